@@ -1,0 +1,30 @@
+import { format, parseISO } from 'date-fns';
+
+/// Local dates travel as ISO-8601 text without a zone; some times as milliseconds since the epoch.
+
+const localIsoPattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+
+/// A date and time read leniently from ISO-8601 text ("T" or a blank between date and time,
+/// optional seconds, fraction and zone); a text without a zone is local time. None when the
+/// text is absent or does not parse.
+export function parseDateTime(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = parseISO(text.trim());
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/// The local time as full ISO-8601 text with milliseconds and without a zone.
+export function localIsoText(date: Date): string {
+  return format(date, localIsoPattern);
+}
+
+/// The point in time of a count of milliseconds since the epoch; none when out of range.
+export function dateFromMillis(ms: number): Date | undefined {
+  const date = new Date(ms);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/// A time text read as milliseconds since the epoch; none when absent or unreadable.
+export function millisOfText(text: string | null | undefined): number | undefined {
+  return parseDateTime(text)?.getTime();
+}

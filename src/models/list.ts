@@ -1,0 +1,23 @@
+export interface ListDataInit<T> {
+  list?: T[];
+  count?: number;
+  total?: number;
+}
+
+/// One page of list rows. `count`, when set, is the number of rows the page counts as for
+/// paging; `total` is the service's total where a client reads one.
+export class ListData<T> {
+  list?: T[];
+  count?: number;
+  total: number;
+
+  constructor(init: ListDataInit<T> = {}) {
+    this.list = init.list;
+    this.count = init.count;
+    this.total = init.total ?? 0;
+  }
+
+  get length(): number {
+    return this.count ?? this.list?.length ?? 0;
+  }
+}

@@ -1,0 +1,43 @@
+/// Small pure helpers the records need.
+
+/// The interface language a record picks its labels in (the values of the app's `Lang`).
+export type ModelLang = 'zh' | 'bo';
+
+/// The Chinese text under the Chinese interface, the Tibetan text otherwise.
+export function pickText(lang: ModelLang, zh: string, bo: string): string {
+  return lang === 'zh' ? zh : bo;
+}
+
+/// True for none, an empty text, list or map, and for any value that is none of these.
+export function isEmpty(value: unknown): boolean {
+  return !isNotEmpty(value);
+}
+
+/// True only for a text, list or map that is not empty.
+export function isNotEmpty(value: unknown): boolean {
+  if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
+  if (value instanceof Map) return value.size > 0;
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.keys(value).length > 0;
+  }
+  return false;
+}
+
+// The generic URI reference pattern: scheme, authority, path, query, fragment.
+const uriPattern = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+
+/// The path of a text read as a URI reference, or the empty text when it is not one.
+export function uriPath(text: string): string {
+  const match = uriPattern.exec(text);
+  if (!match) return '';
+  const [, scheme, authority, path] = match;
+  if (scheme !== undefined && !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(scheme)) return '';
+  if (authority !== undefined && /\s/.test(authority)) return '';
+  return path;
+}
+
+/// True when the text is not empty and its path as an address has at least 2 characters.
+export function pathIsNotEmpty(text: string | null | undefined): boolean {
+  if (!text) return false;
+  return uriPath(text).length >= 2;
+}
