@@ -1,3 +1,76 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app';
+import { Global } from '@/utils/global';
+import { evalFuture } from '@/utils/utils';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { backgroundDownloader } from '@/platform/downloader';
+import { lockPortrait } from '@/platform/orientation';
+import { readViewport, updateScreen } from '@/utils/screen';
+import { GlobalDio } from '@/dio/global_dio';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { UserInfoError } from '@/dio/personal/personal_dio';
+import { ThemeState, toThemeType } from '@/store/theme_state';
+import { LangState, toLang } from '@/store/lang_state';
+import { UserState } from '@/store/user_state';
+import { AudioState } from '@/store/audio_state';
+import { VideoState } from '@/store/video_state';
+import type { AppStores } from '@/store/providers';
 
-createRoot(document.getElementById('root')!).render(<div>Drovik搜索</div>);
+/// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
+export async function refreshSavedUser(userState: UserState): Promise<void> {
+  const token = userState.accessToken;
+  if (!userState.user) return;
+  if (!token) return userState.logOut();
+  const result = await evalFuture(PersonalBase.instance.pageDio.getUserInfo(token));
+  if (result.value) await userState.setUser(result.value, true);
+  else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
+}
+
+/// Brings the app from a cold start to its first screen.
+export async function main(container: HTMLElement): Promise<void> {
+  updateScreen(readViewport());
+  // Facilities a browser may lack are best effort; their failures stay with the facility.
+  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback(() => {});
+  await lockPortrait();
+  const global = Global.instance;
+  await global.init();
+
+  const readHistoryManager = new ChangeNotifier();
+  const favHistoryDatabase = new ChangeNotifier();
+  const searchReadHistoryManager = new ChangeNotifier();
+
+  const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
+  const langState = new LangState(toLang(global.getLang()));
+  GlobalDio.instance.init(langState.lang);
+
+  const userState = new UserState(global.getUser());
+  global.root.langState = langState;
+  global.root.userState = userState;
+  await refreshSavedUser(userState);
+
+  const audioState = new AudioState(global.getPlay());
+  await audioState.startAudioService(false);
+
+  const stores: AppStores = {
+    themeState,
+    langState,
+    userState,
+    searchReadHistoryManager,
+    favHistoryDatabase,
+    audioState,
+    readHistoryManager,
+    videoState: new VideoState(),
+  };
+  createRoot(container).render(<MyApp stores={stores} />);
+}
+
+function showStartFailure(container: HTMLElement): void {
+  const box = document.createElement('div');
+  box.className = 'dv-start-failure';
+  box.setAttribute('role', 'alert');
+  box.textContent = '启动失败，请刷新重试 · འགོ་སློང་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་རོགས།';
+  container.replaceChildren(box);
+}
+
+const container = document.getElementById('root');
+if (container) main(container).catch(() => showStartFailure(container));

@@ -5,7 +5,7 @@ type Listener = () => void;
 /// A store that tells its listeners after each change.
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
-  private _version = 0;
+  private _notifyCount = 0;
   private _disposed = false;
 
   addListener(listener: Listener): void {
@@ -21,13 +21,13 @@ export class ChangeNotifier {
   }
 
   /// Bumped on every notification; lets views subscribe through useSyncExternalStore.
-  get version(): number {
-    return this._version;
+  get notifyCount(): number {
+    return this._notifyCount;
   }
 
   notifyListeners(): void {
     if (this._disposed) return;
-    this._version++;
+    this._notifyCount++;
     for (const listener of [...this._listeners]) listener();
   }
 
@@ -49,6 +49,6 @@ export function useListenable<T extends ChangeNotifier>(store: T, listen = true)
     },
     [store, listen],
   );
-  useSyncExternalStore(subscribe, () => (listen ? store.version : 0), () => 0);
+  useSyncExternalStore(subscribe, () => (listen ? store.notifyCount : 0), () => 0);
   return store;
 }

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+export const serviceUrl = `http://localhost:${process.env.SERVICE_PORT ?? '8787'}`;
+
+/// Talks to the stand-in service's test controls.
+export async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${serviceUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+/// Collects uncaught page errors so a test can assert there were none.
+export function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/// Seeds preferences before the app's scripts run.
+export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem('dv.' + key, JSON.stringify(value));
+  }, values);
+}

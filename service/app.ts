@@ -1,0 +1,97 @@
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { serviceSettings, type ServiceSettings } from './env';
+import { verifySign } from './sign';
+import { Misbehaviour, type MisbehaveRule } from './misbehave';
+import { Sessions } from './auth';
+import { sampleUsers } from './fixtures/users';
+
+/// The app's custom request headers.
+export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
+
+/// GETs the app sends without a signature.
+const unsignedGets = ['/api/v1/wenku01/api/download.do', '/api/v1/usercommon/authuserValidateCodeApp.do'];
+
+export interface ServiceState {
+  settings: ServiceSettings;
+  misbehaviour: Misbehaviour;
+  sessions: Sessions;
+}
+
+function allowOrigin(settings: ServiceSettings, appPort: string) {
+  return (origin: string): string | null => {
+    if (!origin) return null;
+    if (settings.corsOrigins.length > 0) return settings.corsOrigins.includes(origin) ? origin : null;
+    try {
+      const url = new URL(origin);
+      const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+      return local || url.port === appPort ? origin : null;
+    } catch {
+      return null;
+    }
+  };
+}
+
+export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
+  const settings = { ...serviceSettings(), ...overrides };
+  const state: ServiceState = { settings, misbehaviour: new Misbehaviour(), sessions: new Sessions() };
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: allowOrigin(settings, process.env.PORT ?? '5173'),
+      allowHeaders: [...appHeaders, 'accept', 'content-type'],
+      allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', state.misbehaviour.middleware());
+
+  // Every GET of the app's clients is signed; a wrong or missing sign is refused.
+  app.use('/api/*', async (c, next) => {
+    if (c.req.method !== 'GET' || settings.signCheck === 'off' || unsignedGets.includes(c.req.path)) return next();
+    const params = new URL(c.req.url).searchParams;
+    if (!verifySign(params, settings.signSecret)) {
+      return c.json({ code: 403, success: false, message: 'invalid sign', msg: 'invalid sign' }, 403);
+    }
+    return next();
+  });
+
+  app.get('/api/v1/usercommon/userAuthAppController/getUserinfo.do', (c) => {
+    const user = state.sessions.requireUser(c);
+    if (user instanceof Response) return user;
+    const { id, username, cellphone, email, headimg, sex } = user;
+    return c.json({ success: true, obj: { id, username, cellphone, email, headimg, sex } });
+  });
+
+  mountControl(app, state);
+  app.notFound((c) => c.json({ code: 404, success: false, message: 'not found' }, 404));
+  app.onError((_error, c) => c.json({ code: 500, success: false, message: 'internal error' }, 500));
+  return { app, state };
+}
+
+/// Test controls: misbehaviour rules, sessions and resets.
+function mountControl(app: Hono, state: ServiceState): void {
+  const body = async <T>(c: Context): Promise<T> => (await c.req.json().catch(() => ({}))) as T;
+  app.post('/__control/misbehave', async (c) => {
+    state.misbehaviour.add(await body<MisbehaveRule>(c));
+    return c.json({ ok: true });
+  });
+  app.post('/__control/session', async (c) => {
+    const { username = sampleUsers[0].username, expired = false } = await body<{ username?: string; expired?: boolean }>(c);
+    const token = state.sessions.issue(username, expired ? -1 : undefined);
+    return c.json({ token });
+  });
+  app.post('/__control/unauthorized-mode', async (c) => {
+    const { mode } = await body<{ mode?: '401' | 'text' }>(c);
+    state.sessions.unauthorizedMode = mode === 'text' ? 'text' : '401';
+    return c.json({ ok: true });
+  });
+  app.post('/__control/reset', (c) => {
+    state.misbehaviour.reset();
+    state.sessions.reset();
+    return c.json({ ok: true });
+  });
+  app.get('/__control/health', (c) => c.json({ ok: true }));
+}

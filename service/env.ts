@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/// Reads KEY=value lines of a dotenv file; missing file gives nothing.
+export function readEnvFile(path: string): Record<string, string> {
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    return {};
+  }
+  const values: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
+    if (match && !line.trimStart().startsWith('#')) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+const devFile = readEnvFile(fileURLToPath(new URL('../.env.development', import.meta.url)));
+
+export interface ServiceSettings {
+  port: number;
+  signSecret: string;
+  signCheck: 'strict' | 'off';
+  corsOrigins: string[];
+}
+
+export function serviceSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  const pick = (name: string) => (env[name] && env[name] !== '' ? env[name] : undefined);
+  return {
+    port: Number(pick('SERVICE_PORT') ?? 8787),
+    signSecret: pick('SIGN_SECRET') ?? pick('VITE_SIGN_SECRET') ?? devFile.VITE_SIGN_SECRET ?? '',
+    signCheck: pick('SIGN_CHECK') === 'off' ? 'off' : 'strict',
+    corsOrigins: (pick('CORS_ORIGINS') ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+  };
+}

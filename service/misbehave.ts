@@ -1,0 +1,50 @@
+import type { MiddlewareHandler } from 'hono';
+
+/// A rule that makes matching requests misbehave, for tests.
+export interface MisbehaveRule {
+  /// Path prefix the rule applies to ("" for every path).
+  path: string;
+  delayMs?: number;
+  status?: number;
+  malformed?: boolean;
+  /// Drops the connection without an answer.
+  drop?: boolean;
+  /// How many requests it applies to; absent means until reset.
+  times?: number;
+}
+
+export class Misbehaviour {
+  rules: MisbehaveRule[] = [];
+
+  add(rule: MisbehaveRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  reset(): void {
+    this.rules = [];
+  }
+
+  take(path: string): MisbehaveRule | undefined {
+    const rule = this.rules.find((r) => path.startsWith(r.path));
+    if (!rule) return undefined;
+    if (rule.times !== undefined && --rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    return rule;
+  }
+
+  middleware(): MiddlewareHandler {
+    return async (c, next) => {
+      if (c.req.path.startsWith('/__control') || c.req.method === 'OPTIONS') return next();
+      const rule = this.take(c.req.path);
+      if (!rule) return next();
+      if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.drop) {
+        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+        incoming?.socket?.destroy();
+        return new Response(null, { status: 499 });
+      }
+      if (rule.status) return c.json({ code: rule.status, message: 'stand-in failure' }, rule.status as 500);
+      if (rule.malformed) return c.body('{"code":0,"data":{"list":[', 200, { 'content-type': 'application/json' });
+      return next();
+    };
+  }
+}

@@ -1,0 +1,192 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { Global } from '@/utils/global';
+import { settings } from '@/settings';
+import { osName } from '@/platform/device';
+import { Lang, langCode } from '@/store/lang_state';
+import { serviceBaseUrl, serviceOrigin } from '@/dio/base_url';
+import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /// Per-request extras carried from the request hook to the reply and error hooks.
+    extra?: { no_cancel?: boolean; request_id?: string; [key: string]: unknown };
+  }
+}
+
+/// Called when a signed-in request answers 401 (set by the root view).
+export type UnauthorizedHandler = () => void;
+
+let requestCounter = 0;
+const nextRequestId = () => `r${++requestCounter}`;
+
+/// The one way to the service: the content client and the account client share one interceptor
+/// that adds the common headers, signs every GET and ties requests to the screen that made them.
+export class GlobalDio {
+  private static _instance?: GlobalDio;
+  static get instance(): GlobalDio {
+    return (this._instance ??= new GlobalDio());
+  }
+  static reset(): GlobalDio {
+    this._instance = new GlobalDio();
+    return this._instance;
+  }
+
+  signSecret = settings.signSecret;
+  private _defaultLang: Lang = Lang.zh;
+  private _content?: AxiosInstance;
+  private _account?: AxiosInstance;
+
+  /// The current route instance's key (set by the navigator); "" while there is none.
+  routeKey: () => string = () => '';
+  /// The current language once the view tree exists.
+  currentLang: () => Lang | undefined = () => Global.instance.root.langState?.lang;
+  /// The signed-in user's access token, once the view tree exists.
+  accessToken: () => string | null | undefined = () => Global.instance.root.userState?.accessToken;
+  onUnauthorized?: UnauthorizedHandler;
+
+  readonly routeTokens = new Map<string, AbortController>();
+  readonly tokenRequests = new Map<AbortController, string[]>();
+  readonly requestTokens = new Map<string, AbortController>();
+
+  get content(): AxiosInstance {
+    if (!this._content) throw new Error('GlobalDio.init has not run');
+    return this._content;
+  }
+
+  get account(): AxiosInstance {
+    if (!this._account) throw new Error('GlobalDio.init has not run');
+    return this._account;
+  }
+
+  init(lang: Lang, baseURL = serviceBaseUrl()): void {
+    this._defaultLang = lang;
+    const serialize = (params: Record<string, QueryValue>) => new URLSearchParams(dropEmpty(params) as Record<string, string>).toString();
+    this._content = axios.create({ baseURL, timeout: 15000, paramsSerializer: { serialize } });
+    this._account = axios.create({ baseURL, timeout: 30000, paramsSerializer: { serialize } });
+    for (const client of [this._content, this._account]) {
+      client.interceptors.request.use((config) => this.onRequest(config));
+      client.interceptors.response.use(
+        (response) => {
+          this.forget(response.config.extra?.request_id);
+          return response;
+        },
+        (error: unknown) => this.onError(error),
+      );
+    }
+  }
+
+  get lang(): Lang {
+    return this.currentLang() ?? this._defaultLang;
+  }
+
+  /// Whether a request goes to the service's own origin (only those get the common headers).
+  isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
+    try {
+      const url = new URL(config.url ?? '', config.baseURL ?? serviceBaseUrl());
+      return url.origin === serviceOrigin();
+    } catch {
+      return false;
+    }
+  }
+
+  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const extra = (config.extra ??= {});
+    extra.request_id = nextRequestId();
+    if (!this.isOwnOrigin(config)) return config;
+    const lang = langCode(this.lang);
+    if (extra.no_cancel !== true) {
+      if (!config.signal) {
+        const token = this.routeToken();
+        config.signal = token.signal;
+        this.record(token, extra.request_id);
+      }
+    }
+    const common: Record<string, string> = {};
+    const token = this.accessToken();
+    if (token) common.accessToken = token;
+    common.os = osName();
+    common.ver = String(Global.instance.ver);
+    common.lang = lang;
+    common.rec = Global.instance.getRecommandOpen() ? '1' : '0';
+    common['device-id'] = Global.instance.uid;
+    const own = config.headers.toJSON() as Record<string, string>;
+    for (const [name, value] of Object.entries(common)) {
+      if (!Object.keys(own).some((k) => k.toLowerCase() === name.toLowerCase())) config.headers.set(name, value);
+    }
+    if ((config.method ?? 'get').toUpperCase() === 'GET') this.sign(config, { os: common.os, ver: common.ver, lang });
+    return config;
+  }
+
+  /// Signs a GET over all its query fields, including any the path carries itself.
+  private sign(config: InternalAxiosRequestConfig, common: Record<string, string>): void {
+    const params: Record<string, QueryValue> = {};
+    const [path, pathQuery] = (config.url ?? '').split('?', 2);
+    if (pathQuery !== undefined) {
+      for (const [name, value] of new URLSearchParams(pathQuery)) params[name] = value;
+      config.url = path;
+    }
+    Object.assign(params, (config.params ?? {}) as Record<string, QueryValue>, common);
+    delete params.sign;
+    const kept = dropEmpty(params);
+    config.params = { ...kept, sign: signQuery(kept, this.signSecret) };
+  }
+
+  private routeToken(): AbortController {
+    const key = this.routeKey();
+    let token = this.routeTokens.get(key);
+    if (!token) {
+      token = new AbortController();
+      this.routeTokens.set(key, token);
+    }
+    return token;
+  }
+
+  private record(token: AbortController, id: string): void {
+    const list = this.tokenRequests.get(token) ?? [];
+    list.push(id);
+    this.tokenRequests.set(token, list);
+    this.requestTokens.set(id, token);
+  }
+
+  private forget(id: string | undefined): void {
+    if (id === undefined) return;
+    const token = this.requestTokens.get(id);
+    if (!token) return;
+    this.requestTokens.delete(id);
+    const list = this.tokenRequests.get(token);
+    if (!list) return;
+    const rest = list.filter((entry) => entry !== id);
+    if (rest.length === 0) this.tokenRequests.delete(token);
+    else this.tokenRequests.set(token, rest);
+  }
+
+  private onError(error: unknown): Promise<never> {
+    if (error instanceof AxiosError) {
+      if (error.response?.status === 401 && this.accessToken() && this.onUnauthorized) this.onUnauthorized();
+      this.forget(error.config?.extra?.request_id);
+    }
+    return Promise.reject(error);
+  }
+
+  /// The back-press answer: false keeps the screen after cancelling its pending requests.
+  async onWillPop(): Promise<boolean> {
+    const key = this.routeKey();
+    const token = this.routeTokens.get(key);
+    if (!token) return true;
+    this.routeTokens.delete(key);
+    const pending = this.tokenRequests.get(token);
+    if (!pending || pending.length === 0) return true;
+    try {
+      for (const id of [...pending]) this.forget(id);
+      token.abort('user cancel');
+    } catch {
+      // the answer stays false
+    }
+    return false;
+  }
+}
+
+/// True for the error of a request cancelled by a back press.
+export function isCancel(error: unknown): boolean {
+  return axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED);
+}

@@ -1,0 +1,98 @@
+import { combineLatest, map, type Observable } from 'rxjs';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { Global } from '@/utils/global';
+import type { MediaItem } from '@/platform/audio/media_item';
+import { audioService, type PlaybackState } from '@/platform/audio/audio_service';
+import { CustomAudioHandler } from '@/store/audio/custom_audio_handler';
+import { PlayMode, playModes } from '@/store/audio/play_mode';
+
+export { PlayMode } from '@/store/audio/play_mode';
+
+export interface AudioPlayState {
+  queue?: MediaItem[];
+  mediaItem?: MediaItem;
+  playbackState: PlaybackState;
+}
+
+/// Retries after the first failed start of the audio service.
+const maxStartRetries = 3;
+
+export class AudioState extends ChangeNotifier {
+  inited = false;
+  playMode = PlayMode.circulation;
+  playingId?: string;
+  playingItem?: MediaItem;
+  readonly audioHandler = new CustomAudioHandler();
+  startCount = 0;
+  private starting?: Promise<boolean>;
+
+  constructor(item?: MediaItem | null) {
+    super();
+    this.setPlayingItem(item ?? undefined, { playing: false });
+  }
+
+  /// The handler's queue, current item and playback state, together.
+  get playState(): Observable<AudioPlayState> {
+    const h = this.audioHandler;
+    return combineLatest([h.queue, h.mediaItem, h.playbackState]).pipe(
+      map(([queue, mediaItem, playbackState]) => ({ queue, mediaItem, playbackState })),
+    );
+  }
+
+  /// Starts the background audio service once; a call during a start waits for that start.
+  startAudioService(skipToNext = true): Promise<boolean> {
+    if (this.inited) return Promise.resolve(true);
+    if (!this.starting) {
+      this.starting = this.start().finally(() => (this.starting = undefined));
+    }
+    return this.starting.then(async (started) => {
+      if (started && skipToNext) await this.audioHandler.skipToNext();
+      return this.inited;
+    });
+  }
+
+  private async start(): Promise<boolean> {
+    for (;;) {
+      const queue = Global.instance.getQueue();
+      let started = false;
+      try {
+        await audioService.get().start(this.audioHandler);
+        started = true;
+      } catch {
+        // counted below
+      }
+      if (started) {
+        if (queue && queue.length > 0) {
+          try {
+            await this.audioHandler.updateQueue(queue);
+          } catch {
+            // a queue that cannot be restored is dropped
+          }
+        }
+        this.startCount = 0;
+        this.inited = true;
+        this.notifyListeners();
+        return true;
+      }
+      const before = this.startCount++;
+      if (before >= maxStartRetries) return false;
+    }
+  }
+
+  setPlayingItem(item: MediaItem | undefined, { playing = true }: { playing?: boolean } = {}): void {
+    this.playingItem = item;
+    if (playing) this.setPlayingId(item?.id);
+    else this.notifyListeners();
+  }
+
+  setPlayingId(id: string | undefined): void {
+    this.playingId = id;
+    this.notifyListeners();
+  }
+
+  setNextPlayMode(): void {
+    this.playMode = playModes[(playModes.indexOf(this.playMode) + 1) % playModes.length];
+    if (this.inited) void this.audioHandler.customAction('setPlayMode', { mode: this.playMode });
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,49 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useListenable, type ChangeNotifier } from '@/utils/change_notifier';
+import type { ThemeState } from '@/store/theme_state';
+import type { LangState, Lang } from '@/store/lang_state';
+import type { UserState } from '@/store/user_state';
+import type { AudioState, PlayMode } from '@/store/audio_state';
+import type { VideoState } from '@/store/video_state';
+import type { ThemeModel, ThemeType } from '@/themes/theme_model';
+
+/// The eight stores every screen can read, in the order they are provided.
+export interface AppStores {
+  themeState: ThemeState;
+  langState: LangState;
+  userState: UserState;
+  searchReadHistoryManager: ChangeNotifier;
+  favHistoryDatabase: ChangeNotifier;
+  audioState: AudioState;
+  readHistoryManager: ChangeNotifier;
+  videoState: VideoState;
+}
+
+const StoresContext = createContext<AppStores | null>(null);
+
+export function StoresProvider({ stores, children }: { stores: AppStores; children: ReactNode }) {
+  return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
+}
+
+export function useStores(): AppStores {
+  const stores = useContext(StoresContext);
+  if (!stores) throw new Error('stores used outside StoresProvider');
+  return stores;
+}
+
+function useStore<K extends keyof AppStores>(key: K, listen: boolean): AppStores[K] {
+  const store = useStores()[key];
+  useListenable(store, listen);
+  return store;
+}
+
+export const useLangState = (listen = true): LangState => useStore('langState', listen);
+/// The current language; the caller re-renders when it changes.
+export const useLang = (): Lang => useLangState(true).lang;
+export const useThemeState = (listen = false): ThemeState => useStore('themeState', listen);
+export const useTheme = (listen = true): ThemeModel => useStore('themeState', listen).value;
+export const useThemeType = (): ThemeType => useStore('themeState', true).type;
+export const useUserState = (listen = true): UserState => useStore('userState', listen);
+export const useAudioState = (listen = false): AudioState => useStore('audioState', listen);
+export const usePlayMode = (listen = false): PlayMode => useStore('audioState', listen).playMode;
+export const useVideoState = (listen = true): VideoState => useStore('videoState', listen);

@@ -1,0 +1,45 @@
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { Global } from '@/utils/global';
+import { getUserImg } from '@/utils/utils';
+import type { User } from '@/models/user/user';
+
+/// The service's answers for a sign-in it does not know or that has expired.
+export const notSignedInTexts: readonly string[] = ['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'];
+
+export function isNotSignedInAnswer(message: unknown): boolean {
+  return typeof message === 'string' && notSignedInTexts.includes(message);
+}
+
+/// The signed-in user. Signing in and out is `setUser`.
+export class UserState extends ChangeNotifier {
+  user: User | null = null;
+
+  constructor(user?: User | null) {
+    super();
+    void this.setUser(user ?? null, true);
+  }
+
+  get accessToken(): string | null {
+    return this.user?.token?.accessToken ?? null;
+  }
+
+  /// The avatar address of the signed-in user, or "".
+  get headImg(): string {
+    return getUserImg(this.user?.headimg);
+  }
+
+  isSelf(userId: string | null | undefined): boolean {
+    return this.user !== null && userId === this.user.username;
+  }
+
+  /// `init` marks the start-up restore, which starts none of the signed-in loads.
+  async setUser(user: User | null, _init = false): Promise<void> {
+    this.user = user;
+    void Global.instance.saveUser(user).catch(() => false);
+    this.notifyListeners();
+  }
+
+  logOut(): Promise<void> {
+    return this.setUser(null);
+  }
+}

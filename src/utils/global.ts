@@ -1,0 +1,185 @@
+import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
+import { SharedPreference } from '@/utils/shared_preference';
+import { openAppStorage, type AppStorage } from '@/platform/app_storage';
+import { isIOS } from '@/platform/device';
+import { MyPkg, type PermissionStatus } from '@/my_pkg/my_pkg';
+import { settings } from '@/settings';
+import type { MediaItem } from '@/platform/audio/media_item';
+import type { User } from '@/models/user/user';
+import type { Channel } from '@/models/channel/index';
+import type { ChannelSet } from '@/models/channel/set';
+import type { Splash } from '@/models/splash';
+import type { LangState } from '@/store/lang_state';
+import type { UserState } from '@/store/user_state';
+
+/// Longest site name shown before it is cut.
+export const siteNameLength = 30;
+
+/// The app version as one number: each dotted part adds two decimal digits.
+export function foldVersion(version: string): number {
+  return version.split('.').reduce((sum, part) => {
+    const n = /^\d+$/.test(part.trim()) ? Number.parseInt(part, 10) : 0;
+    return sum * 100 + n;
+  }, 0);
+}
+
+/// Shortens a text for display; "..." is added only when something was cut.
+export function format(text: string | null | undefined, n: number): string {
+  if (text === null || text === undefined) return '';
+  const chars = Array.from(text);
+  return chars.length <= n ? text : chars.slice(0, n).join('') + '...';
+}
+
+/// Makes a device id: a time-based and a random UUID without dashes, 64 hex characters.
+export function makeDeviceId(): string {
+  return (uuidV1() + uuidV4()).replace(/-/g, '').toLowerCase();
+}
+
+export interface DownloadTask {
+  history: unknown;
+  complete?: (taskId: string) => void;
+}
+
+/// Asks the user whether to open the notification settings; resolves with (confirmed, never ask again).
+export type NotAskAgainPrompt = (message: string) => Promise<{ confirmed: boolean; notAskAgain: boolean }>;
+
+/// What the root view registers once it is built.
+export interface RootNavigator {
+  pushNamed(name: string, args?: Record<string, unknown>, options?: { restorable?: boolean }): Promise<unknown>;
+}
+
+export interface RootHandles {
+  langState?: LangState;
+  userState?: UserState;
+  navigator?: RootNavigator;
+  notAskAgain?: NotAskAgainPrompt;
+}
+
+/// The app-wide singleton: device id, version, storage, running downloads and the preferences.
+export class Global {
+  private static _instance?: Global;
+  static get instance(): Global {
+    return (this._instance ??= new Global());
+  }
+  /// Replaces the singleton (tests).
+  static reset(preference?: SharedPreference): Global {
+    this._instance = new Global(preference);
+    return this._instance;
+  }
+
+  readonly preference: SharedPreference;
+  private _uid?: string;
+  ver = 0;
+  storagePath?: string;
+  storage?: AppStorage;
+  readonly downloadDirs: Readonly<Record<string, string>> = { wenku: '/doc', music: '/music', splash: '/splash' };
+  readonly downloadTasks = new Map<string, DownloadTask>();
+  readonly root: RootHandles = {};
+
+  private constructor(preference?: SharedPreference) {
+    this.preference = preference ?? new SharedPreference();
+  }
+
+  get uid(): string {
+    if (this._uid === undefined) throw new Error('Global.uid read before init');
+    return this._uid;
+  }
+
+  async init(version = settings.appVersion): Promise<void> {
+    preloadLoadingPicture();
+    await this.preference.init();
+    const saved = this.preference.getUid();
+    if (saved) {
+      this._uid = saved;
+    } else {
+      this._uid = makeDeviceId();
+      void this.preference.saveUid(this._uid);
+    }
+    this.storage = await openAppStorage();
+    this.storagePath = this.storage.path;
+    this.ver = foldVersion(version);
+  }
+
+  formatSiteName(name: string | null | undefined): string {
+    return format(name, siteNameLength);
+  }
+
+  format(text: string | null | undefined, n: number): string {
+    return format(text, n);
+  }
+
+  /// Makes sure the user was asked about notifications, then runs `then`. A check that fails or
+  /// is unavailable counts as unknown and goes on.
+  async checkNotificationPermission(then: () => void): Promise<void> {
+    if (isIOS()) return then();
+    let status: PermissionStatus;
+    try {
+      status = await MyPkg.get().getNotificationPermission();
+    } catch {
+      status = 'unknown';
+    }
+    const prompt = this.root.notAskAgain;
+    if (status === 'granted' || status === 'unknown' || this.getNotAskAgain() || !prompt) return then();
+    const zh = this.root.langState?.lang !== 'bo';
+    const message = zh ? '需要允许通知，是否打开设置页？' : 'སྒྲིག་འགོད་ཁྲོད་ཀྱི་བརྡ་སྦྱོར་ཁ་ཕྱེ་རྒྱུ་ཡིན་ནམ།';
+    const answer = await prompt(message);
+    void this.saveNotAskAgain(answer.notAskAgain);
+    if (answer.confirmed) {
+      try {
+        await MyPkg.get().requestNotificationPermission();
+      } catch {
+        // the answer stays unknown; the app goes on
+      }
+    }
+    then();
+  }
+
+  dispose(): void {
+    this.downloadTasks.clear();
+  }
+
+  // ---- preferences, forwarded --------------------------------------------------------------
+  getAgree = (): boolean => this.preference.getAgree();
+  saveAgree = (): Promise<boolean> => this.preference.saveAgree();
+  getSplash = (): Promise<Splash | undefined> => this.preference.getSplash();
+  saveSplash = (splash?: Splash | null): Promise<boolean> => this.preference.saveSplash(splash);
+  getQueue = (): MediaItem[] | undefined => this.preference.getQueue();
+  saveQueue = (items: MediaItem[]): Promise<boolean> => this.preference.saveQueue(items);
+  getPlay = (): MediaItem | undefined => this.preference.getPlay();
+  savePlay = (item: MediaItem): Promise<boolean> => this.preference.savePlay(item);
+  getNotAskAgain = (): boolean => this.preference.getNotAskAgain();
+  saveNotAskAgain = (value: boolean): Promise<boolean> => this.preference.saveNotAskAgain(value);
+  getHomeIsOrigin = (): boolean => this.preference.getHomeIsOrigin();
+  saveHomeIsOrigin = (value: boolean): Promise<boolean> => this.preference.saveHomeIsOrigin(value);
+  getUser = (): User | undefined => this.preference.getUser();
+  saveUser = (user?: User | null): Promise<boolean> => this.preference.saveUser(user);
+  getRecommandOpen = (): boolean => this.preference.getRecommandOpen();
+  saveRecommandOpen = (value: boolean): Promise<boolean> => this.preference.saveRecommandOpen(value);
+  getSearchHistory = (pageName: string): string[] | undefined => this.preference.getSearchHistory(pageName);
+  saveSearchHistory = (pageName: string, words: string[]): Promise<boolean> =>
+    this.preference.saveSearchHistory(pageName, words);
+  getTabs = (tabKey: string): ChannelSet | undefined => this.preference.getTabs(tabKey);
+  saveTabs = (tabKey: string, shown: Channel[], notAdded: Channel[]): Promise<boolean> =>
+    this.preference.saveTabs(tabKey, shown, notAdded);
+  getLang = (): string | undefined => this.preference.getLang();
+  saveLang = (lang: string): Promise<boolean> => this.safeSave(() => this.preference.saveLang(lang));
+  getFont = (): string | undefined => this.preference.getFont();
+  saveFont = (font: string): Promise<boolean> => this.safeSave(() => this.preference.saveFont(font));
+  getTheme = (): number | undefined => this.preference.getTheme();
+  saveTheme = (index: number): Promise<boolean> => this.safeSave(() => this.preference.saveTheme(index));
+
+  /// Store changes save without waiting; a store made before the preferences open saves nothing.
+  private safeSave(save: () => Promise<boolean>): Promise<boolean> {
+    if (!this.preference.isOpen) return Promise.resolve(false);
+    return save().catch(() => false);
+  }
+}
+
+/// Starts loading the loading picture so the first loading indicator shows at once.
+function preloadLoadingPicture(): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.src = loadingPictureUrl;
+}
+
+export const loadingPictureUrl = new URL('../assets/images/loading3.gif', import.meta.url).href;

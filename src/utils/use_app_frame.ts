@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { readViewport, updateScreen } from '@/utils/screen';
+import { cssColor } from '@/themes/global_color';
+import type { ThemeModel } from '@/themes/theme_model';
+import { Lang, langCode } from '@/store/lang_state';
+
+/// Keeps the document in step with the theme, the language and the viewport: CSS custom
+/// properties of the theme, the `lang` attribute, the status-bar colour and the design unit.
+export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(theme.cssVariables())) root.style.setProperty(name, value);
+    root.dataset.theme = theme.isDark ? 'dark' : 'normal';
+    root.dataset.font = theme.fontFamily;
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = cssColor(theme.systemUiOverlayStyle.statusBarColor);
+  }, [theme, themeVersion]);
+
+  useEffect(() => {
+    document.documentElement.lang = langCode(lang);
+  }, [lang]);
+
+  useEffect(() => {
+    const apply = () => {
+      const viewport = readViewport();
+      updateScreen(viewport);
+      document.documentElement.style.setProperty('--vw', `${(viewport.width ?? 375) / 750}px`);
+      document.documentElement.style.setProperty('--frame-width', `${viewport.width ?? 375}px`);
+    };
+    apply();
+    window.addEventListener('resize', apply);
+    return () => window.removeEventListener('resize', apply);
+  }, []);
+}
