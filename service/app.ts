@@ -5,6 +5,7 @@ import { verifySign } from './sign';
 import { Misbehaviour, type MisbehaveRule } from './misbehave';
 import { Sessions } from './auth';
 import { sampleUsers } from './fixtures/users';
+import { mountRoutes } from './routes/index';
 
 /// The app's custom request headers.
 export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
@@ -58,13 +59,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     return next();
   });
 
-  app.get('/api/v1/usercommon/userAuthAppController/getUserinfo.do', (c) => {
-    const user = state.sessions.requireUser(c);
-    if (user instanceof Response) return user;
-    const { id, username, cellphone, email, headimg, sex } = user;
-    return c.json({ success: true, obj: { id, username, cellphone, email, headimg, sex } });
-  });
-
+  mountRoutes(app, state);
   mountControl(app, state);
   app.notFound((c) => c.json({ code: 404, success: false, message: 'not found' }, 404));
   app.onError((_error, c) => c.json({ code: 500, success: false, message: 'internal error' }, 500));
