@@ -1,0 +1,46 @@
+import type { Row, SqlValue, SqliteStorage, Statement } from './sqlite_client';
+
+/// Requests that the client sends to the engine (in the worker or in process).
+export type EngineRequest =
+  | { op: 'open'; name: string }
+  | { op: 'run'; handle: number; sql: string; args: readonly SqlValue[] }
+  | { op: 'batch'; handle: number; statements: readonly Statement[] }
+  | { op: 'close'; handle: number };
+
+export interface OpenResult {
+  handle: number;
+  /// The file's recorded schema version (0 for a new file).
+  version: number;
+  storage: SqliteStorage;
+}
+
+export interface RunResult {
+  rows: Row[];
+  changes: number;
+  lastInsertRowId: number;
+}
+
+export type EngineResult<R extends EngineRequest> = R extends { op: 'open' }
+  ? OpenResult
+  : R extends { op: 'run' }
+    ? RunResult
+    : R extends { op: 'batch' }
+      ? RunResult[]
+      : undefined;
+
+/// The engine as the client sees it: requests answered in the order sent.
+export interface SqliteEngine {
+  readonly databasesPath: string;
+  call<R extends EngineRequest>(request: R): Promise<EngineResult<R>>;
+}
+
+/// A failure as it crosses the worker boundary.
+export interface EngineFailure {
+  message: string;
+  code?: string;
+}
+
+export type WorkerRequestMessage = { id: number; request: EngineRequest };
+export type WorkerReplyMessage =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: EngineFailure };
