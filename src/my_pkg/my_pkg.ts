@@ -30,7 +30,7 @@ export const MyPkg = {
   get(): MyPkgBridge {
     return bridge;
   },
-  use(next: MyPkgBridge): void {
+  install(next: MyPkgBridge): void {
     bridge = next;
   },
 };

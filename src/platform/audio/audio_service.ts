@@ -98,7 +98,7 @@ export const audioService = {
     return current;
   },
   /// Swaps the implementation (tests).
-  use(service: AudioServicePlatform): void {
+  install(service: AudioServicePlatform): void {
     current = service;
   },
 };
