@@ -1,4 +1,4 @@
-import { getSqlite, type Row, type SqlValue, type SqliteDatabase, type SqliteFactory } from '@/platform/sqlite';
+import { getSqlite, type Row, type SqlValue, type SqliteDatabase, type SqliteFactory, type SqliteStorage } from '@/platform/sqlite';
 import { ChangeNotifier } from '@/utils/change_notifier';
 
 export type ColumnValue = SqlValue | undefined;
@@ -44,6 +44,11 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
   /// Whether a handle is held and its database is open.
   get isOpen(): boolean {
     return this.database?.isOpen ?? false;
+  }
+
+  /// Where the open file lives ("opfs" or "memory"); absent while closed.
+  get storage(): SqliteStorage | undefined {
+    return this.database?.isOpen ? this.database.storage : undefined;
   }
 
   /// The table's column names (constraint heads are not columns).

@@ -6,7 +6,7 @@ import type { Row, SqlValue, Statement } from './sqlite_client';
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
 
 const POOL_CAPACITY = 8;
-const POOL_TRIES = 6;
+const POOL_TRIES = 4;
 const POOL_FIRST_DELAY_MS = 100;
 
 /// Runs the engine's requests synchronously on one SQLite instance. The same
@@ -99,8 +99,13 @@ export class EngineCore {
       db.exec('RELEASE batch');
       return results;
     } catch (e) {
-      db.exec('ROLLBACK TO batch');
-      db.exec('RELEASE batch');
+      // SQLite may already have rolled back (e.g. a full disk); the first error is the one to report.
+      try {
+        db.exec('ROLLBACK TO batch');
+        db.exec('RELEASE batch');
+      } catch {
+        // Nothing left to undo.
+      }
       throw e;
     }
   }
