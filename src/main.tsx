@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { Global } from '@/utils/global';
 import { evalFuture } from '@/utils/utils';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { openLocalStores } from '@/data_manager/local_stores';
 import { backgroundDownloader } from '@/platform/downloader';
 import { lockPortrait } from '@/platform/orientation';
 import { readViewport, updateScreen } from '@/utils/screen';
@@ -35,9 +35,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const global = Global.instance;
   await global.init();
 
-  const readHistoryManager = new ChangeNotifier();
-  const favHistoryDatabase = new ChangeNotifier();
-  const searchReadHistoryManager = new ChangeNotifier();
+  const local = await openLocalStores();
 
   const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
   const langState = new LangState(toLang(global.getLang()));
@@ -51,15 +49,17 @@ export async function main(container: HTMLElement): Promise<void> {
   const audioState = new AudioState(global.getPlay());
   await audioState.startAudioService(false);
 
+  const videoState = new VideoState();
+  global.root.videoState = videoState;
   const stores: AppStores = {
     themeState,
     langState,
     userState,
-    searchReadHistoryManager,
-    favHistoryDatabase,
+    searchReadHistoryManager: local.searchReadHistory,
+    favHistoryDatabase: local.favHistory,
     audioState,
-    readHistoryManager,
-    videoState: new VideoState(),
+    readHistoryManager: local.readHistory,
+    videoState,
   };
   createRoot(container).render(<MyApp stores={stores} />);
 }

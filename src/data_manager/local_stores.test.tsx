@@ -3,8 +3,14 @@ import { act } from 'react';
 import { setSqlite } from '@/platform/sqlite';
 import { ReadHistory } from './read/read_history';
 import { ReadHistoryDatabase } from './read/read_history_database';
-import { closeLocalStores, LocalStoresProvider, openLocalStores, useFavHistory, useReadHistory, useSearchReadHistory } from './local_stores';
+import { StoresProvider, type AppStores } from '@/store/providers';
+import { closeLocalStores, openLocalStores, useFavHistory, useReadHistory, useSearchReadHistory, type LocalStores } from './local_stores';
 import { brokenSqlite, memorySqlite } from './test_sqlite';
+
+function LocalStoresProvider({ stores, children }: { stores: LocalStores; children: React.ReactNode }) {
+  const all = { readHistoryManager: stores.readHistory, searchReadHistoryManager: stores.searchReadHistory, favHistoryDatabase: stores.favHistory };
+  return <StoresProvider stores={all as unknown as AppStores}>{children}</StoresProvider>;
+}
 
 function Probe() {
   const read = useReadHistory(true);
@@ -36,6 +42,6 @@ describe('local stores', () => {
     const stores = await openLocalStores();
     expect(stores.readHistory.histories).toEqual([]);
     expect(stores.favHistory.histories).toBeUndefined();
-    expect(() => render(<Probe />)).toThrow(/outside LocalStoresProvider/);
+    expect(() => render(<Probe />)).toThrow(/outside StoresProvider/);
   });
 });

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { useListenable } from '@/utils/change_notifier';
+import { useStores } from '@/store/providers';
 import { FavHistoryDatabase } from './favorite/fav_history_database';
 import { ReadHistoryManager } from './read/read_history_manager';
 import { SearchReadHistoryManager } from './read/search_read_history_manager';
@@ -31,36 +31,17 @@ export function closeLocalStores(stores: LocalStores): void {
   void stores.favHistory.close().catch(() => undefined);
 }
 
-export const ReadHistoryContext = createContext<ReadHistoryManager | null>(null);
-export const SearchReadHistoryContext = createContext<SearchReadHistoryManager | null>(null);
-export const FavHistoryContext = createContext<FavHistoryDatabase | null>(null);
-
-export function LocalStoresProvider({ stores, children }: { stores: LocalStores; children?: ReactNode }) {
-  return (
-    <SearchReadHistoryContext.Provider value={stores.searchReadHistory}>
-      <FavHistoryContext.Provider value={stores.favHistory}>
-        <ReadHistoryContext.Provider value={stores.readHistory}>{children}</ReadHistoryContext.Provider>
-      </FavHistoryContext.Provider>
-    </SearchReadHistoryContext.Provider>
-  );
-}
-
-function required<T>(value: T | null, name: string): T {
-  if (value === null) throw new Error(`${name} is used outside LocalStoresProvider`);
-  return value;
-}
-
 /// The reading history of the view tree; re-renders on its changes when `listen`.
 export function useReadHistory(listen = false): ReadHistoryManager {
-  return useListenable(required(useContext(ReadHistoryContext), 'useReadHistory'), listen);
+  return useListenable(useStores().readHistoryManager, listen);
 }
 
 /// The opened search hits of the view tree; re-renders on its changes when `listen`.
 export function useSearchReadHistory(listen = false): SearchReadHistoryManager {
-  return useListenable(required(useContext(SearchReadHistoryContext), 'useSearchReadHistory'), listen);
+  return useListenable(useStores().searchReadHistoryManager, listen);
 }
 
 /// The favourite pages of the view tree; re-renders on its changes when `listen`.
 export function useFavHistory(listen = false): FavHistoryDatabase {
-  return useListenable(required(useContext(FavHistoryContext), 'useFavHistory'), listen);
+  return useListenable(useStores().favHistoryDatabase, listen);
 }

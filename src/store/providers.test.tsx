@@ -3,7 +3,9 @@ import { Global } from '@/utils/global';
 import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
+import { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
+import { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import { useAppFrame } from '@/utils/use_app_frame';
 import { StoresProvider, useLang, useTheme, useThemeState, type AppStores } from '@/store/providers';
 import { Lang, LangState } from '@/store/lang_state';
@@ -32,10 +34,10 @@ async function stores(): Promise<AppStores> {
     themeState: new ThemeState('Qomolangma', ThemeType.normal),
     langState: new LangState(Lang.zh),
     userState: new UserState(null),
-    searchReadHistoryManager: new ChangeNotifier(),
-    favHistoryDatabase: new ChangeNotifier(),
+    searchReadHistoryManager: new SearchReadHistoryManager(),
+    favHistoryDatabase: new FavHistoryDatabase(),
     audioState: new AudioState(),
-    readHistoryManager: new ChangeNotifier(),
+    readHistoryManager: new ReadHistoryManager(),
     videoState: new VideoState(),
   };
 }

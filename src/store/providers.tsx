@@ -1,5 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useListenable, type ChangeNotifier } from '@/utils/change_notifier';
+import { useListenable } from '@/utils/change_notifier';
+import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
+import type { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
+import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import type { ThemeState } from '@/store/theme_state';
 import type { LangState, Lang } from '@/store/lang_state';
 import type { UserState } from '@/store/user_state';
@@ -12,10 +15,10 @@ export interface AppStores {
   themeState: ThemeState;
   langState: LangState;
   userState: UserState;
-  searchReadHistoryManager: ChangeNotifier;
-  favHistoryDatabase: ChangeNotifier;
+  searchReadHistoryManager: SearchReadHistoryManager;
+  favHistoryDatabase: FavHistoryDatabase;
   audioState: AudioState;
-  readHistoryManager: ChangeNotifier;
+  readHistoryManager: ReadHistoryManager;
   videoState: VideoState;
 }
 

@@ -11,6 +11,7 @@ import type { ChannelSet } from '@/models/channel/set';
 import type { Splash } from '@/models/splash';
 import type { LangState } from '@/store/lang_state';
 import type { UserState } from '@/store/user_state';
+import type { VideoState } from '@/store/video_state';
 
 /// Longest site name shown before it is cut.
 export const siteNameLength = 30;
@@ -52,6 +53,7 @@ export interface RootHandles {
   langState?: LangState;
   userState?: UserState;
   navigator?: RootNavigator;
+  videoState?: VideoState;
   notAskAgain?: NotAskAgainPrompt;
 }
 
