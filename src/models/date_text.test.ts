@@ -1,0 +1,27 @@
+import { dateFromMillis, localIsoText, millisOfText, parseDateTime } from '@/models/date_text';
+import { useTimeZone } from '@/models/test_support';
+
+describe('local date texts', () => {
+  useTimeZone('Asia/Shanghai');
+
+  it('reads a text without a zone as local time and writes local time back without a zone', () => {
+    const date = parseDateTime('2024-05-01 10:20:30');
+    expect(date?.getTime()).toBe(Date.UTC(2024, 4, 1, 2, 20, 30));
+    expect(localIsoText(date!)).toBe('2024-05-01T10:20:30.000');
+    expect(localIsoText(dateFromMillis(0)!)).toBe('1970-01-01T08:00:00.000');
+    expect(millisOfText('1970-01-01T08:00:00.000')).toBe(0);
+  });
+
+  it('reads a text with a zone at that zone', () => {
+    expect(parseDateTime('2024-05-01T02:20:30Z')?.getTime()).toBe(Date.UTC(2024, 4, 1, 2, 20, 30));
+  });
+
+  it.each(['', 'not a date', '2024-13-40', null, undefined])('gives none for %j', (text) => {
+    expect(parseDateTime(text)).toBeUndefined();
+    expect(millisOfText(text)).toBeUndefined();
+  });
+
+  it('gives none for milliseconds out of range', () => {
+    expect(dateFromMillis(8.64e15 + 1)).toBeUndefined();
+  });
+});
