@@ -3,7 +3,7 @@ import { Global } from '@/utils/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
 import { Lang, langCode } from '@/store/lang_state';
-import { serviceBaseUrl, serviceOrigin } from '@/dio/base_url';
+import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 
 declare module 'axios' {
@@ -15,6 +15,14 @@ declare module 'axios' {
 
 /// Called when a signed-in request answers 401 (set by the root view).
 export type UnauthorizedHandler = () => void;
+
+function safeOrigin(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
 
 let requestCounter = 0;
 const nextRequestId = () => `r${++requestCounter}`;
@@ -58,8 +66,12 @@ export class GlobalDio {
     return this._account;
   }
 
+  /// The service's own origin: only requests to it carry the common headers.
+  origin = '';
+
   init(lang: Lang, baseURL = serviceBaseUrl()): void {
     this._defaultLang = lang;
+    this.origin = safeOrigin(baseURL);
     const serialize = (params: Record<string, QueryValue>) => new URLSearchParams(dropEmpty(params) as Record<string, string>).toString();
     this._content = axios.create({ baseURL, timeout: 15000, paramsSerializer: { serialize } });
     this._account = axios.create({ baseURL, timeout: 30000, paramsSerializer: { serialize } });
@@ -83,7 +95,7 @@ export class GlobalDio {
   isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
     try {
       const url = new URL(config.url ?? '', config.baseURL ?? serviceBaseUrl());
-      return url.origin === serviceOrigin();
+      return url.origin === this.origin;
     } catch {
       return false;
     }

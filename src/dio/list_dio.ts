@@ -1,0 +1,52 @@
+import { isJsonObject } from '@/models/json_reader';
+import { VideoCard } from '@/models/video/video_card';
+import { UserVideoCard } from '@/models/video/user_video_card';
+import { Baike } from '@/models/baike/baike';
+import { GlobalDio } from '@/dio/global_dio';
+import { BareFailure, type Query } from '@/dio/page_dio';
+
+/// A reply whose "code" said no, with the service's message.
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+function readRecord(json: unknown): unknown {
+  if (!isJsonObject(json)) return json;
+  switch (json.type) {
+    case 'video':
+      return VideoCard.fromJson(json);
+    case 'userVideo':
+      return UserVideoCard.fromJson(json);
+    case 'baike':
+      return Baike.fromJson(json);
+    default:
+      return json;
+  }
+}
+
+/// A plain list of records from any path that answers in the content envelope.
+export class ListDio<T> {
+  /// `accept` tells whether a record read from the reply is of the type the caller wants.
+  constructor(private readonly accept: (record: unknown) => record is T) {}
+
+  async getList(url: string, query?: Query): Promise<T[] | undefined> {
+    const body = (await GlobalDio.instance.content.get(url, { params: query })).data as unknown;
+    if (!isJsonObject(body)) throw new BareFailure();
+    if (body.code !== 0) throw new FormatError(typeof body.message === 'string' ? body.message : '');
+    if (!isJsonObject(body.data)) throw new BareFailure();
+    const list = body.data.list;
+    if (list === undefined || list === null) return undefined;
+    if (!Array.isArray(list)) throw new BareFailure();
+    return list.map((json) => {
+      const record = readRecord(json);
+      if (!this.accept(record)) throw new BareFailure();
+      return record;
+    });
+  }
+}
+
+export const isVideoCard = (record: unknown): record is VideoCard => record instanceof VideoCard;
+export const isBaike = (record: unknown): record is Baike => record instanceof Baike;

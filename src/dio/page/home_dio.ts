@@ -1,0 +1,234 @@
+import { isJsonObject } from '@/models/json_reader';
+import { Channel } from '@/models/channel/index';
+import { Item } from '@/models/item';
+import { Suggestion } from '@/models/home/suggestion';
+import { Img } from '@/models/image/img';
+import { Video } from '@/models/video/video';
+import { Baike } from '@/models/baike/baike';
+import { Zhidao } from '@/models/zhidao/zhidao';
+import { Music } from '@/models/music/music';
+import { Wenku } from '@/models/wenku/wenku';
+import { SearchResult } from '@/models/search_result/index';
+import { BaikeSearchResult } from '@/models/search_result/baike';
+import { ResultList } from '@/models/search_result/list';
+import { Ontology } from '@/models/home/ontology';
+import { Logo } from '@/models/home/logo';
+import { GlobalDio } from '@/dio/global_dio';
+import { ReqUrl } from '@/dio/req_url';
+import { BareFailure, PageDio, readWords, type Query } from '@/dio/page_dio';
+
+const url = ReqUrl.instance;
+
+/// The eight search tabs of the web search, in order.
+export const searchUrls: ReadonlyArray<{ id: string; name: string; nameZhCn: string; url: string }> = [
+  { id: 'all', name: 'ཀུན་འདུས།', nameZhCn: '全部', url: url.searchPage },
+  { id: 'news', name: 'གསར་འགྱུར།', nameZhCn: '新闻', url: url.newsSearch },
+  { id: 'video', name: 'བརྙན་རིས།', nameZhCn: '视频', url: url.videoSearch },
+  { id: 'image', name: 'པར་རིས།', nameZhCn: '图片', url: url.imageSearch },
+  { id: 'music', name: 'གླུ་དབྱངས།', nameZhCn: '音乐', url: url.musicSearch },
+  { id: 'zhidao', name: 'དྲིས་ལན།', nameZhCn: '知道', url: url.zhidaoSearch },
+  { id: 'wenku', name: 'ཡིག་ཚང་།', nameZhCn: '文库', url: url.wenkuSearch },
+  { id: 'baike', name: 'རིག་མཛོད།', nameZhCn: '百科', url: url.baikeSearch },
+];
+
+const tabUrls: Readonly<Record<string, string>> = {
+  rec: url.indexList,
+  news: url.newsAggregateList,
+  image: url.imageList,
+  video: url.videoListSpec,
+  baike: url.baikeRecList,
+  zhidao: url.zhidaoAnswerList,
+  music: url.musicRankRec,
+  wenku: url.wenkuGoldenFileList,
+};
+
+/// The home vertical's client: the home channel lists, the web search and its cards, the logo.
+export class HomeDio extends PageDio<Item, SearchResult> {
+  filterDataIds?: string;
+
+  static get searchTabs(): Channel[] {
+    return searchUrls.map((entry) => Channel.fromJson(entry));
+  }
+
+  get pageName(): string {
+    return 'home';
+  }
+  get hotUrl(): string {
+    return url.newsHotWord;
+  }
+  get searchUrl(): string {
+    return url.searchPage;
+  }
+
+  getTabUrl(channel: Channel): string {
+    const path = tabUrls[channel.id];
+    if (!path) throw new BareFailure();
+    return path;
+  }
+
+  transfer(json: unknown, channel: Channel): Item {
+    switch (channel.id) {
+      case 'rec':
+        return Suggestion.fromJson(json);
+      case 'news': {
+        const entry = Suggestion.fromJson(json);
+        return entry.type === 'video' ? entry.toVideo() : entry.toNews();
+      }
+      case 'image':
+        return Img.fromJson(json);
+      case 'video':
+        return Video.fromJson(json);
+      case 'baike':
+        return Baike.fromJson(json);
+      case 'zhidao':
+        return Zhidao.fromJson(json);
+      case 'music':
+        return Music.fromJson(json);
+      case 'wenku':
+        return Wenku.fromJson(json);
+      default:
+        return new Item({ id: '' });
+    }
+  }
+
+  searchTransfer(json: unknown): SearchResult {
+    return SearchResult.fromJson(json);
+  }
+
+  override getTabPageSizeParam(channel: Channel): Query {
+    return channel.id === 'wenku' ? { pageSize: '10' } : { size: '10' };
+  }
+
+  override getTabPaginationParam(channel: Channel, page: number, issueAt?: string, currentID?: string, list?: Item[]): Query {
+    switch (channel.id) {
+      case 'rec':
+      case 'news':
+      case 'video':
+      case 'zhidao':
+        return { page: String(page), issueAt, currentID };
+      case 'music':
+        return { page, issueAt, currentID };
+      case 'baike':
+        return { ...super.getTabPaginationParam(channel, page, issueAt, currentID, list), page: String(page) };
+      case 'wenku':
+        return { pageNo: page, issueAt, currentID };
+      default:
+        return super.getTabPaginationParam(channel, page, issueAt, currentID, list);
+    }
+  }
+
+  override getChannelParam(): Query {
+    return {};
+  }
+
+  /// One page of a home channel; nothing while the home channels have not been loaded.
+  async getListData(channel: Channel, page: number, list?: Item[]): Promise<Item[] | undefined> {
+    if (!this.shownChannels) return undefined;
+    return this.getTabData(channel, page, list, channel.id === 'wenku' ? 'rows' : 'list', this.getChannelParam());
+  }
+
+  getTabParamList(tab: Channel): Query | undefined {
+    if (tab.id === 'baike') return { dvType: 'page' };
+    if (tab.id === 'music') return { type: 'music' };
+    if (tab.id === 'all' && this.filterDataIds) return { filterDataIds: this.filterDataIds };
+    return undefined;
+  }
+
+  /// One page of one search tab, 20 hits a page.
+  getTabSearchResult(
+    tab: Channel,
+    word: string,
+    page: number,
+    { issueAt, currentID, sTransfer, spellCorrectEnabled = false }: { issueAt?: string; currentID?: string; sTransfer?: (json: unknown) => SearchResult; spellCorrectEnabled?: boolean } = {},
+  ): Promise<ResultList<SearchResult>> {
+    if (tab.id === 'all' && page === 1) this.filterDataIds = undefined;
+    const path = searchUrls.find((entry) => entry.id === tab.id)?.url ?? this.searchUrl;
+    return this.getSearchResult(word, page, issueAt, currentID, spellCorrectEnabled, {
+      pageSize: 20,
+      sTransfer,
+      paramList: this.getTabParamList(tab),
+      url: path,
+    });
+  }
+
+  override dealWithSearchResult(
+    word: string,
+    page: number,
+    path: string,
+    data: Record<string, unknown>,
+    transfer: (json: unknown) => SearchResult,
+  ): ResultList<SearchResult> {
+    if (data.list === undefined && data.url !== undefined) return directAnswer(word, data);
+    if (path === url.searchPage) {
+      this.filterDataIds = typeof data.filterDataIds === 'string' ? data.filterDataIds : undefined;
+      if (page === 1) return this.groupedPage(data, transfer);
+    }
+    return super.dealWithSearchResult(word, page, path, data, transfer);
+  }
+
+  /// Page 1 of "all": the hits grouped by type into cards.
+  private groupedPage(data: Record<string, unknown>, transfer: (json: unknown) => SearchResult): ResultList<SearchResult> {
+    try {
+      const extra: Record<string, SearchResult[]> = {};
+      const groups = data.list === undefined || data.list === null ? [] : data.list;
+      if (!Array.isArray(groups)) throw new BareFailure();
+      for (const group of groups) {
+        if (!isJsonObject(group)) throw new BareFailure();
+        const type = group.type === 'other' ? 'list' : String(group.type ?? '');
+        if (!Array.isArray(group.dataList) || group.dataList.length === 0) continue;
+        let hits = group.dataList.map(transfer);
+        if (type === 'ad') for (const hit of hits) hit.images = hit.images?.filter((image) => image !== '');
+        if (type === 'image') hits = hits.filter((hit) => hit.firstPic);
+        if (hits.length === 0) {
+          delete extra[type];
+          continue;
+        }
+        extra[type] = hits;
+      }
+      const list = extra.list;
+      this.searchList = list ?? [];
+      this.relateWordList = readWords(data.relateWordList);
+      const correctWord = typeof data.correctWord === 'string' ? data.correctWord : undefined;
+      return new ResultList({ list, relateWordList: this.relateWordList, correctWord, extra });
+    } catch {
+      this.searchList = undefined;
+      this.relateWordList = undefined;
+      throw new BareFailure();
+    }
+  }
+
+  /// Knowledge cards of a word; none on any failure.
+  async getOntology(word: string): Promise<Ontology[] | undefined> {
+    try {
+      const body = (await GlobalDio.instance.content.get(url.ontology, { params: { word, locale: 'bo' } })).data as unknown;
+      if (!isJsonObject(body) || !Array.isArray(body.items) || body.items.length === 0) return undefined;
+      return body.items.map((item) => Ontology.fromJson(item)).filter((card) => card.values.size > 0);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getLogo(): Promise<Logo | undefined> {
+    try {
+      const body = (await GlobalDio.instance.content.get(url.indexLogo)).data as unknown;
+      if (!isJsonObject(body) || body.code !== 0 || !isJsonObject(body.data)) return undefined;
+      return Logo.fromJson(body.data.logo);
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/// The encyclopedia answers some searches with one entry instead of a list.
+function directAnswer(word: string, data: Record<string, unknown>): ResultList<SearchResult> {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const hit = new BaikeSearchResult({
+    dataId: text(data.id),
+    title: word,
+    summary: text(data.summary),
+    firstPic: text(data.pic),
+    sourceUrl: text(data.url),
+  });
+  hit.id = text(data.id) ?? '';
+  return new ResultList<SearchResult>({ list: [hit] });
+}

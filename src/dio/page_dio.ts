@@ -1,0 +1,258 @@
+import { isAxiosError } from 'axios';
+import { isJsonObject } from '@/models/json_reader';
+import { Channel, CombinedChannel } from '@/models/channel/index';
+import { ChannelSet } from '@/models/channel/set';
+import { ResultList } from '@/models/search_result/list';
+import type { Item } from '@/models/item';
+import { Video } from '@/models/video/video';
+import { Global } from '@/utils/global';
+import { CountType } from '@/store/video_state';
+import { GlobalDio, isCancel } from '@/dio/global_dio';
+import { ChannelGetter } from '@/dio/channel_getter';
+import type { QueryValue } from '@/dio/sign';
+
+export type Query = Record<string, QueryValue>;
+
+/// A failure without a message: a cancelled request or a reply of an unexpected shape. The
+/// screen shows its own empty or error view.
+export class BareFailure extends Error {
+  constructor() {
+    super('');
+    this.name = 'BareFailure';
+  }
+}
+
+/// A programming error: a path that a vertical does not have.
+export class ArgumentError extends Error {
+  constructor(
+    readonly argName: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+/// Passes a transport failure or error status on unchanged; anything else becomes a bare failure.
+export function asClientFailure(error: unknown): Error {
+  if (isAxiosError(error) && !isCancel(error)) return error;
+  if (error instanceof ArgumentError) return error;
+  return new BareFailure();
+}
+
+export const hotWordInterval = 60_000;
+const maxHotWords = 10;
+
+export function isInvalidChannel(channel: Channel | null | undefined): boolean {
+  return !channel || channel.name === '' || channel.id === 'all';
+}
+
+export function combination(channel: Channel | null | undefined, channelTwo: Channel | null | undefined): Channel {
+  if (isInvalidChannel(channel)) return new Channel('');
+  if (isInvalidChannel(channelTwo)) return channel!;
+  return new CombinedChannel(channel!, channelTwo!);
+}
+
+/// What every vertical's content client shares: its tabs, a page of a tab, a page of search
+/// results and its hot words.
+export abstract class PageDio<T extends Item, S> {
+  tabList?: T[];
+  shownChannels?: Channel[];
+  notAddedChannels?: Channel[];
+  searchList?: S[];
+  relateWordList?: string[];
+  hotWords?: string[];
+  hotWordTime?: number;
+
+  constructor(readonly hotWordIntervalMs = hotWordInterval) {}
+
+  abstract get pageName(): string;
+  abstract get hotUrl(): string;
+  abstract get searchUrl(): string;
+  abstract transfer(json: unknown, channel: Channel): T;
+  abstract searchTransfer(json: unknown): S;
+  abstract getTabUrl(channel: Channel): string;
+
+  getTabPageSize(_channel: Channel): number {
+    return 10;
+  }
+
+  getTabPageSizeParam(channel: Channel, size?: number): Query {
+    return { size: String(size ?? this.getTabPageSize(channel)) };
+  }
+
+  getTabPaginationParam(_channel: Channel, page: number, issueAt?: string, currentID?: string, _list?: T[]): Query {
+    return page === 1 ? {} : { issueAt, currentID };
+  }
+
+  getChannelParam(channel: Channel | null | undefined, _channelTwo?: Channel | null): Query {
+    return isInvalidChannel(channel) ? {} : { channel: channel!.name };
+  }
+
+  async getTabs(): Promise<ChannelSet> {
+    if (this.shownChannels && this.notAddedChannels) {
+      return new ChannelSet({ shown: this.shownChannels, notAdded: this.notAddedChannels });
+    }
+    const set = await ChannelGetter.instance.getChannels(this.pageName);
+    if (set?.shown && set.notAdded) {
+      this.shownChannels = set.shown;
+      this.notAddedChannels = set.notAdded;
+      return new ChannelSet({ shown: set.shown, notAdded: set.notAdded });
+    }
+    throw new BareFailure();
+  }
+
+  async getTabResponse(channel: Channel, page: number, list?: T[], paramList?: Query, url?: string): Promise<unknown> {
+    const path = url ?? this.getTabUrl(channel);
+    if (!path) throw new ArgumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
+    const last = list && list.length > 0 ? list[list.length - 1] : undefined;
+    const query: Query = {
+      ...this.getTabPageSizeParam(channel),
+      ...this.getTabPaginationParam(channel, page, last?.issueAt, last?.id, list),
+      ...paramList,
+    };
+    return (await GlobalDio.instance.content.get(path, { params: query })).data;
+  }
+
+  async getTabData(channel: Channel, page: number, list?: T[], dataLabel = 'list', paramList?: Query, url?: string): Promise<T[]> {
+    let records: unknown[];
+    try {
+      const body = await this.getTabResponse(channel, page, list, paramList, url);
+      records = findRecords(body, dataLabel);
+    } catch (error) {
+      this.tabList = undefined;
+      throw asClientFailure(error);
+    }
+    try {
+      this.tabList = records.map((record) => this.transfer(record, channel));
+    } catch {
+      this.tabList = undefined;
+      throw new BareFailure();
+    }
+    this.seedVideoCounts(this.tabList);
+    return this.tabList;
+  }
+
+  /// Counters of videos that users uploaded come with the list; the video store keeps them.
+  private seedVideoCounts(records: T[]): void {
+    const store = Global.instance.root.videoState;
+    if (!store) return;
+    for (const record of records) {
+      if (!(record instanceof Video) || !record.isUserUpload) continue;
+      store.updateCount(
+        record.videoId ?? record.id,
+        new Map([
+          [CountType.comment, record.commentCount ?? 0],
+          [CountType.praise, record.praiseCount ?? 0],
+          [CountType.collect, record.collCount ?? 0],
+        ]),
+      );
+    }
+  }
+
+  async getSearchResult(
+    word: string,
+    page: number,
+    issueAt?: string,
+    currentID?: string,
+    spellCorrectEnabled = false,
+    { pageSize, paramList, sTransfer, url }: { pageSize?: number; paramList?: Query | null; sTransfer?: (json: unknown) => S; url?: string } = {},
+  ): Promise<ResultList<S>> {
+    const path = url ?? this.searchUrl;
+    if (!path) throw new ArgumentError('url', `search url of ${this.pageName} is empty`);
+    const query: Query = {
+      spellCorrectEnabled: spellCorrectEnabled ? 1 : 0,
+      pageSize: String(pageSize ?? 10),
+      ...(word ? { word } : {}),
+      pageNo: String(page),
+      ...(currentID !== undefined ? { currentID } : {}),
+      ...(issueAt !== undefined ? { issueAt } : {}),
+      ...paramList,
+    };
+    let data: Record<string, unknown>;
+    try {
+      const body = (await GlobalDio.instance.content.get(path, { params: query })).data as unknown;
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+      data = body.data;
+    } catch (error) {
+      this.searchList = undefined;
+      this.relateWordList = [];
+      throw asClientFailure(error);
+    }
+    return this.dealWithSearchResult(word, page, path, data, sTransfer ?? ((json) => this.searchTransfer(json)));
+  }
+
+  dealWithSearchResult(_word: string, _page: number, _url: string, data: Record<string, unknown>, transfer: (json: unknown) => S): ResultList<S> {
+    try {
+      const correctWord = readText(data.correctWord);
+      this.searchList = Array.isArray(data.list) ? data.list.map(transfer) : [];
+      this.relateWordList = readWords(data.relateWordList).filter((w) => w !== '');
+      return new ResultList({ list: this.searchList, relateWordList: this.relateWordList, correctWord });
+    } catch {
+      this.searchList = undefined;
+      throw new BareFailure();
+    }
+  }
+
+  /// The vertical's hot words, refreshed at most once a minute.
+  async getHotWords(): Promise<string[]> {
+    if (this.hotWordTime === undefined || Date.now() - this.hotWordIntervalMs > this.hotWordTime) {
+      await this.refreshHotWords();
+    }
+    return (this.hotWords ??= []);
+  }
+
+  private async refreshHotWords(): Promise<void> {
+    this.hotWordTime = Date.now();
+    if (!this.hotUrl) return;
+    let body: unknown;
+    try {
+      body = (await GlobalDio.instance.content.get(this.hotUrl)).data;
+    } catch {
+      return;
+    }
+    if (!isJsonObject(body) || !isJsonObject(body.data) || body.data.list === undefined || body.data.list === null) return;
+    this.hotWords = readHotWords(body.data.list).slice(0, maxHotWords);
+  }
+}
+
+/// The records of a list reply: "data" as a list, under the label of "data", or under the label
+/// of "obj"."result"; nothing when the reply has neither.
+export function findRecords(body: unknown, dataLabel: string): unknown[] {
+  if (!isJsonObject(body)) throw new BareFailure();
+  if (Array.isArray(body.data)) return body.data;
+  if (isJsonObject(body.data)) {
+    const records = body.data[dataLabel];
+    if (!Array.isArray(records)) throw new BareFailure();
+    return records;
+  }
+  if (isJsonObject(body.obj)) {
+    const result = body.obj.result;
+    const records = isJsonObject(result) ? result[dataLabel] : undefined;
+    if (!Array.isArray(records)) throw new BareFailure();
+    return records;
+  }
+  return [];
+}
+
+function readText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new BareFailure();
+  return value;
+}
+
+export function readWords(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new BareFailure();
+  return value.map((word) => {
+    if (word === null || word === undefined) return '';
+    if (typeof word !== 'string') throw new BareFailure();
+    return word;
+  });
+}
+
+/// A hot-word list must hold texts only; another shape fails the call.
+function readHotWords(value: unknown): string[] {
+  if (!Array.isArray(value) || !value.every((w) => typeof w === 'string')) throw new BareFailure();
+  return value as string[];
+}

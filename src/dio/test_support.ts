@@ -1,0 +1,60 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createApp, type ServiceState } from '../../service/app';
+import { Global } from '@/utils/global';
+import { SharedPreference } from '@/utils/shared_preference';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStore } from '@/platform/secure_store';
+import { GlobalDio } from '@/dio/global_dio';
+import { Lang } from '@/store/lang_state';
+
+export const testSecret = 'dvS9g7!kQ';
+
+/// A fresh Global and GlobalDio for a test, talking to `baseUrl`.
+export async function freshClients(baseUrl = 'http://service.test', lang = Lang.zh): Promise<GlobalDio> {
+  await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init('1.2.3');
+  const dio = GlobalDio.reset();
+  dio.signSecret = testSecret;
+  dio.init(lang, baseUrl);
+  return dio;
+}
+
+/// The stand-in service on a free port of this machine.
+export async function startService(): Promise<{ baseUrl: string; state: ServiceState; close: () => Promise<void> }> {
+  const { app, state } = createApp({ signSecret: testSecret, signCheck: 'strict' });
+  const server = serve({ fetch: app.fetch, port: 0 });
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    state,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type FakeReply = { status?: number; data?: unknown } | ((config: InternalAxiosRequestConfig) => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>);
+
+/// Answers requests by path from a table, and records every request it saw.
+export function fakeAdapter(replies: Record<string, FakeReply>): { adapter: AxiosAdapter; seen: InternalAxiosRequestConfig[] } {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    const path = (config.url ?? '').split('?')[0];
+    const entry = replies[path];
+    if (!entry) throw new AxiosError('no route', AxiosError.ERR_BAD_REQUEST, config);
+    const reply = typeof entry === 'function' ? await entry(config) : entry;
+    const response = { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
+    if (response.status >= 400) throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+    return response;
+  };
+  return { adapter, seen };
+}
+
+export function answerWith(dio: GlobalDio, replies: Record<string, FakeReply>): InternalAxiosRequestConfig[] {
+  const { adapter, seen } = fakeAdapter(replies);
+  dio.content.defaults.adapter = adapter;
+  dio.account.defaults.adapter = adapter;
+  return seen;
+}
