@@ -17,6 +17,8 @@ export interface ServiceState {
   settings: ServiceSettings;
   misbehaviour: Misbehaviour;
   sessions: Sessions;
+  /// View reports received, for the tests to look at.
+  reports: Record<string, unknown>[];
 }
 
 function allowOrigin(settings: ServiceSettings, appPort: string) {
@@ -35,7 +37,7 @@ function allowOrigin(settings: ServiceSettings, appPort: string) {
 
 export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
   const settings = { ...serviceSettings(), ...overrides };
-  const state: ServiceState = { settings, misbehaviour: new Misbehaviour(), sessions: new Sessions() };
+  const state: ServiceState = { settings, misbehaviour: new Misbehaviour(), sessions: new Sessions(), reports: [] };
   const app = new Hono();
 
   app.use(
@@ -86,6 +88,7 @@ function mountControl(app: Hono, state: ServiceState): void {
   app.post('/__control/reset', (c) => {
     state.misbehaviour.reset();
     state.sessions.reset();
+    state.reports.length = 0;
     return c.json({ ok: true });
   });
   app.get('/__control/health', (c) => c.json({ ok: true }));

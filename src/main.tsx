@@ -36,6 +36,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await global.init();
 
   const local = await openLocalStores();
+  global.root.readHistory = local.readHistory;
 
   const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
   const langState = new LangState(toLang(global.getLang()));

@@ -12,6 +12,7 @@ import type { Splash } from '@/models/splash';
 import type { LangState } from '@/store/lang_state';
 import type { UserState } from '@/store/user_state';
 import type { VideoState } from '@/store/video_state';
+import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
 /// Longest site name shown before it is cut.
 export const siteNameLength = 30;
@@ -46,7 +47,9 @@ export type NotAskAgainPrompt = (message: string) => Promise<{ confirmed: boolea
 
 /// What the root view registers once it is built.
 export interface RootNavigator {
-  pushNamed(name: string, args?: Record<string, unknown>, options?: { restorable?: boolean }): Promise<unknown>;
+  /// Opens a named route on the root navigator (in place of the top route with `replace`);
+  /// resolves with the route's result when it closes.
+  pushNamed(name: string, args?: Record<string, unknown>, options?: { restorable?: boolean; replace?: boolean }): Promise<unknown>;
 }
 
 export interface RootHandles {
@@ -54,6 +57,7 @@ export interface RootHandles {
   userState?: UserState;
   navigator?: RootNavigator;
   videoState?: VideoState;
+  readHistory?: ReadHistoryManager;
   notAskAgain?: NotAskAgainPrompt;
 }
 

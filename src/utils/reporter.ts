@@ -1,0 +1,29 @@
+import { Global } from '@/utils/global';
+import { evalFuture } from '@/utils/utils';
+import { GlobalDio } from '@/dio/global_dio';
+import { ReqUrl } from '@/dio/req_url';
+
+export type ReportKind = 'news' | 'video' | 'image' | 'music' | 'zhidao' | 'wenku' | 'baike';
+
+/// Tells the service that an item was viewed. Never fails; a report that cannot be sent is lost.
+export class Reporter {
+  private static _instance?: Reporter;
+  static get instance(): Reporter {
+    return (this._instance ??= new Reporter());
+  }
+
+  async report(kind: ReportKind, dataId: unknown, { url }: { url?: string | null } = {}): Promise<void> {
+    const id = typeof dataId === 'string' ? dataId : '';
+    if (!id && !url) return;
+    const user = Global.instance.root.userState?.user;
+    const body: Record<string, string> = {
+      userid: user?.id ?? '',
+      username: user?.username ?? '',
+      deviceid: Global.instance.uid,
+      dataid: id,
+      kind,
+    };
+    if (url) body.imageurl = url;
+    await evalFuture(GlobalDio.instance.content.post(ReqUrl.instance.reportUserViewPage, body));
+  }
+}
