@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
+
+type Navigate = typeof import('../src/utils/navigate');
+type NewsModule = typeof import('../src/models/news/news');
+type WenkuModule = typeof import('../src/models/wenku/wenku');
+type GlobalModule = typeof import('../src/utils/global');
+
+// Opens items the way the screens do (through the app's own modules, as served by the dev
+// server), reloads, and finds the rows again in the browser's origin storage.
+test('opened items are reported, kept in the reading history and still there after a reload', async ({ page }) => {
+  await control('reset');
+  await seedPreferences(page, { agree_v2: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  await page.evaluate(async () => {
+    const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+    const { toNewsDetail, toWenkuDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+    const { News } = await load<NewsModule>('/src/models/news/news.ts');
+    const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
+    await toNewsDetail(new News({ id: 'n-e2e', title: 'གསར་འགྱུར།', showDetailPage: true }));
+    toWenkuDetail(new Wenku({ id: 'w-e2e', title: '文档', link: 'http://localhost/doc' }));
+  });
+
+  const readRows = () =>
+    page.evaluate(async () => {
+      const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+      const { Global } = await load<GlobalModule>('/src/utils/global.ts');
+      const history = Global.instance.root.readHistory!;
+      return { storage: history.database?.storage, rows: history.histories.map((h) => `${h.contentId}:${h.type}`) };
+    });
+  await expect.poll(async () => (await readRows()).rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const after = await readRows();
+  expect(after.storage).toBe('opfs');
+  expect(after.rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);
+
+  const { reports } = (await (await fetch(`${serviceUrl}/__control/reports`)).json()) as { reports: { dataid: string; kind: string }[] };
+  expect(reports.map((r) => `${r.kind}:${r.dataid}`).sort()).toEqual(['news:n-e2e', 'wenku:w-e2e']);
+  expect(errors).toEqual([]);
+});
