@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { getHeadDecoration, getHeadPlaceHolder, getUserImg } from '@/utils/utils';
+import { vw } from '@/utils/screen';
+
+const images = import.meta.glob('../assets/images/*.{svg,png,gif,jpg}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+
+/// The bundled file of an asset name ("head_decoration_male") or path
+/// ("lib/assets/images/avatar_male.png"); the drawings ship as SVG where the name says PNG.
+export function assetUrl(nameOrPath: string): string | undefined {
+  const base = nameOrPath.replace(/^.*\//, '').replace(/\.(png|jpg|gif|svg)$/, '');
+  for (const ext of ['svg', 'png', 'gif', 'jpg']) {
+    const url = images[`../assets/images/${base}.${ext}`];
+    if (url) return url;
+  }
+  return undefined;
+}
+
+export interface AvatarItem {
+  userImg?: string | null;
+  gender?: number | null;
+}
+
+export interface AvatarProps {
+  item?: AvatarItem;
+  getImg?: () => string;
+  getGender?: () => number | null | undefined;
+  containerSize?: number;
+  imgSize?: number;
+  padding?: number;
+  placeholderUrl?: string;
+}
+
+/// A round avatar in the gender's frame; the gender's placeholder shows while it loads or fails.
+export function Avatar({ item, getImg, getGender, containerSize = 87, imgSize = 70, padding = 8, placeholderUrl }: AvatarProps) {
+  const url = getImg ? getImg() : getUserImg(item?.userImg);
+  const gender = getGender ? getGender() : item?.gender;
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const size = vw(imgSize);
+  const fallback = assetUrl(getHeadPlaceHolder(gender));
+  const placeholder = placeholderUrl ?? fallback;
+  const round = { width: size, height: size, borderRadius: size, objectFit: 'cover' as const, position: 'absolute' as const, inset: 0 };
+  return (
+    <div
+      className="dv-avatar"
+      style={{
+        width: vw(containerSize),
+        height: vw(containerSize),
+        padding: vw(padding),
+        backgroundImage: `url("${assetUrl(getHeadDecoration(gender)) ?? ""}")`,
+        backgroundSize: 'cover',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', width: size, height: size }}>
+        {!loaded || failed || !url ? (
+          <img src={placeholder} alt="" style={round} onError={(e) => (e.currentTarget.src = fallback ?? '')} />
+        ) : null}
+        {url && !failed ? (
+          <img src={url} alt="" loading="lazy" style={{ ...round, opacity: loaded ? 1 : 0 }} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
