@@ -2,8 +2,10 @@
 import { createHash } from 'node:crypto';
 import { createApp } from './app';
 import { expectedSign } from './sign';
+import { serviceSettings } from './env';
 
-const secret = 'dvS9g7!kQ';
+/// The development secret, as .env.development gives it to the app and the service.
+const secret = serviceSettings({}).signSecret;
 
 describe('stand-in service', () => {
   const { app, state } = createApp({ signSecret: secret, signCheck: 'strict' });
@@ -53,6 +55,14 @@ describe('stand-in service', () => {
     });
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('device-id');
+  });
+
+  it('serves the policy pages in both languages without a signature', async () => {
+    const reply = await app.request('/protocol/privacy.html?inApp=1&appTheme=dark');
+    expect(reply.status).toBe(200);
+    const html = await reply.text();
+    expect(html).toContain('隐私政策');
+    expect(html).toContain('data-theme="dark"');
   });
 
   it.each([

@@ -2,9 +2,11 @@ import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
 import { mountAccount } from './account';
 import { mountReport } from './report';
+import { mountPages } from './pages';
 
 /// Every path family of the stand-in service; one module each.
 export function mountRoutes(app: Hono, state: ServiceState): void {
   mountAccount(app, state);
   mountReport(app, state);
+  mountPages(app, state);
 }
