@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { StoresProvider, useLang, useStores, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
@@ -8,82 +8,122 @@ import { GlobalDio } from '@/dio/global_dio';
 import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
 import { askNotAgain } from '@/components/not_ask_again';
 import { pick } from '@/utils/localization';
+import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type RenderedRoute } from '@/navigator';
+import { Routes } from '@/router';
 import './app.css';
-
-const IndexPage = lazy(() => import('@/pages/index/index_page'));
-const AgreePage = lazy(() => import('@/pages/agree/agree_page'));
+import './navigator.css';
 
 export const appTitle = 'Drovik搜索';
 
-interface RouteEntry {
-  key: string;
-  name: string;
-  args?: Record<string, unknown>;
+/// Length of a screen's slide, unless the user asked for reduced motion.
+const transitionMs = 300;
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-let routeKeys = 0;
-const entry = (name: string, args?: Record<string, unknown>): RouteEntry => ({ key: `${name}#${++routeKeys}`, name, args });
-
-/// The screen stack: the tab shell at the bottom, the first route on top.
-function Shell({ initialRoute }: { initialRoute: string }) {
-  const [stack, setStack] = useState<RouteEntry[]>(() => [entry('/'), ...(initialRoute === '/' ? [] : [entry(initialRoute)])]);
-  const top = stack[stack.length - 1];
+/// Binds the root navigator to the route table, the browser's history and the back key.
+export function useRootNavigator(initialRoute: string): AppNavigator {
+  const nav = AppNavigator.instance;
+  useMemo(() => {
+    nav.attach(Routes.instance, {
+      initialRoute,
+      // a reload restores the stack only once the user has agreed
+      restore: Global.instance.getAgree(),
+      history: browserHistory(),
+      store: sessionStackStore(),
+      transitionMs: prefersReducedMotion() ? 0 : transitionMs,
+    });
+    // cancellable requests belong to the route instance on top
+    GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+    Global.instance.root.navigator = nav;
+  }, [nav, initialRoute]);
 
   useEffect(() => {
-    GlobalDio.instance.routeKey = () => top.key;
-  }, [top]);
-
-  const replaceTop = useCallback((name: string) => setStack((s) => [...s.slice(0, -1), entry(name)]), []);
-  const pop = useCallback(() => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)), []);
-
-  useEffect(() => {
-    Global.instance.root.navigator = {
-      pushNamed: async (name, args) => setStack((s) => [...s, entry(name, args)]),
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing || event.repeat || event.defaultPrevented) return;
+      void nav.backKey();
     };
-  }, []);
+    const onShow = (event: PageTransitionEvent) => {
+      if (event.persisted) nav.resume();
+    };
+    window.addEventListener('keydown', onKey);
+    window.addEventListener('pageshow', onShow);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('pageshow', onShow);
+      nav.detach();
+    };
+  }, [nav]);
+  return nav;
+}
 
-  // The splash shows nothing yet, so it gives way to the tab shell at once.
-  useEffect(() => {
-    if (top.name === '/splash') pop();
-  }, [top, pop]);
+/// A screen that fails to load or to render shows a way back instead of a blank page.
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // the screen shows its failure; nothing is logged
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <RouteFailure />;
+  }
+}
 
-  const screens: Record<string, ComponentType> = useMemo(
-    () => ({
-      '/': IndexPage,
-      '/agree': () => <AgreePage onAgreed={() => replaceTop('/splash')} />,
-    }),
-    [replaceTop],
-  );
-
+function RouteFailure() {
+  const lang = useLang();
   return (
-    <>
-      {stack.map((route, index) => {
-        const Screen = screens[route.name] ?? Placeholder(route.name, pop);
-        return (
-          <div key={route.key} className="dv-route" hidden={index < stack.length - 1 && route.name !== '/'} aria-hidden={index < stack.length - 1}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
-          </div>
-        );
-      })}
-    </>
+    <div className="dv-screen dv-route-failure" role="alert">
+      <p>{pick(lang, '页面加载失败', 'ཤོག་ངོས་འཇུག་མ་ཐུབ།')}</p>
+      <div className="dv-route-failure-buttons">
+        <button type="button" onClick={() => AppNavigator.instance.goBack()}>
+          {pick(lang, '返回', 'ཕྱིར་ལོག')}
+        </button>
+        <button type="button" className="dv-confirm" onClick={() => location.reload()}>
+          {pick(lang, '重试', 'ཡང་བསྐྱར།')}
+        </button>
+      </div>
+    </div>
   );
 }
 
-function Placeholder(name: string, back: () => void): ComponentType {
-  return function PlaceholderPage() {
-    return (
-      <div className="dv-screen" data-route={name}>
-        <header style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-          <button type="button" onClick={back} style={{ minWidth: 44, minHeight: 44 }} aria-label="back">
-            ‹
-          </button>
-          <span>{name}</span>
-        </header>
-      </div>
-    );
-  };
+function RouteView({ entry }: { entry: RenderedRoute }) {
+  const { route } = entry;
+  return (
+    <div
+      className="dv-route"
+      data-route={route.name}
+      data-screen-name={route.screen.screenName}
+      data-motion={entry.motion}
+      data-transition={route.screen.transition ?? 'slide'}
+      data-current={entry.isCurrent ? 'true' : undefined}
+      hidden={entry.covered}
+      inert={!entry.isCurrent}
+      aria-hidden={!entry.isCurrent}
+    >
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>
+          <Suspense fallback={<div className="dv-screen" />}>{route.screen.render()}</Suspense>
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/// The root navigator's screens: every route of the stack, lower ones kept alive and hidden.
+function AppNavigatorView({ initialRoute }: { initialRoute: string }) {
+  const nav = useRootNavigator(initialRoute);
+  const entries = useSyncExternalStore(nav.subscribe, nav.snapshot);
+  return (
+    <div className="dv-navigator">
+      {entries.map((entry) => (
+        <RouteView key={entry.route.key} entry={entry} />
+      ))}
+    </div>
+  );
 }
 
 /// Applies theme, language and scaling to the document and hosts the screens and the toast.
@@ -93,10 +133,10 @@ function AppFrame() {
   const theme = useTheme();
   const lang = useLang();
   useAppFrame(theme, lang, themeState.notifyCount);
-  const initialRoute = useMemo(() => (Global.instance.getAgree() ? '/splash' : '/agree'), []);
+  const initialRoute = useMemo(() => (Global.instance.getAgree() ? Routes.instance.initialRoute : '/agree'), []);
   return (
     <div className="dv-frame" data-theme={theme.isDark ? 'dark' : 'normal'}>
-      <Shell initialRoute={initialRoute} />
+      <AppNavigatorView initialRoute={initialRoute} />
       <TooltipOverlay />
     </div>
   );
@@ -123,6 +163,10 @@ export function MyApp({ stores }: { stores: AppStores }) {
 
   useEffect(() => {
     document.title = appTitle;
+    if (import.meta.env.DEV) {
+      // a handle for the developer's console and the end-to-end tests
+      (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance };
+    }
   }, []);
 
   return (

@@ -1,42 +1,59 @@
 import { useEffect, useState } from 'react';
 import { useTheme } from '@/store/providers';
+import { AppNavigator, useWillPop } from '@/navigator';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { showLicence, showPolicy } from '@/utils/utils';
 import './agree_page.css';
 
-export interface AgreePageProps {
-  /// Opens "/splash" in place of this screen.
-  onAgreed: () => void;
-}
-
-/// Declining cannot quit a browser: close the window where allowed, else leave a blank page.
-function quit(): void {
-  window.close();
+/// Declining cannot quit a browser: the window closes where the browser allows it, else the page
+/// goes blank. Nothing is saved, so the next start asks again.
+export function quitApp(): void {
+  try {
+    window.close();
+  } catch {
+    // a window the app did not open stays
+  }
   document.body.replaceChildren();
 }
 
+/// Accepting saves the consent, starts the outside SDKs, asks about notifications and goes on to the splash.
+export async function acceptAgreement(): Promise<void> {
+  await Global.instance.saveAgree();
+  initApp();
+  await Global.instance.checkNotificationPermission(() => {
+    void AppNavigator.instance.navigateToRouteName('/splash', { replace: true });
+  });
+}
+
 /// The consent dialog over a plain page; its texts are Chinese in both languages.
-export default function AgreePage({ onAgreed }: AgreePageProps) {
+export default function AgreePage() {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setOpen(true), 0);
     return () => clearTimeout(timer);
   }, []);
 
-  const agree = async () => {
+  // the back key gives the dialog no answer, which declines
+  useWillPop(() => {
+    quitApp();
+    return false;
+  });
+
+  const agree = () => {
+    if (busy) return;
+    setBusy(true);
     setOpen(false);
-    await Global.instance.saveAgree();
-    initApp();
-    await Global.instance.checkNotificationPermission(onAgreed);
+    void acceptAgreement();
   };
 
   const textColor = theme.pick('#333333', '#d6d6d6');
   return (
-    <div className="dv-screen dv-agree" data-route="/agree">
+    <div className="dv-screen dv-agree" data-screen="AgreePage">
       {open ? (
-        <div className="dv-overlay dv-overlay-center dv-overlay-modal">
+        <div className="dv-overlay dv-overlay-center dv-overlay-modal dv-agree-barrier">
           <div className="dv-dialog dv-agree-dialog" role="dialog" aria-modal="true" aria-labelledby="agree-title">
             <div id="agree-title" className="dv-agree-title" style={{ fontSize: theme.vw(40), color: textColor }}>
               隐私政策
@@ -53,10 +70,10 @@ export default function AgreePage({ onAgreed }: AgreePageProps) {
               ，为了向您提供更好的服务，需要您同意并接受条款后，才能继续使用。
             </p>
             <div className="dv-dialog-buttons">
-              <button type="button" onClick={quit}>
+              <button type="button" onClick={quitApp}>
                 不同意
               </button>
-              <button type="button" className="dv-confirm" onClick={() => void agree()}>
+              <button type="button" className="dv-confirm" onClick={agree}>
                 同意并继续
               </button>
             </div>

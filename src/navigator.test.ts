@@ -1,0 +1,278 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, RouteObserver, isRestorableValue, type HistoryPort, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
+import { MyTooltip } from '@/components/my_tooltip';
+import { analytics } from '@/platform/outside_sdks';
+
+/// A session history like the browser's: traversals report asynchronously.
+class FakeHistory implements HistoryPort {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  index = 0;
+  private listeners = new Set<(state: unknown) => void>();
+  readonly baseUrl = '/';
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get urls() {
+    return this.entries.map((e) => e.url);
+  }
+  pushState(state: unknown, url: string) {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ state, url });
+    this.index++;
+  }
+  replaceState(state: unknown, url: string) {
+    this.entries[this.index] = { state, url };
+  }
+  go(delta: number) {
+    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (to === this.index) return;
+    this.index = to;
+    setTimeout(() => this.listeners.forEach((l) => l(this.state)), 0);
+  }
+  /// The user's back button.
+  back() {
+    this.go(-1);
+  }
+  listen(onPop: (state: unknown) => void) {
+    this.listeners.add(onPop);
+    return () => this.listeners.delete(onPop);
+  }
+}
+
+class MemoryStore implements StackStore {
+  saved?: SavedStack;
+  load() {
+    return this.saved && (JSON.parse(JSON.stringify(this.saved)) as SavedStack);
+  }
+  save(stack: SavedStack) {
+    this.saved = stack;
+  }
+}
+
+const guardAnswers: boolean[] = [];
+const table: RouteTable = {
+  resolve(name, args) {
+    if (name === '/bad') throw new TypeError('bad arguments');
+    return { screenName: name || 'page', props: (args ?? {}) as Record<string, unknown>, render: () => null, guarded: !['/', '/webView'].includes(name) };
+  },
+  onWillPop: vi.fn(async () => guardAnswers.shift() ?? true),
+};
+
+const names = (nav: AppNavigator) => nav.routeStack.map((r) => r.name);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+let nav: AppNavigator;
+let history: FakeHistory;
+let store: MemoryStore;
+
+function start(initialRoute = '/splash') {
+  nav = AppNavigator.reset();
+  nav.attach(table, { initialRoute, history, store });
+  return nav;
+}
+
+beforeEach(() => {
+  history = new FakeHistory();
+  store = new MemoryStore();
+  guardAnswers.length = 0;
+  vi.mocked(table.onWillPop).mockClear();
+});
+afterEach(() => nav?.detach());
+
+describe('the first stack', () => {
+  it('puts the tab shell beneath the first route, one history entry each above a base entry', async () => {
+    start('/agree');
+    await nav.settled();
+    expect(names(nav)).toEqual(['/', '/agree']);
+    expect(history.urls).toEqual(['/', '/', '/#/agree']);
+    expect(RouteObserver.instance.routeName).toBe('/agree');
+  });
+});
+
+describe('pushes', () => {
+  it('gives a restorable push its restoration id at once and a plain push its result on closing', async () => {
+    start('/');
+    const id = await nav.navigateToRouteName('/music_fav', { arguments: { total: 3, title: 'x', list: [1, 2] } });
+    expect(typeof id).toBe('string');
+    expect(nav.top?.restorationId).toBe(id);
+
+    const record = new (class Record {})();
+    let result: unknown = 'pending';
+    void nav.navigateToRouteName('/video_internal', { arguments: { video: record } }).then((r) => (result = r));
+    expect(nav.top?.restorable).toBe(false);
+    await tick();
+    expect(result).toBe('pending');
+    nav.goBack({ result: 'closed' });
+    await tick();
+    expect(result).toBe('closed');
+
+    let plain: unknown;
+    void nav.navigateToRouteName('/log_on', { restore: false }).then((r) => (plain = r));
+    nav.pop(42);
+    await tick();
+    expect(plain).toBe(42);
+  });
+
+  it('raises a failing screen to the caller and opens nothing', async () => {
+    start('/');
+    await expect(nav.navigateToRouteName('/bad')).rejects.toThrow('bad arguments');
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('replaces the top route and hides the toast before every move', async () => {
+    start('/agree');
+    const hide = vi.spyOn(MyTooltip.instance, 'hide');
+    await nav.navigateToRouteName('/splash', { replace: true });
+    expect(names(nav)).toEqual(['/', '/splash']);
+    nav.navigateTo('a page');
+    nav.goBack();
+    expect(hide).toHaveBeenCalledTimes(3);
+    await nav.settled();
+    expect(history.index).toBe(2);
+    expect(history.urls.slice(0, 3)).toEqual(['/', '/', '/#/splash']);
+  });
+
+  it.each([
+    [{ a: 'x', b: 1, c: true, d: null, e: [1, 'y', [2]], f: { g: new Uint8Array(2) } }, true],
+    [undefined, true],
+    [{ when: new Date() }, false],
+    [{ call: () => {} }, false],
+    [{ n: Number.POSITIVE_INFINITY }, false],
+    [{ nested: [{ deep: new Map() }] }, false],
+  ])('restorable arguments %#', (args, restorable) => {
+    expect(isRestorableValue(args)).toBe(restorable);
+  });
+});
+
+describe('goBack', () => {
+  it('replaces a lone route with the tab shell', async () => {
+    start('/news');
+    nav.removeRoute(nav.routeStack[0]);
+    expect(names(nav)).toEqual(['/news']);
+    nav.goBack();
+    await tick();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('pops back to the named route', async () => {
+    start('/');
+    await nav.navigateToRouteName('/news');
+    await nav.navigateToRouteName('/image');
+    nav.navigateTo('page');
+    nav.goBack({ removeUntil: '/' });
+    expect(names(nav)).toEqual(['/']);
+    await nav.settled();
+    expect(history.index).toBe(1);
+  });
+});
+
+describe('the route observer', () => {
+  it('follows the top route: named, unnamed and after a pop', async () => {
+    start('/');
+    await nav.navigateToRouteName('/news');
+    expect(RouteObserver.instance.routeName).toBe('/news');
+    nav.navigateTo('page');
+    expect(RouteObserver.instance.routeName).toBe('');
+    nav.goBack();
+    expect(RouteObserver.instance.routeName).toBe('/news');
+    nav.goBack();
+    expect(RouteObserver.instance.routeName).toBe('/');
+  });
+
+  it('reports pushes of named routes to the analytics service', async () => {
+    start('/');
+    const start_ = vi.spyOn(analytics, 'onPageStart');
+    const end = vi.spyOn(analytics, 'onPageEnd');
+    const event = vi.spyOn(analytics, 'onEvent');
+    await nav.navigateToRouteName('/news');
+    nav.navigateTo('unnamed');
+    expect(start_.mock.calls).toEqual([['/news']]);
+    expect(end.mock.calls).toEqual([['/news']]);
+    expect(event.mock.calls).toEqual([['test', { label: 'test' }]]);
+  });
+});
+
+describe('the back key', () => {
+  it('keeps a guarded screen while its requests were pending, and closes it at the next press', async () => {
+    start('/');
+    await nav.navigateToRouteName('/news');
+    guardAnswers.push(false);
+    await nav.backKey();
+    expect(names(nav)).toEqual(['/', '/news']);
+    await nav.backKey();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('closes an unguarded screen without asking the guard, and asks the screen itself', async () => {
+    start('/');
+    await nav.navigateToRouteName('/webView');
+    await nav.backKey();
+    expect(table.onWillPop).not.toHaveBeenCalled();
+    expect(names(nav)).toEqual(['/']);
+    nav.routeStack[0].willPopHandlers.push(() => false);
+    await nav.backKey();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('follows the browser back button through the guard, putting the entry back when the screen stays', async () => {
+    start('/');
+    await nav.navigateToRouteName('/news');
+    await nav.settled();
+    expect(history.index).toBe(2);
+    guardAnswers.push(false);
+    history.back();
+    await tick();
+    await nav.settled();
+    expect(names(nav)).toEqual(['/', '/news']);
+    expect(history.index).toBe(2);
+    history.back();
+    await tick();
+    await nav.settled();
+    expect(names(nav)).toEqual(['/']);
+    expect(history.index).toBe(1);
+  });
+
+  it('keeps the tab shell when the back button reaches the base entry', async () => {
+    start('/');
+    nav.routeStack[0].willPopHandlers.push(() => false);
+    await nav.settled();
+    history.back();
+    await tick();
+    await nav.settled();
+    expect(names(nav)).toEqual(['/']);
+    expect(history.index).toBe(1);
+  });
+});
+
+describe('restoration', () => {
+  it('brings back the restorable routes with their saved values, up to the first plain push', async () => {
+    start('/');
+    await nav.navigateToRouteName('/music_fav', { arguments: { total: 3 } });
+    nav.top!.bucket.scroll = 120;
+    nav.persist();
+    await nav.navigateToRouteName('/news');
+    nav.navigateTo('plain');
+    await nav.navigateToRouteName('/image');
+    await nav.settled();
+    const keys = nav.routeStack.map((r) => r.key);
+
+    start('/splash');
+    await nav.settled();
+    expect(names(nav)).toEqual(['/', '/music_fav', '/news']);
+    expect(nav.routeStack.map((r) => r.key)).toEqual(keys.slice(0, 3));
+    expect(nav.routeStack[1].arguments).toEqual({ total: 3 });
+    expect(nav.routeStack[1].bucket).toEqual({ scroll: 120 });
+    // the history moved down to the restored top
+    expect(history.index).toBe(3);
+    expect(history.urls[3]).toBe('/#/news');
+  });
+
+  it('starts afresh when restoring is off or the saved stack does not build', () => {
+    store.saved = { routes: [{ key: 'k1', name: '/', bucket: {} }, { key: 'k2', name: '/bad' }] };
+    start('/splash');
+    expect(names(nav)).toEqual(['/']);
+    nav = AppNavigator.reset();
+    nav.attach(table, { initialRoute: '/agree', history, store, restore: false });
+    expect(names(nav)).toEqual(['/', '/agree']);
+  });
+});

@@ -1,0 +1,114 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useLangState, useTheme, useThemeState } from '@/store/providers';
+import { languages } from '@/store/lang_state';
+import { AppNavigator } from '@/navigator';
+import { screenElement } from '@/router';
+import { TopBar } from '@/components/top_bar';
+import { MyTooltip } from '@/components/my_tooltip';
+import { NotAskAgain } from '@/components/not_ask_again';
+import { Global } from '@/utils/global';
+import { pick } from '@/utils/localization';
+import { showLicence, showPolicy, policyPages } from '@/utils/utils';
+import { joinStoragePath, SplashDio } from '@/dio/splash_dio';
+import { serviceBaseUrl } from '@/dio/base_url';
+import ErrorPage from '@/pages/error/error_page';
+import AgreePage from '@/pages/agree/agree_page';
+import testTextUrl from '@/pages/demo/test.txt?url';
+import './demo_page.css';
+
+const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
+
+/// Puts the sample text into the documents folder once and opens the reader on it.
+async function openReader(): Promise<void> {
+  const base = Global.instance.storagePath;
+  if (!base) return MyTooltip.instance.fail('存储不可用');
+  const path = joinStoragePath(base, Global.instance.downloadDirs.wenku ?? '/doc', 'test.txt');
+  const files = SplashDio.instance.files;
+  try {
+    if (!(await files.exists(path))) {
+      const reply = await fetch(testTextUrl);
+      await files.write(path, new Uint8Array(await reply.arrayBuffer()));
+    }
+  } catch {
+    return MyTooltip.instance.fail('无法写入示例文件');
+  }
+  void AppNavigator.instance.navigateTo(screenElement('FileReaderPage', { path, title: 'test' }), 'FileReaderPage');
+}
+
+function openImageScan(): void {
+  const host = serviceBaseUrl();
+  const pictures = Array.from({ length: 6 }, (_, i) => `${host}/static/splash/${i % 2 === 0 ? 'dawn' : 'noon'}.png`);
+  const props = {
+    images: pictures,
+    index: 1,
+    id: 'demo-wenku-1',
+    url: `${host}/mobile/wenku/detail/demo-wenku-1`,
+    title: '示例文档',
+    summary: 'བོད་ཡིག་དཔེ་ཚན། 示例摘要',
+    cover: pictures[0],
+    price: 0,
+    download: () => {},
+  };
+  void AppNavigator.instance.navigateTo(screenElement('WenkuImageScan', props), 'WenkuImageScan');
+}
+
+function DemoButton({ children, onClick, style }: { children: ReactNode; onClick: () => void; style?: CSSProperties }) {
+  return (
+    <button type="button" className="dv-demo-button" onClick={onClick} style={style}>
+      {children}
+    </button>
+  );
+}
+
+/// The developer's sample screen (development builds only).
+export default function DemoPage() {
+  const theme = useTheme();
+  const themeState = useThemeState(true);
+  const langState = useLangState();
+  const lang = langState.lang;
+  const nav = AppNavigator.instance;
+  const link = (text: string, open: () => void) => (
+    <button type="button" className="dv-demo-link" onClick={open}>
+      {` 《 ${text} 》 `}
+    </button>
+  );
+  return (
+    <div className="dv-screen" data-screen="DemoPage">
+      <TopBar />
+      <main className="dv-screen-body dv-demo">
+        <p className="dv-demo-clip" style={{ fontSize: 14 }}>
+          {tibetanSample}
+          <span style={{ color: '#c7172b' }}> ཞིབ་ཕྲ།</span>
+        </p>
+        <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
+          {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
+          {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}
+          {pick(lang, '与', '')}
+          {link(pick(lang, policyPages.policy.zh, policyPages.policy.bo), showPolicy)}
+          {pick(lang, '', '  དང་ལེན་བྱས་པ་མཚོན།')}
+        </p>
+        <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
+        <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
+        <DemoButton
+          onClick={() =>
+            MyTooltip.instance.show(<NotAskAgain message={'需要允许通知，是否打开设置页？'.repeat(3)} onAnswer={() => {}} />)
+          }
+        >
+          不再提示提示框
+        </DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<AgreePage />, 'AgreePage')}>同意隐私</DemoButton>
+        <DemoButton onClick={() => themeState.changeTheme()}>切换主题</DemoButton>
+        <DemoButton onClick={() => langState.changeLang()}>{`切换语言，当前为${languages.get(lang) ?? lang}`}</DemoButton>
+        <DemoButton
+          onClick={() => themeState.changeFontFamily()}
+          style={{ width: `calc(120 * var(--vw))`, height: `calc(50 * var(--vw))`, minWidth: 44, minHeight: 44, fontFamily: 'var(--font-family)' }}
+        >
+          {theme.fontFamily}
+        </DemoButton>
+        <p>{`example ${'ང་ཚོས་བོད་ཡིག་སློབ་སྦྱོང་བྱེད།'}`}</p>
+      </main>
+    </div>
+  );
+}

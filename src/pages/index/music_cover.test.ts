@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { coverProgress, nextCover, type CoverState } from '@/pages/index/music_cover';
+import type { AudioPlayState } from '@/store/audio_state';
+import type { MediaItem } from '@/platform/audio/media_item';
+
+const song: MediaItem = { id: 'm1', title: 'Song', duration: 200_000, artUri: 'a.png' };
+const value = (patch: Partial<AudioPlayState['playbackState']>, item: MediaItem | undefined = song, queue = [song]): AudioPlayState => ({
+  queue,
+  mediaItem: item,
+  playbackState: { playing: true, processingState: 'ready', position: 0, ...patch },
+});
+
+describe('the cover of the playing song', () => {
+  it('stands at the playback progress: half the song is half a turn and half the ring', () => {
+    const c = nextCover({}, value({ position: 100_000 }), 0);
+    expect(c.song).toBe(song);
+    expect(c.anim).toMatchObject({ durationMs: 200_000, from: 0.5, running: true });
+    expect(coverProgress(c.anim, 20_000)).toBeCloseTo(0.6);
+  });
+
+  it('stops on pause and goes on from the same point when playing again', () => {
+    let c = nextCover({}, value({ position: 50_000 }), 0);
+    c = nextCover(c, value({ playing: false, position: 60_000 }), 10_000);
+    expect(c.anim).toMatchObject({ running: false, from: 0.3 });
+    expect(coverProgress(c.anim, 99_000)).toBe(0.3);
+    const paused = c.anim!;
+    c = nextCover(c, value({ position: 60_000 }), 50_000);
+    expect(c.anim).toMatchObject({ running: true, from: 0.3 });
+    expect(c.anim!.id).not.toBe(paused.id);
+  });
+
+  it('keeps a running animation through position ticks that agree with it', () => {
+    const c = nextCover({}, value({ position: 0 }), 0);
+    const later = nextCover(c, value({ position: 1000 }), 1000);
+    expect(later.anim).toBe(c.anim);
+    const seeked = nextCover(c, value({ position: 150_000 }), 1000);
+    expect(seeked.anim!.id).not.toBe(c.anim!.id);
+  });
+
+  it('forgets the song when the queue is emptied', () => {
+    const c = nextCover({}, value({}), 0);
+    const cleared = nextCover(c, value({}, undefined, []), 1);
+    expect(cleared.song).toBeUndefined();
+    expect(cleared.anim).toMatchObject({ from: 0, running: false });
+  });
+
+  it.each<[string, AudioPlayState, CoverState]>([
+    ['an idle player', value({ processingState: 'idle', playing: false }), { song: undefined, anim: undefined }],
+    ['an item without id', value({}, { ...song, id: '' }), { song: undefined, anim: undefined }],
+    ['a song without duration', value({}, { ...song, duration: undefined }), { song: { ...song, duration: undefined }, anim: undefined }],
+    ['a song of zero length', value({}, { ...song, duration: 0 }), { song: { ...song, duration: 0 }, anim: undefined }],
+  ])('%s gets no animation', (_, v, expected) => {
+    expect(nextCover({}, v, 0)).toEqual(expected);
+  });
+});

@@ -1,0 +1,23 @@
+import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+
+/// The home vertical's page base.
+export class HomeBase extends PageBase<HotWordSource> {
+  private static _instance?: HomeBase;
+  static get instance(): HomeBase {
+    return (this._instance ??= new HomeBase());
+  }
+
+  protected readonly basePageName = 'home';
+  readonly searchRouteName = 'search_home';
+
+  /// The home search opens as a page of its own.
+  private readonly _isSubPage = false;
+
+  override get isSubPage(): boolean {
+    return this._isSubPage;
+  }
+
+  override get showMusicBar(): boolean {
+    return true;
+  }
+}

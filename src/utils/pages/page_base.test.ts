@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { AppNavigator } from '@/navigator';
+import { Global } from '@/utils/global';
+import { HomeBase } from '@/utils/pages/home_base';
+import { MusicBase } from '@/utils/pages/music_base';
+import { ImageBase } from '@/utils/pages/image_base';
+
+class TestBase extends PageBase {
+  protected readonly basePageName = 'news';
+  readonly searchRouteName = 'search_news';
+}
+
+/// A client that keeps its list and reloads it when told to.
+class FakeDio implements HotWordSource {
+  hotWords?: string[];
+  constructor(private lists: string[][]) {}
+  reload = true;
+  readonly pageName = 'news';
+  async getHotWords(): Promise<string[]> {
+    if (this.reload || !this.hotWords) this.hotWords = this.lists.shift() ?? this.hotWords ?? [];
+    this.reload = false;
+    return this.hotWords;
+  }
+}
+
+function base(dio?: HotWordSource) {
+  const b = new TestBase();
+  b.pageDio = dio;
+  return b;
+}
+
+describe('the rotating hint', () => {
+  it('shows the first word of a loaded list, moves on while the list stays and wraps at its end', async () => {
+    const dio = new FakeDio([['a', 'b', 'c']]);
+    const b = base(dio);
+    const hints = [];
+    for (let i = 0; i < 5; i++) hints.push(await b.getHintText());
+    expect(hints).toEqual(['a', 'b', 'c', 'a', 'b']);
+    expect(b.hintIndex).toBe(1);
+  });
+
+  it('starts over at the first word of a newly loaded list', async () => {
+    const dio = new FakeDio([['a', 'b', 'c'], ['x', 'y']]);
+    const b = base(dio);
+    await b.getHintText();
+    await b.getHintText();
+    dio.reload = true;
+    expect(await b.getHintText()).toBe('x');
+    expect(await b.getHintText()).toBe('y');
+  });
+
+  it.each([
+    [[['only']], ['only', 'only', 'only']],
+    [[[]], ['', '', '']],
+  ])('with %j shows %j', async (lists, expected) => {
+    const b = base(new FakeDio(lists));
+    expect([await b.getHintText(), await b.getHintText(), await b.getHintText()]).toEqual(expected);
+  });
+
+  it('keeps the hint when the client fails, holds no list of its own or is missing', async () => {
+    const dio = new FakeDio([['a', 'b']]);
+    const b = base(dio);
+    await b.getHintText();
+    vi.spyOn(dio, 'getHotWords').mockRejectedValue(new Error('请求失败'));
+    await expect(b.getHintText()).resolves.toBe('a');
+
+    // a client without its own list field: the returned list's identity decides
+    const list = ['p', 'q'];
+    const bare = base({ getHotWords: async () => list });
+    expect([await bare.getHintText(), await bare.getHintText(), await bare.getHintText()]).toEqual(['p', 'q', 'p']);
+    await expect(base().getHintText()).resolves.toBe('');
+  });
+});
+
+describe('opening the search page', () => {
+  it('passes the eleven arguments of the vertical and the replace switch', async () => {
+    const nav = AppNavigator.instance;
+    const open = vi.spyOn(nav, 'navigateToRouteName').mockResolvedValue(undefined);
+    const dio = new FakeDio([['hot']]);
+    const b = base(dio);
+    await b.getHintText();
+    vi.spyOn(Global.instance, 'getSearchHistory').mockReturnValue(['yak']);
+    await b.toSearchPage();
+    const [name, options] = open.mock.calls[0];
+    expect(name).toBe('/search');
+    expect(options).toMatchObject({ useRoot: true, replace: false });
+    const args = options!.arguments!;
+    expect(Object.keys(args)).toEqual(['pageName', 'text', 'isSubPage', 'prefix', 'hintText', 'suffixBuilder', 'hotSearchFunc', 'resultPageBuilder', 'getHistoryFunc', 'hotWordTag', 'showMusicBar']);
+    expect(args).toMatchObject({ pageName: 'news', text: '', isSubPage: true, hintText: 'hot', hotWordTag: '全网热搜', showMusicBar: false });
+    await expect((args.getHistoryFunc as () => Promise<string[]>)()).resolves.toEqual(['yak']);
+    await expect((args.hotSearchFunc as () => Promise<string[]>)()).resolves.toEqual(['hot']);
+
+    await b.toSearchPage({ searchText: 'yak', replace: true });
+    expect(open.mock.calls[1][1]).toMatchObject({ replace: true, arguments: { text: 'yak' } });
+  });
+
+  it.each([
+    [HomeBase.instance, 'home', false, true],
+    [MusicBase.instance, 'music', true, true],
+    [ImageBase.instance, 'image', true, false],
+  ])('%#: page name, sub page and music bar of the vertical', (b, pageName, isSubPage, showMusicBar) => {
+    expect([b.pageName, b.isSubPage, b.showMusicBar]).toEqual([pageName, isSubPage, showMusicBar]);
+  });
+});

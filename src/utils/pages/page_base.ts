@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { AppNavigator } from '@/navigator';
+import { Global } from '@/utils/global';
+import { pick } from '@/utils/localization';
+
+/// What a page base needs of its vertical's content client: the hot words (and, when the client
+/// keeps it, the list it holds now and its page name).
+export interface HotWordSource {
+  getHotWords(): Promise<string[]>;
+  readonly hotWords?: string[] | null;
+  readonly pageName?: string;
+}
+
+export interface ResultPageOptions {
+  /// The tab to open first.
+  initialTabId?: string;
+  /// The search page's own search operation.
+  searchFunc?: (text: string, spellCorrect: boolean) => void;
+}
+
+/// Builds a vertical's result view from the search text, the time of the search and the
+/// spell-correction switch.
+export type ResultPageBuilder = (searchText: string, searchTime: Date, spellCorrect: boolean, options?: ResultPageOptions) => ReactNode;
+
+export type ViewBuilder = () => ReactNode;
+
+export interface ToSearchPageOptions {
+  searchText?: string;
+  replace?: boolean;
+}
+
+/// A vertical's page base: its content client, the rotating hint of its search box and the way
+/// to its search page.
+export abstract class PageBase<S extends HotWordSource = HotWordSource> {
+  /// The hot word the search box shows as its hint.
+  hintText = '';
+  /// Index of that word in the client's hot-word list.
+  hintIndex = -1;
+  /// The vertical's content client (set once the client exists).
+  pageDio?: S;
+  /// A view in front of the search box.
+  searchPrefix?: ReactNode;
+  /// Builds a view behind the search box.
+  searchSuffixBuilder?: ViewBuilder;
+  /// Builds the vertical's result view (set by the vertical).
+  resultPageBuilder?: ResultPageBuilder;
+
+  /// The vertical's page name, used until the client gives its own.
+  protected abstract readonly basePageName: string;
+  /// The search route name of the vertical ("search_home").
+  abstract readonly searchRouteName: string;
+
+  private lastList?: string[] | null;
+
+  get isSubPage(): boolean {
+    return true;
+  }
+
+  get showMusicBar(): boolean {
+    return false;
+  }
+
+  /// Heading of the search page's hot words, in the current language.
+  get hotWordTag(): string {
+    return pick(Global.instance.root.langState?.lang, '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།');
+  }
+
+  get hotWords(): string[] | undefined {
+    return this.heldList() ?? undefined;
+  }
+
+  get pageName(): string {
+    return this.pageDio?.pageName || this.basePageName;
+  }
+
+  private heldList(): string[] | null | undefined {
+    const dio = this.pageDio;
+    if (!dio) return undefined;
+    return 'hotWords' in dio ? dio.hotWords : this.lastList;
+  }
+
+  /// The hint to show: the next hot word while the list stays the same, the first word of a newly
+  /// loaded list. An empty or failing list keeps the hint as it is.
+  async getHintText(): Promise<string> {
+    const dio = this.pageDio;
+    if (!dio) return this.hintText;
+    const before = this.heldList();
+    let list: string[] | null | undefined;
+    try {
+      const returned = await dio.getHotWords();
+      list = 'hotWords' in dio ? dio.hotWords : returned;
+    } catch {
+      return this.hintText;
+    }
+    this.lastList = list;
+    if (Array.isArray(list) && list.length > 0) {
+      const n = list.length;
+      this.hintIndex = list === before ? (((this.hintIndex + 1) % n) + n) % n : 0;
+      this.hintText = list[this.hintIndex] ?? '';
+    }
+    return this.hintText;
+  }
+
+  /// Opens the shared search page for this vertical.
+  toSearchPage = ({ searchText = '', replace = false }: ToSearchPageOptions = {}): Promise<unknown> => {
+    const dio = this.pageDio;
+    const pageName = this.pageName;
+    return AppNavigator.instance.navigateToRouteName('/search', {
+      useRoot: true,
+      replace,
+      arguments: {
+        pageName,
+        text: searchText ?? '',
+        isSubPage: this.isSubPage,
+        prefix: this.searchPrefix,
+        hintText: this.hintText,
+        suffixBuilder: this.searchSuffixBuilder,
+        hotSearchFunc: dio ? () => dio.getHotWords() : undefined,
+        resultPageBuilder: this.resultPageBuilder,
+        getHistoryFunc: async () => Global.instance.getSearchHistory(pageName),
+        hotWordTag: this.hotWordTag,
+        showMusicBar: this.showMusicBar,
+      },
+    });
+  };
+}
