@@ -4,6 +4,17 @@ import { mountAccount } from './account';
 import { mountSplash } from './splash';
 import { mountReport } from './report';
 import { mountPages } from './pages';
+import { mountChannels } from './channels';
+import { mountHome } from './home';
+import { mountNews } from './news';
+import { mountVideo } from './video';
+import { mountImage } from './image';
+import { mountMusic } from './music';
+import { mountZhidao } from './zhidao';
+import { mountWenku } from './wenku';
+import { mountBaike } from './baike';
+import { mountSearch } from './search';
+import { mountSamples } from './samples';
 
 /// Every path family of the stand-in service; one module each.
 export function mountRoutes(app: Hono, state: ServiceState): void {
@@ -11,4 +22,15 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountSplash(app, state);
   mountReport(app, state);
   mountPages(app, state);
+  mountChannels(app, state);
+  mountHome(app, state);
+  mountNews(app, state);
+  mountVideo(app, state);
+  mountImage(app, state);
+  mountMusic(app, state);
+  mountZhidao(app, state);
+  mountWenku(app, state);
+  mountBaike(app, state);
+  mountSearch(app, state);
+  mountSamples(app, state);
 }

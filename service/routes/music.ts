@@ -1,0 +1,169 @@
+import type { Context, Hono } from 'hono';
+import type { ServiceState } from '../app';
+import { musicCategories } from '../fixtures/content/channels';
+import { once, type Json } from '../fixtures/content/common';
+import { musicCatalog, sampleSheets, sheetJson, type SongEntry, type SongSheet } from '../fixtures/content/music';
+import { pageOf } from '../fixtures/content/paging';
+import { cover, scene } from '../fixtures/content/pictures';
+import { contentFailure, contentReply, field, pagingOf } from './content_reply';
+
+const sheetStores = new WeakMap<ServiceState, SongSheet[]>();
+
+/// The song sheets of one service instance, kept for its life (the sheet writes change them).
+export function songSheetsOf(state: ServiceState): SongSheet[] {
+  let sheets = sheetStores.get(state);
+  if (!sheets) {
+    sheets = sampleSheets();
+    sheetStores.set(state, sheets);
+  }
+  return sheets;
+}
+
+const songNumber = (s: SongEntry) => Number(s.id.split('-')[2]);
+
+const rankings = once(() => {
+  const { songs, albums, singers } = musicCatalog();
+  const tracks = songs.filter((s) => s.type === 'music');
+  const plays = (filter: (s: SongEntry) => boolean) => tracks.filter(filter).reduce((sum, s) => sum + s.playCount, 0);
+  const hot = [...tracks].sort((a, b) => b.playCount - a.playCount);
+  return {
+    hotMusicRank: hot.map((s) => s.json),
+    newMusicRank: [...tracks].sort((a, b) => songNumber(a) - songNumber(b)).map((s) => s.json),
+    recMusicRank: hot.filter((s) => songNumber(s) % 3 === 1).map((s) => s.json),
+    recAlbumRank: [...albums].sort((a, b) => plays((s) => s.albumId === b.id) - plays((s) => s.albumId === a.id)).map((a) => a.json),
+    recSingerRank: [...singers].sort((a, b) => plays((s) => s.singerId === b.id) - plays((s) => s.singerId === a.id)).map((s) => s.json),
+  };
+});
+
+const rankPaths: Record<string, keyof ReturnType<typeof rankings>> = {
+  hot: 'hotMusicRank',
+  new: 'newMusicRank',
+  rec: 'recMusicRank',
+  recAlbum: 'recAlbumRank',
+  recSinger: 'recSingerRank',
+};
+
+function page(c: Context, list: Json[]): Json[] {
+  return pageOf(list, pagingOf(c), (j) => String(j.id ?? j.songId));
+}
+
+function withTotal(c: Context, list: Json[]): Response {
+  return contentReply(c, { list: page(c, list), total: list.length });
+}
+
+/// Songs, audio, singers, albums, rankings and shared song sheets.
+export function mountMusic(app: Hono, state: ServiceState): void {
+  const songsOf = (filter: (s: SongEntry) => boolean) => musicCatalog().songs.filter(filter).map((s) => s.json);
+
+  app.get('/api/v1/carousel/music', (c) => {
+    const list = rankings()
+      .hotMusicRank.slice(0, 5)
+      .map((song, i) => ({ dataId: song.id, img: scene(i + 2).url }));
+    return contentReply(c, { interval: 5000, list });
+  });
+
+  app.get('/api/v1/music/category/list', (c) => {
+    const category = field(c, 'categoryID');
+    return contentReply(c, { list: page(c, songsOf((s) => !category || s.categoryId === category)) });
+  });
+
+  app.get('/api/v1/music/recAudio', (c) => {
+    const list = musicCategories.audio.map((def) => ({ id: def.id, name: def.bo, musicList: songsOf((s) => s.categoryId === def.id).slice(0, 6) }));
+    return contentReply(c, { list });
+  });
+
+  app.get('/api/v1/music/recAlbum/list', (c) => contentReply(c, { list: page(c, musicCatalog().albums.map((a) => a.json)) }));
+  app.get('/api/v1/music/hotAlbum/list', (c) => contentReply(c, { list: page(c, rankings().recAlbumRank) }));
+
+  app.get('/api/v1/music/singer/rec/list', (c) => {
+    const ofType = (type: number, n: number) =>
+      musicCatalog()
+        .singers.filter((s) => s.sample.type === type)
+        .slice(0, n)
+        .map((s) => s.json);
+    return contentReply(c, { maleList: ofType(0, 6), femaleList: ofType(1, 6), groupList: ofType(2, 5) });
+  });
+
+  // "singerType" 0 male, 1 female, 2 bands; "initial" the first letter of the Chinese name
+  app.get('/api/v1/music/singer/singerType/list', (c) => {
+    const type = field(c, 'singerType');
+    const initial = field(c, 'initial')?.toUpperCase();
+    const list = musicCatalog()
+      .singers.filter((s) => type === undefined || String(s.sample.type) === type)
+      .filter((s) => initial === undefined || initial === 'ALL' || s.sample.initial === initial)
+      .map((s) => s.json);
+    return contentReply(c, { list: page(c, list) });
+  });
+
+  app.get('/api/v1/music/singer/initialCategory', (c) => {
+    const list = [...new Set(musicCatalog().singers.map((s) => s.sample.initial))].sort();
+    return contentReply(c, { list });
+  });
+
+  app.get('/api/v1/music', (c) => {
+    const id = field(c, 'musicID');
+    const song = id ? musicCatalog().songs.find((s) => s.id === id) : undefined;
+    if (!song) return contentFailure(c, '歌曲不存在');
+    return contentReply(c, song.json);
+  });
+
+  app.get('/api/v1/music/rank/list', (c) => {
+    const r = rankings();
+    const photo = (n: number) => cover(n + 5);
+    const list = [
+      { type: 'hotMusicRank', photo: photo(0), musicList: r.hotMusicRank.slice(0, 3) },
+      { type: 'newMusicRank', photo: photo(1), musicList: r.newMusicRank.slice(0, 3) },
+      { type: 'recMusicRank', photo: photo(2), musicList: r.recMusicRank.slice(0, 3) },
+      { type: 'recSingerRank', photo: photo(3), singerList: r.recSingerRank.slice(0, 3) },
+      { type: 'recAlbumRank', photo: photo(4), albumList: r.recAlbumRank.slice(0, 3) },
+    ];
+    return contentReply(c, { list });
+  });
+
+  for (const [path, key] of Object.entries(rankPaths)) {
+    app.get(`/api/v1/music/rank/${path}`, (c) => withTotal(c, rankings()[key]));
+  }
+
+  app.get('/api/v1/music/album/list/bySinger', (c) => {
+    const singer = field(c, 'singerID');
+    return withTotal(
+      c,
+      musicCatalog()
+        .albums.filter((a) => a.singerId === singer)
+        .map((a) => a.json),
+    );
+  });
+
+  app.get('/api/v1/music/list/bySinger', (c) => {
+    const singer = field(c, 'singerID');
+    return withTotal(c, songsOf((s) => s.singerId === singer));
+  });
+
+  app.get('/api/v1/music/album/list', (c) => {
+    const album = field(c, 'albumID');
+    return withTotal(c, songsOf((s) => s.albumId === album));
+  });
+
+  // "recommend" lists the kinds wanted: "1" recommended sheets, "0" the other shared ones;
+  // a few entries come wrapped as {songItem}, as the service sends them
+  app.get('/api/v1/music/song/share/list', (c) => {
+    const kinds = (field(c, 'recommend') ?? '0,1').split(',').map((k) => k.trim());
+    const shared = songSheetsOf(state).filter((s) => s.shared && kinds.includes(s.recommend ? '1' : '0'));
+    const list = page(c, shared.map(sheetJson)).map((sheet, i) => (i % 3 === 2 ? { songItem: sheet } : sheet));
+    return contentReply(c, { list });
+  });
+
+  app.get('/api/v1/music/song/list/ByUser', (c) => {
+    const user = field(c, 'userID');
+    return contentReply(c, { list: page(c, songSheetsOf(state).filter((s) => s.userId === user).map(sheetJson)) });
+  });
+
+  app.get('/api/v1/music/song', (c) => {
+    const id = field(c, 'songID');
+    const sheet = songSheetsOf(state).find((s) => s.songId === id);
+    if (!sheet) return contentFailure(c, '歌单不存在');
+    const songs = musicCatalog().songs;
+    const list = sheet.musicIds.map((musicId) => songs.find((s) => s.id === musicId)?.json).filter((j): j is Json => j !== undefined);
+    return contentReply(c, { musicDetailList: page(c, list) });
+  });
+}
