@@ -163,11 +163,13 @@ export function MyApp({ stores }: { stores: AppStores }) {
 
   useEffect(() => {
     document.title = appTitle;
-    if (import.meta.env.DEV) {
-      // a handle for the developer's console and the end-to-end tests
-      (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance };
-    }
   }, []);
+
+  useEffect(() => {
+    if (!import.meta.env.DEV) return;
+    // a handle for the developer's console and the end-to-end tests
+    (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance, stores };
+  }, [stores]);
 
   return (
     <StoresProvider stores={stores}>

@@ -103,7 +103,7 @@ export default function DemoPage() {
         <DemoButton onClick={() => langState.changeLang()}>{`切换语言，当前为${languages.get(lang) ?? lang}`}</DemoButton>
         <DemoButton
           onClick={() => themeState.changeFontFamily()}
-          style={{ width: `calc(120 * var(--vw))`, height: `calc(50 * var(--vw))`, minWidth: 44, minHeight: 44, fontFamily: 'var(--font-family)' }}
+          style={{ minWidth: `max(calc(120 * var(--vw)), 44px)`, minHeight: `max(calc(50 * var(--vw)), 44px)` }}
         >
           {theme.fontFamily}
         </DemoButton>

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
+
+interface DevHandle {
+  navigator: {
+    navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown>;
+    goBack(): void;
+    routeStack: { name: string }[];
+  };
+  routes: { fixedRoutes: Map<string, string>; argumentRoutes: Map<string, { screen: string }> };
+  dio: { content: { get(path: string): Promise<unknown> } };
+}
+declare global {
+  interface Window {
+    __dv: DevHandle;
+    __cancelled?: string;
+  }
+}
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const push = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(([n, a]) => void window.__dv.navigator.navigateToRouteName(n as string, { arguments: a as Record<string, unknown> | undefined }), [name, args] as const);
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+});
+
+test.describe('every route', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('opens its screen by name, and an unknown name opens the tab shell', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(tab(page, '首页')).toBeVisible();
+    const table = await page.evaluate(() => {
+      const { fixedRoutes, argumentRoutes } = window.__dv.routes;
+      return [...fixedRoutes.entries(), ...[...argumentRoutes.entries()].map(([name, route]) => [name, route.screen] as [string, string])];
+    });
+    expect(table).toHaveLength(71);
+    for (const [name, screen] of table) {
+      if (name === '/splash') continue; // without a saved picture the splash leaves at once (below)
+      await push(page, name);
+      await expect(current(page), name).toHaveAttribute('data-screen-name', screen);
+      await expect(current(page), name).toHaveAttribute('data-route', name);
+      if (!['/', '/agree', '/demo'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
+      await page.evaluate(() => window.__dv.navigator.goBack());
+      await expect(current(page), name).toHaveAttribute('data-route', '/');
+    }
+    await push(page, '/splash');
+    await expect(current(page)).toHaveAttribute('data-route', '/');
+
+    await push(page, '/no/such/route', { a: 'b' });
+    await expect(current(page)).toHaveAttribute('data-screen-name', 'IndexPage');
+    await expect(page.locator('.dv-route')).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the back button cancels a screen\'s pending requests first, then closes it', async ({ page }) => {
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
+  await push(page, '/news');
+  await expect(current(page).locator('h1')).toHaveText('NewsPage');
+  await control('misbehave', { path: '/api/v1/news/list', delayMs: 8000, times: 1 });
+  await page.evaluate(() => {
+    window.__dv.dio.content.get('/api/v1/news/list').catch((e: Error) => (window.__cancelled = e.message || String(e)));
+  });
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__cancelled)).toBeTruthy();
+  await expect(current(page)).toHaveAttribute('data-route', '/news');
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute('data-route', '/');
+  await expect(tab(page, '首页')).toBeVisible();
+});
+
+test('the back button follows the tab rules: first back to the home tab, then out of the app', async ({ page }) => {
+  await page.goto(`${serviceUrl}/__control/health`);
+  await page.goto('/');
+  await tab(page, '音乐').click();
+  await expect(tab(page, '音乐')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/navigation-music-tab.png' });
+  await page.goBack();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(current(page)).toHaveAttribute('data-route', '/');
+  await page.goBack();
+  await expect(page).toHaveURL(/__control\/health/);
+});
+
+test('Escape is the back key, and a screen slides in over the shell', async ({ page }) => {
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
+  await push(page, '/help');
+  await expect(current(page).locator('h1')).toHaveText('HelpPage');
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: 'test-results/navigation-sliding.png' });
+  await expect(page.locator('.dv-route[data-route="/"]')).toBeHidden();
+  await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
+  await page.keyboard.press('Escape');
+  await expect(current(page)).toHaveAttribute('data-route', '/');
+  await page.getByRole('button', { name: '返回' }).count().then((n) => expect(n).toBe(0));
+});
+
+test('restorable pushes and the shown tab survive a reload', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '文库').click();
+  await push(page, '/music_fav', { total: 3 });
+  await expect(current(page).locator('h1')).toHaveText('MusicFavPage');
+  await page.reload();
+  await expect(current(page)).toHaveAttribute('data-route', '/music_fav');
+  await expect(current(page).locator('dl')).toContainText('total3');
+  await current(page).getByRole('button', { name: '返回' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/');
+  await expect(tab(page, '文库')).toHaveAttribute('aria-selected', 'true');
+  // the history still has the shell's entry to come back to
+  await page.goBack();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,108 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { control, seedPreferences, watchErrors } from './helpers';
+
+const savedSplash = (page: Page) => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('dv.splash') ?? 'null') ?? 'null') as Record<string, unknown> | null);
+const shell = (page: Page) => page.getByRole('tab', { name: '首页' });
+const skip = (page: Page) => page.getByRole('button', { name: /^跳过/ });
+const picture = (page: Page) => page.getByRole('img', { name: '启动图片' });
+
+/// A later start: a new tab of the same browser, which keeps the preferences and the files.
+async function laterStart(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/');
+  return page;
+}
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+test('a first start asks for the agreement, then the splash fetches the picture for the next start', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('欢迎使用Drovik搜索APP，在使用前请认真阅读 《 服务协议 》 和 《 隐私政策 》 ，为了向您提供更好的服务');
+  await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/splash-agreement.png' });
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(shell(page)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('dv.agree_v2'))).toBe('true');
+  // no picture was saved before, so the splash gave way at once; the next one is saved now
+  await expect.poll(() => savedSplash(page)).toMatchObject({ localFile: 'opfs:/splash/splash.png', countDown: 3000 });
+  expect(errors).toEqual([]);
+});
+
+test('declining leaves a blank page and the next start asks again', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.locator('body')).toBeEmpty();
+  const again = await laterStart(context);
+  await expect(again.getByRole('dialog')).toContainText('隐私政策');
+});
+
+test.describe('a later start', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  });
+
+  test('shows the picture saved on the previous run with its countdown, then the tab shell', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(() => savedSplash(page)).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
+
+    const later = await laterStart(context);
+    const errors = watchErrors(later);
+    await expect(skip(later)).toHaveText('跳过(3s)');
+    await expect(picture(later)).toBeVisible();
+    await expect(later.getByRole('img', { name: 'Drovik搜索' })).toBeVisible();
+    await later.screenshot({ path: 'test-results/splash-later-start.png' });
+    await expect(skip(later)).toHaveText('跳过(2s)');
+    await expect(skip(later)).toHaveText('跳过(1s)');
+    await expect(shell(later)).toBeVisible({ timeout: 4000 });
+    await expect(later.locator('.dv-route')).toHaveCount(1);
+    await later.screenshot({ path: 'test-results/splash-after.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('a tap on the picture opens its route in place of the splash; back lands on the shell', async ({ page, context }) => {
+    await control('splash', { record: { route: '/music_fav', value: { total: 3 }, countDown: 5000 } });
+    await page.goto('/');
+    await expect.poll(() => savedSplash(page)).toMatchObject({ route: '/music_fav' });
+
+    const later = await laterStart(context);
+    await expect(skip(later)).toHaveText('跳过(5s)');
+    await picture(later).click();
+    await expect(later.locator('.dv-route[data-current] h1')).toHaveText('MusicFavPage');
+    await expect(later.locator('.dv-route[data-current] dl')).toContainText('total3');
+    await later.goBack();
+    await expect(shell(later)).toBeVisible();
+    await expect(later.locator('.dv-route')).toHaveCount(1);
+  });
+
+  test('the skip button leaves at once', async ({ page, context }) => {
+    await page.goto('/');
+    await expect.poll(() => savedSplash(page)).not.toBeNull();
+    const later = await laterStart(context);
+    await skip(later).click();
+    await expect(shell(later)).toBeVisible();
+    await expect(later.locator('.dv-route')).toHaveCount(1);
+  });
+
+  test('a failed download keeps the earlier picture; no picture today removes it', async ({ page, context }) => {
+    await page.goto('/');
+    await expect.poll(() => savedSplash(page)).not.toBeNull();
+
+    await control('misbehave', { path: '/static/splash/', status: 500 });
+    const failed = await laterStart(context);
+    await expect(skip(failed)).toBeVisible();
+    await expect(shell(failed)).toBeVisible({ timeout: 6000 });
+    expect(await savedSplash(failed)).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
+
+    await control('reset');
+    await control('splash', { record: null });
+    const none = await laterStart(context);
+    await expect(skip(none)).toBeVisible();
+    await expect.poll(() => savedSplash(none)).toBeNull();
+  });
+});
