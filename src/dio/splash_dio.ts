@@ -1,9 +1,8 @@
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
+import { ReqUrl } from '@/dio/req_url';
 import { Global } from '@/utils/global';
 import { Splash } from '@/models/splash';
-
-export const splashPath = '/api/v1/splash';
 
 /// Files under the app's storage path: "opfs:/…" lives in the origin-private file system,
 /// "memory:/…" in memory for this run only.
@@ -128,7 +127,7 @@ export class SplashDio {
   /// The service's splash record, or none (no record, a failure or a reply of another shape).
   async getSplash(): Promise<Splash | undefined> {
     try {
-      const reply = await GlobalDio.instance.content.get<unknown>(splashPath);
+      const reply = await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash);
       const body = reply.data as { code?: unknown; data?: unknown } | null;
       if (!body || typeof body !== 'object' || body.code !== 0) return undefined;
       const data = body.data;

@@ -29,7 +29,7 @@ let nav: AppNavigator;
 const pauseAll = vi.fn();
 const moveTaskToBack = vi.fn(async () => false);
 
-async function setUp(bucket: Record<string, unknown> = {}) {
+async function setUp(bucket: Record<string, unknown> = {}, further = false) {
   await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
   stores = {
     themeState: new ThemeState('Qomolangma', ThemeType.normal),
@@ -43,12 +43,14 @@ async function setUp(bucket: Record<string, unknown> = {}) {
   };
   nav = AppNavigator.reset();
   nav.attach(table, { initialRoute: '/' });
-  Object.assign(nav.routeStack[0].bucket, bucket);
+  if (further) await nav.navigateToRouteName('/unknown');
+  const route = nav.top as AppRoute;
+  Object.assign(route.bucket, bucket);
   const controller = IndexPageController.reset();
   controller.videoPlayers = { pauseAll, dispose: vi.fn() };
   const view = render(
     <StoresProvider stores={stores}>
-      <RouteContext.Provider value={nav.routeStack[0] as AppRoute}>
+      <RouteContext.Provider value={route}>
         <IndexPage />
       </RouteContext.Provider>
     </StoresProvider>,
@@ -89,6 +91,17 @@ describe('the back key on the tab shell', () => {
     expect(leave).toHaveBeenCalledTimes(1);
     expect(nav.routeStack).toHaveLength(1);
     expect(table.onWillPop).toHaveBeenCalled();
+  });
+
+  it('closes a further tab shell from its first tab', async () => {
+    await setUp({}, true);
+    expect(nav.routeStack).toHaveLength(2);
+    tap(2);
+    await back();
+    expect(nav.routeStack).toHaveLength(2);
+    await back();
+    expect(nav.routeStack).toHaveLength(1);
+    expect(moveTaskToBack).not.toHaveBeenCalled();
   });
 
   it('does not ask the companion to move the app away off Android', async () => {

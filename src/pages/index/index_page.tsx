@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
-import { AppNavigator, useIsCurrentRoute, useRestorableState, useWillPop } from '@/navigator';
+import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
 import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
 import { MusicBase } from '@/utils/pages/music_base';
 import { MyPkg } from '@/my_pkg/my_pkg';
@@ -175,12 +175,16 @@ export default function IndexPage() {
     [jumpTo],
   );
 
-  // the back key never closes the shell: it goes to the first tab, and from there leaves the app
+  // the back key never closes the bottom shell: it goes to the first tab, and from there leaves
+  // the app. A further shell over other screens closes from its first tab instead of trapping them.
+  const route = useRoute();
   useWillPop(async () => {
-    await AppNavigator.instance.routes.onWillPop();
+    const nav = AppNavigator.instance;
+    await nav.routes.onWillPop();
     if (currentRef.current === homeIndex) {
+      if (route && nav.routeStack.indexOf(route) > 0) return true;
       const moved = isAndroid() ? await MyPkg.get().moveTaskToBack().catch(() => false) : false;
-      if (!moved) AppNavigator.instance.requestLeave();
+      if (!moved) nav.requestLeave();
     } else {
       jumpTo(homeIndex);
     }
