@@ -7,6 +7,8 @@ export interface MisbehaveRule {
   delayMs?: number;
   status?: number;
   malformed?: boolean;
+  /// Answers a list whose record fields are of the wrong kind (numbers for texts, texts for numbers).
+  wrongKind?: boolean;
   /// Drops the connection without an answer.
   drop?: boolean;
   /// How many requests it applies to; absent means until reset.
@@ -44,6 +46,10 @@ export class Misbehaviour {
       }
       if (rule.status) return c.json({ code: rule.status, message: 'stand-in failure' }, rule.status as 500);
       if (rule.malformed) return c.body('{"code":0,"data":{"list":[', 200, { 'content-type': 'application/json' });
+      if (rule.wrongKind) {
+        const record = { _id: 7, id: 7, title: 42, name: 9, issueAt: 1, summary: ['x'], images: 'x', isUserUpload: 'yes', channels: 'x' };
+        return c.json({ code: 0, success: true, message: 'Success', data: { list: [record] }, obj: { result: { rows: [record] } } });
+      }
       return next();
     };
   }

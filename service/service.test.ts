@@ -68,6 +68,7 @@ describe('stand-in service', () => {
   it.each([
     [{ status: 503 }, 503],
     [{ malformed: true }, 200],
+    [{ wrongKind: true }, 200],
   ])('misbehaves on demand: %j', async (rule, status) => {
     state.misbehaviour.add({ path: '/api/', times: 1, ...rule });
     const reply = await app.request('/api/v1/anything');

@@ -252,3 +252,16 @@ describe('SearchDio and ListDio', () => {
     expect(failureText(new BareFailure(), Lang.zh)).toBe('');
   });
 });
+
+describe('a reply with fields of the wrong kind', () => {
+  it('fails the page as a bare failure and clears the tab list', async () => {
+    const dio = await freshClients();
+    answerWith(dio, { '/api/v1/index/list': { data: { code: 0, data: { list: [{ _id: 7, title: 42 }] } } } });
+    ChannelGetter.reset();
+    const client = new HomeDio();
+    client.shownChannels = [Channel.rec()];
+    client.notAddedChannels = [];
+    await expect(client.getListData(Channel.rec(), 1, [])).rejects.toBeInstanceOf(BareFailure);
+    expect(client.tabList).toBeUndefined();
+  });
+});

@@ -9,6 +9,10 @@ import { isCancel } from '@/dio/global_dio';
 import { Global } from '@/utils/global';
 import { Lang } from '@/store/lang_state';
 import { freshClients, startService, testSecret, answerWith } from '@/dio/test_support';
+import { ChannelGetter } from '@/dio/channel_getter';
+import { HomeDio } from '@/dio/page/home_dio';
+import { SearchDio } from '@/dio/search_dio';
+import { ListDio, isBaike } from '@/dio/list_dio';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 
@@ -35,6 +39,35 @@ describe('requests to the stand-in service', () => {
     const url = new URL(reply.request.path ?? '', service.baseUrl);
     expect([...url.searchParams.keys()].sort()).toEqual(['lang', 'os', 'sign', 'ver']);
     expect(url.searchParams.get('ver')).toBe('10203');
+  });
+});
+
+describe('the content clients against the stand-in service', () => {
+  let service: Awaited<ReturnType<typeof startService>>;
+  beforeAll(async () => (service = await startService()));
+  afterAll(() => service.close());
+
+  it('loads the home channels, pages a feed and searches "all" over signed requests', async () => {
+    await freshClients(service.baseUrl);
+    ChannelGetter.reset();
+    const home = new HomeDio();
+    const tabs = await home.getTabs();
+    expect(tabs.shown?.map((c) => c.id)).toEqual(['rec', 'news', 'video', 'image', 'music', 'zhidao', 'wenku', 'baike']);
+    for (const tab of tabs.shown ?? []) {
+      const first = await home.getListData(tab, 1, []);
+      const second = await home.getListData(tab, 2, first);
+      expect(first?.length, tab.id).toBeGreaterThan(0);
+      expect(second?.[0]?.id, tab.id).not.toBe(first?.[0]?.id);
+    }
+    const all = HomeDio.searchTabs[0];
+    const page1 = await home.getTabSearchResult(all, '拉萨', 1);
+    expect(Object.keys(page1.extra ?? {}).length).toBeGreaterThan(0);
+    expect(home.filterDataIds).toBeTruthy();
+    await home.getTabSearchResult(all, '拉萨', 2);
+    expect((await home.getHotWords()).length).toBe(10);
+    expect(await SearchDio.instance.getSuggestion('ལྷ', 'home')).toHaveLength(5);
+    const entries = await new ListDio(isBaike).getList('/api/v1/baike/recnew/list', { page: '1', size: '10' });
+    expect(entries?.length).toBeGreaterThan(0);
   });
 });
 
