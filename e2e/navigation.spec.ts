@@ -101,7 +101,7 @@ test('Escape is the back key, and a screen slides in over the shell', async ({ p
   await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
   await page.keyboard.press('Escape');
   await expect(current(page)).toHaveAttribute('data-route', '/');
-  await page.getByRole('button', { name: '返回' }).count().then((n) => expect(n).toBe(0));
+  await expect(page.locator('.dv-route')).toHaveCount(1);
 });
 
 test('restorable pushes and the shown tab survive a reload', async ({ page }) => {

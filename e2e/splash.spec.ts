@@ -28,6 +28,13 @@ test('a first start asks for the agreement, then the splash fetches the picture 
   await page.getByRole('button', { name: '取消' }).click();
   await expect(shell(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('dv.agree_v2'))).toBe('true');
+  // the outside SDKs were started and each reported itself unavailable in a browser
+  const sdkStatus = () =>
+    page.evaluate(async () => {
+      const path = '/src/utils/init.ts';
+      return ((await import(/* @vite-ignore */ path)) as { sdkStatus: Record<string, boolean> }).sdkStatus;
+    });
+  await expect.poll(sdkStatus).toEqual({ push: false, analytics: false, qq: false, wechat: false });
   // no picture was saved before, so the splash gave way at once; the next one is saved now
   await expect.poll(() => savedSplash(page)).toMatchObject({ localFile: 'opfs:/splash/splash.png', countDown: 3000 });
   expect(errors).toEqual([]);
