@@ -46,7 +46,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite --port ${port} --strictPort`,
+      command: `npx vite --port ${port} --strictPort --bypass-lock`,
       url: `http://localhost:${port}/`,
       env: { ...serviceEnv, VITE_BASE_URL_DEV: `http://localhost:${servicePort}` },
       reuseExistingServer: false,

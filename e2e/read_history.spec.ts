@@ -34,7 +34,8 @@ test('opened items are reported, kept in the reading history and still there aft
   await expect.poll(async () => (await readRows()).rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);
 
   await page.reload();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  // the screens opened are restored too, the document page on top
+  await expect(page.getByRole('heading', { name: 'WenkuWeb' })).toBeVisible();
   const after = await readRows();
   expect(after.storage).toBe('opfs');
   expect(after.rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);
