@@ -8,7 +8,8 @@ import { GlobalDio } from '@/dio/global_dio';
 import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
 import { askNotAgain } from '@/components/not_ask_again';
 import { pick } from '@/utils/localization';
-import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type RenderedRoute } from '@/navigator';
+import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
+import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import './app.css';
 import './navigator.css';
@@ -20,6 +21,19 @@ const transitionMs = 300;
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/// Frees the request bookkeeping of every route that leaves the stack.
+class RequestGroupRelease implements NavigatorObserver {
+  didPop(route: AppRoute): void {
+    GlobalDio.instance.releaseRoute(route.key);
+  }
+  didRemove(route: AppRoute): void {
+    GlobalDio.instance.releaseRoute(route.key);
+  }
+  didReplace(_route: AppRoute, old: AppRoute | undefined): void {
+    if (old) GlobalDio.instance.releaseRoute(old.key);
+  }
 }
 
 /// Binds the root navigator to the route table, the browser's history and the back key.
@@ -34,8 +48,9 @@ export function useRootNavigator(initialRoute: string): AppNavigator {
       store: sessionStackStore(),
       transitionMs: prefersReducedMotion() ? 0 : transitionMs,
     });
-    // cancellable requests belong to the route instance on top
+    // cancellable requests belong to the route instance on top, and go with it
     GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+    if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
     Global.instance.root.navigator = nav;
   }, [nav, initialRoute]);
 
@@ -157,6 +172,7 @@ export function MyApp({ stores }: { stores: AppStores }) {
     };
     if (Global.instance.getAgree()) initApp();
     return () => {
+      closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };
   }, [stores]);

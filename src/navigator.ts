@@ -310,8 +310,8 @@ export class AppNavigator {
   }
 
   /// What the other layers hold as the root navigator.
-  pushNamed = (name: string, args?: RouteArguments, options: { restorable?: boolean } = {}): Promise<unknown> =>
-    this.navigateToRouteName(name, { arguments: args, restore: options.restorable ?? true, useRoot: true });
+  pushNamed = (name: string, args?: RouteArguments, options: { restorable?: boolean; replace?: boolean } = {}): Promise<unknown> =>
+    this.navigateToRouteName(name, { arguments: args, restore: options.restorable ?? true, replace: options.replace, useRoot: true });
 
   /// Closes the top screen; a lone screen gives way to a fresh tab shell.
   goBack(options: { removeUntil?: string; result?: unknown } = {}): void {

@@ -165,6 +165,19 @@ describe('back press and cancel groups', () => {
     expect(await dio.onWillPop()).toBe(false);
   });
 
+  it('drops the group of a closed route without cancelling its requests', async () => {
+    const dio = await freshClients();
+    let finish: (value: { data: unknown }) => void = () => {};
+    answerWith(dio, { '/slow': () => new Promise((resolve) => (finish = resolve)) });
+    dio.routeKey = () => '/splash#1';
+    const pending = dio.content.get('/slow');
+    await settle();
+    dio.releaseRoute('/splash#1');
+    expect(dio.routeTokens.size + dio.tokenRequests.size + dio.requestTokens.size).toBe(0);
+    finish({ data: { code: 0 } });
+    expect((await pending).data).toEqual({ code: 0 });
+  });
+
   it('forgets finished requests, so a back press then closes the screen at once', async () => {
     const dio = await freshClients();
     answerWith(dio, { '/ok': { data: {} } });

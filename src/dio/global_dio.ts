@@ -180,6 +180,16 @@ export class GlobalDio {
     return Promise.reject(error);
   }
 
+  /// Drops the bookkeeping of a route that has closed. Its requests still finish: work such as
+  /// saving the next splash picture outlives the screen that started it.
+  releaseRoute(key: string): void {
+    const token = this.routeTokens.get(key);
+    if (!token) return;
+    this.routeTokens.delete(key);
+    for (const id of this.tokenRequests.get(token) ?? []) this.requestTokens.delete(id);
+    this.tokenRequests.delete(token);
+  }
+
   /// The back-press answer: false keeps the screen after cancelling its pending requests.
   async onWillPop(): Promise<boolean> {
     const key = this.routeKey();

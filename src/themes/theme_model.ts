@@ -14,8 +14,11 @@ export type FontFamily = 'Jomolhari' | 'Qomolangma' | 'HIMALAYA';
 const tibetanFallback = '"Noto Serif Tibetan", "Tibetan Machine Uni", "DDC Uchen", "Noto Sans Tibetan"';
 const cjkFallback = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
-export function fontStack(family: string): string {
-  return `"${family}", ${tibetanFallback}, ${cjkFallback}`;
+/// The chosen Tibetan family first, then the installed Tibetan faces, then CJK ones. In the
+/// Chinese interface the CJK faces lead, so Chinese and Latin text take their metrics; Tibetan
+/// glyphs still come from the Tibetan faces.
+export function fontStack(family: string, lang: 'zh' | 'bo' = 'bo'): string {
+  return lang === 'zh' ? `${cjkFallback.replace(', sans-serif', '')}, "${family}", ${tibetanFallback}, sans-serif` : `"${family}", ${tibetanFallback}, ${cjkFallback}`;
 }
 
 export interface SystemUiOverlayStyle {
@@ -112,6 +115,7 @@ export abstract class ThemeModel {
     const data = this.themeData;
     return {
       '--font-family': fontStack(data.fontFamily),
+      '--font-family-zh': fontStack(data.fontFamily, 'zh'),
       '--color-bg': cssColor(data.backgroundColor),
       '--color-page-bg': cssColor(data.pageBackgroundColor),
       '--color-app-bar-bg': cssColor(data.appBarBackgroundColor),

@@ -1,13 +1,16 @@
-import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { PageBase } from '@/utils/pages/page_base';
+import { HomeDio } from '@/dio/page/home_dio';
 
 /// The home vertical's page base.
-export class HomeBase extends PageBase<HotWordSource> {
+export class HomeBase extends PageBase<HomeDio> {
   private static _instance?: HomeBase;
   static get instance(): HomeBase {
     return (this._instance ??= new HomeBase());
   }
 
   protected readonly basePageName = 'home';
+  /// The one home content client.
+  override pageDio: HomeDio = new HomeDio();
   readonly searchRouteName = 'search_home';
 
   /// The home search opens as a page of its own.
