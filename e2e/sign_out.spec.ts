@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { control, seedPreferences, watchErrors } from './helpers';
+
+declare global {
+  interface Window {
+    __dv: { dio: { account: { get(path: string): Promise<unknown> } } };
+  }
+}
+
+const userInfo = '/api/v1/usercommon/userAuthAppController/getUserinfo.do';
+
+test('a 401 while signed in signs out, tells the user, then opens the log-in page', async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  const { token } = (await control('session', { username: 'tashi' })) as { token: string };
+  const user = { id: '10001', username: 'tashi', cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } };
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toContain('tashi');
+
+  // the session ends at the service; the next protected request answers 401
+  await control('reset');
+  await page.evaluate((path) => window.__dv.dio.account.get(path).catch(() => undefined), userInfo);
+  await expect(page.getByRole('alert')).toContainText('未登录或登录已过期，请重新登录');
+  expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();
+  await page.getByRole('alert').click();
+  await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/log_on');
+  expect(errors).toEqual([]);
+});
