@@ -1,11 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { control, seedPreferences, watchErrors } from './helpers';
 
-declare global {
-  interface Window {
-    __dv: { dio: { account: { get(path: string): Promise<unknown> } } };
-  }
-}
+type AccountClient = { __dv: { dio: { account: { get(path: string): Promise<unknown> } } } };
 
 const userInfo = '/api/v1/usercommon/userAuthAppController/getUserinfo.do';
 
@@ -22,7 +18,7 @@ test('a 401 while signed in signs out, tells the user, then opens the log-in pag
 
   // the session ends at the service; the next protected request answers 401
   await control('reset');
-  await page.evaluate((path) => window.__dv.dio.account.get(path).catch(() => undefined), userInfo);
+  await page.evaluate((path) => (window as unknown as AccountClient).__dv.dio.account.get(path).catch(() => undefined), userInfo);
   await expect(page.getByRole('alert')).toContainText('未登录或登录已过期，请重新登录');
   expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();
   await page.getByRole('alert').click();
