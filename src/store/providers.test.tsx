@@ -1,19 +1,12 @@
+import { testStores } from '@/store/test_stores';
 import { act, render, screen } from '@testing-library/react';
 import { Global } from '@/utils/global';
 import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
-import { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
-import { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import { useAppFrame } from '@/utils/use_app_frame';
 import { StoresProvider, useLang, useTheme, useThemeState, type AppStores } from '@/store/providers';
-import { Lang, LangState } from '@/store/lang_state';
-import { ThemeState } from '@/store/theme_state';
-import { ThemeType } from '@/themes/theme_model';
-import { UserState } from '@/store/user_state';
-import { AudioState } from '@/store/audio_state';
-import { VideoState } from '@/store/video_state';
+import { Lang } from '@/store/lang_state';
 
 function Frame() {
   const theme = useTheme();
@@ -30,16 +23,7 @@ function Frame() {
 
 async function stores(): Promise<AppStores> {
   await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
-  return {
-    themeState: new ThemeState('Qomolangma', ThemeType.normal),
-    langState: new LangState(Lang.zh),
-    userState: new UserState(null),
-    searchReadHistoryManager: new SearchReadHistoryManager(),
-    favHistoryDatabase: new FavHistoryDatabase(),
-    audioState: new AudioState(),
-    readHistoryManager: new ReadHistoryManager(),
-    videoState: new VideoState(),
-  };
+  return testStores({ keepGlobal: true });
 }
 
 it('switching language and theme changes the texts, the locale and the colours', async () => {

@@ -1,19 +1,12 @@
+import { testStores } from '@/store/test_stores';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/utils/global';
 import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
-import { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
-import { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import { StoresProvider, type AppStores } from '@/store/providers';
-import { Lang, LangState } from '@/store/lang_state';
-import { ThemeState } from '@/store/theme_state';
-import { ThemeType } from '@/themes/theme_model';
 import { UserState } from '@/store/user_state';
-import { AudioState } from '@/store/audio_state';
-import { VideoState } from '@/store/video_state';
 import { AppNavigator, RouteContext, type AppRoute, type RouteTable } from '@/navigator';
 import { IndexPageController } from '@/utils/pages/page_controller';
 import { MyPkg, type MyPkgBridge } from '@/my_pkg/my_pkg';
@@ -31,16 +24,7 @@ const moveTaskToBack = vi.fn(async () => false);
 
 async function setUp(bucket: Record<string, unknown> = {}, further = false) {
   await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
-  stores = {
-    themeState: new ThemeState('Qomolangma', ThemeType.normal),
-    langState: new LangState(Lang.zh),
-    userState: new UserState(null),
-    searchReadHistoryManager: new SearchReadHistoryManager(),
-    favHistoryDatabase: new FavHistoryDatabase(),
-    audioState: new AudioState(),
-    readHistoryManager: new ReadHistoryManager(),
-    videoState: new VideoState(),
-  };
+  stores = await testStores({ keepGlobal: true });
   nav = AppNavigator.reset();
   nav.attach(table, { initialRoute: '/' });
   if (further) await nav.navigateToRouteName('/unknown');

@@ -1,19 +1,11 @@
+import { testStores } from '@/store/test_stores';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/utils/global';
 import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
-import { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
-import { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import { StoresProvider, type AppStores } from '@/store/providers';
-import { Lang, LangState } from '@/store/lang_state';
-import { ThemeState } from '@/store/theme_state';
-import { ThemeType } from '@/themes/theme_model';
-import { UserState } from '@/store/user_state';
-import { AudioState } from '@/store/audio_state';
-import { VideoState } from '@/store/video_state';
 import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
 import { SplashDio, type StorageFiles } from '@/dio/splash_dio';
 import { Splash } from '@/models/splash';
@@ -42,16 +34,7 @@ let nav: AppNavigator;
 let dio: SplashDio;
 
 async function stores(): Promise<AppStores> {
-  return {
-    themeState: new ThemeState('Qomolangma', ThemeType.normal),
-    langState: new LangState(Lang.zh),
-    userState: new UserState(null),
-    searchReadHistoryManager: new SearchReadHistoryManager(),
-    favHistoryDatabase: new FavHistoryDatabase(),
-    audioState: new AudioState(),
-    readHistoryManager: new ReadHistoryManager(),
-    videoState: new VideoState(),
-  };
+  return testStores({ keepGlobal: true });
 }
 
 async function saveRecord(fields: Partial<Splash>, withFile = true) {
