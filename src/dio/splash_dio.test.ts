@@ -5,7 +5,8 @@ import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { Lang } from '@/store/lang_state';
-import { AppStorageFiles, joinStoragePath, pictureExtension, SplashDio } from '@/dio/splash_dio';
+import { pictureExtension, SplashDio } from '@/dio/splash_dio';
+import { AppStorageFiles, joinStoragePath } from '@/platform/storage_files';
 
 let dio: SplashDio;
 let files: AppStorageFiles;

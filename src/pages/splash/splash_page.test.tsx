@@ -7,7 +7,8 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { StoresProvider, type AppStores } from '@/store/providers';
 import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
-import { SplashDio, type StorageFiles } from '@/dio/splash_dio';
+import { SplashDio } from '@/dio/splash_dio';
+import type { StorageFiles } from '@/platform/storage_files';
 import { Splash } from '@/models/splash';
 import SplashPage, { fetchNextSplash, splashSeconds } from '@/pages/splash/splash_page';
 
