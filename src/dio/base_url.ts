@@ -16,12 +16,3 @@ export const currentBaseUrl: BaseUrl = settings.serviceEnv === 'dev' ? BaseUrl.d
 export function serviceBaseUrl(): string {
   return baseUrlList[currentBaseUrl];
 }
-
-/// The service's own origin (scheme, host and port).
-export function serviceOrigin(): string {
-  try {
-    return new URL(serviceBaseUrl()).origin;
-  } catch {
-    return '';
-  }
-}

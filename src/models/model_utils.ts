@@ -8,21 +8,6 @@ export function pickText(lang: ModelLang, zh: string, bo: string): string {
   return lang === 'zh' ? zh : bo;
 }
 
-/// True for none, an empty text, list or map, and for any value that is none of these.
-export function isEmpty(value: unknown): boolean {
-  return !isNotEmpty(value);
-}
-
-/// True only for a text, list or map that is not empty.
-export function isNotEmpty(value: unknown): boolean {
-  if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
-  if (value instanceof Map) return value.size > 0;
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.keys(value).length > 0;
-  }
-  return false;
-}
-
 // The generic URI reference pattern: scheme, authority, path, query, fragment.
 const uriPattern = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 
