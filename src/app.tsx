@@ -5,6 +5,7 @@ import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { GlobalDio } from '@/dio/global_dio';
+import { WechatPayDio } from '@/dio/wechat_pay_dio';
 import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
 import { askNotAgain } from '@/components/not_ask_again';
 import { pick } from '@/utils/localization';
@@ -171,7 +172,9 @@ export function MyApp({ stores }: { stores: AppStores }) {
       });
     };
     if (Global.instance.getAgree()) initApp();
+    const pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
     return () => {
+      pay.dispose();
       closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };

@@ -18,11 +18,11 @@ import type { AppStores } from '@/store/providers';
 
 /// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
 export async function refreshSavedUser(userState: UserState): Promise<void> {
-  const token = userState.accessToken;
+  const token = userState.user?.token;
   if (!userState.user) return;
-  if (!token) return userState.logOut();
+  if (!token?.accessToken) return userState.logOut();
   const result = await evalFuture(PersonalBase.instance.pageDio.getUserInfo(token));
-  if (result.value) await userState.setUser(result.value, true);
+  if (result.value) await userState.setUser(result.value);
   else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
 }
 
@@ -45,6 +45,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const userState = new UserState(global.getUser());
   global.root.langState = langState;
   global.root.userState = userState;
+  PersonalBase.instance.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
   await refreshSavedUser(userState);
 
   const audioState = new AudioState(global.getPlay());
