@@ -101,6 +101,10 @@ function mountControl(app: Hono, state: ServiceState): void {
     state.sessions.unauthorizedMode = mode === 'text' ? 'text' : '401';
     return c.json({ ok: true });
   });
+  app.post('/__control/expire-sessions', (c) => {
+    state.sessions.expireAll();
+    return c.json({ ok: true });
+  });
   app.post('/__control/img-code', async (c) => {
     const { did = '' } = await body<{ did?: string }>(c);
     return c.json({ code: state.accounts.pictureCodeOf(did) ?? null });

@@ -29,6 +29,11 @@ export class Sessions {
     if (session) session.expiresAt = 0;
   }
 
+  /// Ends every session, as a service restart or a password change elsewhere would.
+  expireAll(): void {
+    for (const session of this.tokens.values()) session.expiresAt = 0;
+  }
+
   userOf(token: string | undefined | null): Account | undefined {
     if (!token) return undefined;
     const session = this.tokens.get(token);

@@ -35,7 +35,7 @@ const phonePattern = /^\d{5,15}$/;
 const mailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function passwordProblem(password: string): string | undefined {
-  if (!/^[\x00-\x7F]*$/.test(password)) return '密码为英文、数字和标点符号的组合';
+  if ([...password].some((ch) => ch.charCodeAt(0) > 0x7f)) return '密码为英文、数字和标点符号的组合';
   if (!/[0-9]/.test(password) || !/[a-zA-Z]/.test(password)) return '密码需要包含英文和数字，长度为8以上';
   if (password.length < 8 || password.length > 16) return '密码长度为8-16';
   return undefined;

@@ -81,8 +81,8 @@ export class MyTooltip {
     this.timer = setTimeout(() => this.hide(), duration);
   }
 
-  success(text: string, { then }: { then?: () => void } = {}): void {
-    this.message('success', text, 3000, true, then);
+  success(text: string, { then, showIcon = true }: { then?: () => void; showIcon?: boolean } = {}): void {
+    this.message('success', text, 3000, showIcon, then);
   }
 
   fail(text: string, { duration = 3000, showIcon = true, then }: { duration?: number; showIcon?: boolean; then?: () => void } = {}): void {
