@@ -63,7 +63,7 @@ export function useLogOn() {
     tooltip.hide();
     if (!mounted.current) return;
     await userState.setUser(user);
-    tooltip.success(text(logOnTexts.done), { then: closeIfTop });
+    tooltip.success(text(logOnTexts.done), { then: () => queueMicrotask(closeIfTop) });
   };
 
   const openRecovery = async () => {
