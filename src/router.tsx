@@ -1,8 +1,7 @@
 import { createElement, isValidElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { GlobalDio } from '@/dio/global_dio';
-import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 import { Img } from '@/models/image/img';
@@ -246,7 +245,6 @@ interface ArgumentRoute {
 }
 
 const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
-const currentLang = () => Global.instance.root.langState?.lang;
 
 /// Reads the whole argument map as a record when the record's own key is absent.
 function wholeMapAs(key: string, kind: RecordKind) {
