@@ -458,6 +458,11 @@ export class Routes implements RouteTable {
     return GlobalDio.instance.onWillPop();
   }
 
+  screenElement(screenName: string, props: Props = {}) {
+    if (!Object.hasOwn(screens, screenName)) throw new Error(`no screen ${screenName}`);
+    return screenElement(screenName as ScreenName, props);
+  }
+
   private routeScreen(name: ScreenName, props: Props, routeName: string): RouteScreen {
     const transition: RouteTransition = fadingScreens.has(name) ? 'fade' : 'slide';
     return {

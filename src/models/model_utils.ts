@@ -31,3 +31,11 @@ export function pathIsNotEmpty(text: string | null | undefined): boolean {
   if (!text) return false;
   return uriPath(text).length >= 2;
 }
+
+const defaultAvatarPath = 'upload/img/userCenter/person.png';
+
+/** The avatar address of a user record with `prefix` in front, or "" for none or the service's default picture. */
+export function getUserImg(path: string | null | undefined, prefix = ''): string {
+  if (!path || path.endsWith(defaultAvatarPath)) return '';
+  return prefix + path;
+}

@@ -54,7 +54,7 @@ export function useRestorableState<T extends string | number | boolean>(id: stri
     (next: T) => {
       setValue(next);
       if (route) {
-        route.bucket[id] = next;
+        route.keepValue(id, next);
         AppNavigator.instance.persist();
       }
     },

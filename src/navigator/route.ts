@@ -28,6 +28,8 @@ export interface RouteTable {
   resolve(name: string, args: unknown): RouteScreen;
   /** The back-key guard: true lets the screen close. */
   onWillPop(): Promise<boolean>;
+  /** The view of a screen by its own name, for an unnamed push (the developer's sample screen). */
+  screenElement?(screenName: string, props?: Record<string, unknown>): ReactNode;
 }
 
 /** A screen's own answer to the back key: false keeps the screen. */
@@ -73,6 +75,11 @@ export class AppRoute {
   get isOverlay(): boolean {
     const presentation = this.screen.presentation ?? 'screen';
     return presentation !== 'screen';
+  }
+
+  /** Keeps a restorable value of the screen in the route's bucket. */
+  keepValue(id: string, value: unknown): void {
+    this.bucket[id] = value;
   }
 
   finish(value: unknown): void {

@@ -2,12 +2,7 @@ import { ChangeNotifier } from '@/utils/change_notifier';
 import { getUserImg } from '@/utils/utils';
 import type { User } from '@/models/user/user';
 
-/// The service's answers for a sign-in it does not know or that has expired.
-export const notSignedInTexts: readonly string[] = ['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'];
-
-export function isNotSignedInAnswer(message: unknown): boolean {
-  return typeof message === 'string' && notSignedInTexts.includes(message);
-}
+export { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
 
 /// The signed-in user. Signing in and out is `setUser`.
 export class UserState extends ChangeNotifier {

@@ -4,7 +4,7 @@ import { currentLang, pick } from '@/utils/lang';
 import { AppNavigator } from '@/navigator';
 import type { UserState } from '@/store/user_state';
 
-export { pathIsNotEmpty } from '@/models/model_utils';
+export { getUserImg, pathIsNotEmpty } from '@/models/model_utils';
 
 export interface FutureResult<T> {
   value?: T;
@@ -66,13 +66,6 @@ export function formatHtml(text: string): string {
     .split('"#dd0000"').join('red')
     .split('</font>').join('</span>')
     .split('<font').join('<span');
-}
-
-const defaultAvatarPath = 'upload/img/userCenter/person.png';
-
-export function getUserImg(path: string | null | undefined, prefix = ''): string {
-  if (!path || path.endsWith(defaultAvatarPath)) return '';
-  return prefix + path;
 }
 
 export function getHeadDecoration(gender: number | null | undefined): string {
