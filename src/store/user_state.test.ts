@@ -41,7 +41,7 @@ const tashi = () => new User({ id: '1', username: 'tashi', token: new UserToken(
 function signedIn(overrides?: Parameters<typeof fakeDio>[0]) {
   const fake = fakeDio(overrides);
   const saved: (User | null)[] = [];
-  const state = new UserState(tashi(), { save: async (u) => saved.push(u), makeDio: () => fake.dio });
+  const state = new UserState(tashi(), async (u) => saved.push(u), () => fake.dio);
   return { state, saved, ...fake };
 }
 
@@ -84,7 +84,7 @@ describe('signing in and out', () => {
   });
 
   it('operations that need a user fail with a bare failure and change nothing while signed out', async () => {
-    const state = new UserState(null, { save: async () => true });
+    const state = new UserState(null, async () => true);
     await expect(state.toggleCollected('news', 'n', false)).rejects.toBeInstanceOf(BareFailure);
     await expect(state.getCollectionList()).rejects.toBeInstanceOf(BareFailure);
     expect(() => state.setMail('a@b.c')).toThrow(BareFailure);

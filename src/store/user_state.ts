@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
 import { getUserImg } from '@/utils/utils';
 import type { User } from '@/models/user/user';
 import { Collection } from '@/models/collection/collection';
@@ -9,7 +8,7 @@ import type { JsonObject } from '@/models/json_reader';
 import { ClientData } from '@/models/user/client_data';
 import { isFinalOrder, UserDio, type OrderResult } from '@/dio/user/user_dio';
 import { BareFailure } from '@/dio/page_dio';
-import { isNotSignedInAnswer, notSignedInTexts } from '@/dio/not_signed_in';
+import { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
 
 export { isNotSignedInAnswer, notSignedInTexts };
 
@@ -22,12 +21,8 @@ export const collectionPageSize = 100;
 /** The detail id of the client-data record that lists pending payment numbers. */
 export const tradeCategory = 'trade_detail';
 
-export interface UserStateOptions {
-  /** Saves the user (or removes it for null); the store does not wait for it. */
-  save?: (user: User | null) => Promise<unknown>;
-  /** Makes the user-data client of a signed-in user. */
-  makeDio?: (userId: string, accessToken: string | null | undefined) => UserDio;
-}
+/** Makes the user-data client of a signed-in user. */
+export type UserDioFactory = (userId: string, accessToken: string | null | undefined) => UserDio;
 
 const byNewest = (a: Collection, b: Collection) => (b.inTime?.getTime() ?? 0) - (a.inTime?.getTime() ?? 0);
 
@@ -52,13 +47,14 @@ export class UserState extends ChangeNotifier {
   unread = false;
   readonly tradeCategory = tradeCategory;
 
-  private readonly save: (user: User | null) => Promise<unknown>;
-  private readonly makeDio: (userId: string, accessToken: string | null | undefined) => UserDio;
+  private readonly save?: (user: User | null) => Promise<unknown>;
+  private readonly makeDio: UserDioFactory;
 
-  constructor(user?: User | null, options: UserStateOptions = {}) {
+  /** `save` keeps each change of the user (start-up gives the preferences' save). */
+  constructor(user?: User | null, save?: (user: User | null) => Promise<unknown>, makeDio: UserDioFactory = (id, token) => new UserDio(id, token)) {
     super();
-    this.save = options.save ?? ((u) => Global.instance.saveUser(u));
-    this.makeDio = options.makeDio ?? ((id, token) => new UserDio(id, token));
+    this.save = save;
+    this.makeDio = makeDio;
     for (const kind of collectionKinds) {
       this.collectionPages.set(kind, 1);
       this.collections.set(kind, []);
@@ -103,7 +99,7 @@ export class UserState extends ChangeNotifier {
 
   private persist(): void {
     try {
-      void Promise.resolve(this.save(this.user)).catch(() => undefined);
+      void Promise.resolve(this.save?.(this.user)).catch(() => undefined);
     } catch {
       // saving is best effort; the store holds the user
     }

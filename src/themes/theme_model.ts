@@ -110,10 +110,16 @@ export abstract class ThemeModel {
     ];
   }
 
+  /** Design units the current family adds to a font size (0 for most families). */
+  get fontAdjust(): number {
+    return fontAdjust[this.fontFamily] ?? 0;
+  }
+
   /// The theme as CSS custom properties for the root element.
   cssVariables(): Record<string, string> {
     const data = this.themeData;
     return {
+      '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
       '--color-bg': cssColor(data.backgroundColor),
@@ -139,7 +145,7 @@ export abstract class ThemeModel {
       '--color-button-bg': this.pick('#ffffff', '#262626'),
       '--color-wechat': cssColor(0xff3fd9a3),
       '--color-qq': cssColor(0xffffbb00),
-      '--font-adjust': String(fontAdjust[data.fontFamily] ?? 0),
+      '--color-barrier': cssColor(0x66000000),
       'color-scheme': data.brightness,
     };
   }

@@ -1,6 +1,6 @@
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import type { Pair } from '@/components/account_form/texts';
 import type { Validator } from '@/components/account_form/validators';
 import styles from '@/components/account_form/account_form.module.css';

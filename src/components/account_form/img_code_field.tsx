@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { loadingPictureUrl } from '@/utils/global';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { AccountInput } from '@/components/account_form/account_input';

@@ -1,6 +1,6 @@
 import { useLang, useTheme } from '@/store/providers';
 import { themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { confirmRule, passwordRule } from '@/components/account_form/validators';

@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import type { SmsSender } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';

@@ -1,7 +1,7 @@
 import { MyTooltip } from '@/components/my_tooltip';
 import { failureMessage } from '@/dio/message_failure';
-import { pick } from '@/utils/localization';
-import type { Lang } from '@/store/lang_state';
+import { pick } from '@/utils/lang';
+import type { Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */

@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { mailRule, nameRule, phoneRule } from '@/components/account_form/validators';

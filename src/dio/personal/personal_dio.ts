@@ -6,7 +6,7 @@ import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { requestFailed } from '@/dio/failure_text';
 import { MessageFailure } from '@/dio/message_failure';
-import { isNotSignedInAnswer } from '@/dio/not_signed_in';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
 import {
   at,
@@ -19,8 +19,8 @@ import {
   type SuccessTest,
 } from '@/dio/reply';
 import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
-import { getUserImg } from '@/utils/utils';
+import { pick } from '@/utils/lang';
+import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
 
 export { PersonalUrl, PersonalUrlPrefix };

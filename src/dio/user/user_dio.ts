@@ -5,7 +5,7 @@ import type { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
 import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { requestFailed } from '@/dio/failure_text';
 import { MessageFailure } from '@/dio/message_failure';
 import { at, decodeBody, getMessage, signActionTest, successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';

@@ -1,6 +1,5 @@
 import { PersonalBase, defaultSharePicture, defaultThumbnail, shareText } from '@/utils/pages/personal_base';
 import { makeThumbnail, shrinkToThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';
-import { MyTooltip } from '@/components/my_tooltip';
 import { ShareType } from '@/utils/utils';
 import { wechatSdk } from '@/platform/outside_sdks';
 import { WechatPayDio } from '@/dio/wechat_pay_dio';
@@ -70,13 +69,13 @@ describe('the WeChat thumbnail', () => {
 });
 
 describe('sharing a web page', () => {
-  afterEach(() => MyTooltip.instance.hide());
 
   it('an empty address shows "源路径错误" for two seconds and shares nothing, without a failure', async () => {
-    const fail = vi.spyOn(MyTooltip.instance, 'fail');
+    const fail = vi.fn();
+    PersonalBase.instance.toast = fail;
     const share = vi.spyOn(wechatSdk, 'shareWebpage');
     await expect(PersonalBase.instance.shareWebpage('t', '', ShareType.wechat)).resolves.toBeUndefined();
-    expect(fail).toHaveBeenCalledWith('源路径错误', { duration: 2000 });
+    expect(fail).toHaveBeenCalledWith('源路径错误', 2000);
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,8 @@
 import { PersonalDio } from '@/dio/personal/personal_dio';
 import { MessageFailure } from '@/dio/message_failure';
 import { GlobalDio } from '@/dio/global_dio';
-import { MyTooltip } from '@/components/my_tooltip';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { ShareType } from '@/utils/utils';
 import { removeHtml } from '@/utils/webview/remove_html';
 import { browserCodec, makeThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';
@@ -52,6 +51,8 @@ export class PersonalBase {
   static readonly tencent = qqSdk;
 
   readonly pageDio = new PersonalDio();
+  /** Shows a failure toast for a while (start-up binds the app's toast). */
+  toast: (text: string, durationMs: number) => void = () => {};
   /** How share thumbnails are made (tests give their own). */
   codec: PictureCodec = browserCodec as PictureCodec;
 
@@ -78,7 +79,7 @@ export class PersonalBase {
    */
   async shareWebpage(title: string, url: string | null | undefined, type: ShareType, { summary, imageUri }: { summary?: string | null; imageUri?: string | null } = {}): Promise<void> {
     if (!url) {
-      MyTooltip.instance.fail(this.text(shareTexts.badAddress), { duration: 2000 });
+      this.toast(this.text(shareTexts.badAddress), 2000);
       return;
     }
     const shownTitle = shareText(title ?? '');

@@ -5,7 +5,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { failureMessage } from '@/dio/message_failure';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { logOnTexts } from '@/pages/personal/log_on/texts';
 
 /** Whether the three inputs pass their rules (the log-in checks only for emptiness). */
@@ -25,11 +25,9 @@ export function useLogOn() {
   const [hidden, setHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
   const [refreshTime, setRefreshTime] = useState(() => new Date());
-  const [drawn, setDrawn] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    setDrawn(true);
     return () => {
       mounted.current = false;
     };
@@ -86,7 +84,7 @@ export function useLogOn() {
     lang,
     text,
     showErrors: form.showErrors,
-    canLogIn: drawn && logOnValid(account, password, code),
+    canLogIn: logOnValid(account, password, code),
     account,
     setAccount: edit(setAccount),
     password,
