@@ -5,7 +5,8 @@ import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { GlobalDio } from '@/dio/global_dio';
-import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
+import { MyTooltip } from '@/components/my_tooltip';
+import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { askNotAgain } from '@/components/not_ask_again';
 import { pick } from '@/utils/localization';
 import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
@@ -23,16 +24,21 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/// Frees the request bookkeeping of every route that leaves the stack.
+/// Frees the request bookkeeping and the loading card of every route that leaves the stack.
 class RequestGroupRelease implements NavigatorObserver {
   didPop(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    this.closed(route.key);
   }
   didRemove(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    this.closed(route.key);
   }
   didReplace(_route: AppRoute, old: AppRoute | undefined): void {
-    if (old) GlobalDio.instance.releaseRoute(old.key);
+    if (old) this.closed(old.key);
+  }
+  private closed(key: string): void {
+    GlobalDio.instance.releaseRoute(key);
+    // a loading card goes with the screen that showed it
+    MyTooltip.instance.routeClosed(key);
   }
 }
 
@@ -50,6 +56,7 @@ export function useRootNavigator(initialRoute: string): AppNavigator {
     });
     // cancellable requests belong to the route instance on top, and go with it
     GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+    MyTooltip.instance.routeKey = () => nav.top?.key;
     if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
     Global.instance.root.navigator = nav;
   }, [nav, initialRoute]);

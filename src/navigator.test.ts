@@ -214,6 +214,15 @@ describe('the back key', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('takes a loading card away at the back key, also on a screen that stays', async () => {
+    start('/');
+    nav.routeStack[0].willPopHandlers.push(() => false);
+    MyTooltip.instance.loading();
+    await nav.backKey();
+    expect(names(nav)).toEqual(['/']);
+    expect(MyTooltip.instance.current).toBeNull();
+  });
+
   it('follows the browser back button through the guard, putting the entry back when the screen stays', async () => {
     start('/');
     await nav.navigateToRouteName('/news');

@@ -437,6 +437,8 @@ export class AppNavigator {
   }
 
   private async willPop(route: AppRoute): Promise<boolean> {
+    // the back key always takes the toast (and a loading card) away first
+    MyTooltip.instance.hide();
     try {
       if (route.screen.guarded && !(await this.routes.onWillPop())) return false;
       for (const handler of [...route.willPopHandlers]) {

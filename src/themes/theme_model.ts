@@ -1,5 +1,6 @@
 import { vw } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
+import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -129,6 +130,8 @@ export abstract class ThemeModel {
       '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
       '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
       '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
+      ...componentColors(this.isDark),
+      '--font-adjust': String(fontAdjust[data.fontFamily] ?? 0),
       'color-scheme': data.brightness,
     };
   }
