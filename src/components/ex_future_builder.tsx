@@ -1,4 +1,4 @@
-import { Component, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ErrorInfo, type ReactNode, type Ref } from 'react';
+import { Component, forwardRef, useCallback, useEffect, useEffectEvent, useImperativeHandle, useState, type ErrorInfo, type ReactNode, type Ref } from 'react';
 import { getNoDataWidget } from '@/components/no_data_widget';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
@@ -47,15 +47,14 @@ function ExFutureBuilderInner<T>(props: ExFutureBuilderProps<T>, ref: Ref<ExFutu
   const { future, builder, hasData, emptyBuilder, errorBuilder, loadingBuilder, isSearch = false } = props;
   const [outcome, setOutcome] = useState<Outcome<T>>({ state: 'running' });
   const [run, setRun] = useState(0);
-  const futureRef = useRef(future);
-  futureRef.current = future;
+  // a new configuration does not start the operation again; a refresh does
+  const start = useEffectEvent(() => future());
 
   useEffect(() => {
     let live = true;
-    setOutcome({ state: 'running' });
     let pending: Promise<T>;
     try {
-      pending = Promise.resolve(futureRef.current());
+      pending = Promise.resolve(start());
     } catch (error) {
       pending = Promise.reject(error);
     }
@@ -68,7 +67,10 @@ function ExFutureBuilderInner<T>(props: ExFutureBuilderProps<T>, ref: Ref<ExFutu
     };
   }, [run]);
 
-  const refresh = useCallback(() => setRun((n) => n + 1), []);
+  const refresh = useCallback(() => {
+    setOutcome({ state: 'running' });
+    setRun((n) => n + 1);
+  }, []);
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
 
   const empty = () => (emptyBuilder ? emptyBuilder(refresh) : getNoDataWidget(refresh, { isSearch }));

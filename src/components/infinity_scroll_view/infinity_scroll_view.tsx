@@ -4,7 +4,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
-  useMemo,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -134,46 +134,32 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     renderRows,
   } = props;
   const lang = useLang();
-  const langRef = useRef(lang);
-  langRef.current = lang;
-
-  const retrieve = useRef(onRetrieveData);
-  retrieve.current = onRetrieveData;
-  const paging = useMemo(
-    () =>
-      new PagingController<T>(
-        (page, items, isRefresh, noCancel) => retrieve.current(page, items, isRefresh, noCancel),
-        (error) => MyTooltip.instance.fail(failureToastText(error, langRef.current)),
-      ),
-    [],
-  );
+  const [paging] = useState(() => new PagingController<T>(onRetrieveData));
+  // the newest callbacks serve every later load
+  useLayoutEffect(() => {
+    paging.setCallbacks(onRetrieveData, (error) => MyTooltip.instance.fail(failureToastText(error, lang)));
+  });
   const state = useSyncExternalStore(paging.subscribe, () => paging.state);
 
   // the scroller: the one an enclosing nested scroll view provides, else an element of our own
   const provided = useContext(PrimaryScrollController);
-  const own = useMemo(() => new ScrollController(), []);
+  const [own] = useState(() => new ScrollController());
   const inline = !givenController && provided !== null;
   const controller = !useController ? null : (givenController ?? provided ?? own);
-  const scrollerRef = useRef<HTMLDivElement>(null);
-  const [root, setRoot] = useState<Element | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const root = inline ? (provided?.element ?? null) : scroller;
 
   useEffect(() => {
-    const el = scrollerRef.current;
-    if (inline) {
-      setRoot(provided?.element ?? null);
-      return;
-    }
-    if (!el) return;
-    setRoot(el);
+    if (inline || !scroller) return;
     const attached = givenController ?? own;
-    attached.attach(el);
-    return () => attached.detach(el);
-  }, [inline, provided, givenController, own]);
+    attached.attach(scroller);
+    return () => attached.detach(scroller);
+  }, [inline, scroller, givenController, own]);
 
 
   // a hidden list reads offset 0; when it shows again it returns to where it was
   useEffect(() => {
-    const el = scrollerRef.current;
+    const el = scroller;
     if (inline || !el || typeof ResizeObserver === 'undefined') return;
     const attached = givenController ?? own;
     let wasHidden = el.clientHeight === 0;
@@ -184,7 +170,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [inline, givenController, own]);
+  }, [inline, scroller, givenController, own]);
 
   // back-to-top button
   const [showToTop, setShowToTop] = useState(false);
@@ -323,23 +309,23 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     </>
   );
 
-  const scroller = inline ? (
+  const scrollView = inline ? (
     <div className={styles.inline}>{body}</div>
   ) : (
-    <div ref={scrollerRef} className={styles.scroller} data-testid="infinity-scroll-view">
+    <div ref={setScroller} className={styles.scroller} data-testid="infinity-scroll-view">
       {body}
     </div>
   );
-  const offset = () => (inline ? (provided?.offset ?? 0) : (scrollerRef.current?.scrollTop ?? 0));
+  const offset = () => (inline ? (provided?.offset ?? 0) : (scroller?.scrollTop ?? 0));
 
   return (
     <div className={`${styles.view}${className ? ` ${className}` : ''}`}>
       {pullToRefresh ? (
         <PullRefresh ref={pullRef} onRefresh={refreshSilently} offset={offset}>
-          {scroller}
+          {scrollView}
         </PullRefresh>
       ) : (
-        scroller
+        scrollView
       )}
       {useController && showToTop ? <ToTopButton controller={controller} /> : null}
     </div>

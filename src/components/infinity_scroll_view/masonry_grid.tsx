@@ -32,12 +32,16 @@ interface MasonryGridProps {
 export function MasonryGrid({ cells, footer, crossAxisCount, mainAxisSpacing = 0, crossAxisSpacing = 0 }: MasonryGridProps): ReactElement {
   const columns = Math.max(1, Math.floor(crossAxisCount));
   const columnRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const assigned = useRef<number[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
-
-  if (assigned.current.length > cells.length) assigned.current = assigned.current.slice(0, cells.length);
-  const perColumn = Array.from({ length: columns }, (_, c) => assigned.current.filter((a) => a === c).length);
-  assigned.current = placeCells(assigned.current, cells.length, columns, heights, perColumn);
+  // each cell keeps the column it was first given; new cells are placed as they come
+  const [placed, setPlaced] = useState<{ columns: number; list: number[] }>({ columns, list: [] });
+  let assigned = placed.columns === columns ? placed.list : [];
+  if (assigned.length !== cells.length) {
+    const kept = assigned.slice(0, cells.length);
+    const perColumn = Array.from({ length: columns }, (_, c) => kept.filter((a) => a === c).length);
+    assigned = placeCells(kept, cells.length, columns, placed.columns === columns ? heights : [], perColumn);
+    setPlaced({ columns, list: assigned });
+  }
 
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -47,7 +51,7 @@ export function MasonryGrid({ cells, footer, crossAxisCount, mainAxisSpacing = 0
   }, [columns]);
 
   const byColumn: ReactNode[][] = Array.from({ length: columns }, () => []);
-  cells.forEach((cell, i) => byColumn[assigned.current[i]].push(cell));
+  cells.forEach((cell, i) => byColumn[assigned[i]].push(cell));
   let shortest = 0;
   const cellCounts = byColumn.map((col) => col.length);
   for (let c = 1; c < columns; c++) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 /** How far below the visible area the footer starts the next page, in CSS px. */
 export const loadAheadPx = 250;
@@ -6,8 +6,7 @@ export const loadAheadPx = 250;
 /** Calls `onNear` when the element comes within `loadAheadPx` of the visible part of `root`
  * (the viewport when none), and again after every change of `version` while it stays near. */
 export function useNearViewport(target: RefObject<Element | null>, root: Element | null, onNear: () => void, version: unknown, enabled = true): void {
-  const callback = useRef(onNear);
-  callback.current = onNear;
+  const near = useEffectEvent(onNear);
   useEffect(() => {
     const el = target.current;
     if (!enabled || !el || typeof IntersectionObserver === 'undefined') return;
@@ -15,7 +14,7 @@ export function useNearViewport(target: RefObject<Element | null>, root: Element
     // page arrived asks for the next one
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) callback.current();
+        if (entries.some((entry) => entry.isIntersecting)) near();
       },
       { root, rootMargin: `0px 0px ${loadAheadPx}px 0px` },
     );

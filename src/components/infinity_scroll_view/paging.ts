@@ -45,6 +45,12 @@ export class PagingController<T> {
     public onRefreshFailed?: (error: unknown) => void,
   ) {}
 
+  /** Swaps the callbacks; the next load uses the new ones. */
+  setCallbacks(retrieve: RetrieveData<T>, onRefreshFailed?: (error: unknown) => void): void {
+    this.retrieve = retrieve;
+    this.onRefreshFailed = onRefreshFailed;
+  }
+
   /** The state now; a new object after every change. */
   get state(): ScrollViewLoadingState<T> {
     return this.s;
