@@ -1,5 +1,6 @@
 import { vw } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
+import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -146,6 +147,7 @@ export abstract class ThemeModel {
       '--color-wechat': cssColor(0xff3fd9a3),
       '--color-qq': cssColor(0xffffbb00),
       '--color-barrier': cssColor(0x66000000),
+      ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };
   }

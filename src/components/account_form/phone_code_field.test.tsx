@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
-import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
+import { MyTooltip } from '@/components/my_tooltip';
+import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { BasePhoneCodeField, BaseMailCodeField, useCodeCounter } from '@/components/account_form';
 import { MessageFailure } from '@/dio/message_failure';
 
