@@ -11,6 +11,8 @@ import { pick } from '@/utils/localization';
 import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
+import { DownloadIndicatorView } from '@/components/download_indicator';
+import { startRootListeners } from '@/root_listeners';
 import './app.css';
 import './navigator.css';
 
@@ -152,6 +154,7 @@ function AppFrame() {
   return (
     <div className="dv-frame" data-theme={theme.isDark ? 'dark' : 'normal'}>
       <AppNavigatorView initialRoute={initialRoute} />
+      <DownloadIndicatorView />
       <TooltipOverlay />
     </div>
   );
@@ -171,7 +174,9 @@ export function MyApp({ stores }: { stores: AppStores }) {
       });
     };
     if (Global.instance.getAgree()) initApp();
+    const stopListeners = startRootListeners(stores);
     return () => {
+      stopListeners();
       closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };

@@ -15,6 +15,7 @@ import { mountWenku } from './wenku';
 import { mountBaike } from './baike';
 import { mountSearch } from './search';
 import { mountSamples } from './samples';
+import { mountWebSamples } from './web_samples';
 
 /// Every path family of the stand-in service; one module each.
 export function mountRoutes(app: Hono, state: ServiceState): void {
@@ -33,4 +34,5 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountBaike(app, state);
   mountSearch(app, state);
   mountSamples(app, state);
+  mountWebSamples(app, state);
 }
