@@ -13,6 +13,7 @@ import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import { DownloadIndicatorView } from '@/components/download_indicator';
 import { startRootListeners } from '@/root_listeners';
+import { openPushTap } from '@/upush/upush_interface';
 import './app.css';
 import './navigator.css';
 
@@ -173,7 +174,7 @@ export function MyApp({ stores }: { stores: AppStores }) {
         then: () => void Global.instance.root.navigator?.pushNamed('/log_on'),
       });
     };
-    if (Global.instance.getAgree()) initApp();
+    if (Global.instance.getAgree()) initApp((extras) => void openPushTap({ extras }));
     const stopListeners = startRootListeners(stores);
     return () => {
       stopListeners();
