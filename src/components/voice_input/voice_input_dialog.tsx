@@ -71,13 +71,16 @@ export function VoiceInputDialog({ onClose, recognizer = TibetanSpeechRecognizer
 export function showVoiceInputDialog(): Promise<string | undefined> {
   return new Promise((resolve) => {
     let result: string | undefined;
+    // a tap outside the card closes the dialog; a tap on it does not
     MyTooltip.instance.show(
-      <VoiceInputDialog
-        onClose={(text) => {
-          result = text;
-          MyTooltip.instance.hide();
-        }}
-      />,
+      <div onClick={(event) => event.stopPropagation()}>
+        <VoiceInputDialog
+          onClose={(text) => {
+            result = text;
+            MyTooltip.instance.hide();
+          }}
+        />
+      </div>,
       { barrierDismissible: true, then: () => resolve(result) },
     );
   });

@@ -113,7 +113,7 @@ export class WebViewBridge {
     if (!this.ownPage && this.foreignDepth > 0) {
       // a page of another origin cannot be asked; its frame's entries are the newest of the tab
       this.foreignDepth -= 1;
-      history.back();
+      window.history.back();
       return true;
     }
     return false;
