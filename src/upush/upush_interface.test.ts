@@ -3,14 +3,14 @@ import { UpushPlugin } from '@/upush/upush_plugin';
 import { Img } from '@/models/image/img';
 import { News } from '@/models/news/news';
 
-const actions = (): { [K in keyof PushTapActions]: ReturnType<typeof vi.fn> } => ({
-  news: vi.fn(),
-  video: vi.fn(),
-  image: vi.fn(),
-  music: vi.fn(),
-  zhidao: vi.fn(),
-  wenku: vi.fn(),
-  baike: vi.fn(),
+const actions = () => ({
+  news: vi.fn<PushTapActions['news']>(),
+  video: vi.fn<PushTapActions['video']>(),
+  image: vi.fn<PushTapActions['image']>(),
+  music: vi.fn<PushTapActions['music']>(),
+  zhidao: vi.fn<PushTapActions['zhidao']>(),
+  wenku: vi.fn<PushTapActions['wenku']>(),
+  baike: vi.fn<PushTapActions['baike']>(),
 });
 
 describe('openPushTap', () => {
@@ -27,7 +27,7 @@ describe('openPushTap', () => {
     openPushTap({ extras: { type: 'news', item: '{"_id":"n1","title":"新闻"}' } }, a, () => true);
     expect(a.image.mock.calls[0][0]).toBeInstanceOf(Img);
     expect(a.news.mock.calls[0][0]).toBeInstanceOf(News);
-    expect((a.news.mock.calls[0][0] as News).id).toBe('n1');
+    expect(a.news.mock.calls[0][0].id).toBe('n1');
   });
 
   it.each([

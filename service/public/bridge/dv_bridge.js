@@ -1,3 +1,4 @@
+/* global window, document, location, history */
 // The page end of the app's bridge. A service page includes this script; inside the app it
 // defines the page channels (window.dvShare.postMessage(text) and the others) and answers the
 // app's fixed requests. It talks only to the window that embeds the page, and only after that

@@ -5,8 +5,8 @@ const file = (name: string, size = 10, lastModified = 1) => new File([new Uint8A
 /** Uploads that wait until the test settles them, one by file name. */
 function controlledUploads() {
   const pending = new Map<string, { resolve(v: Record<string, string> | undefined): void; reject(e: unknown): void; progress(s: number, t: number): void }>();
-  const uploader: ImageUploadCallbacks['uploader'] = vi.fn(
-    (f: File, progress) => new Promise((resolve, reject) => pending.set(f.name, { resolve, reject, progress })),
+  const uploader = vi.fn<ImageUploadCallbacks['uploader']>(
+    (f, progress) => new Promise((resolve, reject) => pending.set(f.name, { resolve, reject, progress })),
   );
   return { pending, uploader };
 }
