@@ -1,6 +1,6 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences } from './helpers';
+import { control, seedPreferences, signedInUser } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const uploadPath = '/api/v1/search/other/app/image/uploadImageApp';
@@ -19,8 +19,7 @@ async function pick(page: Page, name: string, content: Buffer = png) {
 test('three pictures upload with progress; one fails, shows one toast, and is retried', async ({ page }) => {
   await control('reset');
   await control('splash', { record: null });
-  const { token } = (await control('session', { username: 'tashi' })) as { token: string };
-  const user = { id: '10001', username: 'tashi', cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } };
+  const { user } = await signedInUser();
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   await page.goto('/');
   await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));

@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 interface Handle {
   navigator: { navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown>; goBack(): void };
@@ -32,11 +32,6 @@ async function frameAt(page: Page, part: string): Promise<Frame> {
 }
 
 const received = (frame: Frame) => frame.evaluate(() => window.__dvReceived ?? {});
-
-async function signedInUser() {
-  const { token } = (await control('session', { username: 'tashi' })) as { token: string };
-  return { token, user: { id: '10001', username: 'tashi', cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } } };
-}
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
@@ -82,7 +77,8 @@ test('a log-in request opens the log-in page and, once signed in, is answered wi
   await current(page).frameLocator('iframe').locator('[data-channel=dvLoginPage]').click();
   await expect(current(page)).toHaveAttribute('data-route', '/log_on');
   await page.evaluate(async (json) => {
-    const { User } = await import('/src/models/user/user.ts');
+    const modelPath = '/src/models/user/user.ts';
+    const { User } = (await import(/* @vite-ignore */ modelPath)) as { User: { fromJson(json: unknown): unknown } };
     const handle = (window as unknown as { __dv: Handle }).__dv;
     await handle.stores.userState.setUser(User.fromJson(json));
     handle.navigator.goBack();
