@@ -1,17 +1,11 @@
-import { MyTooltip } from '@/components/my_tooltip';
-import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { showDialog } from '@/navigator';
+import { currentLang, pick } from '@/utils/lang';
 
 /** Asks a yes-or-no question in the app's dialog; closing it any other way answers no. */
-export function showConfirm(text: string, { ok, cancel }: { ok?: string; cancel?: string } = {}): Promise<boolean> {
-  const lang = Global.instance.root.langState?.lang;
-  return new Promise((resolve) => {
-    let answer = false;
-    const close = (value: boolean) => {
-      answer = value;
-      MyTooltip.instance.hide();
-    };
-    MyTooltip.instance.show(
+export async function showConfirm(text: string, { ok, cancel }: { ok?: string; cancel?: string } = {}): Promise<boolean> {
+  const lang = currentLang();
+  const answer = await showDialog<boolean>(
+    (close) => (
       <div className="dv-dialog" role="alertdialog" aria-label={text}>
         <div className="dv-dialog-body">{text}</div>
         <div className="dv-dialog-buttons">
@@ -22,8 +16,9 @@ export function showConfirm(text: string, { ok, cancel }: { ok?: string; cancel?
             {ok ?? pick(lang, '确定', 'གཏན་འཁེལ།')}
           </button>
         </div>
-      </div>,
-      { barrierDismissible: true, then: () => resolve(answer) },
-    );
-  });
+      </div>
+    ),
+    { barrierDismissible: true, screenName: 'ConfirmDialog' },
+  );
+  return answer === true;
 }

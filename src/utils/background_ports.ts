@@ -3,8 +3,8 @@ import { DownloadTaskStatus } from '@/platform/downloader';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { localIsoString } from '@/data_manager/local_date';
 import type { DownloadTask } from '@/utils/global';
-import { pick } from '@/utils/localization';
-import type { Lang } from '@/store/lang_state';
+import { pick } from '@/utils/lang';
+import type { Lang } from '@/utils/lang';
 
 export const downloadPortName = 'download';
 export const musicPortName = 'play_music';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { ImagePicker } from '@/platform/image_picker';
 import type { PictureUploader } from '@/dio/personal/picture_upload';
 import { ImageUploadModel, maxImageCount, type Picture } from '@/components/image_upload/image_upload_model';
@@ -23,12 +23,8 @@ export interface ImageUploadHandle {
 }
 
 function PictureTile({ picture, model, lang }: { picture: Picture; model: ImageUploadModel; lang: ReturnType<typeof useLang> }) {
-  const [src, setSrc] = useState<string>();
-  useEffect(() => {
-    const url = URL.createObjectURL(picture.file);
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [picture.file]);
+  const [src] = useState(() => URL.createObjectURL(picture.file));
+  useEffect(() => () => URL.revokeObjectURL(src), [src]);
   const progress = Math.max(0, Math.min(1, picture.value ?? 0));
   const radius = 18;
   const circumference = 2 * Math.PI * radius;
@@ -69,18 +65,16 @@ function PictureTile({ picture, model, lang }: { picture: Picture; model: ImageU
 /** Square picture tiles with an "add" tile; the owner uploads them all with `uploadAll`. */
 export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(function ImageUpload({ uploader, onAllUploaded, spacing = 14, failText }, ref) {
   const lang = useLang();
-  const [model] = useState(
-    () =>
-      new ImageUploadModel({
-        uploader,
-        onAllUploaded,
-        onStart: () => MyTooltip.instance.loading(),
-        onSomeFailed: () => MyTooltip.instance.fail(failText ?? pick(lang, '上传失败', 'སྤེལ་མ་ནུས།')),
-      }),
-  );
-  model.callbacks.uploader = uploader;
-  model.callbacks.onAllUploaded = onAllUploaded;
-  model.callbacks.onSomeFailed = () => MyTooltip.instance.fail(failText ?? pick(lang, '上传失败', 'སྤེལ་མ་ནུས།'));
+  const [model] = useState(() => new ImageUploadModel({ uploader, onAllUploaded, onSomeFailed: () => {} }));
+  // the model calls whatever the owner handed in last
+  useEffect(() => {
+    model.setCallbacks({
+      uploader,
+      onAllUploaded,
+      onStart: () => MyTooltip.instance.loading(),
+      onSomeFailed: () => MyTooltip.instance.fail(failText ?? pick(lang, '上传失败', 'སྤེལ་མ་ནུས།')),
+    });
+  });
   useSyncExternalStore(model.subscribe, model.snapshot);
   useImperativeHandle(ref, () => ({ uploadAll: () => model.uploadAll(), get pictures() { return model.pictures; } }), [model]);
 

@@ -56,7 +56,11 @@ export class ImageUploadModel {
   private listeners = new Set<() => void>();
   private version = 0;
 
-  constructor(public callbacks: ImageUploadCallbacks) {}
+  constructor(private callbacks: ImageUploadCallbacks) {}
+
+  setCallbacks(callbacks: ImageUploadCallbacks): void {
+    this.callbacks = callbacks;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

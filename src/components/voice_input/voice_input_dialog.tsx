@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang } from '@/store/providers';
-import { MyTooltip } from '@/components/my_tooltip';
+import { showDialog } from '@/navigator';
 import { showConfirm } from '@/components/confirm_dialog';
-import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
 import { TibetanSpeechRecognizer } from '@/components/voice_input/tibetan_speech_recognizer';
 import styles from './voice_input_dialog.module.css';
 
@@ -28,7 +27,9 @@ export function VoiceInputDialog({ onClose, recognizer = TibetanSpeechRecognizer
   const lang = useLang();
   const [listening, setListening] = useState(true);
   const close = useRef(onClose);
-  close.current = onClose;
+  useEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => {
     void recognizer.startListening({
       onResult: (text) => close.current(text),
@@ -69,21 +70,7 @@ export function VoiceInputDialog({ onClose, recognizer = TibetanSpeechRecognizer
 
 /** Opens the voice input dialog over every screen; resolves with the text, or nothing. */
 export function showVoiceInputDialog(): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    let result: string | undefined;
-    // a tap outside the card closes the dialog; a tap on it does not
-    MyTooltip.instance.show(
-      <div onClick={(event) => event.stopPropagation()}>
-        <VoiceInputDialog
-          onClose={(text) => {
-            result = text;
-            MyTooltip.instance.hide();
-          }}
-        />
-      </div>,
-      { barrierDismissible: true, then: () => resolve(result) },
-    );
-  });
+  return showDialog<string>((close) => <VoiceInputDialog onClose={close} />, { barrierDismissible: true, screenName: 'VoiceInputDialog' });
 }
 
 /**
@@ -91,7 +78,7 @@ export function showVoiceInputDialog(): Promise<string | undefined> {
  * Resolves with the recognised text, or nothing.
  */
 export async function voiceSearch(recognizer = TibetanSpeechRecognizer.getInstance()): Promise<string | undefined> {
-  const lang = Global.instance.root.langState?.lang;
+  const lang = currentLang();
   if ((await recognizer.recorder.permissionStatus()) !== 'granted') {
     const asked = await showConfirm(
       pick(lang, 'DrovikAPP需要录制音频的权限，以便为您提供语音输入的功能。', 'DrovikAPP ལ་སྒྲ་འཇུག་གི་དབང་ཚད་དགོས། དེས་སྐད་ཀྱིས་ནང་འཇུག་བྱེད་ཐུབ།'),

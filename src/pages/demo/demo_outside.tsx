@@ -3,8 +3,8 @@ import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
-import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { AppNavigator } from '@/navigator';
+import { pick } from '@/utils/lang';
 import { uploadImage } from '@/dio/personal/picture_upload';
 import { serviceBaseUrl } from '@/dio/base_url';
 import styles from './demo_outside.module.css';
@@ -23,7 +23,7 @@ export function DemoOutside() {
       <button
         type="button"
         className={styles.button}
-        onClick={() => void Global.instance.root.navigator?.pushNamed('/webView', { url: new URL('/sample/web/a', serviceBaseUrl()).href, title: '示例页面' })}
+        onClick={() => void AppNavigator.instance.pushNamed('/webView', { url: new URL('/sample/web/a', serviceBaseUrl()).href, title: '示例页面' })}
       >
         {pick(lang, '服务页面', 'ཞབས་ཞུའི་དྲ་ངོས།')}
       </button>

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLang, useStores, useThemeState, useUserState } from '@/store/providers';
 import { AppNavigator, useWillPop } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
-import { Global } from '@/utils/global';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
 import { isMyAppDomain } from '@/utils/webview/own_origin';
 import { WebViewBridge } from '@/utils/webview/web_view_bridge';
@@ -61,7 +60,6 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
   const [loadKey, setLoadKey] = useState(0);
   const [remoteCollected, setRemoteCollected] = useState<boolean>();
   const faceRef = useRef(face);
-  faceRef.current = face;
   const mounted = useRef(true);
   const collectId = collectIdOf(id, type);
 
@@ -76,19 +74,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     }
   }, []);
 
-  const handlers = useRef<(channel: PageChannel, message: string) => void>(() => {});
-  const [bridge] = useState(
-    () =>
-      new WebViewBridge({
-        onChannel: (channel, message) => handlers.current(channel, message),
-        onOwnPage: () => {
-          const state = Global.instance.root.userState;
-          bridge.changeTheme(themeState.type);
-          bridge.changeFont(themeState.value.fontFamily);
-          bridge.passUserInfo(state?.user?.username ?? '', state?.accessToken ?? '');
-        },
-      }),
-  );
+  const [bridge] = useState(() => new WebViewBridge());
 
   useEffect(() => {
     mounted.current = true;
@@ -113,18 +99,14 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
 
   // each load: the start timer, and a check that the address can be reached
   useEffect(() => {
-    if (address === undefined) {
-      setErrorText(pick(lang, ...texts.badAddress));
-      changeFace(PageFace.error);
-      return;
-    }
+    if (address === undefined) return;
     const timer = setTimeout(() => {
       if (faceRef.current === PageFace.loading) changeFace(PageFace.page);
     }, startTimerMs);
     let live = true;
     void probe(address).then((ok) => {
       if (!ok && live) {
-        setErrorText(pick(Global.instance.root.langState?.lang, ...texts.loadError));
+        setErrorText(pick(currentLang(), ...texts.loadError));
         changeFace(PageFace.error);
       }
     });
@@ -163,7 +145,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
 
   const favFunc = useCallback(async (): Promise<boolean> => {
     if (!collectId || !type) return collected;
-    if (await checkNotLogIn()) return false;
+    if (await checkNotLogIn(userState)) return false;
     const store = collectStore(userState);
     const result = store.toggleCollected ? await evalFuture(store.toggleCollected(type, collectId, collected)) : { value: undefined };
     if (result.value === undefined || result.value === collected) {
@@ -191,15 +173,19 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
   }, [address, bridge, title, shareSummary, shareImgUri, langState]);
 
   const logIn = useCallback(async (message: string) => {
-    if (await checkNotLogIn()) return;
-    const state = Global.instance.root.userState;
-    if (!mounted.current || !state?.user || !bridge.isMyDomain) return;
-    bridge.loginReturn(message, state.accessToken ?? '');
-    bridge.passUserInfo(state.user.username ?? '', state.accessToken ?? '');
-  }, [bridge]);
+    if (await checkNotLogIn(userState)) return;
+    if (!mounted.current || !userState.user || !bridge.isMyDomain) return;
+    bridge.loginReturn(message, userState.accessToken ?? '');
+    bridge.passUserInfo(userState.user.username ?? '', userState.accessToken ?? '');
+  }, [bridge, userState]);
 
-  handlers.current = (channel, message) => {
-    const navigator = Global.instance.root.navigator;
+  const onOwnPage = () => {
+    bridge.changeTheme(themeState.type);
+    bridge.changeFont(themeState.value.fontFamily);
+    bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? '');
+  };
+  const onChannel = (channel: PageChannel, message: string) => {
+    const navigator = AppNavigator.instance;
     switch (channel) {
       case 'dvShare':
         void shareFunc();
@@ -208,16 +194,21 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
         void logIn(message);
         break;
       case 'dvFeedbackPage':
-        void navigator?.pushNamed('/feedback');
+        void navigator.pushNamed('/feedback');
         break;
       case 'dvWenkuUserPage':
-        if (message) void navigator?.pushNamed('/wenku_upload_list', { userId: message });
+        if (message) void navigator.pushNamed('/wenku_upload_list', { userId: message });
         break;
       default:
         // the other channels belong to the encyclopedia, question and document pages
         break;
     }
   };
+
+  // what the page's messages lead to, set after every render
+  useEffect(() => {
+    bridge.setHandlers({ onChannel, onOwnPage });
+  });
 
   /** Back: one step in the page's history first, else the screen closes. */
   const backFunc = useCallback(() => {
@@ -230,5 +221,12 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     return !bridge.goBack();
   });
 
-  return { address, own, face, errorText, loadKey, bridge, onFrameLoad, reload, backFunc, favFunc, shareFunc, collected, canCollect: collectId !== undefined, lang };
+  // an address the app does not open shows the failure face at once
+  const refused = address === undefined;
+  return {
+    address,
+    own,
+    face: refused ? PageFace.error : face,
+    errorText: refused ? pick(lang, ...texts.badAddress) : errorText,
+    loadKey, bridge, onFrameLoad, reload, backFunc, favFunc, shareFunc, collected, canCollect: collectId !== undefined, lang };
 }

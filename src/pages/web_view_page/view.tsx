@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppNavigator } from '@/navigator';
 import { WebViewFrame } from '@/components/web_view/web_view_frame';
 import { loadingPictureUrl } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { PageFace, useWebViewPage, type WebViewPageProps } from '@/pages/web_view_page/use_web_view_page';
 import { texts } from '@/pages/web_view_page/texts';
 import styles from './view.module.css';

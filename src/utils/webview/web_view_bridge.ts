@@ -40,8 +40,13 @@ export class WebViewBridge {
   private pendingReads = new Map<number, (value: string) => void>();
   private detachWindow?: () => void;
 
-  constructor(private readonly options: WebViewBridgeOptions = {}) {
+  constructor(private options: WebViewBridgeOptions = {}) {
     this.origin = options.origin ?? serviceOrigin();
+  }
+
+  /** Replaces what the page's messages lead to. */
+  setHandlers(handlers: Pick<WebViewBridgeOptions, 'onChannel' | 'onOwnPage' | 'onChange'>): void {
+    this.options = { ...this.options, ...handlers };
   }
 
   /** Starts listening to the frame's messages; gives the function that stops it. */

@@ -6,7 +6,7 @@ import { Music } from '@/models/music/music';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { Wenku } from '@/models/wenku/wenku';
 import { Baike } from '@/models/baike/baike';
-import { Global } from '@/utils/global';
+import { AppNavigator } from '@/navigator';
 import { toBaikeDetail, toNewsDetail, toVideoDetail, toWenkuDetail, toZhidaoDetail } from '@/utils/navigate';
 
 /** What a tapped notification can open, one action per kind of item. */
@@ -37,7 +37,7 @@ export const pushMusic: { addToPlayList?: (music: Music) => void } = {};
 export const defaultTapActions: PushTapActions = {
   news: (item) => void toNewsDetail(item),
   video: (item) => void toVideoDetail(item),
-  image: (item) => void Global.instance.root.navigator?.pushNamed('/image_scan', { data: [item], index: 0 }),
+  image: (item) => void AppNavigator.instance.pushNamed('/image_scan', { data: [item], index: 0 }),
   music: (item) => pushMusic.addToPlayList?.(item),
   zhidao: (item) => toZhidaoDetail(item),
   wenku: (item) => toWenkuDetail(item),
@@ -48,7 +48,7 @@ export const defaultTapActions: PushTapActions = {
  * Opens the item a tapped notification carries: "extras" with a "type" and the item's JSON text
  * in "item". Anything malformed, or a type the app does not know, does nothing.
  */
-export function openPushTap(event: PushEvent, actions: PushTapActions = defaultTapActions, hasNavigator = () => Global.instance.root.navigator !== undefined): boolean {
+export function openPushTap(event: PushEvent, actions: PushTapActions = defaultTapActions, hasNavigator = () => AppNavigator.instance.top !== undefined): boolean {
   try {
     const extras = event.extras;
     if (typeof extras !== 'object' || extras === null || Array.isArray(extras)) return false;

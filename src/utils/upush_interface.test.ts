@@ -1,4 +1,4 @@
-import { openPushTap, type PushTapActions } from '@/upush/upush_interface';
+import { openPushTap, type PushTapActions } from '@/utils/upush_interface';
 import { UpushPlugin } from '@/upush/upush_plugin';
 import { Img } from '@/models/image/img';
 import { News } from '@/models/news/news';
