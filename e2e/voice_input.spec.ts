@@ -50,7 +50,7 @@ test('closing the dialog during the upload drops the answer', async ({ page }) =
   await page.waitForTimeout(800);
   await dialog.getByRole('button', { name: '说完了' }).click();
   await expect(dialog).toContainText('请等待');
-  await page.getByTestId('toast-overlay').click({ position: { x: 10, y: 10 } });
+  await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await page.waitForTimeout(3000);
   await expect(current(page).getByRole('searchbox')).toHaveValue('');
