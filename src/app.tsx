@@ -5,7 +5,9 @@ import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { GlobalDio } from '@/dio/global_dio';
-import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
+import { WechatPayDio } from '@/dio/wechat_pay_dio';
+import { MyTooltip } from '@/components/my_tooltip';
+import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { pick } from '@/utils/lang';
 import { AppNavigator, dismissFromBarrier, RouteContext, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';
@@ -158,9 +160,11 @@ export function MyApp({ stores }: { stores: AppStores }) {
       });
     };
     if (Global.instance.getAgree()) initApp((extras) => void openPushTap({ extras }));
+    const pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
     const stopListeners = startRootListeners(stores);
     return () => {
       stopListeners();
+      pay.dispose();
       closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };

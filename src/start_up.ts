@@ -9,6 +9,7 @@ import { Reporter } from '@/utils/reporter';
 import { itemOpening } from '@/utils/navigate';
 import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
+import { PersonalBase } from '@/utils/pages/personal_base';
 import type { AppStores } from '@/store/providers';
 
 /** Length of a screen's slide, unless the user asked for reduced motion. */
@@ -21,16 +22,21 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Frees the request bookkeeping of every route that leaves the stack. */
+/** Frees the request bookkeeping and the loading card of every route that leaves the stack. */
 class RequestGroupRelease implements NavigatorObserver {
   didPop(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    this.closed(route.key);
   }
   didRemove(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    this.closed(route.key);
   }
   didReplace(_route: AppRoute, old: AppRoute | undefined): void {
-    if (old) GlobalDio.instance.releaseRoute(old.key);
+    if (old) this.closed(old.key);
+  }
+  private closed(key: string): void {
+    GlobalDio.instance.releaseRoute(key);
+    // a loading card goes with the screen that showed it
+    MyTooltip.instance.routeClosed(key);
   }
 }
 
@@ -43,6 +49,9 @@ export function wireLayers(stores: AppStores): void {
   itemOpening.readHistory = readHistoryManager;
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
+  const personal = PersonalBase.instance;
+  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
+  personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }
 
 /** Attaches the root navigator to the route table, the browser's history and the saved stack. */
@@ -60,6 +69,7 @@ export function attachNavigator(): AppNavigator {
   });
   // cancellable requests belong to the route instance on top, and go with it
   GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+  MyTooltip.instance.routeKey = () => nav.top?.key;
   if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
   return nav;
 }

@@ -9,7 +9,6 @@ import { isMyAppDomain } from '@/utils/webview/own_origin';
 import { WebViewBridge } from '@/utils/webview/web_view_bridge';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { webShare } from '@/platform/web_share';
-import type { UserState } from '@/store/user_state';
 import { collectIdOf, readShareFields } from '@/pages/web_view_page/web_page_rules';
 import { texts } from '@/pages/web_view_page/texts';
 
@@ -31,14 +30,6 @@ export interface WebViewPageProps {
   shareImgUri?: string;
 }
 
-/** The collection operations of the user store, once it has them. */
-interface CollectStore {
-  isCollected?(category: string, relatedId: string): boolean;
-  checkCollected?(category: string, relatedId: string): Promise<boolean | undefined>;
-  toggleCollected?(category: string, relatedId: string, collected: boolean): Promise<boolean>;
-}
-const collectStore = (userState: UserState) => userState as UserState & CollectStore;
-
 /** Whether a page can be reached at all: a network failure rejects; what it answers is the frame's. */
 async function probe(url: string): Promise<boolean> {
   try {
@@ -58,7 +49,6 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
   const [face, setFace] = useState<PageFace>(PageFace.loading);
   const [errorText, setErrorText] = useState<string>();
   const [loadKey, setLoadKey] = useState(0);
-  const [remoteCollected, setRemoteCollected] = useState<boolean>();
   const faceRef = useRef(face);
   const mounted = useRef(true);
   const collectId = collectIdOf(id, type);
@@ -131,28 +121,22 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
   // the collect check, once the page is open
   useEffect(() => {
     if (!collectId || !type) return;
-    const timer = setTimeout(async () => {
-      const store = collectStore(userState);
-      if (!userState.user || !store.checkCollected) return;
-      const answer = await evalFuture(store.checkCollected(type, collectId));
-      if (mounted.current && answer.value !== undefined && userState.user) setRemoteCollected(answer.value);
+    const timer = setTimeout(() => {
+      if (mounted.current && userState.user) void evalFuture(userState.checkCollected(type, collectId));
     }, 0);
     return () => clearTimeout(timer);
   }, [collectId, type, userState]);
 
-  const cached = collectId && type && userState.user ? collectStore(userState).isCollected?.(type, collectId) : undefined;
-  const collected = userState.user ? (cached ?? remoteCollected ?? false) : false;
+  const collected = Boolean(userState.user && collectId && type && (userState.collections.get(type) ?? []).some((entry) => entry.relatedId === collectId));
 
   const favFunc = useCallback(async (): Promise<boolean> => {
     if (!collectId || !type) return collected;
     if (await checkNotLogIn(userState)) return false;
-    const store = collectStore(userState);
-    const result = store.toggleCollected ? await evalFuture(store.toggleCollected(type, collectId, collected)) : { value: undefined };
+    const result = await evalFuture(userState.toggleCollected(type, collectId, collected));
     if (result.value === undefined || result.value === collected) {
       MyTooltip.instance.fail(pick(langState.lang, ...texts.failed));
       return collected;
     }
-    if (mounted.current) setRemoteCollected(result.value);
     return result.value;
   }, [collectId, type, collected, userState, langState]);
 
