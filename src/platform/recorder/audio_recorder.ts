@@ -1,4 +1,6 @@
 import { Downsampler, encodeWav, maxRecordSeconds, speechSampleRate, toPcm16 } from '@/platform/recorder/wav';
+// a file of its own, never inlined: the built app runs scripts of its own origin only
+import workletUrl from '@/platform/recorder/pcm_capture_worklet.js?url&no-inline';
 
 export type MicPermission = 'granted' | 'denied' | 'prompt' | 'unknown';
 
@@ -15,7 +17,6 @@ export interface AudioRecorder {
   release(): void;
 }
 
-const workletUrl = new URL('./pcm_capture_worklet.js', import.meta.url).href;
 /** How long the worklet may take to hand over its last block. */
 const flushWaitMs = 300;
 
