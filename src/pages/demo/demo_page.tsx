@@ -16,6 +16,7 @@ import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
+import { DemoOutside } from '@/pages/demo/demo_outside';
 import './demo_page.css';
 
 const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
@@ -117,6 +118,7 @@ export default function DemoPage() {
           {theme.fontFamily}
         </DemoButton>
         <p>{`example ${'ང་ཚོས་བོད་ཡིག་སློབ་སྦྱོང་བྱེད།'}`}</p>
+        <DemoOutside />
       </main>
     </div>
   );
