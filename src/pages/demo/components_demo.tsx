@@ -9,6 +9,7 @@ import { getLoadingWidget } from '@/components/loading_widget';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DemoSwitches } from '@/pages/demo/demo_switches';
 import PagedListDemo, { type PagedListKind } from '@/pages/demo/paged_list_demo';
+import FrameDemo from '@/pages/demo/frame_demo';
 import styles from '@/pages/demo/components_demo.module.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -75,6 +76,11 @@ export default function ComponentsDemo() {
             >
               {t('加载', 'ཚུར་འདྲེན།')}
             </Button>
+          </div>
+        </Section>
+        <Section title={t('框架与对话框', 'སྒྲོམ་གཞི་དང་གླེང་སྒྲོམ།')}>
+          <div className={styles.buttons}>
+            <Button onClick={() => void AppNavigator.instance.navigateTo(<FrameDemo />, 'FrameDemo')}>{t('打开', 'ཁ་ཕྱེ།')}</Button>
           </div>
         </Section>
         <Section title={t('分页列表', 'ཤོག་གྲངས་ཐོ།')}>
