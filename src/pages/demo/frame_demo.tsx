@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useLang } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { GlobalDio } from '@/dio/global_dio';
@@ -19,6 +19,7 @@ import { Icon } from '@/components/icon';
 import { AutoScrollController, AutoScrollPosition } from '@/plugins/scroll_to_index/auto_scroll_controller';
 import { AutoScrollTag } from '@/plugins/scroll_to_index/auto_scroll_tag';
 import { DemoSwitches } from '@/pages/demo/demo_switches';
+import { Button, Section } from '@/pages/demo/demo_parts';
 import styles from '@/pages/demo/components_demo.module.css';
 
 /** The stand-in's news carousel. */
@@ -26,23 +27,6 @@ async function newsCarousel(): Promise<CarouselList> {
   const body = (await GlobalDio.instance.content.get(ReqUrl.instance.newsCarousel)).data as unknown;
   if (!isJsonObject(body) || body.code !== 0) throw new Error(pick(undefined, '请求失败', 'རེ་ཞུ་བྱེད་མ་ཐུབ།'));
   return CarouselList.fromJson(body.data);
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{title}</h2>
-      {children}
-    </section>
-  );
-}
-
-function Button({ children, onClick }: { children: ReactNode; onClick: () => void }) {
-  return (
-    <button type="button" className={styles.button} onClick={onClick}>
-      {children}
-    </button>
-  );
 }
 
 const rowHeights = Array.from({ length: 60 }, (_, i) => 70 + ((i * 37) % 90));
