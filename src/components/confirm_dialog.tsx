@@ -61,3 +61,9 @@ export function showConfirmDialog(options: ConfirmDialogOptions & { barrierDismi
   const { barrierDismissible = false, ...rest } = options;
   return showDialog<boolean>((close) => getConfirmDialog(close, rest), { barrierDismissible, screenName: 'ConfirmDialog' });
 }
+
+/** Asks a yes-or-no question with the confirmation dialog; a tap outside or the back key answers no. */
+export async function showConfirm(text: string, { ok, cancel }: { ok?: string; cancel?: string } = {}): Promise<boolean> {
+  const answer = await showConfirmDialog({ text, confirmText: ok, cancelText: cancel, barrierDismissible: true });
+  return answer === true;
+}
