@@ -31,6 +31,8 @@ export const settings = {
   zhidaoHost: followPageHost(read('VITE_ZHIDAO_HOST', 'https://zhidao.example.org')),
   baikeHost: followPageHost(read('VITE_BAIKE_HOST', 'https://baike.example.org')),
   appHost: followPageHost(read('VITE_APP_HOST', 'https://app.example.org')),
+  /// The customer-service address the points screen gives.
+  serviceMail: read('VITE_SERVICE_MAIL', 'service@example.org'),
   avatarBase: followPageHost(read('VITE_AVATAR_BASE', 'https://www.example.org/authority/')),
   signSecret: read('VITE_SIGN_SECRET'),
   loginClientId: read('VITE_LOGIN_CLIENT_ID'),

@@ -25,6 +25,15 @@ const pairs: Record<string, [string, string]> = {
   '--color-shadow-dialog': ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0.25)'],
   '--color-bar-shadow': ['rgba(4, 11, 37, 0.122)', 'rgba(4, 11, 37, 0.122)'],
   '--color-score-box': ['#e7bd8f', '#e7bd8f'],
+  // the personal tab's phone log-in button
+  '--color-phone': ['#3d8bff', '#3d8bff'],
+  // the sign-in screen: page, progress track, gold of the strip and the bubble
+  '--color-sign-bg': ['#fff7ec', '#111214'],
+  '--color-sign-track': ['#eeeeee', '#111214'],
+  '--color-gold': ['#f1b64b', '#f1b64b'],
+  '--color-gold-shadow': ['rgba(241, 182, 75, 0.4)', 'rgba(241, 182, 75, 0.4)'],
+  '--color-red-glow': ['rgba(199, 23, 43, 0.2)', 'rgba(199, 23, 43, 0.2)'],
+  '--color-unread': ['#ff3b30', '#ff3b30'],
 };
 
 /** The component colours of the normal (`dark` false) or the dark theme. */

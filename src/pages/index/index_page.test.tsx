@@ -41,7 +41,9 @@ async function setUp(bucket: Record<string, unknown> = {}, further = false) {
       </RouteContext.Provider>
     </StoresProvider>,
   );
-  await screen.findByRole('heading', { name: tabTitle(currentTab()) });
+  // the "my" tab is built; the others still show their titles
+  if (currentTab() === 4) await screen.findByTestId('personal_card');
+  else await screen.findByRole('heading', { name: tabTitle(currentTab()) });
   return view;
 }
 
@@ -107,9 +109,9 @@ describe('taps on the bar', () => {
     expect(after).not.toBe(before);
 
     tap(4);
-    const mine = await within(page('my') as HTMLElement).findByRole('heading', { name: '我的' });
+    const mine = await within(page('my') as HTMLElement).findByTestId('personal_card');
     tap(4);
-    expect(within(page('my') as HTMLElement).getByRole('heading')).toBe(mine);
+    expect(within(page('my') as HTMLElement).getByTestId('personal_card')).toBe(mine);
   });
 
   it('pauses the videos when leaving "video" by a tap or tapping it again, not when swiping', async () => {

@@ -22,7 +22,7 @@ const tabScreens: Record<TabName, TabScreen> = {
   video: tabPlaceholder,
   music: tabPlaceholder,
   wenku: tabPlaceholder,
-  my: tabPlaceholder,
+  my: lazy(() => import('@/pages/personal/personal_page')),
 };
 
 const homeIndex = 0;
