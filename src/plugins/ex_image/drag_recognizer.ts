@@ -84,7 +84,6 @@ export class ElasticDragGestureRecognizer implements ArenaMember {
   addPointer(e: PointerInput): void {
     if (!this.isPointerAllowed(e)) return;
     this.tracked.add(e.pointerId);
-    this.arena.join(this, e.pointerId);
     this.trackers.set(e.pointerId, new ElasticVelocityTracker(e.kind));
     if (this.state === 'ready') {
       this.state = 'possible';
@@ -98,6 +97,7 @@ export class ElasticDragGestureRecognizer implements ArenaMember {
       this.acceptGesture(e.pointerId);
     }
     this.trackers.get(e.pointerId)!.addPosition(e.timeStamp, e.position);
+    this.arena.join(this, e.pointerId);
   }
 
   handleEvent(e: PointerInput): void {

@@ -50,6 +50,7 @@ export class GestureArena {
     this.pointers.add(pointer);
     if (!this.members.includes(member)) this.members.push(member);
     if (this.winner === member) member.acceptGesture(pointer);
+    else if (this.winner) member.rejectGesture(pointer);
   }
 
   leave(pointer: number): void {
