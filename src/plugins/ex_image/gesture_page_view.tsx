@@ -6,6 +6,7 @@ import type { Offset } from './geometry';
 import type { ElasticPageController, PageDrag } from './page_controller';
 import { reportedPage } from './page_position';
 import { usePointerInput } from './use_pointer_input';
+import { useBoxRect } from './use_box_rect';
 import styles from './gesture_page_view.module.css';
 
 /** What the page view reads of a picture on one of its pages. */
@@ -140,16 +141,8 @@ export function ZoomImageGesturePageView({ controller, itemBuilder, itemCount, o
   }, [recognizer, state]);
   usePointerInput(ref, (input) => (input.type === 'down' ? recognizer.addPointer(input) : recognizer.handleEvent(input)));
 
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const box = useBoxRect(ref);
+  const width = box ? box.right : 0;
   useLayoutEffect(() => {
     if (width > 0) controller.applyLayout(width, itemCount);
   }, [controller, width, itemCount]);

@@ -1,15 +1,16 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Animator, GestureAnimation } from './animator';
 import { DoubleTapRecognizer } from './double_tap_recognizer';
 import { equalTo, greaterThan, greaterThanOrEqualTo, lessThan, lessThanOrEqualTo } from './double_extension';
 import { clampScale, GestureDetails, gestureConfig, type GestureConfig } from './gesture_details';
-import { getDestinationRect, offsetEquals, offsetLength, rectLTWH, scaleOffset, subOffset, zeroOffset, type BoxFit, type Offset, type Rect } from './geometry';
+import { getDestinationRect, offsetEquals, offsetLength, scaleOffset, subOffset, zeroOffset, type BoxFit, type Offset } from './geometry';
 import { useGesturePageView, type GesturePageViewState, type PageViewPicture } from './gesture_page_view';
 import type { LoadedImage } from './loaded_image';
 import { ScaleGestureRecognizer, type ScaleEndDetails, type ScaleStartDetails, type ScaleUpdateDetails } from './scale_recognizer';
 import { useSlidePage, useSlideTransform } from './slide_page';
 import type { SlidePageModel } from './slide_page_model';
 import { usePointerInput, wheelDeltaPx, wheelScaleStep } from './use_pointer_input';
+import { useBoxRect } from './use_box_rect';
 import styles from './zoom_image_gesture.module.css';
 
 /** Release speed (px/s) from which a pan glides on. */
@@ -264,19 +265,7 @@ export function ZoomImageGesture({ image, fit, config, onDoubleTap, heroBuilderF
     },
   );
 
-  const [box, setBox] = useState<Rect | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const r = el.getBoundingClientRect();
-      setBox((old) => (old && old.right === r.width && old.bottom === r.height ? old : rectLTWH(0, 0, r.width, r.height)));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const box = useBoxRect(ref);
 
   let picture: ReactNode = null;
   const details = state.gestureDetails;
