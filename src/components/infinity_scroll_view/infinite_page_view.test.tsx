@@ -60,7 +60,7 @@ describe('paged gallery', () => {
     [0, true, true],
   ])('a first page of %i records answered %s ends the paging: %s', async (n, more, ends) => {
     const state = new LoadingState<string>();
-    const load = vi.fn(async (page: number, items: string[]) => {
+    const load = vi.fn(async (_page: number, items: string[]) => {
       items.push(...records(0, n));
       return more;
     });

@@ -15,6 +15,9 @@ import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/error_page';
 import AgreePage from '@/pages/agree/agree_page';
 import testTextUrl from '@/pages/demo/test.txt?url';
+import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
+import PictureTilesDemo from '@/pages/demo/picture_tiles_demo';
+import CropEditorDemo from '@/pages/demo/crop_editor_demo';
 import './demo_page.css';
 
 const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
@@ -91,6 +94,9 @@ export default function DemoPage() {
           {pick(lang, '', '  དང་ལེན་བྱས་པ་མཚོན།')}
         </p>
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<PictureGalleryDemo />, 'PictureGalleryDemo')}>图片画廊</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<PictureTilesDemo />, 'PictureTilesDemo')}>图片列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<CropEditorDemo />, 'CropEditorDemo')}>裁剪编辑</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
         <DemoButton
           onClick={() =>

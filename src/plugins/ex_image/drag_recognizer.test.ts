@@ -3,7 +3,7 @@ import { GestureArena, type PointerInput } from './gesture_arena';
 
 type Kind = PointerInput['type'];
 const ev = (type: Kind, pointerId: number, x: number, y: number, timeStamp: number, delta = { x: 0, y: 0 }): PointerInput => ({
-  pointerId, type, position: { x, y }, delta, timeStamp, buttons: type === 'up' ? 0 : 1, kind: 'touch',
+  pointerId, type, position: { x, y }, client: { x, y }, delta, timeStamp, buttons: type === 'up' ? 0 : 1, kind: 'touch',
 });
 
 function setup(canDrag: () => boolean = () => true) {

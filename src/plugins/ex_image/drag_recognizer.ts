@@ -96,14 +96,14 @@ export class ElasticDragGestureRecognizer implements ArenaMember {
     } else if (this.state === 'accepted') {
       this.acceptGesture(e.pointerId);
     }
-    this.trackers.get(e.pointerId)!.addPosition(e.timeStamp, e.position);
+    this.trackers.get(e.pointerId)!.addPosition(e.timeStamp, e.client);
     this.arena.join(this, e.pointerId);
   }
 
   handleEvent(e: PointerInput): void {
     if (!this.tracked.has(e.pointerId)) return;
     if (e.type === 'move') {
-      this.trackers.get(e.pointerId)?.addPosition(e.timeStamp, e.position);
+      this.trackers.get(e.pointerId)?.addPosition(e.timeStamp, e.client);
       if (e.buttons !== this.initialButtons) return this.giveUpPointer(e.pointerId);
       if (this.state === 'accepted') {
         this.callbacks.onUpdate?.({ timeStamp: e.timeStamp, delta: this.project(e.delta), primaryDelta: this.primary(e.delta), globalPosition: e.position });

@@ -4,7 +4,10 @@ import type { Offset } from './geometry';
 export interface PointerInput {
   pointerId: number;
   type: 'down' | 'move' | 'up' | 'cancel';
+  /** In the listening element's box. */
   position: Offset;
+  /** On the page; steady while the box itself moves. */
+  client: Offset;
   delta: Offset;
   timeStamp: number;
   buttons: number;
@@ -92,21 +95,35 @@ const capturedEvents = new WeakSet<Event>();
  * the pointer, so moves keep arriving (and bubbling to the outer recognisers) outside its box.
  */
 export class PointerTracker {
+  /** Last client position of each pointer: deltas are taken on the page, so a box that moves meanwhile (a route sliding in) does not add to them. */
   private readonly last = new Map<number, Offset>();
 
   constructor(private readonly element: () => HTMLElement | null) {}
 
-  read(e: PointerEvent): PointerInput | null {
+  /** The inputs of one event: a move that the browser coalesced gives one input per sample. */
+  read(e: PointerEvent): PointerInput[] {
     const el = this.element();
-    if (!el) return null;
+    if (!el) return [];
     const box = el.getBoundingClientRect();
-    const position = { x: e.clientX - box.left, y: e.clientY - box.top };
     const type = e.type === 'pointerdown' ? 'down' : e.type === 'pointermove' ? 'move' : e.type === 'pointerup' ? 'up' : 'cancel';
-    const previous = this.last.get(e.pointerId);
-    if (type === 'move' && !previous) return null;
-    const delta = previous ? { x: position.x - previous.x, y: position.y - previous.y } : { x: 0, y: 0 };
-    if (type === 'down' || type === 'move') this.last.set(e.pointerId, position);
-    else this.last.delete(e.pointerId);
+    if (type === 'move' && !this.last.has(e.pointerId)) return [];
+    const samples = type === 'move' && typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+    const events = samples.length > 0 ? samples : [e];
+    const kind = e.pointerType || 'touch';
+    const buttons = type === 'up' || type === 'cancel' ? 0 : e.buttons;
+    const inputs: PointerInput[] = [];
+    for (const sample of events) {
+      const client = { x: sample.clientX, y: sample.clientY };
+      const position = { x: client.x - box.left, y: client.y - box.top };
+      const previous = this.last.get(e.pointerId);
+      const delta = previous ? { x: client.x - previous.x, y: client.y - previous.y } : { x: 0, y: 0 };
+      if (type === 'down' || type === 'move') this.last.set(e.pointerId, client);
+      inputs.push({ pointerId: e.pointerId, type, position, client, delta, timeStamp: sample.timeStamp, buttons, kind });
+    }
+    if (type === 'up' || type === 'cancel') {
+      this.last.delete(e.pointerId);
+      gestureArena.leave(e.pointerId);
+    }
     if (type === 'down' && !capturedEvents.has(e)) {
       capturedEvents.add(e);
       try {
@@ -115,7 +132,7 @@ export class PointerTracker {
         // a pointer that is already gone cannot be captured
       }
     }
-    return { pointerId: e.pointerId, type, position, delta, timeStamp: e.timeStamp, buttons: type === 'up' || type === 'cancel' ? 0 : e.buttons, kind: e.pointerType || 'touch' };
+    return inputs;
   }
 
   get activePointers(): number {

@@ -38,10 +38,13 @@ export class ScaleGestureRecognizer implements ArenaMember {
   callbacks: ScaleCallbacks = {};
   private state: ScaleState = 'ready';
   private readonly pointers = new Map<number, Offset>();
+  /** The same pointers on the page: slop and focal movement are measured there. */
+  private readonly clients = new Map<number, Offset>();
   private readonly trackers = new Map<number, ElasticVelocityTracker>();
   private initialFocalPoint: Offset = zeroOffset;
   private currentFocalPoint: Offset = zeroOffset;
-  private lastFocalPoint: Offset = zeroOffset;
+  private currentClientFocal: Offset = zeroOffset;
+  private lastClientFocal: Offset = zeroOffset;
   private initialSpan = 0;
   private currentSpan = 0;
   private kind = 'touch';
@@ -50,8 +53,9 @@ export class ScaleGestureRecognizer implements ArenaMember {
 
   addPointer(e: PointerInput): void {
     this.pointers.set(e.pointerId, e.position);
+    this.clients.set(e.pointerId, e.client);
     const tracker = new ElasticVelocityTracker(e.kind);
-    tracker.addPosition(e.timeStamp, e.position);
+    tracker.addPosition(e.timeStamp, e.client);
     this.trackers.set(e.pointerId, tracker);
     this.kind = e.kind;
     if (this.state === 'ready') this.state = 'possible';
@@ -64,13 +68,15 @@ export class ScaleGestureRecognizer implements ArenaMember {
     if (!this.pointers.has(e.pointerId)) return;
     if (e.type === 'move') {
       this.pointers.set(e.pointerId, e.position);
-      this.trackers.get(e.pointerId)?.addPosition(e.timeStamp, e.position);
+      this.clients.set(e.pointerId, e.client);
+      this.trackers.get(e.pointerId)?.addPosition(e.timeStamp, e.client);
       this.update();
       this.advance(true);
     } else if (e.type === 'up' || e.type === 'cancel') {
       this.update();
       const started = this.state === 'started';
       this.pointers.delete(e.pointerId);
+      this.clients.delete(e.pointerId);
       this.update();
       if (started) this.endGesture(e.pointerId);
       else this.rebase();
@@ -89,14 +95,21 @@ export class ScaleGestureRecognizer implements ArenaMember {
       y += p.y;
     }
     this.currentFocalPoint = { x: x / count, y: y / count };
+    let cx = 0;
+    let cy = 0;
+    for (const p of this.clients.values()) {
+      cx += p.x;
+      cy += p.y;
+    }
+    this.currentClientFocal = { x: cx / count, y: cy / count };
     let spread = 0;
-    for (const p of this.pointers.values()) spread += offsetLength(subOffset(this.currentFocalPoint, p));
+    for (const p of this.clients.values()) spread += offsetLength(subOffset(this.currentClientFocal, p));
     this.currentSpan = count > 1 ? spread / count : 0;
   }
 
   private rebase(): void {
-    this.initialFocalPoint = this.currentFocalPoint;
-    this.lastFocalPoint = this.currentFocalPoint;
+    this.initialFocalPoint = this.currentClientFocal;
+    this.lastClientFocal = this.currentClientFocal;
     this.initialSpan = this.currentSpan;
   }
 
@@ -126,13 +139,13 @@ export class ScaleGestureRecognizer implements ArenaMember {
   private advance(startIfAccepted: boolean): void {
     if (this.state === 'possible') {
       const spanDelta = Math.abs(this.currentSpan - this.initialSpan);
-      const focalDelta = offsetLength(subOffset(this.currentFocalPoint, this.initialFocalPoint));
+      const focalDelta = offsetLength(subOffset(this.currentClientFocal, this.initialFocalPoint));
       if (spanDelta > scaleSlop(this.kind) || focalDelta > panSlop(this.kind)) this.arena.claim(this);
     }
     if (this.state === 'accepted' && startIfAccepted) this.start();
     if (this.state === 'started') {
-      const delta = subOffset(this.currentFocalPoint, this.lastFocalPoint);
-      this.lastFocalPoint = this.currentFocalPoint;
+      const delta = subOffset(this.currentClientFocal, this.lastClientFocal);
+      this.lastClientFocal = this.currentClientFocal;
       this.callbacks.onUpdate?.({ focalPoint: this.currentFocalPoint, focalPointDelta: delta, scale: this.scaleFactor, pointerCount: this.pointers.size });
     }
   }
@@ -149,6 +162,7 @@ export class ScaleGestureRecognizer implements ArenaMember {
 
   rejectGesture(pointer: number): void {
     this.pointers.delete(pointer);
+    this.clients.delete(pointer);
     this.trackers.delete(pointer);
     if (this.pointers.size === 0) this.stopTracking();
     else this.update();
@@ -162,6 +176,7 @@ export class ScaleGestureRecognizer implements ArenaMember {
 
   dispose(): void {
     this.pointers.clear();
+    this.clients.clear();
     this.trackers.clear();
     this.arena.withdraw(this);
   }

@@ -20,8 +20,7 @@ export function usePointerInput(
     if (!el) return;
     const tracker = new PointerTracker(() => ref.current);
     const pointer = (e: PointerEvent) => {
-      const input = tracker.read(e);
-      if (input) latest.current.onInput(input, e);
+      for (const input of tracker.read(e)) latest.current.onInput(input, e);
     };
     const wheel = (e: WheelEvent) => latest.current.onWheel?.(e);
     const types = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
