@@ -144,3 +144,31 @@ test('a list of picture tiles keeps every box while its pictures arrive', async 
   await expect(page.locator('[data-testid="picture-tiles"] [data-load-state="completed"]').first()).toBeVisible({ timeout: 10_000 });
   expect(await tiles.evaluate((el) => el.scrollHeight)).toBe(before);
 });
+
+test('the crop editor resizes its frame, recentres it, and crops to a JPEG', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('裁剪编辑', { exact: true }).click();
+  const layer = page.getByTestId('crop-layer');
+  await expect(layer).toBeVisible();
+  await page.waitForTimeout(400);
+  const frame = async () => (await layer.getAttribute('data-crop'))!.split(',').map(Number);
+  const [left, top, width, height] = await frame();
+  const cdp = await page.context().newCDPSession(page);
+  const editorBox = (await page.getByTestId('zoom-image-editor').boundingBox())!;
+  // drag the top-left corner far past the opposite one: no side goes below 60, and the frame
+  // stops shrinking where centring it would zoom the picture past 5
+  const corner = { x: editorBox.x + left, y: editorBox.y + top };
+  await touchPath(cdp, [{ from: corner, to: { x: corner.x + width + 100, y: corner.y + height + 100 } }], 20, 16, false);
+  const [, , w1, h1] = await frame();
+  expect(Math.min(w1, h1)).toBeGreaterThanOrEqual(60);
+  expect(Math.max(w1, h1)).toBeLessThan(80);
+  await expect(page.getByTestId('crop-grid')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('crop-grid')).toHaveCount(0);
+  // 400 ms later the frame glides back to the centre, grown to fit the area
+  await expect.poll(async () => (await frame())[2], { timeout: 3000 }).toBeGreaterThan(300);
+  await page.getByText('裁剪', { exact: true }).click();
+  const result = page.getByAltText('crop');
+  await expect(result).toBeVisible();
+  expect(Number(await result.getAttribute('data-size'))).toBeGreaterThan(0);
+});

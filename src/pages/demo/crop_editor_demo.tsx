@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ZoomImage } from '@/plugins/ex_image/zoom_image';
 import type { ZoomImageEditorHandle } from '@/plugins/ex_image/zoom_image_editor';
 import { getImagePlaceholder } from '@/components/cached_image';
+import { MyTooltip } from '@/components/my_tooltip';
 import { demoPictures } from './demo_pictures';
 import styles from './picture_demos.module.css';
 
@@ -11,8 +12,12 @@ export default function CropEditorDemo() {
   const [result, setResult] = useState<{ url: string; size: number } | null>(null);
   useEffect(() => () => (result ? URL.revokeObjectURL(result.url) : undefined), [result]);
   const crop = async () => {
-    const blob = await editor.current?.crop();
-    if (blob) setResult({ url: URL.createObjectURL(blob), size: blob.size });
+    try {
+      const blob = await editor.current?.crop();
+      if (blob) setResult({ url: URL.createObjectURL(blob), size: blob.size });
+    } catch {
+      MyTooltip.instance.fail('裁剪失败');
+    }
   };
   return (
     <div className={styles.editorScreen} data-screen="CropEditorDemo">

@@ -5,7 +5,7 @@ import type { LoadedImage } from './loaded_image';
 /** JPEG quality of a cropped picture. */
 export const cropJpegQuality = 0.9;
 
-/** Draws the framed part of the picture on a canvas and encodes it as JPEG. */
+/** Draws the framed part of the picture on a canvas and encodes it as JPEG; fails when the picture cannot be read back. */
 export async function cropToJpeg(image: LoadedImage, screenCrop: Rect, screenPicture: Rect, maxSide = 2048): Promise<Blob> {
   const source = cropSourceRect(screenCrop, screenPicture, image);
   const sw = rectWidth(source);
@@ -18,6 +18,8 @@ export async function cropToJpeg(image: LoadedImage, screenCrop: Rect, screenPic
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
   const img = new Image();
+  // a picture of another origin must be read with CORS (and no credentials) to be drawn back out
+  if (/^https?:/i.test(image.src)) img.crossOrigin = 'anonymous';
   img.src = image.src;
   await img.decode();
   context.drawImage(img, source.left, source.top, sw, sh, 0, 0, canvas.width, canvas.height);
