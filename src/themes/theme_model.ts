@@ -134,7 +134,6 @@ export abstract class ThemeModel {
       '--color-primary': cssColor(0xffc7172b),
       '--color-gallery-bg': cssColor(0xff1d1d1f),
       '--color-gallery-text': cssColor(0xffffffff),
-      '--color-failure-text': cssColor(0xffe38b95),
       '--color-bottom-bar-bg': cssColor(data.bottomBar.backgroundColor),
       '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
       '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),

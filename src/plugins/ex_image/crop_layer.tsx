@@ -30,11 +30,13 @@ function TouchArea({ type, rect, crop }: { type: MoveType; rect: { left: number;
   });
   useEffect(() => {
     if (recognizer.kind === 'drag') {
-      recognizer.drag.callbacks = { onUpdate: (d) => crop.moveUpdate(type, d.delta), onEnd: () => crop.moveEnd(type) };
+      recognizer.drag.setCallbacks({ onUpdate: (d) => crop.moveUpdate(type, d.delta), onEnd: () => crop.moveEnd(type) });
       return () => recognizer.drag.dispose();
     }
-    recognizer.pan.onUpdate = (delta) => crop.moveUpdate(type, delta);
-    recognizer.pan.onEnd = () => crop.moveEnd(type);
+    recognizer.pan.setCallbacks(
+      (delta) => crop.moveUpdate(type, delta),
+      () => crop.moveEnd(type),
+    );
   }, [recognizer, crop, type]);
   usePointerInput(ref, (input) => {
     if (recognizer.kind === 'pan') return recognizer.pan.handle(input);

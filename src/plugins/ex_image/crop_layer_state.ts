@@ -23,6 +23,10 @@ export class CropLayerState {
     private readonly changed: () => void,
   ) {}
 
+  setLayoutRect(rect: Rect): void {
+    this.layoutRect = rect;
+  }
+
   get isAnimating(): boolean {
     return this.animator.isAnimating;
   }

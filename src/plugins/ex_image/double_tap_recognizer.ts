@@ -15,6 +15,10 @@ export class DoubleTapRecognizer {
 
   constructor(private readonly arena: GestureArena = gestureArena) {}
 
+  setHandler(handler: (position: Offset) => void): void {
+    this.onDoubleTap = handler;
+  }
+
   handle(e: PointerInput): void {
     if (e.type === 'down') {
       if (this.down) this.extraPointers = true;

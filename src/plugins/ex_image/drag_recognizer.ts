@@ -60,6 +60,10 @@ export class ElasticDragGestureRecognizer implements ArenaMember {
     private readonly arena: GestureArena = gestureArena,
   ) {}
 
+  setCallbacks(callbacks: DragCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
   get canDrag(): boolean {
     return this.canDragCallback ? this.canDragCallback() : true;
   }

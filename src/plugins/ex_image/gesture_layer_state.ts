@@ -50,6 +50,20 @@ export class GestureLayerState implements ZoomImageGestureHandle, PageViewPictur
     );
   }
 
+  /** Takes the view's latest callbacks and enclosing slide-out page. */
+  bind(views: { onDoubleTap?: (state: ZoomImageGestureHandle) => void; canScaleImage?: (details: GestureDetails) => boolean; slidePage: SlidePageModel | null }): void {
+    this.onDoubleTapOverride = views.onDoubleTap;
+    this.canScaleImage = views.canScaleImage ?? (() => true);
+    this.slidePage = views.slidePage;
+  }
+
+  /** The view is in the tree: registers with its page view, when it is in one. */
+  attach(pageView: GesturePageViewState | null): void {
+    this.mounted = true;
+    this.pageView = pageView;
+    pageView?.register(this);
+  }
+
   private get details(): GestureDetails {
     return this.gestureDetails ?? new GestureDetails({ offset: zeroOffset, totalScale: this.gestureConfig.initialScale });
   }

@@ -53,6 +53,10 @@ class PageViewState implements GesturePageViewState {
 
   constructor(private readonly controller: ElasticPageController) {}
 
+  setCanScrollPage(canScrollPage: (details: GestureDetails | null) => boolean): void {
+    this.canScrollPage = canScrollPage;
+  }
+
   register(picture: PageViewPicture): void {
     if (picture.mounted && !this.pictures.includes(picture)) this.pictures.push(picture);
   }
@@ -126,17 +130,15 @@ export function ZoomImageGesturePageView({ controller, itemBuilder, itemCount, o
   const ref = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new PageViewState(controller));
   const [recognizer] = useState(() => new ElasticDragGestureRecognizer('horizontal', state.canDrag));
+  useEffect(() => state.setCanScrollPage(canScrollPage), [state, canScrollPage]);
   useEffect(() => {
-    state.canScrollPage = canScrollPage;
-  });
-  useEffect(() => {
-    recognizer.callbacks = {
+    recognizer.setCallbacks({
       onDown: (p) => state.onDragDown(p),
       onStart: (d) => state.onDragStart(d),
       onUpdate: (d) => state.onDragUpdate(d),
       onEnd: (d) => state.onDragEnd(d),
       onCancel: () => state.onDragCancel(),
-    };
+    });
     return () => recognizer.dispose();
   }, [recognizer, state]);
   usePointerInput(ref, (input) => (input.type === 'down' ? recognizer.addPointer(input) : recognizer.handleEvent(input)));

@@ -11,6 +11,11 @@ export class PanRecognizer implements ArenaMember {
 
   constructor(private readonly arena: GestureArena = gestureArena) {}
 
+  setCallbacks(onUpdate: (delta: Offset) => void, onEnd: () => void): void {
+    this.onUpdate = onUpdate;
+    this.onEnd = onEnd;
+  }
+
   handle(e: PointerInput): void {
     if (e.type === 'down') {
       if (this.pointer !== null) return;

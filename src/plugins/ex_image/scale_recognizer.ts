@@ -51,6 +51,10 @@ export class ScaleGestureRecognizer implements ArenaMember {
 
   constructor(private readonly arena: GestureArena = gestureArena) {}
 
+  setCallbacks(callbacks: ScaleCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
   addPointer(e: PointerInput): void {
     this.pointers.set(e.pointerId, e.position);
     this.clients.set(e.pointerId, e.client);

@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { SlidePageModel, slideResetDurationMs } from './slide_page_model';
 import { ScaleGestureRecognizer } from './scale_recognizer';
-import { greaterThan } from './double_extension';
-import { offsetLength, subOffset, type Offset } from './geometry';
+import { SlideHandlerState } from './slide_handler_state';
 import { usePointerInput } from './use_pointer_input';
 import styles from './slide_page.module.css';
 
@@ -23,6 +22,7 @@ export function useSlideTransform(model: SlidePageModel | null): CSSProperties |
 }
 
 const noSubscribe = () => () => {};
+const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 function SlideBackground({ model }: { model: SlidePageModel }) {
   useSyncExternalStore(model.subscribe, () => model.snapshot);
@@ -39,21 +39,13 @@ export interface ZoomImageSlidePageProps {
 /** A full-screen page whose picture the user slides away: it shrinks and fades, and closes past a sixth of the diagonal. */
 export function ZoomImageSlidePage({ children, onSlideOut, resetDurationMs = slideResetDurationMs }: ZoomImageSlidePageProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const onSlideOutRef = useRef(onSlideOut);
-  useEffect(() => {
-    onSlideOutRef.current = onSlideOut;
-  });
-  const [model] = useState(
-    () =>
-      new SlidePageModel(
-        () => {
-          const box = ref.current?.getBoundingClientRect();
-          return box && box.width > 0 ? { width: box.width, height: box.height } : { width: window.innerWidth, height: window.innerHeight };
-        },
-        () => onSlideOutRef.current(),
-        resetDurationMs,
-      ),
-  );
+  const [model] = useState(() => new SlidePageModel(windowSize, () => {}, resetDurationMs));
+  useLayoutEffect(() => {
+    model.setPage(() => {
+      const box = ref.current?.getBoundingClientRect();
+      return box && box.width > 0 ? { width: box.width, height: box.height } : windowSize();
+    }, onSlideOut);
+  }, [model, onSlideOut]);
   useEffect(() => () => model.dispose(), [model]);
   return (
     <div ref={ref} className={styles.page} data-testid="slide-page">
@@ -65,9 +57,6 @@ export function ZoomImageSlidePage({ children, onSlideOut, resetDurationMs = sli
   );
 }
 
-/** Movement a handler-driven slide waits for before it begins. */
-export const slideStartDistance = 5;
-
 /**
  * Lets picture content without a gesture layer (still loading, failed, or plain) be slid out of
  * the enclosing slide-out page.
@@ -76,31 +65,16 @@ export function ZoomImageSlidePageHandler({ children, heroBuilder }: { children:
   const model = useSlidePage();
   const ref = useRef<HTMLDivElement>(null);
   const [recognizer] = useState(() => new ScaleGestureRecognizer());
-  const start = useRef<Offset>({ x: 0, y: 0 });
-  const last = useRef<Offset | null>(null);
+  const [handler] = useState(() => new SlideHandlerState());
   useEffect(() => {
-    recognizer.callbacks = {
-      onStart: (d) => {
-        start.current = d.focalPoint;
-      },
-      onUpdate: (d) => {
-        if (!model || d.scale !== 1) return;
-        if (greaterThan(offsetLength(subOffset(d.focalPoint, start.current)), slideStartDistance)) {
-          if (!last.current) last.current = d.focalPoint;
-        }
-        if (!last.current) return;
-        model.slide(subOffset(d.focalPoint, last.current));
-        last.current = d.focalPoint;
-      },
-      onEnd: () => {
-        if (model?.sliding) {
-          last.current = null;
-          model.endSlide();
-        }
-      },
-    };
+    handler.setModel(model);
+    recognizer.setCallbacks({
+      onStart: (d) => handler.onStart(d.focalPoint),
+      onUpdate: (d) => handler.onUpdate(d.focalPoint, d.scale),
+      onEnd: () => handler.onEnd(),
+    });
     return () => recognizer.dispose();
-  }, [recognizer, model]);
+  }, [recognizer, handler, model]);
   usePointerInput(ref, (input) => (input.type === 'down' ? recognizer.addPointer(input) : recognizer.handleEvent(input)));
   const transform = useSlideTransform(model);
   const content = model && heroBuilder ? heroBuilder(children) : children;

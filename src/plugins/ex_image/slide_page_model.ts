@@ -20,10 +20,20 @@ export class SlidePageModel {
   private version = 0;
 
   constructor(
-    public pageSize: () => Size,
-    private readonly onPop: () => void,
+    private pageSizeSource: () => Size,
+    private onPop: () => void,
     private readonly resetDurationMs = slideResetDurationMs,
   ) {}
+
+  pageSize(): Size {
+    return this.pageSizeSource();
+  }
+
+  /** Where the page's size is read, and what closes it. */
+  setPage(pageSize: () => Size, onPop: () => void): void {
+    this.pageSizeSource = pageSize;
+    this.onPop = onPop;
+  }
 
   get offset(): Offset {
     return this.animated?.offset ?? this.storedOffset;

@@ -41,17 +41,25 @@ export interface ZoomImageProps {
 
 const cssLength = (v: number | string | undefined): string | number | undefined => v;
 
-/** The object address of a file, made while it is shown and released after. */
+const fileUrls = new WeakMap<Blob, string>();
+
+/** The object address of a file: one per file, released when no view shows it any more. */
 function useSourceUrl(source: string | Blob): string {
-  const [fileUrl, setFileUrl] = useState<{ blob: Blob; url: string } | null>(null);
   useEffect(() => {
     if (typeof source === 'string') return;
-    const url = URL.createObjectURL(source);
-    setFileUrl({ blob: source, url });
-    return () => URL.revokeObjectURL(url);
+    return () => {
+      const url = fileUrls.get(source);
+      if (url) URL.revokeObjectURL(url);
+      fileUrls.delete(source);
+    };
   }, [source]);
   if (typeof source === 'string') return pictureUrl(source);
-  return fileUrl?.blob === source ? fileUrl.url : '';
+  let url = fileUrls.get(source);
+  if (!url) {
+    url = URL.createObjectURL(source);
+    fileUrls.set(source, url);
+  }
+  return url;
 }
 
 interface LoadStatus {

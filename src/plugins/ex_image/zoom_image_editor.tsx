@@ -30,6 +30,16 @@ class EditorState {
     this.crop = new CropLayerState(details, changed);
   }
 
+  /** The picture's rectangle in an editor box: the frame starts on the fitted picture. */
+  layout(box: Rect, image: LoadedImage, fit: BoxFit): Rect {
+    const area = deflateRect(box, EditorConfig.cropPadding);
+    const raw = getDestinationRect(fit, image, area);
+    this.details.initRect(box, raw);
+    this.crop.setLayoutRect(area);
+    if (!this.details.cropRect) this.details.cropRect = this.details.getRectWithScale(raw);
+    return this.details.getFinalDestinationRect();
+  }
+
   scaleStart(focal: Offset): void {
     this.crop.pointerDown(true);
     this.startingOffset = focal;
@@ -67,10 +77,10 @@ export function ZoomImageEditor({ image, fit, handleRef }: { image: LoadedImage;
   const [state] = useState(() => new EditorState(new EditActionDetails(), () => rerender()));
   const [scale] = useState(() => new ScaleGestureRecognizer());
   useEffect(() => {
-    scale.callbacks = {
+    scale.setCallbacks({
       onStart: (d) => state.scaleStart(d.focalPoint),
       onUpdate: (d) => state.scaleUpdate(d.focalPoint, d.scale),
-    };
+    });
     return () => {
       scale.dispose();
       state.crop.dispose();
@@ -118,14 +128,7 @@ export function ZoomImageEditor({ image, fit, handleRef }: { image: LoadedImage;
   const box = useBoxRect(ref);
 
   const d = state.details;
-  let picture: Rect | null = null;
-  if (box && box.right > 0 && box.bottom > 0) {
-    const raw = getDestinationRect(fit, image, deflateRect(box, EditorConfig.cropPadding));
-    d.initRect(box, raw);
-    state.crop.layoutRect = deflateRect(box, EditorConfig.cropPadding);
-    if (!d.cropRect) d.cropRect = d.getRectWithScale(raw);
-    picture = d.getFinalDestinationRect();
-  }
+  const picture = box && box.right > 0 && box.bottom > 0 ? state.layout(box, image, fit) : null;
   return (
     <div ref={ref} className={styles.editor} data-testid="zoom-image-editor" data-scale={d.totalScale.toFixed(3)}>
       {picture ? (

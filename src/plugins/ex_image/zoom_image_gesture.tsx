@@ -39,24 +39,18 @@ export function ZoomImageGesture({ image, fit, config, onDoubleTap, heroBuilderF
   useImperativeHandle(handleRef, () => state, [state]);
   useSyncExternalStore(state.subscribe, () => state.snapshot);
 
+  useEffect(() => state.bind({ onDoubleTap, canScaleImage, slidePage }));
   useEffect(() => {
-    state.onDoubleTapOverride = onDoubleTap;
-    state.canScaleImage = canScaleImage ?? (() => true);
-    state.slidePage = slidePage;
-  });
-  useEffect(() => {
-    state.mounted = true;
-    state.pageView = resolvedConfig.inPageView ? pageView : null;
-    state.pageView?.register(state);
+    state.attach(resolvedConfig.inPageView ? pageView : null);
     return () => state.dispose();
   }, [state, pageView, resolvedConfig.inPageView]);
   useEffect(() => {
-    scaleRecognizer.callbacks = {
+    scaleRecognizer.setCallbacks({
       onStart: (d) => state.handleScaleStart(d),
       onUpdate: (d) => state.handleScaleUpdate(d),
       onEnd: (d) => state.handleScaleEnd(d),
-    };
-    doubleTap.onDoubleTap = () => state.handleDetectorDoubleTap();
+    });
+    doubleTap.setHandler(() => state.handleDetectorDoubleTap());
     return () => scaleRecognizer.dispose();
   }, [state, scaleRecognizer, doubleTap]);
 
