@@ -136,27 +136,26 @@ function RetryArea({ onRetry, children }: { onRetry: () => void; children: React
   );
 }
 
+/** What the viewers' zoomable pictures share: gestures, the slide-out page, the viewer's zoom limits and double tap. */
+function zoomableProps(placeholder: ReactNode, maxScale: number, hero: ZoomablePictureOptions['hero'], zoomImageGestureKey: ZoomablePictureOptions['zoomImageGestureKey']) {
+  return {
+    mode: 'gesture' as const,
+    enableSlideOutPage: true,
+    fit: 'scaleDown' as const,
+    failedBuilder: (_error: unknown, reload: () => void) => <RetryArea onRetry={reload}>{placeholder}</RetryArea>,
+    initGestureConfigHandler: () => viewerGestureConfig(maxScale),
+    onDoubleTap: (state: ZoomImageGestureHandle) => doubleTapZoom(state, maxScale),
+    heroBuilderForSlidingPage: hero,
+    zoomImageGestureKey,
+  };
+}
+
 /** A zoomable network picture for a picture viewer; a failed one reloads on a tap. */
 export function getExCachedImage(url: string | null | undefined, height?: Length, width?: Length, { zoomImageGestureKey, hero, maxScale = 2, alt }: ZoomablePictureOptions = {}): ReactNode {
   const placeholder = getImagePlaceholder(height ?? '100%', width ?? '100%');
   if (!url || !pathIsNotEmpty(url)) return placeholder;
   return (
-    <ZoomImage
-      key={url}
-      source={url}
-      width={width}
-      height={height}
-      mode="gesture"
-      enableSlideOutPage
-      fit="scaleDown"
-      alt={alt}
-      loadingBuilder={() => placeholder}
-      failedBuilder={(_error, reload) => <RetryArea onRetry={reload}>{placeholder}</RetryArea>}
-      initGestureConfigHandler={() => viewerGestureConfig(maxScale)}
-      onDoubleTap={(state) => doubleTapZoom(state, maxScale)}
-      heroBuilderForSlidingPage={hero}
-      zoomImageGestureKey={zoomImageGestureKey}
-    />
+    <ZoomImage key={url} source={url} width={width} height={height} alt={alt} loadingBuilder={() => placeholder} {...zoomableProps(placeholder, maxScale, hero, zoomImageGestureKey)} />
   );
 }
 
@@ -165,18 +164,6 @@ export function getExLocalImage(file: Blob | null | undefined, { zoomImageGestur
   const placeholder = getImagePlaceholder(height ?? '100%', width ?? '100%');
   if (!file) return placeholder;
   return (
-    <ZoomImage
-      source={file}
-      width={width}
-      height={height}
-      mode="gesture"
-      enableSlideOutPage
-      fit="scaleDown"
-      failedBuilder={(_error, reload) => <RetryArea onRetry={reload}>{placeholder}</RetryArea>}
-      initGestureConfigHandler={() => viewerGestureConfig(maxScale)}
-      onDoubleTap={(state) => doubleTapZoom(state, maxScale)}
-      heroBuilderForSlidingPage={hero}
-      zoomImageGestureKey={zoomImageGestureKey}
-    />
+    <ZoomImage source={file} width={width} height={height} {...zoomableProps(placeholder, maxScale, hero, zoomImageGestureKey)} />
   );
 }

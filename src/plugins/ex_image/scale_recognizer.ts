@@ -30,6 +30,16 @@ export interface ScaleCallbacks {
 
 type ScaleState = 'ready' | 'possible' | 'accepted' | 'started';
 
+function centroid(points: Map<number, Offset>): Offset {
+  let x = 0;
+  let y = 0;
+  for (const p of points.values()) {
+    x += p.x;
+    y += p.y;
+  }
+  return { x: x / points.size, y: y / points.size };
+}
+
 /**
  * Pinch and pan: the focal point is the fingers' centroid and the scale the change of their mean
  * distance from it. A finger joining or leaving ends the running gesture and starts a new one.
@@ -92,20 +102,8 @@ export class ScaleGestureRecognizer implements ArenaMember {
   private update(): void {
     const count = this.pointers.size;
     if (count === 0) return;
-    let x = 0;
-    let y = 0;
-    for (const p of this.pointers.values()) {
-      x += p.x;
-      y += p.y;
-    }
-    this.currentFocalPoint = { x: x / count, y: y / count };
-    let cx = 0;
-    let cy = 0;
-    for (const p of this.clients.values()) {
-      cx += p.x;
-      cy += p.y;
-    }
-    this.currentClientFocal = { x: cx / count, y: cy / count };
+    this.currentFocalPoint = centroid(this.pointers);
+    this.currentClientFocal = centroid(this.clients);
     let spread = 0;
     for (const p of this.clients.values()) spread += offsetLength(subOffset(this.currentClientFocal, p));
     this.currentSpan = count > 1 ? spread / count : 0;
