@@ -39,6 +39,8 @@ async function openGallery(page: Page): Promise<CDPSession> {
   await openDemo(page);
   await page.getByText('图片画廊', { exact: true }).click();
   await expect(picture(page, 0)).toBeVisible();
+  // touches during the route's slide-in land on the screen below
+  await expect(page.locator('.dv-route[data-motion]:not([data-motion="none"])')).toHaveCount(0);
   return page.context().newCDPSession(page);
 }
 
@@ -150,7 +152,7 @@ test('the crop editor resizes its frame, recentres it, and crops to a JPEG', asy
   await page.getByText('裁剪编辑', { exact: true }).click();
   const layer = page.getByTestId('crop-layer');
   await expect(layer).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect(page.locator('.dv-route[data-motion]:not([data-motion="none"])')).toHaveCount(0);
   const frame = async () => (await layer.getAttribute('data-crop'))!.split(',').map(Number);
   const [left, top, width, height] = await frame();
   const cdp = await page.context().newCDPSession(page);
