@@ -1,5 +1,5 @@
 import { vw } from '@/utils/screen';
-import { cssColor } from '@/themes/global_color';
+import { colorVariables, paletteColors } from '@/themes/tokens';
 
 export enum ThemeType {
   normal = 0,
@@ -115,27 +115,52 @@ export abstract class ThemeModel {
     return fontAdjust[this.fontFamily] ?? 0;
   }
 
-  /// The theme as CSS custom properties for the root element.
+  /**
+   * The theme's named colours (ARGB). Each is the CSS custom property `--color-<kebab-case name>`;
+   * stylesheets use only these and the palette's, never a colour of their own.
+   */
+  get colors(): Record<string, number> {
+    const data = this.themeData;
+    return {
+      bg: data.backgroundColor,
+      pageBg: data.pageBackgroundColor,
+      appBarBg: data.appBarBackgroundColor,
+      icon: data.iconColor,
+      text: this.pick(0xff0b131b, 0xffffffff),
+      textSecondary: this.pick(0xff666666, 0xff999999),
+      textHint: 0xff999999,
+      card: this.pick(0xffffffff, 0xff1d1d1f),
+      divider: this.pick(0xffe6e7e8, 0xff303135),
+      primary: 0xffc7172b,
+      bottomBarBg: data.bottomBar.backgroundColor,
+      bottomBarSelected: data.bottomBar.selectedItemColor,
+      bottomBarUnselected: data.bottomBar.unselectedItemColor,
+      statusBar: this.systemUiOverlayStyle.statusBarColor,
+      black: 0xff000000,
+      white: 0xffffffff,
+      barrier: 0x66000000,
+      shadow: 0x1f000000,
+      placeholderText: 0xffe38b95,
+      frameOutside: this.pick(0xffe9e9ec, 0xff000000),
+      toastBg: 0xbf000000,
+      toastText: 0xffffffff,
+      dialogText: this.pick(0xff333333, 0xffd6d6d6),
+      splashBg: 0xfffef9f1,
+      coverHub: 0xff3a3a3c,
+      coverDisc: 0xff1c1c1e,
+    };
+  }
+
+  /** The theme as CSS custom properties for the root element: fonts, palette and theme colours. */
   cssVariables(): Record<string, string> {
     const data = this.themeData;
     return {
       '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
-      '--color-bg': cssColor(data.backgroundColor),
-      '--color-page-bg': cssColor(data.pageBackgroundColor),
-      '--color-app-bar-bg': cssColor(data.appBarBackgroundColor),
-      '--color-icon': cssColor(data.iconColor),
-      '--color-text': this.pick('#0b131b', '#ffffff'),
-      '--color-text-secondary': cssColor(this.pick(0xff666666, 0xff999999)),
-      '--color-card': this.pick('#ffffff', '#1d1d1f'),
-      '--color-divider': cssColor(this.pick(0xffe6e7e8, 0xff303135)),
-      '--color-primary': cssColor(0xffc7172b),
-      '--color-bottom-bar-bg': cssColor(data.bottomBar.backgroundColor),
-      '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
-      '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
-      '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
-      '--color-barrier': cssColor(0x66000000),
+      // the theme's colour wins where it shares a name with the palette
+      ...colorVariables(paletteColors()),
+      ...colorVariables(this.colors),
       'color-scheme': data.brightness,
     };
   }
