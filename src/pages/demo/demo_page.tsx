@@ -3,6 +3,7 @@ import { useLangState, useTheme, useThemeState } from '@/store/providers';
 import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
+import { StatusView } from '@/components/status';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NotAskAgain } from '@/components/not_ask_again';
 import { Global } from '@/utils/global';
@@ -113,6 +114,12 @@ export default function DemoPage() {
           {theme.fontFamily}
         </DemoButton>
         <p>{`example ${'ང་ཚོས་བོད་ཡིག་སློབ་སྦྱོང་བྱེད།'}`}</p>
+        {/* the shared status faces, until the screens that use them land */}
+        <section data-testid="status-faces">
+          <StatusView status="loading" />
+          <StatusView status="empty" />
+          <StatusView status="error" error={new Error('sample')} onRetry={() => {}} />
+        </section>
       </main>
     </div>
   );
