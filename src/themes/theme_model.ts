@@ -1,5 +1,6 @@
 import { vw } from '@/utils/screen';
 import { colorVariables, paletteColors } from '@/themes/tokens';
+import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -142,8 +143,6 @@ export abstract class ThemeModel {
       shadow: 0x1f000000,
       placeholderText: 0xffe38b95,
       frameOutside: this.pick(0xffe9e9ec, 0xff000000),
-      toastBg: 0xbf000000,
-      toastText: 0xffffffff,
       dialogText: this.pick(0xff333333, 0xffd6d6d6),
       splashBg: 0xfffef9f1,
       coverHub: 0xff3a3a3c,
@@ -161,6 +160,7 @@ export abstract class ThemeModel {
       // the theme's colour wins where it shares a name with the palette
       ...colorVariables(paletteColors()),
       ...colorVariables(this.colors),
+      ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };
   }
