@@ -15,6 +15,7 @@ import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/view';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/view';
+import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -107,6 +108,7 @@ export default function DemoPage() {
           不再提示提示框
         </DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<AgreePage />, 'AgreePage')}>同意隐私</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<AccountFormDemo />, 'AccountFormDemo')}>账户表单</DemoButton>
         <DemoButton onClick={() => themeState.changeTheme()}>切换主题</DemoButton>
         <DemoButton onClick={() => langState.changeLang()}>{`切换语言，当前为${languages.get(lang) ?? lang}`}</DemoButton>
         <DemoButton
