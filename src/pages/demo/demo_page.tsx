@@ -3,7 +3,6 @@ import { useLangState, useTheme, useThemeState } from '@/store/providers';
 import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
-import { StatusView } from '@/components/status';
 import { MyTooltip } from '@/components/my_tooltip';
 import { askNotAgain } from '@/components/not_ask_again';
 import { Global } from '@/utils/global';
@@ -118,12 +117,6 @@ export default function DemoPage() {
         </DemoButton>
         <p>{`example ${'ང་ཚོས་བོད་ཡིག་སློབ་སྦྱོང་བྱེད།'}`}</p>
         <DemoOutside />
-        {/* the shared status faces, until the screens that use them land */}
-        <section data-testid="status-faces">
-          <StatusView status="loading" />
-          <StatusView status="empty" />
-          <StatusView status="error" error={new Error('sample')} onRetry={() => {}} />
-        </section>
       </main>
     </div>
   );
