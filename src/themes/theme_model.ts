@@ -129,6 +129,13 @@ export abstract class ThemeModel {
       '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
       '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
       '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
+      '--color-tab-unselected': cssColor(0xff999999),
+      '--color-section-title': cssColor(this.pick(0xff333333, 0xffd6d6d6)),
+      '--color-section-hint': cssColor(this.pick(0x4d0b131b, 0xff999999)),
+      '--color-chip-added-bg': cssColor(this.pick(0xffffffff, 0xff303135)),
+      '--color-chip-bg': cssColor(this.pick(0xffe6e7e8, 0xff262628)),
+      '--color-chip-shadow': cssColor(this.pick(0x1a000000, 0x80000000)),
+      '--color-chip-text': cssColor(this.pick(0xff666666, 0xffd8d8da)),
       'color-scheme': data.brightness,
     };
   }

@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isAxiosError } from 'axios';
+import { useLang, useThemeType } from '@/store/providers';
+import { Lang } from '@/store/lang_state';
+import { ThemeType } from '@/themes/theme_model';
+import { AppNavigator, useRestorableState } from '@/navigator';
+import { themeIconUrl } from '@/assets/icons/icons';
+import tabBarBg from '@/assets/images/tab_bar_bg.svg?url';
+import tabBarBgNight from '@/assets/images/tab_bar_bg_night.svg?url';
+import { vw } from '@/utils/screen';
+import { evalFuture } from '@/utils/utils';
+import { pick } from '@/utils/localization';
+import { isCancel } from '@/dio/global_dio';
+import type { Channel } from '@/models/channel/index';
+import type { ChannelSet } from '@/models/channel/set';
+import type { ListData } from '@/models/list';
+import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
+import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
+import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
+import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
+import { SliverDelegate } from '@/components/sliver_delegate';
+import { TabController } from '@/components/tab_view_list/tab_controller';
+import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
+import { ExTab } from '@/components/tab_view_list/ex_tab';
+import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/channel_view';
+import { TabListPage, type TabListHandle } from '@/components/tab_view_list/tab_list_page';
+import { TabStatus } from '@/components/tab_view_list/tab_status';
+import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
+import {
+  appendPage,
+  applyChannelEdit,
+  channelKey,
+  clampTabIndex,
+  pinnedEmptyExtent,
+  pinnedTabBarExtent,
+  positionKeyOf,
+  tabBarHeight,
+  tabChangeCheckMs,
+  tabHeight,
+  tapRefreshDelayMs,
+} from '@/components/tab_view_list/tab_list_rules';
+import styles from '@/components/tab_view_list/tab_view_list.module.css';
+
+export interface TabViewListProps<T> {
+  /** The list's name: its restoration id, its position keys and the key its channel choice is saved under. */
+  name: string;
+  getTabs: () => Promise<ChannelSet | null | undefined>;
+  onRetrieveData: (tabIndex: number, channel: Channel, page: number, isRefresh: boolean, items: T[], noCancel: boolean) => Promise<ListData<T> | null | undefined>;
+  pageSize: number;
+  itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
+  listHeaderBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined) => ReactNode;
+  separatorBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined, index: number) => ReactNode;
+  initLoadingBuilder?: () => ReactNode;
+  /** The first header segment (a collapsing bar). */
+  appBar?: HeaderSegment;
+  /** The second header segment. */
+  secondAppBar?: HeaderSegment;
+  /** Shown at the top of the pinned segment, above the tab bar. */
+  header?: ReactNode;
+  /** Height of `header`, in CSS px. */
+  headerHeight?: number;
+  /** Height of the app bars' part that stays in view when they are collapsed, in CSS px. */
+  appBarPinnedHeight?: number;
+  /** A tap on the selected tab returns its list to the start and reloads it. */
+  tapToRefresh?: boolean;
+  bottomBar?: ReactNode;
+}
+
+type Load = { state: 'loading' } | { state: 'ready' } | { state: 'empty' } | { state: 'failed'; error: unknown };
+
+const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
+function isClientError(error: unknown): boolean {
+  return isAxiosError(error) && !isCancel(error);
+}
+
+/**
+ * A vertical's channels as tabs under a collapsing header: the screen's app bars scroll away
+ * first, the header and the tab bar stay pinned, and each channel's paged list keeps its own
+ * scroll position. The add button opens the channel manager, whose choice reshapes the tabs.
+ */
+export function TabViewList<T>(props: TabViewListProps<T>) {
+  const { name, pageSize, appBar, secondAppBar, header, headerHeight = 0, appBarPinnedHeight = 0, bottomBar } = props;
+  const lang = useLang();
+  const themeType = useThemeType();
+  const latest = useRef(props);
+  latest.current = props;
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
+  const [controller, renewController] = useOwnedTabController();
+  const [saved, setSaved] = useRestorableState(`tab_list_${name}.tab_index`, 0, isIndex);
+  const selectedRef = useRef(saved);
+  const nested = useRef<SNestedScrollViewHandle>(null);
+  const listHandles = useRef(new Map<string, TabListHandle>());
+  const controllerRef = useRef<TabController | null>(null);
+  controllerRef.current = controller;
+  const shownRef = useRef<Channel[]>([]);
+  shownRef.current = lists?.shown ?? [];
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const select = (index: number) => {
+    selectedRef.current = index;
+    setSaved(index);
+  };
+
+  const onTabChange = (index: number) => {
+    const channel = shownRef.current[index];
+    later(tabChangeCheckMs, () => {
+      if (channel) listHandles.current.get(channelKey(channel))?.refreshPosition();
+    });
+    select(index);
+  };
+  const onTabChangeRef = useRef(onTabChange);
+  onTabChangeRef.current = onTabChange;
+
+  const makeController = (count: number, index: number) => {
+    const next = new TabController(count, index);
+    next.addListener(() => {
+      if (next.index !== selectedRef.current) onTabChangeRef.current(next.index);
+    });
+    renewController(next);
+  };
+
+  const getTabList = useCallback(async () => {
+    setLoad({ state: 'loading' });
+    const result = await evalFuture(latest.current.getTabs);
+    if (result.error !== undefined && isClientError(result.error)) return setLoad({ state: 'failed', error: result.error });
+    const set = result.value;
+    const shown = set?.shown;
+    if (!set || !shown || shown.length === 0) return setLoad({ state: 'empty' });
+    const hidden = set.notAdded ?? (set.notAdded = []);
+    const index = clampTabIndex(selectedRef.current, shown.length);
+    if (index !== selectedRef.current) select(index);
+    setLists({ shown, hidden });
+    makeController(shown.length, index);
+    setLoad({ state: 'ready' });
+    // the controller and the restorable index are refs read at call time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void getTabList();
+  }, [getTabList]);
+
+  const onTabTap = (channel: Channel) => {
+    const index = shownRef.current.findIndex((c) => c.equals(channel));
+    if (index < 0) return;
+    if (index === selectedRef.current) {
+      if (!latest.current.tapToRefresh) return;
+      nested.current?.innerController.jumpTo(0);
+      later(tapRefreshDelayMs, () => void listHandles.current.get(channelKey(channel))?.showRefresh());
+      return;
+    }
+    onTabChange(index);
+    controllerRef.current?.animateTo(index);
+  };
+  const onTabTapRef = useRef(onTabTap);
+  onTabTapRef.current = onTabTap;
+
+  const editChannels = async () => {
+    const current = lists;
+    if (!current) return;
+    try {
+      const choice = await AppNavigator.instance.navigateTo<ChannelChoice>(
+        <ChannelView added={current.shown} notAdded={current.hidden} modifyFirst={false} name={name} />,
+        'ChannelView',
+      );
+      if (!choice) return;
+      const [added, notAdded] = choice;
+      const result = applyChannelEdit(current.shown, current.hidden, selectedRef.current, added, notAdded);
+      if (!result.changed) return;
+      select(result.selectedIndex);
+      setLists({ shown: current.shown, hidden: current.hidden });
+      makeController(current.shown.length, result.selectedIndex);
+    } catch {
+      // a failed edit leaves the tabs as they are
+    }
+  };
+  const editRef = useRef(editChannels);
+  editRef.current = editChannels;
+
+  const shown = lists?.shown;
+  const ready = load.state === 'ready' && shown && controller;
+  const tabNames = shown?.map((c) => c.name).join('') ?? '';
+  const tabBar = ready ? (
+    <div className={styles.tabBar} style={{ backgroundImage: `url(${themeType === ThemeType.dark ? tabBarBgNight : tabBarBg})` }} key={tabNames}>
+      <div className={styles.tabBarTabs}>
+        <ExTabBar
+          isScrollable
+          controller={controller}
+          label={pick(lang, '频道', 'ལེ་ཚན།')}
+          tabs={shown.map((channel) => (
+            <ExTab key={channelKey(channel)} height={vw(tabHeight)} onTap={() => onTabTapRef.current(channel)}>
+              <span className={styles.tabText}>{lang === Lang.zh ? channel.nameZhCn : channel.name}</span>
+            </ExTab>
+          ))}
+        />
+      </div>
+      <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={pick(lang, '频道管理', 'ལེ་ཚན་དོ་དམ།')} data-add-channel="">
+        <img src={themeIconUrl('add_outline', themeType === ThemeType.dark)} alt="" />
+      </button>
+    </div>
+  ) : null;
+
+  const pinnedExtent = headerHeight + vw(ready ? pinnedTabBarExtent : pinnedEmptyExtent);
+  const pinned = new SliverDelegate(
+    <div className={styles.pinnedBox}>
+      {header}
+      {tabBar}
+    </div>,
+    pinnedExtent,
+    pinnedExtent,
+    [shown, lang, themeType, controller, ready],
+  );
+
+  const headerSegments = (): HeaderSegment[] => [...(appBar ? [appBar] : []), ...(secondAppBar ? [secondAppBar] : []), pinned.toSegment(`${name}-pinned`)];
+
+  const pageOf = (channel: Channel) => {
+    const key = channelKey(channel);
+    const tabIndex = () => shownRef.current.findIndex((c) => c.equals(channel));
+    return {
+      key: positionKeyOf(name, channel),
+      child: (
+        <SPositionKeyWidget positionKey={positionKeyOf(name, channel)}>
+          <TabListPage<T>
+            ref={(handle) => {
+              if (handle) listHandles.current.set(key, handle);
+            }}
+            onRetrieveData={async (page, items, isRefresh, noCancel = false) => {
+              const data = await latest.current.onRetrieveData(tabIndex(), channel, page, isRefresh, items, noCancel);
+              return appendPage(data, items, pageSize);
+            }}
+            itemBuilder={(items, index) => latest.current.itemBuilder(tabIndex(), channel, items, index)}
+            headerBuilder={latest.current.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(tabIndex(), channel, items) : undefined}
+            separatorBuilder={latest.current.separatorBuilder ? (items, index) => latest.current.separatorBuilder?.(tabIndex(), channel, items, index) : undefined}
+            initLoadingBuilder={latest.current.initLoadingBuilder}
+          />
+        </SPositionKeyWidget>
+      ),
+    };
+  };
+
+  let body: ReactNode;
+  if (load.state === 'failed') body = <TabStatus face="failed" error={load.error} retry={() => void getTabList()} />;
+  else if (load.state === 'empty') body = <TabStatus face="empty" retry={() => void getTabList()} />;
+  else if (!ready) body = <TabStatus face="loading" />;
+  else body = <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} />;
+
+  return (
+    <div className={styles.frame} data-tab-list={name}>
+      <SNestedScrollView
+        ref={nested}
+        className={styles.nested}
+        headerBuilder={headerSegments}
+        body={body}
+        fillRemaining
+        pinnedHeaderHeight={() => appBarPinnedHeight + headerHeight + vw(tabBarHeight)}
+        currentPositionKey={() => {
+          const channel = shownRef.current[controllerRef.current?.index ?? 0];
+          return channel ? positionKeyOf(name, channel) : undefined;
+        }}
+      />
+      {bottomBar}
+    </div>
+  );
+}
