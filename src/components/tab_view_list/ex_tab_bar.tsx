@@ -92,7 +92,7 @@ export function ExTabBar({ isScrollable = false, controller, tabs, labelPadding,
             aria-selected={index === selected}
             className={index === selected ? `${styles.tabBox} ${styles.selected}` : styles.tabBox}
             style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }}
-            onClick={() => controller.animateTo(index)}
+            onClick={() => select(index, tab)}
             onKeyDown={(e) => onKeyDown(e, index, tab)}
           >
             <div className={styles.label}>{tab}</div>
