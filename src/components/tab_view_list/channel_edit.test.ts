@@ -16,7 +16,7 @@ import {
 const ch = (name: string) => new Channel(name, { id: name });
 const names = (list: Channel[]) => list.map((c) => (isPlaceholder(c) ? '_' : c.name));
 const rec = ch('rec');
-const [a, b, c, x, y] = ['a', 'b', 'c', 'x', 'y'].map(ch);
+const [a, b, x, y] = ['a', 'b', 'x', 'y'].map(ch);
 const start = (): ChannelLists => ({ added: [rec, a, b], notAdded: [x, y] });
 const chip = (group: 'added' | 'notAdded', channel: Channel, modify = true): DropTarget => ({ kind: 'chip', group, channel, modify });
 
