@@ -110,10 +110,16 @@ export abstract class ThemeModel {
     ];
   }
 
+  /** Design units the current family adds to a font size (0 for most families). */
+  get fontAdjust(): number {
+    return fontAdjust[this.fontFamily] ?? 0;
+  }
+
   /// The theme as CSS custom properties for the root element.
   cssVariables(): Record<string, string> {
     const data = this.themeData;
     return {
+      '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
       '--color-bg': cssColor(data.backgroundColor),
@@ -136,6 +142,7 @@ export abstract class ThemeModel {
       '--color-chip-bg': cssColor(this.pick(0xffe6e7e8, 0xff262628)),
       '--color-chip-shadow': cssColor(this.pick(0x1a000000, 0x80000000)),
       '--color-chip-text': cssColor(this.pick(0xff666666, 0xffd8d8da)),
+      '--color-barrier': cssColor(0x66000000),
       'color-scheme': data.brightness,
     };
   }

@@ -30,7 +30,11 @@ describe('ChannelView', () => {
     const { goBack, save } = await show({ modifyFirst: true, name: 'news' });
     fireEvent.keyDown(chip('推荐'), { key: 'Enter' });
     fireEvent.keyDown(chip('新闻'), { key: 'Enter' });
+    const push = vi.spyOn(AppNavigator.instance, 'push').mockImplementation(() => {});
     back();
+    const dialog = push.mock.calls[0][0];
+    expect(dialog.screen.screenName).toBe('ChannelAlert');
+    render(<>{dialog.screen.render()}</>);
     expect(screen.getByRole('alertdialog')).toHaveTextContent('错误至少应该有一个标签');
     expect(goBack).not.toHaveBeenCalled();
     expect(save).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { useLang } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
-import { AppNavigator, useWillPop } from '@/navigator';
+import { AppNavigator, showDialog, useWillPop } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { Global } from '@/utils/global';
@@ -76,10 +76,8 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
   const t = (pair: readonly [string, string]) => pick(lang, pair[0], pair[1]);
   const [lists, setLists] = useState<ChannelLists>(() => ({ added: [...added], notAdded: [...notAdded] }));
   const listsRef = useRef(lists);
-  listsRef.current = lists;
   const [drag, setDrag] = useState<Drag | null>(null);
   const [pointer, setPointer] = useState({ x: 0, y: 0 });
-  const [alert, setAlert] = useState(false);
   const press = useRef<Press | null>(null);
   const dragRef = useRef<Drag | null>(null);
   const hover = useRef<DropTarget | null>(null);
@@ -92,7 +90,15 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
   const leave = () => {
     const choice = finalLists(listsRef.current);
     if (choice.added.length === 0) {
-      setAlert(true);
+      void showDialog(
+        () => (
+          <div className="dv-dialog" role="alertdialog" aria-label={t(channelTexts.alertTitle)}>
+            <div className="dv-dialog-title">{t(channelTexts.alertTitle)}</div>
+            <div className="dv-dialog-body">{t(channelTexts.alertText)}</div>
+          </div>
+        ),
+        { barrierDismissible: true, screenName: 'ChannelAlert' },
+      );
       return;
     }
     if (name) void Global.instance.saveTabs(name, choice.added, choice.notAdded);
@@ -101,8 +107,7 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
   };
 
   useWillPop(() => {
-    if (alert) setAlert(false);
-    else leave();
+    leave();
     return false;
   });
 
@@ -257,16 +262,6 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
           data-ghost=""
         >
           {chipLabel(drag.channel)}
-        </div>
-      ) : null}
-      {alert ? (
-        <div className={styles.barrier} onClick={() => setAlert(false)}>
-          <div className={styles.alert} role="alertdialog" aria-modal="true" aria-labelledby="channel-alert-title" onClick={(e) => e.stopPropagation()}>
-            <h2 id="channel-alert-title" className={styles.alertTitle}>
-              {t(channelTexts.alertTitle)}
-            </h2>
-            <p className={styles.alertText}>{t(channelTexts.alertText)}</p>
-          </div>
         </div>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import { useLang, useThemeType } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
@@ -85,7 +85,6 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   const lang = useLang();
   const themeType = useThemeType();
   const latest = useRef(props);
-  latest.current = props;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
   const [controller, renewController] = useOwnedTabController();
@@ -94,9 +93,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   const nested = useRef<SNestedScrollViewHandle>(null);
   const listHandles = useRef(new Map<string, TabListHandle>());
   const controllerRef = useRef<TabController | null>(null);
-  controllerRef.current = controller;
   const shownRef = useRef<Channel[]>([]);
-  shownRef.current = lists?.shown ?? [];
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -125,7 +122,6 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     select(index);
   };
   const onTabChangeRef = useRef(onTabChange);
-  onTabChangeRef.current = onTabChange;
 
   const makeController = (count: number, index: number) => {
     const next = new TabController(count, index);
@@ -136,7 +132,6 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   };
 
   const getTabList = useCallback(async () => {
-    setLoad({ state: 'loading' });
     const result = await evalFuture(latest.current.getTabs);
     if (result.error !== undefined && isClientError(result.error)) return setLoad({ state: 'failed', error: result.error });
     const set = result.value;
@@ -156,6 +151,11 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     void getTabList();
   }, [getTabList]);
 
+  const retryTabs = () => {
+    setLoad({ state: 'loading' });
+    void getTabList();
+  };
+
   const onTabTap = (channel: Channel) => {
     const index = shownRef.current.findIndex((c) => c.equals(channel));
     if (index < 0) return;
@@ -169,7 +169,6 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     controllerRef.current?.animateTo(index);
   };
   const onTabTapRef = useRef(onTabTap);
-  onTabTapRef.current = onTabTap;
 
   const editChannels = async () => {
     const current = lists;
@@ -191,7 +190,16 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     }
   };
   const editRef = useRef(editChannels);
-  editRef.current = editChannels;
+
+  // handlers handed to memoised views read the latest of these at call time
+  useLayoutEffect(() => {
+    latest.current = props;
+    controllerRef.current = controller;
+    shownRef.current = lists?.shown ?? [];
+    onTabChangeRef.current = onTabChange;
+    onTabTapRef.current = onTabTap;
+    editRef.current = editChannels;
+  });
 
   const shown = lists?.shown;
   const ready = load.state === 'ready' && shown && controller;
@@ -245,9 +253,9 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
               return appendPage(data, items, pageSize);
             }}
             itemBuilder={(items, index) => latest.current.itemBuilder(tabIndex(), channel, items, index)}
-            headerBuilder={latest.current.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(tabIndex(), channel, items) : undefined}
-            separatorBuilder={latest.current.separatorBuilder ? (items, index) => latest.current.separatorBuilder?.(tabIndex(), channel, items, index) : undefined}
-            initLoadingBuilder={latest.current.initLoadingBuilder}
+            headerBuilder={props.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(tabIndex(), channel, items) : undefined}
+            separatorBuilder={props.separatorBuilder ? (items, index) => latest.current.separatorBuilder?.(tabIndex(), channel, items, index) : undefined}
+            initLoadingBuilder={props.initLoadingBuilder}
           />
         </SPositionKeyWidget>
       ),
@@ -255,8 +263,8 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   };
 
   let body: ReactNode;
-  if (load.state === 'failed') body = <TabStatus face="failed" error={load.error} retry={() => void getTabList()} />;
-  else if (load.state === 'empty') body = <TabStatus face="empty" retry={() => void getTabList()} />;
+  if (load.state === 'failed') body = <TabStatus face="failed" error={load.error} retry={retryTabs} />;
+  else if (load.state === 'empty') body = <TabStatus face="empty" retry={retryTabs} />;
   else if (!ready) body = <TabStatus face="loading" />;
   else body = <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} />;
 

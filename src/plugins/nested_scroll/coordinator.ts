@@ -37,8 +37,14 @@ export class NestedScrollCoordinator implements NestedCoordination {
     this.outerPosition = this.outerController.createScrollPosition();
   }
 
+  /** Takes the view's latest callbacks. */
+  configure(options: CoordinatorOptions): void {
+    this.options = { ...this.options, ...options };
+  }
+
   /** Binds the scroller and the body element (whose top is the end of the header). */
-  bind(scroller: HTMLElement, body: HTMLElement): () => void {
+  bind(scroller: HTMLElement, body: HTMLElement, onPositionsChanged?: () => void): () => void {
+    if (onPositionsChanged) this.options = { ...this.options, onPositionsChanged };
     this.scroller = scroller;
     this.body = body;
     this.lastScrollTop = scroller.scrollTop;

@@ -33,6 +33,10 @@ export class NestedScrollPosition extends ChangeNotifier implements ScrollPositi
   /** False once its list has left the page. */
   mounted = true;
 
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
   constructor(
     readonly coordinator: NestedCoordination,
     readonly debugLabel: NestedLabel,

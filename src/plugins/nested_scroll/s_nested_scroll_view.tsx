@@ -78,38 +78,32 @@ function Segment({ segment, place, coordinator }: { segment: HeaderSegment; plac
  * its own offset under its position key.
  */
 export function SNestedScrollView({ controller, headerBuilder, body, fillRemaining = false, pinnedHeaderHeight, currentPositionKey, className, ref }: SNestedScrollViewProps) {
-  const latest = useRef({ pinnedHeaderHeight, currentPositionKey });
-  latest.current = { pinnedHeaderHeight, currentPositionKey };
   const [scrolledBody, setScrolledBody] = useState(false);
-  const scrolledRef = useRef(false);
-  const frame = useRef(0);
-  const [coordinator] = useState(
-    () =>
-      new NestedScrollCoordinator({
-        pinnedHeaderHeight: () => latest.current.pinnedHeaderHeight?.(),
-        currentPositionKey: () => latest.current.currentPositionKey?.(),
-      }),
-  );
+  const [coordinator] = useState(() => new NestedScrollCoordinator());
   const scroller = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    coordinator.options.onPositionsChanged = () => {
-      if (frame.current) return;
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
+    coordinator.configure({ pinnedHeaderHeight, currentPositionKey });
+  });
+
+  useLayoutEffect(() => {
+    let frame = 0;
+    let scrolled = coordinator.hasScrolledBody;
+    const unbind = coordinator.bind(scroller.current!, bodyRef.current!, () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
         const next = coordinator.hasScrolledBody;
-        if (next !== scrolledRef.current) {
-          scrolledRef.current = next;
+        if (next !== scrolled) {
+          scrolled = next;
           setScrolledBody(next);
         }
       });
-    };
-    const unbind = coordinator.bind(scroller.current!, bodyRef.current!);
+    });
     return () => {
       unbind();
-      cancelAnimationFrame(frame.current);
-      frame.current = 0;
+      cancelAnimationFrame(frame);
     };
   }, [coordinator]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useNestedCoordinator } from '@/plugins/nested_scroll/contexts';
 import { pageChangeMs, pageDragSlop, resistDrag, settlePage } from '@/plugins/nested_scroll/swipe';
 import styles from '@/plugins/nested_scroll/tab_page_view.module.css';
@@ -21,9 +21,12 @@ export interface TabPageViewProps {
 interface Motion {
   /** The page moving into view. */
   to: number;
+  /** The side it comes from: 1 from the right, -1 from the left. */
+  side: number;
   /** Sideways offset of the track in CSS px. */
   dx: number;
-  animating: boolean;
+  /** Following the finger, placed and about to slide, or sliding. */
+  phase: 'drag' | 'start' | 'run';
 }
 
 interface Drag {
@@ -46,72 +49,63 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
   const coordinator = useNestedCoordinator();
   const nested = coordinator !== null;
   const clampIndex = (i: number) => Math.min(Math.max(i, 0), Math.max(pages.length - 1, 0));
-  const [shown, setShown] = useState(() => clampIndex(index));
+  const keys = pages.map((page) => page.key).join('\u0000');
+  const target = clampIndex(index);
+  const [shown, setShown] = useState(target);
   const [motion, setMotion] = useState<Motion | null>(null);
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(pages[clampIndex(index)] ? [pages[clampIndex(index)].key] : []));
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(pages[target] ? [pages[target].key] : []));
+  const [seen, setSeen] = useState({ keys, index: target });
   const view = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const keys = pages.map((page) => page.key).join('\u0000');
-  const lastKeys = useRef(keys);
   const current = clampIndex(shown);
 
-  const build = useCallback((key: string | undefined) => {
-    if (key === undefined) return;
-    setBuilt((set) => (set.has(key) ? set : new Set(set).add(key)));
-  }, []);
-
-  const commit = useCallback(
-    (to: number) => {
-      clearTimeout(timer.current);
-      setMotion(null);
-      setShown(to);
-    },
-    [],
-  );
-
-  const animateTo = useCallback(
-    (to: number, from: number) => {
-      const width = view.current?.clientWidth ?? 0;
-      build(pages[to]?.key);
-      const dx = to === from ? 0 : to > from ? -width : width;
-      setMotion((m) => ({ to, dx: m?.dx ?? 0, animating: false }));
-      requestAnimationFrame(() => setMotion({ to, dx, animating: true }));
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => commit(to), pageChangeMs + 50);
-    },
-    [build, commit, pages],
-  );
-
-  // the pages changed (channels edited): show the selected one at once
-  if (lastKeys.current !== keys) {
-    lastKeys.current = keys;
-    const next = clampIndex(index);
-    if (next !== shown || motion) {
-      setShown(next);
-      setMotion(null);
-    }
-    const key = pages[next]?.key;
+  const build = (key: string | undefined) => {
     if (key !== undefined && !built.has(key)) setBuilt(new Set(built).add(key));
+  };
+
+  if (seen.keys !== keys) {
+    // the pages changed (channels edited): show the selected one at once
+    setSeen({ keys, index: target });
+    setShown(target);
+    setMotion(null);
+    build(pages[target]?.key);
+  } else if (seen.index !== target) {
+    // the tab bar selected another page: slide it in
+    setSeen({ keys, index: target });
+    if (motion?.phase !== 'drag' && target !== current) {
+      setMotion({ to: target, side: target > current ? 1 : -1, dx: 0, phase: 'start' });
+      build(pages[target]?.key);
+    }
   }
 
-  // the tab bar selected another page: slide it in
-  const target = clampIndex(index);
-  const pendingTo = motion?.to;
-  useLayoutEffect(() => {
-    if (drag.current?.horizontal) return;
-    if (target !== current && pendingTo !== target) animateTo(target, current);
-  }, [target, current, pendingTo, animateTo]);
+  const commit = useCallback((to: number) => {
+    clearTimeout(timer.current);
+    setMotion(null);
+    setShown(to);
+  }, []);
+
+  const startTo = motion?.phase === 'start' ? motion.to : undefined;
+  useEffect(() => {
+    if (startTo === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      const width = view.current?.clientWidth ?? 0;
+      setMotion((m) => (m && m.phase === 'start' && m.to === startTo ? { ...m, dx: -m.side * width, phase: 'run' } : m));
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => commit(startTo), pageChangeMs + 50);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [startTo, commit]);
 
   const activeKey = pages[current]?.key;
   useLayoutEffect(() => {
     coordinator?.activate(activeKey);
   }, [coordinator, activeKey]);
 
-  useLayoutEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onPointerDown = (e: ReactPointerEvent) => {
-    if (!e.isPrimary || motion?.animating || pages.length < 2) return;
+    if (!e.isPrimary || motion || pages.length < 2) return;
     drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, horizontal: false };
   };
 
@@ -124,8 +118,8 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
       if (Math.abs(dx) > pageDragSlop && Math.abs(dx) > Math.abs(dy)) {
         d.horizontal = true;
         view.current?.setPointerCapture?.(e.pointerId);
-        const neighbours = [pages[current - 1]?.key, pages[current + 1]?.key];
-        for (const key of neighbours) build(key);
+        const neighbours = [pages[current - 1]?.key, pages[current + 1]?.key].filter((key): key is string => key !== undefined);
+        if (neighbours.some((key) => !built.has(key))) setBuilt(new Set([...built, ...neighbours]));
       } else if (Math.abs(dy) > pageDragSlop) {
         drag.current = null;
         return;
@@ -136,7 +130,8 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
     d.lastX = e.clientX;
     d.lastT = e.timeStamp;
     const moved = resistDrag(current, pages.length, dx);
-    setMotion({ to: moved < 0 ? current + 1 : current - 1, dx: moved, animating: false });
+    const side = moved < 0 ? 1 : -1;
+    setMotion({ to: current + side, side, dx: moved, phase: 'drag' });
   };
 
   const endDrag = (e: ReactPointerEvent, cancelled: boolean) => {
@@ -147,7 +142,8 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
     const width = view.current?.clientWidth ?? 0;
     const dx = e.clientX - d.x;
     const to = cancelled ? current : settlePage(current, pages.length, dx, d.velocity, width);
-    setMotion({ to, dx: to === current ? 0 : to > current ? -width : width, animating: true });
+    const side = to === current ? (motion?.side ?? 1) : to > current ? 1 : -1;
+    setMotion({ to: to === current ? current + side : to, side, dx: to === current ? 0 : -side * width, phase: 'run' });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       commit(to);
@@ -157,7 +153,6 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
 
   const offstageTop = nested ? Math.max(0, coordinator.scrollTop - coordinator.outerExtents.max) : 0;
   const offstageHeight = nested ? coordinator.bodyViewport : undefined;
-  const visibleSide = motion ? motion.to : current;
 
   return (
     <div
@@ -169,7 +164,7 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
       onPointerCancel={(e) => endDrag(e, true)}
     >
       <div
-        className={motion?.animating ? `${styles.track} ${styles.animating}` : styles.track}
+        className={motion?.phase === 'run' ? `${styles.track} ${styles.animating}` : styles.track}
         style={motion ? { transform: `translateX(${motion.dx}px)` } : undefined}
       >
         {pages.map((page, i) => {
@@ -182,9 +177,9 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
               </div>
             );
           }
-          const visible = motion !== null && i === visibleSide;
+          const visible = motion !== null && i === motion.to;
           const saved = coordinator?.innerController.scrollPositionKeyMap.get(page.key)?.saved ?? 0;
-          const side = motion && i === motion.to ? (motion.to > current ? 1 : -1) : i - current;
+          const side = motion && i === motion.to ? motion.side : i - current;
           return (
             <div
               key={page.key}

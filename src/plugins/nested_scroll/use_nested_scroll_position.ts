@@ -7,10 +7,10 @@ export function useAttachedPosition(controller: NestedScrollController | null, k
   const position = useMemo(() => controller?.createScrollPosition(key) ?? null, [controller, key]);
   useLayoutEffect(() => {
     if (!controller || !position) return;
-    position.mounted = true;
+    position.setMounted(true);
     controller.attach(position);
     return () => {
-      position.mounted = false;
+      position.setMounted(false);
       controller.detach(position);
     };
   }, [controller, position]);
