@@ -18,7 +18,7 @@ async function openHarness(page: Page) {
 /** A finger moved through the browser's touch input from one point to another, paused before it lifts (no fling). */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined || y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', from.x, from.y);
   const steps = 12;
