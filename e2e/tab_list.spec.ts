@@ -106,9 +106,9 @@ test('each tab keeps its own offset, a swipe turns the tab and a tap on the sele
   });
   await control('misbehave', { path: '/api/v1/news/aggregate/list', delayMs: 800, times: 1 });
   await tab(page, '新闻').click();
-  await expect(page.locator('[data-refreshing]')).toBeVisible();
+  await expect(page.locator('[data-testid="pull-refresh"][data-running]')).toBeVisible();
   await expect.poll(() => firstPages.length).toBe(1);
-  await expect(page.locator('[data-refreshing]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="pull-refresh"][data-running]')).toHaveCount(0);
   const top = await layout(page);
   expect(top.listOffset).toBe(0);
   expect(top.pinnedTop).toBe(rec.pinnedTop);

@@ -1,66 +1,151 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { easeInOut, type Curve } from '@/plugins/scroll_animation';
+import { createContext } from 'react';
+import { linear, type Curve } from '@/plugins/curves';
 
-/** What a controller needs of a scroll position. */
-export interface ScrollPositionLike {
-  readonly pixels: number;
-  readonly minScrollExtent: number;
-  readonly maxScrollExtent: number;
-  jumpTo(value: number): void;
-  animateTo(value: number, durationMs: number, curve?: Curve): Promise<void>;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
+/** When frames come; swapped in tests. */
+export interface FrameScheduler {
+  now(): number;
+  frame(callback: () => void): number;
+  cancel(handle: number): void;
 }
 
-/**
- * A scroll controller: the positions attached to it, their offset and moves, and a notification
- * whenever one of them scrolls.
- */
-export class ScrollController extends ChangeNotifier {
-  protected readonly attached: ScrollPositionLike[] = [];
-  private readonly relay = () => this.notifyListeners();
+export const browserFrames: FrameScheduler = {
+  now: () => performance.now(),
+  frame: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
 
-  get positions(): readonly ScrollPositionLike[] {
-    return this.attached;
+/** Drives one scrolling element: reads and moves its offset, animates it frame by frame and tells
+ * listeners after every scroll. */
+export class ScrollController {
+  private el: HTMLElement | null = null;
+  private listeners = new Set<() => void>();
+  private animation?: number;
+  private finishAnimation?: () => void;
+  private lastOffset = 0;
+
+  constructor(protected readonly frames: FrameScheduler = browserFrames) {}
+
+  private readonly onScroll = () => {
+    if (this.el && this.el.clientHeight > 0) this.lastOffset = this.el.scrollTop;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  attach(element: HTMLElement): void {
+    if (this.el === element) return;
+    if (this.el) this.detach(this.el);
+    this.el = element;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  detach(element: HTMLElement): void {
+    if (this.el !== element) return;
+    this.stopAnimation();
+    element.removeEventListener('scroll', this.onScroll);
+    this.el = null;
+  }
+
+  get element(): HTMLElement | null {
+    return this.el;
   }
 
   get hasClients(): boolean {
-    return this.attached.length > 0;
+    return this.el !== null;
   }
 
-  /** The single attached position; fails unless exactly one is attached. */
-  get position(): ScrollPositionLike {
-    if (this.attached.length !== 1) throw new Error(`ScrollController has ${this.attached.length} positions`);
-    return this.attached[0];
-  }
-
+  /** The offset in CSS px (0 without an element). */
   get offset(): number {
-    return this.position.pixels;
+    return this.el?.scrollTop ?? 0;
   }
 
-  attach(position: ScrollPositionLike): void {
-    if (this.attached.includes(position)) return;
-    this.attached.push(position);
-    position.addListener(this.relay);
+  /** The offset last seen while the element was shown; a hidden element reads 0. */
+  get savedOffset(): number {
+    return this.lastOffset;
   }
 
-  detach(position: ScrollPositionLike): void {
-    const index = this.attached.indexOf(position);
-    if (index < 0) return;
-    position.removeListener(this.relay);
-    this.attached.splice(index, 1);
+  get minScrollExtent(): number {
+    return 0;
   }
 
-  jumpTo(value: number): void {
-    for (const position of [...this.attached]) position.jumpTo(value);
+  get maxScrollExtent(): number {
+    const el = this.el;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
   }
 
-  async animateTo(value: number, durationMs: number, curve: Curve = easeInOut): Promise<void> {
-    await Promise.all([...this.attached].map((position) => position.animateTo(value, durationMs, curve)));
+  get viewportExtent(): number {
+    return this.el?.clientHeight ?? 0;
   }
 
-  override dispose(): void {
-    for (const position of [...this.attached]) this.detach(position);
-    super.dispose();
+  /** The offset a pull-to-refresh starts from: the scroller's own offset. A nested scroll view's
+   * inner controller gives the offset of the whole view, so a pull counts only once the header
+   * has expanded too. */
+  get pullOffset(): number {
+    return this.offset;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Moves at once, ending any running animation. */
+  jumpTo(offset: number): void {
+    this.stopAnimation();
+    this.setOffset(offset);
+  }
+
+  private setOffset(offset: number): void {
+    const el = this.el;
+    if (!el) return;
+    el.scrollTop = offset;
+    // a browser sends the scroll event later; listeners learn of the move now
+    this.onScroll();
+  }
+
+  /** Moves to `offset` over `duration` ms along `curve`; resolves when it arrives or is stopped. */
+  animateTo(offset: number, { duration, curve = linear }: { duration: number; curve?: Curve }): Promise<void> {
+    this.stopAnimation();
+    const el = this.el;
+    if (!el) return Promise.resolve();
+    if (duration <= 0) {
+      this.setOffset(offset);
+      return Promise.resolve();
+    }
+    const from = el.scrollTop;
+    const start = this.frames.now();
+    return new Promise((resolve) => {
+      this.finishAnimation = resolve;
+      const step = () => {
+        const t = Math.min(1, (this.frames.now() - start) / duration);
+        this.setOffset(from + (offset - from) * curve(t));
+        if (t < 1) this.animation = this.frames.frame(step);
+        else this.endAnimation();
+      };
+      this.animation = this.frames.frame(step);
+    });
+  }
+
+  private endAnimation(): void {
+    this.animation = undefined;
+    const finish = this.finishAnimation;
+    this.finishAnimation = undefined;
+    finish?.();
+  }
+
+  stopAnimation(): void {
+    if (this.animation !== undefined) this.frames.cancel(this.animation);
+    this.endAnimation();
+  }
+
+  dispose(): void {
+    if (this.el) this.detach(this.el);
+    this.listeners.clear();
   }
 }
+
+/** A scroll controller that an enclosing scroller hands to the lists inside it (the inner
+ * controller of a nested scroll view). A list that finds one scrolls with it, inside that
+ * scroller, instead of in an element of its own. */
+export const PrimaryScrollController = createContext<ScrollController | null>(null);

@@ -1,5 +1,6 @@
 import { vw } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
+import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -143,6 +144,7 @@ export abstract class ThemeModel {
       '--color-chip-shadow': cssColor(this.pick(0x1a000000, 0x80000000)),
       '--color-chip-text': cssColor(this.pick(0xff666666, 0xffd8d8da)),
       '--color-barrier': cssColor(0x66000000),
+      ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };
   }

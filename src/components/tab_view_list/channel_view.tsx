@@ -3,7 +3,7 @@ import { useLang } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
 import { AppNavigator, showDialog, useWillPop } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
-import { commonIconUrl } from '@/assets/icons/icons';
+import { commonIcon } from '@/components/icon';
 import { Global } from '@/utils/global';
 import { pick } from '@/utils/localization';
 import type { Channel } from '@/models/channel/index';
@@ -224,7 +224,7 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
         >
           {chipLabel(channel)}
         </button>
-        {isAdded && modify ? <img className={styles.badge} src={commonIconUrl('delete_white')} alt="" /> : null}
+        {isAdded && modify ? <span className={styles.badge}>{commonIcon('delete_white', 31, 31)}</span> : null}
       </div>
     );
   };

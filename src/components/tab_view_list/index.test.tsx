@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
@@ -97,8 +97,7 @@ describe('TabViewList', () => {
 
   it('fails only the list whose page came without rows', async () => {
     await show({ retrieve: async () => new ListData<string>({}) });
-    const face = await screen.findByRole('alert');
-    expect(within(face).getByText('网络不给力，请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 });

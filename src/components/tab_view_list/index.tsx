@@ -4,9 +4,7 @@ import { useLang, useThemeType } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
 import { ThemeType } from '@/themes/theme_model';
 import { AppNavigator, useRestorableState } from '@/navigator';
-import { themeIconUrl } from '@/assets/icons/icons';
-import tabBarBg from '@/assets/images/tab_bar_bg.svg?url';
-import tabBarBgNight from '@/assets/images/tab_bar_bg_night.svg?url';
+import { decorationImage, icon } from '@/components/icon';
 import { vw } from '@/utils/screen';
 import { evalFuture } from '@/utils/utils';
 import { pick } from '@/utils/localization';
@@ -23,8 +21,8 @@ import { TabController } from '@/components/tab_view_list/tab_controller';
 import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
 import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/channel_view';
-import { TabListPage, type TabListHandle } from '@/components/tab_view_list/tab_list_page';
-import { TabStatus } from '@/components/tab_view_list/tab_status';
+import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
 import {
   appendPage,
@@ -66,8 +64,6 @@ export interface TabViewListProps<T> {
   bottomBar?: ReactNode;
 }
 
-type Load = { state: 'loading' } | { state: 'ready' } | { state: 'empty' } | { state: 'failed'; error: unknown };
-
 const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
@@ -85,13 +81,12 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   const lang = useLang();
   const themeType = useThemeType();
   const latest = useRef(props);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
   const [controller, renewController] = useOwnedTabController();
   const [saved, setSaved] = useRestorableState(`tab_list_${name}.tab_index`, 0, isIndex);
   const selectedRef = useRef(saved);
   const nested = useRef<SNestedScrollViewHandle>(null);
-  const listHandles = useRef(new Map<string, TabListHandle>());
+  const listHandles = useRef(new Map<string, InfinityScrollViewState<T>>());
   const controllerRef = useRef<TabController | null>(null);
   const shownRef = useRef<Channel[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -131,30 +126,22 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     renewController(next);
   };
 
-  const getTabList = useCallback(async () => {
+  /** Loads the channels; true when there are tabs to show. A client error reaches the failure face. */
+  const getTabList = useCallback(async (): Promise<boolean> => {
     const result = await evalFuture(latest.current.getTabs);
-    if (result.error !== undefined && isClientError(result.error)) return setLoad({ state: 'failed', error: result.error });
+    if (result.error !== undefined && isClientError(result.error)) throw result.error;
     const set = result.value;
     const shown = set?.shown;
-    if (!set || !shown || shown.length === 0) return setLoad({ state: 'empty' });
+    if (!set || !shown || shown.length === 0) return false;
     const hidden = set.notAdded ?? (set.notAdded = []);
     const index = clampTabIndex(selectedRef.current, shown.length);
     if (index !== selectedRef.current) select(index);
     setLists({ shown, hidden });
     makeController(shown.length, index);
-    setLoad({ state: 'ready' });
+    return true;
     // the controller and the restorable index are refs read at call time
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    void getTabList();
-  }, [getTabList]);
-
-  const retryTabs = () => {
-    setLoad({ state: 'loading' });
-    void getTabList();
-  };
 
   const onTabTap = (channel: Channel) => {
     const index = shownRef.current.findIndex((c) => c.equals(channel));
@@ -202,10 +189,10 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   });
 
   const shown = lists?.shown;
-  const ready = load.state === 'ready' && shown && controller;
+  const ready = shown && controller;
   const tabNames = shown?.map((c) => c.name).join('') ?? '';
   const tabBar = ready ? (
-    <div className={styles.tabBar} style={{ backgroundImage: `url(${themeType === ThemeType.dark ? tabBarBgNight : tabBarBg})` }} key={tabNames}>
+    <div className={styles.tabBar} style={decorationImage('tab_bar_bg', { fit: 'fill', suffix: themeType === ThemeType.dark ? '_night' : '' })} key={tabNames}>
       <div className={styles.tabBarTabs}>
         <ExTabBar
           isScrollable
@@ -219,7 +206,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
         />
       </div>
       <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={pick(lang, '频道管理', 'ལེ་ཚན་དོ་དམ།')} data-add-channel="">
-        <img src={themeIconUrl('add_outline', themeType === ThemeType.dark)} alt="" />
+        {icon('add_outline', 35, 35)}
       </button>
     </div>
   ) : null;
@@ -244,7 +231,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
       key: positionKeyOf(name, channel),
       child: (
         <SPositionKeyWidget positionKey={positionKeyOf(name, channel)}>
-          <TabListPage<T>
+          <InfinityScrollView<T>
             ref={(handle) => {
               if (handle) listHandles.current.set(key, handle);
             }}
@@ -262,11 +249,15 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     };
   };
 
-  let body: ReactNode;
-  if (load.state === 'failed') body = <TabStatus face="failed" error={load.error} retry={retryTabs} />;
-  else if (load.state === 'empty') body = <TabStatus face="empty" retry={retryTabs} />;
-  else if (!ready) body = <TabStatus face="loading" />;
-  else body = <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} />;
+  const body = (
+    <ExFutureBuilder<boolean>
+      future={getTabList}
+      hasData={(loaded) => loaded === true}
+      builder={() =>
+        ready ? <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} /> : null
+      }
+    />
+  );
 
   return (
     <div className={styles.frame} data-tab-list={name}>

@@ -1,9 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { NestedScrollCoordinator } from '@/plugins/nested_scroll/coordinator';
-import type { NestedScrollController, NestedScrollPosition } from '@/plugins/nested_scroll/nested_scroll_controller';
+import { NestedScrollController, type NestedScrollPosition } from '@/plugins/nested_scroll/nested_scroll_controller';
+import { PrimaryScrollController } from '@/plugins/scroll_controller';
 
-/** The inner controller that a nested scroll view offers to the lists of its body. */
-export const PrimaryScrollControllerContext = createContext<NestedScrollController | null>(null);
 
 /** The coordinator of the nearest nested scroll view. */
 export const NestedCoordinatorContext = createContext<NestedScrollCoordinator | null>(null);
@@ -13,7 +12,8 @@ export const PositionKeyContext = createContext<string | undefined>(undefined);
 
 /** The inner controller of the enclosing nested scroll view, or none outside one. */
 export function usePrimaryScrollController(): NestedScrollController | null {
-  return useContext(PrimaryScrollControllerContext);
+  const controller = useContext(PrimaryScrollController);
+  return controller instanceof NestedScrollController ? controller : null;
 }
 
 export function useNestedCoordinator(): NestedScrollCoordinator | null {

@@ -1,7 +1,6 @@
-import type { ScrollController } from '@/plugins/scroll_controller';
-import { animateOffset, easeInOut, type Curve, type ScrollAnimation } from '@/plugins/scroll_animation';
+import { ScrollController } from '@/plugins/scroll_controller';
 import { currentNestedPositions, outerMaxExtent, unnestOffset, type Extents } from '@/plugins/nested_scroll/nest_offset';
-import { NestedScrollController, type NestedCoordination, type NestedScrollPosition } from '@/plugins/nested_scroll/nested_scroll_controller';
+import { NestedScrollController, type AnimateOptions, type NestedCoordination, type NestedScrollPosition } from '@/plugins/nested_scroll/nested_scroll_controller';
 
 export interface CoordinatorOptions {
   pinnedHeaderHeight?: () => number | undefined;
@@ -28,7 +27,9 @@ export class NestedScrollCoordinator implements NestedCoordination {
   /** The key of the list in the scroller's flow, set by a nested page view. */
   private activeKey?: string;
   private lastScrollTop = 0;
-  private animation?: ScrollAnimation;
+  /** Moves and animates the one scroller. */
+  private readonly view = new ScrollController();
+  private readonly onViewScroll = () => this.handleScroll();
 
   constructor(options: CoordinatorOptions = {}) {
     this.options = options;
@@ -48,22 +49,33 @@ export class NestedScrollCoordinator implements NestedCoordination {
     this.scroller = scroller;
     this.body = body;
     this.lastScrollTop = scroller.scrollTop;
-    this.outerController.attach(this.outerPosition);
-    const onScroll = () => this.handleScroll();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.outerController.attachPosition(this.outerPosition);
+    this.view.attach(scroller);
+    this.view.addListener(this.onViewScroll);
+    this.parent?.attach(scroller);
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      this.outerController.detach(this.outerPosition);
+      this.view.removeListener(this.onViewScroll);
+      this.view.detach(scroller);
+      this.parent?.detach(scroller);
+      this.outerController.detachPosition(this.outerPosition);
       if (this.scroller === scroller) this.scroller = undefined;
     };
   }
 
-  /** The controller that also receives the outer position (the view's `controller`). */
+  /** A controller of the caller's that also follows the outer scroller (the view's `controller`). */
   setParent(controller: ScrollController | undefined): void {
     if (controller === this.parent) return;
-    this.parent?.detach(this.outerPosition);
+    if (this.scroller) this.parent?.detach(this.scroller);
     this.parent = controller;
-    controller?.attach(this.outerPosition);
+    if (this.scroller) controller?.attach(this.scroller);
+  }
+
+  get scrollerElement(): HTMLElement | null {
+    return this.scroller ?? null;
+  }
+
+  get viewportExtent(): number {
+    return this.bodyViewport;
   }
 
   get scrollTop(): number {
@@ -90,7 +102,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
   }
 
   currentInnerPositions(): NestedScrollPosition[] {
-    return currentNestedPositions(this.innerController.scrollPositionKeyMap, this.innerController.nestedPositions, () => this.currentKey());
+    return currentNestedPositions(this.innerController.scrollPositionKeyMap, this.innerController.positions, () => this.currentKey());
   }
 
   currentInnerPosition(): NestedScrollPosition | undefined {
@@ -137,22 +149,11 @@ export class NestedScrollCoordinator implements NestedCoordination {
   }
 
   jumpTo(combined: number): void {
-    this.animation?.stop();
-    this.setScrollTop(combined);
+    this.view.jumpTo(Math.max(0, combined));
   }
 
-  animateTo(combined: number, durationMs: number, curve: Curve = easeInOut): Promise<void> {
-    this.animation?.stop();
-    const animation = animateOffset(this.scrollTop, Math.max(0, combined), durationMs, curve, (offset) => this.setScrollTop(offset));
-    this.animation = animation;
-    return animation.done;
-  }
-
-  private setScrollTop(value: number): void {
-    const scroller = this.scroller;
-    if (!scroller) return;
-    scroller.scrollTop = Math.max(0, value);
-    this.handleScroll();
+  animateTo(combined: number, options: AnimateOptions): Promise<void> {
+    return this.view.animateTo(Math.max(0, combined), options);
   }
 
   /** Keeps each current list's offset and tells every listener. */
@@ -162,6 +163,8 @@ export class NestedScrollCoordinator implements NestedCoordination {
     for (const position of live) position.saved = position.pixels;
     this.outerPosition.notifyListeners();
     for (const position of live) position.notifyListeners();
+    this.outerController.notifyScroll();
+    this.innerController.notifyScroll();
     this.options.onPositionsChanged?.();
   }
 
@@ -176,8 +179,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
     const { max } = this.outerExtents;
     const restored = position?.saved ?? 0;
     const target = restored > 0 ? max + restored : Math.min(this.lastScrollTop, max);
-    this.animation?.stop();
-    this.setScrollTop(target);
+    this.view.jumpTo(target);
   }
 
   positionsChanged(): void {
@@ -185,7 +187,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
   }
 
   dispose(): void {
-    this.animation?.stop();
+    this.view.dispose();
     this.setParent(undefined);
     this.outerController.dispose();
     this.innerController.dispose();

@@ -7,8 +7,8 @@ describe('the inner controller files lists by key', () => {
     const { innerController: inner } = new NestedScrollCoordinator({ currentPositionKey: () => 'news' });
     const first = inner.createScrollPosition('news');
     const second = inner.createScrollPosition('news');
-    inner.attach(first);
-    inner.attach(second);
+    inner.attachPosition(first);
+    inner.attachPosition(second);
     expect(inner.scrollPositionKeyMap.get('news')).toBe(first);
     expect(second.key).toBeUndefined();
 
@@ -16,7 +16,7 @@ describe('the inner controller files lists by key', () => {
     expect(inner.scrollPositionKeyMap.get('news')).toBe(first);
 
     first.mounted = false;
-    inner.detach(first);
+    inner.detachPosition(first);
     expect(inner.scrollPositionKeyMap.has('news')).toBe(false);
     vi.advanceTimersByTime(positionKeyRetryMs);
     expect(inner.scrollPositionKeyMap.get('news')).toBe(second);
@@ -27,7 +27,7 @@ describe('the inner controller files lists by key', () => {
   it('names no current position while the current key is not filed', () => {
     const coordinator = new NestedScrollCoordinator({ currentPositionKey: () => 'video' });
     const news = coordinator.innerController.createScrollPosition('news');
-    coordinator.innerController.attach(news);
+    coordinator.innerController.attachPosition(news);
     expect(coordinator.innerController.currentPosition).toBeUndefined();
     expect(coordinator.innerController.position).toBe(news);
   });
@@ -45,7 +45,7 @@ describe('the coordinator on one scroller', () => {
     const coordinator = new NestedScrollCoordinator({ pinnedHeaderHeight: () => 100, currentPositionKey: current });
     coordinator.bind(scroller, body);
     const positions = keys.map((key) => coordinator.innerController.createScrollPosition(key));
-    for (const position of positions) coordinator.innerController.attach(position);
+    for (const position of positions) coordinator.innerController.attachPosition(position);
     return { coordinator, positions };
   }
 
@@ -81,13 +81,13 @@ describe('the coordinator on one scroller', () => {
     expect(coordinator.canScrollBody).toBe(true);
   });
 
-  it('hands the outer position to a parent controller', async () => {
+  it('lets a parent controller follow the outer scroller, and the lists read their own offset', async () => {
     const { ScrollController } = await import('@/plugins/scroll_controller');
     const { coordinator } = setUp(['a'], () => 'a');
     const parent = new ScrollController();
     coordinator.setParent(parent);
-    coordinator.jumpTo(80);
-    expect(parent.positions).toEqual([coordinator.outerPosition]);
-    expect(parent.offset).toBe(80);
+    coordinator.jumpTo(280);
+    expect(parent.offset).toBe(280);
+    expect([coordinator.innerController.offset, coordinator.innerController.pullOffset]).toEqual([80, 280]);
   });
 });

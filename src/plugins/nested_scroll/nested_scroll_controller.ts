@@ -1,21 +1,31 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { ScrollController, type ScrollPositionLike } from '@/plugins/scroll_controller';
-import type { Curve } from '@/plugins/scroll_animation';
+import { ScrollController } from '@/plugins/scroll_controller';
+import type { Curve } from '@/plugins/curves';
 
 /** How long a position whose key is taken waits before it asks for the key again. */
 export const positionKeyRetryMs = 500;
 
 export type NestedLabel = 'outer' | 'inner';
 
+/** How an animation runs. */
+export interface AnimateOptions {
+  duration: number;
+  curve?: Curve;
+}
+
 /** What the positions and controllers ask of the coordinator of their nested scroll view. */
 export interface NestedCoordination {
+  readonly scrollerElement: HTMLElement | null;
+  /** The offset of the whole view (outer range, then the current list). */
+  readonly scrollTop: number;
+  readonly viewportExtent: number;
   pixelsOf(position: NestedScrollPosition): number;
   maxExtentOf(position: NestedScrollPosition): number;
   hasDimensions(position: NestedScrollPosition): boolean;
   /** A position's own offset as a combined offset. */
   unnest(value: number, position: NestedScrollPosition): number;
   jumpTo(combined: number): void;
-  animateTo(combined: number, durationMs: number, curve?: Curve): Promise<void>;
+  animateTo(combined: number, options: AnimateOptions): Promise<void>;
   currentInnerPositions(): NestedScrollPosition[];
   currentInnerPosition(): NestedScrollPosition | undefined;
   positionsChanged(): void;
@@ -25,17 +35,13 @@ export interface NestedCoordination {
  * The scroll position of the outer view or of one inner list. An inner list that is not current
  * keeps the offset it had (`saved`); the current one reads its offset from the outer scroller.
  */
-export class NestedScrollPosition extends ChangeNotifier implements ScrollPositionLike {
+export class NestedScrollPosition extends ChangeNotifier {
   /** The key it is filed under, or none. */
   key?: string;
   /** The offset kept while the list is not the one scrolling. */
   saved = 0;
   /** False once its list has left the page. */
   mounted = true;
-
-  setMounted(mounted: boolean): void {
-    this.mounted = mounted;
-  }
 
   constructor(
     readonly coordinator: NestedCoordination,
@@ -44,6 +50,10 @@ export class NestedScrollPosition extends ChangeNotifier implements ScrollPositi
     readonly enclosingKey?: string,
   ) {
     super();
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
   }
 
   get pixels(): number {
@@ -66,8 +76,8 @@ export class NestedScrollPosition extends ChangeNotifier implements ScrollPositi
     this.coordinator.jumpTo(this.coordinator.unnest(value, this));
   }
 
-  animateTo(value: number, durationMs: number, curve?: Curve): Promise<void> {
-    return this.coordinator.animateTo(this.coordinator.unnest(value, this), durationMs, curve);
+  animateTo(value: number, options: AnimateOptions): Promise<void> {
+    return this.coordinator.animateTo(this.coordinator.unnest(value, this), options);
   }
 
   /** Takes the key of the enclosing position-key view; none once the list has left. */
@@ -82,15 +92,18 @@ export class NestedScrollPosition extends ChangeNotifier implements ScrollPositi
 }
 
 /**
- * The controller of the outer view ("outer") or of the inner lists ("inner"). The inner one
- * files each list's position under its key, so that only the current tab's list follows the
- * user; a key already taken is asked for again every 500 ms until it is free.
+ * The controller of the outer view ("outer") or of the inner lists ("inner"). The inner one is
+ * what the lists of the body find as their primary controller: its offset is the current list's
+ * own offset, its moves go through the coordinator, and it files each list's position under its
+ * key, so that only the current tab's list follows the user; a key already taken is asked for
+ * again every 500 ms until it is free.
  */
 export class NestedScrollController extends ScrollController {
   /** Inner positions by key (the inner controller only). */
   readonly scrollPositionKeyMap = new Map<string, NestedScrollPosition>();
   private readonly retries = new Map<NestedScrollPosition, ReturnType<typeof setTimeout>>();
   private readonly nested: NestedScrollPosition[] = [];
+  private readonly scrollListeners = new Set<() => void>();
 
   constructor(
     readonly coordinator: NestedCoordination,
@@ -99,7 +112,7 @@ export class NestedScrollController extends ScrollController {
     super();
   }
 
-  get nestedPositions(): readonly NestedScrollPosition[] {
+  get positions(): readonly NestedScrollPosition[] {
     return this.nested;
   }
 
@@ -109,11 +122,50 @@ export class NestedScrollController extends ScrollController {
   }
 
   /** The single attached position, or else the first of the current inner positions. */
-  override get position(): NestedScrollPosition {
+  get position(): NestedScrollPosition | undefined {
     if (this.nested.length === 1) return this.nested[0];
-    const first = this.coordinator.currentInnerPositions()[0];
-    if (!first) throw new Error(`${this.debugLabel} controller has no position`);
-    return first;
+    return this.coordinator.currentInnerPositions()[0];
+  }
+
+  override get element(): HTMLElement | null {
+    return this.coordinator.scrollerElement;
+  }
+
+  override get hasClients(): boolean {
+    return this.nested.length > 0 && this.coordinator.scrollerElement !== null;
+  }
+
+  override get offset(): number {
+    return this.position?.pixels ?? 0;
+  }
+
+  override get savedOffset(): number {
+    return this.offset;
+  }
+
+  override get pullOffset(): number {
+    return this.coordinator.scrollTop;
+  }
+
+  override get maxScrollExtent(): number {
+    return this.position?.maxScrollExtent ?? 0;
+  }
+
+  override get viewportExtent(): number {
+    return this.coordinator.viewportExtent;
+  }
+
+  override addListener(listener: () => void): void {
+    this.scrollListeners.add(listener);
+  }
+
+  override removeListener(listener: () => void): void {
+    this.scrollListeners.delete(listener);
+  }
+
+  /** Tells the listeners that the view scrolled. */
+  notifyScroll(): void {
+    for (const listener of [...this.scrollListeners]) listener();
   }
 
   /** A new position for a list inside a position-key view of `enclosingKey`. */
@@ -121,17 +173,14 @@ export class NestedScrollController extends ScrollController {
     return new NestedScrollPosition(this.coordinator, this.debugLabel, enclosingKey);
   }
 
-  override attach(position: ScrollPositionLike): void {
-    super.attach(position);
-    if (!(position instanceof NestedScrollPosition) || this.nested.includes(position)) return;
+  attachPosition(position: NestedScrollPosition): void {
+    if (this.nested.includes(position)) return;
     this.nested.push(position);
     if (this.debugLabel === 'inner') this.attachScrollPositionKey(position);
     this.coordinator.positionsChanged();
   }
 
-  override detach(position: ScrollPositionLike): void {
-    super.detach(position);
-    if (!(position instanceof NestedScrollPosition)) return;
+  detachPosition(position: NestedScrollPosition): void {
     const index = this.nested.indexOf(position);
     if (index >= 0) this.nested.splice(index, 1);
     clearTimeout(this.retries.get(position));
@@ -164,19 +213,23 @@ export class NestedScrollController extends ScrollController {
     this.coordinator.positionsChanged();
   }
 
-  override jumpTo(value: number): void {
-    const position = this.nested[0];
-    if (position) position.jumpTo(value);
+  /** Moves the current list to `offset` of its own; offset 0 leaves the header collapsed. */
+  override jumpTo(offset: number): void {
+    this.position?.jumpTo(offset);
   }
 
-  override async animateTo(value: number, durationMs: number, curve?: Curve): Promise<void> {
-    const position = this.nested[0];
-    if (position) await position.animateTo(value, durationMs, curve);
+  override animateTo(offset: number, options: AnimateOptions): Promise<void> {
+    return this.position?.animateTo(offset, options) ?? Promise.resolve();
+  }
+
+  override stopAnimation(): void {
+    // the coordinator runs the animations
   }
 
   override dispose(): void {
     for (const timer of this.retries.values()) clearTimeout(timer);
     this.retries.clear();
+    this.scrollListeners.clear();
     super.dispose();
   }
 }

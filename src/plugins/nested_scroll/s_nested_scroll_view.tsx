@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import type { ScrollController } from '@/plugins/scroll_controller';
+import { PrimaryScrollController, type ScrollController } from '@/plugins/scroll_controller';
 import { NestedScrollCoordinator } from '@/plugins/nested_scroll/coordinator';
-import { NestedCoordinatorContext, PrimaryScrollControllerContext } from '@/plugins/nested_scroll/contexts';
+import { NestedCoordinatorContext } from '@/plugins/nested_scroll/contexts';
 import { placeSegments, segmentNeedsRebuild, segmentShrink, type HeaderSegment, type SegmentPlace } from '@/plugins/nested_scroll/header_segment';
 import { FlexibleSpaceSettingsContext } from '@/plugins/nested_scroll/flexible_space_settings';
 import type { NestedScrollController } from '@/plugins/nested_scroll/nested_scroll_controller';
@@ -129,7 +129,7 @@ export function SNestedScrollView({ controller, headerBuilder, body, fillRemaini
           <Segment key={segment.key} segment={segment} place={places[i]} coordinator={coordinator} />
         ))}
         <div ref={bodyRef} className={styles.body} style={fillRemaining ? { minHeight: `calc(100% - ${pinned}px)` } : undefined}>
-          <PrimaryScrollControllerContext.Provider value={coordinator.innerController}>{body}</PrimaryScrollControllerContext.Provider>
+          <PrimaryScrollController.Provider value={coordinator.innerController}>{body}</PrimaryScrollController.Provider>
         </div>
       </div>
     </NestedCoordinatorContext.Provider>

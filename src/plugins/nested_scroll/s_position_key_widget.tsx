@@ -1,5 +1,5 @@
-import { useContext, type ReactNode } from 'react';
-import { NestedPositionContext, PositionKeyContext, PrimaryScrollControllerContext } from '@/plugins/nested_scroll/contexts';
+import type { ReactNode } from 'react';
+import { NestedPositionContext, PositionKeyContext, usePrimaryScrollController } from '@/plugins/nested_scroll/contexts';
 import { useAttachedPosition } from '@/plugins/nested_scroll/use_nested_scroll_position';
 
 /**
@@ -7,7 +7,7 @@ import { useAttachedPosition } from '@/plugins/nested_scroll/use_nested_scroll_p
  * scroll view, and shows the list as it is.
  */
 export function SPositionKeyWidget({ positionKey, children }: { positionKey: string; children: ReactNode }) {
-  const controller = useContext(PrimaryScrollControllerContext);
+  const controller = usePrimaryScrollController();
   const position = useAttachedPosition(controller, positionKey);
   return (
     <PositionKeyContext.Provider value={positionKey}>

@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useMemo } from 'react';
-import { NestedPositionContext, PositionKeyContext, PrimaryScrollControllerContext } from '@/plugins/nested_scroll/contexts';
+import { NestedPositionContext, PositionKeyContext, usePrimaryScrollController } from '@/plugins/nested_scroll/contexts';
 import type { NestedScrollController, NestedScrollPosition } from '@/plugins/nested_scroll/nested_scroll_controller';
 
 /** Makes a position on `controller` under `key` and keeps it attached while the caller lives. */
@@ -8,10 +8,10 @@ export function useAttachedPosition(controller: NestedScrollController | null, k
   useLayoutEffect(() => {
     if (!controller || !position) return;
     position.setMounted(true);
-    controller.attach(position);
+    controller.attachPosition(position);
     return () => {
       position.setMounted(false);
-      controller.detach(position);
+      controller.detachPosition(position);
     };
   }, [controller, position]);
   return position;
@@ -24,7 +24,7 @@ export function useAttachedPosition(controller: NestedScrollController | null, k
  */
 export function useNestedScrollPosition(): NestedScrollPosition | null {
   const filed = useContext(NestedPositionContext);
-  const controller = useContext(PrimaryScrollControllerContext);
+  const controller = usePrimaryScrollController();
   const key = useContext(PositionKeyContext);
   const own = useAttachedPosition(filed || key !== undefined ? null : controller, undefined);
   return filed ?? own;
