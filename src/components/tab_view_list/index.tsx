@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import { useLang, useThemeType } from '@/store/providers';
-import { Lang } from '@/store/lang_state';
-import { ThemeType } from '@/themes/theme_model';
 import { AppNavigator, useRestorableState } from '@/navigator';
-import { decorationImage, icon } from '@/components/icon';
+import { icon } from '@/components/icon';
 import { vw } from '@/utils/screen';
 import { evalFuture } from '@/utils/utils';
 import { pick } from '@/utils/localization';
@@ -18,8 +16,7 @@ import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
 import { SliverDelegate } from '@/components/sliver_delegate';
 import { TabController } from '@/components/tab_view_list/tab_controller';
-import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
-import { ExTab } from '@/components/tab_view_list/ex_tab';
+import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
 import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/channel_view';
 import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
@@ -34,7 +31,6 @@ import {
   positionKeyOf,
   tabBarHeight,
   tabChangeCheckMs,
-  tabHeight,
   tapRefreshDelayMs,
 } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
@@ -190,25 +186,18 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
 
   const shown = lists?.shown;
   const ready = shown && controller;
-  const tabNames = shown?.map((c) => c.name).join('') ?? '';
   const tabBar = ready ? (
-    <div className={styles.tabBar} style={decorationImage('tab_bar_bg', { fit: 'fill', suffix: themeType === ThemeType.dark ? '_night' : '' })} key={tabNames}>
-      <div className={styles.tabBarTabs}>
-        <ExTabBar
-          isScrollable
-          controller={controller}
-          label={pick(lang, '频道', 'ལེ་ཚན།')}
-          tabs={shown.map((channel) => (
-            <ExTab key={channelKey(channel)} height={vw(tabHeight)} onTap={() => onTabTapRef.current(channel)}>
-              <span className={styles.tabText}>{lang === Lang.zh ? channel.nameZhCn : channel.name}</span>
-            </ExTab>
-          ))}
-        />
-      </div>
-      <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={pick(lang, '频道管理', 'ལེ་ཚན་དོ་དམ།')} data-add-channel="">
-        {icon('add_outline', 35, 35)}
-      </button>
-    </div>
+    <ChannelTabBar
+      channels={shown}
+      controller={controller}
+      isScrollable
+      onTap={(channel) => onTabTapRef.current(channel)}
+      trailing={
+        <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={pick(lang, '频道管理', 'ལེ་ཚན་དོ་དམ།')} data-add-channel="">
+          {icon('add_outline', 35, 35)}
+        </button>
+      }
+    />
   ) : null;
 
   const pinnedExtent = headerHeight + vw(ready ? pinnedTabBarExtent : pinnedEmptyExtent);

@@ -15,6 +15,7 @@ import ErrorPage from '@/pages/error/error_page';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
 import TabListDemo from '@/pages/demo/tab_list_demo';
+import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -90,6 +91,7 @@ export default function DemoPage() {
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<TabListDemo />, 'TabListDemo')}>标签列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<SimpleTabListDemo />, 'SimpleTabListDemo')}>简单标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
