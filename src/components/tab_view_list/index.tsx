@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import { useLang, useThemeType } from '@/store/providers';
-import { AppNavigator, useRestorableState } from '@/navigator';
+import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
 import { vw } from '@/utils/screen';
 import { evalFuture } from '@/utils/utils';
@@ -21,6 +21,7 @@ import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/chan
 import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
+import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
 import {
   appendPage,
   applyChannelEdit,
@@ -30,7 +31,6 @@ import {
   pinnedTabBarExtent,
   positionKeyOf,
   tabBarHeight,
-  tabChangeCheckMs,
   tapRefreshDelayMs,
 } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
@@ -60,8 +60,6 @@ export interface TabViewListProps<T> {
   bottomBar?: ReactNode;
 }
 
-const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
 /** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
 function isClientError(error: unknown): boolean {
   return isAxiosError(error) && !isCancel(error);
@@ -79,39 +77,11 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   const latest = useRef(props);
   const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
   const [controller, renewController] = useOwnedTabController();
-  const [saved, setSaved] = useRestorableState(`tab_list_${name}.tab_index`, 0, isIndex);
-  const selectedRef = useRef(saved);
   const nested = useRef<SNestedScrollViewHandle>(null);
   const listHandles = useRef(new Map<string, InfinityScrollViewState<T>>());
   const controllerRef = useRef<TabController | null>(null);
   const shownRef = useRef<Channel[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
-  const select = (index: number) => {
-    selectedRef.current = index;
-    setSaved(index);
-  };
-
-  const onTabChange = (index: number) => {
-    const channel = shownRef.current[index];
-    later(tabChangeCheckMs, () => {
-      if (channel) listHandles.current.get(channelKey(channel))?.refreshPosition();
-    });
-    select(index);
-  };
+  const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, shownRef, (channel) => listHandles.current.get(channelKey(channel))?.refreshPosition());
   const onTabChangeRef = useRef(onTabChange);
 
   const makeController = (count: number, index: number) => {

@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { isAxiosError } from 'axios';
-import { useRestorableState } from '@/navigator';
 import { evalFuture } from '@/utils/utils';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
@@ -19,7 +18,8 @@ import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/inf
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
-import { appendPage, channelKey, clampTabIndex, tabChangeCheckMs, tapRefreshDelayMs } from '@/components/tab_view_list/tab_list_rules';
+import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
+import { appendPage, channelKey, clampTabIndex, tapRefreshDelayMs } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
 
 /** Columns of a grid tab when the screen names none. */
@@ -63,8 +63,6 @@ export interface SimpleTabViewListProps<T> {
   bottomBar?: ReactNode;
 }
 
-const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
 /**
  * A fixed set of tabs, each with its own paged list (a plain list, a list with a load-more
  * footer and a tail, or a masonry grid), as a whole screen or embedded in another view.
@@ -74,40 +72,11 @@ export function SimpleTabViewList<T>(props: SimpleTabViewListProps<T>) {
   const latest = useRef(props);
   const [tabs, setTabs] = useState<Channel[] | null>(null);
   const [controller, renewController] = useOwnedTabController(tabController);
-  const [saved, setSaved] = useRestorableState(`tab_list_${name}.tab_index`, 0, isIndex);
-  const selectedRef = useRef(saved);
   const tabsRef = useRef<Channel[]>([]);
   const controllerRef = useRef<TabController | null>(null);
   const listKeys = useRef(new Map<string, ListRef<T>>());
   const followed = useRef<{ controller: TabController; listener: () => void } | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useLayoutEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
-  const select = (index: number) => {
-    selectedRef.current = index;
-    setSaved(index);
-  };
-
-  const onTabChange = (index: number) => {
-    const channel = tabsRef.current[index];
-    later(tabChangeCheckMs, () => {
-      if (channel) listKeys.current.get(channelKey(channel))?.current?.refreshPosition();
-    });
-    select(index);
-  };
+  const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, tabsRef, (channel) => listKeys.current.get(channelKey(channel))?.current?.refreshPosition());
   const onTabChangeRef = useRef(onTabChange);
 
   const onTabTap = (channel: Channel) => {

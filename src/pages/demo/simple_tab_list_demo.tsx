@@ -6,12 +6,8 @@ import { HomeBase } from '@/utils/pages/home_base';
 import { pick } from '@/utils/localization';
 import { ListData } from '@/models/list';
 import type { Item } from '@/models/item';
+import { DemoRow } from '@/pages/demo/demo_row';
 import styles from '@/pages/demo/tab_list_demo.module.css';
-
-function titleOf(item: Item): string {
-  const title = (item as Item & { title?: unknown }).title;
-  return typeof title === 'string' && title !== '' ? title : item.id;
-}
 
 /** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
 export default function SimpleTabListDemo() {
@@ -31,12 +27,7 @@ export default function SimpleTabListDemo() {
         getCrossAxisCount={() => 2}
         getMainAxisSpacing={() => 12}
         getCrossAxisSpacing={() => 12}
-        itemBuilder={(_tab, _channel, items, index) => (
-          <div className={styles.row} data-row={index}>
-            <span className={styles.rowIndex}>{index + 1}</span>
-            <span>{titleOf(items[index])}</span>
-          </div>
-        )}
+        itemBuilder={(_tab, _channel, items, index) => <DemoRow items={items} index={index} />}
         separatorBuilder={() => null}
       />
     </div>

@@ -8,15 +8,11 @@ import { pick } from '@/utils/localization';
 import { vw } from '@/utils/screen';
 import { ListData } from '@/models/list';
 import type { Item } from '@/models/item';
+import { DemoRow } from '@/pages/demo/demo_row';
 import styles from '@/pages/demo/tab_list_demo.module.css';
 
 const expanded = 310;
 const collapsed = 117;
-
-function titleOf(item: Item): string {
-  const title = (item as Item & { title?: unknown }).title;
-  return typeof title === 'string' && title !== '' ? title : item.id;
-}
 
 /** A harness for the tab list: the home channels under a collapsing header, as the home tab shows them. */
 export default function TabListDemo() {
@@ -63,12 +59,7 @@ export default function TabListDemo() {
         getTabs={() => dio.getTabs()}
         pageSize={10}
         onRetrieveData={async (_tab, channel, page, _isRefresh, items) => new ListData({ list: await dio.getTabData(channel, page, items) })}
-        itemBuilder={(_tab, _channel, items, index) => (
-          <div className={styles.row} data-row={index}>
-            <span className={styles.rowIndex}>{index + 1}</span>
-            <span>{titleOf(items[index])}</span>
-          </div>
-        )}
+        itemBuilder={(_tab, _channel, items, index) => <DemoRow items={items} index={index} />}
         appBar={appBar}
         secondAppBar={secondAppBar}
         appBarPinnedHeight={vw(collapsed)}
