@@ -14,8 +14,12 @@ import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/error_page';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
+<<<<<<< HEAD
 import TabListDemo from '@/pages/demo/tab_list_demo';
 import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
+=======
+import AccountFormDemo from '@/pages/demo/account_form_demo';
+>>>>>>> main
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -110,6 +114,7 @@ export default function DemoPage() {
           不再提示提示框
         </DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<AgreePage />, 'AgreePage')}>同意隐私</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<AccountFormDemo />, 'AccountFormDemo')}>账户表单</DemoButton>
         <DemoButton onClick={() => themeState.changeTheme()}>切换主题</DemoButton>
         <DemoButton onClick={() => langState.changeLang()}>{`切换语言，当前为${languages.get(lang) ?? lang}`}</DemoButton>
         <DemoButton
