@@ -14,12 +14,9 @@ import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/error_page';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
-<<<<<<< HEAD
 import TabListDemo from '@/pages/demo/tab_list_demo';
 import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
-=======
 import AccountFormDemo from '@/pages/demo/account_form_demo';
->>>>>>> main
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
