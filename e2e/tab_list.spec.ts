@@ -11,7 +11,7 @@ async function openHarness(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.evaluate(() => window.__dv.navigator.navigateToRouteName('/demo'));
-  await page.getByRole('button', { name: '标签列表' }).click();
+  await page.getByRole('button', { name: '标签列表', exact: true }).click();
   await expect(page.locator('[data-page] [data-row="0"]').first()).toBeVisible();
 }
 
@@ -127,7 +127,7 @@ test('the channel manager\'s choice reshapes the tabs and survives a reload', as
 
   // the reload restores the development screen the harness was opened from
   await page.reload();
-  await page.getByRole('button', { name: '标签列表' }).click();
+  await page.getByRole('button', { name: '标签列表', exact: true }).click();
   await expect(tab(page, '推荐')).toBeVisible();
   await expect(tab(page, '百科')).toHaveCount(0);
   await page.getByRole('button', { name: '频道管理' }).click();
