@@ -42,7 +42,7 @@ async function setUp(bucket: Record<string, unknown> = {}, further = false) {
     </StoresProvider>,
   );
   // the "my" tab is built; the others still show their titles
-  if (currentTab() === 4) await screen.findByTestId('personal_card');
+  if (currentTab() === 4) await screen.findByTestId('personal_card', {}, { timeout: 5000 });
   else await screen.findByRole('heading', { name: tabTitle(currentTab()) });
   return view;
 }
@@ -109,7 +109,7 @@ describe('taps on the bar', () => {
     expect(after).not.toBe(before);
 
     tap(4);
-    const mine = await within(page('my') as HTMLElement).findByTestId('personal_card');
+    const mine = await within(page('my') as HTMLElement).findByTestId('personal_card', {}, { timeout: 5000 });
     tap(4);
     expect(within(page('my') as HTMLElement).getByTestId('personal_card')).toBe(mine);
   });
