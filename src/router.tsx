@@ -120,7 +120,7 @@ export const screens = {
   WenkuCommentPage: screen('WenkuCommentPage'),
   WenkuWeb: screen('WenkuWeb'),
   BaikeWeb: screen('BaikeWeb'),
-  ThirdPartyLogInPage: screen('ThirdPartyLogInPage'),
+  ThirdPartyLogInPage: screen('ThirdPartyLogInPage', () => import('@/pages/personal/log_on/third_party_log_in_page')),
   DownloadListPage: screen('DownloadListPage'),
   UploadImgScan: screen('UploadImgScan'),
   DownloadImgScan: screen('DownloadImgScan'),
