@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 
@@ -98,4 +98,161 @@ test('the "清除缓存" button tells the size it found and what deleting it did
   await page.getByRole('button', { name: '删除' }).click();
   await expect(page.getByRole('alert')).toContainText('已清除缓存');
   expect(await page.evaluate(() => caches.keys())).toEqual([]);
+});
+
+// a 64×64 picture for the avatar
+async function avatarPicture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'teal';
+    context.fillRect(0, 0, 64, 64);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+test('the profile: avatar cropped and uploaded, gender, a new phone proven by codes, a new password to log in with', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  const { user } = await signedInUser('dolma');
+  // beforeEach seeded the rest; the user goes in once, before the first load
+  await page.addInitScript((saved) => {
+    if (!sessionStorage.getItem('__user_seeded')) {
+      sessionStorage.setItem('__user_seeded', '1');
+      localStorage.setItem('dv.user', JSON.stringify(saved));
+    }
+  }, JSON.stringify(user));
+  await page.goto('/');
+  await openMyTab(page);
+  await page.getByTestId('personal_card').click();
+  await expect(current(page)).toHaveAttribute('data-route', '/edit');
+
+  // the choice holds once the service took it
+  await current(page).getByRole('radio', { name: '男' }).click();
+  await expect(page.getByRole('alert')).toContainText('修改成功');
+  await expect(current(page).getByRole('radio', { name: '男' })).toBeChecked();
+  await page.getByRole('alert').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '点击换头像' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await avatarPicture(page) });
+  await expect(page.getByTestId('avatar_cropper')).toBeVisible();
+  await page.getByTestId('avatar_cropper').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alert')).toContainText('修改成功');
+  // the saved user holds the new avatar's address
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.user') ?? '')).toMatch(/upload\/img\/userCenter\/dolma-/);
+  await page.getByRole('alert').click();
+
+  // a new phone: the code of the present phone first, then the new one's
+  await current(page).getByRole('button', { name: /手机号/ }).click();
+  await expect(current(page)).toContainText('绑定手机： 13800000002');
+  await current(page).getByRole('button', { name: '更换手机号' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/edit/chaneg_phone');
+  await current(page).getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('alert')).toContainText('验证码已发送');
+  const { code: oldCode } = (await control('sent-code', { to: '13800000002' })) as { code: string };
+  await current(page).getByLabel('请输入手机验证码').fill(oldCode);
+  await current(page).getByRole('button', { name: '验证身份' }).click();
+  await expect(page.getByRole('alert')).toContainText('验证成功');
+  await current(page).getByLabel('请输入手机号').fill('13700000077');
+  await current(page).getByTestId('phone_img_code').fill(await pictureCode(page));
+  await current(page).getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('alert')).toContainText('验证码已发送');
+  const { code: newCode } = (await control('sent-code', { to: '13700000077' })) as { code: string };
+  await current(page).getByLabel('请输入手机验证码').fill(newCode);
+  await current(page).getByRole('button', { name: '下一步' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/edit');
+  await expect(current(page)).toContainText('13700000077');
+
+  await current(page).getByRole('button', { name: '修改密码' }).click();
+  await current(page).getByLabel('请输入旧密码').fill('dolma-pass-2');
+  await current(page).getByLabel('请输入新密码').fill('dolma-new-3');
+  await current(page).getByLabel('请再次输入新密码').fill('dolma-new-3');
+  await current(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alert')).toContainText('密码修改成功');
+  await expect(current(page)).toHaveAttribute('data-route', '/', { timeout: 6000 });
+
+  await page.getByTestId('personal_card').click();
+  await current(page).getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByTestId('personal_card')).toContainText('登录/注册');
+  await page.getByRole('button', { name: '登录/注册' }).click();
+  const logOn = current(page);
+  await logOn.getByLabel('请输入手机号/用户名/邮箱').fill('13700000077');
+  await logOn.getByLabel('请输入密码').fill('dolma-new-3');
+  await logOn.getByTestId('log_on_img_code').fill(await pictureCode(page));
+  await logOn.getByRole('checkbox').check();
+  await logOn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('登录成功');
+  await expect(page.getByTestId('personal_card')).toContainText('dolma');
+  expect(errors).toEqual([]);
+});
+
+test('a forgotten password is recovered by phone, and an appeal is filed', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await openMyTab(page);
+  await page.getByRole('button', { name: '登录/注册' }).click();
+  await current(page).getByRole('button', { name: '忘记密码？' }).click();
+  await current(page).getByRole('button', { name: /手机号找回/ }).click();
+  const form = current(page);
+  await form.getByLabel('请输入手机号').fill('13800000001');
+  await form.getByTestId('recovery_phone_img_code').fill(await pictureCode(page));
+  await form.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('alert')).toContainText('验证码已发送');
+  const { code } = (await control('sent-code', { to: '13800000001' })) as { code: string };
+  await form.getByLabel('请输入手机验证码').fill(code);
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/password/reset');
+  await current(page).getByLabel('请输入新密码').fill('tashi-new-9');
+  await current(page).getByLabel('请再次输入新密码').fill('tashi-new-9');
+  await current(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alert')).toContainText('重置密码成功');
+  await expect(current(page)).toHaveAttribute('data-route', '/log_on');
+  await page.getByRole('alert').click();
+
+  await current(page).getByRole('button', { name: '忘记密码？' }).click();
+  await current(page).getByRole('button', { name: /申诉找回密码/ }).click();
+  await current(page).getByLabel('用户名').fill('tashi');
+  await current(page).getByTestId('recover_r_cmail').fill('tashi@mail.example');
+  await current(page).getByRole('radio', { name: '账号被封' }).check();
+  await current(page).getByRole('button', { name: '提交申诉' }).click();
+  await expect(page.getByRole('alert')).toContainText('申诉成功');
+  await expect(current(page)).toHaveAttribute('data-route', '/password_recovery');
+  await page.getByRole('alert').click();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  const logOn = current(page);
+  await expect(logOn).toHaveAttribute('data-route', '/log_on');
+  await logOn.getByLabel('请输入手机号/用户名/邮箱').fill('tashi');
+  await logOn.getByLabel('请输入密码').fill('tashi-new-9');
+  await logOn.getByTestId('log_on_img_code').fill(await pictureCode(page));
+  await logOn.getByRole('checkbox').check();
+  await logOn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('登录成功');
+});
+
+test('every row of the "my" tab opens its screen', async ({ page }) => {
+  await page.goto('/');
+  await openMyTab(page);
+  for (const [label, route] of [
+    ['收藏', '/collect_list'],
+    ['历史', '/history_list'],
+    ['消息', '/message_list'],
+    ['下载', '/download_list'],
+    ['上传', '/upload_list'],
+    ['字体切换', '/change_font'],
+    ['语言切换', '/change_lang'],
+    ['推荐设置', '/recommend'],
+    ['反馈', '/feedback'],
+    ['帮助', '/help'],
+    ['用户协议', '/webView'],
+    ['与第三方共享信息清单', '/webView'],
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(current(page), label).toHaveAttribute('data-route', route);
+    await page.evaluate(() => (window as unknown as { __dv: { navigator: { goBack(): void } } }).__dv.navigator.goBack());
+    await expect(current(page)).toHaveAttribute('data-route', '/');
+  }
 });

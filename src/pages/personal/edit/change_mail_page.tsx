@@ -32,8 +32,8 @@ export default function ChangeMailPage() {
     const done = await run(() => PersonalBase.instance.pageDio.updateEmail(form.values.mail.trim(), form.values.code.trim(), proof || undefined));
     if (!done) return;
     userState.setMail(done.value);
-    MyTooltip.instance.success(t(bindTexts.mailChanged));
     close();
+    MyTooltip.instance.success(t(bindTexts.mailChanged));
   };
 
   return (

@@ -36,8 +36,8 @@ export default function ChangePhonePage() {
     const done = await run(() => PersonalBase.instance.pageDio.updatePhone(phone, areaCode, smsCode, proof || undefined));
     if (!done) return;
     userState.setPhone(done.value);
-    MyTooltip.instance.success(t(bindTexts.phoneChanged));
     close();
+    MyTooltip.instance.success(t(bindTexts.phoneChanged));
   };
 
   return (

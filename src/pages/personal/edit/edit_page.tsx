@@ -86,9 +86,10 @@ export default function EditPage() {
       return;
     }
     tooltip.hide();
-    tooltip.success(t(editTexts.cancelled));
     await userState.logOut();
+    // a move hides the toast: close first
     closeSelf();
+    tooltip.success(t(editTexts.cancelled));
   };
 
   const logOut = async () => {

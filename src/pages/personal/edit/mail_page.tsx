@@ -46,8 +46,8 @@ export default function MailPage() {
     const done = await run(() => PersonalBase.instance.pageDio.addEmail(form.values.mail.trim(), form.values.code.trim()));
     if (!done) return;
     userState.setMail(done.value);
-    MyTooltip.instance.success(t(bindTexts.mailBound));
     close();
+    MyTooltip.instance.success(t(bindTexts.mailBound));
   };
   return (
     <AccountScreen name="MailPage" title={t(bindTexts.addMail)}>

@@ -49,8 +49,8 @@ export default function ThirdPartyLogInPage({ isQQ = true }: { isQQ?: boolean })
       let message = text(thirdPartyTexts.requestFailed);
       if (failure instanceof AuthFailure && failure.message) message = failure.message;
       else if (failure instanceof MessageFailure && failure.message) message = failure.message;
-      MyTooltip.instance.fail(message);
       close();
+      MyTooltip.instance.fail(message);
     };
     const settle = async (outcome: Promise<AuthOutcome>) => {
       let result: AuthOutcome;
@@ -118,8 +118,8 @@ export default function ThirdPartyLogInPage({ isQQ = true }: { isQQ?: boolean })
       const user = await PersonalBase.instance.pageDio.thirdPartyUpdateUserInfo(identity.openid, v.phone.trim(), v.name.trim(), v.smsCode.trim(), gender, isQQ, identity.accessToken);
       if (!isOpen()) return;
       await userState.setUser(user);
-      MyTooltip.instance.success(t(thirdPartyTexts.bound));
       close();
+      MyTooltip.instance.success(t(thirdPartyTexts.bound));
     } catch (error) {
       if (isOpen()) MyTooltip.instance.fail(error instanceof MessageFailure && error.message ? error.message : t(thirdPartyTexts.requestFailed));
     }

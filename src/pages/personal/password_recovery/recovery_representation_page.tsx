@@ -20,8 +20,9 @@ export default function RecoveryRepresentationPage() {
     if (!valid) return;
     const done = await run(() => PersonalBase.instance.pageDio.doAppeal(v.name.trim(), v.phone.trim(), v.mail.trim(), reason, v.remark.trim(), v.contact.trim()));
     if (!done) return;
-    MyTooltip.instance.success(t(recoveryTexts.appealDone));
+    // a move hides the toast: close first
     close();
+    MyTooltip.instance.success(t(recoveryTexts.appealDone));
   };
   return (
     <AccountScreen name="RecoveryRepresentationPage" title={t(recoveryTexts.appealTitle)}>

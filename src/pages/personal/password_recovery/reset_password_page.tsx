@@ -23,9 +23,10 @@ export default function ResetPasswordPage({ phone, mail }: { phone?: string; mai
     const done = await run(() => PersonalBase.instance.pageDio.resetPassword(account, v.password.trim(), Boolean(phone), recoveryProof(account)));
     if (!done) return;
     dropRecoveryProof(account);
-    MyTooltip.instance.success(t(recoveryTexts.resetDone));
     await userState.logOut();
-    nav.popUntil('/log_on');
+    // a move hides the toast: close first
+    nav.goBack({ removeUntil: '/log_on' });
+    MyTooltip.instance.success(t(recoveryTexts.resetDone));
   };
   return (
     <AccountScreen name="ResetPasswordPage" title={t(recoveryTexts.resetTitle)}>
