@@ -53,10 +53,14 @@ export class PersonalDio {
     if (!isObject(body.obj)) throw new UserInfoError(failed, false);
     const json: Record<string, unknown> = { ...body.obj, token: { accessToken } };
     if (typeof json.headimg === 'string') json.headimg = getUserImg(json.headimg, settings.avatarBase);
+    let user: User;
     try {
-      return User.fromJson(json);
+      user = User.fromJson(json);
     } catch {
       throw new UserInfoError(failed, false);
     }
+    // fields of the wrong kind read as empty: such a user must not replace the saved one
+    if (!user.username) throw new UserInfoError(failed, false);
+    return user;
   }
 }
