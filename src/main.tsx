@@ -1,55 +1,42 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { Global } from '@/utils/global';
-import { evalFuture } from '@/utils/utils';
-import { openLocalStores } from '@/data_manager/local_stores';
+import { createLocalStores } from '@/data_manager/local_stores';
 import { backgroundDownloader } from '@/platform/downloader';
 import { lockPortrait } from '@/platform/orientation';
 import { readViewport, updateScreen } from '@/utils/screen';
 import { GlobalDio } from '@/dio/global_dio';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { UserInfoError } from '@/dio/personal/personal_dio';
 import { ThemeState, toThemeType } from '@/store/theme_state';
 import { LangState, toLang } from '@/store/lang_state';
 import { UserState } from '@/store/user_state';
 import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
+import { startInBackground } from '@/start_up';
 
-/// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
-export async function refreshSavedUser(userState: UserState): Promise<void> {
-  const token = userState.accessToken;
-  if (!userState.user) return;
-  if (!token) return userState.logOut();
-  const result = await evalFuture(PersonalBase.instance.pageDio.getUserInfo(token));
-  if (result.value) await userState.setUser(result.value, true);
-  else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
-}
-
-/// Brings the app from a cold start to its first screen.
+/** Brings the app from a cold start to its first screen, then starts the rest behind it. */
 export async function main(container: HTMLElement): Promise<void> {
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
   if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback(() => {});
-  await lockPortrait();
+  void lockPortrait();
   const global = Global.instance;
   await global.init();
 
-  const local = await openLocalStores();
+  // the databases open once the first screen is painted; writes before that are kept
+  const local = createLocalStores();
   global.root.readHistory = local.readHistory;
 
   const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
   const langState = new LangState(toLang(global.getLang()));
   GlobalDio.instance.init(langState.lang);
 
+  // the saved user shows at once and is refreshed in the background
   const userState = new UserState(global.getUser());
   global.root.langState = langState;
   global.root.userState = userState;
-  await refreshSavedUser(userState);
 
   const audioState = new AudioState(global.getPlay());
-  await audioState.startAudioService(false);
-
   const videoState = new VideoState();
   global.root.videoState = videoState;
   const stores: AppStores = {
@@ -63,6 +50,7 @@ export async function main(container: HTMLElement): Promise<void> {
     videoState,
   };
   createRoot(container).render(<MyApp stores={stores} />);
+  void startInBackground(local, userState, audioState);
 }
 
 function showStartFailure(container: HTMLElement): void {

@@ -48,7 +48,7 @@ describe('local stores', () => {
       </LocalStoresProvider>,
     );
     expect(screen.getByText('0 undefined 0')).toBeInTheDocument();
-    const fav = stores.favHistory.insert(new FavRouteHistory({ title: 'T', subTitle: 'S', date: '2024-01-01T00:00:00', route: '/news' }));
+    const fav = stores.favHistory.insert(new FavRouteHistory({ title: 'T', date: '2024-01-01T00:00:00', route: '/news' }));
     const read = stores.readHistory.insert(ReadHistory.of('n1', 'news', { id: 'n1' }));
     await act(async () => {
       await openLocalStores(stores);

@@ -146,7 +146,7 @@ export class Global {
 
   // ---- preferences, forwarded --------------------------------------------------------------
   getAgree = (): boolean => this.preference.getAgree();
-  saveAgree = (): Promise<boolean> => this.preference.saveAgree();
+  saveAgree = (agreed = true): Promise<boolean> => this.preference.saveAgree(agreed);
   getSplash = (): Promise<Splash | undefined> => this.preference.getSplash();
   saveSplash = (splash?: Splash | null): Promise<boolean> => this.preference.saveSplash(splash);
   getQueue = (): MediaItem[] | undefined => this.preference.getQueue();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from '@/store/providers';
 import { AppNavigator, useWillPop } from '@/navigator';
 import { Global } from '@/utils/global';
@@ -6,8 +6,15 @@ import { initApp } from '@/utils/init';
 import { showLicence, showPolicy } from '@/utils/utils';
 import './agree_page.css';
 
-/// Declining cannot quit a browser: the window closes where the browser allows it, else the page
-/// goes blank. Nothing is saved, so the next start asks again.
+/// Declining withdraws any consent saved before (a reload may show the dialog again), so the next
+/// start asks again. A browser cannot be quit: the window closes where the browser allows it,
+/// else the page goes blank.
+export function declineAgreement(): void {
+  void Global.instance.saveAgree(false).catch(() => false);
+  quitApp();
+}
+
+/// Closes the window where the browser allows it, else blanks the page.
 export function quitApp(): void {
   try {
     window.close();
@@ -29,16 +36,13 @@ export async function acceptAgreement(): Promise<void> {
 /// The consent dialog over a plain page; its texts are Chinese in both languages.
 export default function AgreePage() {
   const theme = useTheme();
-  const [open, setOpen] = useState(false);
+  // the dialog is there on the first frame, so the first start paints at once
+  const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpen(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   // the back key gives the dialog no answer, which declines
   useWillPop(() => {
-    quitApp();
+    declineAgreement();
     return false;
   });
 
@@ -70,7 +74,7 @@ export default function AgreePage() {
               ，为了向您提供更好的服务，需要您同意并接受条款后，才能继续使用。
             </p>
             <div className="dv-dialog-buttons">
-              <button type="button" onClick={quitApp}>
+              <button type="button" onClick={declineAgreement}>
                 不同意
               </button>
               <button type="button" className="dv-confirm" onClick={agree}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useLang, useTheme } from '@/store/providers';
-import { AppNavigator, useRoute } from '@/navigator';
+import { AppNavigator, useRoute, type RouteTable } from '@/navigator';
 import { Global } from '@/utils/global';
 import { al, pick } from '@/utils/localization';
 import { SplashDio } from '@/dio/splash_dio';
@@ -8,22 +8,46 @@ import type { Splash } from '@/models/splash';
 import logoUrl from '@/assets/images/splash_dv_logo.svg';
 import './splash_page.css';
 
-/// Whole seconds the picture shows: the countdown in milliseconds, rounded up.
+/// The longest a splash picture shows, in seconds.
+export const maxSplashSeconds = 10;
+
+/// Whole seconds the picture shows: the countdown in milliseconds, rounded up, at most 10.
 export function splashSeconds(countDown: number | null | undefined): number {
-  return typeof countDown === 'number' && countDown > 0 ? Math.ceil(countDown / 1000) : 0;
+  return typeof countDown === 'number' && countDown > 0 ? Math.min(Math.ceil(countDown / 1000), maxSplashSeconds) : 0;
 }
 
-/// Fetches the next start's picture and saves its record; no record removes the saved one, a
-/// failed download keeps it. Runs after `shown`, so this start's record is read first.
+/// Screens a splash record may not open: the tab shell (which every unknown name also opens),
+/// the agreement and the splash itself.
+const notSplashTargets: ReadonlySet<string> = new Set(['IndexPage', 'AgreePage', 'SplashPage']);
+
+/// Where a tap on the picture leads: the record's route when it opens a content screen with the
+/// record's arguments, else "/" (leave to the tab shell).
+export function splashTarget(route: string | null | undefined, args: unknown, table: RouteTable | undefined): string {
+  if (!route || !table) return '/';
+  try {
+    return notSplashTargets.has(table.resolve(route, args ?? undefined).screenName) ? '/' : route;
+  } catch {
+    return '/';
+  }
+}
+
+/// Fetches the next start's picture and saves its record. Only a valid answer that there is no
+/// picture removes the saved record; a failed request or download keeps it. An unchanged picture
+/// whose file is still there is not downloaded again. Runs after `shown`, so this start's record
+/// is read first.
 export async function fetchNextSplash(shown: Promise<unknown>): Promise<void> {
   const dio = SplashDio.instance;
-  const next = await dio.getSplash();
+  const answer = await dio.fetchSplash();
   await shown.catch(() => {});
-  if (!next || !next.imgUrl) {
+  if (answer.kind === 'failed') return;
+  if (answer.kind === 'none') {
     await Global.instance.saveSplash(null).catch(() => false);
     return;
   }
-  const path = await dio.downloadSplashImage(next.imgUrl);
+  const next = answer.splash;
+  const saved = await Global.instance.getSplash().catch(() => undefined);
+  const kept = saved?.imgUrl === next.imgUrl && saved.localFile && (await dio.splashImageExists(saved.localFile)) ? saved.localFile : undefined;
+  const path = kept ?? (await dio.downloadSplashImage(next.imgUrl));
   if (!path) return;
   next.localFile = path;
   await Global.instance.saveSplash(next).catch(() => false);
@@ -62,7 +86,7 @@ export default function SplashPage() {
       if (!saved) return leave();
       const { record } = saved;
       let seconds = splashSeconds(record.countDown);
-      const target = record.route || '/';
+      const target = splashTarget(record.route, record.value, nav.routes);
       url = URL.createObjectURL(saved.picture);
       tapAction.current =
         target === '/'

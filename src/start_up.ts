@@ -1,0 +1,41 @@
+import { evalFuture } from '@/utils/utils';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { UserInfoError } from '@/dio/personal/personal_dio';
+import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
+import type { UserState } from '@/store/user_state';
+import type { AudioState } from '@/store/audio_state';
+import type { User } from '@/models/user/user';
+
+/** Resolves once the browser has painted the frame after this call, a task later. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Refreshes the saved user; only the service saying the sign-in is gone signs the user out. A
+ * refresh that fails or never answers keeps the saved user.
+ */
+export async function refreshSavedUser(
+  userState: UserState,
+  getUserInfo: (token: string) => Promise<User> = (token) => PersonalBase.instance.pageDio.getUserInfo(token),
+): Promise<void> {
+  const token = userState.accessToken;
+  if (!userState.user) return;
+  if (!token) return userState.logOut();
+  const result = await evalFuture(getUserInfo(token));
+  if (result.value) await userState.setUser(result.value, true);
+  else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
+}
+
+/**
+ * The start-up work that no first screen needs, run once that screen is painted: the local
+ * databases open (their engine loads only now), the saved user is refreshed and the audio
+ * service starts. None of them holds up the others.
+ */
+export async function startInBackground(local: LocalStores, userState: UserState, audioState: AudioState): Promise<void> {
+  await afterFirstPaint();
+  await Promise.all([openLocalStores(local), refreshSavedUser(userState), audioState.startAudioService(false).catch(() => false)]);
+}
