@@ -46,7 +46,8 @@ export async function fetchNextSplash(shown: Promise<unknown>): Promise<void> {
   }
   const next = answer.splash;
   const saved = await Global.instance.getSplash().catch(() => undefined);
-  const kept = saved?.imgUrl === next.imgUrl && saved.localFile && (await dio.splashImageExists(saved.localFile)) ? saved.localFile : undefined;
+  const unchanged = saved?.localFile && saved.imgUrl === next.imgUrl ? saved.localFile : undefined;
+  const kept = unchanged && (await dio.splashImageExists(unchanged)) ? unchanged : undefined;
   const path = kept ?? (await dio.downloadSplashImage(next.imgUrl));
   if (!path) return;
   next.localFile = path;
