@@ -4,7 +4,7 @@ import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
-import { GlobalDio } from '@/dio/global_dio';
+import { releaseRouteRequests, requestScope } from '@/dio/request_scope';
 import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
 import { askNotAgain } from '@/components/not_ask_again';
 import { pick } from '@/utils/localization';
@@ -26,13 +26,13 @@ function prefersReducedMotion(): boolean {
 /// Frees the request bookkeeping of every route that leaves the stack.
 class RequestGroupRelease implements NavigatorObserver {
   didPop(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    releaseRouteRequests(route.key);
   }
   didRemove(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    releaseRouteRequests(route.key);
   }
   didReplace(_route: AppRoute, old: AppRoute | undefined): void {
-    if (old) GlobalDio.instance.releaseRoute(old.key);
+    if (old) releaseRouteRequests(old.key);
   }
 }
 
@@ -49,7 +49,7 @@ export function useRootNavigator(initialRoute: string): AppNavigator {
       transitionMs: prefersReducedMotion() ? 0 : transitionMs,
     });
     // cancellable requests belong to the route instance on top, and go with it
-    GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+    requestScope.routeKey = () => nav.top?.key ?? '';
     if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
     Global.instance.root.navigator = nav;
   }, [nav, initialRoute]);
@@ -164,7 +164,7 @@ export function MyApp({ stores }: { stores: AppStores }) {
     root.langState = stores.langState;
     root.userState = stores.userState;
     root.notAskAgain = askNotAgain;
-    GlobalDio.instance.onUnauthorized = () => {
+    requestScope.onUnauthorized = () => {
       void stores.userState.logOut();
       MyTooltip.instance.fail(pick(stores.langState.lang, '未登录或登录已过期，请重新登录', 'ཐོ་ཞུགས་བྱ་རོགས།'), {
         then: () => void Global.instance.root.navigator?.pushNamed('/log_on'),
@@ -184,7 +184,9 @@ export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
     if (!import.meta.env.DEV) return;
     // a handle for the developer's console and the end-to-end tests
-    (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance, stores };
+    void import('@/dio/global_dio').then(({ GlobalDio }) => {
+      (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance, stores };
+    });
   }, [stores]);
 
   return (

@@ -5,7 +5,6 @@ import { createLocalStores } from '@/data_manager/local_stores';
 import { backgroundDownloader } from '@/platform/downloader';
 import { lockPortrait } from '@/platform/orientation';
 import { readViewport, updateScreen } from '@/utils/screen';
-import { GlobalDio } from '@/dio/global_dio';
 import { ThemeState, toThemeType } from '@/store/theme_state';
 import { LangState, toLang } from '@/store/lang_state';
 import { UserState } from '@/store/user_state';
@@ -29,7 +28,6 @@ export async function main(container: HTMLElement): Promise<void> {
 
   const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
   const langState = new LangState(toLang(global.getLang()));
-  GlobalDio.instance.init(langState.lang);
 
   // the saved user shows at once and is refreshed in the background
   const userState = new UserState(global.getUser());

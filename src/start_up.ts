@@ -1,6 +1,5 @@
 import { evalFuture } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { UserInfoError } from '@/dio/personal/personal_dio';
+import type { UserInfoError as UserInfoErrorType } from '@/dio/personal/personal_dio';
 import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
 import type { UserState } from '@/store/user_state';
 import type { AudioState } from '@/store/audio_state';
@@ -20,14 +19,14 @@ export function afterFirstPaint(): Promise<void> {
  */
 export async function refreshSavedUser(
   userState: UserState,
-  getUserInfo: (token: string) => Promise<User> = (token) => PersonalBase.instance.pageDio.getUserInfo(token),
+  getUserInfo: (token: string) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
 ): Promise<void> {
   const token = userState.accessToken;
   if (!userState.user) return;
   if (!token) return userState.logOut();
   const result = await evalFuture(getUserInfo(token));
   if (result.value) await userState.setUser(result.value, true);
-  else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
+  else if ((result.error as UserInfoErrorType | undefined)?.signedOut === true) await userState.logOut();
 }
 
 /**

@@ -1,4 +1,3 @@
-import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { ReqUrl } from '@/dio/req_url';
 import { Global } from '@/utils/global';
@@ -42,6 +41,8 @@ export class SplashDio {
   async fetchSplash(): Promise<SplashAnswer> {
     let body: unknown;
     try {
+      // the HTTP clients load here, behind the splash picture, not before it
+      const { GlobalDio } = await import('@/dio/global_dio');
       body = (await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash)).data;
     } catch {
       return { kind: 'failed' };
