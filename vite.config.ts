@@ -49,9 +49,9 @@ function requireProductionSettings(): Plugin {
   };
 }
 
-/// The first screens (agreement, splash, tab shell and its tab placeholder) are fetched with the
-/// entry, not one after another as each one's import runs.
-const firstScreens = /\/src\/pages\/(agree\/agree_page|splash\/splash_page|index\/index_page|index\/tab_placeholder)\.tsx$/;
+/// The chunks the first screens need (the tab shell's tab placeholder) are fetched with the entry,
+/// not one after another as each one's import runs.
+const firstScreens = /\/src\/pages\/index\/tab_placeholder\.tsx$/;
 
 function preloadFirstScreens(): Plugin {
   return {

@@ -15,12 +15,15 @@ import { startInBackground } from '@/start_up';
 
 /** Brings the app from a cold start to its first screen, then starts the rest behind it. */
 export async function main(container: HTMLElement): Promise<void> {
+  // marks for the start-up figures of `npm run bench`
+  performance.mark('dv:main');
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
   if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback(() => {});
   void lockPortrait();
   const global = Global.instance;
   await global.init();
+  performance.mark('dv:preferences');
 
   // the databases open once the first screen is painted; writes before that are kept
   const local = createLocalStores();
@@ -47,6 +50,7 @@ export async function main(container: HTMLElement): Promise<void> {
     readHistoryManager: local.readHistory,
     videoState,
   };
+  performance.mark('dv:render');
   createRoot(container).render(<MyApp stores={stores} />);
   void startInBackground(local, userState, audioState);
 }

@@ -9,12 +9,15 @@ import { Img } from '@/models/image/img';
 import { ImgAlbum } from '@/models/image/img_album';
 import { ClientData } from '@/models/user/client_data';
 import type { PageBase } from '@/utils/pages/page_base';
+import AgreePage from '@/pages/agree/agree_page';
+import SplashPage from '@/pages/splash/splash_page';
+import IndexPage from '@/pages/index/index_page';
 import type { RouteArguments, RouteScreen, RouteTable, RouteTransition } from '@/navigator';
 
 /// Every screen of the app by its name, loaded when its route first opens. A screen whose own
 /// work has not landed shows the placeholder page under its name; replace its line when it lands.
 type Props = Record<string, unknown>;
-type Screen = LazyExoticComponent<ComponentType<Props>>;
+type Screen = LazyExoticComponent<ComponentType<Props>> | ComponentType<Props>;
 type Loader = () => Promise<{ default: ComponentType<never> }>;
 
 const placeholderPage = lazy(() => import('@/pages/placeholder/placeholder_page')) as Screen;
@@ -31,10 +34,16 @@ function screen(name: string, loader?: Loader): ScreenDef {
   return loader ? { name, component: load(loader), placeholder: false } : { name, component: placeholderPage, placeholder: true };
 }
 
+/// A first screen (agreement, splash, tab shell): part of the start-up code, so the first frame
+/// does not wait for a chunk and a second render.
+function firstScreen(name: string, component: ComponentType<never>): ScreenDef {
+  return { name, component: component as ComponentType<Props>, placeholder: false };
+}
+
 export const screens = {
-  AgreePage: screen('AgreePage', () => import('@/pages/agree/agree_page')),
-  SplashPage: screen('SplashPage', () => import('@/pages/splash/splash_page')),
-  IndexPage: screen('IndexPage', () => import('@/pages/index/index_page')),
+  AgreePage: firstScreen('AgreePage', AgreePage),
+  SplashPage: firstScreen('SplashPage', SplashPage),
+  IndexPage: firstScreen('IndexPage', IndexPage),
   ErrorPage: screen('ErrorPage', () => import('@/pages/error/error_page')),
   DemoPage: import.meta.env.DEV ? screen('DemoPage', () => import('@/pages/demo/demo_page')) : screen('DemoPage'),
   NewsPage: screen('NewsPage'),

@@ -1,17 +1,10 @@
 import { evalFuture } from '@/utils/utils';
+import { afterFirstPaint } from '@/utils/after_first_paint';
 import type { UserInfoError as UserInfoErrorType } from '@/dio/personal/personal_dio';
 import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
 import type { UserState } from '@/store/user_state';
 import type { AudioState } from '@/store/audio_state';
 import type { User } from '@/models/user/user';
-
-/** Resolves once the browser has painted the frame after this call, a task later. */
-export function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
 
 /**
  * Refreshes the saved user; only the service saying the sign-in is gone signs the user out. A

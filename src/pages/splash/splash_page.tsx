@@ -4,6 +4,7 @@ import { AppNavigator, useRoute, type RouteTable } from '@/navigator';
 import { Global } from '@/utils/global';
 import { al, pick } from '@/utils/localization';
 import { SplashDio } from '@/dio/splash_dio';
+import { afterFirstPaint } from '@/utils/after_first_paint';
 import type { Splash } from '@/models/splash';
 import logoUrl from '@/assets/images/splash_dv_logo.svg';
 import './splash_page.css';
@@ -33,12 +34,12 @@ export function splashTarget(route: string | null | undefined, args: unknown, ta
 
 /// Fetches the next start's picture and saves its record. Only a valid answer that there is no
 /// picture removes the saved record; a failed request or download keeps it. An unchanged picture
-/// whose file is still there is not downloaded again. Runs after `shown`, so this start's record
-/// is read first.
+/// whose file is still there is not downloaded again. Asks once `shown` settles, so this start's
+/// record is read first and the request does not compete with the first screen.
 export async function fetchNextSplash(shown: Promise<unknown>): Promise<void> {
   const dio = SplashDio.instance;
-  const answer = await dio.fetchSplash();
   await shown.catch(() => {});
+  const answer = await dio.fetchSplash();
   if (answer.kind === 'failed') return;
   if (answer.kind === 'none') {
     await Global.instance.saveSplash(null).catch(() => false);
@@ -104,7 +105,8 @@ export default function SplashPage() {
         }
       }, 1000);
     });
-    void fetchNextSplash(shown);
+    // the next picture is asked for once this start's first screen is painted
+    void fetchNextSplash(shown.then(afterFirstPaint));
 
     return () => {
       alive = false;
