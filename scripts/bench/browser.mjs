@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame -- functions passed to page.evaluate run in the page */
 // Debian's chromium at phone size, and one measured page load: paints, the moment a selector
 // is visible, long tasks, the scripts fetched before that moment, heap and DOM size.
 import { chromium, devices } from '@playwright/test';
