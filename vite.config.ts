@@ -49,9 +49,9 @@ function requireProductionSettings(): Plugin {
   };
 }
 
-/// The chunks the first screens need (the tab shell's tab placeholder) are fetched with the entry,
+/// The root view's chunk and the tab shell's tab placeholder are fetched with the entry,
 /// not one after another as each one's import runs.
-const firstScreens = /\/src\/pages\/index\/tab_placeholder\.tsx$/;
+const firstScreens = /\/src\/(start_app|pages\/index\/tab_placeholder)\.tsx$/;
 
 function preloadFirstScreens(): Plugin {
   return {

@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { StoresProvider, useLang, useStores, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
@@ -105,8 +105,19 @@ function RouteFailure() {
   );
 }
 
+/// A route that is covered when it mounts (the tab shell under the first route) renders after the
+/// screen on top, in a transition of its own; it renders at once when it is uncovered first.
+function useRenderedOnce(covered: boolean): boolean {
+  const [ready, setReady] = useState(!covered);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  return ready || !covered;
+}
+
 function RouteView({ entry }: { entry: RenderedRoute }) {
   const { route } = entry;
+  const ready = useRenderedOnce(entry.covered);
   return (
     <div
       className="dv-route"
@@ -121,7 +132,7 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
     >
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary>
-          <Suspense fallback={<div className="dv-screen" />}>{route.screen.render()}</Suspense>
+          <Suspense fallback={<div className="dv-screen" />}>{ready ? route.screen.render() : <div className="dv-screen" />}</Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>

@@ -71,6 +71,7 @@ export class SplashDio {
   /// common headers, no cookies.
   async downloadSplashImage(url: string | null | undefined): Promise<string | undefined> {
     if (!url) return undefined;
+    await Global.instance.storageReady;
     const base = Global.instance.storagePath;
     if (!base) return undefined;
     try {

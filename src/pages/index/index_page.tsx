@@ -82,7 +82,8 @@ export default function IndexPage() {
   // the shown tab comes back where it was when the shell was restored
   useLayoutEffect(() => {
     const el = pager.current;
-    if (el) el.scrollLeft = currentRef.current * el.clientWidth;
+    // the first tab needs no scrolling, and reading the width would force a layout at start
+    if (el && currentRef.current > 0) el.scrollLeft = currentRef.current * el.clientWidth;
     const keep = () => {
       const box = pager.current;
       if (box) box.scrollLeft = currentRef.current * box.clientWidth;
