@@ -18,6 +18,9 @@ function chromiumPath(): string {
 }
 
 const serviceEnv = { SERVICE_PORT: servicePort, PORT: port };
+/// The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 100.
+const previewPort = process.env.PREVIEW_PORT ?? String(Number(port) + 100);
+process.env.PREVIEW_PORT = previewPort;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,6 +54,13 @@ export default defineConfig({
       env: { ...serviceEnv, VITE_BASE_URL_DEV: `http://localhost:${servicePort}` },
       reuseExistingServer: false,
       timeout: 60_000,
+    },
+    {
+      command: `npx vite build --mode standin --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort`,
+      url: `http://localhost:${previewPort}/`,
+      env: { ...serviceEnv, VITE_BASE_URL_DEV: `http://localhost:${servicePort}` },
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

@@ -27,3 +27,6 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
     for (const [key, value] of Object.entries(entries)) localStorage.setItem('dv.' + key, JSON.stringify(value));
   }, values);
 }
+
+/** The built app, served with its service worker by `vite preview` (see playwright.config.ts). */
+export const previewUrl = `http://localhost:${process.env.PREVIEW_PORT ?? String(Number(process.env.PORT ?? '5173') + 100)}`;

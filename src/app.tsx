@@ -195,9 +195,10 @@ export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
     if (!import.meta.env.DEV) return;
     // a handle for the developer's console and the end-to-end tests
-    void import('@/dio/global_dio').then(({ GlobalDio }) => {
-      (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance, stores };
-    });
+    // the HTTP clients are added once their module has loaded
+    const handle: Record<string, unknown> = { navigator: AppNavigator.instance, routes: Routes.instance, stores };
+    (window as unknown as { __dv?: unknown }).__dv = handle;
+    void import('@/dio/global_dio').then(({ GlobalDio }) => (handle.dio = GlobalDio.instance));
   }, [stores]);
 
   return (
