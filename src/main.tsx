@@ -3,6 +3,8 @@ import { backgroundDownloader } from '@/platform/downloader';
 import { lockPortrait } from '@/platform/orientation';
 import { readViewport, updateScreen } from '@/utils/screen';
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
  * Brings the app from a cold start to its first screen. The root view's code loads while the
  * preferences do; the view library and the root view each run in a task of their own.
@@ -10,7 +12,6 @@ import { readViewport, updateScreen } from '@/utils/screen';
 export async function main(container: HTMLElement): Promise<void> {
   // marks for the start-up figures of `npm run bench`
   performance.mark('dv:main');
-  // the view library and the root view are fetched together and run in two tasks
   const viewLibrary = import('react-dom/client');
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
@@ -22,8 +23,6 @@ export async function main(container: HTMLElement): Promise<void> {
   await nextTask();
   (await import('@/start_app')).startApp(container);
 }
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function showStartFailure(container: HTMLElement): void {
   const box = document.createElement('div');

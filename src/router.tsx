@@ -1,8 +1,7 @@
 import { createElement, isValidElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { requestsAllowPop } from '@/dio/request_scope';
-import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 import { Img } from '@/models/image/img';
@@ -63,7 +62,7 @@ export const screens = {
   BaikePage: screen('BaikePage'),
   BaikeEntryDetailPage: screen('BaikeEntryDetailPage'),
   RegisterPage: screen('RegisterPage'),
-  LogOnPage: screen('LogOnPage'),
+  LogOnPage: screen('LogOnPage', () => import('@/pages/personal/log_on/log_on_page')),
   PasswordRecoveryPage: screen('PasswordRecoveryPage'),
   RecoveryPhonePage: screen('RecoveryPhonePage'),
   RecoveryMailPage: screen('RecoveryMailPage'),
@@ -248,7 +247,6 @@ interface ArgumentRoute {
 }
 
 const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
-const currentLang = () => Global.instance.root.langState?.lang;
 
 /// Reads the whole argument map as a record when the record's own key is absent.
 function wholeMapAs(key: string, kind: RecordKind) {
@@ -462,6 +460,11 @@ export class Routes implements RouteTable {
   async onWillPop(): Promise<boolean> {
     MyTooltip.instance.hide();
     return requestsAllowPop();
+  }
+
+  screenElement(screenName: string, props: Props = {}) {
+    if (!Object.hasOwn(screens, screenName)) throw new Error(`no screen ${screenName}`);
+    return screenElement(screenName as ScreenName, props);
   }
 
   private routeScreen(name: ScreenName, props: Props, routeName: string): RouteScreen {

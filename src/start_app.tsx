@@ -8,7 +8,7 @@ import { UserState } from '@/store/user_state';
 import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
-import { startInBackground } from '@/start_up';
+import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
 
 /**
  * Builds the eight stores from the loaded preferences, shows the root view, then starts the rest
@@ -18,17 +18,10 @@ import { startInBackground } from '@/start_up';
 export function startApp(container: HTMLElement): void {
   const global = Global.instance;
   const local = createLocalStores();
-  global.root.readHistory = local.readHistory;
-
-  const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
-  const langState = new LangState(toLang(global.getLang()));
-  const userState = new UserState(global.getUser());
-  global.root.langState = langState;
-  global.root.userState = userState;
-
-  const audioState = new AudioState(global.getPlay());
-  const videoState = new VideoState();
-  global.root.videoState = videoState;
+  const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()), { saveTheme: global.saveTheme, saveFont: global.saveFont });
+  const langState = new LangState(toLang(global.getLang()), global.saveLang);
+  const userState = new UserState(global.getUser(), global.saveUser);
+  const audioState = new AudioState(global.getPlay(), global.getQueue);
   const stores: AppStores = {
     themeState,
     langState,
@@ -37,9 +30,11 @@ export function startApp(container: HTMLElement): void {
     favHistoryDatabase: local.favHistory,
     audioState,
     readHistoryManager: local.readHistory,
-    videoState,
+    videoState: new VideoState(),
   };
+  wireLayers(stores);
+  attachNavigator();
   performance.mark('dv:render');
   createRoot(container).render(<MyApp stores={stores} />);
-  void startInBackground(local, userState, audioState);
+  void startInBackground(stores, local);
 }

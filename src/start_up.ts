@@ -1,10 +1,79 @@
+import { AppNavigator, stackStoreOver, type AppRoute, type NavigatorObserver } from '@/navigator';
+import { browserHistory } from '@/platform/browser_history';
+import { sessionJsonStore } from '@/platform/session_json_store';
+import { releaseRouteRequests, requestScope } from '@/dio/request_scope';
+import { bindCurrentLang } from '@/utils/lang';
+import { Global } from '@/utils/global';
 import { evalFuture } from '@/utils/utils';
 import { afterFirstPaint } from '@/utils/after_first_paint';
-import type { UserInfoError as UserInfoErrorType } from '@/dio/personal/personal_dio';
+import { Routes } from '@/router';
+import { MyTooltip } from '@/components/my_tooltip';
 import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
+import type { AppStores } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
-import type { AudioState } from '@/store/audio_state';
 import type { User } from '@/models/user/user';
+import type { UserToken } from '@/models/user/user_token';
+import type { UserInfoError } from '@/dio/personal/personal_dio';
+
+/** Length of a screen's slide, unless the user asked for reduced motion. */
+const transitionMs = 300;
+
+/** Routes a reload never brings back: the consent is asked afresh or not at all. */
+const notRestored = ['/agree'];
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Frees the request bookkeeping and the loading card of every route that leaves the stack. */
+class RequestGroupRelease implements NavigatorObserver {
+  didPop(route: AppRoute): void {
+    this.closed(route.key);
+  }
+  didRemove(route: AppRoute): void {
+    this.closed(route.key);
+  }
+  didReplace(_route: AppRoute, old: AppRoute | undefined): void {
+    if (old) this.closed(old.key);
+  }
+  private closed(key: string): void {
+    releaseRouteRequests(key);
+    // a loading card goes with the screen that showed it
+    MyTooltip.instance.routeClosed(key);
+  }
+}
+
+/**
+ * Hands each lower layer what it reads of the stores, so nothing below reaches upwards. What the
+ * HTTP clients read goes through the request scope, so this loads none of them; the clients'
+ * own sinks are wired by `wireClients` once they load.
+ */
+export function wireLayers(stores: AppStores): void {
+  const { langState, userState } = stores;
+  bindCurrentLang(() => langState.lang);
+  requestScope.lang = () => langState.lang;
+  requestScope.accessToken = () => userState.accessToken;
+}
+
+/** Attaches the root navigator to the route table, the browser's history and the saved stack. */
+export function attachNavigator(): AppNavigator {
+  const nav = AppNavigator.instance;
+  const agreed = Global.instance.getAgree();
+  nav.attach(Routes.instance, {
+    initialRoute: agreed ? Routes.instance.initialRoute : '/agree',
+    // a reload restores the stack only once the user has agreed
+    restore: agreed,
+    history: browserHistory(),
+    store: stackStoreOver(sessionJsonStore('dv.nav')),
+    transitionMs: prefersReducedMotion() ? 0 : transitionMs,
+    notRestored,
+  });
+  // cancellable requests belong to the route instance on top, and go with it
+  requestScope.routeKey = () => nav.top?.key ?? '';
+  MyTooltip.instance.routeKey = () => nav.top?.key;
+  if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
+  return nav;
+}
 
 /**
  * Refreshes the saved user; only the service saying the sign-in is gone signs the user out. A
@@ -12,22 +81,27 @@ import type { User } from '@/models/user/user';
  */
 export async function refreshSavedUser(
   userState: UserState,
-  getUserInfo: (token: string) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
+  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
 ): Promise<void> {
-  const token = userState.accessToken;
+  const token = userState.user?.token;
   if (!userState.user) return;
-  if (!token) return userState.logOut();
+  if (!token?.accessToken) return userState.logOut();
   const result = await evalFuture(getUserInfo(token));
-  if (result.value) await userState.setUser(result.value, true);
-  else if ((result.error as UserInfoErrorType | undefined)?.signedOut === true) await userState.logOut();
+  if (result.value) await userState.setUser(result.value);
+  else if ((result.error as UserInfoError | undefined)?.signedOut === true) await userState.logOut();
 }
 
 /**
- * The start-up work that no first screen needs, run once that screen is painted: the local
- * databases open (their engine loads only now), the saved user is refreshed and the audio
- * service starts. None of them holds up the others.
+ * The start-up work that no first screen needs, run once that screen is painted: the HTTP clients'
+ * sinks are wired, the local databases open (their engine loads only now), the saved user is
+ * refreshed and the audio service starts. None of them holds up the others.
  */
-export async function startInBackground(local: LocalStores, userState: UserState, audioState: AudioState): Promise<void> {
+export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
   await afterFirstPaint();
-  await Promise.all([openLocalStores(local), refreshSavedUser(userState), audioState.startAudioService(false).catch(() => false)]);
+  const clients = import('@/start_clients').then(({ wireClients }) => wireClients(stores));
+  await Promise.all([
+    openLocalStores(local),
+    clients.then(() => refreshSavedUser(stores.userState)),
+    stores.audioState.startAudioService(false).catch(() => false),
+  ]);
 }

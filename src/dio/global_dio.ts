@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { Global } from '@/utils/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
-import { Lang, langCode } from '@/store/lang_state';
+import { Lang, langCode } from '@/utils/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 import { requestScope } from '@/dio/request_scope';
@@ -53,10 +53,10 @@ export class GlobalDio {
 
   /// The current route instance's key (the root view sets it in the request scope); "" while there is none.
   routeKey: () => string = () => requestScope.routeKey();
-  /// The current language once the view tree exists.
-  currentLang: () => Lang | undefined = () => Global.instance.root.langState?.lang;
-  /// The signed-in user's access token, once the view tree exists.
-  accessToken: () => string | null | undefined = () => Global.instance.root.userState?.accessToken;
+  /** The current language: the request scope's, unless `bind` gave another source. */
+  currentLang: () => Lang | undefined = () => requestScope.lang?.();
+  /** The signed-in user's access token: the request scope's, unless `bind` gave another source. */
+  accessToken: () => string | null | undefined = () => requestScope.accessToken?.();
   /// Called when a signed-in request answers 401; the request scope's handler unless set here.
   onUnauthorized?: UnauthorizedHandler;
 
@@ -95,6 +95,12 @@ export class GlobalDio {
         (error: unknown) => this.onError(error),
       );
     }
+  }
+
+  /** Start-up hands over where the current language and access token are read. */
+  bind({ lang, accessToken }: { lang: () => Lang | undefined; accessToken: () => string | null | undefined }): void {
+    this.currentLang = lang;
+    this.accessToken = accessToken;
   }
 
   get lang(): Lang {

@@ -1,9 +1,15 @@
+import type { Lang } from '@/utils/lang';
+
 /// What the view layer and the HTTP clients tell each other, without loading the clients: the
 /// root view sets the route key and the 401 handler at start, and the clients, once loaded,
 /// answer the back-key guard and free the bookkeeping of closed routes.
 export interface RequestScope {
   /** The current route instance's key; "" while there is none. */
   routeKey: () => string;
+  /** The current language, once start-up has bound the language store. */
+  lang?: () => Lang | undefined;
+  /** The signed-in user's access token, once start-up has bound the user store. */
+  accessToken?: () => string | null | undefined;
   /** Called when a signed-in request answers 401. */
   onUnauthorized?: () => void;
   /** Set by the HTTP clients: drops a closed route's bookkeeping. */

@@ -1,9 +1,15 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
 import { ThemeModel, ThemeType, themeTypes, type FontFamily } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 
+/** Where a theme store saves its changes; it does not wait for them. */
+export interface ThemeSavers {
+  saveTheme?: (index: number) => Promise<unknown>;
+  saveFont?: (font: string) => Promise<unknown>;
+}
+
+/** The theme and the Tibetan font family; start-up gives it the functions that save a change. */
 export class ThemeState extends ChangeNotifier {
   readonly themes: ReadonlyMap<ThemeType, ThemeModel> = new Map<ThemeType, ThemeModel>([
     [ThemeType.normal, new DefaultTheme()],
@@ -11,9 +17,12 @@ export class ThemeState extends ChangeNotifier {
   ]);
   type: ThemeType = ThemeType.normal;
 
+  private readonly savers: ThemeSavers;
+
   /// A saved font name that is not one of the families reads as the first (default) family.
-  constructor(fontFamily?: string | null, type?: ThemeType) {
+  constructor(fontFamily?: string | null, type?: ThemeType, savers: ThemeSavers = {}) {
     super();
+    this.savers = savers;
     this.changeTheme(type ?? ThemeType.normal);
     const known = ThemeModel.fontFamilies.includes(fontFamily as FontFamily);
     this.changeFontFamily(known ? fontFamily : ThemeModel.fontFamilies[0]);
@@ -25,13 +34,13 @@ export class ThemeState extends ChangeNotifier {
 
   changeTheme(type?: ThemeType): void {
     this.type = type ?? themeTypes[(themeTypes.indexOf(this.type) + 1) % themeTypes.length];
-    void Global.instance.saveTheme(this.type);
+    void this.savers.saveTheme?.(this.type)?.catch(() => false);
     this.notifyListeners();
   }
 
   changeFontFamily(fontFamily?: string | null): void {
     ThemeModel.changeFontFamily(fontFamily);
-    void Global.instance.saveFont(this.value.fontFamily);
+    void this.savers.saveFont?.(this.value.fontFamily)?.catch(() => false);
     this.notifyListeners();
   }
 }

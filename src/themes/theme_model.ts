@@ -1,5 +1,6 @@
 import { vw } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
+import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -110,10 +111,16 @@ export abstract class ThemeModel {
     ];
   }
 
+  /** Design units the current family adds to a font size (0 for most families). */
+  get fontAdjust(): number {
+    return fontAdjust[this.fontFamily] ?? 0;
+  }
+
   /// The theme as CSS custom properties for the root element.
   cssVariables(): Record<string, string> {
     const data = this.themeData;
     return {
+      '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
       '--color-bg': cssColor(data.backgroundColor),
@@ -129,6 +136,18 @@ export abstract class ThemeModel {
       '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
       '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
       '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
+      '--color-on-primary': '#ffffff',
+      '--color-link': cssColor(0xff3d61ff),
+      '--color-label': cssColor(this.pick(0xffb2b2b2, 0xff999999)),
+      '--color-input-text': this.pick('#262626', '#ffffff'),
+      '--color-input-border': cssColor(this.pick(0xffe6e7e8, 0xff4a4b50)),
+      '--color-muted': cssColor(0xff999999),
+      '--color-outline': cssColor(0xffcccccc),
+      '--color-button-bg': this.pick('#ffffff', '#262626'),
+      '--color-wechat': cssColor(0xff3fd9a3),
+      '--color-qq': cssColor(0xffffbb00),
+      '--color-barrier': cssColor(0x66000000),
+      ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };
   }

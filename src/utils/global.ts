@@ -9,10 +9,7 @@ import type { User } from '@/models/user/user';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Splash } from '@/models/splash';
-import type { LangState } from '@/store/lang_state';
-import type { UserState } from '@/store/user_state';
-import type { VideoState } from '@/store/video_state';
-import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
+import { currentLang, Lang } from '@/utils/lang';
 
 /// Longest site name shown before it is cut.
 export const siteNameLength = 30;
@@ -45,22 +42,6 @@ export interface DownloadTask {
 /// Asks the user whether to open the notification settings; resolves with (confirmed, never ask again).
 export type NotAskAgainPrompt = (message: string) => Promise<{ confirmed: boolean; notAskAgain: boolean }>;
 
-/// What the root view registers once it is built.
-export interface RootNavigator {
-  /// Opens a named route on the root navigator (in place of the top route with `replace`);
-  /// resolves with the route's result when it closes.
-  pushNamed(name: string, args?: Record<string, unknown>, options?: { restorable?: boolean; replace?: boolean }): Promise<unknown>;
-}
-
-export interface RootHandles {
-  langState?: LangState;
-  userState?: UserState;
-  navigator?: RootNavigator;
-  videoState?: VideoState;
-  readHistory?: ReadHistoryManager;
-  notAskAgain?: NotAskAgainPrompt;
-}
-
 /// The app-wide singleton: device id, version, storage, running downloads and the preferences.
 export class Global {
   private static _instance?: Global;
@@ -82,7 +63,6 @@ export class Global {
   storageReady: Promise<void> = Promise.resolve();
   readonly downloadDirs: Readonly<Record<string, string>> = { wenku: '/doc', music: '/music', splash: '/splash' };
   readonly downloadTasks = new Map<string, DownloadTask>();
-  readonly root: RootHandles = {};
 
   private constructor(preference?: SharedPreference) {
     this.preference = preference ?? new SharedPreference();
@@ -119,9 +99,11 @@ export class Global {
     return format(text, n);
   }
 
-  /// Makes sure the user was asked about notifications, then runs `then`. A check that fails or
-  /// is unavailable counts as unknown and goes on.
-  async checkNotificationPermission(then: () => void): Promise<void> {
+  /**
+   * Makes sure the user was asked about notifications, then runs `then`. A check that fails or
+   * is unavailable counts as unknown and goes on; without a `prompt` nothing is asked.
+   */
+  async checkNotificationPermission(then: () => void, prompt?: NotAskAgainPrompt): Promise<void> {
     if (isIOS()) return then();
     let status: PermissionStatus;
     try {
@@ -129,9 +111,8 @@ export class Global {
     } catch {
       status = 'unknown';
     }
-    const prompt = this.root.notAskAgain;
     if (status === 'granted' || status === 'unknown' || this.getNotAskAgain() || !prompt) return then();
-    const zh = this.root.langState?.lang !== 'bo';
+    const zh = currentLang() !== Lang.bo;
     const message = zh ? '需要允许通知，是否打开设置页？' : 'སྒྲིག་འགོད་ཁྲོད་ཀྱི་བརྡ་སྦྱོར་ཁ་ཕྱེ་རྒྱུ་ཡིན་ནམ།';
     const answer = await prompt(message);
     void this.saveNotAskAgain(answer.notAskAgain);

@@ -113,7 +113,7 @@ export class SharedPreference {
   getAgree(): boolean {
     return this.bool('agree_v2', false, false);
   }
-  /// Saves the consent, or its withdrawal with false.
+  /** Saves the consent; `false` withdraws it, so the next start asks again. */
   saveAgree(agreed = true): Promise<boolean> {
     return this.write('agree_v2', agreed);
   }

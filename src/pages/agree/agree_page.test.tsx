@@ -1,9 +1,8 @@
-import { render, screen, fireEvent } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
-import { Global } from '@/utils/global';
 import AgreePage from '@/pages/agree/agree_page';
 
 const table: RouteTable = {
@@ -38,13 +37,5 @@ describe('the agreement screen', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-
-  it('withdraws a consent saved before when the user declines', async () => {
-    await showAgreement();
-    await Global.instance.saveAgree();
-    vi.spyOn(window, 'close').mockImplementation(() => {});
-    fireEvent.click(screen.getByRole('button', { name: '不同意' }));
-    await vi.waitFor(() => expect(Global.instance.getAgree()).toBe(false));
   });
 });

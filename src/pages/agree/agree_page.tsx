@@ -4,18 +4,15 @@ import { AppNavigator, useWillPop } from '@/navigator';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { showLicence, showPolicy } from '@/utils/utils';
+import { askNotAgain } from '@/components/not_ask_again';
 import './agree_page.css';
 
-/// Declining withdraws any consent saved before (a reload may show the dialog again), so the next
-/// start asks again. A browser cannot be quit: the window closes where the browser allows it,
-/// else the page goes blank.
-export function declineAgreement(): void {
-  void Global.instance.saveAgree(false).catch(() => false);
-  quitApp();
-}
-
-/// Closes the window where the browser allows it, else blanks the page.
+/**
+ * Declining withdraws any consent saved before (so the next start asks again), then quits as far
+ * as a browser can: the window closes where the browser allows it, else the page goes blank.
+ */
 export function quitApp(): void {
+  void Global.instance.saveAgree(false).catch(() => false);
   try {
     window.close();
   } catch {
@@ -30,7 +27,7 @@ export async function acceptAgreement(): Promise<void> {
   initApp();
   await Global.instance.checkNotificationPermission(() => {
     void AppNavigator.instance.navigateToRouteName('/splash', { replace: true });
-  });
+  }, askNotAgain);
 }
 
 /// The consent dialog over a plain page; its texts are Chinese in both languages.
@@ -42,7 +39,7 @@ export default function AgreePage() {
 
   // the back key gives the dialog no answer, which declines
   useWillPop(() => {
-    declineAgreement();
+    quitApp();
     return false;
   });
 
@@ -74,7 +71,7 @@ export default function AgreePage() {
               ，为了向您提供更好的服务，需要您同意并接受条款后，才能继续使用。
             </p>
             <div className="dv-dialog-buttons">
-              <button type="button" onClick={declineAgreement}>
+              <button type="button" onClick={quitApp}>
                 不同意
               </button>
               <button type="button" className="dv-confirm" onClick={agree}>

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useLangState, useTheme, useThemeState } from '@/store/providers';
 import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
-import { screenElement } from '@/router';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NotAskAgain } from '@/components/not_ask_again';
@@ -13,7 +12,9 @@ import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/error_page';
+import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
+import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -34,6 +35,11 @@ async function openReader(): Promise<void> {
     return MyTooltip.instance.fail('无法写入示例文件');
   }
   void AppNavigator.instance.navigateTo(screenElement('FileReaderPage', { path, title: 'test' }), 'FileReaderPage');
+}
+
+/** A screen of the route table by its own name. */
+function screenElement(name: string, props: Record<string, unknown>) {
+  return AppNavigator.instance.routes.screenElement?.(name, props) ?? null;
 }
 
 function openImageScan(): void {
@@ -83,6 +89,7 @@ export default function DemoPage() {
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
           {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}
@@ -100,6 +107,7 @@ export default function DemoPage() {
           不再提示提示框
         </DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<AgreePage />, 'AgreePage')}>同意隐私</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<AccountFormDemo />, 'AccountFormDemo')}>账户表单</DemoButton>
         <DemoButton onClick={() => themeState.changeTheme()}>切换主题</DemoButton>
         <DemoButton onClick={() => langState.changeLang()}>{`切换语言，当前为${languages.get(lang) ?? lang}`}</DemoButton>
         <DemoButton

@@ -36,10 +36,6 @@ export function clampTab(index: number): number {
 
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-interface UnreadCheck {
-  checkUnread?: () => unknown;
-}
-
 /// The tab shell under route "/": five tabs in a paged view over the bottom bar, with the
 /// playing song's turning cover above the bar's middle.
 export default function IndexPage() {
@@ -51,7 +47,9 @@ export default function IndexPage() {
   const [saved, setSaved] = useRestorableState('current', homeIndex, isInteger);
   const current = clampTab(saved);
   const currentRef = useRef(current);
-  currentRef.current = current;
+  useLayoutEffect(() => {
+    currentRef.current = current;
+  }, [current]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   const [generations, setGenerations] = useState<Record<TabName, number>>({ home: 0, video: 0, music: 0, wenku: 0, my: 0 });
   const [cover, setCover] = useState<CoverState>({});
@@ -143,7 +141,7 @@ export default function IndexPage() {
   useEffect(() => {
     if (!isCurrent) return;
     const check = () => {
-      if (document.visibilityState !== 'hidden') (userState as UnreadCheck).checkUnread?.();
+      if (document.visibilityState !== 'hidden') void userState.checkUnread();
     };
     check();
     document.addEventListener('visibilitychange', check);
