@@ -125,7 +125,13 @@ const installable = VitePWA({
 export default defineConfig({
   plugins: [react(), cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // the ES2015 build of rxjs: classes instead of down-levelled helpers, a smaller start-up chunk
+      { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+    ],
+  },
   server: { port, strictPort: true, host: true },
   preview: { port, strictPort: true, host: true },
   worker: { format: 'es' },
