@@ -1,7 +1,7 @@
 // Draws the app's PNG icons from its own SVG drawings in public/icons/ with Debian's chromium.
 // Run after changing an SVG: node scripts/make_icons.mjs
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './chromium_path.mjs';
 import { readFile } from 'node:fs/promises';
 
 const dir = new URL('../public/icons/', import.meta.url);
@@ -12,7 +12,7 @@ const icons = [
   { svg: 'maskable.svg', png: 'apple-touch-180.png', size: 180 },
 ];
 
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
 try {
   for (const icon of icons) {

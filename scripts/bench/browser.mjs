@@ -2,21 +2,9 @@
 // Debian's chromium at phone size, and one measured page load: paints, the moment a selector
 // is visible, long tasks, the scripts fetched before that moment, heap and DOM size.
 import { chromium, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from '../chromium_path.mjs';
 
 export const cpuSlowdown = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 export function launchBrowser() {
   return chromium.launch({
