@@ -2,6 +2,8 @@ import { Global } from '@/utils/global';
 import { backgroundDownloader } from '@/platform/downloader';
 import { lockPortrait } from '@/platform/orientation';
 import { readViewport, updateScreen } from '@/utils/screen';
+import { downloadCallback } from '@/utils/background_ports';
+import { captureLaunchLink } from '@/platform/app_links';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -13,9 +15,10 @@ export async function main(container: HTMLElement): Promise<void> {
   // marks for the start-up figures of `npm run bench`
   performance.mark('dv:main');
   const viewLibrary = import('react-dom/client');
+  captureLaunchLink();
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
-  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback(() => {});
+  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback((id, status, progress) => downloadCallback(id, status, progress));
   void lockPortrait();
   await Global.instance.init();
   performance.mark('dv:preferences');

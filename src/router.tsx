@@ -9,10 +9,14 @@ import { ImgAlbum } from '@/models/image/img_album';
 import { ClientData } from '@/models/user/client_data';
 import type { PageBase } from '@/utils/pages/page_base';
 import { MusicBase } from '@/utils/pages/music_base';
-import AgreePage from '@/pages/agree/agree_page';
-import SplashPage from '@/pages/splash/splash_page';
-import IndexPage from '@/pages/index/index_page';
-import type { RouteArguments, RouteScreen, RouteTable, RouteTransition } from '@/navigator';
+import AgreePage from '@/pages/agree/view';
+import SplashPage from '@/pages/splash/view';
+import IndexPage from '@/pages/index/view';
+import type { RouteArguments, RouteEntries, RouteScreen, RouteTable, RouteTransition } from '@/navigator';
+import { agreeRoutes } from '@/pages/agree/routes';
+import { splashRoutes } from '@/pages/splash/routes';
+import { indexRoutes } from '@/pages/index/routes';
+import { errorRoutes } from '@/pages/error/routes';
 
 /// Every screen of the app by its name, loaded when its route first opens. A screen whose own
 /// work has not landed shows the placeholder page under its name; replace its line when it lands.
@@ -34,17 +38,30 @@ function screen(name: string, loader?: Loader): ScreenDef {
   return loader ? { name, component: load(loader), placeholder: false } : { name, component: placeholderPage, placeholder: true };
 }
 
-/// A first screen (agreement, splash, tab shell): part of the start-up code, so the first frame
-/// does not wait for a chunk and a second render.
-function firstScreen(name: string, component: ComponentType<never>): ScreenDef {
-  return { name, component: component as ComponentType<Props>, placeholder: false };
+/** The route entries each converted vertical exports; their screens, names and motions merge here. */
+const verticals = [agreeRoutes, splashRoutes, indexRoutes, errorRoutes] as const;
+
+/**
+ * The first screens (agreement, splash, tab shell) are part of the start-up code, so the first
+ * frame does not wait for a chunk and a second render.
+ */
+const firstScreens: Readonly<Record<string, ComponentType<never>>> = { AgreePage, SplashPage, IndexPage };
+
+/** The screens of a vertical's entries, under their own names. */
+function screensOf<S extends string>(entries: RouteEntries<S>): Record<S, ScreenDef> {
+  const defs = {} as Record<S, ScreenDef>;
+  for (const name of Object.keys(entries.screens) as S[]) {
+    const first = firstScreens[name];
+    defs[name] = first ? { name, component: first as ComponentType<Props>, placeholder: false } : screen(name, entries.screens[name]);
+  }
+  return defs;
 }
 
 export const screens = {
-  AgreePage: firstScreen('AgreePage', AgreePage),
-  SplashPage: firstScreen('SplashPage', SplashPage),
-  IndexPage: firstScreen('IndexPage', IndexPage),
-  ErrorPage: screen('ErrorPage', () => import('@/pages/error/error_page')),
+  ...screensOf(agreeRoutes),
+  ...screensOf(splashRoutes),
+  ...screensOf(indexRoutes),
+  ...screensOf(errorRoutes),
   DemoPage: import.meta.env.DEV ? screen('DemoPage', () => import('@/pages/demo/demo_page')) : screen('DemoPage'),
   NewsPage: screen('NewsPage'),
   ImagePage: screen('ImagePage'),
@@ -84,7 +101,7 @@ export const screens = {
   FeedbackPage: screen('FeedbackPage'),
   HelpPage: screen('HelpPage'),
   SearchPage: screen('SearchPage'),
-  WebViewPage: screen('WebViewPage'),
+  WebViewPage: screen('WebViewPage', () => import('@/pages/web_view_page/view')),
   NewsDetailPage: screen('NewsDetailPage'),
   VideoChannelDetailPage: screen('VideoChannelDetailPage'),
   VideoInternalDetail: screen('VideoInternalDetail'),
@@ -335,9 +352,7 @@ const argumentRouteTable: Record<string, ArgumentRoute> = {
 };
 
 const fixedRouteTable: [string, ScreenName][] = [
-  ['/agree', 'AgreePage'],
-  ['/splash', 'SplashPage'],
-  ['/', 'IndexPage'],
+  ...verticals.flatMap((entries): [string, ScreenName][] => Object.entries(entries.fixed ?? {}) as [string, ScreenName][]),
   ['/news', 'NewsPage'],
   ['/image', 'ImagePage'],
   ['/music_my', 'MyMusicPage'],
@@ -380,10 +395,10 @@ const fixedRouteTable: [string, ScreenName][] = [
 ];
 
 /// Screens that take the back key themselves: the tab shell and the two web pages.
-const unguardedScreens: ReadonlySet<ScreenName> = new Set(['IndexPage', 'WebViewPage', 'ZhidaoWeb']);
+const unguardedScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(['WebViewPage', 'ZhidaoWeb', ...verticals.flatMap((entries): readonly ScreenName[] => entries.unguarded ?? [])]);
 
 /// Screens that fade in and out in place of the sideways slide.
-const fadingScreens: ReadonlySet<ScreenName> = new Set(['AgreePage', 'SplashPage']);
+const fadingScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(verticals.flatMap((entries): readonly ScreenName[] => entries.fading ?? []));
 
 /// Each vertical's page base (with its client and records) loads with its search page.
 const searchRouteBases: Record<string, () => Promise<PageBase>> = {
