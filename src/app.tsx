@@ -13,7 +13,6 @@ import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import { DownloadIndicatorView } from '@/components/download_indicator';
 import { startRootListeners } from '@/root_listeners';
-import { openPushTap } from '@/utils/upush_interface';
 import './app.css';
 import '@/navigator/navigator.css';
 
@@ -170,7 +169,9 @@ export function MyApp({ stores }: { stores: AppStores }) {
         then: () => void AppNavigator.instance.pushNamed('/log_on'),
       });
     };
-    if (Global.instance.getAgree()) initApp((extras) => void openPushTap({ extras }));
+    // a tapped notification opens its item through the navigate helpers, which load with it
+    const openTap = (extras: Record<string, string>) => void import('@/utils/upush_interface').then(({ openPushTap }) => openPushTap({ extras }));
+    if (Global.instance.getAgree()) initApp(openTap);
     // payment replies are listened for behind the first screen: their client loads the HTTP clients
     let disposed = false;
     let pay: { dispose(): void } | undefined;

@@ -8,7 +8,6 @@ import { Img } from '@/models/image/img';
 import { ImgAlbum } from '@/models/image/img_album';
 import { ClientData } from '@/models/user/client_data';
 import type { PageBase } from '@/utils/pages/page_base';
-import { MusicBase } from '@/utils/pages/music_base';
 import AgreePage from '@/pages/agree/view';
 import SplashPage from '@/pages/splash/view';
 import IndexPage from '@/pages/index/view';
@@ -406,8 +405,7 @@ const searchRouteBases: Record<string, () => Promise<PageBase>> = {
   search_news: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
   search_video: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
   search_image: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),
-  // the tab shell already holds the music page base
-  search_music: () => Promise.resolve(MusicBase.instance),
+  search_music: () => import('@/utils/pages/music_base').then((m) => m.MusicBase.instance),
   search_zhidao: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
   search_wenku: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
   search_baike: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),

@@ -1,7 +1,9 @@
 import { Global } from '@/utils/global';
-import { SplashDio } from '@/dio/splash_dio';
 import type { Splash } from '@/models/splash';
 import type { RouteTable } from '@/navigator';
+
+/** The splash client; it loads only when there is a picture to read or to fetch, not on the way to the shell. */
+const splashDio = () => import('@/dio/splash_dio').then(({ SplashDio }) => SplashDio.instance);
 
 /** The longest a splash picture shows, in seconds. */
 export const maxSplashSeconds = 10;
@@ -37,8 +39,8 @@ export function splashTarget(route: string | null | undefined, args: unknown, ta
  * record is read first and the request does not compete with the first screen.
  */
 export async function fetchNextSplash(shown: Promise<unknown>): Promise<void> {
-  const dio = SplashDio.instance;
   await shown.catch(() => {});
+  const dio = await splashDio();
   const answer = await dio.fetchSplash();
   if (answer.kind === 'failed') return;
   if (answer.kind === 'none') {
@@ -59,6 +61,6 @@ export async function fetchNextSplash(shown: Promise<unknown>): Promise<void> {
 export async function loadSavedSplash(): Promise<{ record: Splash; picture: Blob } | undefined> {
   const record = await Global.instance.getSplash().catch(() => undefined);
   if (!record?.localFile) return undefined;
-  const picture = await SplashDio.instance.readSplashImage(record.localFile);
+  const picture = await (await splashDio()).readSplashImage(record.localFile);
   return picture ? { record, picture } : undefined;
 }
