@@ -1,16 +1,19 @@
 // npm run bench: builds the app against the stand-in service, serves it with gzip and measures
 // the start road in Debian's chromium at a 4× CPU slow-down, interleaved with an empty page of
-// the same server. Prints medians, ratios and budgets, and writes bench-results.json.
+// the same server. Prints medians, ratios and budgets, and writes bench-results/start.json; then
+// runs the further figures of `npm run bench:pictures`.
 // BENCH_RUNS sets the number of runs (at least 5 count for the budgets).
 // A later figure (list scrolling, search, playback) adds its own module to `suites`.
 import os from 'node:os';
+import { spawnSync } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
 import { buildApp, control, freePort, startServers } from './bench/servers.mjs';
 import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const resultsFile = new URL('../bench-results.json', import.meta.url);
+const resultsDir = new URL('../bench-results/', import.meta.url);
 
 /// Each suite prepares the stand-in, runs one measured round and names its figures.
 const suites = [
@@ -45,10 +48,20 @@ try {
     results.suites[suite.name] = { rows, runs };
     if (rows.some((r) => r.pass === false)) failed = true;
   }
-  await writeResults(resultsFile, results);
-  console.log(`\nFigures written to bench-results.json`);
+  await mkdir(resultsDir, { recursive: true });
+  await writeResults(new URL('start.json', resultsDir), results);
+  console.log(`\nFigures written to bench-results/start.json`);
 } finally {
   await browser.close();
   stop();
 }
+
+// the further figures run in the end-to-end set-up (dev server and stand-in on free ports)
+const [port, servicePort2] = [await freePort(), await freePort()];
+const pictures = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts'], {
+  cwd: new URL('..', import.meta.url),
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(port), SERVICE_PORT: String(servicePort2), PREVIEW_PORT: String(await freePort()) },
+});
+if (pictures.status !== 0) failed = true;
 process.exitCode = failed ? 1 : 0;
