@@ -9,6 +9,7 @@ import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
 import { askNotAgain } from '@/components/not_ask_again';
 import { pick } from '@/utils/localization';
 import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
+import { SheetLayer } from '@/plugins/modal_bottom_sheet/sheet_layer';
 import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import './app.css';
@@ -152,6 +153,7 @@ function AppFrame() {
   return (
     <div className="dv-frame" data-theme={theme.isDark ? 'dark' : 'normal'}>
       <AppNavigatorView initialRoute={initialRoute} />
+      <SheetLayer />
       <TooltipOverlay />
     </div>
   );

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
+import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
+import { sheetEntries } from '@/plugins/modal_bottom_sheet/sheet_entries';
+import { renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
+import { testStores } from '@/store/test_stores';
+
+const sheetHeight = 400;
+const areaHeight = 900;
+
+function Content() {
+  const sheet = useSheet();
+  return (
+    <button type="button" onClick={() => sheet?.close('chosen')}>
+      choose
+    </button>
+  );
+}
+
+async function open(options = {}) {
+  const stores = await testStores();
+  vi.useFakeTimers();
+  renderWithSheets(stores, null);
+  let result!: Promise<unknown>;
+  act(() => {
+    result = showElasticModalBottomSheet(() => <Content />, options);
+  });
+  return { result };
+}
+
+/// Lets the frames of a motion run out.
+async function settle() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+}
+
+const top = () => parseFloat(screen.getByTestId('sheet').style.top);
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(sheetHeight);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(areaHeight);
+});
+
+afterEach(() => {
+  act(() => sheetEntries.clear());
+  vi.useRealTimers();
+});
+
+describe('showElasticModalBottomSheet', () => {
+  it('rises to sit on the bottom edge and yields the value it is closed with', async () => {
+    const { result } = await open();
+    await settle();
+    expect(top()).toBe(areaHeight - sheetHeight);
+    fireEvent.click(screen.getByText('choose'));
+    await expect(result).resolves.toBe('chosen');
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('a barrier tap closes it with nothing, also with a practically invisible barrier', async () => {
+    const { result } = await open({ barrierColor: 0x01000000 });
+    await settle();
+    const barrier = screen.getByTestId('sheet-barrier');
+    expect(barrier.style.background).toContain('rgba(0, 0, 0, 0.004)');
+    fireEvent.click(barrier);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('opens at once when the user asks for reduced motion', async () => {
+    const original = window.matchMedia;
+    window.matchMedia = vi.fn((query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList);
+    try {
+      await open();
+      expect(top()).toBe(areaHeight - sheetHeight);
+    } finally {
+      window.matchMedia = original;
+    }
+  });
+
+  describe('drag', () => {
+    const sheet = () => screen.getByTestId('sheet');
+    /// Drags the sheet down by `dy` px in `steps` moves `ms` apart.
+    async function dragDown(dy: number, steps: number, ms: number) {
+      fireEvent.pointerDown(sheet(), { pointerId: 1, clientY: 100 });
+      for (let i = 1; i <= steps; i++) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(ms);
+        });
+        fireEvent.pointerMove(sheet(), { pointerId: 1, clientY: 100 + (dy * i) / steps });
+      }
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+      fireEvent.pointerUp(sheet(), { pointerId: 1, clientY: 100 + dy });
+    }
+
+    it('follows the finger and settles open when more than half stays shown', async () => {
+      const { result } = await open();
+      await settle();
+      fireEvent.pointerDown(sheet(), { pointerId: 1, clientY: 100 });
+      fireEvent.pointerMove(sheet(), { pointerId: 1, clientY: 200 });
+      expect(top()).toBe(areaHeight - sheetHeight + 100);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      fireEvent.pointerUp(sheet(), { pointerId: 1, clientY: 200 });
+      await settle();
+      expect(top()).toBe(areaHeight - sheetHeight);
+      let settled = false;
+      void result.then(() => (settled = true));
+      await settle();
+      expect(settled).toBe(false);
+    });
+
+    it('closes when dragged past half, and after a fast downward fling', async () => {
+      const { result: slow } = await open();
+      await settle();
+      await dragDown(250, 5, 200);
+      await expect(slow).resolves.toBeUndefined();
+      await settle();
+
+      act(() => sheetEntries.clear());
+      let fast!: Promise<unknown>;
+      act(() => {
+        fast = showElasticModalBottomSheet(() => <Content />);
+      });
+      await settle();
+      await dragDown(60, 3, 10);
+      await expect(fast).resolves.toBeUndefined();
+    });
+
+    it('a tap on a button is not taken for a drag', async () => {
+      const { result } = await open();
+      await settle();
+      fireEvent.pointerDown(screen.getByText('choose'), { pointerId: 1, clientY: 100 });
+      fireEvent.pointerMove(screen.getByText('choose'), { pointerId: 1, clientY: 103 });
+      fireEvent.pointerUp(screen.getByText('choose'), { pointerId: 1, clientY: 103 });
+      fireEvent.click(screen.getByText('choose'));
+      await expect(result).resolves.toBe('chosen');
+    });
+  });
+});
