@@ -27,6 +27,24 @@ export const analytics = {
   onEvent(_name: string, _properties?: Record<string, unknown>): void {},
 };
 
+/** A web page handed to a share target. */
+export interface WebpageShare {
+  title: string;
+  url: string;
+  summary: string;
+  imageUri: string;
+}
+
+/** Why a share did not go out: the app is missing, too old for the share, or the target unknown. */
+export type ShareFailure = 'not_installed' | 'unsupported_version' | 'unsupported_target';
+
+export interface ShareResult {
+  ok: boolean;
+  failure?: ShareFailure;
+}
+
+const shareNotInstalled: ShareResult = { ok: false, failure: 'not_installed' };
+
 export const qqSdk = {
   async setPermissionGranted(_granted: boolean): Promise<SdkResult> {
     return notInstalled('QQ');
@@ -37,6 +55,10 @@ export const qqSdk = {
   async isInstalled(): Promise<boolean> {
     return false;
   },
+  /** Shares a page to a QQ chat or to the QQ zone. */
+  async shareWebpage(_page: WebpageShare, _scene: 'session' | 'zone'): Promise<ShareResult> {
+    return shareNotInstalled;
+  },
 };
 
 export const wechatSdk = {
@@ -45,6 +67,10 @@ export const wechatSdk = {
   },
   async isInstalled(): Promise<boolean> {
     return false;
+  },
+  /** Shares a page to a WeChat chat or to WeChat Moments. */
+  async shareWebpage(_page: WebpageShare, _scene: 'session' | 'timeline'): Promise<ShareResult> {
+    return shareNotInstalled;
   },
 };
 

@@ -80,7 +80,8 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
   const animateTo = (target: number, duration: number, done?: () => void) => {
     cancelAnimationFrame(frame.current);
     const from = value.current;
-    if (reducedMotion() || duration <= 0 || from === target) {
+    // a page that is not shown draws no frames: the sheet moves there at once
+    if (reducedMotion() || duration <= 0 || from === target || document.visibilityState !== 'visible') {
       value.current = target;
       paint();
       done?.();
@@ -88,8 +89,8 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
     }
     const span = duration * Math.abs(target - from);
     const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / span);
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / span);
       value.current = from + (target - from) * t;
       paint();
       if (t < 1) frame.current = requestAnimationFrame(step);

@@ -117,6 +117,11 @@ export function pushSheetEntry<T>(render: (entry: SheetEntry) => ReactNode): Pro
   });
 }
 
+/** Closes every open sheet (going back to the tab shell leaves none). */
+export function closeAllSheets(): void {
+  for (const entry of entries) entry.close();
+}
+
 export const sheetEntries = {
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
