@@ -14,6 +14,7 @@ import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/error_page';
 import AgreePage from '@/pages/agree/agree_page';
+import DetailBarDemo from '@/pages/demo/detail_bar_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -83,6 +84,7 @@ export default function DemoPage() {
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<DetailBarDemo />, 'DetailBarDemo')}>详情页底栏</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
           {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}

@@ -1,0 +1,101 @@
+import { useMemo, useState } from 'react';
+import { useLang, useUserState } from '@/store/providers';
+import { pick } from '@/utils/localization';
+import { ShareType } from '@/utils/utils';
+import { MessageError } from '@/utils/message_error';
+import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
+import { User } from '@/models/user/user';
+import { TopBar } from '@/components/top_bar';
+import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { parseHtml } from '@/components/html_text';
+import type { Lang } from '@/store/lang_state';
+import styles from '@/pages/demo/detail_bar_demo.module.css';
+
+/// Shares the sample page through the outside SDKs; a missing SDK fails with its message.
+async function shareSample(type: ShareType, lang: Lang): Promise<boolean> {
+  const page = { title: '示例详情', url: 'https://example.org/detail/1', summary: 'བོད་ཡིག 示例', imageUri: '' };
+  const wechat = type === ShareType.wechat || type === ShareType.timeline;
+  const result = wechat
+    ? await wechatSdk.shareWebpage(page, type === ShareType.wechat ? 'session' : 'timeline')
+    : await qqSdk.shareWebpage(page, type === ShareType.qq ? 'session' : 'zone');
+  if (result.ok) return true;
+  if (result.failure === 'not_installed') {
+    throw new MessageError(wechat ? pick(lang, '未安装微信', 'སྐད་འཕྲིན་སྒྲིག་འཇུག་བྱས་མེད།') : pick(lang, '未安装qq', 'QQ སྒྲིག་འཇུག་བྱས་མེད།'));
+  }
+  throw new MessageError(pick(lang, '当前微信版本不支持', 'སྐད་འཕྲིན་པར་གཞི་འདིས་རྒྱབ་སྐྱོར་མི་བྱེད།'));
+}
+
+/// A detail page for trying the bottom bar (development builds only).
+export default function DetailBarDemo() {
+  const lang = useLang();
+  const userState = useUserState(true);
+  const controller = useMemo(() => new TextController(), []);
+  const [collected, setCollected] = useState(false);
+  const [failCollect, setFailCollect] = useState(false);
+  const [commentBar, setCommentBar] = useState(true);
+  const [forceDark, setForceDark] = useState(false);
+  const [count, setCount] = useState(998);
+  const [sent, setSent] = useState<string[]>([]);
+
+  const bar = new MyBottomNavigationBar({
+    forceDark,
+    isCollected: collected,
+    collectFunc: async () => {
+      await new Promise((r) => setTimeout(r, 600));
+      if (failCollect) return collected;
+      setCollected(!collected);
+      return !collected;
+    },
+    shareFunc: (type) => shareSample(type, lang),
+    commentCount: count,
+    controller,
+    sendFunc: (text) => {
+      const comment = text.trim();
+      if (!comment) return;
+      setSent((list) => [...list, comment]);
+      setCount((n) => n + 1);
+      controller.clear();
+    },
+  });
+
+  return (
+    <div className={styles.screen} data-screen="DetailBarDemo">
+      <TopBar title={pick(lang, '详情页底栏', 'ཞིབ་ཕྲའི་ཤོག་ངོས།')} />
+      <main className={styles.body}>
+        {parseHtml("<span style='color: red;'>བོད</span>ཀྱི་ལོ་རྒྱུས། 西藏的<font color=red>历史</font>与文化", { fontSize: 'calc(32 * var(--vw))' }, { maxLines: 2 })}
+        <div className={styles.row}>
+          <label>
+            <input type="checkbox" checked={commentBar} onChange={(e) => setCommentBar(e.target.checked)} />
+            {pick(lang, '评论栏', 'བསམ་ཚུལ།')}
+          </label>
+          <label>
+            <input type="checkbox" checked={forceDark} onChange={(e) => setForceDark(e.target.checked)} />
+            {pick(lang, '深色底栏', 'ནག་པོ།')}
+          </label>
+          <label>
+            <input type="checkbox" checked={failCollect} onChange={(e) => setFailCollect(e.target.checked)} />
+            {pick(lang, '收藏不生效', 'བསྡུ་ཉར་མི་འགྲུབ།')}
+          </label>
+        </div>
+        <div className={styles.row}>
+          {userState.user ? (
+            <button type="button" className={styles.button} onClick={() => void userState.logOut()}>
+              {pick(lang, '退出演示用户', 'ཕྱིར་འཐེན།')}
+            </button>
+          ) : (
+            <button type="button" className={styles.button} onClick={() => void userState.setUser(new User({ username: 'demo', sex: 1 }))}>
+              {pick(lang, '演示用户登录', 'ཐོ་ཞུགས།')}
+            </button>
+          )}
+        </div>
+        <ol className={styles.sent} aria-label={pick(lang, '已发表', 'སྤེལ་ཟིན།')}>
+          {sent.map((text, i) => (
+            <li key={i}>{text}</li>
+          ))}
+        </ol>
+      </main>
+      {commentBar ? bar.textFieldCommentBar() : bar.defaultBar()}
+    </div>
+  );
+}
