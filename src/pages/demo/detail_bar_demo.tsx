@@ -9,6 +9,9 @@ import { TopBar } from '@/components/top_bar';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { TextController } from '@/components/btm_nav_bar/text_controller';
 import { parseHtml } from '@/components/html_text';
+import { DropCapText } from '@/components/drop_cap';
+import { EndText } from '@/components/end_text';
+import { commonIconUrl } from '@/assets/icons/icons';
 import type { Lang } from '@/store/lang_state';
 import styles from '@/pages/demo/detail_bar_demo.module.css';
 
@@ -25,6 +28,9 @@ async function shareSample(type: ShareType, lang: Lang): Promise<boolean> {
   }
   throw new MessageError(pick(lang, '当前微信版本不支持', 'སྐད་འཕྲིན་པར་གཞི་འདིས་རྒྱབ་སྐྱོར་མི་བྱེད།'));
 }
+
+const longText =
+  "<span style='color: red;'>བོད</span>ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། 西藏是<span style='color: red;'>高山与大湖</span>点缀的地方，历史与文化的内容十分丰富。ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད། 这里的人们世代传承着自己的语言和文字。";
 
 /// A detail page for trying the bottom bar (development builds only).
 export default function DetailBarDemo() {
@@ -64,6 +70,19 @@ export default function DetailBarDemo() {
       <TopBar title={pick(lang, '详情页底栏', 'ཞིབ་ཕྲའི་ཤོག་ངོས།')} />
       <main className={styles.body}>
         {parseHtml("<span style='color: red;'>བོད</span>ཀྱི་ལོ་རྒྱུས། 西藏的<font color=red>历史</font>与文化", { fontSize: 'calc(32 * var(--vw))' }, { maxLines: 2 })}
+        <div data-testid="drop-cap-sample" style={{ fontSize: 'calc(28 * var(--vw))' }}>
+          <DropCapText
+            data={longText}
+            dropCap={{ child: <img src={commonIconUrl('share_zone')} alt="" style={{ width: '100%', height: '100%' }} />, width: 152, height: 152 }}
+            overflow="ellipsis"
+          />
+        </div>
+        <div data-testid="end-text-1" style={{ fontSize: 'calc(30 * var(--vw))' }}>
+          <EndText data={longText} maxLines={1} end={<span className={styles.label}>-{pick(lang, '新闻', 'གསར་འགྱུར།')}</span>} />
+        </div>
+        <div data-testid="end-text-2" style={{ fontSize: 'calc(30 * var(--vw))' }}>
+          <EndText data={longText} maxLines={2} end={<span className={styles.label}>-{pick(lang, '百科', 'ཀུན་ཁྱབ།')}</span>} />
+        </div>
         <div className={styles.row}>
           <label>
             <input type="checkbox" checked={commentBar} onChange={(e) => setCommentBar(e.target.checked)} />
