@@ -68,7 +68,9 @@ test.describe('detail bottom bar', () => {
     await bar(page).getByRole('button', { name: '写写你的想法...' }).click();
     await sheet(page).getByRole('textbox').fill('第二条');
     await sheet(page).getByRole('textbox').press('Enter');
-    await expect(current(page).getByTestId('comment-badge')).toHaveText('999+');
+    // sent with the sheet still open over the page
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.locator('[data-screen-name=DetailBarDemo]').getByTestId('comment-badge')).toHaveText('999+');
   });
 
   test('sharing to WeChat or QQ says the app is not installed, for 2 s', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { scale } from '@/utils/screen';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { useControllerText, type TextController } from '@/components/btm_nav_bar/text_controller';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLang, useTheme } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import type { TextController } from '@/components/btm_nav_bar/text_controller';
@@ -34,7 +34,7 @@ export function CommentSheet({ controller, hintText, sendFunc }: { controller: T
           autoFocus
           onChange={(event) => {
             setText(event.target.value);
-            controller.text = event.target.value;
+            controller.update(event.target.value);
           }}
           onKeyDown={(event) => {
             if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;

@@ -32,7 +32,7 @@ describe('MoreDefault', () => {
     expect(nav.top?.name).toBe('/third_party_log_in');
     expect(nav.top?.arguments).toEqual({ isQQ: false });
     // the log-in page was pushed over the sheet, which waits underneath
-    expect(screen.getByRole('dialog', { hidden: true })).not.toBeVisible();
+    await waitFor(() => expect(screen.getByRole('dialog', { hidden: true })).not.toBeVisible());
     await act(async () => {
       await stores.userState.setUser(sampleUser());
       nav.goBack();

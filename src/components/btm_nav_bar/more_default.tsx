@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useLang, useThemeState, useUserState } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { getUserImg } from '@/utils/utils';
 import { designWidth, screenWidth } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';

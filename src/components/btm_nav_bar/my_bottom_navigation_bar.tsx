@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLang, useTheme } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { useLang, useTheme, useUserState } from '@/store/providers';
+import { pick } from '@/utils/lang';
 import { evalFuture, checkNotLogIn, type ShareType } from '@/utils/utils';
 import { scale, vw } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';
@@ -13,7 +13,8 @@ import { CommentField } from '@/components/btm_nav_bar/comment_field';
 import type { TextController } from '@/components/btm_nav_bar/text_controller';
 import type { SendFunc } from '@/components/btm_nav_bar/comment_sheet';
 import type { ThemeModel } from '@/themes/theme_model';
-import type { Lang } from '@/store/lang_state';
+import type { Lang } from '@/utils/lang';
+import type { UserState } from '@/store/user_state';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
 
 export interface BottomBarOptions {
@@ -155,10 +156,10 @@ export class MyBottomNavigationBar {
     if (leave) nav.goBack();
   }
 
-  async onCollect(lang: Lang): Promise<void> {
+  async onCollect(lang: Lang, userState: UserState): Promise<void> {
     const collectFunc = this.collectFunc;
     if (!collectFunc) return;
-    if (this.checkLogIn && (await checkNotLogIn())) return;
+    if (this.checkLogIn && (await checkNotLogIn(userState))) return;
     MyTooltip.instance.loading();
     const result = await evalFuture(collectFunc, () => this.isCollected);
     const after = typeof result.value === 'boolean' ? result.value : this.isCollected;
@@ -167,8 +168,8 @@ export class MyBottomNavigationBar {
     else MyTooltip.instance.fail(message.text);
   }
 
-  async onTextField(): Promise<void> {
-    if (await checkNotLogIn()) return;
+  async onTextField(userState: UserState): Promise<void> {
+    if (await checkNotLogIn(userState)) return;
     this.showCommentTextField();
   }
 }
@@ -209,6 +210,7 @@ const buttonLabels: Record<ButtonKind, [string, string]> = {
 function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind }) {
   const theme = useBarTheme(bar);
   const lang = useLang();
+  const userState = useUserState(false);
   const dark = theme.isDark;
   const nav = new NavOperation();
   let src: string;
@@ -224,7 +226,7 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
       break;
     case 'collect':
       src = themeIconUrl(bar.isCollected ? 'collect_on' : 'collect_off', dark);
-      onClick = bar.collectFunc && (() => void bar.onCollect(lang));
+      onClick = bar.collectFunc && (() => void bar.onCollect(lang, userState));
       break;
     case 'share':
       src = themeIconUrl('share', dark);
@@ -268,5 +270,6 @@ function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
 
 function BarTextField({ bar }: { bar: MyBottomNavigationBar }) {
   const theme = useBarTheme(bar);
-  return <CommentField themeModel={theme} controller={bar.controller} onTap={() => void bar.onTextField()} />;
+  const userState = useUserState(false);
+  return <CommentField themeModel={theme} controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
 }

@@ -2,7 +2,6 @@ import { AppNavigator } from '@/navigator';
 import { IndexPageController } from '@/utils/pages/page_controller';
 import { faintBarrierColor } from '@/themes/sheet_colors';
 import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
-import { closeAllSheets } from '@/plugins/modal_bottom_sheet/sheet_entries';
 import { ShareSheet, type ShareFunc } from '@/components/btm_nav_bar/share_sheet';
 import { MoreDefault } from '@/components/btm_nav_bar/more_default';
 import { CommentSheet, type SendFunc } from '@/components/btm_nav_bar/comment_sheet';
@@ -33,13 +32,8 @@ export class NavOperation {
   backToHome(tabName: string): void {
     const nav = AppNavigator.instance;
     try {
-      if (nav.canPop()) {
-        closeAllSheets();
-        nav.popUntil('/');
-      } else if (routePath(nav.top?.name ?? '') !== '/') {
-        closeAllSheets();
-        void nav.navigateToRouteName('/', { replace: true });
-      }
+      if (nav.canPop()) nav.popUntil('/');
+      else if (routePath(nav.top?.name ?? '') !== '/') void nav.navigateToRouteName('/', { replace: true });
     } catch {
       // without a route table there is no stack to go back through
     }

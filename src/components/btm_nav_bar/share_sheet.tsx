@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { evalFuture, ShareType } from '@/utils/utils';
 import { userMessageOf } from '@/utils/message_error';
 import { commonIconUrl } from '@/assets/icons/icons';

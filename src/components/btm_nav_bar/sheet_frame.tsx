@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import type { ThemeModel } from '@/themes/theme_model';

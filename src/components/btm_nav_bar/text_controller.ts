@@ -19,6 +19,11 @@ export class TextController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sets the text (the same as assigning `text`). */
+  update(text: string): void {
+    this.text = text;
+  }
+
   clear(): void {
     this.text = '';
   }

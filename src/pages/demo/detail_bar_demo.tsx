@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useLang, useUserState } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { ShareType } from '@/utils/utils';
 import { MessageError } from '@/utils/message_error';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
@@ -12,7 +12,7 @@ import { parseHtml } from '@/components/html_text';
 import { DropCapText } from '@/components/drop_cap';
 import { EndText } from '@/components/end_text';
 import { commonIconUrl } from '@/assets/icons/icons';
-import type { Lang } from '@/store/lang_state';
+import type { Lang } from '@/utils/lang';
 import styles from '@/pages/demo/detail_bar_demo.module.css';
 
 /// Shares the sample page through the outside SDKs; a missing SDK fails with its message.

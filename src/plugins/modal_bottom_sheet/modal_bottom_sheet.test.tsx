@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
-import { sheetEntries } from '@/plugins/modal_bottom_sheet/sheet_entries';
-import { renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
+import { fakeNavigator, renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
+import { AppNavigator } from '@/navigator';
 import { testStores } from '@/store/test_stores';
 
 const sheetHeight = 400;
@@ -19,6 +19,7 @@ function Content() {
 
 async function open(options = {}) {
   const stores = await testStores();
+  fakeNavigator(['/detail']);
   vi.useFakeTimers();
   renderWithSheets(stores, null);
   let result!: Promise<unknown>;
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => sheetEntries.clear());
+  act(() => void AppNavigator.reset());
   vi.useRealTimers();
 });
 
@@ -65,6 +66,27 @@ describe('showElasticModalBottomSheet', () => {
     expect(barrier.style.background).toContain('rgba(0, 0, 0, 0.004)');
     fireEvent.click(barrier);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is an entry of the stack: the back key closes the sheet only, and a drag release under a screen pushed over it closes nothing', async () => {
+    const { result } = await open();
+    await settle();
+    const nav = AppNavigator.instance;
+    expect(nav.routeStack.map((r) => r.name)).toEqual(['/', '/detail', '']);
+    await act(async () => {
+      void nav.navigateToRouteName('/log_on');
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(nav.routeStack).toHaveLength(4);
+    await act(async () => {
+      nav.goBack();
+      await nav.backKey();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routeStack.map((r) => r.name)).toEqual(['/', '/detail']);
+    expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
   it('opens at once when the user asks for reduced motion', async () => {
@@ -120,7 +142,6 @@ describe('showElasticModalBottomSheet', () => {
       await expect(slow).resolves.toBeUndefined();
       await settle();
 
-      act(() => sheetEntries.clear());
       let fast!: Promise<unknown>;
       act(() => {
         fast = showElasticModalBottomSheet(() => <Content />);

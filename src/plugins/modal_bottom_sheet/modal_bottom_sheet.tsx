@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useLang } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
 import { materialLocalizations } from '@/utils/localization';
 import { cssColor, defaultBarrierColor } from '@/themes/sheet_colors';
 import { useKeyboardInset } from '@/plugins/modal_bottom_sheet/use_keyboard_inset';
@@ -65,6 +66,11 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
   const frame = useRef(0);
   const drag = useRef<{ id: number; startY: number; lastY: number; active: boolean; samples: { t: number; y: number }[] } | null>(null);
   const suppressClick = useRef(false);
+  const nav = AppNavigator.instance;
+  const inStack = useSyncExternalStore(nav.subscribe, () => nav.routeStack.includes(entry.route));
+  const requested = useSyncExternalStore(entry.subscribe, () => entry.closing);
+  // closed by a request of its own, or taken off the stack by the back key or a move past it
+  const closing = requested || !inStack;
 
   const paint = () => {
     const sheet = sheetRef.current;
@@ -102,12 +108,12 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
   // opening, and the exit once a close was asked for
   useLayoutEffect(() => {
     paint();
-    if (entry.closing) animateTo(0, exitDurationMs, () => entry.remove());
+    if (closing) animateTo(0, exitDurationMs, () => entry.remove());
     else animateTo(1, enterDurationMs);
     return () => cancelAnimationFrame(frame.current);
-    // paint reads refs only; the sheet animates on its entry's closing state
+    // paint reads refs only; the sheet animates on its closing state
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry.closing]);
+  }, [closing]);
 
   useLayoutEffect(paint);
 
@@ -136,7 +142,7 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (entry.closing || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (closing || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const target = event.target as HTMLElement;
     if (target.closest('textarea, input, [data-sheet-no-drag]')) return;
     drag.current = { id: event.pointerId, startY: event.clientY, lastY: event.clientY, active: false, samples: [{ t: event.timeStamp, y: event.clientY }] };
@@ -184,14 +190,14 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
   const radius = shape ? `calc(${shape.topRadius} * var(--vw))` : undefined;
 
   return (
-    <div ref={areaRef} className={styles.area}>
+    <div ref={areaRef} className={styles.area} style={closing ? { pointerEvents: 'none' } : undefined}>
       <button
         ref={barrierRef}
         type="button"
         tabIndex={-1}
         className={styles.barrier}
         aria-label={labels.modalBarrierDismissLabel}
-        style={{ background: cssColor(barrierColor ?? defaultBarrierColor), opacity: value.current }}
+        style={{ background: cssColor(barrierColor ?? defaultBarrierColor), opacity: 0 }}
         onClick={requestClose}
         data-testid="sheet-barrier"
       />

@@ -1,145 +1,78 @@
 import type { ReactNode } from 'react';
-import { AppNavigator, type AppRoute, type WillPopHandler } from '@/navigator';
+import { AppNavigator, AppRoute } from '@/navigator';
 
-/// The open bottom sheets. Each belongs to the screen it was opened over: it shows while that
-/// screen is on top, the back key closes the top sheet before the screen, and it goes when the
-/// screen leaves the stack. This is the one place that decides how a sheet joins the navigation.
+/// A bottom sheet is an entry of the root navigator's stack: the back key, the browser's back
+/// button and Escape close it (one entry per press), a screen opened over it hides it until that
+/// screen closes, and going back past the screen beneath takes it away.
 
 export interface SheetEntry {
-  readonly id: number;
-  readonly owner: AppRoute | undefined;
-  /// True once a close was asked for; the sheet then plays its exit and is removed.
+  readonly route: AppRoute;
+  /** True once a close was asked for; the sheet then plays its exit and leaves the stack. */
   readonly closing: boolean;
-  /// Closes the sheet with a value (none for a dismissal); later calls do nothing.
+  /** Asks the sheet to close with a value (none for a dismissal); later calls do nothing. */
   close(value?: unknown): void;
-  /// Takes the sheet away at once (after its exit).
+  /** Takes the entry off the stack (after its exit). */
   remove(): void;
-  /// Whether the sheet is the top one of the screen on top.
+  /** Whether the sheet is the top entry of the stack. */
   isCurrent(): boolean;
-  /// Closes the sheet and opens a named route in its place.
+  /** Opens a named route in place of the sheet. */
   replaceWithRoute(name: string, args?: Record<string, unknown>): void;
+  /** Listens for the close request. */
+  subscribe(listener: () => void): () => void;
 }
 
-interface Entry extends SheetEntry {
-  closing: boolean;
-  render: (entry: SheetEntry) => ReactNode;
-}
-
-let ids = 0;
-let entries: Entry[] = [];
-const listeners = new Set<() => void>();
-let unsubscribeNavigator: (() => void) | undefined;
-const backHandlers = new Map<AppRoute, WillPopHandler>();
-
-function emit(): void {
-  entries = [...entries];
-  for (const listener of [...listeners]) listener();
-}
-
-function navigator(): AppNavigator | undefined {
-  try {
-    void AppNavigator.instance.routes;
-    return AppNavigator.instance;
-  } catch {
-    return undefined;
-  }
-}
-
-/// Drops the sheets of screens that left the stack and keeps a back-key answer on each screen
-/// that has open sheets.
-function sync(): void {
-  const nav = navigator();
-  const stack = nav?.routeStack ?? [];
-  const gone = entries.filter((e) => e.owner && !stack.includes(e.owner));
-  for (const entry of gone) entry.close();
-  if (gone.length) entries = entries.filter((e) => !gone.includes(e));
-  for (const [route, handler] of backHandlers) {
-    if (entries.some((e) => e.owner === route)) continue;
-    const index = route.willPopHandlers.indexOf(handler);
-    if (index >= 0) route.willPopHandlers.splice(index, 1);
-    backHandlers.delete(route);
-  }
-  for (const entry of entries) {
-    const route = entry.owner;
-    if (!route || backHandlers.has(route)) continue;
-    const handler: WillPopHandler = () => {
-      const top = [...entries].reverse().find((e) => e.owner === route && !e.closing);
-      if (!top) return true;
-      top.close();
-      return false;
-    };
-    // the sheet answers before the screen's own handlers
-    route.willPopHandlers.unshift(handler);
-    backHandlers.set(route, handler);
-  }
-}
-
-/// Opens a sheet over the screen on top; resolves with the value it is closed with.
+/** Opens a sheet over the screen on top; resolves with the value it is closed with. */
 export function pushSheetEntry<T>(render: (entry: SheetEntry) => ReactNode): Promise<T | undefined> {
-  const nav = navigator();
-  if (nav && !unsubscribeNavigator) unsubscribeNavigator = nav.subscribe(() => {
-    sync();
-    emit();
+  const nav = AppNavigator.instance;
+  let resolve!: (value: T | undefined) => void;
+  const result = new Promise<T | undefined>((r) => (resolve = r));
+  const listeners = new Set<() => void>();
+  let closing = false;
+  let value: unknown;
+  const route = new AppRoute({
+    name: '',
+    screen: {
+      screenName: 'ModalBottomSheet',
+      render: () => render(entry),
+      guarded: false,
+      transition: 'fade',
+      presentation: 'sheet',
+      ownsOverlay: true,
+    },
   });
-  const owner = nav?.top;
-  return new Promise<T | undefined>((resolve) => {
-    const entry: Entry = {
-      id: ++ids,
-      owner,
-      closing: false,
-      render,
-      close(value?: unknown) {
-        if (entry.closing) return;
-        entry.closing = true;
-        resolve(value as T | undefined);
-        emit();
-      },
-      remove() {
+  const entry: SheetEntry = {
+    route,
+    get closing() {
+      return closing;
+    },
+    close(result?: unknown) {
+      if (closing) return;
+      closing = true;
+      value = result;
+      resolve(result as T | undefined);
+      for (const listener of [...listeners]) listener();
+    },
+    remove() {
+      nav.removeRoute(route, value);
+    },
+    isCurrent: () => nav.top === route,
+    replaceWithRoute(name, args) {
+      if (nav.top === route) {
+        closing = true;
+        void nav.navigateToRouteName(name, { arguments: args, replace: true });
+      } else {
         entry.close();
-        entries = entries.filter((e) => e !== entry);
-        sync();
-        emit();
-      },
-      isCurrent() {
-        const open = entries.filter((e) => e.owner === owner && !e.closing);
-        if (open[open.length - 1] !== entry) return false;
-        if (!owner || !nav) return true;
-        return nav.top === owner;
-      },
-      replaceWithRoute(name, args) {
-        entry.close();
-        void nav?.navigateToRouteName(name, { arguments: args });
-      },
-    };
-    entries.push(entry);
-    sync();
-    emit();
-  });
+        void nav.navigateToRouteName(name, { arguments: args });
+      }
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  // the back key, a replacement or going back past the screen beneath ends it without a value
+  void route.result.then(() => resolve(value as T | undefined));
+  nav.beforeNavigate();
+  nav.push(route);
+  return result;
 }
-
-/** Closes every open sheet (going back to the tab shell leaves none). */
-export function closeAllSheets(): void {
-  for (const entry of entries) entry.close();
-}
-
-export const sheetEntries = {
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  snapshot: (): readonly Entry[] => entries,
-  /// Whether the entry's screen is showing and not covered.
-  isShown(entry: SheetEntry): boolean {
-    const nav = navigator();
-    if (!entry.owner || !nav) return true;
-    const rendered = nav.snapshot().find((e) => e.route === entry.owner);
-    return !!rendered && rendered.isCurrent;
-  },
-  /// Closes every sheet at once (tests).
-  clear(): void {
-    for (const entry of entries) entry.close();
-    entries = [];
-    sync();
-    emit();
-  },
-};

@@ -6,10 +6,7 @@ export function useKeyboardInset(enabled: boolean): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!enabled || !viewport) {
-      setInset(0);
-      return;
-    }
+    if (!enabled || !viewport) return;
     const update = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
     update();
     viewport.addEventListener('resize', update);
@@ -19,5 +16,5 @@ export function useKeyboardInset(enabled: boolean): number {
       viewport.removeEventListener('scroll', update);
     };
   }, [enabled]);
-  return inset;
+  return enabled ? inset : 0;
 }
