@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, seedPreferences, watchErrors } from './helpers';
+import { current, openHarness } from './detail_harness';
 
-const current = (page: Page) => page.locator('.dv-route[data-current]');
 const bar = (page: Page) => current(page).getByTestId('bottom-bar');
 const sheet = (page: Page) => page.getByRole('dialog');
-
-async function openHarness(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): unknown } } }).__dv.navigator.navigateToRouteName('/demo'));
-  await current(page).getByRole('button', { name: '详情页底栏' }).click();
-  await expect(current(page)).toHaveAttribute('data-screen-name', 'DetailBarDemo');
-}
 
 test.beforeEach(async ({ page }) => {
   await control('reset');

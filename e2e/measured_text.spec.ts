@@ -1,17 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { control, seedPreferences } from './helpers';
+import { current, openHarness } from './detail_harness';
 
-const current = (page: Page) => page.locator('.dv-route[data-current]');
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
   await control('splash', { record: null });
   await seedPreferences(page, { agree_v2: true, naa_notification: true });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): unknown } } }).__dv.navigator.navigateToRouteName('/demo'));
-  await current(page).getByRole('button', { name: '详情页底栏' }).click();
-  await expect(current(page)).toHaveAttribute('data-screen-name', 'DetailBarDemo');
+  await openHarness(page);
   await page.evaluate(() => document.fonts.ready);
 });
 
