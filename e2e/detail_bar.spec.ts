@@ -25,18 +25,18 @@ test.describe('detail bottom bar', () => {
 
     await current(page).getByRole('button', { name: '演示用户登录' }).click();
     await bar(page).getByRole('button', { name: '收藏' }).click();
-    await expect(page.locator('.dv-toast-loading')).toBeVisible();
-    await expect(page.locator('.dv-toast-success')).toHaveText(/收藏成功/);
+    await expect(page.getByTestId('toast-overlay').getByRole('status')).toBeVisible();
+    await expect(page.locator('[data-kind=success]')).toHaveText(/收藏成功/);
     await expect(bar(page).getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true');
     // a tap outside hides the message
     await page.getByTestId('toast-overlay').click({ position: { x: 20, y: 300 } });
     await expect(page.getByTestId('toast-overlay')).toHaveCount(0);
     await bar(page).getByRole('button', { name: '收藏' }).click();
-    await expect(page.locator('.dv-toast-success')).toHaveText(/取消收藏成功/);
+    await expect(page.locator('[data-kind=success]')).toHaveText(/取消收藏成功/);
     await page.getByTestId('toast-overlay').click({ position: { x: 20, y: 300 } });
     await current(page).getByLabel('收藏不生效').check();
     await bar(page).getByRole('button', { name: '收藏' }).click();
-    await expect(page.locator('.dv-toast-fail')).toHaveText(/操作失败/);
+    await expect(page.locator('[data-kind=fail]')).toHaveText(/操作失败/);
     expect(errors).toEqual([]);
   });
 
@@ -74,7 +74,7 @@ test.describe('detail bottom bar', () => {
       await bar(page).getByRole('button', { name: '分享' }).click();
       await sheet(page).getByRole('button', { name: target, exact: true }).click();
       await expect(sheet(page)).toHaveCount(0);
-      const toast = page.locator('.dv-toast-fail');
+      const toast = page.locator('[data-kind=fail]');
       await expect(toast).toContainText(text);
       await page.waitForTimeout(1500);
       await expect(toast).toBeVisible();

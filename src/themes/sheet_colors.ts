@@ -18,7 +18,7 @@ export function sheetColorVariables(theme: ThemeModel): Record<string, string> {
     '--color-sheet-icon-tint': cssColor(0xffcccccc),
     '--color-comment-shadow': cssColor(0x0d000000),
     '--color-bar-bg': c(0xffffffff, 0xff303135),
-    '--color-bar-shadow': c(0xff000000, 0x80000000),
+    '--color-detail-bar-shadow': c(0xff000000, 0x80000000),
     '--color-bar-hint': cssColor(0xffb2b2b2),
     '--color-list-bg': c(0xffffffff, 0xff1d1d1f),
     '--color-list-button': c(0xfff5f5f5, 0xff303135),

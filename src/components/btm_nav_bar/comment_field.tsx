@@ -1,7 +1,7 @@
 import { useLang } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { scale } from '@/utils/screen';
-import { commonIconUrl } from '@/assets/icons/icons';
+import { iconUrl } from '@/components/icon';
 import { useControllerText, type TextController } from '@/components/btm_nav_bar/text_controller';
 import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
@@ -14,7 +14,7 @@ export function CommentField({ themeModel, controller, onTap }: { themeModel: Th
   const hint = pick(lang, '写写你的想法...', 'བསམ་ཚུལ་ཞིག་བརྗོད།');
   return (
     <button type="button" className={styles.field} style={{ height: `calc(${scale(58)} * var(--vw))` }} onClick={onTap} aria-label={text || hint}>
-      <img className={styles.prefix} src={commonIconUrl('home_on')} alt="" />
+      <img className={styles.prefix} src={iconUrl('home_on', themeModel.isDark ? 'night/' : 'default/')} alt="" />
       <span className={text ? styles.fieldText : `${styles.fieldText} ${styles.fieldHint}`} style={{ fontSize: themeModel.vw(22) }}>
         {text || hint}
       </span>

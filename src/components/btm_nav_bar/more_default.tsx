@@ -4,7 +4,7 @@ import { pick } from '@/utils/lang';
 import { getUserImg } from '@/utils/utils';
 import { designWidth, screenWidth } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';
-import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
+import { iconUrl } from '@/components/icon';
 import { Avatar } from '@/components/avatar';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
@@ -89,13 +89,13 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
           <div>
             <div className={styles.logins}>
               <button type="button" className={`${styles.login} ${styles.phone}`} aria-label={pick(lang, '手机登录', 'ཁ་པར་ཐོ་ཞུགས།')} onClick={open('/log_on')}>
-                <img src={commonIconUrl('phone')} alt="" />
+                <img src={iconUrl('phone', 'common/')} alt="" />
               </button>
               <button type="button" className={`${styles.login} ${styles.wechat}`} aria-label={pick(lang, '微信登录', 'སྐད་འཕྲིན་ཐོ་ཞུགས།')} onClick={open('/third_party_log_in', { isQQ: false })}>
-                <img src={commonIconUrl('wechat')} alt="" />
+                <img src={iconUrl('wechat', 'common/')} alt="" />
               </button>
               <button type="button" className={`${styles.login} ${styles.qq}`} aria-label={pick(lang, 'QQ登录', 'QQཐོ་ཞུགས།')} onClick={open('/third_party_log_in', { isQQ: true })}>
-                <img src={commonIconUrl('qq')} alt="" />
+                <img src={iconUrl('qq', 'common/')} alt="" />
               </button>
             </div>
             <div className={styles.invite} style={{ fontSize: themeModel.vw(22) }}>
@@ -107,7 +107,7 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
       <div className={styles.grid}>
         {moreButtons.map((button) => {
           const label = appDark && button.labelNight ? button.labelNight : button.label;
-          const url = themeIconUrl(button.icon, appDark);
+          const url = iconUrl(button.icon, appDark ? 'night/' : 'default/');
           return (
             <button key={button.icon} type="button" className={styles.tile} onClick={() => run(button)}>
               {themeModel.isDark ? (

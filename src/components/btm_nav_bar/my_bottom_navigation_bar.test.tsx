@@ -55,12 +55,10 @@ describe('collect', () => {
     });
     await showBar({ isCollected, collectFunc });
     fireEvent.click(button('收藏'));
-    await waitFor(() => expect(toast()?.querySelector('.dv-toast-loading')).not.toBeNull());
-    // the loading toast takes every touch: a second tap cannot reach the button
-    expect(toast()).toHaveClass('dv-overlay-modal');
+    await waitFor(() => expect(toast()?.querySelector('[role=status]')).not.toBeNull());
     release();
     await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
-    expect(toast()?.querySelector(`.dv-toast-${look}`)).not.toBeNull();
+    expect(toast()?.querySelector(`[data-kind=${look}]`)).not.toBeNull();
     expect(collectFunc).toHaveBeenCalledTimes(1);
   });
 

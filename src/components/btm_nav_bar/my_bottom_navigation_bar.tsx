@@ -6,7 +6,7 @@ import { scale, vw } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';
 import { DarkTheme } from '@/themes/dark_theme';
 import { sheetColorVariables } from '@/themes/sheet_colors';
-import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
+import { iconUrl } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import { CommentField } from '@/components/btm_nav_bar/comment_field';
@@ -164,8 +164,7 @@ export class MyBottomNavigationBar {
     const result = await evalFuture(collectFunc, () => this.isCollected);
     const after = typeof result.value === 'boolean' ? result.value : this.isCollected;
     const message = collectMessage(lang, this.isCollected, after);
-    if (message.ok) MyTooltip.instance.success(message.text);
-    else MyTooltip.instance.fail(message.text);
+    MyTooltip.instance.success(message.text, { success: message.ok });
   }
 
   async onTextField(userState: UserState): Promise<void> {
@@ -217,23 +216,23 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
   let onClick: (() => void) | undefined;
   switch (kind) {
     case 'back':
-      src = themeIconUrl('back_on', dark);
+      src = iconUrl('back_on', dark ? 'night/' : 'default/');
       onClick = () => void bar.onBack();
       break;
     case 'home':
-      src = commonIconUrl('back_to_home');
+      src = iconUrl('back_to_home', 'common/');
       onClick = () => nav.backToHome('home');
       break;
     case 'collect':
-      src = themeIconUrl(bar.isCollected ? 'collect_on' : 'collect_off', dark);
+      src = iconUrl(bar.isCollected ? 'collect_on' : 'collect_off', dark ? 'night/' : 'default/');
       onClick = bar.collectFunc && (() => void bar.onCollect(lang, userState));
       break;
     case 'share':
-      src = themeIconUrl('share', dark);
+      src = iconUrl('share', dark ? 'night/' : 'default/');
       onClick = bar.shareFunc && (() => nav.showShare(bar.shareFunc!, theme));
       break;
     case 'more':
-      src = themeIconUrl('more', dark);
+      src = iconUrl('more', dark ? 'night/' : 'default/');
       onClick = () => nav.showMore(theme);
       break;
   }
@@ -258,7 +257,7 @@ function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
   const lang = useLang();
   return (
     <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${pick(lang, '评论', 'བསམ་ཚུལ།')} ${bar.commentCount}`}>
-      <img src={themeIconUrl('chat', appTheme.isDark)} alt="" />
+      <img src={iconUrl('chat', appTheme.isDark ? 'night/' : 'default/')} alt="" />
       {bar.commentCount > 0 ? (
         <span className={styles.badge} style={{ fontSize: theme.vw(14) }} data-testid="comment-badge">
           {badgeText(bar.commentCount)}

@@ -2,7 +2,7 @@ import { useLang } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { evalFuture, ShareType } from '@/utils/utils';
 import { userMessageOf } from '@/utils/message_error';
-import { commonIconUrl } from '@/assets/icons/icons';
+import { iconUrl } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
@@ -39,7 +39,7 @@ export function ShareSheet({ themeModel, shareFunc }: { themeModel: ThemeModel; 
       <div className={styles.targets}>
         {shareTargets.map((t) => (
           <button key={t.type} type="button" className={styles.target} style={{ fontSize: themeModel.vw(22) }} onClick={() => void share(t.type)}>
-            <img src={commonIconUrl(t.icon)} alt="" />
+            <img src={iconUrl(t.icon, 'common/')} alt="" />
             <span>{pick(lang, t.zh, t.bo)}</span>
           </button>
         ))}

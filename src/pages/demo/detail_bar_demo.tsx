@@ -11,7 +11,7 @@ import { TextController } from '@/components/btm_nav_bar/text_controller';
 import { parseHtml } from '@/components/html_text';
 import { DropCapText } from '@/components/drop_cap';
 import { EndText } from '@/components/end_text';
-import { commonIconUrl } from '@/assets/icons/icons';
+import { iconUrl } from '@/components/icon';
 import type { Lang } from '@/utils/lang';
 import styles from '@/pages/demo/detail_bar_demo.module.css';
 
@@ -73,7 +73,7 @@ export default function DetailBarDemo() {
         <div data-testid="drop-cap-sample" style={{ fontSize: 'calc(28 * var(--vw))' }}>
           <DropCapText
             data={longText}
-            dropCap={{ child: <img src={commonIconUrl('share_zone')} alt="" style={{ width: '100%', height: '100%' }} />, width: 152, height: 152 }}
+            dropCap={{ child: <img src={iconUrl('share_zone', 'common/')} alt="" style={{ width: '100%', height: '100%' }} />, width: 152, height: 152 }}
             overflow="ellipsis"
           />
         </div>

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StoresProvider, type AppStores } from '@/store/providers';
-import { TooltipOverlay } from '@/components/my_tooltip';
+import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
 import { IndexPageController } from '@/utils/pages/page_controller';
 
