@@ -15,6 +15,7 @@ import ErrorPage from '@/pages/error/error_page';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
 import DetailBarDemo from '@/pages/demo/detail_bar_demo';
+import TwoRowsDemo from '@/pages/demo/two_rows_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -91,6 +92,7 @@ export default function DemoPage() {
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<DetailBarDemo />, 'DetailBarDemo')}>详情页底栏</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<TwoRowsDemo />, 'TwoRowsDemo')}>两级目录</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
           {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}
