@@ -5,6 +5,7 @@ import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { GlobalDio } from '@/dio/global_dio';
+import { WechatPayDio } from '@/dio/wechat_pay_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { pick } from '@/utils/lang';
@@ -156,7 +157,9 @@ export function MyApp({ stores }: { stores: AppStores }) {
       });
     };
     if (Global.instance.getAgree()) initApp();
+    const pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
     return () => {
+      pay.dispose();
       closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };

@@ -19,11 +19,11 @@ import { attachNavigator, wireLayers } from '@/start_up';
 
 /// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
 export async function refreshSavedUser(userState: UserState): Promise<void> {
-  const token = userState.accessToken;
+  const token = userState.user?.token;
   if (!userState.user) return;
-  if (!token) return userState.logOut();
+  if (!token?.accessToken) return userState.logOut();
   const result = await evalFuture(PersonalBase.instance.pageDio.getUserInfo(token));
-  if (result.value) await userState.setUser(result.value, true);
+  if (result.value) await userState.setUser(result.value);
   else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
 }
 

@@ -60,7 +60,7 @@ export const screens = {
   BaikePage: screen('BaikePage'),
   BaikeEntryDetailPage: screen('BaikeEntryDetailPage'),
   RegisterPage: screen('RegisterPage'),
-  LogOnPage: screen('LogOnPage'),
+  LogOnPage: screen('LogOnPage', () => import('@/pages/personal/log_on/log_on_page')),
   PasswordRecoveryPage: screen('PasswordRecoveryPage'),
   RecoveryPhonePage: screen('RecoveryPhonePage'),
   RecoveryMailPage: screen('RecoveryMailPage'),

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
 import { mountAccount } from './account';
+import { mountUserData } from './user_data';
 import { mountSplash } from './splash';
 import { mountReport } from './report';
 import { mountPages } from './pages';
@@ -19,6 +20,7 @@ import { mountSamples } from './samples';
 /// Every path family of the stand-in service; one module each.
 export function mountRoutes(app: Hono, state: ServiceState): void {
   mountAccount(app, state);
+  mountUserData(app, state);
   mountSplash(app, state);
   mountReport(app, state);
   mountPages(app, state);

@@ -27,23 +27,38 @@ export const analytics = {
   onEvent(_name: string, _properties?: Record<string, unknown>): void {},
 };
 
-/** A web page handed to a share target. */
+/** A web page shared with a chat (scene 0) or the timeline / Qzone (scene 1). */
 export interface WebpageShare {
+  scene: 0 | 1;
   title: string;
-  url: string;
-  summary: string;
-  imageUri: string;
+  description?: string;
+  /** The WeChat thumbnail (at most 32767 bytes). */
+  thumbnail?: Uint8Array;
+  /** The QQ picture address. */
+  imageUrl?: URL;
+  webpageUrl: string;
 }
 
-/** Why a share did not go out: the app is missing, too old for the share, or the target unknown. */
-export type ShareFailure = 'not_installed' | 'unsupported_version' | 'unsupported_target';
+/** An answer of the WeChat SDK: an authorisation, a share or a payment response. */
+export type WechatResponse =
+  | { kind: 'auth'; errCode: number; code?: string }
+  | { kind: 'share'; errCode: number }
+  | { kind: 'pay'; errCode: number };
 
-export interface ShareResult {
-  ok: boolean;
-  failure?: ShareFailure;
+type ResponseListener = (response: WechatResponse) => void;
+
+/** The WeChat SDK's response stream: every listener hears every answer. */
+class ResponseStream {
+  private listeners = new Set<ResponseListener>();
+  listen(listener: ResponseListener): { cancel(): void } {
+    this.listeners.add(listener);
+    return { cancel: () => this.listeners.delete(listener) };
+  }
+  /** Delivers an answer (the SDK, or a test). */
+  emit(response: WechatResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
+  }
 }
-
-const shareNotInstalled: ShareResult = { ok: false, failure: 'not_installed' };
 
 export const qqSdk = {
   async setPermissionGranted(_granted: boolean): Promise<SdkResult> {
@@ -55,9 +70,8 @@ export const qqSdk = {
   async isInstalled(): Promise<boolean> {
     return false;
   },
-  /** Shares a page to a QQ chat or to the QQ zone. */
-  async shareWebpage(_page: WebpageShare, _scene: 'session' | 'zone'): Promise<ShareResult> {
-    return shareNotInstalled;
+  async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
+    return notInstalled('QQ');
   },
 };
 
@@ -68,10 +82,13 @@ export const wechatSdk = {
   async isInstalled(): Promise<boolean> {
     return false;
   },
-  /** Shares a page to a WeChat chat or to WeChat Moments. */
-  async shareWebpage(_page: WebpageShare, _scene: 'session' | 'timeline'): Promise<ShareResult> {
-    return shareNotInstalled;
+  async isSupportApi(): Promise<boolean> {
+    return false;
   },
+  async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
+    return notInstalled('WeChat');
+  },
+  responses: new ResponseStream(),
 };
 
 export const pushSdk = {

@@ -7,7 +7,7 @@ import { DarkTheme } from '@/themes/dark_theme';
 import { DefaultTheme } from '@/themes/default_theme';
 import { ThemeType } from '@/themes/theme_model';
 import type { AppStores } from '@/store/providers';
-import type { UserState } from '@/store/user_state';
+import { SignDetail } from '@/models/user/sign_detail';
 
 let stores: AppStores;
 
@@ -45,7 +45,8 @@ describe('MoreDefault', () => {
   it('shows the points of today\'s sign-in and the unread dot, whose tile still opens the messages', async () => {
     const { nav } = fakeNavigator(['/news_detail']);
     await stores.userState.setUser(sampleUser());
-    Object.assign(stores.userState as UserState & object, { signDetail: { userScore: 35 }, unread: true });
+    stores.userState.updateLastSignInTime(new SignDetail({ userScore: 35 }));
+    stores.userState.setUnread(true);
     openMore();
     expect(screen.getByText('35积分')).toBeInTheDocument();
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();

@@ -9,7 +9,6 @@ import { Avatar } from '@/components/avatar';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
-import type { UserState } from '@/store/user_state';
 import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/btm_nav_bar/more_default.module.css';
 
@@ -34,12 +33,6 @@ export const moreButtons: readonly MoreButton[] = [
   { icon: 'lang', label: ['语言切换', 'སྐད་ཡིག'], route: '/change_lang' },
 ];
 
-/** What the sheet reads of the user store beyond the user: today's sign-in points and the unread flag. */
-function extras(userState: UserState): { score: number; unread: boolean } {
-  const store = userState as UserState & { signDetail?: { userScore?: number | null } | null; unread?: boolean };
-  return { score: store.signDetail?.userScore ?? 0, unread: store.unread === true };
-}
-
 /** Logical pixels as design units, for the views that take design units. */
 const fromPx = (px: number) => (px * designWidth) / (screenWidth() || designWidth);
 
@@ -51,7 +44,8 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
   const appDark = themeState.value.isDark;
   const sheet = useSheet();
   const user = userState.user;
-  const { score, unread } = extras(userState);
+  const score = userState.signDetail?.userScore ?? 0;
+  const unread = userState.unread;
   const nav = AppNavigator.instance;
 
   const open = (name: string, args?: Record<string, unknown>) => (event: MouseEvent) => {

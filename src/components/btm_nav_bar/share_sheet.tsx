@@ -1,7 +1,7 @@
 import { useLang } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { evalFuture, ShareType } from '@/utils/utils';
-import { userMessageOf } from '@/utils/message_error';
+import { failureMessage } from '@/dio/message_failure';
 import { iconUrl } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
@@ -32,7 +32,7 @@ export function ShareSheet({ themeModel, shareFunc }: { themeModel: ThemeModel; 
     sheet?.close();
     const result = await evalFuture(() => shareFunc(type), () => false);
     if (result.value === true) return;
-    MyTooltip.instance.fail(userMessageOf(result.error) ?? pick(lang, '分享失败', 'མཉམ་སྤྱོད་བྱེད་མ་ཐུབ།'), { duration: shareFailureMs });
+    MyTooltip.instance.fail(failureMessage(result.error, pick(lang, '分享失败', 'མཉམ་སྤྱོད་བྱེད་མ་ཐུབ།')), { duration: shareFailureMs });
   };
   return (
     <SheetFrame themeModel={themeModel}>

@@ -16,6 +16,7 @@ import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
 import DetailBarDemo from '@/pages/demo/detail_bar_demo';
 import TwoRowsDemo from '@/pages/demo/two_rows_demo';
+import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
 
@@ -110,6 +111,7 @@ export default function DemoPage() {
           不再提示提示框
         </DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<AgreePage />, 'AgreePage')}>同意隐私</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<AccountFormDemo />, 'AccountFormDemo')}>账户表单</DemoButton>
         <DemoButton onClick={() => themeState.changeTheme()}>切换主题</DemoButton>
         <DemoButton onClick={() => langState.changeLang()}>{`切换语言，当前为${languages.get(lang) ?? lang}`}</DemoButton>
         <DemoButton

@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import { useLang, useUserState } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { ShareType } from '@/utils/utils';
-import { MessageError } from '@/utils/message_error';
-import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
+import { PersonalBase } from '@/utils/pages/personal_base';
 import { User } from '@/models/user/user';
 import { TopBar } from '@/components/top_bar';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
@@ -12,21 +11,13 @@ import { parseHtml } from '@/components/html_text';
 import { DropCapText } from '@/components/drop_cap';
 import { EndText } from '@/components/end_text';
 import { iconUrl } from '@/components/icon';
-import type { Lang } from '@/utils/lang';
 import styles from '@/pages/demo/detail_bar_demo.module.css';
 
-/// Shares the sample page through the outside SDKs; a missing SDK fails with its message.
-async function shareSample(type: ShareType, lang: Lang): Promise<boolean> {
-  const page = { title: '示例详情', url: 'https://example.org/detail/1', summary: 'བོད་ཡིག 示例', imageUri: '' };
-  const wechat = type === ShareType.wechat || type === ShareType.timeline;
-  const result = wechat
-    ? await wechatSdk.shareWebpage(page, type === ShareType.wechat ? 'session' : 'timeline')
-    : await qqSdk.shareWebpage(page, type === ShareType.qq ? 'session' : 'zone');
-  if (result.ok) return true;
-  if (result.failure === 'not_installed') {
-    throw new MessageError(wechat ? pick(lang, '未安装微信', 'སྐད་འཕྲིན་སྒྲིག་འཇུག་བྱས་མེད།') : pick(lang, '未安装qq', 'QQ སྒྲིག་འཇུག་བྱས་མེད།'));
-  }
-  throw new MessageError(pick(lang, '当前微信版本不支持', 'སྐད་འཕྲིན་པར་གཞི་འདིས་རྒྱབ་སྐྱོར་མི་བྱེད།'));
+/// Shares the sample page through the account subsystem's share operation, which fails with
+/// its message where an outside app is missing.
+async function shareSample(type: ShareType): Promise<boolean> {
+  await PersonalBase.instance.shareWebpage('示例详情', 'https://example.org/detail/1', type, { summary: 'བོད་ཡིག 示例' });
+  return true;
 }
 
 const longText =
@@ -53,7 +44,7 @@ export default function DetailBarDemo() {
       setCollected(!collected);
       return !collected;
     },
-    shareFunc: (type) => shareSample(type, lang),
+    shareFunc: shareSample,
     commentCount: count,
     controller,
     sendFunc: (text) => {
@@ -103,7 +94,7 @@ export default function DetailBarDemo() {
               {pick(lang, '退出演示用户', 'ཕྱིར་འཐེན།')}
             </button>
           ) : (
-            <button type="button" className={styles.button} onClick={() => void userState.setUser(new User({ username: 'demo', sex: 1 }))}>
+            <button type="button" className={styles.button} onClick={() => void userState.setUser(new User({ username: 'demo', sex: 1 }), true)}>
               {pick(lang, '演示用户登录', 'ཐོ་ཞུགས།')}
             </button>
           )}
