@@ -89,6 +89,23 @@ describe('showElasticModalBottomSheet', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
+  it.each([
+    [true, areaHeight - 300 - sheetHeight],
+    [false, areaHeight - sheetHeight],
+  ])('with the keyboard open and lifting %s, the sheet top is at %s', async (lift, expected) => {
+    const keyboard = Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 });
+    const before = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: keyboard });
+    try {
+      await open({ resizeToAvoidBottomPadding: lift });
+      await settle();
+      expect(top()).toBe(expected);
+    } finally {
+      if (before) Object.defineProperty(window, 'visualViewport', before);
+      else delete (window as { visualViewport?: unknown }).visualViewport;
+    }
+  });
+
   it('opens at once when the user asks for reduced motion', async () => {
     const original = window.matchMedia;
     window.matchMedia = vi.fn((query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList);

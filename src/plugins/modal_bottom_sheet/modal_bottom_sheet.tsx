@@ -57,6 +57,8 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
   const lang = useLang();
   const labels = materialLocalizations(lang);
   const inset = useKeyboardInset(resizeToAvoidBottomPadding);
+  // read by the frames of a running motion, which outlive the render that started them
+  const insetRef = useRef(inset);
   const areaRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLButtonElement>(null);
@@ -78,7 +80,7 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
     if (!sheet || !area) return;
     const height = sheet.offsetHeight;
     const progress = reducedMotion() ? 1 : curve.current(value.current);
-    const top = sheetTop(area.clientHeight, inset, height, progress);
+    const top = sheetTop(area.clientHeight, insetRef.current, height, progress);
     sheet.style.top = `${top}px`;
     if (barrierRef.current) barrierRef.current.style.opacity = String(Math.min(1, Math.max(0, value.current)));
   };
@@ -115,7 +117,10 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closing]);
 
-  useLayoutEffect(paint);
+  useLayoutEffect(() => {
+    insetRef.current = inset;
+    paint();
+  });
 
   // the sheet's height can change with its content and the area with the window
   useEffect(() => {
@@ -124,8 +129,9 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
     if (sheetRef.current) observer.observe(sheetRef.current);
     if (areaRef.current) observer.observe(areaRef.current);
     return () => observer.disconnect();
+    // paint reads refs only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inset]);
+  }, []);
 
   // focus moves into the sheet and back to where it was when the sheet goes
   useEffect(() => {
