@@ -129,8 +129,6 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
     if (sheetRef.current) observer.observe(sheetRef.current);
     if (areaRef.current) observer.observe(areaRef.current);
     return () => observer.disconnect();
-    // paint reads refs only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // focus moves into the sheet and back to where it was when the sheet goes
