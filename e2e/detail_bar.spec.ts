@@ -84,6 +84,10 @@ test.describe('detail bottom bar', () => {
 
   test('a tile of the more sheet replaces the sheet; back returns to the detail page', async ({ page }) => {
     await openHarness(page);
+    // the close button at the sheet's foot closes it
+    await bar(page).getByRole('button', { name: '更多' }).click();
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toHaveCount(0);
     await bar(page).getByRole('button', { name: '更多' }).click();
     await sheet(page).getByRole('button', { name: '下载' }).click();
     await expect(current(page)).toHaveAttribute('data-route', '/download_list');
