@@ -15,6 +15,8 @@ import { UserState } from '@/store/user_state';
 import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
+import { downloadCallback } from '@/utils/background_ports';
+import { captureLaunchLink } from '@/platform/app_links';
 import { attachNavigator, wireLayers } from '@/start_up';
 
 /// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
@@ -29,9 +31,10 @@ export async function refreshSavedUser(userState: UserState): Promise<void> {
 
 /// Brings the app from a cold start to its first screen.
 export async function main(container: HTMLElement): Promise<void> {
+  captureLaunchLink();
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
-  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback(() => {});
+  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback((id, status, progress) => downloadCallback(id, status, progress));
   await lockPortrait();
   const global = Global.instance;
   await global.init();

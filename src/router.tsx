@@ -82,7 +82,7 @@ export const screens = {
   FeedbackPage: screen('FeedbackPage'),
   HelpPage: screen('HelpPage'),
   SearchPage: screen('SearchPage'),
-  WebViewPage: screen('WebViewPage'),
+  WebViewPage: screen('WebViewPage', () => import('@/pages/web_view_page/view')),
   NewsDetailPage: screen('NewsDetailPage'),
   VideoChannelDetailPage: screen('VideoChannelDetailPage'),
   VideoInternalDetail: screen('VideoInternalDetail'),

@@ -16,6 +16,9 @@ import { mountWenku } from './wenku';
 import { mountBaike } from './baike';
 import { mountSearch } from './search';
 import { mountSamples } from './samples';
+import { mountWebSamples } from './web_samples';
+import { mountSpeech } from './speech';
+import { mountUploads } from './uploads';
 
 /// Every path family of the stand-in service; one module each.
 export function mountRoutes(app: Hono, state: ServiceState): void {
@@ -35,4 +38,7 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountBaike(app, state);
   mountSearch(app, state);
   mountSamples(app, state);
+  mountWebSamples(app, state);
+  mountSpeech(app, state);
+  mountUploads(app, state);
 }

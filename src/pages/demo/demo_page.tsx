@@ -4,7 +4,7 @@ import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
-import { NotAskAgain } from '@/components/not_ask_again';
+import { askNotAgain } from '@/components/not_ask_again';
 import { Global } from '@/utils/global';
 import { pick } from '@/utils/localization';
 import { showLicence, showPolicy, policyPages } from '@/utils/utils';
@@ -18,6 +18,7 @@ import DetailBarDemo from '@/pages/demo/detail_bar_demo';
 import TwoRowsDemo from '@/pages/demo/two_rows_demo';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
+import { DemoOutside } from '@/pages/demo/demo_outside';
 import './demo_page.css';
 
 const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
@@ -104,9 +105,7 @@ export default function DemoPage() {
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
         <DemoButton
-          onClick={() =>
-            MyTooltip.instance.show(<NotAskAgain message={'需要允许通知，是否打开设置页？'.repeat(3)} onAnswer={() => {}} />)
-          }
+          onClick={() => void askNotAgain('需要允许通知，是否打开设置页？'.repeat(3))}
         >
           不再提示提示框
         </DemoButton>
@@ -121,6 +120,7 @@ export default function DemoPage() {
           {theme.fontFamily}
         </DemoButton>
         <p>{`example ${'ང་ཚོས་བོད་ཡིག་སློབ་སྦྱོང་བྱེད།'}`}</p>
+        <DemoOutside />
       </main>
     </div>
   );
