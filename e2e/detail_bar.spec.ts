@@ -43,7 +43,7 @@ test.describe('detail bottom bar', () => {
   test('the comment sheet keeps the typed text across reopenings and sends', async ({ page }) => {
     await openHarness(page);
     await current(page).getByRole('button', { name: '演示用户登录' }).click();
-    await bar(page).getByRole('button', { name: '写写你的想法...' }).click();
+    await bar(page).getByTestId('read-only-field').click();
     const field = sheet(page).getByRole('textbox');
     await expect(field).toBeFocused();
     await field.fill('བཀྲ་ཤིས་བདེ་ལེགས། 你好');
@@ -51,13 +51,14 @@ test.describe('detail bottom bar', () => {
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await expect(current(page)).toHaveAttribute('data-screen-name', 'DetailBarDemo');
-    await bar(page).getByRole('button', { name: 'བཀྲ་ཤིས་བདེ་ལེགས། 你好' }).click();
+    await expect(bar(page).getByRole('textbox')).toHaveValue('བཀྲ་ཤིས་བདེ་ལེགས། 你好');
+    await bar(page).getByTestId('read-only-field').click();
     await expect(sheet(page).getByRole('textbox')).toHaveValue('བཀྲ་ཤིས་བདེ་ལེགས། 你好');
     await sheet(page).getByRole('button', { name: '发表' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(current(page).getByRole('list', { name: '已发表' })).toContainText('བཀྲ་ཤིས་བདེ་ལེགས། 你好');
     await expect(current(page).getByTestId('comment-badge')).toHaveText('999');
-    await bar(page).getByRole('button', { name: '写写你的想法...' }).click();
+    await bar(page).getByTestId('read-only-field').click();
     await sheet(page).getByRole('textbox').fill('第二条');
     await sheet(page).getByRole('textbox').press('Enter');
     // sent with the sheet still open over the page

@@ -1,7 +1,7 @@
 import { useLang } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { scale } from '@/utils/screen';
-import { iconUrl } from '@/components/icon';
+import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { useControllerText, type TextController } from '@/components/btm_nav_bar/text_controller';
 import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
@@ -11,13 +11,18 @@ import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
 export function CommentField({ themeModel, controller, onTap }: { themeModel: ThemeModel; controller?: TextController; onTap: () => void }) {
   const lang = useLang();
   const text = useControllerText(controller);
-  const hint = pick(lang, '写写你的想法...', 'བསམ་ཚུལ་ཞིག་བརྗོད།');
   return (
-    <button type="button" className={styles.field} style={{ height: `calc(${scale(58)} * var(--vw))` }} onClick={onTap} aria-label={text || hint}>
-      <img className={styles.prefix} src={iconUrl('home_on', themeModel.isDark ? 'night/' : 'default/')} alt="" />
-      <span className={text ? styles.fieldText : `${styles.fieldText} ${styles.fieldHint}`} style={{ fontSize: themeModel.vw(22) }}>
-        {text || hint}
-      </span>
-    </button>
+    <div className={styles.field} style={{ height: `calc(${scale(58)} * var(--vw))` }}>
+      <DefaultReadOnlyTextField
+        hintText={pick(lang, '写写你的想法...', 'བསམ་ཚུལ་ཞིག་བརྗོད།')}
+        showSearchPrefix
+        showVoiceInput={false}
+        onTap={onTap}
+        value={text}
+        style={{ color: 'var(--color-sheet-text)', fontSize: themeModel.vw(22) }}
+        hintStyle={{ color: 'var(--color-bar-hint)', fontSize: `${themeModel.vw(22)}px` }}
+        contentPadding="calc(7 * var(--vw)) calc(31 * var(--vw))"
+      />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MyBottomNavigationBar, badgeText, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { TextController } from '@/components/btm_nav_bar/text_controller';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -137,18 +137,18 @@ describe('comment', () => {
     await stores.userState.setUser(sampleUser());
     fakeLogOn(stores);
     await showBar({ controller, sendFunc }, 'comment');
-    fireEvent.click(screen.getByRole('button', { name: controller.text || '写写你的想法...' }));
-    return waitFor(() => screen.getByRole('textbox'));
+    fireEvent.click(screen.getByTestId('read-only-field'));
+    return waitFor(() => within(screen.getByRole('dialog')).getByRole('textbox'));
   }
 
   it('keeps the typed text across reopenings and shows it in the bar', async () => {
     const controller = new TextController();
     fireEvent.change(await openSheet(controller), { target: { value: 'བཀྲ་ཤིས། 好' } });
     fireEvent.click(screen.getByTestId('sheet-barrier'));
-    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
-    expect(screen.getByRole('button', { name: 'བཀྲ་ཤིས། 好' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'བཀྲ་ཤིས། 好' }));
-    expect(await screen.findByRole('textbox')).toHaveValue('བཀྲ་ཤིས། 好');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: '写写你的想法...' })).toHaveValue('བཀྲ་ཤིས། 好');
+    fireEvent.click(screen.getByTestId('read-only-field'));
+    expect(await within(await screen.findByRole('dialog')).findByRole('textbox')).toHaveValue('བཀྲ་ཤིས། 好');
   });
 
   it('the keyboard action sends and stays; the send button closes, then sends, even empty', async () => {
@@ -157,27 +157,27 @@ describe('comment', () => {
     fireEvent.change(field, { target: { value: 'hi' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(sent).toEqual(['hi']);
-    expect(screen.getByRole('textbox')).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: '发表' }));
     expect(sent).toEqual(['hi', '']);
-    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('without a send callback the send button leaves the sheet open', async () => {
     await openSheet(new TextController());
     fireEvent.click(screen.getByRole('button', { name: '发表' }));
     await act(async () => {});
-    expect(screen.getByRole('textbox')).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it('signed out, the comment entry opens the log-on page and no sheet', async () => {
     const pushNamed = fakeLogOn(stores);
     await showBar({ controller: new TextController() }, 'comment');
-    fireEvent.click(screen.getByRole('button', { name: '写写你的想法...' }));
+    fireEvent.click(screen.getByTestId('read-only-field'));
     await waitFor(() => expect(pushNamed).toHaveBeenCalled());
     await act(async () => {});
-    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 
