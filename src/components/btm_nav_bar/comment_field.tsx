@@ -19,7 +19,7 @@ export function CommentField({ themeModel, controller, onTap }: { themeModel: Th
         showVoiceInput={false}
         onTap={onTap}
         value={text}
-        style={{ color: 'var(--color-sheet-text)', fontSize: themeModel.vw(22) }}
+        style={{ color: 'var(--color-sheet-text)', fontSize: themeModel.vw(22), textOverflow: 'ellipsis' }}
         hintStyle={{ color: 'var(--color-bar-hint)', fontSize: `${themeModel.vw(22)}px` }}
         contentPadding="calc(7 * var(--vw)) calc(31 * var(--vw))"
       />
