@@ -11,9 +11,11 @@ import { showLicence, showPolicy, policyPages } from '@/utils/utils';
 import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
-import ErrorPage from '@/pages/error/error_page';
+import ErrorPage from '@/pages/error/view';
 import ComponentsDemo from '@/pages/demo/components_demo';
-import AgreePage from '@/pages/agree/agree_page';
+import TabListDemo from '@/pages/demo/tab_list_demo';
+import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
+import AgreePage from '@/pages/agree/view';
 import DetailBarDemo from '@/pages/demo/detail_bar_demo';
 import TwoRowsDemo from '@/pages/demo/two_rows_demo';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
@@ -88,10 +90,12 @@ export default function DemoPage() {
       <main className="dv-screen-body dv-demo">
         <p className="dv-demo-clip" style={{ fontSize: 14 }}>
           {tibetanSample}
-          <span style={{ color: '#c7172b' }}> ཞིབ་ཕྲ།</span>
+          <span style={{ color: 'var(--color-primary)' }}> ཞིབ་ཕྲ།</span>
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<TabListDemo />, 'TabListDemo')}>标签列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<SimpleTabListDemo />, 'SimpleTabListDemo')}>简单标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<DetailBarDemo />, 'DetailBarDemo')}>详情页底栏</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<TwoRowsDemo />, 'TwoRowsDemo')}>两级目录</DemoButton>
