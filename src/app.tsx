@@ -106,7 +106,7 @@ function useRenderedOnce(covered: boolean): boolean {
 function RouteView({ entry }: { entry: RenderedRoute }) {
   const { route } = entry;
   const ready = useRenderedOnce(entry.covered);
-  const content = route.isOverlay ? <OverlayRoute route={route} /> : route.screen.render();
+  const content = route.isOverlay && !route.screen.ownsOverlay ? <OverlayRoute route={route} /> : route.screen.render();
   return (
     <div
       className="dv-route"
@@ -116,6 +116,7 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
       data-transition={route.screen.transition ?? 'slide'}
       data-current={entry.isCurrent ? 'true' : undefined}
       data-presentation={route.screen.presentation ?? 'screen'}
+      data-owns-overlay={route.screen.ownsOverlay ? 'true' : undefined}
       hidden={entry.covered}
       inert={!entry.isCurrent}
       aria-hidden={!entry.isCurrent}
