@@ -19,6 +19,18 @@ async function pictureCode(page: Page): Promise<string> {
   return code;
 }
 
+/// Fills the log-in screen on top and logs in.
+async function logIn(page: Page, account: string, password: string) {
+  const logOn = current(page);
+  await expect(logOn).toHaveAttribute('data-route', '/log_on');
+  await logOn.getByLabel('请输入手机号/用户名/邮箱').fill(account);
+  await logOn.getByLabel('请输入密码').fill(password);
+  await logOn.getByTestId('log_on_img_code').fill(await pictureCode(page));
+  await logOn.getByRole('checkbox').check();
+  await logOn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('登录成功');
+}
+
 test.beforeEach(async ({ page }) => {
   await control('reset');
   await control('splash', { record: null });
@@ -58,13 +70,7 @@ test('a new user registers from the "my" tab, logs in, and signs in for the day 
   // the screen closes by itself, back to the log-in
   await expect(current(page)).toHaveAttribute('data-route', '/log_on', { timeout: 6000 });
 
-  const logOn = current(page);
-  await logOn.getByLabel('请输入手机号/用户名/邮箱').fill(name);
-  await logOn.getByLabel('请输入密码').fill('somnam123');
-  await logOn.getByTestId('log_on_img_code').fill(await pictureCode(page));
-  await logOn.getByRole('checkbox').check();
-  await logOn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('alert')).toContainText('登录成功');
+  await logIn(page, name, 'somnam123');
   await expect(current(page)).toHaveAttribute('data-route', '/', { timeout: 6000 });
 
   await expect(card).toContainText(name);
@@ -178,13 +184,7 @@ test('the profile: avatar cropped and uploaded, gender, a new phone proven by co
   await current(page).getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByTestId('personal_card')).toContainText('登录/注册');
   await page.getByRole('button', { name: '登录/注册' }).click();
-  const logOn = current(page);
-  await logOn.getByLabel('请输入手机号/用户名/邮箱').fill('13700000077');
-  await logOn.getByLabel('请输入密码').fill('dolma-new-3');
-  await logOn.getByTestId('log_on_img_code').fill(await pictureCode(page));
-  await logOn.getByRole('checkbox').check();
-  await logOn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('alert')).toContainText('登录成功');
+  await logIn(page, '13700000077', 'dolma-new-3');
   await expect(page.getByTestId('personal_card')).toContainText('dolma');
   expect(errors).toEqual([]);
 });
@@ -223,14 +223,7 @@ test('a forgotten password is recovered by phone, and an appeal is filed', async
   await page.getByRole('alert').click();
   await page.getByRole('button', { name: '返回' }).click();
 
-  const logOn = current(page);
-  await expect(logOn).toHaveAttribute('data-route', '/log_on');
-  await logOn.getByLabel('请输入手机号/用户名/邮箱').fill('tashi');
-  await logOn.getByLabel('请输入密码').fill('tashi-new-9');
-  await logOn.getByTestId('log_on_img_code').fill(await pictureCode(page));
-  await logOn.getByRole('checkbox').check();
-  await logOn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('alert')).toContainText('登录成功');
+  await logIn(page, 'tashi', 'tashi-new-9');
 });
 
 test('every row of the "my" tab opens its screen', async ({ page }) => {

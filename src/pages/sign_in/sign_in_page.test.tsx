@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
-import type { UserDio } from '@/dio/user/user_dio';
+import { UserDio } from '@/dio/user/user_dio';
 import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
@@ -30,7 +30,7 @@ async function show(dio: Partial<Record<'isSigned' | 'doSign', () => Promise<Sig
   s = await showTestScreen('/sign_in', <SignInPage />, async (stores) => {
     if (!user) return;
     await stores.userState.setUser(user, true);
-    Object.assign(stores.userState.userDio as UserDio, dio);
+    for (const [name, answer] of Object.entries(dio)) vi.spyOn(UserDio.prototype, name as 'isSigned' | 'doSign').mockImplementation(answer);
   });
   await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 }
@@ -40,6 +40,7 @@ afterEach(() => {
   act(() => MyTooltip.instance.hide());
   s?.nav.detach();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the points screen', () => {

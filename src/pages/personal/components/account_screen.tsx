@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { RedButton } from '@/components/account_form';
+import { assetUrl } from '@/components/avatar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TopBar } from '@/components/top_bar';
 import { failureMessage } from '@/dio/message_failure';
@@ -53,6 +55,21 @@ export function useAccountRequest() {
     }
   };
   return { t, lang, nav, route, isOpen, isTop, run, close: () => isOpen() && nav.goBack() };
+}
+
+/** A bound phone or address over its picture, with the button that leads to changing it. */
+export function BoundView({ name, title, picture, label, value, button, onChange }: { name: string; title: string; picture: string; label: string; value: string; button: string; onChange: () => void }) {
+  return (
+    <AccountScreen name={name} title={title}>
+      <div className={styles.bound}>
+        <img className={styles.boundPicture} src={assetUrl(picture)} alt="" />
+        <p className={styles.boundText}>
+          {label} {value}
+        </p>
+      </div>
+      <RedButton enabled label={button} onTap={onChange} />
+    </AccountScreen>
+  );
 }
 
 export { styles as accountScreenStyles };

@@ -1,9 +1,8 @@
-import { assetUrl } from '@/components/avatar';
 import { MailCodeField, mailCodeRule, MailField, mailRule, RedButton } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { AccountScreen, accountScreenStyles as styles, useAccountRequest } from '@/pages/personal/components/account_screen';
+import { AccountScreen, accountScreenStyles as styles, BoundView, useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { bindTexts } from '@/pages/personal/edit/texts';
 
@@ -28,17 +27,7 @@ export default function MailPage() {
   const form = useMailForm(t(bindTexts.addMail));
   const mail = userState.user?.email;
   if (mail) {
-    return (
-      <AccountScreen name="MailPage" title={t(bindTexts.changeMail)}>
-        <div className={styles.bound}>
-          <img className={styles.boundPicture} src={assetUrl('bound_mail')} alt="" />
-          <p className={styles.boundText}>
-            {t(bindTexts.boundMail)} {mail}
-          </p>
-        </div>
-        <RedButton enabled label={t(bindTexts.changeMail)} onTap={() => void nav.navigateToRouteName('/edit/chaneg_mail', { replace: true })} />
-      </AccountScreen>
-    );
+    return <BoundView name="MailPage" title={t(bindTexts.changeMail)} picture="bound_mail" label={t(bindTexts.boundMail)} value={mail} button={t(bindTexts.changeMail)} onChange={() => void nav.navigateToRouteName('/edit/chaneg_mail', { replace: true })} />;
   }
   const add = async () => {
     form.touch();

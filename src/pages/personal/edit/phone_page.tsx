@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { assetUrl } from '@/components/avatar';
 import { imgCodeRule, ImgCodeField, phoneRule, PhoneCodeField, PhoneField, RedButton, smsCodeRule, useCodeCounter } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { AccountScreen, accountScreenStyles as styles, useAccountRequest } from '@/pages/personal/components/account_screen';
+import { AccountScreen, accountScreenStyles as styles, BoundView, useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { bindTexts } from '@/pages/personal/edit/texts';
 
@@ -32,17 +31,7 @@ export default function PhonePage() {
   const form = usePhoneForm();
   const phone = userState.user?.cellphone;
   if (phone) {
-    return (
-      <AccountScreen name="PhonePage" title={t(bindTexts.changePhone)}>
-        <div className={styles.bound}>
-          <img className={styles.boundPicture} src={assetUrl('bound_phone')} alt="" />
-          <p className={styles.boundText}>
-            {t(bindTexts.boundPhone)} {phone}
-          </p>
-        </div>
-        <RedButton enabled label={t(bindTexts.changePhone)} onTap={() => void nav.navigateToRouteName('/edit/chaneg_phone', { replace: true })} />
-      </AccountScreen>
-    );
+    return <BoundView name="PhonePage" title={t(bindTexts.changePhone)} picture="bound_phone" label={t(bindTexts.boundPhone)} value={phone} button={t(bindTexts.changePhone)} onChange={() => void nav.navigateToRouteName('/edit/chaneg_phone', { replace: true })} />;
   }
   const identify = async () => {
     form.touch();
