@@ -6,7 +6,10 @@ export interface CacheStore {
   clear(): Promise<boolean>;
 }
 
-/** The browser's Cache Storage of this origin. */
+/** Caches of the service worker's own app shell: the app itself, not cached content. */
+const isAppShell = (name: string) => name.startsWith('workbox-precache');
+
+/** The browser's Cache Storage of this origin, less the service worker's app shell. */
 export class BrowserCacheStore implements CacheStore {
   private get caches(): CacheStorage | undefined {
     return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
@@ -17,7 +20,7 @@ export class BrowserCacheStore implements CacheStore {
     if (!storage) return undefined;
     try {
       let total = 0;
-      for (const name of await storage.keys()) {
+      for (const name of (await storage.keys()).filter((n) => !isAppShell(n))) {
         const cache = await storage.open(name);
         for (const request of await cache.keys()) {
           const response = await cache.match(request);
@@ -34,7 +37,8 @@ export class BrowserCacheStore implements CacheStore {
     const storage = this.caches;
     if (!storage) return false;
     try {
-      const results = await Promise.all((await storage.keys()).map((name) => storage.delete(name)));
+      const names = (await storage.keys()).filter((n) => !isAppShell(n));
+      const results = await Promise.all(names.map((name) => storage.delete(name)));
       return results.every(Boolean);
     } catch {
       return false;
