@@ -4,7 +4,7 @@ import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
-import { NotAskAgain } from '@/components/not_ask_again';
+import { askNotAgain } from '@/components/not_ask_again';
 import { Global } from '@/utils/global';
 import { pick } from '@/utils/localization';
 import { showLicence, showPolicy, policyPages } from '@/utils/utils';
@@ -101,9 +101,7 @@ export default function DemoPage() {
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
         <DemoButton
-          onClick={() =>
-            MyTooltip.instance.show(<NotAskAgain message={'需要允许通知，是否打开设置页？'.repeat(3)} onAnswer={() => {}} />)
-          }
+          onClick={() => void askNotAgain('需要允许通知，是否打开设置页？'.repeat(3))}
         >
           不再提示提示框
         </DemoButton>
