@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { useWillPop } from '@/navigator';
+import { askNotAgain } from '@/components/not_ask_again';
+import { acceptAgreement, quitApp } from '@/pages/agree/agreement';
+
+/**
+ * The agreement screen's state: the dialog is there on the first frame, so the first start paints
+ * at once; one answer only.
+ */
+export function useAgree() {
+  const [open, setOpen] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  // the back key gives the dialog no answer, which declines
+  useWillPop(() => {
+    quitApp();
+    return false;
+  });
+
+  const agree = () => {
+    if (busy) return;
+    setBusy(true);
+    setOpen(false);
+    void acceptAgreement(askNotAgain);
+  };
+  return { open, agree, decline: quitApp };
+}

@@ -1,0 +1,244 @@
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
+import { Lang, pickPair } from '@/utils/lang';
+import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
+import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
+import { MyPkg } from '@/my_pkg/my_pkg';
+import { isAndroid } from '@/platform/device';
+import { commonIconUrl } from '@/assets/icons/icons';
+
+import { nextCover, type CoverState } from '@/pages/index/music_cover';
+import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
+import { indexTexts } from '@/pages/index/texts';
+import styles from '@/pages/index/view.module.css';
+
+type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
+
+/// Each tab's screen; a tab whose screen is not built yet shows its title.
+const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
+const tabScreens: Record<TabName, TabScreen> = {
+  home: tabPlaceholder,
+  video: tabPlaceholder,
+  music: tabPlaceholder,
+  wenku: tabPlaceholder,
+  my: tabPlaceholder,
+};
+
+const homeIndex = 0;
+const musicIndex = tabNames.indexOf('music');
+
+/** The restored tab, clamped to the shell's tabs. */
+export function clampTab(index: number): number {
+  if (!Number.isInteger(index)) return homeIndex;
+  return Math.min(Math.max(index, 0), tabNames.length - 1);
+}
+
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/// The tab shell under route "/": five tabs in a paged view over the bottom bar, with the
+/// playing song's turning cover above the bar's middle.
+export default function IndexPage() {
+  const theme = useTheme();
+  const lang = useLang();
+  const userState = useUserState(false);
+  const audioState = useAudioState();
+  const isCurrent = useIsCurrentRoute();
+  const [saved, setSaved] = useRestorableState('current', homeIndex, isInteger);
+  const current = clampTab(saved);
+  const currentRef = useRef(current);
+  useLayoutEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [generations, setGenerations] = useState<Record<TabName, number>>({ home: 0, video: 0, music: 0, wenku: 0, my: 0 });
+  const [cover, setCover] = useState<CoverState>({});
+  const pager = useRef<HTMLDivElement>(null);
+  const programmatic = useRef(false);
+
+  const visit = useCallback((index: number) => {
+    setVisited((set) => (set.has(index) ? set : new Set(set).add(index)));
+  }, []);
+
+  /// Shows a tab at once, without the sideways animation.
+  const jumpTo = useCallback(
+    (index: number) => {
+      const target = clampTab(index);
+      visit(target);
+      if (target !== currentRef.current) setSaved(target);
+      currentRef.current = target;
+      const el = pager.current;
+      if (el) {
+        programmatic.current = true;
+        el.scrollLeft = target * el.clientWidth;
+        setTimeout(() => (programmatic.current = false), 50);
+      }
+    },
+    [setSaved, visit],
+  );
+
+  // the shown tab comes back where it was when the shell was restored
+  useLayoutEffect(() => {
+    const el = pager.current;
+    // the first tab needs no scrolling, and reading the width would force a layout at start
+    if (el && currentRef.current > 0) el.scrollLeft = currentRef.current * el.clientWidth;
+    const keep = () => {
+      const box = pager.current;
+      if (box) box.scrollLeft = currentRef.current * box.clientWidth;
+    };
+    window.addEventListener('resize', keep);
+    return () => window.removeEventListener('resize', keep);
+  }, []);
+
+  // hand the pager to deeper screens while this shell exists
+  useEffect(() => {
+    const controller = IndexPageController.instance;
+    const handle = {
+      jumpToPage: (index: number) => jumpTo(index),
+      get page() {
+        return currentRef.current;
+      },
+    };
+    controller.pageController = handle;
+    // the music page base, with its client, loads behind the shell
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData()), 0);
+    return () => {
+      clearTimeout(timer);
+      controller.videoPlayers?.dispose();
+      controller.payReplies?.dispose();
+      if (controller.pageController === handle) controller.pageController = undefined;
+    };
+  }, [jumpTo]);
+
+  // a swipe settles on a neighbouring tab; it pauses no video
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const width = el.clientWidth;
+      if (width <= 0) return;
+      const position = el.scrollLeft / width;
+      visit(Math.floor(position));
+      visit(Math.ceil(position));
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        if (programmatic.current) return;
+        const index = clampTab(Math.round(el.scrollLeft / width));
+        if (index !== currentRef.current) {
+          currentRef.current = index;
+          setSaved(index);
+        }
+      }, 90);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [setSaved, visit]);
+
+  // unread messages are checked whenever the shell is fully in view
+  useEffect(() => {
+    if (!isCurrent) return;
+    const check = () => {
+      if (document.visibilityState !== 'hidden') void userState.checkUnread();
+    };
+    check();
+    document.addEventListener('visibilitychange', check);
+    return () => document.removeEventListener('visibilitychange', check);
+  }, [isCurrent, userState]);
+
+  // the cover follows the player
+  useEffect(() => {
+    const subscription = audioState.playState.subscribe({
+      next: (value) => setCover((prev) => nextCover(prev, value, performance.now())),
+      error: () => setCover((prev) => nextCover(prev, undefined, performance.now())),
+    });
+    return () => subscription.unsubscribe();
+  }, [audioState]);
+
+  const onItemTapped = useCallback(
+    (index: number) => {
+      const controller = IndexPageController.instance;
+      if (index !== currentRef.current) {
+        controller.pauseVideos();
+        jumpTo(index);
+        return;
+      }
+      const tab = tabNames[index];
+      if (tab === 'my') return;
+      if (tab === 'video') controller.pauseVideos();
+      // the tab starts over with a fresh screen
+      setGenerations((g) => ({ ...g, [tab]: g[tab] + 1 }));
+    },
+    [jumpTo],
+  );
+
+  // the back key never closes the bottom shell: it goes to the first tab, and from there leaves
+  // the app. A further shell over other screens closes from its first tab instead of trapping them.
+  const route = useRoute();
+  useWillPop(async () => {
+    const nav = AppNavigator.instance;
+    await nav.routes.onWillPop();
+    if (currentRef.current === homeIndex) {
+      if (route && nav.routeStack.indexOf(route) > 0) return true;
+      const moved = isAndroid() ? await MyPkg.get().moveTaskToBack().catch(() => false) : false;
+      if (!moved) nav.requestLeave();
+    } else {
+      jumpTo(homeIndex);
+    }
+    return false;
+  });
+
+  const items = theme.bottomBarItems(lang === Lang.zh);
+  // the disc's diameter in design units; the bar's height in the stylesheet follows it
+  const discSize = 80 + 52 + 2 * theme.fontAdjust;
+  const song = cover.song;
+
+  const tapCover = () => {
+    if (currentRef.current === musicIndex) void AppNavigator.instance.navigateToRouteName('/audio');
+    else onItemTapped(musicIndex);
+  };
+
+  return (
+    <div className={`dv-screen ${styles.page}`} data-screen="IndexPage">
+      <div className={styles.pages} data-part="pages" ref={pager}>
+        {tabNames.map((tab, index) => {
+          const Screen = tabScreens[tab];
+          return (
+            <section key={tab} className={styles.tabPage} aria-hidden={index !== current} inert={index !== current} data-tab-page={tab}>
+              {visited.has(index) || index === current ? (
+                <Suspense fallback={null}>
+                  <Screen key={generations[tab]} tab={tab} />
+                </Suspense>
+              ) : null}
+            </section>
+          );
+        })}
+      </div>
+      <div className={styles.bottom} data-part="bottom">
+        <nav className={styles.bar} role="tablist" aria-label={pickPair(lang, indexTexts.navigation)}>
+          {items.map((item, index) => {
+            const selected = index === current;
+            return (
+              <button
+                key={item.icon}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={styles.item}
+                onClick={() => onItemTapped(index)}
+              >
+                <img src={commonIconUrl(`${item.icon}_${selected ? 'on' : 'off'}`)} alt="" className={styles.icon} />
+                <span>{item.title}</span>
+              </button>
+            );
+          })}
+        </nav>
+        {song ? (
+          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={pickPair(lang, indexTexts.playing) + song.title} onTap={tapCover} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
