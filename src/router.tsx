@@ -82,7 +82,7 @@ export const screens = {
   RecommendPage: screen('RecommendPage'),
   FeedbackPage: screen('FeedbackPage'),
   HelpPage: screen('HelpPage'),
-  SearchPage: screen('SearchPage'),
+  SearchPage: screen('SearchPage', () => import('@/pages/search/search_page/view')),
   WebViewPage: screen('WebViewPage'),
   NewsDetailPage: screen('NewsDetailPage'),
   VideoChannelDetailPage: screen('VideoChannelDetailPage'),
