@@ -9,7 +9,7 @@ import SearchPage, { type SearchPageProps } from '@/pages/search/search_page/vie
 let stores: AppStores;
 
 async function show(props: Partial<SearchPageProps> = {}) {
-  const builder = vi.fn((word: string) => <p>results for {word}</p>);
+  const builder = vi.fn((word: string, _time: Date, _spell: boolean) => <p>results for {word}</p>);
   render(
     <StoresProvider stores={stores}>
       <SearchPage pageName="home" hintText="拉萨" resultPageBuilder={builder} getHistoryFunc={async () => Global.instance.getSearchHistory('home')} {...props} />
