@@ -58,3 +58,21 @@ test('a saved user is kept when the service is unreachable and signed out on 401
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();
 });
+
+test('a reload while the notification prompt is open does not ask for consent again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByRole('dialog')).toContainText('需要允许通知，是否打开设置页？');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByText('欢迎使用Drovik搜索APP')).toHaveCount(0);
+});
+
+test('declining the agreement withdraws a consent saved before', async ({ page }) => {
+  await page.goto('/');
+  const decline = page.getByRole('button', { name: '不同意' });
+  await expect(decline).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('dv.agree_v2', 'true'));
+  await decline.click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.agree_v2'))).toBe('false');
+});

@@ -119,3 +119,51 @@ test('restorable pushes and the shown tab survive a reload', async ({ page }) =>
   await page.goBack();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the address-error dialog is one entry: one back press closes it, the next the screen under it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
+  await push(page, '/news');
+  await expect(current(page)).toHaveAttribute('data-route', '/news');
+  const open = () =>
+    page.evaluate(async () => {
+      const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+      const { toNewsDetail } = await load<typeof import('../src/utils/navigate')>('/src/utils/navigate.tsx');
+      const { News } = await load<typeof import('../src/models/news/news')>('/src/models/news/news.ts');
+      void toNewsDetail(new News({ id: 'n-bad', title: 'x', sourceUrl: 'ftp://bad' }));
+    });
+  const dialog = page.getByRole('alertdialog', { name: '错误' });
+  const newsScreen = page.locator('.dv-route[data-route="/news"]');
+
+  for (const press of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await open();
+    await expect(dialog).toContainText('网址错误');
+    await press();
+    await expect(dialog).toHaveCount(0);
+    await expect(current(page)).toHaveAttribute('data-route', '/news');
+  }
+  // a tap outside closes it too
+  await open();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(newsScreen).toHaveAttribute('data-current', 'true');
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute('data-route', '/');
+  expect(errors).toEqual([]);
+});
+
+test('after reloads the history holds one entry per screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
+  await push(page, '/news');
+  await expect(current(page)).toHaveAttribute('data-route', '/news');
+  const length = await page.evaluate(() => history.length);
+  await page.reload();
+  await expect(current(page)).toHaveAttribute('data-route', '/news');
+  await page.reload();
+  await expect(current(page)).toHaveAttribute('data-route', '/news');
+  expect(await page.evaluate(() => history.length)).toBe(length);
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute('data-route', '/');
+});

@@ -4,7 +4,6 @@ import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 type Navigate = typeof import('../src/utils/navigate');
 type NewsModule = typeof import('../src/models/news/news');
 type WenkuModule = typeof import('../src/models/wenku/wenku');
-type GlobalModule = typeof import('../src/utils/global');
 
 // Opens items the way the screens do (through the app's own modules, as served by the dev
 // server), reloads, and finds the rows again in the browser's origin storage.
@@ -27,8 +26,8 @@ test('opened items are reported, kept in the reading history and still there aft
   const readRows = () =>
     page.evaluate(async () => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-      const { Global } = await load<GlobalModule>('/src/utils/global.ts');
-      const history = Global.instance.root.readHistory!;
+      const { itemOpening } = await load<Navigate>('/src/utils/navigate.tsx');
+      const history = itemOpening.readHistory!;
       return { storage: history.database?.storage, rows: history.histories.map((h) => `${h.contentId}:${h.type}`) };
     });
   await expect.poll(async () => (await readRows()).rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);

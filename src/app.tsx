@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { StoresProvider, useLang, useStores, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
@@ -6,54 +6,17 @@ import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { GlobalDio } from '@/dio/global_dio';
 import { MyTooltip, TooltipOverlay } from '@/components/my_tooltip';
-import { askNotAgain } from '@/components/not_ask_again';
-import { pick } from '@/utils/localization';
-import { AppNavigator, browserHistory, RouteContext, sessionStackStore, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
+import { pick } from '@/utils/lang';
+import { AppNavigator, dismissFromBarrier, RouteContext, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import './app.css';
-import './navigator.css';
+import '@/navigator/navigator.css';
 
 export const appTitle = 'Drovik搜索';
 
-/// Length of a screen's slide, unless the user asked for reduced motion.
-const transitionMs = 300;
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-/// Frees the request bookkeeping of every route that leaves the stack.
-class RequestGroupRelease implements NavigatorObserver {
-  didPop(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
-  }
-  didRemove(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
-  }
-  didReplace(_route: AppRoute, old: AppRoute | undefined): void {
-    if (old) GlobalDio.instance.releaseRoute(old.key);
-  }
-}
-
-/// Binds the root navigator to the route table, the browser's history and the back key.
-export function useRootNavigator(initialRoute: string): AppNavigator {
-  const nav = AppNavigator.instance;
-  useMemo(() => {
-    nav.attach(Routes.instance, {
-      initialRoute,
-      // a reload restores the stack only once the user has agreed
-      restore: Global.instance.getAgree(),
-      history: browserHistory(),
-      store: sessionStackStore(),
-      transitionMs: prefersReducedMotion() ? 0 : transitionMs,
-    });
-    // cancellable requests belong to the route instance on top, and go with it
-    GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
-    if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
-    Global.instance.root.navigator = nav;
-  }, [nav, initialRoute]);
-
+/** Binds the back key (Escape) and the return from the browser's page cache to the navigator. */
+function useBackKey(nav: AppNavigator): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing || event.repeat || event.defaultPrevented) return;
@@ -67,10 +30,20 @@ export function useRootNavigator(initialRoute: string): AppNavigator {
     return () => {
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('pageshow', onShow);
-      nav.detach();
     };
   }, [nav]);
-  return nav;
+}
+
+/** Every move of the navigator hides the toast while the root view is up. */
+function useToastHiding(nav: AppNavigator): void {
+  useEffect(() => {
+    const observer: NavigatorObserver = { willNavigate: () => MyTooltip.instance.hide() };
+    nav.observers.push(observer);
+    return () => {
+      const index = nav.observers.indexOf(observer);
+      if (index >= 0) nav.observers.splice(index, 1);
+    };
+  }, [nav]);
 }
 
 /// A screen that fails to load or to render shows a way back instead of a blank page.
@@ -105,6 +78,18 @@ function RouteFailure() {
   );
 }
 
+/** A dialog or sheet entry: its content over a barrier that a tap closes where the dialog allows it. */
+function OverlayRoute({ route }: { route: AppRoute }) {
+  const sheet = route.screen.presentation === 'sheet';
+  return (
+    <div className={`dv-overlay dv-overlay-modal ${sheet ? 'dv-overlay-bottom' : 'dv-overlay-center'}`} data-testid="dialog-barrier" onClick={() => dismissFromBarrier(route)}>
+      <div className="dv-overlay-content" onClick={(e) => e.stopPropagation()}>
+        {route.screen.render()}
+      </div>
+    </div>
+  );
+}
+
 function RouteView({ entry }: { entry: RenderedRoute }) {
   const { route } = entry;
   return (
@@ -115,13 +100,14 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
       data-motion={entry.motion}
       data-transition={route.screen.transition ?? 'slide'}
       data-current={entry.isCurrent ? 'true' : undefined}
+      data-presentation={route.screen.presentation ?? 'screen'}
       hidden={entry.covered}
       inert={!entry.isCurrent}
       aria-hidden={!entry.isCurrent}
     >
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary>
-          <Suspense fallback={<div className="dv-screen" />}>{route.screen.render()}</Suspense>
+          <Suspense fallback={<div className="dv-screen" />}>{route.isOverlay ? <OverlayRoute route={route} /> : route.screen.render()}</Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
@@ -129,8 +115,10 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
 }
 
 /// The root navigator's screens: every route of the stack, lower ones kept alive and hidden.
-function AppNavigatorView({ initialRoute }: { initialRoute: string }) {
-  const nav = useRootNavigator(initialRoute);
+function AppNavigatorView() {
+  const nav = AppNavigator.instance;
+  useBackKey(nav);
+  useToastHiding(nav);
   const entries = useSyncExternalStore(nav.subscribe, nav.snapshot);
   return (
     <div className="dv-navigator">
@@ -148,10 +136,9 @@ function AppFrame() {
   const theme = useTheme();
   const lang = useLang();
   useAppFrame(theme, lang, themeState.notifyCount);
-  const initialRoute = useMemo(() => (Global.instance.getAgree() ? Routes.instance.initialRoute : '/agree'), []);
   return (
     <div className="dv-frame" data-theme={theme.isDark ? 'dark' : 'normal'}>
-      <AppNavigatorView initialRoute={initialRoute} />
+      <AppNavigatorView />
       <TooltipOverlay />
     </div>
   );
@@ -160,14 +147,10 @@ function AppFrame() {
 /// The root view: provides the eight stores and starts what needs the user's consent.
 export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
-    const root = Global.instance.root;
-    root.langState = stores.langState;
-    root.userState = stores.userState;
-    root.notAskAgain = askNotAgain;
     GlobalDio.instance.onUnauthorized = () => {
       void stores.userState.logOut();
       MyTooltip.instance.fail(pick(stores.langState.lang, '未登录或登录已过期，请重新登录', 'ཐོ་ཞུགས་བྱ་རོགས།'), {
-        then: () => void Global.instance.root.navigator?.pushNamed('/log_on'),
+        then: () => void AppNavigator.instance.pushNamed('/log_on'),
       });
     };
     if (Global.instance.getAgree()) initApp();

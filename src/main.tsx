@@ -15,6 +15,7 @@ import { UserState } from '@/store/user_state';
 import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
+import { attachNavigator, wireLayers } from '@/start_up';
 
 /// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
 export async function refreshSavedUser(userState: UserState): Promise<void> {
@@ -36,22 +37,12 @@ export async function main(container: HTMLElement): Promise<void> {
   await global.init();
 
   const local = await openLocalStores();
-  global.root.readHistory = local.readHistory;
 
-  const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()));
-  const langState = new LangState(toLang(global.getLang()));
+  const themeState = new ThemeState(global.getFont(), toThemeType(global.getTheme()), { saveTheme: global.saveTheme, saveFont: global.saveFont });
+  const langState = new LangState(toLang(global.getLang()), global.saveLang);
   GlobalDio.instance.init(langState.lang);
-
-  const userState = new UserState(global.getUser());
-  global.root.langState = langState;
-  global.root.userState = userState;
-  await refreshSavedUser(userState);
-
-  const audioState = new AudioState(global.getPlay());
-  await audioState.startAudioService(false);
-
-  const videoState = new VideoState();
-  global.root.videoState = videoState;
+  const userState = new UserState(global.getUser(), global.saveUser);
+  const audioState = new AudioState(global.getPlay(), global.getQueue);
   const stores: AppStores = {
     themeState,
     langState,
@@ -60,8 +51,12 @@ export async function main(container: HTMLElement): Promise<void> {
     favHistoryDatabase: local.favHistory,
     audioState,
     readHistoryManager: local.readHistory,
-    videoState,
+    videoState: new VideoState(),
   };
+  wireLayers(stores);
+  await refreshSavedUser(userState);
+  await audioState.startAudioService(false);
+  attachNavigator();
   createRoot(container).render(<MyApp stores={stores} />);
 }
 

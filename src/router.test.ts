@@ -4,7 +4,7 @@ import { Routes, RouteArgumentError } from '@/router';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
 import { Global } from '@/utils/global';
-import { LangState, Lang } from '@/store/lang_state';
+import { Lang, bindCurrentLang } from '@/utils/lang';
 import { MyTooltip } from '@/components/my_tooltip';
 import { GlobalDio } from '@/dio/global_dio';
 import { MusicBase } from '@/utils/pages/music_base';
@@ -40,11 +40,11 @@ describe('the route table', () => {
 
   it('gives the search page its hint and the hot-word heading of the current language', () => {
     expect(props('/search')).toMatchObject({ pageName: '', isSubPage: false, hintText: 'པར་རིས།གསར་འགྱུར།', hotWordTag: '全网热搜' });
-    Global.instance.root.langState = new LangState(Lang.bo);
+    bindCurrentLang(() => Lang.bo);
     try {
       expect(props('/search', { text: 'x' })).toMatchObject({ text: 'x', hotWordTag: 'དྲ་ཡོངས་མང་འཚོལ།' });
     } finally {
-      Global.instance.root.langState = undefined;
+      bindCurrentLang(() => undefined);
     }
   });
 

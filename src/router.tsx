@@ -1,8 +1,7 @@
 import { createElement, isValidElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { GlobalDio } from '@/dio/global_dio';
-import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 import { Img } from '@/models/image/img';
@@ -246,7 +245,6 @@ interface ArgumentRoute {
 }
 
 const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
-const currentLang = () => Global.instance.root.langState?.lang;
 
 /// Reads the whole argument map as a record when the record's own key is absent.
 function wholeMapAs(key: string, kind: RecordKind) {
@@ -458,6 +456,11 @@ export class Routes implements RouteTable {
   async onWillPop(): Promise<boolean> {
     MyTooltip.instance.hide();
     return GlobalDio.instance.onWillPop();
+  }
+
+  screenElement(screenName: string, props: Props = {}) {
+    if (!Object.hasOwn(screens, screenName)) throw new Error(`no screen ${screenName}`);
+    return screenElement(screenName as ScreenName, props);
   }
 
   private routeScreen(name: ScreenName, props: Props, routeName: string): RouteScreen {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { getHeadDecoration, getHeadPlaceHolder, getUserImg } from '@/utils/utils';
-import { vw } from '@/utils/screen';
 
 const images = import.meta.glob('../assets/images/*.{svg,png,gif,jpg}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 
@@ -30,24 +29,28 @@ export interface AvatarProps {
   placeholderUrl?: string;
 }
 
-/// A round avatar in the gender's frame; the gender's placeholder shows while it loads or fails.
+const units = (n: number) => `calc(${n} * var(--vw))`;
+
+/** A round avatar in the gender's frame; the gender's placeholder shows while it loads or fails. */
 export function Avatar({ item, getImg, getGender, containerSize = 87, imgSize = 70, padding = 8, placeholderUrl }: AvatarProps) {
   const url = getImg ? getImg() : getUserImg(item?.userImg);
   const gender = getGender ? getGender() : item?.gender;
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const size = vw(imgSize);
+  // what happened belongs to one address: a new address starts loading afresh
+  const [outcome, setOutcome] = useState<{ url: string; loaded: boolean; failed: boolean }>({ url, loaded: false, failed: false });
+  const current = outcome.url === url ? outcome : { url, loaded: false, failed: false };
+  const { loaded, failed } = current;
+  const size = units(imgSize);
   const fallback = assetUrl(getHeadPlaceHolder(gender));
   const placeholder = placeholderUrl ?? fallback;
-  const round = { width: size, height: size, borderRadius: size, objectFit: 'cover' as const, position: 'absolute' as const, inset: 0 };
+  const round = { width: size, height: size, borderRadius: '50%', objectFit: 'cover' as const, position: 'absolute' as const, inset: 0 };
   return (
     <div
       className="dv-avatar"
       style={{
-        width: vw(containerSize),
-        height: vw(containerSize),
-        padding: vw(padding),
-        backgroundImage: `url("${assetUrl(getHeadDecoration(gender)) ?? ""}")`,
+        width: units(containerSize),
+        height: units(containerSize),
+        padding: units(padding),
+        backgroundImage: `url("${assetUrl(getHeadDecoration(gender)) ?? ''}")`,
         backgroundSize: 'cover',
         boxSizing: 'border-box',
       }}
@@ -57,7 +60,15 @@ export function Avatar({ item, getImg, getGender, containerSize = 87, imgSize = 
           <img src={placeholder} alt="" style={round} onError={(e) => (e.currentTarget.src = fallback ?? '')} />
         ) : null}
         {url && !failed ? (
-          <img src={url} alt="" loading="lazy" style={{ ...round, opacity: loaded ? 1 : 0 }} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
+          <img
+            key={url}
+            src={url}
+            alt=""
+            loading="lazy"
+            style={{ ...round, opacity: loaded ? 1 : 0 }}
+            onLoad={() => setOutcome({ url, loaded: true, failed: false })}
+            onError={() => setOutcome({ url, loaded: false, failed: true })}
+          />
         ) : null}
       </div>
     </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLang, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import './top_bar.css';
 
 export interface TopBarProps {
@@ -33,7 +33,7 @@ export function TopBar({ title, backIcon = 'back_on', backIconSize = 44, onBack,
           </button>
         )}
       </div>
-      <h1 className="dv-top-bar-title" style={{ fontSize: theme.vw(34) }}>
+      <h1 className="dv-top-bar-title">
         {title}
       </h1>
       <div className="dv-top-bar-side dv-top-bar-actions">{actions}</div>

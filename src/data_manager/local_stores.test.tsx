@@ -4,7 +4,8 @@ import { setSqlite } from '@/platform/sqlite';
 import { ReadHistory } from './read/read_history';
 import { ReadHistoryDatabase } from './read/read_history_database';
 import { StoresProvider, type AppStores } from '@/store/providers';
-import { closeLocalStores, openLocalStores, useFavHistory, useReadHistory, useSearchReadHistory, type LocalStores } from './local_stores';
+import { closeLocalStores, openLocalStores, type LocalStores } from './local_stores';
+import { useFavHistory, useReadHistory, useSearchReadHistory } from '@/store/providers';
 import { brokenSqlite, memorySqlite } from './test_sqlite';
 
 function LocalStoresProvider({ stores, children }: { stores: LocalStores; children: React.ReactNode }) {

@@ -10,7 +10,7 @@ import { ChannelGetter, divideTabs } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { SearchDio } from '@/dio/search_dio';
 import { FormatError, ListDio, isBaike } from '@/dio/list_dio';
-import { BareFailure } from '@/dio/page_dio';
+import { BareFailure, videoCountSink } from '@/dio/page_dio';
 import { failureText } from '@/dio/failure_text';
 import { Lang } from '@/store/lang_state';
 import { freshClients, answerWith } from '@/dio/test_support';
@@ -141,19 +141,37 @@ describe('HomeDio', () => {
     if (count) expect(rows?.[0]).toBeInstanceOf(Baike);
   });
 
-  it('fails a page whose data object lacks the label, and seeds the counters of user videos', async () => {
+  it('fails a page whose data object lacks the label, and seeds the counters of user videos once per page under their own ids', async () => {
     const { client } = await home({
       '/api/v1/baike/rec/list': { data: { data: { rows: [] } } },
-      '/api/v1/video/list/spec': { data: { data: { list: [{ _id: 'v9', videoId: 'v9', isUserUpload: true, commentCount: 4 }] } } },
+      '/api/v1/video/list/spec': {
+        data: {
+          data: {
+            list: [
+              { _id: 'v9', videoId: 'v9', isUserUpload: true, commentCount: 4 },
+              { _id: 'a1', videoId: '', isUserUpload: true, praiseCount: 1 },
+              { _id: 'a2', videoId: '', isUserUpload: true, praiseCount: 2 },
+            ],
+          },
+        },
+      },
     });
     await client.getTabs();
     await expect(client.getListData(new Channel('b', { id: 'baike' }), 1, [])).rejects.toBeInstanceOf(BareFailure);
     expect(client.tabList).toBeUndefined();
     const videos = new VideoState();
-    Global.instance.root.videoState = videos;
-    await client.getListData(new Channel('v', { id: 'video' }), 1, []);
+    const notices = vi.fn();
+    videos.addListener(notices);
+    videoCountSink.receive = (counts) => videos.updateCounts(counts);
+    try {
+      await client.getListData(new Channel('v', { id: 'video' }), 1, []);
+    } finally {
+      videoCountSink.receive = undefined;
+    }
     expect(videos.getCountByType('v9', CountType.comment)).toBe(4);
-    Global.instance.root.videoState = undefined;
+    expect([videos.getCountByType('a1', CountType.praise), videos.getCountByType('a2', CountType.praise)]).toEqual([1, 2]);
+    expect(videos.counts.has('')).toBe(false);
+    expect(notices).toHaveBeenCalledTimes(1);
   });
 
   it('groups page 1 of "all" into cards and sends the filter back with page 2', async () => {
@@ -203,6 +221,17 @@ describe('HomeDio', () => {
     expect(seen[0].params).toMatchObject({ dvType: 'page' });
     expect(seen[1].params).toMatchObject({ type: 'music', spellCorrectEnabled: 1 });
     expect(seen[1].params).not.toHaveProperty('word');
+  });
+
+  it.each([
+    ['a null list beside an address', { list: null, url: 'https://b/2', id: 'e2' }, 1],
+    ['a null address and no list', { url: null }, 0],
+  ])('reads the direct encyclopedia answer with %s like a missing key', async (_name, data, hits) => {
+    const { client } = await home({ '/api/v1/search/baike': { data: { data } } });
+    const baike = HomeDio.searchTabs[7];
+    const result = await client.getTabSearchResult(baike, '百科', 1);
+    expect(result.list ?? []).toHaveLength(hits);
+    if (hits) expect(result.list?.[0]).toMatchObject({ dataId: 'e2', sourceUrl: 'https://b/2' });
   });
 
   it('caches hot words for a minute and keeps the first ten', async () => {

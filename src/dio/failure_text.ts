@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
-import { Lang } from '@/store/lang_state';
-import { pick } from '@/utils/localization';
+import { Lang, pick } from '@/utils/lang';
 import { isCancel } from '@/dio/global_dio';
 import { BareFailure } from '@/dio/page_dio';
 

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { Global } from '@/utils/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
-import { Lang, langCode } from '@/store/lang_state';
+import { Lang, langCode } from '@/utils/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 
@@ -46,10 +46,10 @@ export class GlobalDio {
 
   /// The current route instance's key (set by the navigator); "" while there is none.
   routeKey: () => string = () => '';
-  /// The current language once the view tree exists.
-  currentLang: () => Lang | undefined = () => Global.instance.root.langState?.lang;
-  /// The signed-in user's access token, once the view tree exists.
-  accessToken: () => string | null | undefined = () => Global.instance.root.userState?.accessToken;
+  /** The current language, once start-up has bound the language store. */
+  currentLang: () => Lang | undefined = () => undefined;
+  /** The signed-in user's access token, once start-up has bound the user store. */
+  accessToken: () => string | null | undefined = () => undefined;
   onUnauthorized?: UnauthorizedHandler;
 
   readonly routeTokens = new Map<string, AbortController>();
@@ -85,6 +85,12 @@ export class GlobalDio {
         (error: unknown) => this.onError(error),
       );
     }
+  }
+
+  /** Start-up hands over where the current language and access token are read. */
+  bind({ lang, accessToken }: { lang: () => Lang | undefined; accessToken: () => string | null | undefined }): void {
+    this.currentLang = lang;
+    this.accessToken = accessToken;
   }
 
   get lang(): Lang {

@@ -5,8 +5,7 @@ import { ChannelSet } from '@/models/channel/set';
 import { ResultList } from '@/models/search_result/list';
 import type { Item } from '@/models/item';
 import { Video } from '@/models/video/video';
-import { Global } from '@/utils/global';
-import { CountType } from '@/store/video_state';
+import { CountType, type VideoCounts } from '@/models/video/video_counts';
 import { GlobalDio, isCancel } from '@/dio/global_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { QueryValue } from '@/dio/sign';
@@ -55,6 +54,9 @@ export function combination(channel: Channel | null | undefined, channelTwo: Cha
 
 /// What every vertical's content client shares: its tabs, a page of a tab, a page of search
 /// results and its hot words.
+/** Where the counters of a page of user videos go (start-up binds the video store). */
+export const videoCountSink: { receive?: (counts: ReadonlyMap<string, VideoCounts>) => void } = {};
+
 export abstract class PageDio<T extends Item, S> {
   tabList?: T[];
   shownChannels?: Channel[];
@@ -133,14 +135,13 @@ export abstract class PageDio<T extends Item, S> {
     return this.tabList;
   }
 
-  /// Counters of videos that users uploaded come with the list; the video store keeps them.
+  /** Counters of videos that users uploaded come with the list; the video store keeps them, one notice per page. */
   private seedVideoCounts(records: T[]): void {
-    const store = Global.instance.root.videoState;
-    if (!store) return;
+    const counts = new Map<string, VideoCounts>();
     for (const record of records) {
       if (!(record instanceof Video) || !record.isUserUpload) continue;
-      store.updateCount(
-        record.videoId ?? record.id,
+      counts.set(
+        record.vid,
         new Map([
           [CountType.comment, record.commentCount ?? 0],
           [CountType.praise, record.praiseCount ?? 0],
@@ -148,6 +149,7 @@ export abstract class PageDio<T extends Item, S> {
         ]),
       );
     }
+    if (counts.size > 0) videoCountSink.receive?.(counts);
   }
 
   async getSearchResult(

@@ -11,8 +11,13 @@ export function pickText(lang: ModelLang, zh: string, bo: string): string {
 // The generic URI reference pattern: scheme, authority, path, query, fragment.
 const uriPattern = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 
-/// The path of a text read as a URI reference, or the empty text when it is not one.
+/**
+ * The path of a text read as a URI reference (absolute or relative), or the empty text when it
+ * is not one: white space and control characters never appear in an address.
+ */
 export function uriPath(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  if (/[\s\u0000-\u001f\u007f]/.test(text)) return '';
   const match = uriPattern.exec(text);
   if (!match) return '';
   const [, scheme, authority, path] = match;
@@ -21,8 +26,16 @@ export function uriPath(text: string): string {
   return path;
 }
 
-/// True when the text is not empty and its path as an address has at least 2 characters.
+/** The one rule for addresses: true when the text is not empty and its path has at least 2 characters. */
 export function pathIsNotEmpty(text: string | null | undefined): boolean {
   if (!text) return false;
   return uriPath(text).length >= 2;
+}
+
+const defaultAvatarPath = 'upload/img/userCenter/person.png';
+
+/** The avatar address of a user record with `prefix` in front, or "" for none or the service's default picture. */
+export function getUserImg(path: string | null | undefined, prefix = ''): string {
+  if (!path || path.endsWith(defaultAvatarPath)) return '';
+  return prefix + path;
 }

@@ -1,6 +1,5 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { audioService, type PlaybackState } from '@/platform/audio/audio_service';
 import { CustomAudioHandler } from '@/store/audio/custom_audio_handler';
@@ -26,8 +25,12 @@ export class AudioState extends ChangeNotifier {
   startCount = 0;
   private starting?: Promise<boolean>;
 
-  constructor(item?: MediaItem | null) {
+  private readonly savedQueue: () => MediaItem[] | undefined;
+
+  /** `savedQueue` reads the queue to restore when the audio service starts. */
+  constructor(item?: MediaItem | null, savedQueue: () => MediaItem[] | undefined = () => undefined) {
     super();
+    this.savedQueue = savedQueue;
     this.setPlayingItem(item ?? undefined, { playing: false });
   }
 
@@ -53,7 +56,7 @@ export class AudioState extends ChangeNotifier {
 
   private async start(): Promise<boolean> {
     for (;;) {
-      const queue = Global.instance.getQueue();
+      const queue = this.savedQueue();
       let started = false;
       try {
         await audioService.get().start(this.audioHandler);

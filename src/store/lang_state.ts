@@ -1,40 +1,20 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
+import { Lang, langCode, languages } from '@/utils/lang';
 
-export enum Lang {
-  zh = 'zh',
-  bo = 'bo',
-}
+export { Lang, initialLang, languages, toLang, langCode, localeOf } from '@/utils/lang';
 
-export const initialLang = Lang.zh;
+/** Saves a language code; the store does not wait for it. */
+export type SaveLang = (code: 'zh' | 'bo') => Promise<unknown>;
 
-/// Each language by its name in its own script; the language cycle follows this order.
-export const languages: ReadonlyMap<Lang, string> = new Map([
-  [Lang.zh, '中文'],
-  [Lang.bo, 'བོད་ཡིག'],
-]);
-
-export function toLang(text: string | null | undefined): Lang {
-  if (text === 'zh') return Lang.zh;
-  if (text === 'bo') return Lang.bo;
-  return initialLang;
-}
-
-/// The request value and the locale's language code of a language.
-export function langCode(lang: Lang): 'zh' | 'bo' {
-  return lang === Lang.zh ? 'zh' : 'bo';
-}
-
-export function localeOf(lang: Lang): string {
-  return `${langCode(lang)}_CN`;
-}
-
+/** The interface language; start-up gives it the function that saves a change. */
 export class LangState extends ChangeNotifier {
   lang: Lang;
+  private readonly save?: SaveLang;
 
-  constructor(lang: Lang) {
+  constructor(lang: Lang, save?: SaveLang) {
     super();
     this.lang = lang;
+    this.save = save;
   }
 
   changeLang(lang?: Lang): void {
@@ -44,7 +24,7 @@ export class LangState extends ChangeNotifier {
       const order = [...languages.keys()];
       this.lang = order[(order.indexOf(this.lang) + 1) % order.length];
     }
-    void Global.instance.saveLang(langCode(this.lang));
+    void this.save?.(langCode(this.lang))?.catch(() => false);
     this.notifyListeners();
   }
 }

@@ -50,3 +50,18 @@ export const useUserState = (listen = true): UserState => useStore('userState', 
 export const useAudioState = (listen = false): AudioState => useStore('audioState', listen);
 export const usePlayMode = (listen = false): PlayMode => useStore('audioState', listen).playMode;
 export const useVideoState = (listen = true): VideoState => useStore('videoState', listen);
+
+/** The reading history of the view tree; re-renders on its changes when `listen`. */
+export function useReadHistory(listen = false): ReadHistoryManager {
+  return useListenable(useStores().readHistoryManager, listen);
+}
+
+/** The opened search hits of the view tree; re-renders on its changes when `listen`. */
+export function useSearchReadHistory(listen = false): SearchReadHistoryManager {
+  return useListenable(useStores().searchReadHistoryManager, listen);
+}
+
+/** The favourite pages of the view tree; re-renders on its changes when `listen`. */
+export function useFavHistory(listen = false): FavHistoryDatabase {
+  return useListenable(useStores().favHistoryDatabase, listen);
+}

@@ -15,10 +15,11 @@ beforeEach(async () => {
   await Global.reset(new SharedPreference({ store, secure: new MemorySecureStore() })).init();
 });
 const saved = (key: string) => store.getItem('dv.' + key);
+const themeSavers = () => ({ saveTheme: Global.instance.saveTheme, saveFont: Global.instance.saveFont });
 
 describe('LangState', () => {
   it('cycles through the languages and saves each change', () => {
-    const state = new LangState(Lang.zh);
+    const state = new LangState(Lang.zh, Global.instance.saveLang);
     const listener = vi.fn();
     state.addListener(listener);
     state.changeLang();
@@ -37,7 +38,7 @@ describe('LangState', () => {
 
 describe('ThemeState', () => {
   it('applies and saves the given theme and font at construction', () => {
-    const state = new ThemeState('HIMALAYA', ThemeType.dark);
+    const state = new ThemeState('HIMALAYA', ThemeType.dark, themeSavers());
     expect(state.value.isDark).toBe(true);
     expect(state.value.fontFamily).toBe('HIMALAYA');
     expect(saved('theme')).toBe('1');
@@ -45,7 +46,7 @@ describe('ThemeState', () => {
   });
 
   it('toggles the theme, keeps the font across themes and cycles unknown font names', () => {
-    const state = new ThemeState(undefined, ThemeType.dark);
+    const state = new ThemeState(undefined, ThemeType.dark, themeSavers());
     expect(state.value.fontFamily).toBe('Jomolhari');
     state.changeTheme();
     expect(state.type).toBe(ThemeType.normal);
@@ -95,7 +96,7 @@ describe('AudioState', () => {
     const service = new FakeAudioService(2);
     audioService.install(service);
     await Global.instance.saveQueue([{ id: 'm1', title: 'song', extras: { filePath: 'http://x/a.mp3' } }]);
-    const state = new AudioState();
+    const state = new AudioState(undefined, Global.instance.getQueue);
     const [a, b] = await Promise.all([state.startAudioService(false), state.startAudioService(false)]);
     expect([a, b]).toEqual([true, true]);
     expect(service.starts).toBe(3);

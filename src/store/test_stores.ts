@@ -17,13 +17,14 @@ import type { AppStores } from '@/store/providers';
 /// Chinese, normal theme, "Qomolangma", nobody signed in.
 export async function testStores({ keepGlobal = false }: { keepGlobal?: boolean } = {}): Promise<AppStores> {
   if (!keepGlobal) await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
+  const global = Global.instance;
   return {
-    themeState: new ThemeState('Qomolangma', ThemeType.normal),
-    langState: new LangState(Lang.zh),
-    userState: new UserState(null),
+    themeState: new ThemeState('Qomolangma', ThemeType.normal, { saveTheme: global.saveTheme, saveFont: global.saveFont }),
+    langState: new LangState(Lang.zh, global.saveLang),
+    userState: new UserState(null, global.saveUser),
     searchReadHistoryManager: new SearchReadHistoryManager(),
     favHistoryDatabase: new FavHistoryDatabase(),
-    audioState: new AudioState(),
+    audioState: new AudioState(undefined, global.getQueue),
     readHistoryManager: new ReadHistoryManager(),
     videoState: new VideoState(),
   };

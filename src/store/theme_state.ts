@@ -1,9 +1,15 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
 import { ThemeModel, ThemeType, themeTypes } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 
+/** Where a theme store saves its changes; it does not wait for them. */
+export interface ThemeSavers {
+  saveTheme?: (index: number) => Promise<unknown>;
+  saveFont?: (font: string) => Promise<unknown>;
+}
+
+/** The theme and the Tibetan font family; start-up gives it the functions that save a change. */
 export class ThemeState extends ChangeNotifier {
   readonly themes: ReadonlyMap<ThemeType, ThemeModel> = new Map<ThemeType, ThemeModel>([
     [ThemeType.normal, new DefaultTheme()],
@@ -11,8 +17,11 @@ export class ThemeState extends ChangeNotifier {
   ]);
   type: ThemeType = ThemeType.normal;
 
-  constructor(fontFamily?: string | null, type?: ThemeType) {
+  private readonly savers: ThemeSavers;
+
+  constructor(fontFamily?: string | null, type?: ThemeType, savers: ThemeSavers = {}) {
     super();
+    this.savers = savers;
     this.changeTheme(type ?? ThemeType.normal);
     this.changeFontFamily(fontFamily ?? ThemeModel.fontFamilies[0]);
   }
@@ -23,13 +32,13 @@ export class ThemeState extends ChangeNotifier {
 
   changeTheme(type?: ThemeType): void {
     this.type = type ?? themeTypes[(themeTypes.indexOf(this.type) + 1) % themeTypes.length];
-    void Global.instance.saveTheme(this.type);
+    void this.savers.saveTheme?.(this.type)?.catch(() => false);
     this.notifyListeners();
   }
 
   changeFontFamily(fontFamily?: string | null): void {
     ThemeModel.changeFontFamily(fontFamily);
-    void Global.instance.saveFont(this.value.fontFamily);
+    void this.savers.saveFont?.(this.value.fontFamily)?.catch(() => false);
     this.notifyListeners();
   }
 }

@@ -1,21 +1,18 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
 import { getUserImg } from '@/utils/utils';
 import type { User } from '@/models/user/user';
 
-/// The service's answers for a sign-in it does not know or that has expired.
-export const notSignedInTexts: readonly string[] = ['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'];
-
-export function isNotSignedInAnswer(message: unknown): boolean {
-  return typeof message === 'string' && notSignedInTexts.includes(message);
-}
+export { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
 
 /// The signed-in user. Signing in and out is `setUser`.
 export class UserState extends ChangeNotifier {
   user: User | null = null;
+  private readonly save?: (user: User | null) => Promise<unknown>;
 
-  constructor(user?: User | null) {
+  /** `save` keeps each change (start-up gives the preferences' save). */
+  constructor(user?: User | null, save?: (user: User | null) => Promise<unknown>) {
     super();
+    this.save = save;
     void this.setUser(user ?? null, true);
   }
 
@@ -35,7 +32,7 @@ export class UserState extends ChangeNotifier {
   /// `init` marks the start-up restore, which starts none of the signed-in loads.
   async setUser(user: User | null, _init = false): Promise<void> {
     this.user = user;
-    void Global.instance.saveUser(user).catch(() => false);
+    void this.save?.(user)?.catch(() => false);
     this.notifyListeners();
   }
 

@@ -1,12 +1,8 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
+import { CountType, type VideoCounts } from '@/models/video/video_counts';
 
-export enum CountType {
-  comment = 'comment',
-  praise = 'praise',
-  collect = 'collect',
-}
-
-export type VideoCounts = Map<CountType, number>;
+export { CountType } from '@/models/video/video_counts';
+export type { VideoCounts } from '@/models/video/video_counts';
 
 /// Comment, praise and collect counters of the videos seen so far.
 export class VideoState extends ChangeNotifier {
@@ -14,6 +10,13 @@ export class VideoState extends ChangeNotifier {
 
   updateCount(videoId: string, counters: VideoCounts): void {
     this.counts.set(videoId, new Map(counters));
+    this.notifyListeners();
+  }
+
+  /** Sets the counters of several videos with one notification (a page of a list). */
+  updateCounts(counts: ReadonlyMap<string, VideoCounts>): void {
+    if (counts.size === 0) return;
+    for (const [videoId, counters] of counts) this.counts.set(videoId, new Map(counters));
     this.notifyListeners();
   }
 

@@ -110,10 +110,16 @@ export abstract class ThemeModel {
     ];
   }
 
+  /** Design units the current family adds to a font size (0 for most families). */
+  get fontAdjust(): number {
+    return fontAdjust[this.fontFamily] ?? 0;
+  }
+
   /// The theme as CSS custom properties for the root element.
   cssVariables(): Record<string, string> {
     const data = this.themeData;
     return {
+      '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
       '--color-bg': cssColor(data.backgroundColor),
@@ -129,6 +135,7 @@ export abstract class ThemeModel {
       '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
       '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
       '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
+      '--color-barrier': cssColor(0x66000000),
       'color-scheme': data.brightness,
     };
   }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, useCallback, useRef } from 'react';
+import { useSyncExternalStore, useCallback } from 'react';
 
 type Listener = () => void;
 
@@ -39,8 +39,6 @@ export class ChangeNotifier {
 
 /// Re-renders the calling view whenever `store` notifies (or never, when `listen` is false).
 export function useListenable<T extends ChangeNotifier>(store: T, listen = true): T {
-  const storeRef = useRef(store);
-  storeRef.current = store;
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!listen) return () => {};

@@ -66,9 +66,8 @@ describe('Global', () => {
       await global.init();
       bridge(status);
       const prompt = vi.fn(async () => ({ confirmed: false, notAskAgain: true }));
-      global.root.notAskAgain = prompt;
       const then = vi.fn();
-      await global.checkNotificationPermission(then);
+      await global.checkNotificationPermission(then, prompt);
       expect(then).toHaveBeenCalledTimes(1);
       expect(prompt).toHaveBeenCalledTimes(asks ? 1 : 0);
       if (asks) expect(global.getNotAskAgain()).toBe(true);
@@ -78,14 +77,12 @@ describe('Global', () => {
       const global = freshGlobal();
       await global.init();
       const request = bridge('denied');
-      global.root.notAskAgain = async () => ({ confirmed: true, notAskAgain: false });
       const then = vi.fn();
-      await global.checkNotificationPermission(then);
+      await global.checkNotificationPermission(then, async () => ({ confirmed: true, notAskAgain: false }));
       expect(request).toHaveBeenCalledTimes(1);
       await global.saveNotAskAgain(true);
       const prompt = vi.fn();
-      global.root.notAskAgain = prompt;
-      await global.checkNotificationPermission(then);
+      await global.checkNotificationPermission(then, prompt);
       expect(prompt).not.toHaveBeenCalled();
       expect(then).toHaveBeenCalledTimes(2);
     });

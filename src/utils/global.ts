@@ -9,10 +9,7 @@ import type { User } from '@/models/user/user';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Splash } from '@/models/splash';
-import type { LangState } from '@/store/lang_state';
-import type { UserState } from '@/store/user_state';
-import type { VideoState } from '@/store/video_state';
-import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
+import { currentLang, Lang } from '@/utils/lang';
 
 /// Longest site name shown before it is cut.
 export const siteNameLength = 30;
@@ -45,22 +42,6 @@ export interface DownloadTask {
 /// Asks the user whether to open the notification settings; resolves with (confirmed, never ask again).
 export type NotAskAgainPrompt = (message: string) => Promise<{ confirmed: boolean; notAskAgain: boolean }>;
 
-/// What the root view registers once it is built.
-export interface RootNavigator {
-  /// Opens a named route on the root navigator (in place of the top route with `replace`);
-  /// resolves with the route's result when it closes.
-  pushNamed(name: string, args?: Record<string, unknown>, options?: { restorable?: boolean; replace?: boolean }): Promise<unknown>;
-}
-
-export interface RootHandles {
-  langState?: LangState;
-  userState?: UserState;
-  navigator?: RootNavigator;
-  videoState?: VideoState;
-  readHistory?: ReadHistoryManager;
-  notAskAgain?: NotAskAgainPrompt;
-}
-
 /// The app-wide singleton: device id, version, storage, running downloads and the preferences.
 export class Global {
   private static _instance?: Global;
@@ -80,7 +61,6 @@ export class Global {
   storage?: AppStorage;
   readonly downloadDirs: Readonly<Record<string, string>> = { wenku: '/doc', music: '/music', splash: '/splash' };
   readonly downloadTasks = new Map<string, DownloadTask>();
-  readonly root: RootHandles = {};
 
   private constructor(preference?: SharedPreference) {
     this.preference = preference ?? new SharedPreference();
@@ -114,9 +94,11 @@ export class Global {
     return format(text, n);
   }
 
-  /// Makes sure the user was asked about notifications, then runs `then`. A check that fails or
-  /// is unavailable counts as unknown and goes on.
-  async checkNotificationPermission(then: () => void): Promise<void> {
+  /**
+   * Makes sure the user was asked about notifications, then runs `then`. A check that fails or
+   * is unavailable counts as unknown and goes on; without a `prompt` nothing is asked.
+   */
+  async checkNotificationPermission(then: () => void, prompt?: NotAskAgainPrompt): Promise<void> {
     if (isIOS()) return then();
     let status: PermissionStatus;
     try {
@@ -124,9 +106,8 @@ export class Global {
     } catch {
       status = 'unknown';
     }
-    const prompt = this.root.notAskAgain;
     if (status === 'granted' || status === 'unknown' || this.getNotAskAgain() || !prompt) return then();
-    const zh = this.root.langState?.lang !== 'bo';
+    const zh = currentLang() !== Lang.bo;
     const message = zh ? '需要允许通知，是否打开设置页？' : 'སྒྲིག་འགོད་ཁྲོད་ཀྱི་བརྡ་སྦྱོར་ཁ་ཕྱེ་རྒྱུ་ཡིན་ནམ།';
     const answer = await prompt(message);
     void this.saveNotAskAgain(answer.notAskAgain);
@@ -146,7 +127,7 @@ export class Global {
 
   // ---- preferences, forwarded --------------------------------------------------------------
   getAgree = (): boolean => this.preference.getAgree();
-  saveAgree = (): Promise<boolean> => this.preference.saveAgree();
+  saveAgree = (agreed = true): Promise<boolean> => this.preference.saveAgree(agreed);
   getSplash = (): Promise<Splash | undefined> => this.preference.getSplash();
   saveSplash = (splash?: Splash | null): Promise<boolean> => this.preference.saveSplash(splash);
   getQueue = (): MediaItem[] | undefined => this.preference.getQueue();

@@ -1,5 +1,6 @@
-import { Global } from '@/utils/global';
-import { Lang } from '@/store/lang_state';
+import { Lang, currentLang } from '@/utils/lang';
+
+export { pick } from '@/utils/lang';
 
 export abstract class AppLocalizations {
   abstract readonly localeName: 'zh' | 'bo';
@@ -32,17 +33,13 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
 }
 
 /// The app's texts for a language, or for the current language.
-export function al(lang: Lang | undefined = Global.instance.root.langState?.lang): AppLocalizations {
+export function al(lang: Lang | undefined = currentLang()): AppLocalizations {
   return lang === Lang.bo ? boTexts : zhTexts;
 }
 
 export const zh = (): AppLocalizations => zhTexts;
 export const bo = (): AppLocalizations => boTexts;
 
-/// Picks the Chinese text in the Chinese interface and the Tibetan text otherwise.
-export function pick(lang: Lang | undefined, zhText: string, boText: string): string {
-  return al(lang) instanceof AppLocalizationsZh ? zhText : boText;
-}
 
 /// Labels of the app's own text menus, dialogs and tabs.
 export class ZhDefaultMaterialLocalizations {

@@ -3,13 +3,13 @@ import { setSqlite } from '@/platform/sqlite';
 import { memorySqlite } from '@/data_manager/test_sqlite';
 import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import { Global } from '@/utils/global';
-import { MyTooltip } from '@/components/my_tooltip';
+import { AppNavigator } from '@/navigator';
 import { Wenku } from '@/models/wenku/wenku';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { Video } from '@/models/video/video';
 import { News } from '@/models/news/news';
 import { freshClients, answerWith } from '@/dio/test_support';
-import { toBaikeDetail, toNewsDetail, toVideoDetail, toWenkuDetail, toZhidaoDetail, videoLookup } from '@/utils/navigate';
+import { itemOpening, toBaikeDetail, toNewsDetail, toVideoDetail, toWenkuDetail, toZhidaoDetail, videoLookup } from '@/utils/navigate';
 import { Reporter } from '@/utils/reporter';
 
 let pushes: [string, Record<string, unknown> | undefined, unknown][];
@@ -29,14 +29,14 @@ beforeEach(async () => {
   history = new ReadHistoryManager();
   await history.init();
   pushes = [];
-  Global.instance.root.readHistory = history;
-  Global.instance.root.navigator = {
-    pushNamed: async (name, args, options) => {
-      pushes.push([name, args, options?.replace]);
-    },
-  };
+  itemOpening.readHistory = history;
+  const nav = AppNavigator.reset();
+  vi.spyOn(nav, 'pushNamed').mockImplementation(async (name, args, options) => {
+    pushes.push([name, args, options?.replace]);
+  });
 });
 afterEach(() => {
+  itemOpening.readHistory = undefined;
   history.close();
   setSqlite(undefined);
 });
@@ -96,8 +96,7 @@ describe('navigate helpers', () => {
     expect(reports[0]).toMatchObject({ kind: 'news', dataid: 'n1' });
     expect(rows()).toEqual([['n1', 'news']]);
     expect(pushes[0]?.[0]).toBe(route);
-    if (!route) expect(MyTooltip.instance.current).not.toBeNull();
-    MyTooltip.instance.hide();
+    if (!route) expect(AppNavigator.instance.top?.screen).toMatchObject({ screenName: 'UrlErrorDialog', presentation: 'dialog' });
   });
 
   it('records an encyclopedia entry and can replace the current route', async () => {

@@ -1,10 +1,9 @@
-import { Global } from '@/utils/global';
 import { evalFuture } from '@/utils/utils';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
+import { AppNavigator, showDialog } from '@/navigator';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { Reporter } from '@/utils/reporter';
-import { MyTooltip } from '@/components/my_tooltip';
 import { SearchResult } from '@/models/search_result/index';
 import { Baike } from '@/models/baike/baike';
 import type { Wenku } from '@/models/wenku/wenku';
@@ -12,13 +11,22 @@ import type { Zhidao } from '@/models/zhidao/zhidao';
 import type { Video } from '@/models/video/video';
 import type { News } from '@/models/news/news';
 import type { JsonWritable } from '@/models/record';
+import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
 /// Opening an item: report the view, write the reading history, then open its screen.
 
 type Args = Record<string, unknown>;
 
+/** What opening an item uses beyond the navigator; start-up fills it in. */
+export const itemOpening: {
+  /** Where the opened items are written. */
+  readHistory?: ReadHistoryManager;
+  /** Shows and hides the loading toast while a lookup runs. */
+  busy?: (on: boolean) => void;
+} = {};
+
 function open(name: string, args: Args, replace = false): Promise<unknown> {
-  return Global.instance.root.navigator?.pushNamed(name, args, { replace }) ?? Promise.resolve(undefined);
+  return AppNavigator.instance.pushNamed(name, args, { replace });
 }
 
 function report(kind: Parameters<Reporter['report']>[0], id: unknown): void {
@@ -27,7 +35,7 @@ function report(kind: Parameters<Reporter['report']>[0], id: unknown): void {
 
 /// Writes one reading-history row; a failed write never stops the opening.
 function record(contentId: string, type: string, item: JsonWritable): Promise<void> {
-  const history = Global.instance.root.readHistory;
+  const history = itemOpening.readHistory;
   if (!history) return Promise.resolve();
   return history
     .insert(new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) }))
@@ -89,9 +97,9 @@ export async function toVideoDetail(video: Video, { commentId, isSearch = false,
   report('video', video.id);
   if (video.isUserUpload) {
     if (!video.id && video.videoId && videoLookup.byId) {
-      MyTooltip.instance.loading();
+      itemOpening.busy?.(true);
       const found = await evalFuture(videoLookup.byId(video.videoId));
-      MyTooltip.instance.hide();
+      itemOpening.busy?.(false);
       if (found.value) video.id = found.value.id;
     }
     await open('/video_internal', { video, commentId });
@@ -120,17 +128,20 @@ export async function toNewsDetail(news: News, { isSearch = false }: { isSearch?
   } else if (news.sourceUrl?.startsWith('http')) {
     await open('/webView', { id: news.id, type: 'news', title: news.title, url: news.sourceUrl, shareSummary: news.summary, shareImgUri: firstPic });
   } else {
-    showUrlError();
+    void showUrlError();
   }
 }
 
-function showUrlError(): void {
-  const lang = Global.instance.root.langState?.lang;
-  MyTooltip.instance.show(
-    <div className="dv-dialog" role="alertdialog" aria-label={pick(lang, '错误', 'ནོར་འཁྲུལ།')}>
-      <div className="dv-dialog-title">{pick(lang, '错误', 'ནོར་འཁྲུལ།')}</div>
-      <div className="dv-dialog-body">{pick(lang, '网址错误', 'དྲ་གནས་ནོར་འཁྲུལ།')}</div>
-    </div>,
-    { barrierDismissible: true },
+/** The dialog of an item whose address cannot be opened: an entry of the stack, closed by the back key or a tap outside. */
+export function showUrlError(): Promise<unknown> {
+  const lang = currentLang();
+  return showDialog(
+    () => (
+      <div className="dv-dialog" role="alertdialog" aria-label={pick(lang, '错误', 'ནོར་འཁྲུལ།')}>
+        <div className="dv-dialog-title">{pick(lang, '错误', 'ནོར་འཁྲུལ།')}</div>
+        <div className="dv-dialog-body">{pick(lang, '网址错误', 'དྲ་གནས་ནོར་འཁྲུལ།')}</div>
+      </div>
+    ),
+    { barrierDismissible: true, screenName: 'UrlErrorDialog' },
   );
 }

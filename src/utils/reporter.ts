@@ -1,4 +1,5 @@
 import { Global } from '@/utils/global';
+import type { User } from '@/models/user/user';
 import { evalFuture } from '@/utils/utils';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
@@ -12,10 +13,13 @@ export class Reporter {
     return (this._instance ??= new Reporter());
   }
 
+  /** The signed-in user, once start-up has bound the user store. */
+  currentUser: () => User | null | undefined = () => undefined;
+
   async report(kind: ReportKind, dataId: unknown, { url }: { url?: string | null } = {}): Promise<void> {
     const id = typeof dataId === 'string' ? dataId : '';
     if (!id && !url) return;
-    const user = Global.instance.root.userState?.user;
+    const user = this.currentUser();
     const body: Record<string, string> = {
       userid: user?.id ?? '',
       username: user?.username ?? '',

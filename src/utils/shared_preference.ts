@@ -110,8 +110,9 @@ export class SharedPreference {
   getAgree(): boolean {
     return this.bool('agree_v2', false, false);
   }
-  saveAgree(): Promise<boolean> {
-    return this.write('agree_v2', true);
+  /** Saves the consent; `false` withdraws it, so the next start asks again. */
+  saveAgree(agreed = true): Promise<boolean> {
+    return this.write('agree_v2', agreed);
   }
 
   async getSplash(): Promise<Splash | undefined> {

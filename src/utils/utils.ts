@@ -1,6 +1,10 @@
 import { settings } from '@/settings';
-import { Global } from '@/utils/global';
 import { isAndroid } from '@/platform/device';
+import { currentLang, pick } from '@/utils/lang';
+import { AppNavigator } from '@/navigator';
+import type { UserState } from '@/store/user_state';
+
+export { getUserImg, pathIsNotEmpty } from '@/models/model_utils';
 
 export interface FutureResult<T> {
   value?: T;
@@ -51,16 +55,6 @@ export function isNotEmpty(value: unknown): boolean {
   return isCollection(value) && sizeOf(value) > 0;
 }
 
-/// True when the text, read as a web address, has a path of at least two characters.
-export function pathIsNotEmpty(text: string | null | undefined): boolean {
-  if (!text) return false;
-  try {
-    return new URL(text).pathname.length >= 2;
-  } catch {
-    return false;
-  }
-}
-
 export function ifContains<T>(list: readonly T[] | null | undefined, test: (element: T) => boolean): boolean {
   return list ? list.some(test) : false;
 }
@@ -72,13 +66,6 @@ export function formatHtml(text: string): string {
     .split('"#dd0000"').join('red')
     .split('</font>').join('</span>')
     .split('<font').join('<span');
-}
-
-const defaultAvatarPath = 'upload/img/userCenter/person.png';
-
-export function getUserImg(path: string | null | undefined, prefix = ''): string {
-  if (!path || path.endsWith(defaultAvatarPath)) return '';
-  return prefix + path;
 }
 
 export function getHeadDecoration(gender: number | null | undefined): string {
@@ -128,8 +115,8 @@ export type PolicyPage = keyof typeof policyPages;
 
 function openPolicy(page: PolicyPage): void {
   const { path, zh, bo } = policyPages[page];
-  const title = Global.instance.root.langState?.lang === 'bo' ? bo : zh;
-  void Global.instance.root.navigator?.pushNamed('/webView', { title, url: joinUrl(settings.appHost, path) });
+  const title = pick(currentLang(), zh, bo);
+  void AppNavigator.instance.pushNamed('/webView', { title, url: joinUrl(settings.appHost, path) });
 }
 
 export const showPolicy = (): void => openPolicy('policy');
@@ -139,11 +126,10 @@ export const showSelfCollect = (): void => openPolicy('selfCollect');
 
 /// Opens the log-in page when nobody is signed in and waits for it to close.
 /// True when nobody is signed in afterwards.
-export async function checkNotLogIn(): Promise<boolean> {
-  const { userState, navigator } = Global.instance.root;
-  if (userState?.user) return false;
-  await navigator?.pushNamed('/log_on', undefined, { restorable: false });
-  return !Global.instance.root.userState?.user;
+export async function checkNotLogIn(userState: UserState): Promise<boolean> {
+  if (userState.user) return false;
+  await AppNavigator.instance.pushNamed('/log_on', undefined, { restorable: false });
+  return !userState.user;
 }
 
 /// Browsers give the app its own storage without asking, so this holds everywhere but on an

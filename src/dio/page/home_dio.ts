@@ -158,7 +158,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     data: Record<string, unknown>,
     transfer: (json: unknown) => SearchResult,
   ): ResultList<SearchResult> {
-    if (data.list === undefined && data.url !== undefined) return directAnswer(word, data);
+    if (isAbsent(data.list) && !isAbsent(data.url)) return directAnswer(word, data);
     if (path === url.searchPage) {
       this.filterDataIds = typeof data.filterDataIds === 'string' ? data.filterDataIds : undefined;
       if (page === 1) return this.groupedPage(data, transfer);
@@ -220,6 +220,9 @@ export class HomeDio extends PageDio<Item, SearchResult> {
 }
 
 /// The encyclopedia answers some searches with one entry instead of a list.
+/** Records count a key holding null as missing; so does the client. */
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+
 function directAnswer(word: string, data: Record<string, unknown>): ResultList<SearchResult> {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   const hit = new BaikeSearchResult({

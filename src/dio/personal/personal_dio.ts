@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { GlobalDio } from '@/dio/global_dio';
 import { settings } from '@/settings';
-import { getUserImg } from '@/utils/utils';
-import { isNotSignedInAnswer } from '@/store/user_state';
+import { getUserImg } from '@/models/model_utils';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { User } from '@/models/user/user';
 
 export const PersonalUrlPrefix = {

@@ -4,11 +4,15 @@ import { AppNavigator, useWillPop } from '@/navigator';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { showLicence, showPolicy } from '@/utils/utils';
+import { askNotAgain } from '@/components/not_ask_again';
 import './agree_page.css';
 
-/// Declining cannot quit a browser: the window closes where the browser allows it, else the page
-/// goes blank. Nothing is saved, so the next start asks again.
+/**
+ * Declining withdraws any consent saved before (so the next start asks again), then quits as far
+ * as a browser can: the window closes where the browser allows it, else the page goes blank.
+ */
 export function quitApp(): void {
+  void Global.instance.saveAgree(false).catch(() => false);
   try {
     window.close();
   } catch {
@@ -23,7 +27,7 @@ export async function acceptAgreement(): Promise<void> {
   initApp();
   await Global.instance.checkNotificationPermission(() => {
     void AppNavigator.instance.navigateToRouteName('/splash', { replace: true });
-  });
+  }, askNotAgain);
 }
 
 /// The consent dialog over a plain page; its texts are Chinese in both languages.

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useLangState, useTheme, useThemeState } from '@/store/providers';
 import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
-import { screenElement } from '@/router';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NotAskAgain } from '@/components/not_ask_again';
@@ -34,6 +33,11 @@ async function openReader(): Promise<void> {
     return MyTooltip.instance.fail('无法写入示例文件');
   }
   void AppNavigator.instance.navigateTo(screenElement('FileReaderPage', { path, title: 'test' }), 'FileReaderPage');
+}
+
+/** A screen of the route table by its own name. */
+function screenElement(name: string, props: Record<string, unknown>) {
+  return AppNavigator.instance.routes.screenElement?.(name, props) ?? null;
 }
 
 function openImageScan(): void {

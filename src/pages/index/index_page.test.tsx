@@ -11,6 +11,8 @@ import { AppNavigator, RouteContext, type AppRoute, type RouteTable } from '@/na
 import { IndexPageController } from '@/utils/pages/page_controller';
 import { MyPkg, type MyPkgBridge } from '@/my_pkg/my_pkg';
 import IndexPage from '@/pages/index/index_page';
+import { MusicBase } from '@/utils/pages/music_base';
+import { Lang } from '@/utils/lang';
 
 const table: RouteTable = {
   resolve: (name) => ({ screenName: name, render: () => null, guarded: name !== '/' }),
@@ -164,6 +166,28 @@ describe('restoring and the unread check', () => {
     } finally {
       delete (UserState.prototype as { checkUnread?: unknown }).checkUnread;
     }
+  });
+});
+
+describe('the hand-over to deeper screens', () => {
+  it('survives tab taps, language changes and repeated player values: nothing is disposed or reloaded', async () => {
+    const gallery = vi.spyOn(MusicBase.instance, 'getGalleryData').mockResolvedValue(undefined);
+    await setUp();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const dispose = vi.mocked(IndexPageController.instance.videoPlayers!.dispose);
+    const song = { id: 'm1', title: '雪山', duration: 200_000 };
+    const h = stores.audioState.audioHandler;
+    act(() => {
+      h.queue.next([song]);
+      h.mediaItem.next(song);
+    });
+    for (const index of [1, 2, 3, 0]) tap(index);
+    act(() => stores.langState.changeLang(Lang.bo));
+    for (let i = 0; i < 5; i++) act(() => h.playbackState.next({ playing: false, processingState: 'ready', position: 0 }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(dispose).not.toHaveBeenCalled();
+    expect(gallery).toHaveBeenCalledTimes(1);
+    gallery.mockRestore();
   });
 });
 

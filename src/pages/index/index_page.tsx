@@ -51,7 +51,9 @@ export default function IndexPage() {
   const [saved, setSaved] = useRestorableState('current', homeIndex, isInteger);
   const current = clampTab(saved);
   const currentRef = useRef(current);
-  currentRef.current = current;
+  useLayoutEffect(() => {
+    currentRef.current = current;
+  }, [current]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   const [generations, setGenerations] = useState<Record<TabName, number>>({ home: 0, video: 0, music: 0, wenku: 0, my: 0 });
   const [cover, setCover] = useState<CoverState>({});

@@ -29,10 +29,12 @@ describe('the cover of the playing song', () => {
     expect(c.anim!.id).not.toBe(paused.id);
   });
 
-  it('keeps a running animation through position ticks that agree with it', () => {
+  it('keeps the same cover through position ticks that agree with it, playing or paused', () => {
     const c = nextCover({}, value({ position: 0 }), 0);
     const later = nextCover(c, value({ position: 1000 }), 1000);
-    expect(later.anim).toBe(c.anim);
+    expect(later).toBe(c);
+    const paused = nextCover(c, value({ playing: false, position: 2000 }), 2000);
+    expect(nextCover(paused, value({ playing: false, position: 2000 }), 9000)).toBe(paused);
     const seeked = nextCover(c, value({ position: 150_000 }), 1000);
     expect(seeked.anim!.id).not.toBe(c.anim!.id);
   });

@@ -54,7 +54,9 @@ export function nextCover(prev: CoverState, value: AudioPlayState | undefined, n
   if (next && (!value || !value.playbackState.playing)) {
     next = { ...next, from: next.running ? next.from : coverProgress(next, now), at: now, running: false };
   }
-  return { song, anim: next === prev.anim ? next : restart(prev.anim, next) };
+  const anim = next === prev.anim ? next : restart(prev.anim, next);
+  // an equal cover is the same value, so the shell does not render again
+  return song === prev.song && anim === prev.anim ? prev : { song, anim };
 }
 
 function positive(duration: number | undefined): duration is number {

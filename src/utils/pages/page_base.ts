@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppNavigator } from '@/navigator';
 import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { currentLang, pick } from '@/utils/lang';
 
 /// What a page base needs of its vertical's content client: the hot words (and, when the client
 /// keeps it, the list it holds now and its page name).
@@ -62,7 +62,7 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
 
   /// Heading of the search page's hot words, in the current language.
   get hotWordTag(): string {
-    return pick(Global.instance.root.langState?.lang, '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།');
+    return pick(currentLang(), '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།');
   }
 
   get hotWords(): string[] | undefined {

@@ -1,5 +1,3 @@
-import { useListenable } from '@/utils/change_notifier';
-import { useStores } from '@/store/providers';
 import { FavHistoryDatabase } from './favorite/fav_history_database';
 import { ReadHistoryManager } from './read/read_history_manager';
 import { SearchReadHistoryManager } from './read/search_read_history_manager';
@@ -29,19 +27,4 @@ export async function openLocalStores(): Promise<LocalStores> {
 export function closeLocalStores(stores: LocalStores): void {
   stores.readHistory.close();
   void stores.favHistory.close().catch(() => undefined);
-}
-
-/// The reading history of the view tree; re-renders on its changes when `listen`.
-export function useReadHistory(listen = false): ReadHistoryManager {
-  return useListenable(useStores().readHistoryManager, listen);
-}
-
-/// The opened search hits of the view tree; re-renders on its changes when `listen`.
-export function useSearchReadHistory(listen = false): SearchReadHistoryManager {
-  return useListenable(useStores().searchReadHistoryManager, listen);
-}
-
-/// The favourite pages of the view tree; re-renders on its changes when `listen`.
-export function useFavHistory(listen = false): FavHistoryDatabase {
-  return useListenable(useStores().favHistoryDatabase, listen);
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, RouteObserver, isRestorableValue, type HistoryPort, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
-import { MyTooltip } from '@/components/my_tooltip';
+import { AppNavigator, RouteObserver, dismissFromBarrier, isRestorableValue, showDialog, showSheet, type HistoryPort, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
 import { analytics } from '@/platform/outside_sdks';
 
 /// A session history like the browser's: traversals report asynchronously.
@@ -119,9 +118,10 @@ describe('pushes', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
-  it('replaces the top route and hides the toast before every move', async () => {
+  it('replaces the top route and tells the observers before every move', async () => {
     start('/agree');
-    const hide = vi.spyOn(MyTooltip.instance, 'hide');
+    const hide = vi.fn();
+    nav.observers.push({ willNavigate: hide });
     await nav.navigateToRouteName('/splash', { replace: true });
     expect(names(nav)).toEqual(['/', '/splash']);
     nav.navigateTo('a page');
@@ -274,5 +274,98 @@ describe('restoration', () => {
     nav = AppNavigator.reset();
     nav.attach(table, { initialRoute: '/agree', history, store, restore: false });
     expect(names(nav)).toEqual(['/', '/agree']);
+  });
+});
+
+describe('reloads', () => {
+  /** A reload: the same history and saved stack, a fresh navigator. */
+  const reload = async (options: { restore?: boolean; initialRoute?: string; notRestored?: string[] } = {}) => {
+    nav.detach();
+    nav = AppNavigator.reset();
+    nav.attach(table, { initialRoute: options.initialRoute ?? '/splash', history, store, restore: options.restore, notRestored: options.notRestored });
+    await tick();
+    await nav.settled();
+  };
+  /** The depths of the entries behind and at the current one. */
+  const depthsBehind = () => history.entries.slice(0, history.index + 1).map((e) => (e.state as { dv?: { depth: number } } | null)?.dv?.depth);
+
+  it.each([
+    ['restored', undefined],
+    ['started afresh', false],
+  ])('keep one history entry per screen when the stack is %s', async (_name, restore) => {
+    start('/');
+    await nav.navigateToRouteName('/news');
+    await nav.settled();
+    await reload({ restore, initialRoute: '/news' });
+    await reload({ restore, initialRoute: '/news' });
+    expect(names(nav)).toEqual(['/', '/news']);
+    // the base entry and one entry per screen, nothing left from before the reloads
+    expect(depthsBehind()).toEqual([0, 1, 2]);
+    history.back();
+    await tick();
+    await nav.settled();
+    expect(names(nav)).toEqual(['/']);
+    expect(depthsBehind()).toEqual([0, 1]);
+  });
+
+  it('never brings back a route named as not restored, nor what lies above it', async () => {
+    start('/');
+    await nav.navigateToRouteName('/agree');
+    await nav.navigateToRouteName('/news');
+    await nav.settled();
+    nav.detach();
+    nav = AppNavigator.reset();
+    nav.attach(table, { initialRoute: '/splash', history, store, notRestored: ['/agree'] });
+    expect(names(nav)).toEqual(['/']);
+    // a saved stack from before the rule is cut there too
+    store.saved = { routes: [{ key: 'a', name: '/' }, { key: 'b', name: '/agree' }] };
+    await reload({ notRestored: ['/agree'] });
+    expect(names(nav)).toEqual(['/']);
+    void nav.navigateToRouteName('/agree');
+    expect(nav.top?.restorable).toBe(false);
+    expect(store.saved?.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it.each([
+    ['the back key', () => nav.backKey()],
+    ['the browser back button', async () => {
+      history.back();
+      await tick();
+    }],
+  ])('close one entry per press of %s: the dialog, then the screen', async (_name, press) => {
+    start('/');
+    await nav.navigateToRouteName('/news');
+    const result = showDialog(() => 'error', { barrierDismissible: true });
+    await nav.settled();
+    expect(nav.top?.isOverlay).toBe(true);
+    expect(history.index).toBe(3);
+    // the screen beneath stays in view under the dialog
+    expect(nav.snapshot().find((e) => e.route.name === '/news')?.covered).toBe(false);
+    await press();
+    await nav.settled();
+    expect(names(nav)).toEqual(['/', '/news']);
+    await expect(result).resolves.toBeUndefined();
+    await press();
+    await nav.settled();
+    expect(names(nav)).toEqual(['/']);
+    expect(history.index).toBe(1);
+  });
+
+  it('gives the result it was closed with, and closes from the barrier only where it allows that', async () => {
+    start('/');
+    let close: (value?: string) => void = () => {};
+    const answer = showSheet<string>((done) => ((close = done), 'sheet'));
+    nav.top?.screen.render();
+    dismissFromBarrier(nav.top!);
+    expect(nav.top?.screen.presentation).toBe('sheet');
+    close('picked');
+    await expect(answer).resolves.toBe('picked');
+    void showDialog(() => 'dialog', { barrierDismissible: true });
+    dismissFromBarrier(nav.top!);
+    expect(names(nav)).toEqual(['/']);
+    await nav.settled();
+    expect(history.index).toBe(1);
   });
 });

@@ -1,0 +1,202 @@
+import type { HistoryPort } from '@/platform/browser_history';
+import type { AppRoute } from '@/navigator/route';
+
+/** What the history sync needs of the navigator. */
+export interface HistoryHost {
+  readonly stack: readonly AppRoute[];
+  /** The back-key answer of a route: true lets it close. */
+  willPop(route: AppRoute): Promise<boolean>;
+  /** Closes the top route; its history entry is already gone. */
+  popFromHistory(): void;
+  /** Puts a fresh tab shell in place of the lone route. */
+  replaceLone(): void;
+}
+
+interface HistoryState {
+  dv: { depth: number; key: string };
+}
+
+/** The depth the app wrote into a history entry, or none for an entry it did not make. */
+export function readDepth(state: unknown): number | undefined {
+  const dv = (state as Partial<HistoryState> | null)?.dv;
+  return dv && typeof dv.depth === 'number' && Number.isInteger(dv.depth) && dv.depth >= 0 ? dv.depth : undefined;
+}
+
+const sentinelKey = 'base';
+const traversalTimeoutMs = 1000;
+const leaveCheckMs = 700;
+
+/**
+ * Keeps the browser's session history one entry per route above a base entry (depth 0), and
+ * turns the user's traversals into back-key presses. History moves run one at a time, in order.
+ */
+export class HistorySync {
+  private chain: Promise<void> = Promise.resolve();
+  private depth = 0;
+  private pendingTraversal?: () => void;
+  private leaveRequested = false;
+  private unlisten?: () => void;
+
+  constructor(
+    private readonly host: HistoryHost,
+    private readonly history: HistoryPort | null,
+  ) {}
+
+  /** Resolves once the browser's history has caught up with the stack. */
+  settled(): Promise<void> {
+    return this.chain;
+  }
+
+  enqueue(op: () => Promise<void> | void): Promise<void> {
+    const run = this.chain.then(op, op);
+    this.chain = run.catch(() => {});
+    return this.chain;
+  }
+
+  /**
+   * Binds to the history at start. The app's entries from before a reload are reused, so the
+   * history again holds exactly one entry per route of the new stack.
+   */
+  bind(restored: boolean): void {
+    const history = this.history;
+    if (!history) return;
+    const depth = readDepth(history.state);
+    const length = this.host.stack.length;
+    if (depth === undefined) {
+      history.replaceState(this.stateOf(undefined, 0), history.baseUrl);
+      this.depth = 0;
+      this.resync();
+    } else {
+      this.depth = depth;
+      const keep = restored ? length : 0;
+      if (depth > keep) this.enqueue(() => this.traverse(keep - depth));
+      this.enqueue(() => {
+        const at = Math.min(this.depth, length);
+        if (at === 0) history.replaceState(this.stateOf(undefined, 0), history.baseUrl);
+        else this.replace(this.host.stack[at - 1], at);
+        this.depth = at;
+        this.resync();
+      });
+    }
+    this.unlisten = history.listen((state) => this.onPopState(state));
+  }
+
+  unbind(): void {
+    this.unlisten?.();
+    this.unlisten = undefined;
+    this.pendingTraversal?.();
+  }
+
+  /** Asked by the tab shell when the back key should leave the app. */
+  requestLeave(): void {
+    this.leaveRequested = true;
+  }
+
+  push(route: AppRoute, depth: number): void {
+    if (!this.history) return;
+    this.history.pushState(this.stateOf(route, depth), this.urlOf(route));
+    this.depth = depth;
+  }
+
+  replace(route: AppRoute, depth: number): void {
+    if (!this.history) return;
+    this.history.replaceState(this.stateOf(route, depth), this.urlOf(route));
+    this.depth = depth;
+  }
+
+  /** Moves through the history and waits for the browser to get there. */
+  traverse(delta: number): Promise<void> {
+    const history = this.history;
+    if (!history || delta === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+      const done = () => {
+        clearTimeout(timer);
+        if (this.pendingTraversal === done) this.pendingTraversal = undefined;
+        resolve();
+      };
+      timer = setTimeout(done, traversalTimeoutMs);
+      this.pendingTraversal = done;
+      this.depth = Math.max(0, this.depth + delta);
+      history.go(delta);
+    });
+  }
+
+  /** Gives the stack one history entry per route above the entry the browser shows. */
+  resync(): void {
+    const stack = this.host.stack;
+    for (let depth = this.depth + 1; depth <= stack.length; depth++) this.push(stack[depth - 1], depth);
+  }
+
+  /** The page came back from the browser's cache: make sure the top screen has its entry again. */
+  resume(): void {
+    if (!this.history) return;
+    const depth = readDepth(this.history.state);
+    if (depth === undefined) return;
+    this.depth = depth;
+    if (depth < this.host.stack.length) this.enqueue(() => this.resync());
+  }
+
+  private urlOf(route: AppRoute): string {
+    const base = this.history?.baseUrl ?? '';
+    return route.name && route.name !== '/' ? `${base}#${route.name}` : base;
+  }
+
+  private stateOf(route: AppRoute | undefined, depth: number): HistoryState {
+    return { dv: { depth, key: route?.key ?? sentinelKey } };
+  }
+
+  private onPopState(state: unknown): void {
+    if (this.pendingTraversal) {
+      this.pendingTraversal();
+      return;
+    }
+    const depth = readDepth(state);
+    void this.enqueue(() => this.followUserTraversal(depth));
+  }
+
+  /** The user moved through the history: each step back is a back-key press on the top screen. */
+  private async followUserTraversal(depth: number | undefined): Promise<void> {
+    const { host } = this;
+    if (depth === undefined) {
+      // an entry the app did not make (an address typed by hand): it stands for the top screen
+      const top = host.stack[host.stack.length - 1];
+      if (top) this.replace(top, host.stack.length);
+      return;
+    }
+    this.depth = depth;
+    if (depth > host.stack.length) return this.traverse(host.stack.length - depth);
+    while (this.depth < host.stack.length) {
+      const route = host.stack[host.stack.length - 1];
+      if (!route) break;
+      this.leaveRequested = false;
+      if (!(await host.willPop(route))) {
+        if (this.leaveRequested && this.depth === 0) return this.leave();
+        break;
+      }
+      if (route !== host.stack[host.stack.length - 1]) break;
+      if (host.stack.length > 1) host.popFromHistory();
+      else {
+        host.replaceLone();
+        break;
+      }
+    }
+    this.leaveRequested = false;
+    this.resync();
+  }
+
+  /** Goes back past the app's first entry; when the browser has nothing there, the app stays. */
+  private leave(): void {
+    const history = this.history;
+    this.leaveRequested = false;
+    if (!history) return;
+    let hidden = false;
+    const onHide = () => (hidden = true);
+    window.addEventListener('pagehide', onHide, { once: true });
+    history.go(-1);
+    setTimeout(() => {
+      window.removeEventListener('pagehide', onHide);
+      if (!hidden && this.depth === 0) this.enqueue(() => this.resync());
+    }, leaveCheckMs);
+  }
+}

@@ -1,0 +1,115 @@
+import type { AppRoute } from '@/navigator/route';
+
+export type RouteMotion = 'none' | 'enter' | 'exit' | 'cover' | 'uncover';
+
+/** One entry as the navigator's view draws it. */
+export interface RenderedRoute {
+  route: AppRoute;
+  /** false once the route left the stack and only plays its exit. */
+  active: boolean;
+  motion: RouteMotion;
+  /** Hidden under a screen that fully covers it. */
+  covered: boolean;
+  isCurrent: boolean;
+}
+
+/**
+ * The entries the view draws: the stack plus the routes still playing their exit, with the
+ * motion of each. Publishes an immutable snapshot on every change.
+ */
+export class RenderedStack {
+  private entries: RenderedRoute[] = [];
+  private snapshotCache: readonly RenderedRoute[] = [];
+  private listeners = new Set<() => void>();
+  private timers = new Map<AppRoute, ReturnType<typeof setTimeout>>();
+  transitionMs = 0;
+
+  constructor(private readonly onChange: () => void) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): readonly RenderedRoute[] => this.snapshotCache;
+
+  reset(routes: readonly AppRoute[]): void {
+    this.stopMotions();
+    this.entries = routes.map((route) => ({ route, active: true, motion: 'none', covered: false, isCurrent: false }));
+  }
+
+  stopMotions(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  entryOf(route: AppRoute): RenderedRoute | undefined {
+    return this.entries.find((entry) => entry.route === route);
+  }
+
+  add(route: AppRoute): void {
+    this.entries.push({ route, active: true, motion: 'enter', covered: false, isCurrent: true });
+  }
+
+  /** Drops a route at once, without its exit. */
+  drop(route: AppRoute): void {
+    this.entries = this.entries.filter((entry) => entry.route !== route);
+  }
+
+  setMotion(route: AppRoute, motion: RouteMotion): void {
+    const entry = this.entryOf(route);
+    if (entry) entry.motion = motion;
+  }
+
+  /** The route left the stack: it plays its exit, then leaves the view. */
+  markExit(route: AppRoute): void {
+    const entry = this.entryOf(route);
+    if (!entry) return;
+    entry.active = false;
+    entry.motion = 'exit';
+    entry.isCurrent = false;
+  }
+
+  markReplaced(route: AppRoute): void {
+    const entry = this.entryOf(route);
+    if (entry) entry.active = false;
+  }
+
+  /**
+   * Ends the motions of a move after the transition: the exiting route leaves the view, the
+   * replaced one goes, the covered and uncovered ones rest.
+   */
+  startMotion(route: AppRoute, others: { covered?: AppRoute; replaced?: AppRoute; uncovered?: AppRoute } = {}): void {
+    const finish = () => {
+      this.timers.delete(route);
+      const entry = this.entryOf(route);
+      if (entry && !entry.active) this.drop(route);
+      else if (entry) entry.motion = 'none';
+      if (others.replaced) this.drop(others.replaced);
+      for (const other of [others.covered, others.uncovered]) if (other) this.setMotion(other, 'none');
+      this.onChange();
+    };
+    const running = this.timers.get(route);
+    if (running) clearTimeout(running);
+    // a dialog or a sheet shows at once; its own view animates it
+    if (this.transitionMs <= 0 || route.isOverlay) {
+      queueMicrotask(finish);
+      return;
+    }
+    this.timers.set(route, setTimeout(finish, this.transitionMs));
+  }
+
+  /** Works out what is covered and current, and tells the subscribers. */
+  publish(top: AppRoute | undefined): void {
+    // a route is hidden under an active screen that fills the frame (one that is not sliding in)
+    let coveredBelow = false;
+    const next: RenderedRoute[] = [];
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i];
+      next.unshift({ ...entry, covered: coveredBelow, isCurrent: entry.active && entry.route === top });
+      if (entry.active && entry.motion !== 'enter' && !entry.route.isOverlay) coveredBelow = true;
+    }
+    this.snapshotCache = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,48 @@
+/** The interface languages and picking a text by language. A leaf module: it imports nothing. */
+
+export enum Lang {
+  zh = 'zh',
+  bo = 'bo',
+}
+
+/** The language of a first start. */
+export const initialLang = Lang.zh;
+
+/** Each language by its name in its own script; the language cycle follows this order. */
+export const languages: ReadonlyMap<Lang, string> = new Map([
+  [Lang.zh, '中文'],
+  [Lang.bo, 'བོད་ཡིག'],
+]);
+
+/** A saved language code as a language; anything else is the initial language. */
+export function toLang(text: string | null | undefined): Lang {
+  if (text === 'zh') return Lang.zh;
+  if (text === 'bo') return Lang.bo;
+  return initialLang;
+}
+
+/** The request value and the locale's language code of a language. */
+export function langCode(lang: Lang): 'zh' | 'bo' {
+  return lang === Lang.zh ? 'zh' : 'bo';
+}
+
+export function localeOf(lang: Lang): string {
+  return `${langCode(lang)}_CN`;
+}
+
+let langSource: () => Lang | undefined = () => undefined;
+
+/** Picks the Chinese text in the Chinese interface and the Tibetan text otherwise; no language means the current one. */
+export function pick(lang: Lang | undefined, zhText: string, boText: string): string {
+  return (lang ?? langSource()) === Lang.bo ? boText : zhText;
+}
+
+/** The interface language, once start-up has bound its source; none before. */
+export function currentLang(): Lang | undefined {
+  return langSource();
+}
+
+/** Start-up names where the current language is read (the language store). */
+export function bindCurrentLang(source: () => Lang | undefined): void {
+  langSource = source;
+}
