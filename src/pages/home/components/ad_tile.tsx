@@ -1,11 +1,11 @@
 import { useLang } from '@/store/providers';
-import { useReadHistory } from '@/data_manager/local_stores';
+import { useReadHistory } from '@/store/providers';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { localIsoString } from '@/data_manager/local_date';
 import { AppNavigator } from '@/navigator';
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { HitText } from '@/pages/home/components/hit_text';
 import { isWebAddress } from '@/pages/home/components/web_address';
 import styles from './cards.module.css';

@@ -1,4 +1,4 @@
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import type { BaikeSearchResult } from '@/models/search_result/baike';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { toBaikeDetail } from '@/utils/navigate';

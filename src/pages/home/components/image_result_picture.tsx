@@ -1,4 +1,4 @@
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { HomeDio } from '@/dio/page/home_dio';
 import type { Img } from '@/models/image/img';

@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import type { Channel } from '@/models/channel/index';
 import type { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';

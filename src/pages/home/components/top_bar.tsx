@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useAudioState, useLang, useTheme } from '@/store/providers';
+import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { nextCover, coverProgress, type CoverState } from '@/pages/index/music_cover';
 import { texts } from '@/pages/home/texts';
@@ -13,18 +13,23 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
   const lang = useLang();
   const theme = useTheme();
   const audio = useAudioState();
-  const [cover, setCover] = useState<CoverState>({});
+  const user = useUserState(false);
+  // the cover and how far it had turned when it last changed
+  const [{ cover, progress }, setCover] = useState<{ cover: CoverState; progress: number }>({ cover: {}, progress: 0 });
   useEffect(() => {
-    const sub = audio.playState.subscribe({
-      next: (value) => setCover((prev) => nextCover(prev, value, performance.now())),
-      error: () => setCover((prev) => nextCover(prev, undefined, performance.now())),
-    });
+    const follow = (value: Parameters<typeof nextCover>[1]) => {
+      const now = performance.now();
+      setCover((prev) => {
+        const next = nextCover(prev.cover, value, now);
+        return { cover: next, progress: coverProgress(next.anim, now) };
+      });
+    };
+    const sub = audio.playState.subscribe({ next: follow, error: () => follow(undefined) });
     return () => sub.unsubscribe();
   }, [audio]);
 
   const song = cover.song;
   const anim = cover.anim;
-  const progress = coverProgress(anim, performance.now());
   const timing: CSSProperties | undefined = anim
     ? { animationDuration: `${anim.durationMs}ms`, animationDelay: `${-progress * anim.durationMs}ms`, animationPlayState: anim.running ? 'running' : 'paused' }
     : undefined;
@@ -45,7 +50,7 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
         className={styles.iconButton}
         aria-label={pick(lang, ...texts.signIn)}
         onClick={async () => {
-          if (!(await checkNotLogIn())) void AppNavigator.instance.navigateToRouteName('/sign_in');
+          if (!(await checkNotLogIn(user))) void AppNavigator.instance.navigateToRouteName('/sign_in');
         }}
       >
         {icon('personal_sign_in') ? <img src={icon('personal_sign_in')} alt="" /> : null}

@@ -1,5 +1,5 @@
 import { commonIconUrl } from '@/assets/icons/icons';
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import { toVideoDetail } from '@/utils/navigate';
 import { HitText } from '@/pages/home/components/hit_text';

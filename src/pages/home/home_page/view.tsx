@@ -1,6 +1,6 @@
 import { useLang, useTheme } from '@/store/providers';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { HomeTop } from '@/pages/home/components/top_bar';
 import { texts } from '@/pages/home/texts';
 import { useHomePage } from '@/pages/home/home_page/use_home_page';

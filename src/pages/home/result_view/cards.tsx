@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLang } from '@/store/providers';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { toBaikeDetail } from '@/utils/navigate';
 import type { Ontology } from '@/models/home/ontology';
 import type { SearchResult } from '@/models/search_result';

@@ -95,9 +95,12 @@ export function useResultView(word: string, initialTabId: string | undefined, sp
     };
   }, [source, word]);
 
-  useEffect(() => {
+  // a precise-search button of the search page moves the view to its tab
+  const [shownInitial, setShownInitial] = useState(initialTabId);
+  if (shownInitial !== initialTabId) {
+    setShownInitial(initialTabId);
     setTabIndex(initialTabIndex(searchUrls.map((u) => u.id), initialTabId));
-  }, [initialTabId]);
+  }
 
   const loadPage = useCallback(
     async (tab: Channel, page: number, shown: readonly SearchResult[]) => {

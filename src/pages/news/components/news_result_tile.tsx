@@ -1,4 +1,4 @@
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toNewsDetail } from '@/utils/navigate';

@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { Lang } from '@/store/lang_state';
+import { Lang } from '@/utils/lang';
 import styles from './correct.module.css';
 
 export interface ErrorCorrectionProps {

@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { AppNavigator } from '@/navigator';
 import { backToHome } from '@/pages/search/search_page/back_to_home';
 import { texts } from '@/pages/search/texts';

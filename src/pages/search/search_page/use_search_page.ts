@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigator, useRoute } from '@/navigator';
 import { Global } from '@/utils/global';
 import { SearchDio } from '@/dio/search_dio';
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import { historyLimit, pushHistory, SuggestionThrottle } from '@/pages/search/search_rules';
 
 /** One submit: the word, the moment and the spell-correction switch. */
@@ -31,30 +31,29 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   /** Suggestions of the latest request; undefined while it runs. */
   const [suggestions, setSuggestions] = useState<string[]>();
   const latestAsk = useRef(0);
-  const historyRef = useRef(history);
-  historyRef.current = history;
+  /** The history as the handlers change it; the state mirrors it for drawing. */
+  const historyRef = useRef<string[]>([]);
+  const throttleRef = useRef<SuggestionThrottle>(undefined);
 
-  const throttle = useMemo(
-    () =>
-      new SuggestionThrottle((word) => {
-        const ask = ++latestAsk.current;
-        setShowSuggestions(true);
-        setSuggestions(undefined);
-        void SearchDio.instance.getSuggestion(word, pageName).then(
-          (list) => ask === latestAsk.current && setSuggestions(list.slice(0, 5)),
-          () => ask === latestAsk.current && setSuggestions([]),
-        );
-      }),
-    [pageName],
-  );
+  useEffect(() => {
+    const throttle = new SuggestionThrottle((word) => {
+      const ask = ++latestAsk.current;
+      setShowSuggestions(true);
+      setSuggestions(undefined);
+      void SearchDio.instance.getSuggestion(word, pageName).then(
+        (list) => ask === latestAsk.current && setSuggestions(list.slice(0, 5)),
+        () => ask === latestAsk.current && setSuggestions([]),
+      );
+    });
+    throttleRef.current = throttle;
+    return () => throttle.cancel();
+  }, [pageName]);
 
   const hideSuggestions = useCallback(() => {
-    throttle.cancel();
+    throttleRef.current?.cancel();
     latestAsk.current++;
     setShowSuggestions(false);
-  }, [throttle]);
-
-  useEffect(() => () => throttle.cancel(), [throttle]);
+  }, []);
 
   const search = useCallback(
     (text: string | null | undefined, spellCorrectEnabled = true) => {
@@ -80,7 +79,10 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
     void (async () => {
       try {
         const saved = (await getHistoryFunc?.()) ?? [];
-        if (alive) setHistory((current) => (current.length > 0 ? current : saved.slice(0, historyLimit)));
+        if (alive && historyRef.current.length === 0) {
+          historyRef.current = saved.slice(0, historyLimit);
+          setHistory(historyRef.current);
+        }
       } catch {
         // an unreadable history stays empty
       }
@@ -96,7 +98,7 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   const onChanged = (text: string) => {
     setField(text);
     if (!text) hideSuggestions();
-    else throttle.input(text);
+    else throttleRef.current?.input(text);
   };
 
   const onFieldTap = () => {
@@ -104,7 +106,7 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
       setPageIndex(0);
       setRecord(undefined);
     }
-    if (field) throttle.input(field);
+    if (field) throttleRef.current?.input(field);
   };
 
   const clearField = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLang, useTheme } from '@/store/providers';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';

@@ -1,8 +1,8 @@
 import { useLang } from '@/store/providers';
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import { dateFommatString } from '@/utils/date_fommat';
-import { pick } from '@/utils/localization';
+import { pick } from '@/utils/lang';
 import { toVideoDetail } from '@/utils/navigate';
 import { HitText } from '@/pages/home/components/hit_text';
 import styles from './video_result_tile.module.css';

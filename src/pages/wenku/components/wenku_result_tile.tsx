@@ -1,4 +1,4 @@
-import { useSearchReadHistory } from '@/data_manager/local_stores';
+import { useSearchReadHistory } from '@/store/providers';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toWenkuDetail } from '@/utils/navigate';
