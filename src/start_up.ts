@@ -21,16 +21,21 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Frees the request bookkeeping of every route that leaves the stack. */
+/** Frees the request bookkeeping and the loading card of every route that leaves the stack. */
 class RequestGroupRelease implements NavigatorObserver {
   didPop(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    this.closed(route.key);
   }
   didRemove(route: AppRoute): void {
-    GlobalDio.instance.releaseRoute(route.key);
+    this.closed(route.key);
   }
   didReplace(_route: AppRoute, old: AppRoute | undefined): void {
-    if (old) GlobalDio.instance.releaseRoute(old.key);
+    if (old) this.closed(old.key);
+  }
+  private closed(key: string): void {
+    GlobalDio.instance.releaseRoute(key);
+    // a loading card goes with the screen that showed it
+    MyTooltip.instance.routeClosed(key);
   }
 }
 
@@ -60,6 +65,7 @@ export function attachNavigator(): AppNavigator {
   });
   // cancellable requests belong to the route instance on top, and go with it
   GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+  MyTooltip.instance.routeKey = () => nav.top?.key;
   if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
   return nav;
 }

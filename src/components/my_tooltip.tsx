@@ -1,37 +1,69 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { loadingPictureUrl } from '@/utils/global';
-import './my_tooltip.css';
+import type { ReactElement, ReactNode } from 'react';
+import { Icon } from '@/components/icon';
+import { getLoadingImage, loadingImageHeight } from '@/components/loading_widget';
+import styles from '@/components/my_tooltip.module.css';
+import '@/components/alert_dialog.css';
 
-type Alignment = 'center' | 'top' | 'bottom';
+/** Where a toast sits on the screen. */
+export type ToastAlignment = 'center' | 'top' | 'bottom';
 
-interface Entry {
+/** How long a message card stays, in milliseconds. */
+export const defaultToastMs = 3000;
+
+/** The toast on screen. */
+export interface ToastEntry {
   id: number;
   content: ReactNode;
-  alignment: Alignment;
+  alignment: ToastAlignment;
+  /** A tap outside the card hides it; otherwise the screen beneath is blocked. */
   barrierDismissible: boolean;
-  modal: boolean;
+  /** The loading card. */
+  loading: boolean;
 }
 
-type Listener = () => void;
+export interface ShowOptions {
+  alignment?: ToastAlignment;
+  barrierDismissible?: boolean;
+  /** Runs once when this toast goes away, however it goes. */
+  then?: () => void;
+}
 
-/// The one toast and overlay service: at most one toast on screen at a time.
+export interface MessageOptions {
+  duration?: number;
+  showIcon?: boolean;
+  then?: () => void;
+}
+
+/** The one toast service: at most one toast on screen, over every screen. A replaced or hidden
+ * toast runs its `then` once; the loading card stays until hidden, replaced, the back key, or
+ * the screen that showed it closing. */
 export class MyTooltip {
   private static _instance?: MyTooltip;
   static get instance(): MyTooltip {
     return (this._instance ??= new MyTooltip());
   }
+  /** A fresh service (tests). */
+  static reset(): MyTooltip {
+    this._instance?.hide();
+    this._instance = new MyTooltip();
+    return this._instance;
+  }
 
-  private entry: Entry | null = null;
+  /** The key of the screen on top, set by the root view; a loading card belongs to it. */
+  routeKey?: () => string | undefined;
+
+  private entry: ToastEntry | null = null;
   private then?: () => void;
-  private timer?: ReturnType<typeof setTimeout>;
-  private listeners = new Set<Listener>();
+  private hideTimer?: ReturnType<typeof setTimeout>;
+  private owner?: string;
+  private listeners = new Set<() => void>();
   private ids = 0;
 
-  get current(): Entry | null {
+  get current(): ToastEntry | null {
     return this.entry;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
+  subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
@@ -40,68 +72,88 @@ export class MyTooltip {
     for (const listener of [...this.listeners]) listener();
   }
 
-  show(
-    content: ReactNode,
-    { alignment = 'center', barrierDismissible = false, then, modal = true }: { alignment?: Alignment; barrierDismissible?: boolean; then?: () => void; modal?: boolean } = {},
-  ): void {
+  /** Puts `child` on screen as the toast, first hiding the one there. */
+  show(child: ReactNode, { alignment = 'center', barrierDismissible = false, then }: ShowOptions = {}): void {
+    this.put(child, { alignment, barrierDismissible, then }, false);
+  }
+
+  private put(child: ReactNode, { alignment = 'center', barrierDismissible = false, then }: ShowOptions, loading: boolean): void {
     this.hide();
     this.then = then;
-    this.entry = { id: ++this.ids, content, alignment, barrierDismissible, modal };
+    this.owner = loading ? this.routeKey?.() : undefined;
+    this.entry = { id: ++this.ids, content: child, alignment, barrierDismissible, loading };
     this.emit();
   }
 
+  /** Takes the toast off the screen and runs its `then`. */
   hide(): void {
-    if (!this.entry) return;
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    const had = this.entry;
     this.entry = null;
+    this.owner = undefined;
+    clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
+    if (had) this.emit();
     const then = this.then;
     this.then = undefined;
-    this.emit();
     then?.();
   }
 
-  loading({ text }: { text?: string; color?: string } = {}): void {
-    this.show(
-      <div className="dv-toast dv-toast-loading" role="status" aria-live="polite">
-        <img src={loadingPictureUrl} alt="" className="dv-toast-spinner" />
-        {text ? <div className="dv-toast-text">{text}</div> : null}
-      </div>,
+  /** Hides the loading card when the screen that showed it has closed. */
+  routeClosed(routeKey: string): void {
+    if (this.entry?.loading && this.owner !== undefined && this.owner === routeKey) this.hide();
+  }
+
+  private startHideTimer(duration = defaultToastMs): void {
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.hide(), duration);
+  }
+
+  /** The toast card around any content; `color` replaces its background. */
+  createTooltip(child: ReactNode, { color }: { color?: string } = {}): ReactElement {
+    return (
+      <div className={styles.card} style={color ? { background: color } : undefined}>
+        {child}
+      </div>
     );
   }
 
-  private message(kind: 'success' | 'fail', text: string, duration: number, showIcon: boolean, then?: () => void): void {
-    this.show(
-      <div className={`dv-toast dv-toast-${kind}`} role="alert">
-        {showIcon ? <div className="dv-toast-icon" aria-hidden="true">{kind === 'success' ? '✓' : '✕'}</div> : null}
-        <div className="dv-toast-text">{text}</div>
-      </div>,
-      { barrierDismissible: true, then },
+  /** A message card with the success (or, with `success` false, the failure) icon; hides itself
+   * after `duration` ms. `subText` shows only on success. */
+  success(text: string, { duration = defaultToastMs, showIcon = true, subText, success = true, then }: MessageOptions & { subText?: string; success?: boolean } = {}): void {
+    const column = (
+      <div className={styles.message} role="alert" data-kind={success ? 'success' : 'fail'}>
+        {showIcon ? (
+          <span className={styles.icon}>
+            {success ? <Icon name="success" width={43} height={43} /> : <Icon name="delete_white" width={43} height={43} folder="common/" />}
+          </span>
+        ) : null}
+        <div className={styles.text}>{text}</div>
+        {subText && success ? <div className={styles.subText}>{subText}</div> : null}
+      </div>
     );
-    this.timer = setTimeout(() => this.hide(), duration);
+    this.show(this.createTooltip(column), { barrierDismissible: true, then });
+    this.startHideTimer(duration);
   }
 
-  success(text: string, { then }: { then?: () => void } = {}): void {
-    this.message('success', text, 3000, true, then);
+  /** A failure card; hides itself after `duration` ms. */
+  fail(text: string, { duration = defaultToastMs, showIcon = true, then }: MessageOptions = {}): void {
+    this.success(text, { duration, showIcon, success: false, then });
   }
 
-  fail(text: string, { duration = 3000, showIcon = true, then }: { duration?: number; showIcon?: boolean; then?: () => void } = {}): void {
-    this.message('fail', text, duration, showIcon, then);
+  /** The blocking loading card, with `text` above the picture. */
+  loading({ color, text }: { color?: string; text?: string } = {}): void {
+    const column = (
+      <div className={styles.loading} role="status" aria-live="polite">
+        {text ? <div>{text}</div> : null}
+        {getLoadingImage(loadingImageHeight)}
+      </div>
+    );
+    this.put(this.createTooltip(column, { color }), {}, true);
   }
-}
 
-/// Where the toast shows: over every screen of the root navigator.
-export function TooltipOverlay() {
-  const tooltip = MyTooltip.instance;
-  const entry = useSyncExternalStore(tooltip.subscribe, () => tooltip.current);
-  if (!entry) return null;
-  return (
-    <div
-      className={`dv-overlay dv-overlay-${entry.alignment}${entry.modal ? ' dv-overlay-modal' : ''}`}
-      onClick={entry.barrierDismissible ? () => tooltip.hide() : undefined}
-      data-testid="toast-overlay"
-    >
-      <div onClick={entry.barrierDismissible ? undefined : (e) => e.stopPropagation()}>{entry.content}</div>
-    </div>
-  );
+  /** A plain text card; hides itself after `duration` ms (3000 by default). */
+  showText(text: string, { duration }: { duration?: number } = {}): void {
+    this.show(this.createTooltip(<div className={styles.text} role="alert">{text}</div>), { barrierDismissible: true });
+    this.startHideTimer(duration);
+  }
 }

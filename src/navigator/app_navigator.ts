@@ -81,6 +81,12 @@ export class AppNavigator extends StackNavigator {
     });
   }
 
+  /** A back press tells the observers first, also when the screen stays (the toast goes). */
+  protected override async willPop(route: AppRoute): Promise<boolean> {
+    this.beforeNavigate();
+    return super.willPop(route);
+  }
+
   /** Asked by the tab shell when the back key should leave the app: the browser goes back past it where it can. */
   requestLeave(): void {
     this.sync.requestLeave();

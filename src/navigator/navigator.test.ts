@@ -214,6 +214,16 @@ describe('the back key', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('tells the observers of a back press, also when the screen stays (the toast goes there)', async () => {
+    start('/');
+    const hide = vi.fn();
+    nav.observers.push({ willNavigate: hide });
+    nav.routeStack[0].willPopHandlers.push(() => false);
+    await nav.backKey();
+    expect(names(nav)).toEqual(['/']);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the browser back button through the guard, putting the entry back when the screen stays', async () => {
     start('/');
     await nav.navigateToRouteName('/news');

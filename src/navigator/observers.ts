@@ -3,7 +3,7 @@ import type { AppRoute } from '@/navigator/route';
 
 /** Told of every move of the stack. */
 export interface NavigatorObserver {
-  /** Before any move the app makes (a push, a pop, a replacement). */
+  /** Before any move the app makes (a push, a pop, a replacement) and at every back press. */
   willNavigate?(): void;
   didPush?(route: AppRoute, previous: AppRoute | undefined): void;
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;

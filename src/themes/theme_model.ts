@@ -1,5 +1,6 @@
 import { vw } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
+import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -136,6 +137,7 @@ export abstract class ThemeModel {
       '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
       '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
       '--color-barrier': cssColor(0x66000000),
+      ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };
   }

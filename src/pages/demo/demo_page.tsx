@@ -12,6 +12,7 @@ import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/error_page';
+import ComponentsDemo from '@/pages/demo/components_demo';
 import AgreePage from '@/pages/agree/agree_page';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import './demo_page.css';
@@ -87,6 +88,7 @@ export default function DemoPage() {
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
           {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}

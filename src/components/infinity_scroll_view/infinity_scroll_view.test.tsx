@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeIntersectionObserver, renderWithStores } from '@/components/test_support';
+import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { MyTooltip } from '@/components/my_tooltip';
+
+type Result = number | { rows: number; more: boolean } | 'net' | 'server' | Deferred;
+
+interface Deferred {
+  promise: Promise<Result>;
+  resolve: (r: Result) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (r: Result) => void;
+  const promise = new Promise<Result>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const serverError = () => new AxiosError('500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: null });
+const networkError = () => new AxiosError('down', AxiosError.ERR_NETWORK);
+
+/** A page callback that answers from a script, one result per call, and records the calls. */
+function scriptedPages(script: Result[]) {
+  const calls: { page: number; items: string[]; isRefresh: boolean }[] = [];
+  let next = 0;
+  const retrieve = async (page: number, items: string[], isRefresh: boolean): Promise<boolean> => {
+    calls.push({ page, items, isRefresh });
+    let result = script[next++] ?? { rows: 0, more: false };
+    while (typeof result === 'object' && 'promise' in result) result = await result.promise;
+    if (result === 'net') throw networkError();
+    if (result === 'server') throw serverError();
+    const { rows, more } = typeof result === 'number' ? { rows: result, more: result >= 10 } : result;
+    const start = items.length;
+    for (let i = 0; i < rows; i++) items.push(`r${page}-${start + i}`);
+    return more;
+  };
+  return { calls, retrieve };
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
+async function showList(script: Result[], extra: Partial<Parameters<typeof InfinityScrollView<string>>[0]> = {}) {
+  const pages = scriptedPages(script);
+  const ref = createRef<InfinityScrollViewState<string>>();
+  await renderWithStores(<InfinityScrollView<string> ref={ref} onRetrieveData={pages.retrieve} itemBuilder={(items, i) => <p data-testid="row">{items[i]}</p>} {...extra} />);
+  await settle();
+  return { ...pages, ref };
+}
+
+async function near() {
+  act(() => FakeIntersectionObserver.setNear(true));
+  await settle();
+}
+
+const rows = () => screen.queryAllByTestId('row').length;
+const retryButton = () => screen.queryByRole('button', { name: '重新加载' });
+
+beforeEach(() => {
+  FakeIntersectionObserver.install();
+  MyTooltip.reset();
+});
+
+describe('InfinityScrollView paging', () => {
+  it.each<[string, Result[], boolean, number[], number, string, boolean]>([
+    // name, page results, tap retry once, pages asked, rows shown, text shown, retry button left
+    ['first page empty', [0], false, [1], 0, '什么数据都没有呢～', false],
+    ['first page fails, retried', ['net', { rows: 3, more: false }], true, [1, 1], 3, '到底了，以上是所有数据', false],
+    ['first page fails at the server', ['server'], false, [1], 0, '服务器开小差了', true],
+    ['full pages until a short one', [10, 10, 2], false, [1, 2, 3], 22, '到底了，以上是所有数据', false],
+    ['a page saying there is no more', [{ rows: 10, more: false }], false, [1], 10, '到底了，以上是所有数据', false],
+    ['further page fails, retried', [10, 'net', { rows: 4, more: false }], true, [1, 2, 2], 14, '到底了，以上是所有数据', false],
+    ['further page fails', [10, 'server'], false, [1, 2], 10, '服务器开小差了', true],
+  ])('%s', async (_name, script, tapRetry, pages, rowCount, text, retryLeft) => {
+    const list = await showList(script);
+    await near();
+    if (tapRetry) {
+      act(() => void fireEvent.click(retryButton()!));
+      await settle();
+    }
+    expect(list.calls.map((c) => c.page)).toEqual(pages);
+    expect(rows()).toBe(rowCount);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(retryButton() !== null).toBe(retryLeft);
+    // no footer spinner once the list has stopped
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+
+  it('asks for a further page with the list on screen, only when its end comes near', async () => {
+    const list = await showList([10, 10]);
+    expect(list.calls).toHaveLength(1);
+    expect(list.calls[0].isRefresh).toBe(true);
+    await near();
+    expect(list.calls[1]).toMatchObject({ page: 2, isRefresh: false });
+    expect(list.calls[1].items).toBe(list.ref.current!.state.items);
+  });
+
+  it('shows the search face without a retry button', async () => {
+    await showList([0], { isSearch: true });
+    expect(screen.getByText('无搜索结果')).toBeInTheDocument();
+    expect(retryButton()).toBeNull();
+  });
+
+  it('runs a refresh asked for during a load after that load', async () => {
+    const slow = deferred();
+    const list = await showList([10, slow, { rows: 3, more: false }]);
+    await near();
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2]);
+    let refreshed = false;
+    void list.ref.current!.refresh().then(() => (refreshed = true));
+    await settle();
+    expect(list.calls).toHaveLength(2);
+    slow.resolve(10);
+    await settle();
+    expect(list.calls.slice(2).map((c) => [c.page, c.isRefresh])).toEqual([[1, true]]);
+    expect(refreshed).toBe(true);
+    expect(rows()).toBe(3);
+  });
+
+  it('keeps the rows and paging after a failed refresh, and says so', async () => {
+    const list = await showList([10, 'net', 10]);
+    await act(() => list.ref.current!.refresh(true));
+    await settle();
+    expect(rows()).toBe(10);
+    expect(screen.getByText('网络不给力，请稍后重试')).toBeInTheDocument();
+    expect(list.ref.current!.state.currentPage).toBe(1);
+    await near();
+    expect(list.calls[2].page).toBe(2);
+    expect(rows()).toBe(20);
+  });
+
+  it('keeps the rows under a pull-to-refresh until page 1 arrives', async () => {
+    const slow = deferred();
+    const list = await showList([{ rows: 2, more: false }, slow]);
+    let done = false;
+    void list.ref.current!.showRefresh().then(() => (done = true));
+    await settle();
+    expect(screen.getByTestId('pull-refresh')).toHaveAttribute('data-running', 'true');
+    expect(rows()).toBe(2);
+    slow.resolve({ rows: 5, more: false });
+    await settle();
+    expect(done).toBe(true);
+    expect(rows()).toBe(5);
+    expect(screen.queryByTestId('pull-refresh')).toBeNull();
+    expect(list.calls.map((c) => c.isRefresh)).toEqual([true, true]);
+  });
+
+  it('leaves loading to a custom footer, which learns when a load runs', async () => {
+    const slow = deferred();
+    const seen: boolean[] = [];
+    const list = await showList([10, slow], {
+      loadMoreBuilder: (_page, loadMore, loading) => {
+        seen.push(loading);
+        return (
+          <button type="button" onClick={loadMore}>
+            更多
+          </button>
+        );
+      },
+    });
+    await near();
+    expect(list.calls).toHaveLength(1);
+    fireEvent.click(screen.getByText('更多'));
+    await settle();
+    expect(list.calls[1].page).toBe(2);
+    expect(seen.at(-1)).toBe(true);
+  });
+
+  it('loads by itself when the custom footer gives nothing', async () => {
+    const list = await showList([10, 1], { loadMoreBuilder: () => null });
+    await near();
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+});

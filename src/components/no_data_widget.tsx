@@ -1,0 +1,105 @@
+import type { ReactElement } from 'react';
+import { useLang } from '@/store/providers';
+import { pick } from '@/utils/localization';
+import { assetImage } from '@/components/icon';
+import { cssSize, type Size } from '@/components/size';
+import styles from '@/components/no_data_widget.module.css';
+
+/** Height of a placeholder when none is given, design units. */
+export const defaultPlaceholderHeight = 500;
+
+export interface NoDataOptions {
+  /** Keeps a blank part above the picture (heights 1 : 4 : 4). */
+  hasBlank?: boolean;
+  height?: Size;
+  /** The search face: "无搜索结果", never a retry button. */
+  isSearch?: boolean;
+  noNetwork?: boolean;
+  response?: boolean;
+}
+
+/** The texts of the placeholders, Chinese and Tibetan. */
+export const placeholderTexts = {
+  empty: ['什么数据都没有呢～', 'གཞི་གྲངས་མི་འདུག'],
+  search: ['无搜索结果', 'བཙལ་འབྲས་མི་འདུག'],
+  noNetwork: ['网络不给力，请稍后重试', 'དྲ་མི་རྒྱུག་པས། ཏོག་ཙམ་ནས་ཚོད་ལྟ་བྱ་རོགས།'],
+  response: ['服务器开小差了', 'ཞབས་ཞུ་འཕྲུལ་ཆས་ཁ་བྲལ་སོང་།'],
+  retry: ['重新加载', 'ཡང་བསྐྱར་སྣོན་འཇུག'],
+  noMore: ['到底了，以上是所有数据', 'མཐར་རེག་སོང་།གཞི་གྲངས་ཡོད་ཚད་ཡིན།'],
+} as const;
+
+/** The message and picture of a face; later flags win (server over network over search). */
+export function placeholderFace({ isSearch = false, noNetwork = false, response = false }: NoDataOptions): { text: keyof typeof placeholderTexts; picture: string } {
+  let text: keyof typeof placeholderTexts = 'empty';
+  if (isSearch) text = 'search';
+  if (noNetwork) text = 'noNetwork';
+  if (response) text = 'response';
+  const picture = noNetwork ? 'no_network' : isSearch || response ? 'no_result' : 'no_data';
+  return { text, picture };
+}
+
+function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false }: NoDataOptions & { retry?: () => void }) {
+  const lang = useLang();
+  const face = placeholderFace({ isSearch, noNetwork, response });
+  const [zh, bo] = placeholderTexts[face.text];
+  const [retryZh, retryBo] = placeholderTexts.retry;
+  const boxHeight = cssSize(height ?? defaultPlaceholderHeight);
+  return (
+    <div className={styles.outer} style={{ maxHeight: boxHeight }} data-face={face.text}>
+      <div className={hasBlank ? styles.columnBlank : styles.column} style={{ height: boxHeight }}>
+        {hasBlank ? <div className={styles.blank} /> : null}
+        <div className={styles.picture}>{assetImage(face.picture, { fit: 'contain' })}</div>
+        <div className={styles.message}>
+          <div className={styles.text}>{pick(lang, zh, bo)}</div>
+          {retry && !isSearch ? (
+            <button type="button" className={styles.retry} onClick={retry}>
+              {pick(lang, retryZh, retryBo)}
+            </button>
+          ) : (
+            <div className={styles.retrySpace} />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function NoMoreDataView() {
+  const lang = useLang();
+  const [zh, bo] = placeholderTexts.noMore;
+  return (
+    <div className={styles.noMore} data-face="noMore">
+      <span className={styles.noMorePicture}>{assetImage('no_data', { fit: 'contain', width: 120, height: 120 })}</span>
+      <span className={styles.noMoreText}>{pick(lang, zh, bo)}</span>
+    </div>
+  );
+}
+
+/** The shared placeholders: no data, no search result, no network, server failure (each with an
+ * optional retry), and the end-of-list line. One instance for the app. */
+export class NoDataWidget {
+  private static _instance?: NoDataWidget;
+  static get instance(): NoDataWidget {
+    return (this._instance ??= new NoDataWidget());
+  }
+
+  /** The placeholder face; `retry` adds the "重新加载" button (never on the search face). */
+  getNoDataWidget(retry?: (() => void) | null, options: NoDataOptions = {}): ReactElement {
+    return <NoDataView retry={retry ?? undefined} {...options} />;
+  }
+
+  /** The end-of-list line "到底了，以上是所有数据". */
+  getNoMoreDataWidget(): ReactElement {
+    return <NoMoreDataView />;
+  }
+}
+
+/** Shorthand for `NoDataWidget.instance.getNoDataWidget`. */
+export function getNoDataWidget(retry?: (() => void) | null, options: NoDataOptions = {}): ReactElement {
+  return NoDataWidget.instance.getNoDataWidget(retry, options);
+}
+
+/** Shorthand for `NoDataWidget.instance.getNoMoreDataWidget`. */
+export function getNoMoreDataWidget(): ReactElement {
+  return NoDataWidget.instance.getNoMoreDataWidget();
+}
