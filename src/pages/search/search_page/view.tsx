@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useLang, useTheme } from '@/store/providers';
-import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
+import type { ReactNode } from 'react';
+import { useLang } from '@/store/providers';
+import { icon } from '@/components/icon';
+import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { getLoadingImage } from '@/components/loading_widget';
 import { pick } from '@/utils/lang';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
@@ -33,15 +35,10 @@ type Pair = readonly [string, string];
 export default function SearchPage(props: SearchPageProps) {
   const { pageName = '', hintText = '', isSubPage = false, prefix, prefixBuilder, suffixBuilder, resultPageBuilder, hotSearchFunc, hotWordTag = '' } = props;
   const lang = useLang();
-  const theme = useTheme();
   const t = (pair: Pair) => pick(lang, pair[0], pair[1]);
   const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc });
   const hasText = page.field !== '';
   const onResults = page.pageIndex === 1;
-  const icon = (name: string) => {
-    const url = themeIconUrl(name, theme.isDark) || commonIconUrl(name);
-    return url ? <img src={url} alt="" /> : null;
-  };
 
   return (
     <div className={`dv-screen ${styles.page}`}>
@@ -73,12 +70,12 @@ export default function SearchPage(props: SearchPageProps) {
             <span className={styles.end}>
               {hasText ? (
                 <button type="button" className={styles.iconButton} aria-label={t(texts.clear)} onPointerDown={page.clearField}>
-                  {icon('delete_white')}
+                  {icon('delete_white', 36, 36, undefined, 'common/')}
                 </button>
               ) : null}
               <span className={styles.divider} />
               <button type="button" className={styles.iconButton} aria-label={t(texts.voice)} onPointerDown={() => props.onWholeWeb && undefined}>
-                {icon('voice_input')}
+                {icon('voice_input', 36, 36)}
               </button>
               <button
                 type="button"
@@ -147,7 +144,7 @@ export default function SearchPage(props: SearchPageProps) {
           <div className={styles.suggestLayer} onPointerDown={(event) => event.target === event.currentTarget && page.hideSuggestions()}>
             <div className={styles.suggestPanel} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
               {page.suggestions === undefined ? (
-                <div className={styles.suggestLoading} role="progressbar" />
+                <div className={styles.suggestLoading}>{getLoadingImage(60)}</div>
               ) : page.suggestions.length === 0 ? (
                 <p className={styles.noSuggestion}>{t(texts.noSuggestion)}</p>
               ) : (
@@ -156,7 +153,7 @@ export default function SearchPage(props: SearchPageProps) {
                     <li key={word}>
                       <button type="button" className={styles.suggestion} onClick={() => page.search(word)}>
                         <span>{word}</span>
-                        {icon('search')}
+                        {icon('search', 32, 32)}
                       </button>
                     </li>
                   ))}
@@ -173,43 +170,29 @@ export default function SearchPage(props: SearchPageProps) {
 
 /** The vertical's hot words, numbered, the first in red. */
 function HotWords({ load, tag, onSearch }: { load: () => Promise<string[] | undefined>; tag: string; onSearch: (word: string) => void }) {
-  const [words, setWords] = useState<string[] | null>();
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    load().then(
-      (list) => alive && setWords(list ?? null),
-      () => alive && setWords(null),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [load, attempt]);
   return (
     <section>
       <div className={styles.heading}>
         <h2 className={styles.hotTag}>
-          <img src={commonIconUrl('home_on')} alt="" />
+          {icon('home_on', 40, 40)}
           {tag}
         </h2>
       </div>
-      {words === undefined ? (
-        <div className={styles.suggestLoading} role="progressbar" />
-      ) : !words || words.length === 0 ? (
-        <button type="button" className={styles.retry} onClick={() => setAttempt((n) => n + 1)}>
-          ↻
-        </button>
-      ) : (
-        <ol className={styles.hotList}>
-          {words.map((word, index) => (
-            <li key={`${index}-${word}`}>
-              <button type="button" className={index === 0 ? styles.hotFirst : styles.hot} onClick={() => onSearch(word)}>
-                {index + 1}. {word}
-              </button>
-            </li>
-          ))}
-        </ol>
-      )}
+      <ExFutureBuilder<string[] | undefined>
+        future={load}
+        hasData={(words) => !!words && words.length > 0}
+        builder={(words) => (
+          <ol className={styles.hotList}>
+            {(words ?? []).map((word, index) => (
+              <li key={`${index}-${word}`}>
+                <button type="button" className={index === 0 ? styles.hotFirst : styles.hot} onClick={() => onSearch(word)}>
+                  {index + 1}. {word}
+                </button>
+              </li>
+            ))}
+          </ol>
+        )}
+      />
     </section>
   );
 }
