@@ -27,3 +27,9 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
     for (const [key, value] of Object.entries(entries)) localStorage.setItem('dv.' + key, JSON.stringify(value));
   }, values);
 }
+
+/// A session at the stand-in and the saved user record that carries its token.
+export async function signedInUser(username = 'tashi'): Promise<{ token: string; user: Record<string, unknown> }> {
+  const { token } = (await control('session', { username })) as { token: string };
+  return { token, user: { id: '10001', username, cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } } };
+}

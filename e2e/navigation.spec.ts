@@ -46,7 +46,7 @@ test.describe('every route', () => {
       await push(page, name);
       await expect(current(page), name).toHaveAttribute('data-screen-name', screen);
       await expect(current(page), name).toHaveAttribute('data-route', name);
-      if (!['/', '/agree', '/demo'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
+      if (!['/', '/agree', '/demo', '/log_on', '/webView'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
       await page.evaluate(() => window.__dv.navigator.goBack());
       await expect(current(page), name).toHaveAttribute('data-route', '/');
     }

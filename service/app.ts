@@ -4,6 +4,8 @@ import { serviceSettings, type ServiceSettings } from './env';
 import { verifySign } from './sign';
 import { Misbehaviour, type MisbehaveRule } from './misbehave';
 import { Sessions } from './auth';
+import { Accounts } from './accounts';
+import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
 
@@ -17,6 +19,10 @@ export interface ServiceState {
   settings: ServiceSettings;
   misbehaviour: Misbehaviour;
   sessions: Sessions;
+  accounts: Accounts;
+  userData: UserDataStore;
+  /// Avatars uploaded by users, by their path under the avatar address.
+  avatars: Map<string, { type: string; bytes: Uint8Array }>;
   /// View reports received, for the tests to look at.
   reports: Record<string, unknown>[];
 }
@@ -37,7 +43,16 @@ function allowOrigin(settings: ServiceSettings, appPort: string) {
 
 export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
   const settings = { ...serviceSettings(), ...overrides };
-  const state: ServiceState = { settings, misbehaviour: new Misbehaviour(), sessions: new Sessions(), reports: [] };
+  const accounts = new Accounts();
+  const state: ServiceState = {
+    settings,
+    misbehaviour: new Misbehaviour(),
+    accounts,
+    sessions: new Sessions(accounts),
+    userData: new UserDataStore(),
+    avatars: new Map(),
+    reports: [],
+  };
   const app = new Hono();
 
   app.use(
@@ -68,7 +83,8 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
   return { app, state };
 }
 
-/// Test controls: misbehaviour rules, sessions and resets.
+/// Test controls: misbehaviour rules, sessions, the codes a user would read off a picture, a phone
+/// or a mailbox, payment orders, and resets.
 function mountControl(app: Hono, state: ServiceState): void {
   const body = async <T>(c: Context): Promise<T> => (await c.req.json().catch(() => ({}))) as T;
   app.post('/__control/misbehave', async (c) => {
@@ -85,9 +101,29 @@ function mountControl(app: Hono, state: ServiceState): void {
     state.sessions.unauthorizedMode = mode === 'text' ? 'text' : '401';
     return c.json({ ok: true });
   });
+  app.post('/__control/expire-sessions', (c) => {
+    state.sessions.expireAll();
+    return c.json({ ok: true });
+  });
+  app.post('/__control/img-code', async (c) => {
+    const { did = '' } = await body<{ did?: string }>(c);
+    return c.json({ code: state.accounts.pictureCodeOf(did) ?? null });
+  });
+  app.post('/__control/sent-code', async (c) => {
+    const { to = '' } = await body<{ to?: string }>(c);
+    return c.json({ code: state.accounts.lastCode(to) ?? null });
+  });
+  app.post('/__control/order', async (c) => {
+    const { tradeNum, result = 'SUCCESS' } = await body<{ tradeNum?: string; result?: string }>(c);
+    if (tradeNum) state.userData.orders.set(tradeNum, result);
+    return c.json({ ok: Boolean(tradeNum) });
+  });
   app.post('/__control/reset', (c) => {
     state.misbehaviour.reset();
     state.sessions.reset();
+    state.accounts.reset();
+    state.userData.reset();
+    state.avatars.clear();
     state.reports.length = 0;
     return c.json({ ok: true });
   });

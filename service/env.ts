@@ -24,6 +24,9 @@ export interface ServiceSettings {
   signSecret: string;
   signCheck: 'strict' | 'off';
   corsOrigins: string[];
+  /// The log-in client id and secret the app must send (public in a web build).
+  loginClientId: string;
+  loginSecure: string;
 }
 
 export function serviceSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
@@ -33,5 +36,7 @@ export function serviceSettings(env: NodeJS.ProcessEnv = process.env): ServiceSe
     signSecret: pick('SIGN_SECRET') ?? pick('VITE_SIGN_SECRET') ?? devFile.VITE_SIGN_SECRET ?? '',
     signCheck: pick('SIGN_CHECK') === 'off' ? 'off' : 'strict',
     corsOrigins: (pick('CORS_ORIGINS') ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    loginClientId: pick('LOGIN_CLIENT_ID') ?? pick('VITE_LOGIN_CLIENT_ID') ?? devFile.VITE_LOGIN_CLIENT_ID ?? '',
+    loginSecure: pick('LOGIN_SECURE') ?? pick('VITE_LOGIN_SECURE') ?? devFile.VITE_LOGIN_SECURE ?? '',
   };
 }

@@ -5,12 +5,16 @@ import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
 import { GlobalDio } from '@/dio/global_dio';
+import { WechatPayDio } from '@/dio/wechat_pay_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { pick } from '@/utils/lang';
 import { AppNavigator, dismissFromBarrier, RouteContext, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
+import { DownloadIndicatorView } from '@/components/download_indicator';
+import { startRootListeners } from '@/root_listeners';
+import { openPushTap } from '@/utils/upush_interface';
 import './app.css';
 import '@/navigator/navigator.css';
 
@@ -140,6 +144,7 @@ function AppFrame() {
   return (
     <div className="dv-frame" data-theme={theme.isDark ? 'dark' : 'normal'}>
       <AppNavigatorView />
+      <DownloadIndicatorView />
       <TooltipOverlay />
     </div>
   );
@@ -154,8 +159,12 @@ export function MyApp({ stores }: { stores: AppStores }) {
         then: () => void AppNavigator.instance.pushNamed('/log_on'),
       });
     };
-    if (Global.instance.getAgree()) initApp();
+    if (Global.instance.getAgree()) initApp((extras) => void openPushTap({ extras }));
+    const pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
+    const stopListeners = startRootListeners(stores);
     return () => {
+      stopListeners();
+      pay.dispose();
       closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };

@@ -15,23 +15,26 @@ import { UserState } from '@/store/user_state';
 import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
+import { downloadCallback } from '@/utils/background_ports';
+import { captureLaunchLink } from '@/platform/app_links';
 import { attachNavigator, wireLayers } from '@/start_up';
 
 /// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
 export async function refreshSavedUser(userState: UserState): Promise<void> {
-  const token = userState.accessToken;
+  const token = userState.user?.token;
   if (!userState.user) return;
-  if (!token) return userState.logOut();
+  if (!token?.accessToken) return userState.logOut();
   const result = await evalFuture(PersonalBase.instance.pageDio.getUserInfo(token));
-  if (result.value) await userState.setUser(result.value, true);
+  if (result.value) await userState.setUser(result.value);
   else if (result.error instanceof UserInfoError && result.error.signedOut) await userState.logOut();
 }
 
 /// Brings the app from a cold start to its first screen.
 export async function main(container: HTMLElement): Promise<void> {
+  captureLaunchLink();
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
-  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback(() => {});
+  if (await backgroundDownloader.initialize()) backgroundDownloader.registerCallback((id, status, progress) => downloadCallback(id, status, progress));
   await lockPortrait();
   const global = Global.instance;
   await global.init();

@@ -40,9 +40,6 @@ export const settings = {
   qqAppId: read('VITE_QQ_APP_ID'),
   wechatAppId: read('VITE_WECHAT_APP_ID'),
   universalLink: read('VITE_UNIVERSAL_LINK'),
-  speechUrl: read('VITE_SPEECH_URL'),
-  speechAuthorization: read('VITE_SPEECH_AUTHORIZATION'),
-  speechApiKey: read('VITE_SPEECH_API_KEY'),
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '1.0.0',
   isDev: Boolean(import.meta.env.DEV),
 };

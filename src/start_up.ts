@@ -9,6 +9,7 @@ import { Reporter } from '@/utils/reporter';
 import { itemOpening } from '@/utils/navigate';
 import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
+import { PersonalBase } from '@/utils/pages/personal_base';
 import type { AppStores } from '@/store/providers';
 
 /** Length of a screen's slide, unless the user asked for reduced motion. */
@@ -48,6 +49,9 @@ export function wireLayers(stores: AppStores): void {
   itemOpening.readHistory = readHistoryManager;
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
+  const personal = PersonalBase.instance;
+  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
+  personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }
 
 /** Attaches the root navigator to the route table, the browser's history and the saved stack. */

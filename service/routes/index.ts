@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
 import { mountAccount } from './account';
+import { mountUserData } from './user_data';
 import { mountSplash } from './splash';
 import { mountReport } from './report';
 import { mountPages } from './pages';
@@ -15,10 +16,14 @@ import { mountWenku } from './wenku';
 import { mountBaike } from './baike';
 import { mountSearch } from './search';
 import { mountSamples } from './samples';
+import { mountWebSamples } from './web_samples';
+import { mountSpeech } from './speech';
+import { mountUploads } from './uploads';
 
 /// Every path family of the stand-in service; one module each.
 export function mountRoutes(app: Hono, state: ServiceState): void {
   mountAccount(app, state);
+  mountUserData(app, state);
   mountSplash(app, state);
   mountReport(app, state);
   mountPages(app, state);
@@ -33,4 +38,7 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountBaike(app, state);
   mountSearch(app, state);
   mountSamples(app, state);
+  mountWebSamples(app, state);
+  mountSpeech(app, state);
+  mountUploads(app, state);
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
+import { bridgeHead } from './web_samples';
 
 interface Page {
   title: string;
@@ -55,6 +56,7 @@ function render(page: Page, query: URLSearchParams): string {
 <head>
 <meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(page.title)}</title>
+${bridgeHead}
 <style>
 body{margin:0;padding:16px 18px;font-family:"${font}","Noto Serif Tibetan","Noto Sans CJK SC",sans-serif;line-height:1.7;color:#0b131b;background:#fff}
 html[data-theme=dark] body{color:#eee;background:#1d1d1f}

@@ -12,6 +12,8 @@ const namePattern = /^[a-z0-9-]+\.(svg|png|wav)$/;
 
 /// The sample pictures and sounds the sample records point at.
 export function mountSamples(app: Hono, _state: ServiceState): void {
+  // the default share picture on the main web host
+  app.get('/icon.png', (c) => c.redirect('/static/samples/share-icon.png', 302));
   const cache = new Map<string, Uint8Array<ArrayBuffer>>();
   app.get('/static/samples/:name', async (c) => {
     const name = c.req.param('name');

@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { GlobalDio } from '@/dio/global_dio';
 import { Lang } from '@/store/lang_state';
+import { settings } from '@/settings';
 
 export const testSecret = 'dvS9g7!kQ';
 
@@ -23,7 +24,7 @@ export async function freshClients(baseUrl = 'http://service.test', lang = Lang.
 
 /// The stand-in service on a free port of this machine.
 export async function startService(): Promise<{ baseUrl: string; state: ServiceState; close: () => Promise<void> }> {
-  const { app, state } = createApp({ signSecret: testSecret, signCheck: 'strict' });
+  const { app, state } = createApp({ signSecret: testSecret, signCheck: 'strict', loginClientId: settings.loginClientId, loginSecure: settings.loginSecure });
   const server = serve({ fetch: app.fetch, port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as AddressInfo;

@@ -27,6 +27,39 @@ export const analytics = {
   onEvent(_name: string, _properties?: Record<string, unknown>): void {},
 };
 
+/** A web page shared with a chat (scene 0) or the timeline / Qzone (scene 1). */
+export interface WebpageShare {
+  scene: 0 | 1;
+  title: string;
+  description?: string;
+  /** The WeChat thumbnail (at most 32767 bytes). */
+  thumbnail?: Uint8Array;
+  /** The QQ picture address. */
+  imageUrl?: URL;
+  webpageUrl: string;
+}
+
+/** An answer of the WeChat SDK: an authorisation, a share or a payment response. */
+export type WechatResponse =
+  | { kind: 'auth'; errCode: number; code?: string }
+  | { kind: 'share'; errCode: number }
+  | { kind: 'pay'; errCode: number };
+
+type ResponseListener = (response: WechatResponse) => void;
+
+/** The WeChat SDK's response stream: every listener hears every answer. */
+class ResponseStream {
+  private listeners = new Set<ResponseListener>();
+  listen(listener: ResponseListener): { cancel(): void } {
+    this.listeners.add(listener);
+    return { cancel: () => this.listeners.delete(listener) };
+  }
+  /** Delivers an answer (the SDK, or a test). */
+  emit(response: WechatResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
+  }
+}
+
 export const qqSdk = {
   async setPermissionGranted(_granted: boolean): Promise<SdkResult> {
     return notInstalled('QQ');
@@ -37,6 +70,9 @@ export const qqSdk = {
   async isInstalled(): Promise<boolean> {
     return false;
   },
+  async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
+    return notInstalled('QQ');
+  },
 };
 
 export const wechatSdk = {
@@ -46,6 +82,13 @@ export const wechatSdk = {
   async isInstalled(): Promise<boolean> {
     return false;
   },
+  async isSupportApi(): Promise<boolean> {
+    return false;
+  },
+  async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
+    return notInstalled('WeChat');
+  },
+  responses: new ResponseStream(),
 };
 
 export const pushSdk = {

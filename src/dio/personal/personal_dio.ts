@@ -1,62 +1,410 @@
-import { AxiosError } from 'axios';
-import { GlobalDio } from '@/dio/global_dio';
-import { settings } from '@/settings';
-import { getUserImg } from '@/models/model_utils';
-import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
+import { UserToken } from '@/models/user/user_token';
+import { GlobalDio } from '@/dio/global_dio';
+import { serviceBaseUrl } from '@/dio/base_url';
+import { requestFailed } from '@/dio/failure_text';
+import { MessageFailure } from '@/dio/message_failure';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
+import {
+  at,
+  booleanResultTest,
+  decodeBody,
+  getMessage,
+  successFlagTest,
+  successMessageTest,
+  wechatQqTest,
+  type SuccessTest,
+} from '@/dio/reply';
+import { Global } from '@/utils/global';
+import { pick } from '@/utils/lang';
+import { getUserImg } from '@/models/model_utils';
+import { settings } from '@/settings';
 
-export const PersonalUrlPrefix = {
-  usercommon: '/api/v1/usercommon',
-} as const;
+export { PersonalUrl, PersonalUrlPrefix };
 
-export const PersonalUrl = {
-  getUserInfo: '/userAuthAppController/getUserinfo.do',
-} as const;
+/** A text in its two languages. */
+export interface TextPair {
+  readonly zh: string;
+  readonly bo: string;
+}
 
-/// Why a user's details could not be had: the service no longer knows the sign-in
-/// (`signedOut`), or the answer did not come (`unreachable`).
-export class UserInfoError extends Error {
+/** The account client's fixed failure texts. */
+export const accountTexts = {
+  requestFailed,
+  logInFailed: { zh: '登录失败', bo: 'ཐོ་ཞུགས་བྱེད་མ་ཐུབ།' },
+  userInfoFailed: { zh: '获取用户信息失败', bo: 'སྤྱོད་བདག་གི་ཆ་འཕྲིན་བསྡུ་ལེན་མ་ཐུབ།' },
+  codeCheckFailed: { zh: '验证码校验失败，请检查网络', bo: 'བཤེར་ཨང་ལ་དག་བཤེར་བྱེད་མ་ཐུབ། དྲ་རྒྱརབརྟག་དཔྱད་བྱ་རོགས།' },
+  codeSendFailed: { zh: '验证码发送失败', bo: 'བཤེར་ཨང་སྤྲོད་མ་ཐུབ།' },
+  phoneTaken: { zh: '手机号已被占用', bo: 'ཨང་གྲངས་འདི་བཀོལ་ཟིན།' },
+  registerFailed: { zh: '注册失败', bo: '注册失败' },
+} as const satisfies Record<string, TextPair>;
+
+/** Why a user's details could not be had; `signedOut` tells that the service no longer knows the sign-in. */
+export class UserInfoError extends MessageFailure {
   constructor(
     message: string,
     readonly signedOut: boolean,
   ) {
     super(message);
+    this.name = 'UserInfoError';
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What the account client needs of the signed-in user. */
+export interface AccountSession {
+  /** The signed-in user's `username`, the identity the service knows; none while signed out. */
+  userName(): string | undefined;
+  /** Signs the user out (the service answered that it no longer knows the sign-in). */
+  logOut(): void;
 }
 
-/// The account service's client.
+type FormValue = string | number | Blob | null | undefined;
+
+/** A multipart form of text parts in the given order; absent values are left out, an empty text is sent. */
+export function formOf(fields: ReadonlyArray<readonly [string, FormValue]>): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (value === null || value === undefined) continue;
+    if (value instanceof Blob) form.append(name, value, value instanceof File ? value.name : 'file');
+    else form.append(name, String(value));
+  }
+  return form;
+}
+
+/** The local time as the picture code's refresh text: date, time of day and milliseconds. */
+export function refreshTimeText(time: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`;
+  return `${date} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}.${String(time.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/** An SMS-code sender: picture code, phone number, national calling code. */
+export type SmsSender = (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
+
+/** The client of the account service and of the content-writing endpoints. */
 export class PersonalDio {
-  /// The user of an access token.
-  async getUserInfo(accessToken: string, zh = GlobalDio.instance.lang === 'zh'): Promise<User> {
-    const failed = zh ? '获取用户信息失败' : 'སྤྱོད་བདག་གི་ཆ་འཕྲིན་བསྡུ་ལེན་མ་ཐུབ།';
-    let body: unknown;
+  /** Set by start-up: the signed-in user as the account client sees it. */
+  session: AccountSession = { userName: () => undefined, logOut: () => {} };
+  /** The device id the picture code and the log-in are tied to. */
+  deviceId: () => string = () => Global.instance.uid;
+
+  private get content(): AxiosInstance {
+    return GlobalDio.instance.content;
+  }
+
+  private get account(): AxiosInstance {
+    return GlobalDio.instance.account;
+  }
+
+  private text(pair: TextPair): string {
+    return pick(GlobalDio.instance.lang, pair.zh, pair.bo);
+  }
+
+  private get userName(): string | undefined {
+    return this.session.userName() || undefined;
+  }
+
+  /**
+   * The shared request routine: a transport failure becomes `failText` (the request-failed text by
+   * default); a reply that fails its test fails with the service's message, and the service's
+   * not-signed-in answer signs the user out first.
+   */
+  async _request<T = undefined>(
+    request: Promise<AxiosResponse>,
+    isSuccess: SuccessTest = booleanResultTest,
+    success?: (body: JsonObject) => T,
+    failText: TextPair = requestFailed,
+  ): Promise<T> {
+    let reply: AxiosResponse;
     try {
-      const reply = await GlobalDio.instance.account.get(PersonalUrlPrefix.usercommon + PersonalUrl.getUserInfo, {
-        headers: { accessToken },
-        timeout: 5000,
-      });
-      body = reply.data;
+      reply = await request;
     } catch (error) {
-      const status = error instanceof AxiosError ? error.response?.status : undefined;
-      throw new UserInfoError(failed, status === 401);
+      if (isAxiosError(error)) throw new MessageFailure(this.text(failText));
+      throw error;
     }
-    if (!isObject(body)) throw new UserInfoError(failed, false);
-    const success = 'success' in body ? body.success === true : body.code === 0;
-    if (!success) {
-      const message = typeof body.message === 'string' ? body.message : typeof body.msg === 'string' ? body.msg : failed;
-      throw new UserInfoError(message || failed, isNotSignedInAnswer(message));
+    const body = decodeBody(reply.data);
+    if (!body) throw new MessageFailure(this.text(failText));
+    if (isSuccess(body)) {
+      if (!success) return undefined as T;
+      try {
+        return success(body);
+      } catch (error) {
+        if (error instanceof MessageFailure) throw error;
+        throw new MessageFailure(this.text(failText)); // a reply of an unexpected shape
+      }
     }
-    if (!isObject(body.obj)) throw new UserInfoError(failed, false);
-    const json: Record<string, unknown> = { ...body.obj, token: { accessToken } };
-    if (typeof json.headimg === 'string') json.headimg = getUserImg(json.headimg, settings.avatarBase);
+    const message = getMessage(body);
+    if (isNotSignedInAnswer(message)) this.session.logOut();
+    throw new MessageFailure(message);
+  }
+
+  /** A user from a reply object, with its token and its avatar resolved against `avatarPrefix`. */
+  private userFrom(json: unknown, token: UserToken | undefined, avatarPrefix: string): User {
+    if (!isJsonObject(json)) throw new TypeError('no user');
+    const user = User.fromJson({ ...json, token: null });
+    user.token = token;
+    if (typeof json.headimg === 'string') user.headimg = getUserImg(json.headimg, avatarPrefix);
+    return user;
+  }
+
+  private userWithToken(body: JsonObject): User {
+    const accessToken = at(body, 'attributes', 'token', 'accessToken');
+    if (typeof accessToken !== 'string' || accessToken === '') throw new TypeError('no token');
+    return this.userFrom(at(body, 'attributes', 'userInfo'), new UserToken({ accessToken }), settings.avatarBase);
+  }
+
+  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.account.post(path, formOf(fields), config);
+  }
+
+  private uc(path: string): string {
+    return PersonalUrlPrefix.usercommon + path;
+  }
+
+  // ---- log-in, registration and recovery ---------------------------------------------------------
+
+  /** Password log-in with the picture code; yields the user with its token. */
+  async logIn(account: string, password: string, imageCode: string): Promise<User> {
+    const request = this.postForm(PersonalUrlPrefix.user + PersonalUrl.logIn, [
+      ['did', this.deviceId()],
+      ['clientId', settings.loginClientId],
+      ['secure', settings.loginSecure],
+      ['state', ''],
+      ['j_username', account],
+      ['j_password', password],
+      ['j_validatecode', imageCode],
+    ]);
+    const accessToken = await this._request(
+      request,
+      successFlagTest,
+      (body) => {
+        const token = at(body, 'attributes', 'token', 'accessToken');
+        if (typeof token !== 'string' || token === '') throw new TypeError('no token');
+        return token;
+      },
+      accountTexts.logInFailed,
+    );
+    return this.getUserInfo(new UserToken({ accessToken }));
+  }
+
+  /** The user of an access token. */
+  async getUserInfo(token?: UserToken | null): Promise<User> {
+    const headers: Record<string, string> = {};
+    if (token?.accessToken) headers.accessToken = token.accessToken;
+    const request = this.account.get(this.uc(PersonalUrl.getUserInfo), { headers, timeout: 5000 });
     try {
-      return User.fromJson(json);
-    } catch {
-      throw new UserInfoError(failed, false);
+      return await this._request(
+        request,
+        successFlagTest,
+        (body) => this.userFrom(body.obj, token ?? undefined, settings.avatarBase),
+        accountTexts.userInfoFailed,
+      );
+    } catch (error) {
+      if (!(error instanceof MessageFailure)) throw error;
+      const status = await request.then(
+        () => undefined,
+        (e: unknown) => (isAxiosError(e) ? e.response?.status : undefined),
+      );
+      throw new UserInfoError(error.message, status === 401 || isNotSignedInAnswer(error.message));
     }
+  }
+
+  /** The picture code's address for a refresh time; the view loads it without the clients. */
+  getImgCode(time: Date, baseUrl = serviceBaseUrl()): string {
+    const url = new URL(this.uc(PersonalUrl.getImgCode), baseUrl);
+    url.searchParams.set('did', this.deviceId());
+    url.searchParams.set('k', refreshTimeText(time));
+    return url.toString();
+  }
+
+  /** The service's reply for a WeChat authorisation code, whole ("openid", "access_token"). */
+  async getWxToken(code: string): Promise<JsonObject> {
+    let body: JsonObject | undefined;
+    try {
+      body = decodeBody((await this.content.get(PersonalUrl.getWxToken, { params: { code } })).data);
+    } catch {
+      body = undefined;
+    }
+    if (!body) throw new MessageFailure(this.text(requestFailed));
+    return body;
+  }
+
+  /** The user bound to a WeChat or QQ identity; a failure with an empty message means none is bound. */
+  thirdPartyQueryUserInfo(openid: string, isQQ: boolean): Promise<User> {
+    const path = this.uc(isQQ ? PersonalUrl.qqQueryUserInfo : PersonalUrl.wxQueryUserInfo);
+    return this._request(this.postForm(path, [['openid', openid]]), wechatQqTest, (body) => this.userWithToken(body));
+  }
+
+  /** Asks for the SMS code of a first-time binding; yields the reply's "obj" (its "statsus" tells the screen what follows). */
+  async bind3PartySendMsg(imageCode: string, phone: string, nationalCode: string): Promise<JsonObject> {
+    const reply = await this.smsRequest(PersonalUrl.bind3PartySendMsg, imageCode, phone, nationalCode);
+    const body = decodeBody(reply.data);
+    const obj = body?.obj;
+    if (!body || !isJsonObject(obj) || typeof obj.statsus !== 'number' || !Number.isInteger(obj.statsus)) {
+      throw new MessageFailure(body ? getMessage(body) : this.text(requestFailed));
+    }
+    if (obj.statsus === 0) throw new MessageFailure(this.text(accountTexts.phoneTaken));
+    return obj;
+  }
+
+  /** Binds a WeChat or QQ identity to a phone number; yields the signed-in user. */
+  thirdPartyUpdateUserInfo(openid: string, phone: string, userName: string, smsCode: string, sex: number, isQQ: boolean): Promise<User> {
+    const path = this.uc(isQQ ? PersonalUrl.qqUpdateUserInfo : PersonalUrl.wxUpdateUserInfo);
+    const request = this.postForm(path, [
+      ['openid', openid],
+      ['cellphone', phone],
+      ['userid', userName],
+      ['code', smsCode],
+      ['sex', sex],
+    ]);
+    return this._request(request, booleanResultTest, (body) => this.userWithToken(body));
+  }
+
+  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<AxiosResponse> {
+    const params = { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
+    return this.account.get(this.uc(path), { params });
+  }
+
+  sendRegisterPhoneCode: SmsSender = (imageCode, phone, nationalCode) =>
+    this._request(this.smsRequest(PersonalUrl.sendRegisterPhoneCode, imageCode, phone, nationalCode));
+
+  findPwdSendPhoneMsg: SmsSender = (imageCode, phone, nationalCode) =>
+    this._request(this.smsRequest(PersonalUrl.findPwdSendPhoneMsg, imageCode, phone, nationalCode));
+
+  /** Creates an account; does not sign in. */
+  register(userName: string, password: string, phone: string, nationalCode: string, smsCode: string): Promise<void> {
+    const request = this.postForm(this.uc(PersonalUrl.register), [
+      ['id', userName],
+      ['nationalCode', nationalCode],
+      ['password', password],
+      ['code', smsCode],
+      ['cellphone', phone],
+    ]);
+    return this._request(request, successFlagTest, undefined, accountTexts.registerFailed);
+  }
+
+  findPwdSendEmail(email: string): Promise<void> {
+    return this._request(this.postForm(this.uc(PersonalUrl.findPwdSendEmail), [['email', email]]));
+  }
+
+  resetPassword(account: string, password: string, byPhone: boolean): Promise<void> {
+    const request = this.postForm(this.uc(PersonalUrl.resetPassword), [
+      [byPhone ? 'cellphone' : 'email', account],
+      ['password', password],
+    ]);
+    return this._request(request);
+  }
+
+  doAppeal(userName: string, phone: string, email: string, reason: number, content: string, contactEmail: string): Promise<void> {
+    const request = this.postForm(this.uc(PersonalUrl.doAppeal), [
+      ['username', userName],
+      ['phone', phone],
+      ['email', email],
+      ['appealtype', reason],
+      ['content', content],
+      ['contactemail', contactEmail],
+    ]);
+    return this._request(request);
+  }
+
+  // ---- codes, profile and user info --------------------------------------------------------------
+
+  /** Checks a code sent to a phone number or an e-mail address. */
+  checkUserCode(account: string, code: string): Promise<void> {
+    const request = this.account.get(this.uc(PersonalUrl.checkUserCode), { params: { cellPhoneOrEmail: account, code } });
+    return this._request(request, booleanResultTest, undefined, accountTexts.codeCheckFailed);
+  }
+
+  /** Sends a code to the signed-in user's present phone. */
+  editInfoSendMsgCode = (): Promise<void> => this._request(this.account.post(this.uc(PersonalUrl.editInfoSendMsgCode)));
+
+  /** Sends a code to the signed-in user's present e-mail address. */
+  editInfoSendEmailCode = (): Promise<void> => this._request(this.account.post(this.uc(PersonalUrl.editInfoSendEmailCode)));
+
+  /** Sends a code to an e-mail address that is to be added. */
+  sendEmailCode = (email: string): Promise<void> => {
+    const request = this.account.get(this.uc(PersonalUrl.sendEmailCode), { params: { email } });
+    return this._request(request, booleanResultTest, undefined, accountTexts.codeSendFailed);
+  };
+
+  private profileForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>): Promise<void> {
+    return this._request(this.postForm(this.uc(path), [['id', this.userName ?? ''], ...fields]));
+  }
+
+  doPhoneIdentify(phone: string, nationalCode: string, code: string): Promise<void> {
+    return this.profileForm(PersonalUrl.doPhoneIdentify, [
+      ['cellphone', phone],
+      ['nationalCode', nationalCode],
+      ['code', code],
+    ]);
+  }
+
+  async updatePhone(phone: string, nationalCode: string, code: string): Promise<string> {
+    await this.profileForm(PersonalUrl.updatePhone, [
+      ['cellphone', phone],
+      ['nationalCode', nationalCode],
+      ['code', code],
+    ]);
+    return phone;
+  }
+
+  async addEmail(email: string, code: string): Promise<string> {
+    await this.profileForm(PersonalUrl.addEmail, [
+      ['email', email],
+      ['code', code],
+    ]);
+    return email;
+  }
+
+  async updateEmail(email: string, code: string): Promise<string> {
+    await this.profileForm(PersonalUrl.updateEmail, [
+      ['email', email],
+      ['code', code],
+    ]);
+    return email;
+  }
+
+  /** Changes the password; the service takes both in the signed query of a GET. */
+  updatePwd(oldPassword: string, newPassword: string): Promise<void> {
+    return this._request(this.account.get(this.uc(PersonalUrl.updatePwd), { params: { oldPassword, newPassword } }));
+  }
+
+  /** Changes the avatar and the gender; yields the service's "obj" (the stored avatar path when a picture was sent). */
+  async editInfo({ avatar, gender }: { avatar?: Blob | null; gender?: number | null } = {}): Promise<string | undefined> {
+    let picture: Blob | undefined;
+    if (avatar) {
+      try {
+        picture = new Blob([await avatar.arrayBuffer()], { type: avatar.type });
+      } catch {
+        picture = undefined; // an unreadable picture is left out
+      }
+    }
+    const hasGender = gender !== null && gender !== undefined;
+    if (!picture && !hasGender) throw new MessageFailure(this.text(requestFailed));
+    const form = formOf([
+      ['sex', hasGender ? gender : undefined],
+      ['id', this.userName],
+    ]);
+    if (picture) form.append('file', picture, avatar instanceof File ? avatar.name : 'avatar.jpg');
+    const request = this.account.post(this.uc(PersonalUrl.editInfo), form, { timeout: picture ? 180000 : 15000 });
+    return this._request(request, successFlagTest, (body) => (typeof body.obj === 'string' ? body.obj : undefined));
+  }
+
+  /** Another user's public details; the user name is the one asked for. */
+  getUserBaseInfo(userId: string): Promise<User> {
+    const request = this.content.get(PersonalUrl.getUserBaseInfo, { params: { userID: userId }, timeout: 5000 });
+    return this._request(
+      request,
+      successMessageTest,
+      (body) => {
+        const user = this.userFrom(body.data, undefined, '');
+        user.username = userId;
+        return user;
+      },
+      accountTexts.userInfoFailed,
+    );
   }
 }

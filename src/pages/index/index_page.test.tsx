@@ -154,18 +154,13 @@ describe('restoring and the unread check', () => {
   });
 
   it('checks unread messages each time the shell is fully visible again', async () => {
-    const checkUnread = vi.fn();
-    Object.assign(UserState.prototype, { checkUnread });
-    try {
-      await setUp();
-      expect(checkUnread).toHaveBeenCalledTimes(1);
-      await act(() => nav.navigateToRouteName('/news'));
-      await act(async () => nav.goBack());
-      await act(() => new Promise((r) => setTimeout(r, 0)));
-      expect(checkUnread).toHaveBeenCalledTimes(2);
-    } finally {
-      delete (UserState.prototype as { checkUnread?: unknown }).checkUnread;
-    }
+    const checkUnread = vi.spyOn(UserState.prototype, 'checkUnread').mockResolvedValue();
+    await setUp();
+    expect(checkUnread).toHaveBeenCalledTimes(1);
+    await act(() => nav.navigateToRouteName('/news'));
+    await act(async () => nav.goBack());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(checkUnread).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -36,10 +36,6 @@ export function clampTab(index: number): number {
 
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-interface UnreadCheck {
-  checkUnread?: () => unknown;
-}
-
 /// The tab shell under route "/": five tabs in a paged view over the bottom bar, with the
 /// playing song's turning cover above the bar's middle.
 export default function IndexPage() {
@@ -144,7 +140,7 @@ export default function IndexPage() {
   useEffect(() => {
     if (!isCurrent) return;
     const check = () => {
-      if (document.visibilityState !== 'hidden') (userState as UnreadCheck).checkUnread?.();
+      if (document.visibilityState !== 'hidden') void userState.checkUnread();
     };
     check();
     document.addEventListener('visibilitychange', check);

@@ -1,0 +1,155 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+
+interface Handle {
+  navigator: { navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown>; goBack(): void };
+  stores: { userState: { setUser(user: unknown): Promise<void> }; themeState: { changeFontFamily(name: string): void } };
+}
+type Received = { userId?: string; token?: string; font?: string; loginReturn?: string };
+declare global {
+  interface Window {
+    __dvShared?: unknown[];
+    __dvReceived?: Received;
+    __mark?: string;
+  }
+}
+
+const foreignUrl = serviceUrl.replace('localhost', '127.0.0.1') + '/sample/web/foreign';
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const dv = (page: Page) => page.evaluate.bind(page);
+
+async function openWebView(page: Page, url: string) {
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await dv(page)((u) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName('/webView', { arguments: { url: u, title: '示例' } }), url);
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+}
+
+/** The frame once it shows a page whose address contains the text. */
+async function frameAt(page: Page, part: string): Promise<Frame> {
+  const shown = async () => (await (await current(page).locator('iframe').elementHandle())?.contentFrame()) ?? undefined;
+  await expect.poll(async () => (await shown())?.url() ?? '').toContain(part);
+  return (await shown())!;
+}
+
+const received = (frame: Frame) => frame.evaluate(() => window.__dvReceived ?? {});
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  // the share sheet of the browser, recorded
+  await page.addInitScript(() => {
+    window.__dvShared = [];
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void window.__dvShared!.push(data), configurable: true });
+  });
+});
+
+test('a service page gets theme, font, user and token, follows a font change, and its share reaches the app', async ({ page }) => {
+  const { token, user } = await signedInUser();
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, theme: 1, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await openWebView(page, `${serviceUrl}/sample/web/a`);
+  const frame = await frameAt(page, '/sample/web/a');
+  expect(frame.url()).toContain('inApp=1&appTheme=dark&appFont=');
+  await expect.poll(() => received(frame)).toMatchObject({ userId: 'tashi', token });
+  expect(await frame.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe('dark');
+  await expect(current(page).getByRole('status', { name: '加载中' })).toHaveCount(0);
+
+  await frame.evaluate(() => (window.__mark = 'same page'));
+  await page.evaluate(() => (window as unknown as { __dv: Handle }).__dv.stores.themeState.changeFontFamily('HIMALAYA'));
+  await expect.poll(() => received(frame)).toMatchObject({ font: 'HIMALAYA' });
+  expect(await frame.evaluate(() => window.__mark)).toBe('same page');
+
+  await current(page).frameLocator('iframe').locator('[data-channel=dvShare]').click();
+  await expect.poll(() => page.evaluate(() => window.__dvShared)).toEqual([
+    { title: '示例页面 · དཔེ་ཤོག', text: '服务自己的页面，能收到字体、主题和用户信息。', url: `${serviceUrl}/sample/web/a` },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a log-in request opens the log-in page and, once signed in, is answered with the token', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const { token, user } = await signedInUser();
+  await page.goto('/');
+  await openWebView(page, `${serviceUrl}/sample/web/a`);
+  const frame = await frameAt(page, '/sample/web/a');
+  await expect.poll(() => received(frame)).toMatchObject({ userId: '', token: '' });
+  await current(page).frameLocator('iframe').locator('[data-channel=dvLoginPage]').click();
+  await expect(current(page)).toHaveAttribute('data-route', '/log_on');
+  await page.evaluate(async (json) => {
+    const modelPath = '/src/models/user/user.ts';
+    const { User } = (await import(/* @vite-ignore */ modelPath)) as { User: { fromJson(json: unknown): unknown } };
+    const handle = (window as unknown as { __dv: Handle }).__dv;
+    await handle.stores.userState.setUser(User.fromJson(json));
+    handle.navigator.goBack();
+  }, user);
+  await expect.poll(() => received(frame)).toMatchObject({ loginReturn: `login-request&args=${token}`, userId: 'tashi', token });
+});
+
+test('a page of another origin gets nothing and is not heard, also after a link from a service page', async ({ page }) => {
+  const { user } = await signedInUser();
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  await page.goto('/');
+  await openWebView(page, foreignUrl);
+  let frame = await frameAt(page, '127.0.0.1');
+  expect(frame.url()).toBe(foreignUrl);
+  await current(page).frameLocator('iframe').locator('[data-channel=dvShare]').click();
+  await current(page).frameLocator('iframe').locator('[data-channel=dvLoginPage]').click();
+  await page.waitForTimeout(700);
+  expect(await received(frame)).toEqual({});
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+  expect(await page.evaluate(() => window.__dvShared)).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as { __dv: Handle }).__dv.navigator.goBack());
+  await openWebView(page, `${serviceUrl}/sample/web/a`);
+  await current(page).frameLocator('iframe').locator('#foreign').click();
+  frame = await frameAt(page, '127.0.0.1');
+  await current(page).frameLocator('iframe').locator('[data-channel=dvLoginPage]').click();
+  await page.waitForTimeout(700);
+  expect(await received(frame)).toEqual({});
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+});
+
+test("back walks the frame's history first, then closes the page", async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await openWebView(page, `${serviceUrl}/sample/web/a`);
+  await frameAt(page, '/sample/web/a');
+  await current(page).frameLocator('iframe').locator('#next').click();
+  await frameAt(page, '/sample/web/b');
+  await current(page).getByRole('button', { name: '返回' }).click();
+  await frameAt(page, '/sample/web/a');
+  await page.waitForTimeout(700);
+  // the back key as well: one step in the page is gone, so it closes the screen
+  await page.keyboard.press('Escape');
+  await expect(current(page)).not.toHaveAttribute('data-route', '/webView');
+});
+
+test('a page that cannot be reached shows the failure face, and "重新加载" tries again', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await openWebView(page, 'http://localhost:1/nothing-here');
+  await expect(current(page).getByRole('alert')).toContainText('页面加载错误');
+  await current(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(current(page).getByRole('alert')).toContainText('页面加载错误');
+});
+
+test.describe('deep links', () => {
+  test('a link to a known route opens it with its query as arguments', async ({ page }) => {
+    await seedPreferences(page, { agree_v2: true, naa_notification: true });
+    await page.goto('/news_detail?id=42&title=x');
+    await expect(current(page)).toHaveAttribute('data-route', '/news_detail');
+    await expect(current(page).locator('dd')).toHaveText(['42', 'x']);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a link to "/webView" with a javascript address is refused', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedPreferences(page, { agree_v2: true, naa_notification: true });
+    await page.goto('/webView?url=javascript%3Aalert(document.domain)');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(current(page)).toHaveAttribute('data-route', '/');
+    expect(errors).toEqual([]);
+  });
+});

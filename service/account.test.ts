@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { createApp } from './app';
+
+const auth = '/api/v1/usercommon/userAuthAppController';
+
+function form(fields: Record<string, string | Blob>): FormData {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  return body;
+}
+
+describe('the stand-in account service', () => {
+  const { app, state } = createApp({ signCheck: 'off' });
+  beforeEach(() => {
+    state.accounts.reset();
+    state.sessions.reset();
+  });
+  const as = (username: string) => ({ accessToken: state.sessions.issue(username) });
+
+  it('keeps passwords only as salted hashes', () => {
+    const account = state.accounts.byUsername('tashi')!;
+    expect(JSON.stringify(account)).not.toContain('tashi-pass-1');
+    expect(state.accounts.checkPassword(account, 'tashi-pass-1')).toBe(true);
+  });
+
+  it('acts for the token\'s user and refuses an "id" naming someone else', async () => {
+    state.accounts.sendCode('a@b.org');
+    const code = state.accounts.lastCode('a@b.org')!;
+    const foreign = await app.request(`${auth}/addEmail.do`, { method: 'POST', headers: as('tashi'), body: form({ id: 'dolma', email: 'a@b.org', code }) });
+    expect(foreign.status).toBe(403);
+    expect(state.accounts.byUsername('dolma')!.email).toBe('dolma@example.org');
+    const own = await app.request(`${auth}/addEmail.do`, { method: 'POST', headers: as('tashi'), body: form({ id: 'tashi', email: 'a@b.org', code }) });
+    expect(await own.json()).toMatchObject({ booleanResult: true });
+    expect(state.accounts.byUsername('tashi')!.email).toBe('a@b.org');
+    const anonymous = await app.request(`${auth}/addEmail.do`, { method: 'POST', body: form({ id: 'tashi', email: 'a@b.org', code }) });
+    expect(anonymous.status).toBe(401);
+  });
+
+  it.each([['GET'], ['POST']])('changes the password by %s, checking the old one', async (method) => {
+    const fields = { oldPassword: 'tashi-pass-1', newPassword: 'changed-pass-2' };
+    const path = `${auth}/updatePwd.do`;
+    const reply = method === 'GET' ? await app.request(`${path}?${new URLSearchParams(fields)}`, { headers: as('tashi') }) : await app.request(path, { method: 'POST', headers: as('tashi'), body: form(fields) });
+    expect(await reply.json()).toMatchObject({ booleanResult: true });
+    const again = await app.request(path, { method: 'POST', headers: as('tashi'), body: form(fields) });
+    expect(await again.json()).toMatchObject({ booleanResult: false, message: '原密码错误' });
+  });
+
+  it('stores an uploaded avatar and serves it under the avatar address', async () => {
+    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
+    const reply = await app.request('/api/v1/usercommon/userCenterController/uploadHeadImageApp.do', { method: 'POST', headers: as('tashi'), body: form({ file: picture, sex: '1', id: 'tashi' }) });
+    const { success, obj } = (await reply.json()) as { success: boolean; obj: string };
+    expect(success).toBe(true);
+    expect(state.accounts.byUsername('tashi')).toMatchObject({ headimg: obj, sex: 1 });
+    const served = await app.request(`/authority/${obj}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+  });
+
+  it('binds a third-party identity with an SMS code and finds it afterwards', async () => {
+    const query = (openid: string) => app.request(`${auth}/qqQueryUserInfo.do`, { method: 'POST', body: form({ openid }) });
+    expect(await (await query('qq-1')).json()).toEqual({ booleanResult: true, code: 1 });
+    state.accounts.sendCode('13800000002');
+    const bound = await app.request(`${auth}/qqUpdateUserInfo.do`, { method: 'POST', body: form({ openid: 'qq-1', cellphone: '13800000002', userid: 'ignored', code: state.accounts.lastCode('13800000002')!, sex: '1' }) });
+    expect(await bound.json()).toMatchObject({ booleanResult: true, attributes: { userInfo: { username: 'dolma' } } });
+    expect(await (await query('qq-1')).json()).toMatchObject({ booleanResult: false, attributes: { userInfo: { username: 'dolma' }, token: { accessToken: expect.any(String) } } });
+  });
+});

@@ -1,0 +1,180 @@
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { sampleUsers } from './fixtures/users';
+
+/// An account of the stand-in service. The password is kept only as a salted scrypt hash.
+export interface Account {
+  id: string;
+  username: string;
+  cellphone: string;
+  nationalCode: string;
+  email: string;
+  headimg: string;
+  sex: number;
+  nickname: string;
+  salt: string;
+  passwordHash: string;
+}
+
+/// The fields the account service sends about its own user.
+export function userInfoOf(account: Account): Record<string, unknown> {
+  const { id, username, cellphone, email, headimg, sex, nickname } = account;
+  return { id, username, cellphone, email, headimg, sex, nickname };
+}
+
+function hash(password: string, salt: string): string {
+  return scryptSync(password, salt, 32).toString('hex');
+}
+
+/// How long a sent code stays good.
+const codeLifeMs = 10 * 60 * 1000;
+/// Wrong answers a picture code takes before it is spent.
+const pictureTries = 5;
+
+interface SentCode {
+  code: string;
+  expiresAt: number;
+}
+
+/// Accounts, picture codes, sent SMS and mail codes, and the proofs a code check leaves for a
+/// password reset; kept for the life of the process.
+export class Accounts {
+  private accounts: Account[] = [];
+  private pictureCodes = new Map<string, { code: string; tries: number }>();
+  private sent = new Map<string, SentCode>();
+  private verified = new Map<string, number>();
+  /// Third-party identities ("qq:<openid>" or "wx:<openid>") bound to a user name.
+  private bindings = new Map<string, string>();
+  /// Appeals received, for the tests to look at.
+  readonly appeals: Record<string, string>[] = [];
+  private nextId = 20001;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = sampleUsers.map(({ password, ...fields }) => this.make({ ...fields, nationalCode: '86' }, password));
+    this.pictureCodes.clear();
+    this.sent.clear();
+    this.verified.clear();
+    this.bindings.clear();
+    this.appeals.length = 0;
+    this.nextId = 20001;
+  }
+
+  private make(fields: Omit<Account, 'salt' | 'passwordHash'>, password: string): Account {
+    const salt = randomBytes(16).toString('hex');
+    return { ...fields, salt, passwordHash: hash(password, salt) };
+  }
+
+  byUsername(username: string | undefined): Account | undefined {
+    return username ? this.accounts.find((a) => a.username === username) : undefined;
+  }
+
+  /// The account a log-in names: its user name, phone number or e-mail address.
+  find(account: string): Account | undefined {
+    const text = account.trim();
+    if (!text) return undefined;
+    const lower = text.toLowerCase();
+    return this.accounts.find((a) => a.username === text || a.cellphone === text || (a.email !== '' && a.email.toLowerCase() === lower));
+  }
+
+  byPhone(phone: string): Account | undefined {
+    return phone ? this.accounts.find((a) => a.cellphone === phone) : undefined;
+  }
+
+  byEmail(email: string): Account | undefined {
+    const lower = email.trim().toLowerCase();
+    return lower ? this.accounts.find((a) => a.email.toLowerCase() === lower) : undefined;
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    const given = Buffer.from(hash(password, account.salt), 'hex');
+    return timingSafeEqual(given, Buffer.from(account.passwordHash, 'hex'));
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.salt = randomBytes(16).toString('hex');
+    account.passwordHash = hash(password, account.salt);
+  }
+
+  create(username: string, password: string, cellphone: string, nationalCode: string, sex = 0): Account {
+    const account = this.make({ id: String(this.nextId++), username, cellphone, nationalCode, email: '', headimg: '', sex, nickname: username }, password);
+    this.accounts.push(account);
+    return account;
+  }
+
+  // ---- picture codes -------------------------------------------------------------------------
+
+  /// A new four-digit picture code for a device; it replaces the device's earlier one.
+  newPictureCode(did: string): string {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    this.pictureCodes.set(did, { code, tries: 0 });
+    return code;
+  }
+
+  pictureCodeOf(did: string): string | undefined {
+    return this.pictureCodes.get(did)?.code;
+  }
+
+  /// Whether the typed code is the device's; a code is spent after a few wrong answers.
+  checkPictureCode(did: string, typed: string): boolean {
+    const entry = this.pictureCodes.get(did);
+    if (!entry) return false;
+    if (entry.code === typed.trim()) return true;
+    if (++entry.tries >= pictureTries) this.pictureCodes.delete(did);
+    return false;
+  }
+
+  spendPictureCode(did: string): void {
+    this.pictureCodes.delete(did);
+  }
+
+  // ---- sent codes ----------------------------------------------------------------------------
+
+  /// Sends a six-digit code to a phone number or an e-mail address (the tests read it through the controls).
+  sendCode(target: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.sent.set(target.toLowerCase(), { code, expiresAt: Date.now() + codeLifeMs });
+    return code;
+  }
+
+  lastCode(target: string): string | undefined {
+    return this.sent.get(target.toLowerCase())?.code;
+  }
+
+  /// Whether `code` is the live code of `target`; `spend` uses it up.
+  checkCode(target: string, code: string, spend = true): boolean {
+    const key = target.toLowerCase();
+    const entry = this.sent.get(key);
+    if (!entry || entry.expiresAt <= Date.now() || entry.code !== code.trim()) return false;
+    if (spend) this.sent.delete(key);
+    return true;
+  }
+
+  /// A code check proves the holder of `target` for one following reset.
+  markVerified(target: string): void {
+    this.verified.set(target.toLowerCase(), Date.now() + codeLifeMs);
+  }
+
+  takeVerified(target: string): boolean {
+    const key = target.toLowerCase();
+    const until = this.verified.get(key);
+    this.verified.delete(key);
+    return until !== undefined && until > Date.now();
+  }
+
+  // ---- third-party identities ------------------------------------------------------------------
+
+  boundUser(kind: 'qq' | 'wx', openid: string): Account | undefined {
+    return this.byUsername(this.bindings.get(`${kind}:${openid}`));
+  }
+
+  bind(kind: 'qq' | 'wx', openid: string, account: Account): void {
+    this.bindings.set(`${kind}:${openid}`, account.username);
+  }
+
+  hasBinding(account: Account): boolean {
+    return [...this.bindings.values()].includes(account.username);
+  }
+}

@@ -1,0 +1,157 @@
+import type { Json } from './fixtures/content/common';
+import { latestNews } from './fixtures/content/news';
+import { latestVideos } from './fixtures/content/video';
+import { latestImages } from './fixtures/content/image';
+import { latestEntries } from './fixtures/content/baike';
+import { latestQuestions } from './fixtures/content/zhidao';
+import { latestDocuments } from './fixtures/content/wenku';
+import { musicCatalog, sampleSheets, sheetJson } from './fixtures/content/music';
+
+/// The nine collection categories.
+export const collectionCategories = ['news', 'video', 'image', 'baike', 'zhidao', 'wenku', 'music', 'musicSong', 'musicAlbum'];
+
+export interface CollectionEntry {
+  _id: string;
+  sqlRelatedId: string;
+  category: string;
+  inTime: string;
+  detail: Json;
+}
+
+export interface ClientDataEntry {
+  _id: string;
+  detailId: string;
+  category: string;
+  inTime: string;
+  detail: string;
+}
+
+export interface Notice {
+  json: Json;
+  read: boolean;
+}
+
+export interface SignState {
+  /// The local day ("2025-06-30") of the last sign-in.
+  lastDay?: string;
+  signDay: number;
+  userScore: number;
+}
+
+/// What the service keeps for one user.
+export interface UserRecords {
+  collections: CollectionEntry[];
+  praised: string[];
+  sign: SignState;
+  clientData: ClientDataEntry[];
+  notices: Notice[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/// The service's local time text ("2025-06-30 20:00:00").
+export function localTimeText(date = new Date()): string {
+  return `${localDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+export function localDay(date = new Date()): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/// The sample item a collection entry shows, by category and id.
+function contentOf(category: string): { id: string; json: Json }[] {
+  switch (category) {
+    case 'news':
+      return latestNews().map((e) => ({ id: e.id, json: e.json }));
+    case 'video':
+      return latestVideos().map((e) => ({ id: e.videoId, json: e.json }));
+    case 'image':
+      return latestImages().map((e) => ({ id: e.id, json: e.json }));
+    case 'baike':
+      return latestEntries().map((e) => ({
+        id: e.id,
+        json: { id: e.id, createAt: e.issueAt, spic: e.json.pic, mainWord: e.json.title, summary: e.json.summary },
+      }));
+    case 'zhidao':
+      return latestQuestions().map((e) => ({ id: e.id, json: e.json }));
+    case 'wenku':
+      return latestDocuments().map((e) => ({ id: e.id, json: e.json }));
+    case 'music':
+      return musicCatalog().songs.map((e) => ({ id: e.id, json: e.json }));
+    case 'musicAlbum':
+      return musicCatalog().albums.map((e) => ({ id: e.id, json: e.json }));
+    case 'musicSong':
+      return sampleSheets().map((s) => ({ id: s.songId, json: sheetJson(s) }));
+    default:
+      return [];
+  }
+}
+
+export function detailOf(category: string, id: string): Json {
+  return contentOf(category).find((item) => item.id === id)?.json ?? { id };
+}
+
+function seedCollections(): CollectionEntry[] {
+  const out: CollectionEntry[] = [];
+  let n = 0;
+  collectionCategories.forEach((category, ci) => {
+    contentOf(category)
+      .slice(0, 2)
+      .forEach((item, k) => {
+        n++;
+        const inTime = localTimeText(new Date(Date.UTC(2025, 5, 20 - ci, 9 + k, 30)));
+        out.push({ _id: `co-${n}`, sqlRelatedId: item.id, category, inTime, detail: item.json });
+      });
+  });
+  return out;
+}
+
+function seedNotices(username: string): Notice[] {
+  const video = latestVideos()[0];
+  const doc = latestDocuments()[0];
+  const notice = (id: string, category: string, category2: string, related: string, detail: Json, read: boolean): Notice => ({
+    json: { _id: id, userId: username, category, category2, inTime: localTimeText(new Date(Date.UTC(2025, 5, 29, 8, Number(id.slice(-1)) * 7))), sqlRelatedId: related, detail },
+    read,
+  });
+  return [
+    notice('msg-1', 'MsgCategory1Comment', 'MsgCategory2CommentVideo', video?.videoId ?? 'v-1', { opUserId: 'dolma', content: '拍得真好！', originTitle: String(video?.json.title ?? ''), originPic: String(video?.json.imgUrl ?? '') }, false),
+    notice('msg-2', 'MsgCategory1Praise', 'MsgCategory2PraiseWenku', doc?.id ?? 'w-1', { opUserId: 'dolma', content: '', originTitle: String(doc?.json.title ?? '') }, false),
+    notice('msg-3', 'MsgCategory1Sys', 'MsgCategory2SysWenku', doc?.id ?? 'w-1', { content: 'ཁྱེད་ཀྱི་ཡིག་ཚགས་ཞིབ་བཤེར་ཐོན་སོང་།', originTitle: String(doc?.json.title ?? '') }, true),
+  ];
+}
+
+/// Collections, praise, sign-in, client data and message notices of every user, and the states
+/// of payment orders; kept for the life of the process.
+export class UserDataStore {
+  private records = new Map<string, UserRecords>();
+  /// Payment orders by trade number; an unknown number is not paid yet.
+  readonly orders = new Map<string, string>();
+  private ids = 0;
+
+  reset(): void {
+    this.records.clear();
+    this.orders.clear();
+    this.ids = 0;
+  }
+
+  nextId(prefix: string): string {
+    return `${prefix}-${Date.now().toString(36)}-${++this.ids}`;
+  }
+
+  of(username: string): UserRecords {
+    let records = this.records.get(username);
+    if (!records) {
+      const seeded = username === 'tashi';
+      const video = latestVideos();
+      records = {
+        collections: seeded ? seedCollections() : [],
+        praised: seeded ? video.slice(0, 2).map((v) => v.videoId) : [],
+        sign: seeded ? { lastDay: undefined, signDay: 2, userScore: 120 } : { signDay: 0, userScore: 0 },
+        clientData: [],
+        notices: seeded ? seedNotices(username) : [],
+      };
+      this.records.set(username, records);
+    }
+    return records;
+  }
+}

@@ -1,0 +1,66 @@
+import { useLang } from '@/store/providers';
+import { pick } from '@/utils/lang';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import type { SmsSender } from '@/dio/personal/personal_dio';
+import { AccountInput } from '@/components/account_form/account_input';
+import { formTexts } from '@/components/account_form/texts';
+import { smsCodeRule } from '@/components/account_form/validators';
+import { sendSmsCode } from '@/components/account_form/send_code';
+import styles from '@/components/account_form/account_form.module.css';
+
+export interface PhoneCodeFieldProps {
+  /** The screen's counter: the button waits while it is 1 or more. */
+  remaining: number;
+  code: string;
+  onCode: (text: string) => void;
+  areaCode?: string;
+  phone?: string;
+  pictureCode?: string;
+  /** Called with the sender's result after a send went through; the screen starts its counter. */
+  onSent: (result: unknown) => void;
+  showError?: boolean;
+}
+
+/** The SMS-code input and its send button. */
+export function BasePhoneCodeField({ remaining, code, onCode, areaCode, phone, pictureCode, sender, onSent, showError }: PhoneCodeFieldProps & { sender?: SmsSender }) {
+  const lang = useLang();
+  const waiting = remaining >= 1;
+  const sent = pick(lang, formTexts.sent.zh, formTexts.sent.bo);
+  return (
+    <AccountInput
+      label={pick(lang, formTexts.smsCodeLabel.zh, formTexts.smsCodeLabel.bo)}
+      value={code}
+      onChange={onCode}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      autoCorrect="off"
+      spellCheck={false}
+      validator={smsCodeRule}
+      showError={showError}
+      trailingSpace={160}
+      trailing={
+        <button
+          type="button"
+          className={styles.send}
+          aria-disabled={waiting}
+          onClick={() => void sendSmsCode(lang, { remaining, phone, pictureCode, areaCode, sender, onSent })}
+        >
+          {waiting ? `（${remaining}）${sent}` : pick(lang, formTexts.send.zh, formTexts.send.bo)}
+        </button>
+      }
+    />
+  );
+}
+
+const dio = () => PersonalBase.instance.pageDio;
+
+/** For registration: the code goes to a new phone number. */
+export const PhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().sendRegisterPhoneCode(...a)} />;
+/** For password recovery by phone. */
+export const FindPwdPhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().findPwdSendPhoneMsg(...a)} />;
+/** For the first binding of a WeChat or QQ identity; `onSent` gets the reply's "obj". */
+export const ThirdPhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().bind3PartySendMsg(...a)} />;
+/** To the account's present phone: no phone, area-code or picture-code inputs. */
+export const ConfirmPhoneCodeField = ({ remaining, code, onCode, onSent, showError }: Omit<PhoneCodeFieldProps, 'areaCode' | 'phone' | 'pictureCode'>) => (
+  <BasePhoneCodeField remaining={remaining} code={code} onCode={onCode} onSent={onSent} showError={showError} sender={() => dio().editInfoSendMsgCode()} />
+);

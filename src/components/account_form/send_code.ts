@@ -1,0 +1,55 @@
+import { MyTooltip } from '@/components/my_tooltip';
+import { failureMessage } from '@/dio/message_failure';
+import { pick } from '@/utils/lang';
+import type { Lang } from '@/utils/lang';
+import { formTexts } from '@/components/account_form/texts';
+
+/** The holders an SMS send reads; an absent holder is not asked for. */
+export interface SmsSendInput {
+  remaining: number;
+  phone?: string;
+  pictureCode?: string;
+  areaCode?: string;
+  sender?: (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
+  onSent: (result: unknown) => void;
+}
+
+/** A tap on the SMS button: checks the phone and the picture code, sends, and tells the outcome in a toast. */
+export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, areaCode, sender, onSent }: SmsSendInput): Promise<void> {
+  const tooltip = MyTooltip.instance;
+  if (!sender || remaining >= 1) return;
+  const number = phone === undefined ? '' : phone.trim();
+  if (phone !== undefined && number === '') return tooltip.fail(pick(lang, formTexts.phoneEmpty.zh, formTexts.phoneEmpty.bo));
+  const code = pictureCode === undefined ? '' : pictureCode.trim();
+  if (pictureCode !== undefined && code === '') return tooltip.fail(pick(lang, formTexts.imgCodeMissing.zh, formTexts.imgCodeMissing.bo));
+  const national = areaCode === undefined ? '86' : areaCode.trim();
+  tooltip.loading();
+  let result: unknown;
+  try {
+    result = await sender(code, number, national);
+  } catch (error) {
+    tooltip.hide();
+    tooltip.fail(failureMessage(error, pick(lang, formTexts.sendFailed.zh, formTexts.sendFailed.bo)));
+    return;
+  }
+  tooltip.hide();
+  onSent(result);
+  tooltip.success(pick(lang, formTexts.sent.zh, formTexts.sent.bo));
+}
+
+/** A tap on the mail button: checks the address when there is one, sends, and tells the outcome. */
+export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string; sender: (mail: string) => Promise<unknown> }): Promise<void> {
+  const tooltip = MyTooltip.instance;
+  const address = mail === undefined ? '' : mail.trim();
+  if (mail !== undefined && address === '') return tooltip.fail(pick(lang, formTexts.mailEmpty.zh, formTexts.mailEmpty.bo));
+  tooltip.loading();
+  try {
+    await sender(address);
+  } catch (error) {
+    tooltip.hide();
+    tooltip.fail(failureMessage(error, pick(lang, formTexts.sendFailed.zh, formTexts.sendFailed.bo)));
+    return;
+  }
+  tooltip.hide();
+  tooltip.success(pick(lang, formTexts.sent.zh, formTexts.sent.bo), { showIcon: false });
+}

@@ -1,0 +1,61 @@
+import { GlobalDio } from '@/dio/global_dio';
+
+/** Longest a picture's upload may take. */
+export const uploadTimeoutMs = 30_000;
+
+export type UploadProgress = (sent: number, total: number) => void;
+/** Uploads one picture; gives at least "path" (the server path), or fails. */
+export type PictureUploader = (file: File, onProgress: UploadProgress) => Promise<Record<string, string> | undefined>;
+
+export const uploadPaths = {
+  image: '/api/v1/search/other/app/image/uploadImageApp',
+  feedback: '/api/v1/feedback/upload',
+  zhidao: '/api/v1/search/other/app/zhidao/image/uploadImageApp',
+} as const;
+
+/** A refusal of the service, with its message. */
+export class UploadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
+type Envelope = Record<string, unknown>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const record = (value: unknown): Envelope => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Envelope) : {});
+
+async function send(path: string, file: File, onProgress: UploadProgress): Promise<Envelope> {
+  const form = new FormData();
+  form.append('file', file, file.name);
+  const reply = await GlobalDio.instance.account.post(path, form, {
+    timeout: uploadTimeoutMs,
+    onUploadProgress: (event) => onProgress(event.loaded, event.total ?? file.size),
+  });
+  return record(reply.data);
+}
+
+const refused = (body: Envelope) => new UploadError(text(body.message) || text(body.msg) || 'upload failed');
+
+/** Into the picture service: the server path and the picture's id. */
+export const uploadImage: PictureUploader = async (file, onProgress) => {
+  const body = await send(uploadPaths.image, file, onProgress);
+  if (body.success !== true) throw refused(body);
+  const obj = record(body.obj);
+  return { path: text(obj.imageUrl), id: text(obj.id) };
+};
+
+/** Into the feedback service: the server path. */
+export const uploadFeedbackImage: PictureUploader = async (file, onProgress) => {
+  const body = await send(uploadPaths.feedback, file, onProgress);
+  if (body.code !== 0) throw refused(body);
+  return { path: text(record(body.data).url) };
+};
+
+/** Into the Q&A picture service: the prefix and the address together. */
+export const uploadZhidaoImage: PictureUploader = async (file, onProgress) => {
+  const body = await send(uploadPaths.zhidao, file, onProgress);
+  if (body.success !== true) throw refused(body);
+  const obj = record(body.obj);
+  return { path: text(obj.prefix) + text(obj.url) };
+};

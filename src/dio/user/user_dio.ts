@@ -1,0 +1,240 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isJsonObject, type JsonObject } from '@/models/json_reader';
+import { readCollection } from '@/models/collection/kinds';
+import type { Collection } from '@/models/collection/collection';
+import { SignDetail } from '@/models/user/sign_detail';
+import { MsgNotice } from '@/models/user/msg_notice';
+import { GlobalDio } from '@/dio/global_dio';
+import { pick } from '@/utils/lang';
+import { requestFailed } from '@/dio/failure_text';
+import { MessageFailure } from '@/dio/message_failure';
+import { at, decodeBody, getMessage, signActionTest, successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';
+
+/** The two path prefixes of the user-data client. */
+export const UserUrlPrefix = {
+  user: '/api/v1/user',
+  wenku: '/api/v1/wenku01',
+} as const;
+
+/** The user-data paths; the first four take a prefix, the rest are whole paths. */
+export const UserUrl = {
+  collection: '/collection',
+  praiseVideo: '/center/praise/video',
+  getSignDetail: '/api/getSignDetail.do',
+  doSign: '/api/doSign.do',
+  checkUnread: '/api/v1/msgNotice/checkUnread',
+  msgList: '/api/v1/msgNotice/list',
+  addClientData: '/api/v1/client/data/add',
+  clientDataList: '/api/v1/client/data/list',
+  updateClientData: '/api/v1/client/data/update',
+  clientData: '/api/v1/client/data',
+  delClientData: '/api/v1/client/data/delete',
+  queryOrderResult: '/api/v1/pay/wechat/queryOrderResult',
+} as const;
+
+/** The categories of the message lists. */
+export const msgCategories = ['MsgCategory1Comment', 'MsgCategory1Praise', 'MsgCategory1Sys'] as const;
+
+/** The answer of a payment-order query: whether it went through, and whether that answer is final. */
+export interface OrderResult {
+  paid: boolean;
+  /** The service's state text ("SUCCESS", "NOTPAY", "CLOSED", ...), when it sent one. */
+  state?: string;
+}
+
+/** Order states after which a payment never changes. */
+const finalOrderStates = ['SUCCESS', 'CLOSED', 'REVOKED', 'PAYERROR', 'REFUND'];
+
+/** Whether an order answer settles the order for good. */
+export function isFinalOrder(result: OrderResult): boolean {
+  return result.paid || (result.state !== undefined && finalOrderStates.includes(result.state));
+}
+
+const missingId = { zh: '数据错误，至少需要一个id', bo: 'གཞི་གྲངས་ནོར་འཁྲུལ། མ་མཐརidཡོད་དགོས།' } as const;
+
+function lang() {
+  return GlobalDio.instance.lang;
+}
+
+/** The client of the signed-in user's own data: collections, praise, sign-in, messages, client data, order queries. */
+export class UserDio {
+  constructor(
+    readonly userId: string,
+    readonly accessToken: string | null | undefined,
+  ) {}
+
+  private get content(): AxiosInstance {
+    return GlobalDio.instance.content;
+  }
+
+  private get account(): AxiosInstance {
+    return GlobalDio.instance.account;
+  }
+
+  private get headers(): Record<string, string> {
+    return this.accessToken ? { accessToken: this.accessToken } : {};
+  }
+
+  /** Awaits a request and turns its reply into a result or a message-bearing failure. */
+  async _request<T>(
+    request: Promise<AxiosResponse>,
+    isSuccess: SuccessTest,
+    success: (body: JsonObject) => T | Promise<T>,
+    isFailure?: SuccessTest,
+    failure?: (body: JsonObject) => T,
+  ): Promise<T> {
+    let reply: AxiosResponse;
+    try {
+      reply = await request;
+    } catch (error) {
+      if (isAxiosError(error)) throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+      throw error;
+    }
+    const body = decodeBody(reply.data);
+    if (!body) throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+    try {
+      if (isSuccess(body)) return await success(body);
+      if (isFailure && failure && isFailure(body)) return failure(body);
+    } catch (error) {
+      if (error instanceof MessageFailure) throw error;
+      // a reply of an unexpected shape
+      throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+    }
+    throw new MessageFailure(getMessage(body));
+  }
+
+  private get(client: AxiosInstance, path: string, params: Record<string, unknown> = {}): Promise<AxiosResponse> {
+    return client.get(path, { params, headers: this.headers });
+  }
+
+  private form(path: string, fields: Record<string, string>): Promise<AxiosResponse> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return this.content.post(path, form, { headers: this.headers });
+  }
+
+  getClientData(detailId: string): Promise<unknown> {
+    return this._request(this.get(this.content, UserUrl.clientData, { detailId, userId: this.userId }), successMessageTest, (b) => b.data);
+  }
+
+  addClientData(detailId: string, detail: string): Promise<string | undefined> {
+    const request = this.form(UserUrl.addClientData, { detailId, category: 'download', detail, userId: this.userId });
+    return this._request(request, successMessageTest, (b) => {
+      const id = at(b, 'data', '_id');
+      return typeof id === 'string' ? id : undefined;
+    });
+  }
+
+  updateClientData(detailId: string, detail: string): Promise<boolean> {
+    return this._request(this.form(UserUrl.updateClientData, { detailId, detail, userId: this.userId }), successMessageTest, () => true);
+  }
+
+  getClientDataList(): Promise<JsonObject[]> {
+    const request = this.get(this.content, UserUrl.clientDataList, { category: 'download', page: 1, size: 100, userId: this.userId });
+    return this._request(request, successMessageTest, (b) => {
+      const list = at(b, 'data', 'list');
+      return Array.isArray(list) ? list.filter(isJsonObject) : [];
+    });
+  }
+
+  async delClientData(ids: readonly string[]): Promise<boolean> {
+    if (ids.length === 0) return false;
+    return this._request(this.get(this.content, UserUrl.delClientData, { ids: ids.join(','), userId: this.userId }), successMessageTest, () => true);
+  }
+
+  /** Whether the order went through; the state text tells whether a negative answer is final. */
+  queryOrderResult(tradeNum: string): Promise<OrderResult> {
+    return this._request(this.get(this.content, UserUrl.queryOrderResult, { tradeNum }), successMessageTest, (b) => {
+      const state = at(b, 'data', 'result_code');
+      const text = typeof state === 'string' ? state : undefined;
+      return { paid: text === 'SUCCESS', state: text };
+    });
+  }
+
+  async isCollected(id: string, category: string, sqlId?: string | null): Promise<boolean> {
+    if (!id && !sqlId) throw new MessageFailure(pick(lang(), missingId.zh, missingId.bo));
+    const query: Record<string, unknown> = { category, userId: this.userId };
+    if (id) query.relatedID = id;
+    else query.sqlRelatedID = sqlId;
+    return this._request(this.get(this.account, UserUrlPrefix.user + UserUrl.collection + '/exist', query), successMessageTest, (b) => at(b, 'data', 'existed') === true);
+  }
+
+  /** Collects (collected false) or un-collects (true) an item; answers the new state. */
+  async toggleCollected(id: string, collected: boolean, category: string, sqlId?: string | null): Promise<boolean> {
+    if (!id && !sqlId) throw new MessageFailure(pick(lang(), missingId.zh, missingId.bo));
+    const params: Record<string, unknown> = { category, userId: this.userId };
+    if (id) params[collected ? 'relatedIDStr' : 'relatedID'] = id;
+    if (sqlId) params[collected ? 'sqlRelatedIDStr' : 'sqlRelatedID'] = sqlId;
+    const path = UserUrlPrefix.user + UserUrl.collection;
+    const config = { params, headers: this.headers };
+    const request = collected ? this.account.delete(path, config) : this.account.post(path, undefined, config);
+    return this._request(request, successMessageTest, () => !collected, (b) => b.code === 2001, () => !collected);
+  }
+
+  getVideoPraisedList(): Promise<string[]> {
+    const request = this.get(this.account, UserUrlPrefix.user + UserUrl.praiseVideo + '/list', { userId: this.userId });
+    return this._request(request, successMessageTest, (b) => {
+      const list = at(b, 'data', 'list');
+      if (!Array.isArray(list)) return [];
+      return list.map((row) => at(row, 'videoId')).filter((id): id is string => typeof id === 'string');
+    });
+  }
+
+  /** Praises (praised false) or takes back a praise (true); answers the new state. */
+  toggleVideoPraised(videoId: string, praised: boolean): Promise<boolean> {
+    const path = UserUrlPrefix.user + UserUrl.praiseVideo;
+    const config = { params: { videoId, userId: this.userId }, headers: this.headers };
+    const request = praised ? this.account.delete(path, config) : this.account.post(path, undefined, config);
+    return this._request(request, successMessageTest, () => !praised, (b) => b.code === 2002, () => !praised);
+  }
+
+  /** One page of a category's entries; a category the app does not know gives empty rows. */
+  getCollectionList(category: string, page: number, size: number, currentId?: string | null): Promise<(Collection | undefined)[]> {
+    const query = { page, size, userId: this.userId, category, currentId };
+    return this._request(this.get(this.account, UserUrlPrefix.user + UserUrl.collection, query), successMessageTest, (b) => {
+      const list = at(b, 'data', 'list');
+      return Array.isArray(list) ? list.map((row) => readCollection(category, row)) : [];
+    });
+  }
+
+  /** The number of songs the user collected. */
+  getCollectionCount(): Promise<number> {
+    const query = { page: 1, size: 1, userId: this.userId, category: 'music' };
+    return this._request(this.get(this.account, UserUrlPrefix.user + UserUrl.collection, query), successMessageTest, (b) => {
+      const total = at(b, 'data', 'total');
+      if (typeof total !== 'number' || !Number.isSafeInteger(total)) throw new TypeError('total');
+      return total;
+    });
+  }
+
+  isSigned(): Promise<SignDetail> {
+    return this._request(this.get(this.content, UserUrlPrefix.wenku + UserUrl.getSignDetail), successOrCodeTest, (b) => SignDetail.fromJson(b.obj));
+  }
+
+  /** Signs in for the day; a day already signed answers the current state. */
+  doSign(): Promise<SignDetail> {
+    const alreadySigned = (b: JsonObject) => b.success === true && at(b, 'obj', 'signSuccess') === false;
+    return this._request(
+      this.get(this.content, UserUrlPrefix.wenku + UserUrl.doSign),
+      (b) => signActionTest(b) || alreadySigned(b),
+      (b) => (signActionTest(b) ? SignDetail.fromJson(b.obj) : this.isSigned()),
+    );
+  }
+
+  /** Whether unread messages exist; a refusal counts as none. */
+  async checkUnread(): Promise<boolean> {
+    if (!this.userId) return false;
+    const request = this.get(this.content, UserUrl.checkUnread, { userId: this.userId });
+    return this._request(request, successMessageTest, (b) => at(b, 'data', 'unread') === true, () => true, () => false);
+  }
+
+  /** A page of message notices of a category; none when the reply holds no list. */
+  async getUnread(category: string): Promise<MsgNotice[] | null> {
+    if (!this.userId) throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+    const request = this.get(this.content, UserUrl.msgList, { userID: this.userId, category });
+    return this._request(request, successMessageTest, (b) => {
+      const list = at(b, 'data', 'list');
+      return Array.isArray(list) ? list.map((row) => MsgNotice.fromJson(row)) : null;
+    });
+  }
+}

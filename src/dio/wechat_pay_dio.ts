@@ -1,0 +1,58 @@
+import { wechatSdk, type WechatResponse } from '@/platform/outside_sdks';
+
+/** What the payment listener asks of the user store. */
+export interface PaymentStore {
+  checkOrderResults(): Promise<void>;
+}
+
+export interface WechatPayHooks {
+  /** The user store, looked up when an answer arrives. */
+  store: () => PaymentStore | undefined;
+  /** Shows a failure toast. */
+  fail: (text: string) => void;
+}
+
+/** The text of a failed payment, the same in both languages. */
+export const payFailedText = '支付发生错误';
+
+/**
+ * Hears the WeChat SDK's payment answers: a completed payment re-checks the pending orders, a
+ * cancelled one settles nothing, any other code shows "支付发生错误".
+ */
+export class WechatPayDio {
+  private static _instance?: WechatPayDio;
+  /** The shared listener, made on first use with the given hooks. */
+  static instance(hooks: WechatPayHooks): WechatPayDio {
+    return (this._instance ??= new WechatPayDio(hooks));
+  }
+
+  private _wechatPay: { cancel(): void } | null;
+
+  private constructor(private readonly hooks: WechatPayHooks) {
+    this._wechatPay = wechatSdk.responses.listen((response) => this._listenPay(response));
+  }
+
+  dispose(): void {
+    this._wechatPay?.cancel();
+    this._wechatPay = null;
+    if (WechatPayDio._instance === this) WechatPayDio._instance = undefined;
+  }
+
+  _listenPay(response: WechatResponse): void {
+    if (response.kind !== 'pay') return;
+    if (response.errCode === 0) {
+      this._checkPayResult();
+      return;
+    }
+    if (response.errCode === -2) {
+      // nothing was paid, so nothing is settled; the pending number stays for the next check
+      this.hooks.store();
+      return;
+    }
+    this.hooks.fail(payFailedText);
+  }
+
+  _checkPayResult(): void {
+    void this.hooks.store()?.checkOrderResults().catch(() => undefined);
+  }
+}

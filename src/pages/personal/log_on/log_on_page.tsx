@@ -1,0 +1,73 @@
+import { TopBar } from '@/components/top_bar';
+import { ImgCodeField, NameField, PasswordField, RedButton } from '@/components/account_form';
+import { commonIconUrl } from '@/assets/icons/icons';
+import { showLicence, showPolicy } from '@/utils/utils';
+import { useLogOn } from '@/pages/personal/log_on/use_log_on';
+import { logOnTexts } from '@/pages/personal/log_on/texts';
+import styles from '@/pages/personal/log_on/log_on_page.module.css';
+
+/** The log-in screen: account, password and picture code; links to recovery, registration and the WeChat and QQ log-in. */
+export default function LogOnPage() {
+  const s = useLogOn();
+  const { text } = s;
+  return (
+    <div className="dv-screen" data-screen="LogOnPage">
+      <TopBar backIcon="delete" backIconSize={51} onBack={s.close} />
+      <div className={styles.body}>
+        <img className={styles.logo} src={commonIconUrl('dv_logo')} alt="Drovik搜索" />
+        <form
+          className={styles.form}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void s.logIn();
+          }}
+        >
+          <NameField value={s.account} onChange={s.setAccount} labelText={text(logOnTexts.account)} shouldCheck={false} showError={s.showErrors} />
+          <PasswordField value={s.password} onChange={s.setPassword} hidden={s.hidden} onToggle={s.toggleHidden} shouldCheck={false} showError={s.showErrors} />
+          <ImgCodeField value={s.code} onChange={s.setCode} onRefresh={s.refreshCode} refreshTime={s.refreshTime} showError={s.showErrors} testId="log_on_img_code" />
+          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+        </form>
+        <div className={styles.forgotRow}>
+          <button type="button" className={styles.link} onClick={() => void s.openRecovery()}>
+            {text(logOnTexts.forgot)}？
+          </button>
+        </div>
+        <div className={styles.agreement}>
+          <label className={styles.check}>
+            <input type="checkbox" checked={s.agreed} onChange={(event) => s.setAgreed(event.target.checked)} />
+            <span className={styles.box} aria-hidden="true" />
+          </label>
+          <p className={styles.agreementText}>
+            {text(logOnTexts.agreeStart)}
+            <button type="button" className={styles.link} onClick={showLicence}>
+              {` 《 ${text(logOnTexts.licence)} 》 `}
+            </button>
+            {text(logOnTexts.and)}
+            <button type="button" className={styles.link} onClick={showPolicy}>
+              {` 《 ${text(logOnTexts.policy)} 》 `}
+            </button>
+            {text(logOnTexts.agreeEnd)}
+          </p>
+        </div>
+        <div className={styles.buttons}>
+          <RedButton enabled={s.canLogIn} label={text(logOnTexts.logIn)} onTap={() => void s.logIn()} />
+          <button type="button" className={styles.register} onClick={() => void s.openRegister()}>
+            {text(logOnTexts.register)}
+          </button>
+        </div>
+        <div className={styles.third}>
+          <p className={styles.thirdHeading}>——{text(logOnTexts.thirdParty)}——</p>
+          <div className={styles.thirdRow}>
+            <button type="button" className={`${styles.round} ${styles.wechat}`} aria-label={text(logOnTexts.wechat)} onClick={() => void s.openThirdParty(false)}>
+              <img src={commonIconUrl('wechat')} alt="" />
+            </button>
+            <button type="button" className={`${styles.round} ${styles.qq}`} aria-label={text(logOnTexts.qq)} onClick={() => void s.openThirdParty(true)}>
+              <img src={commonIconUrl('qq')} alt="" />
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

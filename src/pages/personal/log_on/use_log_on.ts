@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLang, useUserState } from '@/store/providers';
+import { AppNavigator, useRoute } from '@/navigator';
+import { MyTooltip } from '@/components/my_tooltip';
+import { useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { failureMessage } from '@/dio/message_failure';
+import { pick } from '@/utils/lang';
+import { logOnTexts } from '@/pages/personal/log_on/texts';
+
+/** Whether the three inputs pass their rules (the log-in checks only for emptiness). */
+export function logOnValid(account: string, password: string, code: string): boolean {
+  return !nameRule(account, false) && !passwordRule(password, false) && !imgCodeRule(code);
+}
+
+/** The log-in screen's state and actions. */
+export function useLogOn() {
+  const lang = useLang();
+  const userState = useUserState(false);
+  const route = useRoute();
+  const form = useAccountForm();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [agreed, setAgreed] = useState(false);
+  const [refreshTime, setRefreshTime] = useState(() => new Date());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const text = useCallback((pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo), [lang]);
+  const nav = AppNavigator.instance;
+  const isTop = () => route !== null && nav.top === route;
+  const closeIfTop = () => {
+    if (mounted.current && isTop()) nav.goBack();
+  };
+  const edit = (set: (value: string) => void) => (value: string) => {
+    set(value);
+    form.touch();
+  };
+
+  const logIn = async () => {
+    form.touch();
+    if (!logOnValid(account, password, code)) return;
+    const tooltip = MyTooltip.instance;
+    if (!agreed) return tooltip.fail(text(logOnTexts.mustAgree));
+    tooltip.loading();
+    let user;
+    try {
+      user = await PersonalBase.instance.pageDio.logIn(account.trim(), password.trim(), code.trim());
+    } catch (error) {
+      tooltip.hide();
+      if (mounted.current) tooltip.fail(failureMessage(error, text(logOnTexts.failed)));
+      return;
+    }
+    tooltip.hide();
+    if (!mounted.current) return;
+    await userState.setUser(user);
+    tooltip.success(text(logOnTexts.done), { then: () => queueMicrotask(closeIfTop) });
+  };
+
+  const openRecovery = async () => {
+    await nav.navigateToRouteName('/password_recovery', { restore: false });
+    if (mounted.current) setRefreshTime(new Date());
+  };
+
+  const openRegister = async () => {
+    const result = await nav.navigateToRouteName('/register', { restore: false });
+    if (result !== false) closeIfTop();
+  };
+
+  const openThirdParty = async (isQQ: boolean) => {
+    if (!agreed) return MyTooltip.instance.fail(text(logOnTexts.mustAgree));
+    await nav.navigateToRouteName('/third_party_log_in', { arguments: { isQQ }, restore: false });
+    closeIfTop();
+  };
+
+  return {
+    lang,
+    text,
+    showErrors: form.showErrors,
+    canLogIn: logOnValid(account, password, code),
+    account,
+    setAccount: edit(setAccount),
+    password,
+    setPassword: edit(setPassword),
+    code,
+    setCode: edit(setCode),
+    hidden,
+    toggleHidden: () => setHidden((h) => !h),
+    agreed,
+    setAgreed,
+    refreshTime,
+    refreshCode: () => setRefreshTime(new Date()),
+    logIn,
+    openRecovery,
+    openRegister,
+    openThirdParty,
+    close: () => nav.goBack(),
+  };
+}

@@ -1,0 +1,68 @@
+import { AppNavigator } from '@/navigator';
+import { screenElement } from '@/router';
+import { MyTooltip } from '@/components/my_tooltip';
+import { DownloadIndicator } from '@/components/download_indicator';
+import { showConfirm } from '@/components/confirm_dialog';
+import { Global } from '@/utils/global';
+import { Reporter } from '@/utils/reporter';
+import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
+import { openDeepLink, type LinkNavigator } from '@/utils/deep_links';
+import { webAppLinks, type AppLinks } from '@/platform/app_links';
+import type { AppStores } from '@/store/providers';
+
+/** The routes the app shows while it starts; a launch link waits until they are gone. */
+const startRoutes = new Set(['/agree', '/splash']);
+
+/** Opens the launch link once the start screens have left the stack. */
+function openWhenStarted(link: string, nav: AppNavigator): () => void {
+  const started = () => !nav.routeStack.some((route) => startRoutes.has(route.name));
+  const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
+  if (started()) {
+    openDeepLink(link, navigator);
+    return () => {};
+  }
+  const stop = nav.subscribe(() => {
+    if (!started()) return;
+    stop();
+    openDeepLink(link, navigator);
+  });
+  return stop;
+}
+
+/**
+ * What the root view listens to while it lives: the "download" and "play_music" ports, and
+ * links into the app. Gives the function that stops all of it.
+ */
+export function startRootListeners(stores: AppStores, links: AppLinks = webAppLinks): () => void {
+  const nav = AppNavigator.instance;
+  const lang = () => stores.langState.lang;
+  const unbindDownload = bindPort(downloadPortName, (message) =>
+    handleDownloadMessage(message, {
+      tasks: Global.instance.downloadTasks,
+      lang,
+      indicator: DownloadIndicator.instance,
+      toast: MyTooltip.instance,
+      confirm: (text) => showConfirm(text),
+      openReader: (record: DownloadRecord) =>
+        void nav.navigateTo(screenElement('FileReaderPage', { path: record.filePath, title: record.title }), 'FileReaderPage'),
+    }),
+  );
+  const unbindMusic = bindPort(musicPortName, (message) =>
+    handleMusicMessage(message, {
+      report: (id) => void Reporter.instance.report('music', id),
+      setPlayingItem: (item) => stores.audioState.setPlayingItem(item),
+      savePlay: (item) => void Global.instance.savePlay(item).catch(() => false),
+      saveQueue: (items) => void Global.instance.saveQueue(items).catch(() => false),
+    }),
+  );
+  const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
+  const stopLinks = links.subscribe((link) => openDeepLink(link, navigator));
+  const launch = links.takeLaunchLink();
+  const stopLaunch = launch ? openWhenStarted(launch, nav) : () => {};
+  return () => {
+    unbindDownload();
+    unbindMusic();
+    stopLinks();
+    stopLaunch();
+  };
+}

@@ -1,0 +1,60 @@
+/**
+ * The messages between the app and the service's pages in a frame. They are plain structured
+ * data sent with `postMessage`; no script text is ever built from a value.
+ */
+
+/** The channels a page posts on, each with one text message. */
+export const pageChannels = [
+  'dvLoginPage',
+  'dvPassUrl',
+  'dvImagePreview',
+  'dvShare',
+  'dvReply',
+  'dvOpenCommentList',
+  'dvWenkuUserPage',
+  'dvFeedbackPage',
+] as const;
+export type PageChannel = (typeof pageChannels)[number];
+
+/** The page functions the app may call, each with one text argument. */
+export const pageFunctions = ['changeFont', 'dvSetAccessToken', 'dvSetUserId', 'dvLoginReturn'] as const;
+export type PageFunction = (typeof pageFunctions)[number];
+
+/** What the app can read from a page for sharing. */
+export type PageReading = 'title' | 'documentTitle' | 'summary' | 'cover' | 'image';
+
+export type AppMessage =
+  | { dv: 'app'; type: 'hello' }
+  | { dv: 'app'; type: 'call'; fn: PageFunction; args: string[] }
+  | { dv: 'app'; type: 'theme'; theme: 'dark' | 'light' }
+  | { dv: 'app'; type: 'read'; id: number; what: PageReading }
+  | { dv: 'app'; type: 'back' };
+
+export type PageMessage =
+  | { type: 'ready'; href: string; canGoBack: boolean }
+  | { type: 'channel'; channel: PageChannel; message: string }
+  | { type: 'reply'; id: number; value: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads a page's message; anything of another shape gives none. */
+export function readPageMessage(data: unknown): PageMessage | undefined {
+  if (!isRecord(data) || data.dv !== 'page') return undefined;
+  switch (data.type) {
+    case 'ready':
+      return typeof data.href === 'string' ? { type: 'ready', href: data.href, canGoBack: data.canGoBack === true } : undefined;
+    case 'channel':
+      if (typeof data.channel !== 'string' || !(pageChannels as readonly string[]).includes(data.channel)) return undefined;
+      return typeof data.message === 'string' ? { type: 'channel', channel: data.channel as PageChannel, message: data.message } : undefined;
+    case 'reply':
+      return typeof data.id === 'number' && typeof data.value === 'string' ? { type: 'reply', id: data.id, value: data.value } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** A page's answer as text: quotes removed, and "null" or "undefined" read as nothing. */
+export function cleanResult(value: string): string {
+  const text = value.replaceAll('"', '');
+  return text === 'null' || text === 'undefined' ? '' : text;
+}
