@@ -1,6 +1,7 @@
 import { useLang, useTheme } from '@/store/providers';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { pick } from '@/utils/lang';
+import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { HomeTop } from '@/pages/home/components/top_bar';
 import { texts } from '@/pages/home/texts';
 import { useHomePage } from '@/pages/home/home_page/use_home_page';
@@ -8,16 +9,19 @@ import defaultLogo from '@/assets/images/splash_dv_logo.svg';
 import styles from './view.module.css';
 
 /** The read-only search field that opens the search page. */
-function SearchEntry({ hint, onOpen }: { hint: string; onOpen: () => void }) {
+function SearchEntry({ hint, onOpen, onVoice }: { hint: string; onOpen: () => void; onVoice: () => void }) {
   const lang = useLang();
   const theme = useTheme();
-  const voice = themeIconUrl('voice_input', theme.isDark);
   return (
-    <button type="button" className={styles.entry} onClick={onOpen} aria-label={pick(lang, ...texts.searchField)}>
-      <img className={styles.entryHome} src={commonIconUrl('home_on')} alt="" />
-      <span className={styles.entryHint}>{hint}</span>
-      {voice ? <img className={styles.entryVoice} src={voice} alt="" /> : null}
-    </button>
+    <div className={styles.entry}>
+      <button type="button" className={styles.entryOpen} onClick={onOpen} aria-label={pick(lang, ...texts.searchField)}>
+        <img className={styles.entryHome} src={commonIconUrl('home_on')} alt="" />
+        <span className={styles.entryHint}>{hint}</span>
+      </button>
+      <button type="button" className={styles.entryVoice} onClick={onVoice} aria-label={pick(lang, ...texts.voice)}>
+        <img src={themeIconUrl('voice_input', theme.isDark)} alt="" />
+      </button>
+    </div>
   );
 }
 
@@ -32,13 +36,13 @@ export default function HomePage() {
         <div className={styles.feed}>
           <div className={styles.header}>
             {logo}
-            <SearchEntry hint={home.hint} onOpen={() => void home.openSearch()} />
+            <SearchEntry hint={home.hint} onOpen={() => void home.openSearch()} onVoice={() => void voiceSearch().then((text) => (text ? home.openSearch(text) : undefined))} />
           </div>
         </div>
       ) : (
         <div className={styles.lite}>
           {logo}
-          <SearchEntry hint={home.hint} onOpen={() => void home.openSearch()} />
+          <SearchEntry hint={home.hint} onOpen={() => void home.openSearch()} onVoice={() => void voiceSearch().then((text) => (text ? home.openSearch(text) : undefined))} />
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLang } from '@/store/providers';
 import { icon } from '@/components/icon';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { getLoadingImage } from '@/components/loading_widget';
 import { pick } from '@/utils/lang';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
@@ -74,7 +75,7 @@ export default function SearchPage(props: SearchPageProps) {
                 </button>
               ) : null}
               <span className={styles.divider} />
-              <button type="button" className={styles.iconButton} aria-label={t(texts.voice)} onPointerDown={() => props.onWholeWeb && undefined}>
+              <button type="button" className={styles.iconButton} aria-label={t(texts.voice)} onPointerDown={() => void voiceSearch().then((text) => text && page.search(text))}>
                 {icon('voice_input', 36, 36)}
               </button>
               <button
