@@ -1,24 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useLang } from '@/store/providers';
+import { pick } from '@/utils/lang';
 import { showDialog } from '@/navigator';
-import { currentLang, pick } from '@/utils/lang';
+import { divider } from '@/components/divider';
+import { cssSize, type Size } from '@/components/size';
+import styles from '@/components/dialog.module.css';
 
-/** Asks a yes-or-no question in the app's dialog; closing it any other way answers no. */
-export async function showConfirm(text: string, { ok, cancel }: { ok?: string; cancel?: string } = {}): Promise<boolean> {
-  const lang = currentLang();
-  const answer = await showDialog<boolean>(
-    (close) => (
-      <div className="dv-dialog" role="alertdialog" aria-label={text}>
-        <div className="dv-dialog-body">{text}</div>
-        <div className="dv-dialog-buttons">
-          <button type="button" onClick={() => close(false)}>
-            {cancel ?? pick(lang, '取消', 'མིན།')}
-          </button>
-          <button type="button" className="dv-confirm" onClick={() => close(true)}>
-            {ok ?? pick(lang, '确定', 'གཏན་འཁེལ།')}
-          </button>
-        </div>
+/** The dialogs' shared texts. */
+export const dialogTexts = {
+  title: ['提示', 'གསལ་འདེབས།'],
+  confirm: ['确定', 'ཡིན།'],
+  cancel: ['取消', 'མིན།'],
+  notAskAgain: ['不再提示', 'གསལ་འདེབས་བྱ་མི་དགོས།'],
+} as const;
+
+export interface ConfirmDialogOptions {
+  /** Replaces the title "提示". */
+  titleWidget?: ReactNode;
+  text?: string;
+  /** Replaces the message text. */
+  child?: ReactNode;
+  /** CSS padding of the message; 29 units above and below, 20 at the sides by default. */
+  contentPadding?: string;
+  confirmText?: string;
+  cancelText?: string;
+  width?: Size;
+}
+
+function ConfirmDialog({ answer, titleWidget, text, child, contentPadding, confirmText, cancelText, width = 507 }: ConfirmDialogOptions & { answer: (confirmed: boolean) => void }) {
+  const lang = useLang();
+  const t = (pair: readonly [string, string]) => pick(lang, pair[0], pair[1]);
+  return (
+    <div className={styles.box} style={{ width: cssSize(width) }} role="dialog" aria-modal="true">
+      {titleWidget ?? <h2 className={styles.title}>{t(dialogTexts.title)}</h2>}
+      <div className={styles.message} style={{ padding: contentPadding ?? 'calc(29 * var(--vw)) calc(20 * var(--vw))' }}>
+        {child ?? text}
       </div>
-    ),
-    { barrierDismissible: true, screenName: 'ConfirmDialog' },
+      {divider()}
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => answer(false)}>
+          {cancelText ?? t(dialogTexts.cancel)}
+        </button>
+        <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={() => answer(true)}>
+          {confirmText ?? t(dialogTexts.confirm)}
+        </button>
+      </div>
+    </div>
   );
+}
+
+/** The app's confirmation dialog: a title, a message and the buttons cancel (false) and confirm
+ * (true), which call `answer`. */
+export function getConfirmDialog(answer: (confirmed: boolean) => void, options: ConfirmDialogOptions = {}): ReactElement {
+  return <ConfirmDialog answer={answer} {...options} />;
+}
+
+/** Shows the confirmation dialog as an entry of the screen stack: true for confirm, false for
+ * cancel, none when it was closed otherwise (the back key, or a tap outside where allowed). */
+export function showConfirmDialog(options: ConfirmDialogOptions & { barrierDismissible?: boolean } = {}): Promise<boolean | undefined> {
+  const { barrierDismissible = false, ...rest } = options;
+  return showDialog<boolean>((close) => getConfirmDialog(close, rest), { barrierDismissible, screenName: 'ConfirmDialog' });
+}
+
+/** Asks a yes-or-no question with the confirmation dialog; a tap outside or the back key answers no. */
+export async function showConfirm(text: string, { ok, cancel }: { ok?: string; cancel?: string } = {}): Promise<boolean> {
+  const answer = await showConfirmDialog({ text, confirmText: ok, cancelText: cancel, barrierDismissible: true });
   return answer === true;
 }

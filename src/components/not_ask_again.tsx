@@ -1,40 +1,67 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
-import { MyTooltip } from '@/components/my_tooltip';
+import { pick } from '@/utils/lang';
+import { showDialog } from '@/navigator';
+import { divider } from '@/components/divider';
+import { dialogTexts } from '@/components/confirm_dialog';
+import styles from '@/components/dialog.module.css';
 
-/// A confirm dialog with a "don't ask again" box, shown as a toast.
-export function NotAskAgain({ message, onAnswer }: { message: string; onAnswer: (confirmed: boolean, notAskAgain: boolean) => void }) {
+interface NotAskAgainProps {
+  text: string;
+  /** Told (confirmed, do not ask again) when a button is tapped. */
+  onResult?: (confirmed: boolean, notAskAgain: boolean) => void;
+  /** Closes the dialog. */
+  close: () => void;
+}
+
+/** A confirmation with a "不再提示" tick box. */
+export function NotAskAgain({ text, onResult, close }: NotAskAgainProps): ReactElement {
   const lang = useLang();
-  const [checked, setChecked] = useState(false);
+  const t = (pair: readonly [string, string]) => pick(lang, pair[0], pair[1]);
+  const [notAskAgain, setNotAskAgain] = useState(false);
   const answer = (confirmed: boolean) => {
-    onAnswer(confirmed, checked);
-    MyTooltip.instance.hide();
+    onResult?.(confirmed, notAskAgain);
+    close();
   };
   return (
-    <div className="dv-dialog" role="dialog" aria-modal="true">
-      <div className="dv-dialog-title">{pick(lang, '提示', 'གསལ་འདེབས།')}</div>
-      <div className="dv-dialog-body">
-        <div>{message}</div>
-        <label className="dv-dialog-check">
-          <input type="checkbox" checked={checked} onChange={(e) => setChecked(e.target.checked)} />
-          {pick(lang, '不再提示', 'གསལ་འདེབས་བྱ་མི་དགོས།')}
-        </label>
+    <div className={`${styles.box} ${styles.raised}`} style={{ width: 'calc(507 * var(--vw))' }} role="dialog" aria-modal="true">
+      <h2 className={styles.title}>{t(dialogTexts.title)}</h2>
+      <div className={styles.message} style={{ padding: 'calc(29 * var(--vw)) calc(14 * var(--vw))' }}>
+        {text}
       </div>
-      <div className="dv-dialog-buttons">
-        <button type="button" onClick={() => answer(false)}>{pick(lang, '取消', 'མིན།')}</button>
-        <button type="button" className="dv-confirm" onClick={() => answer(true)}>{pick(lang, '确定', 'ཡིན།')}</button>
+      <label className={styles.tick}>
+        <input type="checkbox" checked={notAskAgain} onChange={(e) => setNotAskAgain(e.target.checked)} />
+        {t(dialogTexts.notAskAgain)}
+      </label>
+      {divider()}
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => answer(false)}>
+          {t(dialogTexts.cancel)}
+        </button>
+        <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={() => answer(true)}>
+          {t(dialogTexts.confirm)}
+        </button>
       </div>
     </div>
   );
 }
 
-/// Shows the dialog and resolves with the answer.
-export function askNotAgain(message: string): Promise<{ confirmed: boolean; notAskAgain: boolean }> {
-  return new Promise((resolve) => {
-    MyTooltip.instance.show(
-      <NotAskAgain message={message} onAnswer={(confirmed, notAskAgain) => resolve({ confirmed, notAskAgain })} />,
-      { then: () => resolve({ confirmed: false, notAskAgain: false }) },
-    );
-  });
+/** Asks with `NotAskAgain` and resolves with the answer. Every way the dialog can go (its
+ * buttons, the back key, another screen replacing it) resolves, so the step that waits always
+ * goes on; a close without a button counts as cancel without the tick. */
+export async function askNotAgain(message: string): Promise<{ confirmed: boolean; notAskAgain: boolean }> {
+  let answer = { confirmed: false, notAskAgain: false };
+  await showDialog<void>(
+    (close) => (
+      <NotAskAgain
+        text={message}
+        onResult={(confirmed, notAskAgain) => {
+          answer = { confirmed, notAskAgain };
+        }}
+        close={() => close()}
+      />
+    ),
+    { barrierDismissible: false, screenName: 'NotAskAgain' },
+  );
+  return answer;
 }

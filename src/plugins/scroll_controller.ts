@@ -27,8 +27,13 @@ export class ScrollController {
 
   private readonly onScroll = () => {
     if (this.el && this.el.clientHeight > 0) this.lastOffset = this.el.scrollTop;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   };
+
+  /** Tells every listener, as after a scroll. */
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 
   attach(element: HTMLElement): void {
     if (this.el === element) return;

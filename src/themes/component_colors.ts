@@ -10,7 +10,6 @@ const pairs: Record<string, [string, string]> = {
   '--color-placeholder': ['#e38b95', '#e38b95'],
   '--color-placeholder-soft': ['rgba(227, 139, 149, 0.5)', 'rgba(227, 139, 149, 0.5)'],
   '--color-muted': ['#999999', '#999999'],
-  '--color-hint': ['#b2b2b2', '#b2b2b2'],
   '--color-icon-muted': ['#666666', '#666666'],
   '--color-dot': ['#cccccc', '#cccccc'],
   '--color-brand': ['#c7172b', '#c7172b'],
@@ -23,7 +22,6 @@ const pairs: Record<string, [string, string]> = {
   '--color-field-fill': ['rgba(11, 19, 27, 0.1)', '#303135'],
   '--color-shadow-soft': ['rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.1)'],
   '--color-shadow-dialog': ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0.25)'],
-  '--color-barrier-strong': ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
   '--color-bar-shadow': ['rgba(4, 11, 37, 0.122)', 'rgba(4, 11, 37, 0.122)'],
   '--color-score-box': ['#e7bd8f', '#e7bd8f'],
 };

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useLang } from '@/store/providers';
 import { pick } from '@/utils/localization';
 import { AppNavigator } from '@/navigator';
@@ -8,25 +7,10 @@ import { getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widge
 import { getLoadingWidget } from '@/components/loading_widget';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DemoSwitches } from '@/pages/demo/demo_switches';
+import { Button, Section } from '@/pages/demo/demo_parts';
 import PagedListDemo, { type PagedListKind } from '@/pages/demo/paged_list_demo';
+import FrameDemo from '@/pages/demo/frame_demo';
 import styles from '@/pages/demo/components_demo.module.css';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{title}</h2>
-      {children}
-    </section>
-  );
-}
-
-function Button({ children, onClick }: { children: ReactNode; onClick: () => void }) {
-  return (
-    <button type="button" className={styles.button} onClick={onClick}>
-      {children}
-    </button>
-  );
-}
 
 const openList = (kind: PagedListKind) => void AppNavigator.instance.navigateTo(<PagedListDemo kind={kind} />, 'PagedListDemo');
 
@@ -75,6 +59,11 @@ export default function ComponentsDemo() {
             >
               {t('加载', 'ཚུར་འདྲེན།')}
             </Button>
+          </div>
+        </Section>
+        <Section title={t('框架与对话框', 'སྒྲོམ་གཞི་དང་གླེང་སྒྲོམ།')}>
+          <div className={styles.buttons}>
+            <Button onClick={() => void AppNavigator.instance.navigateTo(<FrameDemo />, 'FrameDemo')}>{t('打开', 'ཁ་ཕྱེ།')}</Button>
           </div>
         </Section>
         <Section title={t('分页列表', 'ཤོག་གྲངས་ཐོ།')}>
