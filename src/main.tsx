@@ -18,6 +18,7 @@ import type { AppStores } from '@/store/providers';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { attachNavigator, wireLayers } from '@/start_up';
+import { bindHomeBase } from '@/pages/home/bind_home_base';
 
 /// Refreshes the saved user; only the service saying the sign-in is gone signs the user out.
 export async function refreshSavedUser(userState: UserState): Promise<void> {
@@ -57,6 +58,7 @@ export async function main(container: HTMLElement): Promise<void> {
     videoState: new VideoState(),
   };
   wireLayers(stores);
+  bindHomeBase();
   await refreshSavedUser(userState);
   await audioState.startAudioService(false);
   attachNavigator();

@@ -11,6 +11,7 @@ import { VideoSearchResult } from '@/models/search_result/video';
 import { WenkuSearchResult } from '@/models/search_result/wenku';
 import { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { evalFuture } from '@/utils/utils';
+import { TabController } from '@/components/tab_view_list/tab_controller';
 import { HomeBase } from '@/utils/pages/home_base';
 import { cardGroups, dropRepeats, initialTabIndex, pageCount, pagingValues, type CardGroupKind } from '@/pages/home/result_view/result_rules';
 
@@ -81,10 +82,14 @@ export async function loadResultPage(
 /** The result view's state: tabs, corrected words, the first "all" page's cards and the knowledge entries. */
 export function useResultView(word: string, initialTabId: string | undefined, spellCorrectEnabled: boolean, source: ResultSource & { getOntology: HomeDio['getOntology'] } = HomeBase.instance.pageDio) {
   const tabs = useMemo(() => HomeDio.searchTabs, []);
-  const [tabIndex, setTabIndex] = useState(() => initialTabIndex(searchUrls.map((u) => u.id), initialTabId));
+  const ids = useMemo(() => searchUrls.map((u) => u.id), []);
+  const [controller] = useState(() => new TabController(ids.length, initialTabIndex(ids, initialTabId)));
   const [correctWords, setCorrectWords] = useState<Record<string, string | undefined>>({});
   const [extras, setExtras] = useState<AllTabExtras>();
   const [ontology, setOntology] = useState<Ontology[]>();
+  // a precise-search button of the search page moves the view to its tab
+  useEffect(() => controller.animateTo(initialTabIndex(ids, initialTabId)), [controller, ids, initialTabId]);
+  useEffect(() => () => controller.dispose(), [controller]);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -113,7 +118,7 @@ export function useResultView(word: string, initialTabId: string | undefined, sp
     [source, word, spellCorrectEnabled],
   );
 
-  const toTab = useCallback((id: string) => setTabIndex(initialTabIndex(searchUrls.map((u) => u.id), id)), []);
+  const toTab = useCallback((id: string) => controller.animateTo(initialTabIndex(ids, id)), [controller, ids]);
 
-  return { tabs, tabIndex, setTabIndex, toTab, correctWords, extras, ontology, loadPage };
+  return { tabs, controller, toTab, correctWords, extras, ontology, loadPage };
 }
