@@ -100,13 +100,6 @@ export function useResultView(word: string, initialTabId: string | undefined, sp
     };
   }, [source, word]);
 
-  // a precise-search button of the search page moves the view to its tab
-  const [shownInitial, setShownInitial] = useState(initialTabId);
-  if (shownInitial !== initialTabId) {
-    setShownInitial(initialTabId);
-    setTabIndex(initialTabIndex(searchUrls.map((u) => u.id), initialTabId));
-  }
-
   const loadPage = useCallback(
     async (tab: Channel, page: number, shown: readonly SearchResult[]) => {
       const result = await loadResultPage(source, tab, word, page, shown, spellCorrectEnabled);
