@@ -13,6 +13,8 @@ import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/view';
 import ComponentsDemo from '@/pages/demo/components_demo';
+import TabListDemo from '@/pages/demo/tab_list_demo';
+import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
 import AgreePage from '@/pages/agree/view';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
@@ -90,6 +92,8 @@ export default function DemoPage() {
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<TabListDemo />, 'TabListDemo')}>标签列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<SimpleTabListDemo />, 'SimpleTabListDemo')}>简单标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
