@@ -1,10 +1,12 @@
+import { formatHtml } from '@/utils/utils';
+
 const open = "<span style='color: red;'>";
 const close = '</span>';
 
-/** Runs of a hit's text: the words between the service's highlight tags are marked. */
+/** Runs of a hit's text: the words between the service's highlight tags are marked; any other markup stays text. */
 export function highlightRuns(text: string): { text: string; marked: boolean }[] {
   const runs: { text: string; marked: boolean }[] = [];
-  let rest = text;
+  let rest = formatHtml(text);
   while (rest) {
     const start = rest.indexOf(open);
     const end = start < 0 ? -1 : rest.indexOf(close, start + open.length);
