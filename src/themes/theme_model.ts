@@ -133,6 +133,9 @@ export abstract class ThemeModel {
       card: this.pick(0xffffffff, 0xff1d1d1f),
       divider: this.pick(0xffe6e7e8, 0xff303135),
       primary: 0xffc7172b,
+      // the picture gallery's surface and its texts, in both themes
+      galleryBg: 0xff1d1d1f,
+      galleryText: 0xffffffff,
       bottomBarBg: data.bottomBar.backgroundColor,
       bottomBarSelected: data.bottomBar.selectedItemColor,
       bottomBarUnselected: data.bottomBar.unselectedItemColor,

@@ -18,6 +18,9 @@ import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
 import AgreePage from '@/pages/agree/view';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
+import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
+import PictureTilesDemo from '@/pages/demo/picture_tiles_demo';
+import CropEditorDemo from '@/pages/demo/crop_editor_demo';
 import { DemoOutside } from '@/pages/demo/demo_outside';
 import './demo_page.css';
 
@@ -103,6 +106,9 @@ export default function DemoPage() {
           {pick(lang, '', '  དང་ལེན་བྱས་པ་མཚོན།')}
         </p>
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<PictureGalleryDemo />, 'PictureGalleryDemo')}>图片画廊</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<PictureTilesDemo />, 'PictureTilesDemo')}>图片列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<CropEditorDemo />, 'CropEditorDemo')}>裁剪编辑</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
         <DemoButton
           onClick={() => void askNotAgain('需要允许通知，是否打开设置页？'.repeat(3))}
