@@ -16,6 +16,8 @@ import ComponentsDemo from '@/pages/demo/components_demo';
 import TabListDemo from '@/pages/demo/tab_list_demo';
 import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
 import AgreePage from '@/pages/agree/view';
+import DetailBarDemo from '@/pages/demo/detail_bar_demo';
+import TwoRowsDemo from '@/pages/demo/two_rows_demo';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
@@ -98,6 +100,8 @@ export default function DemoPage() {
         <DemoButton onClick={() => void nav.navigateTo(<TabListDemo />, 'TabListDemo')}>标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<SimpleTabListDemo />, 'SimpleTabListDemo')}>简单标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<DetailBarDemo />, 'DetailBarDemo')}>详情页底栏</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<TwoRowsDemo />, 'TwoRowsDemo')}>两级目录</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
           {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}
