@@ -7,6 +7,7 @@ import { getLoadingImage } from '@/components/loading_widget';
 import { pick } from '@/utils/lang';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
+import { ResultBar } from '@/pages/search/search_page/result_bar';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';
 import { useSearchPage } from '@/pages/search/search_page/use_search_page';
 import styles from './view.module.css';
@@ -24,13 +25,15 @@ export interface SearchPageProps {
   resultPageBuilder?: ResultPageBuilder;
   hotWordTag?: string;
   showMusicBar?: boolean;
-  /** Builds the result face's bottom bar from the field's text. */
-  bottomBarBuilder?: (text: string) => ReactNode;
+  /** Builds the result face's bottom bar from the field's text (the shared bar by default). */
+  bottomBarBuilder?: (text: string, pageName: string) => ReactNode;
   /** Runs the whole-web search of the text (sub-pages only). */
   onWholeWeb?: (text: string) => void;
 }
 
 type Pair = readonly [string, string];
+
+const resultBar = (text: string, pageName: string) => <ResultBar text={text} pageName={pageName} />;
 
 /** The one search screen: a search field, the start face with history and hot words, and the result face. */
 export default function SearchPage(props: SearchPageProps) {
@@ -164,7 +167,7 @@ export default function SearchPage(props: SearchPageProps) {
           </div>
         ) : null}
       </div>
-      {onResults ? props.bottomBarBuilder?.(page.field) : null}
+      {onResults ? (props.bottomBarBuilder ?? resultBar)(page.field, pageName) : null}
     </div>
   );
 }
