@@ -80,8 +80,11 @@ test('home feed, search and results', async ({ page }) => {
     const { reports } = (await (await fetch(`${serviceUrl}/__control/reports`)).json()) as { reports: { kind?: string }[] };
     return reports.length;
   }).toBeGreaterThan(0);
-  await page.getByRole('navigation').getByRole('button', { name: '返回' }).click();
-  await expect(box).toBeVisible();
+  // the web page steps back through its own history first
+  await expect(async () => {
+    if (!(await box.isVisible())) await page.getByRole('navigation').getByRole('button', { name: '返回' }).click();
+    await expect(box).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 
   // closing the search moves the home hint on to the next hot word
   while (await page.getByRole('searchbox').isVisible()) await page.goBack();
