@@ -59,6 +59,10 @@ test('the header collapses before the list scrolls, and the list returns to its 
   const expanded = await layout(page);
   expect(expanded.listOffset).toBe(0);
 
+  // the harness's header snaps like the home tab's: a short move springs back
+  await swipe(page, 0, -40);
+  await expect.poll(() => layout(page)).toEqual(expanded);
+
   await swipe(page, 0, -100);
   const partly = await layout(page);
   expect(partly.pinnedTop).toBeLessThan(expanded.pinnedTop);

@@ -15,6 +15,7 @@ import type { ScrollController } from '@/plugins/scroll_controller';
 import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
+import type { NestedScrollPhysics } from '@/plugins/nested_scroll/nest_offset';
 import { SliverDelegate } from '@/components/sliver_delegate';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
@@ -56,6 +57,8 @@ export interface TabViewListProps<T> {
   headerHeight?: number;
   /** Height of the app bars' part that stays in view when they are collapsed, in CSS px. */
   appBarPinnedHeight?: number;
+  /** How the nested scroll view settles (the home tab's header snaps). */
+  physics?: NestedScrollPhysics;
   /** A tap on the selected tab returns its list to the start and reloads it. */
   tapToRefresh?: boolean;
   bottomBar?: ReactNode;
@@ -227,6 +230,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
         ref={nested}
         controller={props.scrollController}
         className={styles.nested}
+        physics={props.physics}
         headerBuilder={headerSegments}
         body={body}
         fillRemaining
