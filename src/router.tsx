@@ -99,7 +99,7 @@ export const screens = {
   RecommendPage: screen('RecommendPage'),
   FeedbackPage: screen('FeedbackPage'),
   HelpPage: screen('HelpPage'),
-  SearchPage: screen('SearchPage'),
+  SearchPage: screen('SearchPage', () => import('@/pages/search/search_page/view')),
   WebViewPage: screen('WebViewPage', () => import('@/pages/web_view_page/view')),
   NewsDetailPage: screen('NewsDetailPage'),
   VideoChannelDetailPage: screen('VideoChannelDetailPage'),

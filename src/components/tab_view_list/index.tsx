@@ -11,6 +11,7 @@ import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { ListData } from '@/models/list';
 import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
+import type { ScrollController } from '@/plugins/scroll_controller';
 import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
@@ -61,6 +62,8 @@ export interface TabViewListProps<T> {
   /** A tap on the selected tab returns its list to the start and reloads it. */
   tapToRefresh?: boolean;
   bottomBar?: ReactNode;
+  /** Receives the outer scroller, so the screen can read and move the header's offset. */
+  scrollController?: ScrollController;
 }
 
 /** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
@@ -225,6 +228,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     <div className={styles.frame} data-tab-list={name}>
       <SNestedScrollView
         ref={nested}
+        controller={props.scrollController}
         className={styles.nested}
         physics={props.physics}
         headerBuilder={headerSegments}

@@ -14,6 +14,9 @@ import IndexPage from '@/pages/index/view';
 import { MusicBase } from '@/utils/pages/music_base';
 import { Lang } from '@/utils/lang';
 
+// the shell's tests look at the shell: every tab shows its titled placeholder
+vi.mock('@/pages/home/home_page/view', () => import('@/pages/index/tab_placeholder'));
+
 const table: RouteTable = {
   resolve: (name) => ({ screenName: name, render: () => null, guarded: name !== '/' }),
   onWillPop: vi.fn(async () => true),
