@@ -4,18 +4,20 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { missingProductionSettings, missingSettingsMessage } from './scripts/production_settings.mjs';
+import { startFramePlugin } from './scripts/start_frame_plugin.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const port = Number(process.env.PORT ?? 5173);
 
 /// The built app runs only its own scripts: injected markup cannot run script on the app's
-/// origin (where the access token's key lives). Pictures, media, frames and requests may come
-/// from anywhere, as the service's content does. The dev server is left without it, since its
-/// hot reload runs inline script.
-const contentSecurityPolicy = [
+/// origin (where the access token's key lives); the one inline script, the tab shell's first
+/// frame, is allowed by its hash. Pictures, media, frames and requests may come from anywhere, as
+/// the service's content does. The dev server is left without it, since its hot reload runs
+/// inline script.
+const contentSecurityPolicy = (inlineScript: string | undefined) => [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  `script-src 'self' 'wasm-unsafe-eval'${inlineScript ? ` ${inlineScript}` : ''}`,
   "style-src 'self' 'unsafe-inline'",
   'img-src * data: blob:',
   'media-src * data: blob:',
@@ -26,12 +28,18 @@ const contentSecurityPolicy = [
   "base-uri 'self'",
 ].join('; ');
 
+const startFrame = startFramePlugin();
+
 function cspForBuild(): Plugin {
   return {
     name: 'dv-csp',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`),
+    // after the first frame's script is inlined, so its hash is known
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(startFrame.scriptSource())}" />`),
+    },
   };
 }
 
@@ -123,7 +131,7 @@ const installable = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
+  plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: [

@@ -1,4 +1,4 @@
-import { Component, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { StoresProvider, useLang, useStores, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
@@ -13,6 +13,7 @@ import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import { DownloadIndicatorView } from '@/components/download_indicator';
 import { startRootListeners } from '@/root_listeners';
+import { removeStartFrame } from '@/platform/start_frame_element';
 import './app.css';
 import '@/navigator/navigator.css';
 
@@ -136,6 +137,12 @@ function AppNavigatorView() {
   useBackKey(nav);
   useToastHiding(nav);
   const entries = useSyncExternalStore(nav.subscribe, nav.snapshot);
+  // the first frame index.html drew goes in the commit that paints a screen of our own; the
+  // splash of a later start stays under it, up to the end of its exit
+  const top = entries[entries.length - 1]?.route.name;
+  useLayoutEffect(() => {
+    if (top !== undefined && top !== '/splash') removeStartFrame();
+  }, [top]);
   return (
     <div className="dv-navigator">
       {entries.map((entry) => (

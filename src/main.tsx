@@ -4,6 +4,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { readViewport, updateScreen } from '@/utils/screen';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
+import { removeStartFrame } from '@/platform/start_frame_element';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -33,6 +34,7 @@ function showStartFailure(container: HTMLElement): void {
   box.setAttribute('role', 'alert');
   box.textContent = '启动失败，请刷新重试 · འགོ་སློང་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་རོགས།';
   container.replaceChildren(box);
+  removeStartFrame();
 }
 
 const container = document.getElementById('root');

@@ -28,10 +28,11 @@ export async function phoneContext(browser, { preferences } = {}) {
   return context;
 }
 
-/// Runs in the page before its scripts: records paints, LCP candidates, long tasks and the first
-/// frame in which the awaited selector is visible.
+/// Runs in the page before its scripts: records paints, LCP candidates, long tasks and, for each
+/// watched moment, the first frame in which its selector is visible with its pictures loaded (and
+/// its `absent` selector, if any, matches nothing).
 function observePage() {
-  const bench = (window.__dvBench = { lcp: 0, longTasks: [], screenAt: undefined, selector: undefined });
+  const bench = (window.__dvBench = { lcp: 0, longTasks: [], at: {} });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.lcp = entry.startTime;
@@ -42,23 +43,30 @@ function observePage() {
   } catch {
     // an observer this browser lacks leaves its figure empty
   }
+  const shown = (element) =>
+    element.checkVisibility({ opacityProperty: false, visibilityProperty: true }) &&
+    element.getBoundingClientRect().height > 0 &&
+    [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
   const check = () => {
-    const selector = bench.selector ?? sessionStorage.getItem('dv.__benchSelector');
-    const element = selector ? document.querySelector(selector) : null;
-    if (element && element.checkVisibility({ opacityProperty: false, visibilityProperty: true }) && element.getBoundingClientRect().height > 0) {
-      bench.screenAt = performance.now();
-      return;
+    const watched = JSON.parse(sessionStorage.getItem('dv.__benchWatch') ?? '[]');
+    let waiting = false;
+    for (const { name, selector, absent } of watched) {
+      if (bench.at[name] !== undefined) continue;
+      const element = document.querySelector(selector);
+      if (element && shown(element) && !(absent && document.querySelector(absent))) bench.at[name] = performance.now();
+      else waiting = true;
     }
-    requestAnimationFrame(check);
+    if (waiting || watched.length === 0) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
 /**
  * Loads `url` in a new page of `context` at the CPU slow-down and waits until `selector` is
- * visible; gives the page's figures. The page stays open for what the caller does next.
+ * visible (the screen), and each further moment of `moments` ({ name: { selector, absent } });
+ * gives the page's figures. The page stays open for what the caller does next.
  */
-export async function measureLoad(context, url, selector, { settleMs = 1000 } = {}) {
+export async function measureLoad(context, url, selector, { settleMs = 1000, moments = {} } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -66,15 +74,16 @@ export async function measureLoad(context, url, selector, { settleMs = 1000 } = 
   const requests = [];
   const onRequest = (request) => requests.push({ request, at: Date.now() });
   context.on('request', onRequest);
-  await page.addInitScript((sel) => sessionStorage.setItem('dv.__benchSelector', sel), selector);
+  const watched = [{ name: 'screen', selector }, ...Object.entries(moments).map(([name, moment]) => ({ name, ...moment }))];
+  await page.addInitScript((list) => sessionStorage.setItem('dv.__benchWatch', list), JSON.stringify(watched));
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__dvBench?.screenAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
+  await page.waitForFunction((count) => Object.keys(window.__dvBench?.at ?? {}).length === count, watched.length, { timeout: 60_000, polling: 50 });
   await page.waitForTimeout(settleMs);
   context.off('request', onRequest);
 
   const seen = await page.evaluate(() => ({
     timeOrigin: performance.timeOrigin,
-    screenAt: window.__dvBench.screenAt,
+    at: window.__dvBench.at,
     lcp: window.__dvBench.lcp,
     longTasks: window.__dvBench.longTasks,
     paints: Object.fromEntries(performance.getEntriesByType('paint').map((p) => [p.name, p.startTime])),
@@ -95,12 +104,15 @@ export async function measureLoad(context, url, selector, { settleMs = 1000 } = 
     const started = request.timing().startTime > 0 ? request.timing().startTime : at;
     fetched.push({ path, kind, startedAt: started - seen.timeOrigin, bytes: Math.max(0, sizes?.responseBodySize ?? 0) });
   }
-  const screenAt = seen.screenAt;
+  const screenAt = seen.at.screen;
+  const at = Object.fromEntries(Object.keys(moments).map((name) => [name, seen.at[name]]));
+  // the start ends with the last moment watched
+  const lastAt = Math.max(screenAt, ...Object.values(at));
   const before = (kind, time) => fetched.filter((f) => f.kind === kind && f.startedAt < time);
   const sum = (list) => list.reduce((total, f) => total + f.bytes, 0);
   const fcp = seen.paints['first-contentful-paint'];
   const firstPaint = seen.paints['first-paint'] ?? fcp;
-  const startTasks = seen.longTasks.filter((t) => t.start < screenAt + settleMs);
+  const startTasks = seen.longTasks.filter((t) => t.start < lastAt + settleMs);
   return {
     page,
     figures: {
@@ -108,7 +120,9 @@ export async function measureLoad(context, url, selector, { settleMs = 1000 } = 
       fcp,
       lcp: seen.lcp || undefined,
       screenAt,
+      at,
       jsBeforeScreen: sum(before('js', screenAt)),
+      jsBefore: Object.fromEntries(Object.entries(at).map(([name, time]) => [name, sum(before('js', time))])),
       wasmBeforePaint: sum(before('wasm', firstPaint ?? screenAt)),
       wasmRequestedAt: fetched.find((f) => f.kind === 'wasm')?.startedAt,
       longTaskCount: startTasks.length,

@@ -3,7 +3,12 @@
 import { measureLoad, phoneContext } from './browser.mjs';
 
 const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
-const tabShell = '.dv-route[data-route="/"][data-current] [role="tablist"]';
+/// The tab shell's bottom bar as React draws it; `shellFrame` also takes the first frame that
+/// index.html draws before the app's code runs. The shell is interactive once React's bar is up
+/// and the first frame, which takes no taps, is gone.
+const reactBar = '.dv-route[data-route="/"][data-current] [data-part="bottom"] [role="tablist"]';
+const shellFrame = `#dv-start-frame .dv-start-bar, ${reactBar}`;
+const moments = { react: { selector: reactBar }, interactive: { selector: reactBar, absent: '#dv-start-frame' } };
 const agreed = { agree_v2: true, naa_notification: true };
 
 async function emptyPage(browser, appUrl) {
@@ -21,10 +26,10 @@ async function firstAndLaterStart(browser, appUrl) {
   try {
     const first = await measureLoad(context, `${appUrl}/`, consentDialog);
     await first.page.getByRole('button', { name: '同意并继续' }).click();
-    await first.page.locator(tabShell).waitFor({ timeout: 30_000 });
+    await first.page.locator(reactBar).waitFor({ timeout: 30_000 });
     await first.page.evaluate(() => navigator.serviceWorker?.ready);
     await first.page.close();
-    const later = await measureLoad(context, `${appUrl}/`, tabShell);
+    const later = await measureLoad(context, `${appUrl}/`, shellFrame, { moments });
     const controlled = await later.page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
     await later.page.close();
     return { first: first.figures, later: { ...later.figures, controlled } };
@@ -37,7 +42,7 @@ async function firstAndLaterStart(browser, appUrl) {
 async function coldLaterStart(browser, appUrl) {
   const context = await phoneContext(browser, { preferences: agreed });
   try {
-    return (await measureLoad(context, `${appUrl}/`, tabShell)).figures;
+    return (await measureLoad(context, `${appUrl}/`, shellFrame, { moments })).figures;
   } finally {
     await context.close();
   }
@@ -70,17 +75,21 @@ export const startFigures = [
     budget: { text: 'every run', pass: (value, runs) => value === runs },
   },
   {
-    name: 'later start: tab shell visible',
+    name: 'later start: tab shell visible (first frame or React; the budget)',
     unit: 'ms',
     app: (r) => r.later.screenAt,
     empty: (r) => r.empty.firstPaint,
     budget: { text: '≤ 4× empty page first paint', pass: (value, _runs, empty) => value <= 4 * empty },
   },
+  { name: 'later start: React has drawn its tab shell (under the first frame)', unit: 'ms', app: (r) => r.later.at.react, empty: (r) => r.empty.firstPaint },
+  { name: 'later start: tab shell interactive (React, first frame gone)', unit: 'ms', app: (r) => r.later.at.interactive, empty: (r) => r.empty.firstPaint },
   { name: 'later start, nothing cached: tab shell visible', unit: 'ms', app: (r) => r.cold.screenAt, empty: (r) => r.empty.firstPaint },
+  { name: 'later start, nothing cached: tab shell interactive (React, first frame gone)', unit: 'ms', app: (r) => r.cold.at.interactive, empty: (r) => r.empty.firstPaint },
   {
+    // up to React's own screen, not the first frame that index.html draws
     name: 'JS before the first screen (gzip, as transferred)',
     unit: 'KiB',
-    app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBeforeScreen)),
+    app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBefore.react)),
     budget: { text: '≤ 120 KiB', pass: (value) => value <= 120 },
   },
   {

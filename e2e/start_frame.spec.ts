@@ -1,0 +1,106 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control, previewUrl, seedPreferences, watchErrors } from './helpers';
+
+// The built app (its page policy included); without the service worker, so the app's entry can
+// be held back to show the first frame on its own.
+test.use({ serviceWorkers: 'block' });
+
+const frame = (page: Page) => page.locator('#dv-start-frame');
+
+/** The address of the built app's entry script. */
+async function entryScript(page: Page): Promise<string> {
+  const html = await (await page.request.get(`${previewUrl}/`)).text();
+  return previewUrl + html.match(/<script type="module" crossorigin src="([^"]+)"/)![1];
+}
+
+/** Where each item's icon and label stand. */
+function boxes(items: Locator) {
+  return items.evaluateAll((elements) =>
+    elements.map((item) => [item.querySelector('img')!, item.querySelector('span')!].map((part) => part.getBoundingClientRect().toJSON() as Record<string, number>)),
+  );
+}
+
+/// Samples every frame of the load: whether a bottom bar (the first frame's or React's) is on screen.
+function watchBars(page: Page) {
+  return page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __bars: boolean[] }).__bars = seen;
+    const sample = () => {
+      const bar = document.querySelector('#dv-start-frame .dv-start-bar') ?? document.querySelector('.dv-route[data-current] [data-part="bottom"] [role="tablist"]');
+      seen.push(!!bar && bar.checkVisibility({ visibilityProperty: true }) && bar.getBoundingClientRect().height > 0);
+      if (seen.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+test.beforeEach(async () => {
+  await control('reset');
+  await control('splash', { record: null });
+});
+
+for (const { lang, labels, navigation } of [
+  { lang: 'zh', labels: ['首页', '视频', '音乐', '文库', '我的'], navigation: '主导航' },
+  { lang: 'bo', labels: ['གཙོ་ངོས།', 'བརྙན་རིས།', 'གླུ་དབྱངས།', 'ཡིག་ཚང་།', 'རང་ཤག'], navigation: 'གཙོ་བོའི་ལམ་སྟོན།' },
+]) {
+  test(`a later start in ${lang} shows the tab bar before the app's code runs, and the app's own bar takes its place`, async ({ page }) => {
+    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang });
+    const errors = watchErrors(page);
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+
+    // the first frame alone, as the page draws it before its scripts arrive
+    const entry = await entryScript(page);
+    await page.route(entry, (route) => route.abort());
+    await page.goto(`${previewUrl}/`);
+    await expect(frame(page).locator('.dv-start-item')).toHaveText(labels);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    const drawn = await boxes(frame(page).locator('.dv-start-item'));
+    await page.screenshot({ path: `test-results/start-frame-${lang}.png` });
+
+    // a whole start: a bar is on screen from its first appearance on, and one bar is left
+    await page.unroute(entry);
+    await watchBars(page);
+    await page.reload();
+    const bar = page.getByRole('tablist', { name: navigation });
+    await expect(bar.getByRole('tab')).toHaveText(labels);
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page.locator('[role="tablist"][aria-label]').filter({ has: page.getByRole('tab', { name: labels[0] }) })).toHaveCount(1);
+    const bars = await page.evaluate(() => (window as unknown as { __bars: boolean[] }).__bars);
+    const first = bars.indexOf(true);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(bars.slice(first).includes(false)).toBe(false);
+
+    // the same geometry: nothing moves when the app's bar replaces the first frame
+    const real = await boxes(bar.getByRole('tab'));
+    real.flat().forEach((box, i) => {
+      const before = drawn.flat()[i];
+      for (const side of ['x', 'y', 'width', 'height']) expect(Math.abs(box[side] - before[side]), `${side} of part ${i}`).toBeLessThanOrEqual(0.5);
+    });
+    expect(refused).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a reload on a deeper screen, or a first start, draws no tab bar before the app', async ({ page }) => {
+  const entry = await entryScript(page);
+  await page.goto(`${previewUrl}/`);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.route(entry, (route) => route.abort());
+  await page.reload({ waitUntil: 'load' });
+  await expect(frame(page)).toHaveCount(0);
+
+  await page.unroute(entry);
+  await page.evaluate(() => {
+    localStorage.setItem('dv.agree_v2', 'true');
+    localStorage.setItem('dv.naa_notification', 'true');
+  });
+  await page.reload();
+  await page.getByRole('button', { name: '搜索' }).first().click();
+  await expect(page).toHaveURL(/#\/search/);
+  await page.route(entry, (route) => route.abort());
+  await page.reload({ waitUntil: 'load' });
+  await expect(frame(page)).toHaveCount(0);
+});

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { chooseStartFrame, showStartFrame, type SavedStart, type StartFrameValues } from '@/start_frame';
+
+const fonts = ['Jomolhari', 'Qomolangma', 'HIMALAYA'];
+const json = (value: unknown) => JSON.stringify(value);
+const laterStart: SavedStart = { agree: 'true', lang: null, theme: null, font: null, splash: null, stack: null, path: '/', hash: '' };
+const stack = (...routes: { name: string; current?: number }[]) =>
+  json({ routes: routes.map((r, i) => ({ key: `k${i}`, name: r.name, bucket: r.current === undefined ? {} : { current: r.current } })) });
+
+describe('chooseStartFrame', () => {
+  it.each<[string, Partial<SavedStart>, ReturnType<typeof chooseStartFrame>]>([
+    ['a first start draws nothing', { agree: null }, undefined],
+    ['a withdrawn consent draws nothing', { agree: 'false' }, undefined],
+    ['an unreadable consent draws nothing', { agree: '{tru' }, undefined],
+    ['a later start draws the Chinese day frame in the default font', {}, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['Tibetan', { lang: json('bo') }, { lang: 'bo', dark: false, font: 'Jomolhari' }],
+    ['an unknown language is Chinese', { lang: json('en') }, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['night mode', { theme: '1' }, { lang: 'zh', dark: true, font: 'Jomolhari' }],
+    ['the day theme', { theme: '0' }, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['a saved font', { font: json('HIMALAYA') }, { lang: 'zh', dark: false, font: 'HIMALAYA' }],
+    ['an unknown font is the default', { font: json('Arial') }, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['a link into a screen draws nothing', { path: '/news_detail' }, undefined],
+    ['a reload on a deeper route draws nothing', { hash: '#/search' }, undefined],
+    ['a reload with a screen over the shell draws nothing', { stack: stack({ name: '/' }, { name: '/search' }) }, undefined],
+    ['a reload on the splash draws nothing', { stack: stack({ name: '/' }, { name: '/splash' }) }, undefined],
+    ['a reload on another tab draws nothing', { stack: stack({ name: '/', current: 2 }) }, undefined],
+    ['a reload on the first tab draws the frame', { stack: stack({ name: '/', current: 0 }), lang: json('bo') }, { lang: 'bo', dark: false, font: 'Jomolhari' }],
+    ['an unreadable saved stack starts afresh', { stack: '[oops' }, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['a saved splash picture draws nothing', { splash: json(json({ imgUrl: 'x' })) }, undefined],
+  ])('%s', (_, change, frame) => {
+    expect(chooseStartFrame({ ...laterStart, ...change }, fonts)).toEqual(frame);
+  });
+});
+
+const values: StartFrameValues = {
+  themes: { normal: { '--color-page-bg': 'white' }, dark: { '--color-page-bg': 'black' } },
+  fonts: { Jomolhari: { '--font-adjust': '7' }, Qomolangma: { '--font-adjust': '0' } },
+  statusBar: { normal: 'white', dark: 'black' },
+  titles: { zh: ['a', 'b', 'c', 'd', 'e'], bo: ['<b>ཀ</b>', 'ཁ', 'ག', 'ང', 'ཅ'] },
+  icons: ['/1.svg', '/2.svg', '/3.svg', '/4.svg', '/5.svg'],
+  maxWidth: 480,
+  designWidth: 750,
+};
+
+describe('showStartFrame', () => {
+  afterEach(() => {
+    document.getElementById('dv-start-frame')?.remove();
+    document.documentElement.removeAttribute('style');
+    localStorage.clear();
+  });
+
+  it('draws the bar of a later start in the saved language, theme and font, as text', () => {
+    localStorage.setItem('dv.agree_v2', 'true');
+    localStorage.setItem('dv.lang', json('bo'));
+    localStorage.setItem('dv.theme', '1');
+    localStorage.setItem('dv.font', json('Qomolangma'));
+    showStartFrame(values, window);
+    const frame = document.getElementById('dv-start-frame')!;
+    expect(frame).toHaveAttribute('aria-hidden', 'true');
+    const items = [...frame.querySelectorAll('.dv-start-item')];
+    expect(items.map((item) => item.textContent)).toEqual(values.titles.bo);
+    expect(frame.querySelector('b')).toBeNull();
+    expect(items.map((item) => item.hasAttribute('data-selected'))).toEqual([true, false, false, false, false]);
+    expect(items.map((item) => item.querySelector('img')!.getAttribute('src'))).toEqual(values.icons);
+    const root = document.documentElement;
+    expect([root.lang, root.dataset.theme, root.style.getPropertyValue('--color-page-bg'), root.style.getPropertyValue('--font-adjust')]).toEqual(['bo', 'dark', 'black', '0']);
+    expect(root.style.getPropertyValue('--vw')).toBe(`${Math.min(window.innerWidth, 480) / 750}px`);
+  });
+
+  it('leaves the page alone on a first start', () => {
+    showStartFrame(values, window);
+    expect(document.getElementById('dv-start-frame')).toBeNull();
+    expect(document.documentElement.getAttribute('style')).toBeNull();
+  });
+});

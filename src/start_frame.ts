@@ -1,0 +1,150 @@
+// The tab shell's first frame, drawn by a small script inlined in index.html before the app's code
+// loads: on a later start the bottom bar appears at once in the saved language, theme and font,
+// and the root view removes it in the commit that shows its own shell
+// (`@/platform/start_frame_element`). This file runs on its own: it imports nothing, and the build
+// (scripts/start_frame_plugin.ts) inlines it with its values.
+
+/** What the browser keeps of the last run, read before anything else runs. */
+export interface SavedStart {
+  /** The raw texts of the preferences (JSON), or null when absent. */
+  agree: string | null;
+  lang: string | null;
+  theme: string | null;
+  font: string | null;
+  splash: string | null;
+  /** The saved screen stack of this tab (a reload), or null. */
+  stack: string | null;
+  /** The document's path and fragment. */
+  path: string;
+  hash: string;
+}
+
+/** The frame to draw. */
+export interface StartFrame {
+  lang: 'zh' | 'bo';
+  dark: boolean;
+  font: string;
+}
+
+/** What the build hands the script: the CSS properties per theme and font, the bar's titles and icons. */
+export interface StartFrameValues {
+  themes: { normal: Record<string, string>; dark: Record<string, string> };
+  /** The font families in the order of the theme model; the first is the default. */
+  fonts: Record<string, Record<string, string>>;
+  /** The status bar's colour per theme. */
+  statusBar: { normal: string; dark: string };
+  titles: { zh: string[]; bo: string[] };
+  /** The five icons as the bar shows them with the first tab selected. */
+  icons: string[];
+  /** The widest frame, in CSS px, and the design frame's width in units. */
+  maxWidth: number;
+  designWidth: number;
+}
+
+/** The element the frame is drawn in. */
+export const startFrameId = 'dv-start-frame';
+
+function parsed(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a reload brings back the tab shell on its first tab: the top of the saved stack. */
+function stackShowsHome(stack: string | null): boolean {
+  const routes = (parsed(stack) as { routes?: unknown } | undefined)?.routes;
+  if (!Array.isArray(routes)) return true;
+  // the well-formed entries from the bottom up, as the navigator restores them
+  let top: { name: string; bucket?: Record<string, unknown> } | undefined;
+  for (const entry of routes as unknown[]) {
+    const route = entry as { name?: unknown; key?: unknown; bucket?: unknown } | null;
+    if (!route || typeof route.name !== 'string' || typeof route.key !== 'string') break;
+    top = { name: route.name, bucket: route.bucket && typeof route.bucket === 'object' ? (route.bucket as Record<string, unknown>) : undefined };
+  }
+  if (!top) return true;
+  const tab = top.bucket?.current;
+  return top.name === '/' && (tab === undefined || tab === 0);
+}
+
+/**
+ * The frame a start shows before the app's code runs, or none: only a later start (consent given)
+ * that opens on the tab shell's first tab gets one. A start that opens elsewhere (a link's path, a
+ * screen above the shell, a saved splash picture, another tab) draws nothing, so it never flashes
+ * the shell. The saved texts read as the preferences read them; an unknown font is the default.
+ */
+export function chooseStartFrame(saved: SavedStart, fonts: readonly string[]): StartFrame | undefined {
+  if (parsed(saved.agree) !== true) return undefined;
+  if (saved.path !== '/' && saved.path !== '/index.html') return undefined;
+  if (saved.hash !== '' && saved.hash !== '#') return undefined;
+  if (saved.splash !== null && parsed(saved.splash) !== null) return undefined;
+  if (!stackShowsHome(saved.stack)) return undefined;
+  const lang = parsed(saved.lang) === 'bo' ? 'bo' : 'zh';
+  const font = parsed(saved.font);
+  return { lang, dark: parsed(saved.theme) === 1, font: typeof font === 'string' && fonts.includes(font) ? font : fonts[0] };
+}
+
+/** Reads the saved start, and draws the chosen frame at the end of the body; builds it with text nodes only. */
+export function showStartFrame(values: StartFrameValues, win: Window): void {
+  let saved: SavedStart;
+  try {
+    const local = win.localStorage;
+    saved = {
+      agree: local.getItem('dv.agree_v2'),
+      lang: local.getItem('dv.lang'),
+      theme: local.getItem('dv.theme'),
+      font: local.getItem('dv.font'),
+      splash: local.getItem('dv.splash'),
+      stack: win.sessionStorage.getItem('dv.nav'),
+      path: win.location.pathname,
+      hash: win.location.hash,
+    };
+  } catch {
+    // no storage: the app decides on its own
+    return;
+  }
+  const frame = chooseStartFrame(saved, Object.keys(values.fonts));
+  if (!frame) return;
+  const doc = win.document;
+  const root = doc.documentElement;
+  const theme = frame.dark ? 'dark' : 'normal';
+  const properties: Record<string, string> = { ...values.themes[theme], ...values.fonts[frame.font] };
+  // the same properties the root view sets, so its first frame matches this one
+  const width = Math.min(Math.max(win.innerWidth || 375, 0), values.maxWidth);
+  properties['--vw'] = `${width / values.designWidth}px`;
+  properties['--frame-width'] = `${width}px`;
+  for (const name of Object.keys(properties)) root.style.setProperty(name, properties[name]);
+  root.lang = frame.lang;
+  root.dataset.theme = theme;
+  root.dataset.font = frame.font;
+  doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', values.statusBar[theme]);
+
+  const element = (tag: string, className: string): HTMLElement => {
+    const node = doc.createElement(tag);
+    node.className = className;
+    return node;
+  };
+  const host = element('div', '');
+  host.id = startFrameId;
+  host.setAttribute('aria-hidden', 'true');
+  const screen = element('div', 'dv-start-screen');
+  const bottom = element('div', 'dv-start-bottom');
+  const bar = element('div', 'dv-start-bar');
+  values.titles[frame.lang].forEach((title, index) => {
+    const item = element('div', 'dv-start-item');
+    if (index === 0) item.dataset.selected = '';
+    const icon = element('img', 'dv-start-icon') as HTMLImageElement;
+    icon.alt = '';
+    icon.src = values.icons[index];
+    const label = doc.createElement('span');
+    label.textContent = title;
+    item.append(icon, label);
+    bar.append(item);
+  });
+  bottom.append(bar);
+  screen.append(element('div', 'dv-start-pages'), bottom);
+  host.append(screen);
+  doc.body.append(host);
+}
