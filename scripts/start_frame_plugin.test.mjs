@@ -1,4 +1,4 @@
-/* global document, localStorage -- the test runs in the DOM environment */
+/* global document -- the test runs in the DOM environment */
 import { afterEach, describe, expect, it } from 'vitest';
 import { startFrameScript } from './start_frame_plugin.mjs';
 import { startFrameValues } from '../src/themes/start_frame_values';
