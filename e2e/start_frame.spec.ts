@@ -13,6 +13,14 @@ async function entryScript(page: Page): Promise<string> {
   return previewUrl + html.match(/<script type="module" crossorigin src="([^"]+)"/)![1];
 }
 
+/** The backgrounds of the screen and the bar, and the colour of the first item's label. */
+function colours(page: Page, screen: string, bottom: string, item: string) {
+  return page.evaluate(([a, b, c]) => {
+    const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+    return [style(a).backgroundColor, style(b).backgroundColor, style(c).color];
+  }, [screen, bottom, item]);
+}
+
 /** Where each item's icon and label stand. */
 function boxes(items: Locator) {
   return items.evaluateAll((elements) =>
@@ -39,12 +47,13 @@ test.beforeEach(async () => {
   await control('splash', { record: null });
 });
 
-for (const { lang, labels, navigation } of [
-  { lang: 'zh', labels: ['首页', '视频', '音乐', '文库', '我的'], navigation: '主导航' },
-  { lang: 'bo', labels: ['གཙོ་ངོས།', 'བརྙན་རིས།', 'གླུ་དབྱངས།', 'ཡིག་ཚང་།', 'རང་ཤག'], navigation: 'གཙོ་བོའི་ལམ་སྟོན།' },
+for (const { lang, labels, navigation, looks } of [
+  { lang: 'zh', labels: ['首页', '视频', '音乐', '文库', '我的'], navigation: '主导航', looks: {} },
+  // with night mode and a font that enlarges the texts
+  { lang: 'bo', labels: ['གཙོ་ངོས།', 'བརྙན་རིས།', 'གླུ་དབྱངས།', 'ཡིག་ཚང་།', 'རང་ཤག'], navigation: 'གཙོ་བོའི་ལམ་སྟོན།', looks: { theme: 1, font: 'HIMALAYA' } },
 ]) {
   test(`a later start in ${lang} shows the tab bar before the app's code runs, and the app's own bar takes its place`, async ({ page }) => {
-    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang });
+    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang, ...looks });
     const errors = watchErrors(page);
     const refused: string[] = [];
     page.on('console', (message) => {
@@ -58,6 +67,7 @@ for (const { lang, labels, navigation } of [
     await expect(frame(page).locator('.dv-start-item')).toHaveText(labels);
     await expect(page.getByRole('tablist')).toHaveCount(0);
     const drawn = await boxes(frame(page).locator('.dv-start-item'));
+    const drawnColours = await colours(page, '.dv-start-screen', '.dv-start-bottom', '.dv-start-item');
     await page.screenshot({ path: `test-results/start-frame-${lang}.png` });
 
     // a whole start: a bar is on screen from its first appearance on, and one bar is left
@@ -79,6 +89,7 @@ for (const { lang, labels, navigation } of [
       const before = drawn.flat()[i];
       for (const side of ['x', 'y', 'width', 'height']) expect(Math.abs(box[side] - before[side]), `${side} of part ${i}`).toBeLessThanOrEqual(0.5);
     });
+    expect(await colours(page, '[data-screen="IndexPage"]', '[data-part="bottom"]', '[data-part="bottom"] [role="tab"]')).toEqual(drawnColours);
     expect(refused).toEqual([]);
     expect(errors).toEqual([]);
   });
