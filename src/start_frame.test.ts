@@ -67,6 +67,16 @@ describe('showStartFrame', () => {
     expect(root.style.getPropertyValue('--vw')).toBe(`${Math.min(window.innerWidth, 480) / 750}px`);
   });
 
+  it('goes when a script of the page fails to load', () => {
+    localStorage.setItem('dv.agree_v2', 'true');
+    showStartFrame(values, window);
+    const script = document.createElement('script');
+    document.head.append(script);
+    script.dispatchEvent(new Event('error'));
+    script.remove();
+    expect(document.getElementById('dv-start-frame')).toBeNull();
+  });
+
   it('leaves the page alone on a first start', () => {
     showStartFrame(values, window);
     expect(document.getElementById('dv-start-frame')).toBeNull();

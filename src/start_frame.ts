@@ -147,4 +147,8 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
   screen.append(element('div', 'dv-start-pages'), bottom);
   host.append(screen);
   doc.body.append(host);
+  // a start whose scripts fail to arrive shows no bar that cannot answer a tap
+  win.addEventListener('error', (event) => {
+    if ((event.target as Element | null)?.tagName === 'SCRIPT') host.remove();
+  }, true);
 }
