@@ -401,7 +401,7 @@ const fadingScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(verticals.fla
 
 /// Each vertical's page base (with its client and records) loads with its search page.
 const searchRouteBases: Record<string, () => Promise<PageBase>> = {
-  search_home: () => import('@/utils/pages/home_base').then((m) => m.HomeBase.instance),
+  search_home: () => import('@/pages/home/bind_home_base').then((m) => m.boundHomeBase()),
   search_news: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
   search_video: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
   search_image: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),

@@ -2,10 +2,30 @@
 const paintWaitMs = 3000;
 
 /**
- * Resolves a task after the first contentful paint (the first screen is on screen), or after a
- * few seconds where the browser reports no paints.
+ * Resolves a task after the first contentful paint and the next painted frame: the page may have
+ * painted before the app's code ran (the first frame that index.html draws on a later start), so
+ * the root view's own first screen is on screen too. After a few seconds where the browser
+ * reports no paints or draws no frames (a hidden tab) it resolves all the same.
  */
-export function afterFirstPaint(): Promise<void> {
+export async function afterFirstPaint(): Promise<void> {
+  await firstContentfulPaint();
+  await afterNextFrame();
+}
+
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
+    const fallback = setTimeout(resolve, paintWaitMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+function firstContentfulPaint(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => setTimeout(resolve, 0);
     const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;

@@ -9,8 +9,21 @@ const HomeSearchResultView = lazy(() => import('@/pages/home/result_view/view').
  * result view, a fresh one for every submit (keyed by its time).
  */
 export function bindHomeBase(base: HomeBase = HomeBase.instance): void {
+  bound.add(base);
   base.searchPrefix = getSearchPrefix();
   base.resultPageBuilder = (word, time, spellCorrectEnabled, options = {}) => (
     <HomeSearchResultView key={time.toISOString()} word={word} time={time} spellCorrectEnabled={spellCorrectEnabled} initialTabId={options.initialTabId} searchFunc={options.searchFunc} />
   );
+}
+
+const bound = new WeakSet<HomeBase>();
+
+/**
+ * The home page base with its views, bound on its first use: the home tab and the home search
+ * load it with their own code, so the start-up path carries neither it nor its HTTP client.
+ */
+export function boundHomeBase(): HomeBase {
+  const base = HomeBase.instance;
+  if (!bound.has(base)) bindHomeBase(base);
+  return base;
 }

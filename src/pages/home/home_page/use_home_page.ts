@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Global } from '@/utils/global';
-import { HomeBase } from '@/utils/pages/home_base';
+import { boundHomeBase } from '@/pages/home/bind_home_base';
 
 /** The home tab's state: its face, the rotating hint and the logo. */
 export function useHomePage() {
-  const base = HomeBase.instance;
+  const base = boundHomeBase();
   const [isOrigin, setIsOrigin] = useState(() => Global.instance.getHomeIsOrigin());
   const [hint, setHint] = useState(base.hintText);
   const [logo, setLogo] = useState<string>();
