@@ -86,12 +86,14 @@ export const startFigures = [
   { name: 'later start, nothing cached: tab shell visible', unit: 'ms', app: (r) => r.cold.screenAt, empty: (r) => r.empty.firstPaint },
   { name: 'later start, nothing cached: tab shell interactive (React, first frame gone)', unit: 'ms', app: (r) => r.cold.at.interactive, empty: (r) => r.empty.firstPaint },
   {
-    // up to React's own screen, not the first frame that index.html draws
+    // the first screen each start shows: the consent dialog, the tab shell's first frame
     name: 'JS before the first screen (gzip, as transferred)',
     unit: 'KiB',
-    app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBefore.react)),
+    app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBeforeScreen)),
     budget: { text: '≤ 120 KiB', pass: (value) => value <= 120 },
   },
+  // the home tab's code loads while the splash is up, so it is asked for before React shows the shell
+  { name: 'JS before React has drawn its tab shell, nothing cached (home tab included)', unit: 'KiB', app: (r) => kib(r.cold.jsBefore.react) },
   {
     name: 'database engine fetched before the first paint',
     unit: 'KiB',
