@@ -7,10 +7,17 @@ test.use({ serviceWorkers: 'block' });
 
 const frame = (page: Page) => page.locator('#dv-start-frame');
 
-/** The address of the built app's entry script. */
-async function entryScript(page: Page): Promise<string> {
+/** Holds back the built app's entry script until the returned function lets it through. */
+async function holdEntry(page: Page): Promise<() => void> {
   const html = await (await page.request.get(`${previewUrl}/`)).text();
-  return previewUrl + html.match(/<script type="module" crossorigin src="([^"]+)"/)![1];
+  const entry = previewUrl + html.match(/<script type="module" crossorigin src="([^"]+)"/)![1];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(entry, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** The backgrounds of the screen and the bar, and the colour of the first item's label. */
@@ -61,19 +68,17 @@ for (const { lang, labels, navigation, looks } of [
     });
 
     // the first frame alone, as the page draws it before its scripts arrive
-    const entry = await entryScript(page);
-    await page.route(entry, (route) => route.abort());
-    await page.goto(`${previewUrl}/`);
+    const release = await holdEntry(page);
+    await watchBars(page);
+    await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
     await expect(frame(page).locator('.dv-start-item')).toHaveText(labels);
     await expect(page.getByRole('tablist')).toHaveCount(0);
     const drawn = await boxes(frame(page).locator('.dv-start-item'));
     const drawnColours = await colours(page, '.dv-start-screen', '.dv-start-bottom', '.dv-start-item');
     await page.screenshot({ path: `test-results/start-frame-${lang}.png` });
 
-    // a whole start: a bar is on screen from its first appearance on, and one bar is left
-    await page.unroute(entry);
-    await watchBars(page);
-    await page.reload();
+    // then the app: a bar is on screen from its first appearance on, and one bar is left
+    release();
     const bar = page.getByRole('tablist', { name: navigation });
     await expect(bar.getByRole('tab')).toHaveText(labels);
     await expect(frame(page)).toHaveCount(0);
@@ -96,22 +101,27 @@ for (const { lang, labels, navigation, looks } of [
 }
 
 test('a reload on a deeper screen, or a first start, draws no tab bar before the app', async ({ page }) => {
-  const entry = await entryScript(page);
-  await page.goto(`${previewUrl}/`);
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.route(entry, (route) => route.abort());
-  await page.reload({ waitUntil: 'load' });
+  // the page is parsed (its inline script has run) while the app's code is held back
+  const parsed = () => page.waitForFunction(() => document.readyState !== 'loading');
+  let release = await holdEntry(page);
+  await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+  await parsed();
   await expect(frame(page)).toHaveCount(0);
+  release();
+  await expect(page.getByRole('dialog')).toBeVisible();
 
-  await page.unroute(entry);
   await page.evaluate(() => {
     localStorage.setItem('dv.agree_v2', 'true');
     localStorage.setItem('dv.naa_notification', 'true');
   });
+  await page.unrouteAll();
   await page.reload();
   await page.getByRole('button', { name: '搜索' }).first().click();
   await expect(page).toHaveURL(/#\/search/);
-  await page.route(entry, (route) => route.abort());
-  await page.reload({ waitUntil: 'load' });
+  release = await holdEntry(page);
+  await page.reload({ waitUntil: 'commit' });
+  await parsed();
   await expect(frame(page)).toHaveCount(0);
+  release();
+  await expect(page.getByRole('button', { name: '搜索' }).first()).toBeVisible();
 });
