@@ -62,6 +62,9 @@ export interface InfinityScrollViewProps<T> {
   /** false: no controller of the list's choosing and never a back-to-top button. */
   useController?: boolean;
   controller?: ScrollController;
+  /** "never": the list does not scroll by itself (it sits inside another scroller); otherwise it
+   * can always be pulled, also when shorter than the screen. */
+  physics?: 'always' | 'never';
   isSearch?: boolean;
   /** CSS padding around the rows. */
   padding?: string;
@@ -124,6 +127,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     loadMoreBuilder,
     useController = true,
     controller: givenController,
+    physics = 'always',
     isSearch = false,
     padding,
     pullToRefresh = true,
@@ -312,7 +316,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
   const scrollView = inline ? (
     <div className={styles.inline}>{body}</div>
   ) : (
-    <div ref={setScroller} className={styles.scroller} data-testid="infinity-scroll-view">
+    <div ref={setScroller} className={styles.scroller} style={physics === 'never' ? { overflowY: 'hidden' } : undefined} data-testid="infinity-scroll-view">
       {body}
     </div>
   );

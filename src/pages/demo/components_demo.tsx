@@ -69,6 +69,7 @@ export default function ComponentsDemo() {
         <Section title={t('分页列表', 'ཤོག་གྲངས་ཐོ།')}>
           <div className={styles.buttons}>
             <Button onClick={() => openList('list')}>{t('列表', 'ཐོ་གཞུང་།')}</Button>
+            <Button onClick={() => openList('long')}>{t('500 行', 'ཐིག་ཕྲེང་ 500')}</Button>
             <Button onClick={() => openList('staggered')}>{t('瀑布流', 'ཆུ་འབབ་ཐོ།')}</Button>
             <Button onClick={() => openList('columns')}>{t('三列', 'གྲལ་གསུམ།')}</Button>
           </div>
