@@ -2,11 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import css from '@eslint/css';
 import project from './eslint_rules/index.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
-  js.configs.recommended,
+  { ...js.configs.recommended, files: ['**/*.{js,mjs,cjs,ts,tsx}'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -20,4 +21,15 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'project/no-raw-colour': 'error' },
+  },
+  {
+    files: ['src/**/*.css'],
+    plugins: { css, project },
+    language: 'css/css',
+    rules: { 'project/no-raw-colour-css': 'error' },
+  },
 );

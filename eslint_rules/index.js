@@ -1,4 +1,11 @@
 /** The project's own lint rules. */
 import { importLayers } from './import_layers.js';
+import { noRawColourCode, noRawColourCss } from './raw_colours.js';
 
-export default { rules: { 'import-layers': importLayers } };
+export default {
+  rules: {
+    'import-layers': importLayers,
+    'no-raw-colour': noRawColourCode,
+    'no-raw-colour-css': noRawColourCss,
+  },
+};

@@ -16,7 +16,11 @@ import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import { BaikeBase } from '@/utils/pages/baike_base';
 import type { PageBase } from '@/utils/pages/page_base';
-import type { RouteArguments, RouteScreen, RouteTable, RouteTransition } from '@/navigator';
+import type { RouteArguments, RouteEntries, RouteScreen, RouteTable, RouteTransition } from '@/navigator';
+import { agreeRoutes } from '@/pages/agree/routes';
+import { splashRoutes } from '@/pages/splash/routes';
+import { indexRoutes } from '@/pages/index/routes';
+import { errorRoutes } from '@/pages/error/routes';
 
 /// Every screen of the app by its name, loaded when its route first opens. A screen whose own
 /// work has not landed shows the placeholder page under its name; replace its line when it lands.
@@ -38,11 +42,21 @@ function screen(name: string, loader?: Loader): ScreenDef {
   return loader ? { name, component: load(loader), placeholder: false } : { name, component: placeholderPage, placeholder: true };
 }
 
+/** The route entries each converted vertical exports; their screens, names and motions merge here. */
+const verticals = [agreeRoutes, splashRoutes, indexRoutes, errorRoutes] as const;
+
+/** The screens of a vertical's entries, under their own names. */
+function screensOf<S extends string>(entries: RouteEntries<S>): Record<S, ScreenDef> {
+  const defs = {} as Record<S, ScreenDef>;
+  for (const name of Object.keys(entries.screens) as S[]) defs[name] = screen(name, entries.screens[name]);
+  return defs;
+}
+
 export const screens = {
-  AgreePage: screen('AgreePage', () => import('@/pages/agree/agree_page')),
-  SplashPage: screen('SplashPage', () => import('@/pages/splash/splash_page')),
-  IndexPage: screen('IndexPage', () => import('@/pages/index/index_page')),
-  ErrorPage: screen('ErrorPage', () => import('@/pages/error/error_page')),
+  ...screensOf(agreeRoutes),
+  ...screensOf(splashRoutes),
+  ...screensOf(indexRoutes),
+  ...screensOf(errorRoutes),
   DemoPage: import.meta.env.DEV ? screen('DemoPage', () => import('@/pages/demo/demo_page')) : screen('DemoPage'),
   NewsPage: screen('NewsPage'),
   ImagePage: screen('ImagePage'),
@@ -333,9 +347,7 @@ const argumentRouteTable: Record<string, ArgumentRoute> = {
 };
 
 const fixedRouteTable: [string, ScreenName][] = [
-  ['/agree', 'AgreePage'],
-  ['/splash', 'SplashPage'],
-  ['/', 'IndexPage'],
+  ...verticals.flatMap((entries): [string, ScreenName][] => Object.entries(entries.fixed ?? {}) as [string, ScreenName][]),
   ['/news', 'NewsPage'],
   ['/image', 'ImagePage'],
   ['/music_my', 'MyMusicPage'],
@@ -378,10 +390,10 @@ const fixedRouteTable: [string, ScreenName][] = [
 ];
 
 /// Screens that take the back key themselves: the tab shell and the two web pages.
-const unguardedScreens: ReadonlySet<ScreenName> = new Set(['IndexPage', 'WebViewPage', 'ZhidaoWeb']);
+const unguardedScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(['WebViewPage', 'ZhidaoWeb', ...verticals.flatMap((entries): readonly ScreenName[] => entries.unguarded ?? [])]);
 
 /// Screens that fade in and out in place of the sideways slide.
-const fadingScreens: ReadonlySet<ScreenName> = new Set(['AgreePage', 'SplashPage']);
+const fadingScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(verticals.flatMap((entries): readonly ScreenName[] => entries.fading ?? []));
 
 const searchRouteBases: Record<string, () => PageBase> = {
   search_home: () => HomeBase.instance,

@@ -12,3 +12,5 @@ export type { AttachOptions, NavigateOptions } from '@/navigator/app_navigator';
 export { dismissFromBarrier, showDialog, showSheet } from '@/navigator/dialogs';
 export type { DialogBuilder, DialogOptions } from '@/navigator/dialogs';
 export { RouteContext, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator/hooks';
+export { routeEntries } from '@/navigator/route_entries';
+export type { RouteEntries, ScreenLoader } from '@/navigator/route_entries';

@@ -10,7 +10,6 @@ const pairs: Record<string, [string, string]> = {
   '--color-placeholder': ['#e38b95', '#e38b95'],
   '--color-placeholder-soft': ['rgba(227, 139, 149, 0.5)', 'rgba(227, 139, 149, 0.5)'],
   '--color-muted': ['#999999', '#999999'],
-  '--color-hint': ['#b2b2b2', '#b2b2b2'],
   '--color-icon-muted': ['#666666', '#666666'],
   '--color-dot': ['#cccccc', '#cccccc'],
   '--color-brand': ['#c7172b', '#c7172b'],

@@ -1,5 +1,5 @@
 import { vw } from '@/utils/screen';
-import { cssColor } from '@/themes/global_color';
+import { colorVariables, paletteColors } from '@/themes/tokens';
 import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
@@ -116,42 +116,65 @@ export abstract class ThemeModel {
     return fontAdjust[this.fontFamily] ?? 0;
   }
 
-  /// The theme as CSS custom properties for the root element.
+  /**
+   * The theme's named colours (ARGB). Each is the CSS custom property `--color-<kebab-case name>`;
+   * stylesheets use only these and the palette's, never a colour of their own.
+   */
+  get colors(): Record<string, number> {
+    const data = this.themeData;
+    return {
+      bg: data.backgroundColor,
+      pageBg: data.pageBackgroundColor,
+      appBarBg: data.appBarBackgroundColor,
+      icon: data.iconColor,
+      text: this.pick(0xff0b131b, 0xffffffff),
+      textSecondary: this.pick(0xff666666, 0xff999999),
+      textHint: 0xff999999,
+      card: this.pick(0xffffffff, 0xff1d1d1f),
+      divider: this.pick(0xffe6e7e8, 0xff303135),
+      primary: 0xffc7172b,
+      bottomBarBg: data.bottomBar.backgroundColor,
+      bottomBarSelected: data.bottomBar.selectedItemColor,
+      bottomBarUnselected: data.bottomBar.unselectedItemColor,
+      statusBar: this.systemUiOverlayStyle.statusBarColor,
+      black: 0xff000000,
+      white: 0xffffffff,
+      barrier: 0x66000000,
+      shadow: 0x1f000000,
+      placeholderText: 0xffe38b95,
+      frameOutside: this.pick(0xffe9e9ec, 0xff000000),
+      dialogText: this.pick(0xff333333, 0xffd6d6d6),
+      splashBg: 0xfffef9f1,
+      errorText: 0xffe38b95,
+      uploadBorder: 0xffd8d8da,
+      uploadHint: 0xffcccccc,
+      scrim: 0x80000000,
+      onScrim: 0xffffffff,
+      onPrimary: 0xffffffff,
+      link: 0xff3d61ff,
+      label: this.pick(0xffb2b2b2, 0xff999999),
+      inputText: this.pick(0xff262626, 0xffffffff),
+      inputBorder: this.pick(0xffe6e7e8, 0xff4a4b50),
+      muted: 0xff999999,
+      outline: 0xffcccccc,
+      buttonBg: this.pick(0xffffffff, 0xff262626),
+      wechat: 0xff3fd9a3,
+      qq: 0xffffbb00,
+      coverHub: 0xff3a3a3c,
+      coverDisc: 0xff1c1c1e,
+    };
+  }
+
+  /** The theme as CSS custom properties for the root element: fonts, palette and theme colours. */
   cssVariables(): Record<string, string> {
     const data = this.themeData;
     return {
       '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
-      '--color-bg': cssColor(data.backgroundColor),
-      '--color-page-bg': cssColor(data.pageBackgroundColor),
-      '--color-app-bar-bg': cssColor(data.appBarBackgroundColor),
-      '--color-icon': cssColor(data.iconColor),
-      '--color-text': this.pick('#0b131b', '#ffffff'),
-      '--color-text-secondary': cssColor(this.pick(0xff666666, 0xff999999)),
-      '--color-card': this.pick('#ffffff', '#1d1d1f'),
-      '--color-divider': cssColor(this.pick(0xffe6e7e8, 0xff303135)),
-      '--color-primary': cssColor(0xffc7172b),
-      '--color-error-text': cssColor(0xffe38b95),
-      '--color-upload-border': cssColor(0xffd8d8da),
-      '--color-upload-hint': cssColor(0xffcccccc),
-      '--color-scrim': cssColor(0x80000000),
-      '--color-on-scrim': cssColor(0xffffffff),
-      '--color-bottom-bar-bg': cssColor(data.bottomBar.backgroundColor),
-      '--color-bottom-bar-selected': cssColor(data.bottomBar.selectedItemColor),
-      '--color-bottom-bar-unselected': cssColor(data.bottomBar.unselectedItemColor),
-      '--color-status-bar': cssColor(this.systemUiOverlayStyle.statusBarColor),
-      '--color-on-primary': '#ffffff',
-      '--color-link': cssColor(0xff3d61ff),
-      '--color-label': cssColor(this.pick(0xffb2b2b2, 0xff999999)),
-      '--color-input-text': this.pick('#262626', '#ffffff'),
-      '--color-input-border': cssColor(this.pick(0xffe6e7e8, 0xff4a4b50)),
-      '--color-muted': cssColor(0xff999999),
-      '--color-outline': cssColor(0xffcccccc),
-      '--color-button-bg': this.pick('#ffffff', '#262626'),
-      '--color-wechat': cssColor(0xff3fd9a3),
-      '--color-qq': cssColor(0xffffbb00),
-      '--color-barrier': cssColor(0x66000000),
+      // the theme's colour wins where it shares a name with the palette
+      ...colorVariables(paletteColors()),
+      ...colorVariables(this.colors),
       ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };

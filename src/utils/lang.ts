@@ -46,3 +46,14 @@ export function currentLang(): Lang | undefined {
 export function bindCurrentLang(source: () => Lang | undefined): void {
   langSource = source;
 }
+
+/** A visible text in both languages; every screen's `texts.ts` holds its texts as these. */
+export interface TextPair {
+  readonly zh: string;
+  readonly bo: string;
+}
+
+/** The text of a pair in the given language (the current one when none is given). */
+export function pickPair(lang: Lang | undefined, pair: TextPair): string {
+  return pick(lang, pair.zh, pair.bo);
+}

@@ -63,7 +63,7 @@ export function ifContains<T>(list: readonly T[] | null | undefined, test: (elem
 export function formatHtml(text: string): string {
   return text
     .split('<font color=red>').join("<span style='color: red;'>")
-    .split('"#dd0000"').join('red')
+    .split('"#dd0000"').join('red') // raw-colour: markup
     .split('</font>').join('</span>')
     .split('<font').join('<span');
 }

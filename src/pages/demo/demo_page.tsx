@@ -11,9 +11,9 @@ import { showLicence, showPolicy, policyPages } from '@/utils/utils';
 import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
-import ErrorPage from '@/pages/error/error_page';
+import ErrorPage from '@/pages/error/view';
 import ComponentsDemo from '@/pages/demo/components_demo';
-import AgreePage from '@/pages/agree/agree_page';
+import AgreePage from '@/pages/agree/view';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import { DemoOutside } from '@/pages/demo/demo_outside';
@@ -86,7 +86,7 @@ export default function DemoPage() {
       <main className="dv-screen-body dv-demo">
         <p className="dv-demo-clip" style={{ fontSize: 14 }}>
           {tibetanSample}
-          <span style={{ color: '#c7172b' }}> ཞིབ་ཕྲ།</span>
+          <span style={{ color: 'var(--color-primary)' }}> ཞིབ་ཕྲ།</span>
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>

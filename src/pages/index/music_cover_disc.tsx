@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { CoverAnimation } from '@/pages/index/music_cover';
 import type { MediaItem } from '@/platform/audio/media_item';
+import styles from '@/pages/index/music_cover_disc.module.css';
 
 export interface MusicCoverDiscProps {
   song: MediaItem;
@@ -11,7 +12,7 @@ export interface MusicCoverDiscProps {
   onTap: () => void;
 }
 
-/// The playing song's picture, turning once per song, ringed by its progress.
+/** The playing song's picture, turning once per song, ringed by its progress. */
 export function MusicCoverDisc({ song, anim, size, label, onTap }: MusicCoverDiscProps) {
   const timing: CSSProperties = anim
     ? {
@@ -24,15 +25,14 @@ export function MusicCoverDisc({ song, anim, size, label, onTap }: MusicCoverDis
   const box: CSSProperties = {
     width: `calc(${size} * var(--vw))`,
     height: `calc(${size} * var(--vw))`,
-    top: 'calc(-34 * var(--vw))',
     left: `calc(50% - ${size / 2} * var(--vw))`,
   };
   return (
-    <button type="button" className="dv-cover" style={box} onClick={onTap} aria-label={label} data-testid="music-cover">
-      <span key={`art-${anim?.id ?? 0}`} className="dv-cover-art" style={timing}>
+    <button type="button" className={styles.cover} style={box} onClick={onTap} aria-label={label} data-testid="music-cover">
+      <span key={`art-${anim?.id ?? 0}`} className={styles.art} data-part="cover-art" style={timing}>
         {song.artUri ? <img src={song.artUri} alt="" loading="lazy" /> : null}
       </span>
-      <svg className="dv-cover-ring" viewBox="0 0 100 100" aria-hidden="true">
+      <svg className={styles.ring} viewBox="0 0 100 100" aria-hidden="true">
         <circle key={`ring-${anim?.id ?? 0}`} cx="50" cy="50" r={50 - stroke / 2} pathLength={100} style={{ ...timing, strokeWidth: stroke }} />
       </svg>
     </button>

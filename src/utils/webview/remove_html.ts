@@ -6,7 +6,7 @@ export function removeHtml(text: string | null | undefined): string | undefined;
 export function removeHtml(text: string | null | undefined): string | undefined {
   if (text === null || text === undefined) return undefined;
   return text
-    .replaceAll('"#dd0000"', 'red')
+    .replaceAll('"#dd0000"', 'red') // raw-colour: markup
     .replaceAll('<font color=red>', "<span style='color: red;'>")
     .replaceAll('</font>', '</span>')
     .replace(/<(span|font) style='color: red;'>/g, '')

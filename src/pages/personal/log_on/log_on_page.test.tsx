@@ -116,6 +116,18 @@ describe('the log-in page', () => {
     expect(names()).toEqual(['/', '/log_on', '/help']);
   });
 
+  it('a reply that arrives after the screen closed stores nothing and shows nothing', async () => {
+    await show();
+    let answer: (user: User) => void = () => {};
+    vi.spyOn(PersonalBase.instance.pageDio, 'logIn').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fillAll();
+    await tapLogIn();
+    await act(async () => nav.goBack());
+    await act(async () => answer(new User({ username: 'tashi' })));
+    expect(stores.userState.user).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a tap on the picture and a return from recovery each load a new picture', async () => {
     await show();
     const first = pictureSrc();

@@ -36,6 +36,8 @@ export function useLogOn() {
   const text = useCallback((pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo), [lang]);
   const nav = AppNavigator.instance;
   const isTop = () => route !== null && nav.top === route;
+  // a closed screen may still be on its way out: only one on the stack takes a reply
+  const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
   const closeIfTop = () => {
     if (mounted.current && isTop()) nav.goBack();
   };
@@ -55,11 +57,11 @@ export function useLogOn() {
       user = await PersonalBase.instance.pageDio.logIn(account.trim(), password.trim(), code.trim());
     } catch (error) {
       tooltip.hide();
-      if (mounted.current) tooltip.fail(failureMessage(error, text(logOnTexts.failed)));
+      if (isOpen()) tooltip.fail(failureMessage(error, text(logOnTexts.failed)));
       return;
     }
     tooltip.hide();
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     await userState.setUser(user);
     tooltip.success(text(logOnTexts.done), { then: () => queueMicrotask(closeIfTop) });
   };

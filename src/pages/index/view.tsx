@@ -1,17 +1,17 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
-import { Lang } from '@/store/lang_state';
+import { Lang, pickPair } from '@/utils/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
 import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
 import { MusicBase } from '@/utils/pages/music_base';
 import { MyPkg } from '@/my_pkg/my_pkg';
 import { isAndroid } from '@/platform/device';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { scale, vw } from '@/utils/screen';
-import { pick } from '@/utils/localization';
+
 import { nextCover, type CoverState } from '@/pages/index/music_cover';
 import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
-import './index_page.css';
+import { indexTexts } from '@/pages/index/texts';
+import styles from '@/pages/index/view.module.css';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 
@@ -28,7 +28,7 @@ const tabScreens: Record<TabName, TabScreen> = {
 const homeIndex = 0;
 const musicIndex = tabNames.indexOf('music');
 
-/// The restored tab, clamped to the shell's tabs.
+/** The restored tab, clamped to the shell's tabs. */
 export function clampTab(index: number): number {
   if (!Number.isInteger(index)) return homeIndex;
   return Math.min(Math.max(index, 0), tabNames.length - 1);
@@ -190,8 +190,8 @@ export default function IndexPage() {
   });
 
   const items = theme.bottomBarItems(lang === Lang.zh);
-  const extra = theme.vw(0) / vw(1);
-  const discSize = 80 + (52 + 2 * extra) * scale(1);
+  // the disc's diameter in design units; the bar's height in the stylesheet follows it
+  const discSize = 80 + 52 + 2 * theme.fontAdjust;
   const song = cover.song;
 
   const tapCover = () => {
@@ -200,12 +200,12 @@ export default function IndexPage() {
   };
 
   return (
-    <div className="dv-screen dv-index" data-screen="IndexPage">
-      <div className="dv-index-pages" ref={pager}>
+    <div className={`dv-screen ${styles.page}`} data-screen="IndexPage">
+      <div className={styles.pages} data-part="pages" ref={pager}>
         {tabNames.map((tab, index) => {
           const Screen = tabScreens[tab];
           return (
-            <section key={tab} className="dv-index-page" aria-hidden={index !== current} inert={index !== current} data-tab-page={tab}>
+            <section key={tab} className={styles.tabPage} aria-hidden={index !== current} inert={index !== current} data-tab-page={tab}>
               {visited.has(index) || index === current ? (
                 <Suspense fallback={null}>
                   <Screen key={generations[tab]} tab={tab} />
@@ -215,8 +215,8 @@ export default function IndexPage() {
           );
         })}
       </div>
-      <div className="dv-index-bottom" style={{ height: `calc(${discSize - 26} * var(--vw) + env(safe-area-inset-bottom))` }}>
-        <nav className="dv-index-bar" role="tablist" aria-label={pick(lang, '主导航', 'གཙོ་བོའི་ལམ་སྟོན།')}>
+      <div className={styles.bottom} data-part="bottom">
+        <nav className={styles.bar} role="tablist" aria-label={pickPair(lang, indexTexts.navigation)}>
           {items.map((item, index) => {
             const selected = index === current;
             return (
@@ -225,17 +225,17 @@ export default function IndexPage() {
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                className="dv-index-item"
+                className={styles.item}
                 onClick={() => onItemTapped(index)}
               >
-                <img src={commonIconUrl(`${item.icon}_${selected ? 'on' : 'off'}`)} alt="" className="dv-index-icon" />
-                <span style={{ fontSize: selected ? theme.bottomBarSelectedFontSize : theme.themeData.bottomBar.unselectedFontSize }}>{item.title}</span>
+                <img src={commonIconUrl(`${item.icon}_${selected ? 'on' : 'off'}`)} alt="" className={styles.icon} />
+                <span>{item.title}</span>
               </button>
             );
           })}
         </nav>
         {song ? (
-          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={pick(lang, `正在播放：${song.title}`, `གཏོང་བཞིན་པ། ${song.title}`)} onTap={tapCover} />
+          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={pickPair(lang, indexTexts.playing) + song.title} onTap={tapCover} />
         ) : null}
       </div>
     </div>

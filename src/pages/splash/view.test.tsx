@@ -10,7 +10,8 @@ import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
 import { SplashDio } from '@/dio/splash_dio';
 import type { StorageFiles } from '@/platform/storage_files';
 import { Splash } from '@/models/splash';
-import SplashPage, { fetchNextSplash, splashSeconds } from '@/pages/splash/splash_page';
+import SplashPage from '@/pages/splash/view';
+import { fetchNextSplash, splashSeconds } from '@/pages/splash/splash_records';
 
 class MemoryFiles implements StorageFiles {
   files = new Map<string, Blob>();

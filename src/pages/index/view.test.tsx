@@ -10,7 +10,7 @@ import { UserState } from '@/store/user_state';
 import { AppNavigator, RouteContext, type AppRoute, type RouteTable } from '@/navigator';
 import { IndexPageController } from '@/utils/pages/page_controller';
 import { MyPkg, type MyPkgBridge } from '@/my_pkg/my_pkg';
-import IndexPage from '@/pages/index/index_page';
+import IndexPage from '@/pages/index/view';
 import { MusicBase } from '@/utils/pages/music_base';
 import { Lang } from '@/utils/lang';
 
@@ -120,7 +120,7 @@ describe('taps on the bar', () => {
     expect(pauseAll).toHaveBeenCalledTimes(2);
     tap(3);
     expect(pauseAll).toHaveBeenCalledTimes(3);
-    fireEvent.scroll(document.querySelector('.dv-index-pages')!);
+    fireEvent.scroll(document.querySelector('[data-part="pages"]')!);
     expect(pauseAll).toHaveBeenCalledTimes(3);
   });
 
@@ -197,11 +197,11 @@ describe('the cover disc', () => {
       h.playbackState.next({ playing: true, processingState: 'ready', position: 100_000 });
     });
     const disc = screen.getByTestId('music-cover');
-    const art = disc.querySelector('.dv-cover-art') as HTMLElement;
+    const art = disc.querySelector('[data-part="cover-art"]') as HTMLElement;
     expect(art.style.animationDelay).toBe('-100000ms');
     expect(art.style.animationPlayState).toBe('running');
     act(() => h.playbackState.next({ playing: false, processingState: 'ready', position: 100_000 }));
-    expect((screen.getByTestId('music-cover').querySelector('.dv-cover-art') as HTMLElement).style.animationPlayState).toBe('paused');
+    expect((screen.getByTestId('music-cover').querySelector('[data-part="cover-art"]') as HTMLElement).style.animationPlayState).toBe('paused');
 
     fireEvent.click(screen.getByTestId('music-cover'));
     expect(currentTab()).toBe(2);
@@ -209,7 +209,7 @@ describe('the cover disc', () => {
     fireEvent.click(screen.getByTestId('music-cover'));
     expect(push).toHaveBeenCalledWith('/audio');
 
-    const bottom = document.querySelector('.dv-index-bottom') as HTMLElement;
+    const bottom = document.querySelector('[data-part="bottom"]') as HTMLElement;
     const height = bottom.style.height;
     act(() => h.queue.next([]));
     expect(screen.queryByTestId('music-cover')).toBeNull();

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoresProvider } from '@/store/providers';
+import { testStores } from '@/store/test_stores';
+import { ListFooter, StatusView, type StatusViewProps } from '@/components/status';
+import type { PagedListState } from '@/utils/use_paged_list';
+
+async function show(node: React.ReactNode) {
+  const stores = await testStores();
+  return render(<StoresProvider stores={stores}>{node}</StoresProvider>);
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the status view', () => {
+  it.each<[string, StatusViewProps, string]>([
+    ['loading', { status: 'loading' }, '加载中...'],
+    ['empty', { status: 'empty' }, '什么数据都没有呢～'],
+    ['an empty search', { status: 'empty', isSearch: true }, '无搜索结果'],
+    ['a failure without a reply', { status: 'error', error: new AxiosError('x', 'ERR_NETWORK') }, '网络不给力，请稍后重试'],
+    ['a malformed reply', { status: 'error', error: new Error('bad') }, '网络不给力，请稍后重试'],
+    ['an error status', { status: 'error', error: new AxiosError('x', 'ERR_BAD_RESPONSE') }, '服务器开小差了'],
+    ['a time-out', { status: 'error', error: new AxiosError('x', 'ECONNABORTED') }, '服务器开小差了'],
+  ])('shows %s', async (_name, props, text) => {
+    await show(<StatusView {...props} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the network face for any failure while offline, with a retry', async () => {
+    vi.stubGlobal('navigator', { ...navigator, onLine: false });
+    const retry = vi.fn();
+    await show(<StatusView status="error" error={new AxiosError('x', 'ERR_BAD_RESPONSE')} onRetry={retry} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('网络不给力，请稍后重试');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing once ready', async () => {
+    const { container } = await show(<StatusView status="ready" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the list footer', () => {
+  const list = (patch: Partial<PagedListState<string>>): PagedListState<string> => ({
+    status: 'ready', items: ['a'], loadingMore: false, moreFailed: false, end: false, loadMore: vi.fn(), refresh: vi.fn(), ...patch,
+  });
+
+  it.each([
+    ['loading the next page', { loadingMore: true }, 'loading-more'],
+    ['at the end', { end: true }, 'end'],
+    ['after a failed page', { moreFailed: true, error: new Error('x') }, 'error'],
+  ])('shows %s', async (_name, patch, face) => {
+    const { container } = await show(<ListFooter list={list(patch)} />);
+    expect(container.querySelector(`[data-status="${face}"]`)).not.toBeNull();
+  });
+
+  it('retries a failed page with loadMore', async () => {
+    const state = list({ moreFailed: true, error: new Error('x') });
+    await show(<ListFooter list={state} />);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(state.loadMore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,8 @@
+import { routeEntries } from '@/navigator';
+
+/** The agreement's route: it fades in over the tab shell. */
+export const agreeRoutes = routeEntries({
+  screens: { AgreePage: () => import('@/pages/agree/view') },
+  fixed: { '/agree': 'AgreePage' },
+  fading: ['AgreePage'],
+});

@@ -1,0 +1,5 @@
+import type { TextPair } from '@/utils/lang';
+
+export const errorTexts = {
+  title: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },
+} as const satisfies Record<string, TextPair>;

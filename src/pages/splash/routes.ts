@@ -1,0 +1,8 @@
+import { routeEntries } from '@/navigator';
+
+/** The splash of a later start: it fades in over the tab shell. */
+export const splashRoutes = routeEntries({
+  screens: { SplashPage: () => import('@/pages/splash/view') },
+  fixed: { '/splash': 'SplashPage' },
+  fading: ['SplashPage'],
+});

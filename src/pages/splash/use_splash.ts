@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppNavigator, useRoute } from '@/navigator';
+import { fetchNextSplash, loadSavedSplash, splashSeconds } from '@/pages/splash/splash_records';
+
+/**
+ * The splash's data: the picture saved on the previous run and its countdown label, while the
+ * next picture is fetched. Leaves for the tab shell when there is no picture or time is up.
+ */
+export function useSplash() {
+  const route = useRoute();
+  const [picture, setPicture] = useState<string>();
+  const [label, setLabel] = useState('');
+  const tapAction = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    const nav = AppNavigator.instance;
+    let alive = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let url: string | undefined;
+    const isTop = () => !!route && nav.top === route;
+    const leave = () => {
+      if (isTop()) nav.goBack();
+    };
+
+    const shown = loadSavedSplash().then((saved) => {
+      if (!alive) return;
+      if (!saved) return leave();
+      const { record } = saved;
+      let seconds = splashSeconds(record.countDown);
+      const target = record.route || '/';
+      url = URL.createObjectURL(saved.picture);
+      tapAction.current =
+        target === '/'
+          ? () => nav.goBack()
+          : () => void nav.navigateToRouteName(target, { replace: true, arguments: record.value ?? undefined }).catch(() => leave());
+      setPicture(url);
+      timer = setInterval(() => {
+        setLabel(String(seconds));
+        if (!alive) return;
+        if (seconds > 0) seconds--;
+        else {
+          clearInterval(timer);
+          leave();
+        }
+      }, 1000);
+    });
+    void fetchNextSplash(shown);
+
+    return () => {
+      alive = false;
+      clearInterval(timer);
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [route]);
+
+  return {
+    picture,
+    /** The seconds left, once the countdown has started ("" before). */
+    label,
+    tap: () => tapAction.current?.(),
+    skip: () => AppNavigator.instance.goBack(),
+  };
+}
