@@ -17,11 +17,11 @@ import {
 import { useLang } from '@/store/providers';
 import { vw } from '@/utils/screen';
 import { MyTooltip } from '@/components/my_tooltip';
-import { getNoDataWidget, getNoMoreDataWidget, placeholderTexts } from '@/components/no_data_widget';
+import { faceTexts, getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widget';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags, failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
-import { pick } from '@/utils/localization';
+import { pickPair, type Lang } from '@/utils/lang';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
 import { PagingController, type RetrieveData, type ScrollViewLoadingState } from '@/components/infinity_scroll_view/paging';
 import { PullRefresh, type PullRefreshState } from '@/components/infinity_scroll_view/pull_refresh';
@@ -98,9 +98,8 @@ export interface InfinityScrollViewState<T = unknown> {
 }
 
 /** The text of a failure for a toast, in the current language. */
-function failureToastText(error: unknown, lang: Parameters<typeof pick>[0]): string {
-  const [zh, bo] = placeholderTexts[failureKind(error)];
-  return pick(lang, zh, bo);
+function failureToastText(error: unknown, lang: Lang): string {
+  return pickPair(lang, faceTexts[failureKind(error)]);
 }
 
 function AutoLoadFooter({ root, onNear, version }: { root: Element | null; onNear: () => void; version: unknown }) {

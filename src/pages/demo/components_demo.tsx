@@ -29,7 +29,7 @@ export default function ComponentsDemo() {
             {icon('delete', 44, 44)}
             {icon('search', 44, 44)}
             {icon('to_top', 44, 44)}
-            {icon('voice_input', 48, 48, 'var(--color-icon-muted)')}
+            {icon('voice_input', 48, 48, 'var(--color-grey-66)')}
             {icon('home_on', 51, 51)}
             {commonIcon('music_on', 44, 44)}
             <span className={styles.darkChip}>{nightIcon(44, 44)}</span>
