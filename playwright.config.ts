@@ -1,23 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 const port = process.env.PORT ?? '5173';
 const servicePort = process.env.SERVICE_PORT ?? '8787';
 
-/// Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
 const serviceEnv = { SERVICE_PORT: servicePort, PORT: port };
+/// The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 100.
+const previewPort = process.env.PREVIEW_PORT ?? String(Number(port) + 100);
+process.env.PREVIEW_PORT = previewPort;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,6 +41,13 @@ export default defineConfig({
       env: { ...serviceEnv, VITE_BASE_URL_DEV: `http://localhost:${servicePort}` },
       reuseExistingServer: false,
       timeout: 60_000,
+    },
+    {
+      command: `npx vite build --mode standin --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort`,
+      url: `http://localhost:${previewPort}/`,
+      env: { ...serviceEnv, VITE_BASE_URL_DEV: `http://localhost:${servicePort}` },
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

@@ -1,7 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { missingProductionSettings, missingSettingsMessage } from './scripts/production_settings.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -33,10 +35,103 @@ function cspForBuild(): Plugin {
   };
 }
 
+/// A production build stops when a setting it needs is missing, instead of shipping a
+/// placeholder address or an empty secret.
+function requireProductionSettings(): Plugin {
+  return {
+    name: 'dv-production-settings',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production') return;
+      const missing = missingProductionSettings(config.env as Record<string, string | undefined>);
+      if (missing.length > 0) throw new Error(missingSettingsMessage(missing));
+    },
+  };
+}
+
+/// The root view's chunk and the tab shell's tab placeholder are fetched with the entry,
+/// not one after another as each one's import runs.
+const firstScreens = /\/src\/(start_app|pages\/index\/tab_placeholder)\.tsx$/;
+
+function preloadFirstScreens(): Plugin {
+  return {
+    name: 'dv-preload-first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const files = new Set<string>();
+        const css = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          for (const name of chunk.viteMetadata?.importedCss ?? []) css.add(name);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.facadeModuleId && firstScreens.test(chunk.facadeModuleId)) add(chunk.fileName);
+        }
+        const base = ctx.server?.config.base ?? '/';
+        return [
+          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' as const })),
+          ...[...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+/// Installable app: the manifest, and a service worker that precaches the app shell (scripts,
+/// styles, the database engine, icons) so an installed app starts offline. It caches nothing at
+/// run time, so no reply of the service is ever kept. A new version waits until every window of
+/// the old one is closed and takes over on the next start.
+const installable = VitePWA({
+  registerType: 'prompt',
+  injectRegister: 'script',
+  manifest: {
+    name: 'Drovik搜索',
+    short_name: 'Drovik搜索',
+    description: '藏文与中文的门户与搜索 · བོད་ཡིག་དང་རྒྱ་ཡིག་གི་འཚོལ་བཤེར།',
+    lang: 'zh',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#ffffff',
+    background_color: '#ffffff',
+    icons: [
+      { src: 'icons/app-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      { src: 'icons/app.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,wasm,svg,png,gif,webp,woff2}'],
+    // the database engine is larger than Workbox's default limit
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/__/, /^\/static\//],
+    runtimeCaching: [],
+    cleanupOutdatedCaches: true,
+    clientsClaim: false,
+    skipWaiting: false,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), cspForBuild()],
+  plugins: [react(), cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // the ES2015 build of rxjs: classes instead of down-levelled helpers, a smaller start-up chunk
+      { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+    ],
+  },
   server: { port, strictPort: true, host: true },
   preview: { port, strictPort: true, host: true },
   worker: { format: 'es' },

@@ -76,3 +76,15 @@ test('declining the agreement withdraws a consent saved before', async ({ page }
   await decline.click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.agree_v2'))).toBe('false');
 });
+
+test('a signed-in start whose user-details request hangs shows the tab shell at once and keeps the user', async ({ page }) => {
+  const { token } = (await control('session', { username: 'tashi' })) as { token: string };
+  const user = { id: '10001', username: 'tashi', cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } };
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  await control('splash', { record: null });
+  await control('misbehave', { path: '/api/v1/usercommon', delayMs: 10_000, times: 1 });
+  await page.goto('/');
+  // start-up no longer waits for the refresh (whose timeout is 5 s)
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 2500 });
+  expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toContain('tashi');
+});

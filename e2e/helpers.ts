@@ -33,3 +33,6 @@ export async function signedInUser(username = 'tashi'): Promise<{ token: string;
   const { token } = (await control('session', { username })) as { token: string };
   return { token, user: { id: '10001', username, cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } } };
 }
+
+/** The built app, served with its service worker by `vite preview` (see playwright.config.ts). */
+export const previewUrl = `http://localhost:${process.env.PREVIEW_PORT ?? String(Number(process.env.PORT ?? '5173') + 100)}`;

@@ -18,6 +18,7 @@ test('a 401 while signed in signs out, tells the user, then opens the log-in pag
 
   // the session ends at the service; the next protected request answers 401
   await control('reset');
+  await page.waitForFunction(() => (window as unknown as Partial<AccountClient>).__dv?.dio !== undefined);
   await page.evaluate((path) => (window as unknown as AccountClient).__dv.dio.account.get(path).catch(() => undefined), userInfo);
   await expect(page.getByRole('alert')).toContainText('未登录或登录已过期，请重新登录');
   expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();

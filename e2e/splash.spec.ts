@@ -96,6 +96,31 @@ test.describe('a later start', () => {
     await expect(later.locator('.dv-route')).toHaveCount(1);
   });
 
+  test('an unchanged picture is not downloaded again, and a failed request keeps it', async ({ page, context }) => {
+    await page.goto('/');
+    await expect.poll(() => savedSplash(page)).not.toBeNull();
+    const pictures: string[] = [];
+    context.on('request', (request) => request.url().includes('/static/splash/') && pictures.push(request.url()));
+    const start = async () => {
+      const next = await context.newPage();
+      const isSplash = (request: { url(): string }) => request.url().includes('/api/v1/splash');
+      const answered = Promise.race([next.waitForEvent('requestfinished', isSplash), next.waitForEvent('requestfailed', isSplash)]);
+      await next.goto('/');
+      await answered;
+      await next.waitForTimeout(500);
+      return next;
+    };
+    const again = await start();
+    expect(pictures).toEqual([]);
+    expect(await savedSplash(again)).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
+
+    for (const fault of [{ status: 500 }, { malformed: true }, { drop: true }]) {
+      await control('misbehave', { path: '/api/v1/splash', times: 1, ...fault });
+      const failed = await start();
+      expect(await savedSplash(failed), JSON.stringify(fault)).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
+    }
+  });
+
   test('a failed download keeps the earlier picture; no picture today removes it', async ({ page, context }) => {
     await page.goto('/');
     await expect.poll(() => savedSplash(page)).not.toBeNull();

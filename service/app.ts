@@ -66,9 +66,10 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
   );
   app.use('*', state.misbehaviour.middleware());
 
-  // Every GET of the app's clients is signed; a wrong or missing sign is refused.
+  // Every GET of the app's clients is signed; a wrong or missing sign is refused. A HEAD runs the
+  // GET handler, so it is checked the same way.
   app.use('/api/*', async (c, next) => {
-    if (c.req.method !== 'GET' || settings.signCheck === 'off' || unsignedGets.includes(c.req.path)) return next();
+    if ((c.req.method !== 'GET' && c.req.method !== 'HEAD') || settings.signCheck === 'off' || unsignedGets.includes(c.req.path)) return next();
     const params = new URL(c.req.url).searchParams;
     if (!verifySign(params, settings.signSecret)) {
       return c.json({ code: 403, success: false, message: 'invalid sign', msg: 'invalid sign' }, 403);

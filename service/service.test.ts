@@ -29,6 +29,8 @@ describe('stand-in service', () => {
 
     const wrong = await app.request(`${path}?${query}&sign=ABC`, { headers: { accessToken: token } });
     expect(wrong.status).toBe(403);
+    const head = await app.request(`${path}?${query}`, { method: 'HEAD', headers: { accessToken: token } });
+    expect(head.status).toBe(403);
 
     query.set('sign', expectedSign(query, secret));
     const right = await app.request(`${path}?${query}`, { headers: { accessToken: token } });

@@ -1,11 +1,10 @@
-import { Component, Suspense, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { StoresProvider, useLang, useStores, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
 import { initApp } from '@/utils/init';
-import { GlobalDio } from '@/dio/global_dio';
-import { WechatPayDio } from '@/dio/wechat_pay_dio';
+import { requestScope } from '@/dio/request_scope';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { pick } from '@/utils/lang';
@@ -14,7 +13,6 @@ import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
 import { DownloadIndicatorView } from '@/components/download_indicator';
 import { startRootListeners } from '@/root_listeners';
-import { openPushTap } from '@/utils/upush_interface';
 import './app.css';
 import '@/navigator/navigator.css';
 
@@ -95,8 +93,20 @@ function OverlayRoute({ route }: { route: AppRoute }) {
   );
 }
 
+/// A route that is covered when it mounts (the tab shell under the first route) renders after the
+/// screen on top, in a transition of its own; it renders at once when it is uncovered first.
+function useRenderedOnce(covered: boolean): boolean {
+  const [ready, setReady] = useState(!covered);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  return ready || !covered;
+}
+
 function RouteView({ entry }: { entry: RenderedRoute }) {
   const { route } = entry;
+  const ready = useRenderedOnce(entry.covered);
+  const content = route.isOverlay && !route.screen.ownsOverlay ? <OverlayRoute route={route} /> : route.screen.render();
   return (
     <div
       className="dv-route"
@@ -106,13 +116,14 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
       data-transition={route.screen.transition ?? 'slide'}
       data-current={entry.isCurrent ? 'true' : undefined}
       data-presentation={route.screen.presentation ?? 'screen'}
+      data-owns-overlay={route.screen.ownsOverlay ? 'true' : undefined}
       hidden={entry.covered}
       inert={!entry.isCurrent}
       aria-hidden={!entry.isCurrent}
     >
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary>
-          <Suspense fallback={<div className="dv-screen" />}>{route.isOverlay ? <OverlayRoute route={route} /> : route.screen.render()}</Suspense>
+          <Suspense fallback={<div className="dv-screen" />}>{ready ? content : <div className="dv-screen" />}</Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
@@ -153,18 +164,26 @@ function AppFrame() {
 /// The root view: provides the eight stores and starts what needs the user's consent.
 export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
-    GlobalDio.instance.onUnauthorized = () => {
+    requestScope.onUnauthorized = () => {
       void stores.userState.logOut();
       MyTooltip.instance.fail(pick(stores.langState.lang, '未登录或登录已过期，请重新登录', 'ཐོ་ཞུགས་བྱ་རོགས།'), {
         then: () => void AppNavigator.instance.pushNamed('/log_on'),
       });
     };
-    if (Global.instance.getAgree()) initApp((extras) => void openPushTap({ extras }));
-    const pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
+    // a tapped notification opens its item through the navigate helpers, which load with it
+    const openTap = (extras: Record<string, string>) => void import('@/utils/upush_interface').then(({ openPushTap }) => openPushTap({ extras }));
+    if (Global.instance.getAgree()) initApp(openTap);
+    // payment replies are listened for behind the first screen: their client loads the HTTP clients
+    let disposed = false;
+    let pay: { dispose(): void } | undefined;
+    void import('@/dio/wechat_pay_dio').then(({ WechatPayDio }) => {
+      if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
+    });
     const stopListeners = startRootListeners(stores);
     return () => {
+      disposed = true;
       stopListeners();
-      pay.dispose();
+      pay?.dispose();
       closeLocalStores({ readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager });
       Global.instance.dispose();
     };
@@ -177,7 +196,10 @@ export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
     if (!import.meta.env.DEV) return;
     // a handle for the developer's console and the end-to-end tests
-    (window as unknown as { __dv?: unknown }).__dv = { navigator: AppNavigator.instance, routes: Routes.instance, dio: GlobalDio.instance, stores };
+    // the HTTP clients are added once their module has loaded
+    const handle: Record<string, unknown> = { navigator: AppNavigator.instance, routes: Routes.instance, stores };
+    (window as unknown as { __dv?: unknown }).__dv = handle;
+    void import('@/dio/global_dio').then(({ GlobalDio }) => (handle.dio = GlobalDio.instance));
   }, [stores]);
 
   return (

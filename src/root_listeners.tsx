@@ -4,9 +4,12 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { DownloadIndicator } from '@/components/download_indicator';
 import { showConfirm } from '@/components/confirm_dialog';
 import { Global } from '@/utils/global';
-import { Reporter } from '@/utils/reporter';
 import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
-import { openDeepLink, type LinkNavigator } from '@/utils/deep_links';
+import type { LinkNavigator } from '@/utils/deep_links';
+
+/** Opens a link into the app; the link reader loads with the first link. */
+const openDeepLink = (link: string, navigator: LinkNavigator): Promise<void> =>
+  import('@/utils/deep_links').then(({ openDeepLink: open }) => void open(link, navigator));
 import { webAppLinks, type AppLinks } from '@/platform/app_links';
 import type { AppStores } from '@/store/providers';
 
@@ -18,13 +21,13 @@ function openWhenStarted(link: string, nav: AppNavigator): () => void {
   const started = () => !nav.routeStack.some((route) => startRoutes.has(route.name));
   const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
   if (started()) {
-    openDeepLink(link, navigator);
+    void openDeepLink(link, navigator);
     return () => {};
   }
   const stop = nav.subscribe(() => {
     if (!started()) return;
     stop();
-    openDeepLink(link, navigator);
+    void openDeepLink(link, navigator);
   });
   return stop;
 }
@@ -49,14 +52,15 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
   );
   const unbindMusic = bindPort(musicPortName, (message) =>
     handleMusicMessage(message, {
-      report: (id) => void Reporter.instance.report('music', id),
+      // the reporter sits on the HTTP clients, which load behind the first screen
+      report: (id) => void import('@/utils/reporter').then(({ Reporter }) => Reporter.instance.report('music', id)),
       setPlayingItem: (item) => stores.audioState.setPlayingItem(item),
       savePlay: (item) => void Global.instance.savePlay(item).catch(() => false),
       saveQueue: (items) => void Global.instance.saveQueue(items).catch(() => false),
     }),
   );
   const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
-  const stopLinks = links.subscribe((link) => openDeepLink(link, navigator));
+  const stopLinks = links.subscribe((link) => void openDeepLink(link, navigator));
   const launch = links.takeLaunchLink();
   const stopLaunch = launch ? openWhenStarted(launch, nav) : () => {};
   return () => {

@@ -1,21 +1,16 @@
 import { createElement, isValidElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { GlobalDio } from '@/dio/global_dio';
+import { requestsAllowPop } from '@/dio/request_scope';
 import { currentLang, pick } from '@/utils/lang';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 import { Img } from '@/models/image/img';
 import { ImgAlbum } from '@/models/image/img_album';
 import { ClientData } from '@/models/user/client_data';
-import { HomeBase } from '@/utils/pages/home_base';
-import { NewsBase } from '@/utils/pages/news_base';
-import { VideoBase } from '@/utils/pages/video_base';
-import { ImageBase } from '@/utils/pages/image_base';
-import { MusicBase } from '@/utils/pages/music_base';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
-import { WenkuBase } from '@/utils/pages/wenku_base';
-import { BaikeBase } from '@/utils/pages/baike_base';
 import type { PageBase } from '@/utils/pages/page_base';
+import AgreePage from '@/pages/agree/view';
+import SplashPage from '@/pages/splash/view';
+import IndexPage from '@/pages/index/view';
 import type { RouteArguments, RouteEntries, RouteScreen, RouteTable, RouteTransition } from '@/navigator';
 import { agreeRoutes } from '@/pages/agree/routes';
 import { splashRoutes } from '@/pages/splash/routes';
@@ -25,7 +20,7 @@ import { errorRoutes } from '@/pages/error/routes';
 /// Every screen of the app by its name, loaded when its route first opens. A screen whose own
 /// work has not landed shows the placeholder page under its name; replace its line when it lands.
 type Props = Record<string, unknown>;
-type Screen = LazyExoticComponent<ComponentType<Props>>;
+type Screen = LazyExoticComponent<ComponentType<Props>> | ComponentType<Props>;
 type Loader = () => Promise<{ default: ComponentType<never> }>;
 
 const placeholderPage = lazy(() => import('@/pages/placeholder/placeholder_page')) as Screen;
@@ -45,10 +40,19 @@ function screen(name: string, loader?: Loader): ScreenDef {
 /** The route entries each converted vertical exports; their screens, names and motions merge here. */
 const verticals = [agreeRoutes, splashRoutes, indexRoutes, errorRoutes] as const;
 
+/**
+ * The first screens (agreement, splash, tab shell) are part of the start-up code, so the first
+ * frame does not wait for a chunk and a second render.
+ */
+const firstScreens: Readonly<Record<string, ComponentType<never>>> = { AgreePage, SplashPage, IndexPage };
+
 /** The screens of a vertical's entries, under their own names. */
 function screensOf<S extends string>(entries: RouteEntries<S>): Record<S, ScreenDef> {
   const defs = {} as Record<S, ScreenDef>;
-  for (const name of Object.keys(entries.screens) as S[]) defs[name] = screen(name, entries.screens[name]);
+  for (const name of Object.keys(entries.screens) as S[]) {
+    const first = firstScreens[name];
+    defs[name] = first ? { name, component: first as ComponentType<Props>, placeholder: false } : screen(name, entries.screens[name]);
+  }
   return defs;
 }
 
@@ -395,15 +399,16 @@ const unguardedScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(['WebViewP
 /// Screens that fade in and out in place of the sideways slide.
 const fadingScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(verticals.flatMap((entries): readonly ScreenName[] => entries.fading ?? []));
 
-const searchRouteBases: Record<string, () => PageBase> = {
-  search_home: () => HomeBase.instance,
-  search_news: () => NewsBase.instance,
-  search_video: () => VideoBase.instance,
-  search_image: () => ImageBase.instance,
-  search_music: () => MusicBase.instance,
-  search_zhidao: () => ZhidaoBase.instance,
-  search_wenku: () => WenkuBase.instance,
-  search_baike: () => BaikeBase.instance,
+/// Each vertical's page base (with its client and records) loads with its search page.
+const searchRouteBases: Record<string, () => Promise<PageBase>> = {
+  search_home: () => import('@/utils/pages/home_base').then((m) => m.HomeBase.instance),
+  search_news: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
+  search_video: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
+  search_image: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),
+  search_music: () => import('@/utils/pages/music_base').then((m) => m.MusicBase.instance),
+  search_zhidao: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
+  search_wenku: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
+  search_baike: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),
 };
 
 /// The one table that turns a route name, and for some names a map of arguments, into a screen.
@@ -460,14 +465,14 @@ export class Routes implements RouteTable {
   /// Opens the search page of the vertical a search route name names.
   toSearchPage(name: string, searchText?: string): Promise<unknown> {
     if (!this.isSearchRoute(name)) throw new Error('no such route');
-    return searchRouteBases[name]().toSearchPage({ searchText: searchText ?? '' });
+    return searchRouteBases[name]().then((base) => base.toSearchPage({ searchText: searchText ?? '' }));
   }
 
   /// The back-key guard: hides the toast, then lets the screen close unless its requests were
   /// still pending (those are cancelled and the screen stays).
   async onWillPop(): Promise<boolean> {
     MyTooltip.instance.hide();
-    return GlobalDio.instance.onWillPop();
+    return requestsAllowPop();
   }
 
   screenElement(screenName: string, props: Props = {}) {

@@ -1,16 +1,19 @@
 import { AppNavigator, stackStoreOver, type AppRoute, type NavigatorObserver } from '@/navigator';
 import { browserHistory } from '@/platform/browser_history';
 import { sessionJsonStore } from '@/platform/session_json_store';
-import { GlobalDio } from '@/dio/global_dio';
-import { videoCountSink } from '@/dio/page_dio';
+import { releaseRouteRequests, requestScope } from '@/dio/request_scope';
 import { bindCurrentLang } from '@/utils/lang';
 import { Global } from '@/utils/global';
-import { Reporter } from '@/utils/reporter';
-import { itemOpening } from '@/utils/navigate';
+import { evalFuture } from '@/utils/utils';
+import { afterFirstPaint } from '@/utils/after_first_paint';
 import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
 import type { AppStores } from '@/store/providers';
+import type { UserState } from '@/store/user_state';
+import type { User } from '@/models/user/user';
+import type { UserToken } from '@/models/user/user_token';
+import type { UserInfoError } from '@/dio/personal/personal_dio';
 
 /** Length of a screen's slide, unless the user asked for reduced motion. */
 const transitionMs = 300;
@@ -34,24 +37,22 @@ class RequestGroupRelease implements NavigatorObserver {
     if (old) this.closed(old.key);
   }
   private closed(key: string): void {
-    GlobalDio.instance.releaseRoute(key);
+    releaseRouteRequests(key);
     // a loading card goes with the screen that showed it
     MyTooltip.instance.routeClosed(key);
   }
 }
 
-/** Hands each lower layer what it reads of the stores, so nothing below reaches upwards. */
+/**
+ * Hands each lower layer what it reads of the stores, so nothing below reaches upwards. What the
+ * HTTP clients read goes through the request scope, so this loads none of them; the clients'
+ * own sinks are wired by `wireClients` once they load.
+ */
 export function wireLayers(stores: AppStores): void {
-  const { langState, userState, videoState, readHistoryManager } = stores;
+  const { langState, userState } = stores;
   bindCurrentLang(() => langState.lang);
-  GlobalDio.instance.bind({ lang: () => langState.lang, accessToken: () => userState.accessToken });
-  Reporter.instance.currentUser = () => userState.user;
-  itemOpening.readHistory = readHistoryManager;
-  itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
-  videoCountSink.receive = (counts) => videoState.updateCounts(counts);
-  const personal = PersonalBase.instance;
-  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
-  personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
+  requestScope.lang = () => langState.lang;
+  requestScope.accessToken = () => userState.accessToken;
 }
 
 /** Attaches the root navigator to the route table, the browser's history and the saved stack. */
@@ -68,8 +69,39 @@ export function attachNavigator(): AppNavigator {
     notRestored,
   });
   // cancellable requests belong to the route instance on top, and go with it
-  GlobalDio.instance.routeKey = () => nav.top?.key ?? '';
+  requestScope.routeKey = () => nav.top?.key ?? '';
   MyTooltip.instance.routeKey = () => nav.top?.key;
   if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
   return nav;
+}
+
+/**
+ * Refreshes the saved user; only the service saying the sign-in is gone signs the user out. A
+ * refresh that fails or never answers keeps the saved user.
+ */
+export async function refreshSavedUser(
+  userState: UserState,
+  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
+): Promise<void> {
+  const token = userState.user?.token;
+  if (!userState.user) return;
+  if (!token?.accessToken) return userState.logOut();
+  const result = await evalFuture(getUserInfo(token));
+  if (result.value) await userState.setUser(result.value);
+  else if ((result.error as UserInfoError | undefined)?.signedOut === true) await userState.logOut();
+}
+
+/**
+ * The start-up work that no first screen needs, run once that screen is painted: the HTTP clients'
+ * sinks are wired, the local databases open (their engine loads only now), the saved user is
+ * refreshed and the audio service starts. None of them holds up the others.
+ */
+export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
+  await afterFirstPaint();
+  const clients = import('@/start_clients').then(({ wireClients }) => wireClients(stores));
+  await Promise.all([
+    openLocalStores(local),
+    clients.then(() => refreshSavedUser(stores.userState)),
+    stores.audioState.startAudioService(false).catch(() => false),
+  ]);
 }

@@ -14,6 +14,11 @@ describe('the splash endpoint', () => {
     const picture = await app.request(new URL(body.data.imgUrl).pathname);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([80, 78, 71]));
+    const etag = picture.headers.get('etag');
+    expect(etag).toMatch(/^".+"$/);
+    const again = await app.request(new URL(body.data.imgUrl).pathname, { headers: { 'if-none-match': etag! } });
+    expect(again.status).toBe(304);
+    expect((await again.arrayBuffer()).byteLength).toBe(0);
   });
 
   it('answers what the test control sets, until a reset', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
@@ -67,7 +68,12 @@ export function mountSplash(app: Hono, state: ServiceState): void {
     if (!match) return c.json({ code: 404, message: 'not found' }, 404);
     try {
       const bytes = await readFile(pictureDir + file);
-      return c.body(new Uint8Array(bytes), 200, { 'content-type': contentTypes[match[1]], 'cache-control': 'no-cache' });
+      const etag = `"${createHash('sha1').update(bytes).digest('base64url')}"`;
+      const headers = { etag, 'cache-control': 'no-cache' };
+      // an unchanged picture is not sent again
+      const known = (c.req.header('if-none-match') ?? '').split(',').map((tag) => tag.trim());
+      if (known.includes(etag) || known.includes('*')) return c.body(null, 304, headers);
+      return c.body(new Uint8Array(bytes), 200, { ...headers, 'content-type': contentTypes[match[1]] });
     } catch {
       return c.json({ code: 404, message: 'not found' }, 404);
     }

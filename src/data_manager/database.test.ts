@@ -109,7 +109,7 @@ describe('DefaultDatabase', () => {
     expect(await titles(db)).toHaveLength(3);
   });
 
-  it('closes (twice harmlessly) and reopens on the next operation without create or upgrade', async () => {
+  it('closes (twice harmlessly) and reopens on the next operation without running an upgrade', async () => {
     const { sqlite, source } = memorySqlite();
     const db = await filled(source);
     const open = vi.spyOn(sqlite, 'openDatabase');
@@ -117,7 +117,7 @@ describe('DefaultDatabase', () => {
     await db.close();
     expect(db.isOpen).toBe(false);
     expect(await db.insert(note('/c', 'three', '2024-01-01T00:00:04.000'))).toBeGreaterThan(0);
-    expect(open).toHaveBeenCalledWith('notes.db', {});
+    expect(open).toHaveBeenCalledWith('notes.db', expect.objectContaining({ version: 1 }));
     expect(await titles(db)).toEqual(['/c three', '/b one', '/a two', '/a one']);
     // A second database object on the same file sees the committed rows.
     expect(await titles(await new NoteDatabase(source).init())).toHaveLength(4);

@@ -57,36 +57,28 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     return this.names;
   }
 
-  /// Opens the file, creating or upgrading it; a held handle is only reopened.
+  /// Opens the file, creating or upgrading it; a held open handle is kept.
   async init(): Promise<this> {
-    if (!this.database) {
-      this.database = await this.openFile(true);
-    } else {
-      await this.open();
-    }
+    await this.open();
     return this;
   }
 
-  /// Makes sure a handle is open, without creation or upgrade. Fails with the
-  /// client's error when the file cannot be opened.
+  /// Makes sure a handle is open. A first open creates or upgrades the file, so
+  /// a write that comes before `init` finds its table. Fails with the client's
+  /// error when the file cannot be opened.
   async open(): Promise<void> {
     if (this.database?.isOpen) return;
-    this.database = await this.openFile(false);
+    this.database = await this.openFile();
   }
 
   /// Concurrent callers share one open of the file.
-  private openFile(withVersion: boolean): Promise<SqliteDatabase> {
+  private openFile(): Promise<SqliteDatabase> {
     this.opening ??= this.sqlite()
-      .openDatabase(
-        this.dbName,
-        withVersion
-          ? {
-              version: this.version,
-              onCreate: (db) => this.create(db),
-              onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
-            }
-          : {},
-      )
+      .openDatabase(this.dbName, {
+        version: this.version,
+        onCreate: (db) => this.create(db),
+        onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+      })
       .finally(() => {
         this.opening = undefined;
       });

@@ -9,18 +9,23 @@ export interface LocalStores {
   favHistory: FavHistoryDatabase;
 }
 
-/// Opens both files for start-up. Never fails: a file that cannot be opened
-/// leaves its store working on an empty list.
-export async function openLocalStores(): Promise<LocalStores> {
-  const readHistory = new ReadHistoryManager();
-  await readHistory.init();
-  const favHistory = new FavHistoryDatabase();
+/// The stores over both files, not yet opened: the first screen renders at once and the files
+/// open in the background (`openLocalStores`). A write made before then opens the file itself
+/// and is kept.
+export function createLocalStores(): LocalStores {
+  return { readHistory: new ReadHistoryManager(), searchReadHistory: new SearchReadHistoryManager(), favHistory: new FavHistoryDatabase() };
+}
+
+/// Opens both files. Never fails: a file that cannot be opened leaves its store working on an
+/// empty list. Each store notifies once its rows are loaded.
+export async function openLocalStores(stores: LocalStores = createLocalStores()): Promise<LocalStores> {
+  await stores.readHistory.init();
   try {
-    await favHistory.init();
+    await stores.favHistory.init();
   } catch {
     // Favourites stay empty; the next write tries the file again.
   }
-  return { readHistory, searchReadHistory: new SearchReadHistoryManager(), favHistory };
+  return stores;
 }
 
 /// Closes both files (the root view going away).

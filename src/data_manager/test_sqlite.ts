@@ -1,4 +1,5 @@
-import { createMemorySqlite, SqliteError, type SqliteFactory, type Statement } from '@/platform/sqlite';
+import { SqliteError, type SqliteFactory, type Statement } from '@/platform/sqlite';
+import { createMemorySqlite } from '@/platform/sqlite/engines';
 
 /// Test helpers: a fresh real engine in memory, a file left by an older app
 /// version, and a client whose files never open.

@@ -5,6 +5,7 @@ import { osName } from '@/platform/device';
 import { Lang, langCode } from '@/utils/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
+import { requestScope } from '@/dio/request_scope';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -39,31 +40,40 @@ export class GlobalDio {
     return this._instance;
   }
 
+  /// The newest clients answer the view layer's back-key guard and route releases.
+  constructor() {
+    requestScope.release = (key) => this.releaseRoute(key);
+    requestScope.willPop = () => this.onWillPop();
+  }
+
   signSecret = settings.signSecret;
   private _defaultLang: Lang = Lang.zh;
   private _content?: AxiosInstance;
   private _account?: AxiosInstance;
 
-  /// The current route instance's key (set by the navigator); "" while there is none.
-  routeKey: () => string = () => '';
-  /** The current language, once start-up has bound the language store. */
-  currentLang: () => Lang | undefined = () => undefined;
-  /** The signed-in user's access token, once start-up has bound the user store. */
-  accessToken: () => string | null | undefined = () => undefined;
+  /// The current route instance's key (the root view sets it in the request scope); "" while there is none.
+  routeKey: () => string = () => requestScope.routeKey();
+  /** The current language: the request scope's, unless `bind` gave another source. */
+  currentLang: () => Lang | undefined = () => requestScope.lang?.();
+  /** The signed-in user's access token: the request scope's, unless `bind` gave another source. */
+  accessToken: () => string | null | undefined = () => requestScope.accessToken?.();
+  /// Called when a signed-in request answers 401; the request scope's handler unless set here.
   onUnauthorized?: UnauthorizedHandler;
 
   readonly routeTokens = new Map<string, AbortController>();
   readonly tokenRequests = new Map<AbortController, string[]>();
   readonly requestTokens = new Map<string, AbortController>();
 
+  /// The content client; built on first use with the current language when `init` has not run.
   get content(): AxiosInstance {
-    if (!this._content) throw new Error('GlobalDio.init has not run');
-    return this._content;
+    if (!this._content) this.init(this.lang);
+    return this._content!;
   }
 
+  /// The account client; built on first use like the content client.
   get account(): AxiosInstance {
-    if (!this._account) throw new Error('GlobalDio.init has not run');
-    return this._account;
+    if (!this._account) this.init(this.lang);
+    return this._account!;
   }
 
   /// The service's own origin: only requests to it carry the common headers.
@@ -180,7 +190,8 @@ export class GlobalDio {
 
   private onError(error: unknown): Promise<never> {
     if (error instanceof AxiosError) {
-      if (error.response?.status === 401 && this.accessToken() && this.onUnauthorized) this.onUnauthorized();
+      const onUnauthorized = this.onUnauthorized ?? requestScope.onUnauthorized;
+      if (error.response?.status === 401 && this.accessToken() && onUnauthorized) onUnauthorized();
       this.forget(error.config?.extra?.request_id);
     }
     return Promise.reject(error);

@@ -9,17 +9,11 @@ import { CountType, type VideoCounts } from '@/models/video/video_counts';
 import { GlobalDio, isCancel } from '@/dio/global_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { QueryValue } from '@/dio/sign';
+import { BareFailure } from '@/dio/bare_failure';
 
 export type Query = Record<string, QueryValue>;
 
-/// A failure without a message: a cancelled request or a reply of an unexpected shape. The
-/// screen shows its own empty or error view.
-export class BareFailure extends Error {
-  constructor() {
-    super('');
-    this.name = 'BareFailure';
-  }
-}
+export { BareFailure };
 
 /// A programming error: a path that a vertical does not have.
 export class ArgumentError extends Error {

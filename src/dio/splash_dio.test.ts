@@ -31,19 +31,23 @@ describe('getSplash', () => {
   });
 
   it.each([
-    ['code 1 with a picture', { code: 1, data: { imgUrl: 'https://cdn/a.png' } }],
-    ['countDown as a text', { code: 0, data: { imgUrl: 'https://cdn/a.png', countDown: '3000' } }],
-    ['data that is a list', { code: 0, data: [] }],
-    ['no body', null],
-    ['a text body', 'oops'],
-  ])('gives nothing for %s', async (_, body) => {
+    ['code 1 with a picture', { code: 1, data: { imgUrl: 'https://cdn/a.png' } }, 'none'],
+    ['code 0 without data', { code: 0, data: null }, 'none'],
+    ['a record without a picture', { code: 0, data: { route: '/news' } }, 'none'],
+    ['countDown as a text', { code: 0, data: { imgUrl: 'https://cdn/a.png', countDown: '3000' } }, 'failed'],
+    ['data that is a list', { code: 0, data: [] }, 'failed'],
+    ['no code', { data: { imgUrl: 'https://cdn/a.png' } }, 'failed'],
+    ['no body', null, 'failed'],
+    ['a text body', 'oops', 'failed'],
+  ])('gives nothing for %s, which counts as %s', async (_, body, kind) => {
     reply(body);
+    expect((await dio.fetchSplash()).kind).toBe(kind);
     await expect(dio.getSplash()).resolves.toBeUndefined();
   });
 
-  it('gives nothing when the request fails', async () => {
+  it('fails when the request fails', async () => {
     vi.spyOn(GlobalDio.instance.content, 'get').mockRejectedValue(new Error('请求失败'));
-    await expect(dio.getSplash()).resolves.toBeUndefined();
+    expect(await dio.fetchSplash()).toEqual({ kind: 'failed' });
   });
 });
 

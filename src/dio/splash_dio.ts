@@ -1,4 +1,3 @@
-import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { ReqUrl } from '@/dio/req_url';
 import { Global } from '@/utils/global';
@@ -20,6 +19,9 @@ export function pictureExtension(url: string): string {
   return /^\.[A-Za-z0-9]{1,8}$/.test(ext) ? ext : '';
 }
 
+/// The service's answer about the next splash picture.
+export type SplashAnswer = { kind: 'record'; splash: Splash } | { kind: 'none' } | { kind: 'failed' };
+
 /// The splash picture of the next start: its description from the service and its file.
 export class SplashDio {
   private static _instance?: SplashDio;
@@ -33,18 +35,35 @@ export class SplashDio {
 
   constructor(readonly files: StorageFiles = new AppStorageFiles()) {}
 
-  /// The service's splash record, or none (no record, a failure or a reply of another shape).
-  async getSplash(): Promise<Splash | undefined> {
+  /// What the service says about the next picture: a record, a valid answer that there is none
+  /// (a well-formed reply with a non-zero code, no data, or a record without a picture), or a
+  /// failure (transport, error status, malformed or unreadable reply), which says nothing.
+  async fetchSplash(): Promise<SplashAnswer> {
+    let body: unknown;
     try {
-      const reply = await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash);
-      const body = reply.data as { code?: unknown; data?: unknown } | null;
-      if (!body || typeof body !== 'object' || body.code !== 0) return undefined;
-      const data = body.data;
-      if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-      return Splash.fromJson(data);
+      // the HTTP clients load here, behind the splash picture, not before it
+      const { GlobalDio } = await import('@/dio/global_dio');
+      body = (await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash)).data;
     } catch {
-      return undefined;
+      return { kind: 'failed' };
     }
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return { kind: 'failed' };
+    const { code, data } = body as { code?: unknown; data?: unknown };
+    if (typeof code !== 'number') return { kind: 'failed' };
+    if (code !== 0 || data === null || data === undefined) return { kind: 'none' };
+    if (typeof data !== 'object' || Array.isArray(data)) return { kind: 'failed' };
+    try {
+      const splash = Splash.fromJson(data);
+      return splash.imgUrl ? { kind: 'record', splash } : { kind: 'none' };
+    } catch {
+      return { kind: 'failed' };
+    }
+  }
+
+  /// The service's splash record with a picture, or none (no record, a failure or a reply of another shape).
+  async getSplash(): Promise<Splash | undefined> {
+    const answer = await this.fetchSplash();
+    return answer.kind === 'record' ? answer.splash : undefined;
   }
 
   /// Downloads the picture into the storage's splash folder and gives the file's path, or none.
@@ -52,6 +71,7 @@ export class SplashDio {
   /// common headers, no cookies.
   async downloadSplashImage(url: string | null | undefined): Promise<string | undefined> {
     if (!url) return undefined;
+    await Global.instance.storageReady;
     const base = Global.instance.storagePath;
     if (!base) return undefined;
     try {

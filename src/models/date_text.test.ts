@@ -9,6 +9,7 @@ describe('local date texts', () => {
     expect(date?.getTime()).toBe(Date.UTC(2024, 4, 1, 2, 20, 30));
     expect(localIsoText(date!)).toBe('2024-05-01T10:20:30.000');
     expect(localIsoText(dateFromMillis(0)!)).toBe('1970-01-01T08:00:00.000');
+    expect(localIsoText(new Date(987, 0, 2, 3, 4, 5, 67))).toBe('0987-01-02T03:04:05.067');
     expect(millisOfText('1970-01-01T08:00:00.000')).toBe(0);
   });
 

@@ -1,8 +1,6 @@
-import { format, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 
 /// Local dates travel as ISO-8601 text without a zone; some times as milliseconds since the epoch.
-
-const localIsoPattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 
 /// A date and time read leniently from ISO-8601 text ("T" or a blank between date and time,
 /// optional seconds, fraction and zone); a text without a zone is local time. None when the
@@ -13,9 +11,13 @@ export function parseDateTime(text: string | null | undefined): Date | undefined
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/// The local time as full ISO-8601 text with milliseconds and without a zone.
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/// The local time as full ISO-8601 text with milliseconds and without a zone
+/// ("yyyy-MM-ddTHH:mm:ss.SSS"; written out, so start-up does not load the pattern formatter).
 export function localIsoText(date: Date): string {
-  return format(date, localIsoPattern);
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 /// The point in time of a count of milliseconds since the epoch; none when out of range.

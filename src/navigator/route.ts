@@ -21,6 +21,8 @@ export interface RouteScreen {
   presentation?: RoutePresentation;
   /** A dialog or sheet that a tap on its barrier closes. */
   barrierDismissible?: boolean;
+  /** A dialog or sheet that draws its own barrier and motion (the modal bottom sheet). */
+  ownsOverlay?: boolean;
 }
 
 export interface RouteTable {

@@ -80,6 +80,13 @@ export class ScrollController {
     return this.el?.clientHeight ?? 0;
   }
 
+  /** The offset a pull-to-refresh starts from: the scroller's own offset. A nested scroll view's
+   * inner controller gives the offset of the whole view, so a pull counts only once the header
+   * has expanded too. */
+  get pullOffset(): number {
+    return this.offset;
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

@@ -60,6 +60,11 @@ describe('ThemeState', () => {
     expect(state.value.fontFamily).toBe('Jomolhari');
   });
 
+  it.each(['Arial', '', 'jomolhari'])('reads a saved font %j as the default family, whatever was current', (saved) => {
+    ThemeModel.changeFontFamily('Qomolangma');
+    expect(new ThemeState(saved).value.fontFamily).toBe('Jomolhari');
+  });
+
   it.each([[0, ThemeType.normal], [1, ThemeType.dark], [7, ThemeType.normal], [undefined, ThemeType.normal]])(
     'saved theme %s starts as %s',
     (index, type) => expect(toThemeType(index)).toBe(type),

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { ThemeModel, ThemeType, themeTypes } from '@/themes/theme_model';
+import { ThemeModel, ThemeType, themeTypes, type FontFamily } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 
@@ -19,11 +19,13 @@ export class ThemeState extends ChangeNotifier {
 
   private readonly savers: ThemeSavers;
 
+  /// A saved font name that is not one of the families reads as the first (default) family.
   constructor(fontFamily?: string | null, type?: ThemeType, savers: ThemeSavers = {}) {
     super();
     this.savers = savers;
     this.changeTheme(type ?? ThemeType.normal);
-    this.changeFontFamily(fontFamily ?? ThemeModel.fontFamilies[0]);
+    const known = ThemeModel.fontFamilies.includes(fontFamily as FontFamily);
+    this.changeFontFamily(known ? fontFamily : ThemeModel.fontFamilies[0]);
   }
 
   get value(): ThemeModel {

@@ -6,8 +6,10 @@ import type { SignDetail } from '@/models/user/sign_detail';
 import type { MsgNotice } from '@/models/user/msg_notice';
 import type { JsonObject } from '@/models/json_reader';
 import { ClientData } from '@/models/user/client_data';
-import { isFinalOrder, UserDio, type OrderResult } from '@/dio/user/user_dio';
-import { BareFailure } from '@/dio/page_dio';
+import type { UserDio } from '@/dio/user/user_dio';
+import { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
+import { BareFailure } from '@/dio/bare_failure';
+import { lazyUserDio } from '@/dio/user/lazy_user_dio';
 import { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
 
 export { isNotSignedInAnswer, notSignedInTexts };
@@ -51,7 +53,7 @@ export class UserState extends ChangeNotifier {
   private readonly makeDio: UserDioFactory;
 
   /** `save` keeps each change of the user (start-up gives the preferences' save). */
-  constructor(user?: User | null, save?: (user: User | null) => Promise<unknown>, makeDio: UserDioFactory = (id, token) => new UserDio(id, token)) {
+  constructor(user?: User | null, save?: (user: User | null) => Promise<unknown>, makeDio: UserDioFactory = lazyUserDio) {
     super();
     this.save = save;
     this.makeDio = makeDio;

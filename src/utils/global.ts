@@ -59,6 +59,8 @@ export class Global {
   ver = 0;
   storagePath?: string;
   storage?: AppStorage;
+  /** Settles once the storage directory is known (`storage`, `storagePath`); never rejects. */
+  storageReady: Promise<void> = Promise.resolve();
   readonly downloadDirs: Readonly<Record<string, string>> = { wenku: '/doc', music: '/music', splash: '/splash' };
   readonly downloadTasks = new Map<string, DownloadTask>();
 
@@ -81,9 +83,12 @@ export class Global {
       this._uid = makeDeviceId();
       void this.preference.saveUid(this._uid);
     }
-    this.storage = await openAppStorage();
-    this.storagePath = this.storage.path;
     this.ver = foldVersion(version);
+    // the storage directory opens behind the first screen; its users wait for `storageReady`
+    this.storageReady = openAppStorage().then((storage) => {
+      this.storage = storage;
+      this.storagePath ??= storage.path;
+    });
   }
 
   formatSiteName(name: string | null | undefined): string {

@@ -51,7 +51,10 @@ export class SharedPreference {
 
   private write(key: string, value: Json): Promise<boolean> {
     if (!this.store) return Promise.reject(new Error('preferences saved before init'));
-    return Promise.resolve(this.store.setItem(keyPrefix + key, JSON.stringify(value)));
+    const text = JSON.stringify(value);
+    // an unchanged value is not written again (start-up saves the theme and font it just read)
+    if (this.store.getItem(keyPrefix + key) === text) return Promise.resolve(true);
+    return Promise.resolve(this.store.setItem(keyPrefix + key, text));
   }
 
   private remove(key: string): Promise<boolean> {

@@ -319,7 +319,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
       {body}
     </div>
   );
-  const offset = () => (inline ? (provided?.offset ?? 0) : (scroller?.scrollTop ?? 0));
+  const offset = () => (inline ? (provided?.pullOffset ?? 0) : (scroller?.scrollTop ?? 0));
 
   return (
     <div className={`${styles.view}${className ? ` ${className}` : ''}`}>

@@ -8,7 +8,7 @@ const visit = (contentId: string, type: string, second: number) =>
   new ReadHistory({ contentId, type, date: `2024-03-01T10:00:0${second}.000`, item: `{"id":"${contentId}"}` });
 
 describe('ReadHistoryManager', () => {
-  it('opens, records visits with one notification each, and reopens after close', async () => {
+  it('opens with a notification, records visits with one notification each, and reopens after close', async () => {
     const { source } = memorySqlite();
     const database = new ReadHistoryDatabase(source);
     const manager = new ReadHistoryManager(() => database);
@@ -17,9 +17,9 @@ describe('ReadHistoryManager', () => {
 
     expect(manager.contains('s1', 'music')).toBe(false);
     expect(await manager.init()).toBe(true);
-    expect(listener).not.toHaveBeenCalled();
-    expect(await manager.insert(visit('s1', 'music', 1))).toBeGreaterThan(0);
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(await manager.insert(visit('s1', 'music', 1))).toBeGreaterThan(0);
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(manager.contains('s1', 'music')).toBe(true);
 
     manager.close();
@@ -28,7 +28,7 @@ describe('ReadHistoryManager', () => {
     expect(await manager.insert(visit('s2', 'music', 2))).toBeGreaterThan(0);
     expect(manager.histories.map((h) => h.contentId)).toEqual(['s2', 's1']);
     expect((await manager.queryType())?.map((h) => h.contentId)).toEqual(['s2', 's1']);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(4);
   });
 
   it('works on an empty history when the file cannot be opened', async () => {

@@ -21,17 +21,24 @@ export class ReadHistoryManager extends ChangeNotifier {
     return this.db?.histories ?? [];
   }
 
-  /// Opens the history; false (and no database held) when it cannot be opened.
-  async init(): Promise<boolean> {
-    if (!this.db) {
-      try {
-        this.db = await this.source().init();
-      } catch {
-        this.db = undefined;
-        return false;
-      }
-    }
-    return this.db.isOpen;
+  private opening?: Promise<boolean>;
+
+  /// Opens the history and notifies once its rows are loaded; false (and no database held) when
+  /// it cannot be opened. Concurrent callers share one open.
+  init(): Promise<boolean> {
+    if (this.db) return Promise.resolve(this.db.isOpen);
+    this.opening ??= this.source()
+      .init()
+      .then(
+        (db) => {
+          this.db = db;
+          this.notifyListeners();
+          return db.isOpen;
+        },
+        () => false,
+      )
+      .finally(() => (this.opening = undefined));
+    return this.opening;
   }
 
   /// Records a visit and notifies, also without a database; gives the row id,

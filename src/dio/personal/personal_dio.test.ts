@@ -93,6 +93,16 @@ describe('the account client frame', () => {
     expect(offline).toMatchObject({ signedOut: false });
   });
 
+  it.each([
+    ['fields of the wrong kind', { success: true, obj: { id: 7, username: 42 } }],
+    ['an empty user name', { success: true, obj: { id: '1', username: '' } }],
+  ])('a user-details reply with %s fails without signing out', async (_, data) => {
+    answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { data } });
+    const failure = await client.getUserInfo(new UserToken({ accessToken: 'old' })).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UserInfoError);
+    expect(failure).toMatchObject({ signedOut: false });
+  });
+
   it('getUserInfo without a token sends no header of its own', async () => {
     const seen = answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { data: { success: true, obj: { username: 'x' } } } });
     await client.getUserInfo(null);

@@ -199,7 +199,12 @@ export class PersonalDio {
       return await this._request(
         request,
         successFlagTest,
-        (body) => this.userFrom(body.obj, token ?? undefined, settings.avatarBase),
+        (body) => {
+          const user = this.userFrom(body.obj, token ?? undefined, settings.avatarBase);
+          // fields of the wrong kind read as empty: such a user must not replace the saved one
+          if (!user.username) throw new TypeError('no user name');
+          return user;
+        },
         accountTexts.userInfoFailed,
       );
     } catch (error) {

@@ -8,6 +8,9 @@ import { GlobalDio } from '@/dio/global_dio';
 import { pick } from '@/utils/lang';
 import { requestFailed } from '@/dio/failure_text';
 import { MessageFailure } from '@/dio/message_failure';
+import type { OrderResult } from '@/dio/user/order_result';
+
+export { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
 import { at, decodeBody, getMessage, signActionTest, successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';
 
 /** The two path prefixes of the user-data client. */
@@ -34,21 +37,6 @@ export const UserUrl = {
 
 /** The categories of the message lists. */
 export const msgCategories = ['MsgCategory1Comment', 'MsgCategory1Praise', 'MsgCategory1Sys'] as const;
-
-/** The answer of a payment-order query: whether it went through, and whether that answer is final. */
-export interface OrderResult {
-  paid: boolean;
-  /** The service's state text ("SUCCESS", "NOTPAY", "CLOSED", ...), when it sent one. */
-  state?: string;
-}
-
-/** Order states after which a payment never changes. */
-const finalOrderStates = ['SUCCESS', 'CLOSED', 'REVOKED', 'PAYERROR', 'REFUND'];
-
-/** Whether an order answer settles the order for good. */
-export function isFinalOrder(result: OrderResult): boolean {
-  return result.paid || (result.state !== undefined && finalOrderStates.includes(result.state));
-}
 
 const missingId = { zh: '数据错误，至少需要一个id', bo: 'གཞི་གྲངས་ནོར་འཁྲུལ། མ་མཐརidཡོད་དགོས།' } as const;
 

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWillPop } from '@/navigator';
 import { askNotAgain } from '@/components/not_ask_again';
 import { acceptAgreement, quitApp } from '@/pages/agree/agreement';
 
-/** The agreement screen's state: the dialog opens after the first frame; one answer only. */
+/**
+ * The agreement screen's state: the dialog is there on the first frame, so the first start paints
+ * at once; one answer only.
+ */
 export function useAgree() {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpen(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   // the back key gives the dialog no answer, which declines
   useWillPop(() => {

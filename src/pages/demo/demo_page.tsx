@@ -13,9 +13,16 @@ import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
 import ErrorPage from '@/pages/error/view';
 import ComponentsDemo from '@/pages/demo/components_demo';
+import TabListDemo from '@/pages/demo/tab_list_demo';
+import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
 import AgreePage from '@/pages/agree/view';
+import DetailBarDemo from '@/pages/demo/detail_bar_demo';
+import TwoRowsDemo from '@/pages/demo/two_rows_demo';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
+import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
+import PictureTilesDemo from '@/pages/demo/picture_tiles_demo';
+import CropEditorDemo from '@/pages/demo/crop_editor_demo';
 import { DemoOutside } from '@/pages/demo/demo_outside';
 import './demo_page.css';
 
@@ -90,7 +97,11 @@ export default function DemoPage() {
         </p>
         <DemoButton onClick={() => void openReader()}>阅读器</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<TabListDemo />, 'TabListDemo')}>标签列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<SimpleTabListDemo />, 'SimpleTabListDemo')}>简单标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<DetailBarDemo />, 'DetailBarDemo')}>详情页底栏</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<TwoRowsDemo />, 'TwoRowsDemo')}>两级目录</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
           {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
           {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}
@@ -99,6 +110,9 @@ export default function DemoPage() {
           {pick(lang, '', '  དང་ལེན་བྱས་པ་མཚོན།')}
         </p>
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<PictureGalleryDemo />, 'PictureGalleryDemo')}>图片画廊</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<PictureTilesDemo />, 'PictureTilesDemo')}>图片列表</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<CropEditorDemo />, 'CropEditorDemo')}>裁剪编辑</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
         <DemoButton
           onClick={() => void askNotAgain('需要允许通知，是否打开设置页？'.repeat(3))}

@@ -3,7 +3,6 @@ import { useAudioState, useLang, useTheme, useUserState } from '@/store/provider
 import { Lang, pickPair } from '@/utils/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
 import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
-import { MusicBase } from '@/utils/pages/music_base';
 import { MyPkg } from '@/my_pkg/my_pkg';
 import { isAndroid } from '@/platform/device';
 import { commonIconUrl } from '@/assets/icons/icons';
@@ -80,7 +79,8 @@ export default function IndexPage() {
   // the shown tab comes back where it was when the shell was restored
   useLayoutEffect(() => {
     const el = pager.current;
-    if (el) el.scrollLeft = currentRef.current * el.clientWidth;
+    // the first tab needs no scrolling, and reading the width would force a layout at start
+    if (el && currentRef.current > 0) el.scrollLeft = currentRef.current * el.clientWidth;
     const keep = () => {
       const box = pager.current;
       if (box) box.scrollLeft = currentRef.current * box.clientWidth;
@@ -99,7 +99,8 @@ export default function IndexPage() {
       },
     };
     controller.pageController = handle;
-    const timer = setTimeout(() => void MusicBase.instance.getGalleryData(), 0);
+    // the music page base, with its client, loads behind the shell
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData()), 0);
     return () => {
       clearTimeout(timer);
       controller.videoPlayers?.dispose();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigator, useRoute } from '@/navigator';
-import { fetchNextSplash, loadSavedSplash, splashSeconds } from '@/pages/splash/splash_records';
+import { fetchNextSplash, loadSavedSplash, splashSeconds, splashTarget } from '@/pages/splash/splash_records';
+import { afterFirstPaint } from '@/utils/after_first_paint';
 
 /**
  * The splash's data: the picture saved on the previous run and its countdown label, while the
@@ -27,7 +28,7 @@ export function useSplash() {
       if (!saved) return leave();
       const { record } = saved;
       let seconds = splashSeconds(record.countDown);
-      const target = record.route || '/';
+      const target = splashTarget(record.route, record.value, nav.routes);
       url = URL.createObjectURL(saved.picture);
       tapAction.current =
         target === '/'
@@ -44,7 +45,8 @@ export function useSplash() {
         }
       }, 1000);
     });
-    void fetchNextSplash(shown);
+    // the next picture is asked for once this start's first screen is painted
+    void fetchNextSplash(shown.then(afterFirstPaint));
 
     return () => {
       alive = false;

@@ -11,7 +11,8 @@ import { SplashDio } from '@/dio/splash_dio';
 import type { StorageFiles } from '@/platform/storage_files';
 import { Splash } from '@/models/splash';
 import SplashPage from '@/pages/splash/view';
-import { fetchNextSplash, splashSeconds } from '@/pages/splash/splash_records';
+import { fetchNextSplash, splashSeconds, splashTarget } from '@/pages/splash/splash_records';
+import { Routes } from '@/router';
 
 class MemoryFiles implements StorageFiles {
   files = new Map<string, Blob>();
@@ -69,7 +70,7 @@ beforeEach(async () => {
   await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
   files = new MemoryFiles();
   dio = SplashDio.reset(files);
-  vi.spyOn(dio, 'getSplash').mockResolvedValue(undefined);
+  vi.spyOn(dio, 'fetchSplash').mockResolvedValue({ kind: 'none' });
   globalThis.URL.createObjectURL ??= () => 'blob:splash';
   globalThis.URL.revokeObjectURL ??= () => {};
   nav = AppNavigator.reset();
@@ -114,6 +115,7 @@ describe('the countdown', () => {
     [3000, 3],
     [1, 1],
     [-5, 0],
+    [999999999, 10],
   ])('a countDown of %s ms shows %i seconds', (countDown, seconds) => {
     expect(splashSeconds(countDown)).toBe(seconds);
   });
@@ -153,30 +155,54 @@ describe('taps', () => {
 
 describe('the next picture', () => {
   const shown = Promise.resolve();
+  const answer = (splash: Splash) => vi.mocked(dio.fetchSplash).mockResolvedValue({ kind: 'record', splash });
 
   it('saves the record with the downloaded file', async () => {
-    vi.mocked(dio.getSplash).mockResolvedValue(new Splash({ imgUrl: 'https://cdn.example.org/a/b.png', countDown: 2000 }));
+    answer(new Splash({ imgUrl: 'https://cdn.example.org/a/b.png', countDown: 2000 }));
     vi.spyOn(dio, 'downloadSplashImage').mockResolvedValue('memory:/splash/splash.png');
     await fetchNextSplash(shown);
     const saved = await Global.instance.getSplash();
     expect(saved?.toJson()).toEqual({ route: null, imgUrl: 'https://cdn.example.org/a/b.png', localFile: 'memory:/splash/splash.png', value: null, countDown: 2000 });
   });
 
-  it('keeps the earlier record when the download fails', async () => {
+  it('does not download an unchanged picture whose file is still there, and takes the new record', async () => {
+    await saveRecord({ imgUrl: 'https://cdn.example.org/a.png', countDown: 1000 });
+    answer(new Splash({ imgUrl: 'https://cdn.example.org/a.png', countDown: 2000 }));
+    const download = vi.spyOn(dio, 'downloadSplashImage').mockResolvedValue('memory:/splash/other.png');
+    await fetchNextSplash(shown);
+    expect(download).not.toHaveBeenCalled();
+    expect((await Global.instance.getSplash())?.toJson()).toMatchObject({ localFile: 'memory:/splash/splash.png', countDown: 2000 });
+  });
+
+  it.each([
+    ['the download fails', { kind: 'record', splash: new Splash({ imgUrl: 'https://cdn.example.org/x.png' }) }],
+    ['the request fails (timeout, error status, malformed reply)', { kind: 'failed' }],
+  ] as const)('keeps the earlier record when %s', async (_, reply) => {
     await saveRecord({ countDown: 1000 });
-    vi.mocked(dio.getSplash).mockResolvedValue(new Splash({ imgUrl: 'https://cdn.example.org/x.png' }));
+    vi.mocked(dio.fetchSplash).mockResolvedValue(reply);
     vi.spyOn(dio, 'downloadSplashImage').mockResolvedValue(undefined);
     await fetchNextSplash(shown);
     expect((await Global.instance.getSplash())?.countDown).toBe(1000);
   });
 
-  it.each([
-    ['no record', undefined],
-    ['a record without a picture', new Splash({ route: '/news' })],
-  ])('removes the saved record for %s', async (_, next) => {
+  it('removes the saved record when the service says there is no picture', async () => {
     await saveRecord({ countDown: 1000 });
-    vi.mocked(dio.getSplash).mockResolvedValue(next);
+    vi.mocked(dio.fetchSplash).mockResolvedValue({ kind: 'none' });
     await fetchNextSplash(shown);
     expect(await Global.instance.getSplash()).toBeUndefined();
+  });
+});
+
+describe('where a tap leads', () => {
+  it.each([
+    ['/music_fav', { total: 3 }, '/music_fav'],
+    ['/news', undefined, '/news'],
+    ['/music_fav', { total: 'three' }, '/'],
+    ['/agree', undefined, '/'],
+    ['/splash', undefined, '/'],
+    ['/no_such_screen', undefined, '/'],
+    ['', undefined, '/'],
+  ])('route %j with %j opens %j', (route, args, target) => {
+    expect(splashTarget(route, args, Routes.instance)).toBe(target);
   });
 });

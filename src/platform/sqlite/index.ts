@@ -1,27 +1,27 @@
-/// SQLite for the app: one asynchronous client (sqlite_client) over an engine
-/// in a dedicated worker (browser, OPFS) or in process (Node, tests).
-import { EngineSqliteFactory } from './engine_database';
-import { MemoryEngine } from './memory_engine';
-import type { SqliteFactory } from './sqlite_client';
-import { WorkerEngine } from './worker_engine';
+/// SQLite for the app: one asynchronous client (sqlite_client) over an engine in a dedicated
+/// worker (browser, OPFS) or in process (Node, tests). The engines' code loads with the first
+/// open, so the stores over the files can be made at start without it.
+import type { OpenDatabaseOptions, SqliteDatabase, SqliteFactory } from './sqlite_client';
 
 export * from './sqlite_client';
 
-/// The browser's client: statements run in the database worker.
-export function createWebSqlite(): SqliteFactory {
-  return new EngineSqliteFactory(new WorkerEngine());
-}
+/// The app's client until its first open loads the engine: the worker where the platform has
+/// workers, else in memory. Both keep their files at the storage root.
+class DeferredSqliteFactory implements SqliteFactory {
+  readonly databasesPath = '';
+  private loaded?: Promise<SqliteFactory>;
 
-/// A client on a fresh in-memory engine in this thread.
-export function createMemorySqlite(): SqliteFactory {
-  return new EngineSqliteFactory(new MemoryEngine());
+  openDatabase(name: string, options?: OpenDatabaseOptions): Promise<SqliteDatabase> {
+    this.loaded ??= import('./engines').then((engines) => (typeof Worker === 'function' ? engines.createWebSqlite() : engines.createMemorySqlite()));
+    return this.loaded.then((factory) => factory.openDatabase(name, options));
+  }
 }
 
 let current: SqliteFactory | undefined;
 
-/// The app's client: the worker where the platform has workers, else in memory.
+/// The app's client.
 export function getSqlite(): SqliteFactory {
-  current ??= typeof Worker === 'function' ? createWebSqlite() : createMemorySqlite();
+  current ??= new DeferredSqliteFactory();
   return current;
 }
 

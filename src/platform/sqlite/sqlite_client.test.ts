@@ -1,7 +1,8 @@
 import { EngineCore } from './engine_core';
 import type { WorkerReplyMessage, WorkerRequestMessage } from './engine_protocol';
 import { EngineSqliteFactory } from './engine_database';
-import { createMemorySqlite, SqliteError, type SqliteFactory } from './index';
+import { SqliteError, type SqliteFactory } from './index';
+import { createMemorySqlite } from './engines';
 import { WorkerEngine, type WorkerLike } from './worker_engine';
 
 const TABLE = 'CREATE TABLE t(k TEXT PRIMARY KEY, v TEXT, n INTEGER)';

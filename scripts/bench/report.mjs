@@ -1,0 +1,44 @@
+// Medians, ratios to the empty page, budgets: the printed table and the JSON file.
+import { writeFile } from 'node:fs/promises';
+
+export function median(values) {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (known.length === 0) return undefined;
+  const middle = Math.floor(known.length / 2);
+  return known.length % 2 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+}
+
+function aggregate(figure, values) {
+  if (figure.aggregate === 'sum') return values.reduce((total, v) => total + (v ?? 0), 0);
+  if (figure.aggregate === 'max') return Math.max(...values.filter((v) => typeof v === 'number'));
+  return median(values);
+}
+
+/** One row per figure: the app's value over the runs, the empty page's median, the ratio and the budget's verdict. */
+export function summarise(figures, runs) {
+  return figures.map((figure) => {
+    const value = aggregate(figure, runs.map(figure.app));
+    const empty = figure.empty ? median(runs.map(figure.empty)) : undefined;
+    const ratio = value !== undefined && empty ? value / empty : undefined;
+    const pass = figure.budget ? value !== undefined && figure.budget.pass(value, runs.length, empty) : undefined;
+    return { name: figure.name, unit: figure.unit, value, empty, ratio, budget: figure.budget?.text, pass };
+  });
+}
+
+const show = (value, unit) => (value === undefined ? '—' : unit === 'runs' || unit === 'count' ? String(Math.round(value)) : value.toFixed(unit === 'ms' ? 0 : 1));
+
+/** The table as text, with a line per budget below it. */
+export function formatTable(rows, runCount) {
+  const header = ['figure', 'unit', `app (${runCount} runs)`, 'empty page', 'ratio'];
+  const body = rows.map((r) => [r.name, r.unit, show(r.value, r.unit), show(r.empty, r.unit), r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}×`]);
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((line) => line[i].length)));
+  const line = (cells) => '| ' + cells.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ') + ' |';
+  const out = [line(header), '|' + widths.map((w, i) => (i >= 2 ? '-'.repeat(w + 1) + ':' : '-'.repeat(w + 2))).join('|') + '|', ...body.map(line), ''];
+  out.push('Budgets:');
+  for (const r of rows.filter((row) => row.budget)) out.push(`  ${r.pass ? 'PASS' : 'FAIL'}  ${r.name}: ${show(r.value, r.unit)} ${r.unit} (budget ${r.budget})`);
+  return out.join('\n');
+}
+
+export async function writeResults(path, results) {
+  await writeFile(path, JSON.stringify(results, null, 2) + '\n');
+}

@@ -1,0 +1,105 @@
+// The start road: the first start (consent dialog), the later start (tab shell) with a warm and
+// a cold cache, each interleaved with the empty page of the same server.
+import { measureLoad, phoneContext } from './browser.mjs';
+
+const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
+const tabShell = '.dv-route[data-route="/"][data-current] [role="tablist"]';
+const agreed = { agree_v2: true, naa_notification: true };
+
+async function emptyPage(browser, appUrl) {
+  const context = await phoneContext(browser);
+  try {
+    return (await measureLoad(context, `${appUrl}/empty.html`, 'p')).figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A new user's first start, then the same profile's later start once the service worker is in place. */
+async function firstAndLaterStart(browser, appUrl) {
+  const context = await phoneContext(browser);
+  try {
+    const first = await measureLoad(context, `${appUrl}/`, consentDialog);
+    await first.page.getByRole('button', { name: '同意并继续' }).click();
+    await first.page.locator(tabShell).waitFor({ timeout: 30_000 });
+    await first.page.evaluate(() => navigator.serviceWorker?.ready);
+    await first.page.close();
+    const later = await measureLoad(context, `${appUrl}/`, tabShell);
+    const controlled = await later.page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
+    await later.page.close();
+    return { first: first.figures, later: { ...later.figures, controlled } };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A later start in a profile that agreed before but has nothing cached. */
+async function coldLaterStart(browser, appUrl) {
+  const context = await phoneContext(browser, { preferences: agreed });
+  try {
+    return (await measureLoad(context, `${appUrl}/`, tabShell)).figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of every scenario, the empty page first. */
+export async function startRun(browser, appUrl) {
+  const empty = await emptyPage(browser, appUrl);
+  const { first, later } = await firstAndLaterStart(browser, appUrl);
+  const cold = await coldLaterStart(browser, appUrl);
+  return { empty, first, later, cold };
+}
+
+const kib = (bytes) => bytes / 1024;
+const mib = (bytes) => bytes / 1024 / 1024;
+
+/**
+ * The figures of the start road: what each row shows, how it is read from one run, what it is
+ * compared with on the empty page, and its budget.
+ */
+export const startFigures = [
+  { name: 'first start: first contentful paint', unit: 'ms', app: (r) => r.first.fcp, empty: (r) => r.empty.fcp },
+  { name: 'first start: largest contentful paint', unit: 'ms', app: (r) => r.first.lcp, empty: (r) => r.empty.lcp },
+  { name: 'first start: consent dialog visible', unit: 'ms', app: (r) => r.first.screenAt, empty: (r) => r.empty.firstPaint },
+  {
+    name: 'first start has a first contentful paint',
+    unit: 'runs',
+    app: (r) => (r.first.fcp !== undefined ? 1 : 0),
+    aggregate: 'sum',
+    budget: { text: 'every run', pass: (value, runs) => value === runs },
+  },
+  {
+    name: 'later start: tab shell visible',
+    unit: 'ms',
+    app: (r) => r.later.screenAt,
+    empty: (r) => r.empty.firstPaint,
+    budget: { text: '≤ 4× empty page first paint', pass: (value, _runs, empty) => value <= 4 * empty },
+  },
+  { name: 'later start, nothing cached: tab shell visible', unit: 'ms', app: (r) => r.cold.screenAt, empty: (r) => r.empty.firstPaint },
+  {
+    name: 'JS before the first screen (gzip, as transferred)',
+    unit: 'KiB',
+    app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBeforeScreen)),
+    budget: { text: '≤ 120 KiB', pass: (value) => value <= 120 },
+  },
+  {
+    name: 'database engine fetched before the first paint',
+    unit: 'KiB',
+    app: (r) => kib(r.first.wasmBeforePaint + r.cold.wasmBeforePaint),
+    budget: { text: 'none', pass: (value) => value === 0 },
+  },
+  { name: 'database engine requested at (first start)', unit: 'ms', app: (r) => r.first.wasmRequestedAt },
+  { name: 'long tasks during start (first + later)', unit: 'count', app: (r) => r.first.longTaskCount + r.later.longTaskCount },
+  { name: 'long tasks during start: total', unit: 'ms', app: (r) => r.first.longTaskTotal + r.later.longTaskTotal },
+  {
+    name: 'long tasks during start: longest',
+    unit: 'ms',
+    app: (r) => Math.max(r.first.longTaskMax, r.later.longTaskMax, r.cold.longTaskMax),
+    aggregate: 'max',
+    budget: { text: '≤ 200 ms', pass: (value) => value <= 200 },
+  },
+  { name: 'JS heap after the shell', unit: 'MiB', app: (r) => mib(r.later.heapUsed), empty: (r) => mib(r.empty.heapUsed) },
+  { name: 'DOM elements after the shell', unit: 'count', app: (r) => r.later.domNodes, empty: (r) => r.empty.domNodes },
+  { name: 'later start served by the service worker', unit: 'runs', app: (r) => (r.later.controlled ? 1 : 0), aggregate: 'sum' },
+];

@@ -1,0 +1,122 @@
+import type { MouseEvent } from 'react';
+import { useLang, useThemeState, useUserState } from '@/store/providers';
+import { pick } from '@/utils/lang';
+import { getUserImg } from '@/utils/utils';
+import { designWidth, screenWidth } from '@/utils/screen';
+import { AppNavigator } from '@/navigator';
+import { iconUrl } from '@/components/icon';
+import { Avatar } from '@/components/avatar';
+import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
+import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
+import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
+import type { ThemeModel } from '@/themes/theme_model';
+import styles from '@/components/btm_nav_bar/more_default.module.css';
+
+/** One shortcut of the sheet: its icon, its label (and the label in the dark theme) and where it leads. */
+export interface MoreButton {
+  icon: string;
+  label: [zh: string, bo: string];
+  labelNight?: [zh: string, bo: string];
+  /** A route opened in place of the sheet, or the theme switch. */
+  route?: string;
+}
+
+/** The eight shortcuts, in order. */
+export const moreButtons: readonly MoreButton[] = [
+  { icon: 'collect_off', label: ['收藏', 'བསྡུ་ཉར།'], route: '/collect_list' },
+  { icon: 'history', label: ['历史', 'གཟིགས་བྱང་།'], route: '/history_list' },
+  { icon: 'upload2', label: ['上传', 'ཡར་སྤྲོད།'], route: '/upload_list' },
+  { icon: 'download2', label: ['下载', 'ཕབ་ལེན།'], route: '/download_list' },
+  { icon: 'chat', label: ['消息', 'བརྡ་འཕྲིན།'], route: '/message_list' },
+  { icon: 'night_mode', label: ['夜间模式', 'མཚན་མདངས།'], labelNight: ['日间模式', 'ཉིན་མདངས།'] },
+  { icon: 'font', label: ['字体切换', 'ཡིག་གཟུགས།'], route: '/change_font' },
+  { icon: 'lang', label: ['语言切换', 'སྐད་ཡིག'], route: '/change_lang' },
+];
+
+/** Logical pixels as design units, for the views that take design units. */
+const fromPx = (px: number) => (px * designWidth) / (screenWidth() || designWidth);
+
+/** The sheet of further actions: log-in or the user's header, eight shortcuts and "关闭". */
+export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
+  const lang = useLang();
+  const userState = useUserState(true);
+  const themeState = useThemeState(true);
+  const appDark = themeState.value.isDark;
+  const sheet = useSheet();
+  const user = userState.user;
+  const score = userState.signDetail?.userScore ?? 0;
+  const unread = userState.unread;
+  const nav = AppNavigator.instance;
+
+  const open = (name: string, args?: Record<string, unknown>) => (event: MouseEvent) => {
+    event.stopPropagation();
+    void nav.navigateToRouteName(name, { arguments: args });
+  };
+  const onHeader = () => {
+    if (user) new NavOperation().backToHome('my');
+    else void nav.navigateToRouteName('/log_on');
+  };
+  const run = (button: MoreButton) => {
+    if (button.route) return sheet?.replaceWithRoute(button.route);
+    sheet?.close();
+    themeState.changeTheme();
+  };
+
+  return (
+    <SheetFrame themeModel={themeModel}>
+      <div className={styles.header} role="button" tabIndex={0} onClick={onHeader} onKeyDown={(e) => e.key === 'Enter' && onHeader()} data-testid="more-header">
+        {user ? (
+          <div className={styles.user}>
+            <div className={styles.avatar}>
+              <Avatar containerSize={fromPx(72)} imgSize={fromPx(60)} padding={fromPx(7)} getGender={() => user.sex ?? 0} getImg={() => getUserImg(user.headimg)} />
+            </div>
+            <div>
+              <div className={styles.name} style={{ fontSize: themeModel.vw(33) }}>
+                {user.username}
+              </div>
+              <div className={styles.points} style={{ fontSize: themeModel.vw(22) }}>
+                {pick(lang, `${score}积分`, `ཆ་བསགས།${score}`)}
+              </div>
+            </div>
+          </div>
+        ) : (
+          <div>
+            <div className={styles.logins}>
+              <button type="button" className={`${styles.login} ${styles.phone}`} aria-label={pick(lang, '手机登录', 'ཁ་པར་ཐོ་ཞུགས།')} onClick={open('/log_on')}>
+                <img src={iconUrl('phone', 'common/')} alt="" />
+              </button>
+              <button type="button" className={`${styles.login} ${styles.wechat}`} aria-label={pick(lang, '微信登录', 'སྐད་འཕྲིན་ཐོ་ཞུགས།')} onClick={open('/third_party_log_in', { isQQ: false })}>
+                <img src={iconUrl('wechat', 'common/')} alt="" />
+              </button>
+              <button type="button" className={`${styles.login} ${styles.qq}`} aria-label={pick(lang, 'QQ登录', 'QQཐོ་ཞུགས།')} onClick={open('/third_party_log_in', { isQQ: true })}>
+                <img src={iconUrl('qq', 'common/')} alt="" />
+              </button>
+            </div>
+            <div className={styles.invite} style={{ fontSize: themeModel.vw(22) }}>
+              {pick(lang, '更多精彩内容，登录Drovik账号', 'ནང་དོན་མང་པོར་གཟིགས་འདོད་ན། Drovik་ཐོ་ཞུགས་གནང་རོགས།')}
+            </div>
+          </div>
+        )}
+      </div>
+      <div className={styles.grid}>
+        {moreButtons.map((button) => {
+          const label = appDark && button.labelNight ? button.labelNight : button.label;
+          const url = iconUrl(button.icon, appDark ? 'night/' : 'default/');
+          return (
+            <button key={button.icon} type="button" className={styles.tile} onClick={() => run(button)}>
+              {themeModel.isDark ? (
+                <span className={`${styles.icon} ${styles.tinted}`} style={{ maskImage: `url("${url}")` }} data-icon={button.icon} aria-hidden="true" />
+              ) : (
+                <img className={styles.icon} src={url} alt="" data-icon={button.icon} />
+              )}
+              <span className={styles.label} style={{ fontSize: themeModel.vw(22) }}>
+                {pick(lang, ...label)}
+              </span>
+              {button.icon === 'chat' && unread ? <span className={styles.dot} data-testid="unread-dot" /> : null}
+            </button>
+          );
+        })}
+      </div>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,90 @@
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ColorParser } from '@/components/color_parser';
+import { ColorRuns } from '@/components/color_text';
+import { lineLimitStyle, type TextOverflow } from '@/components/html_text';
+import { planDropCap, type DropCapPlan } from '@/components/text_layout';
+import { layoutParagraph, lineHeightOf } from '@/components/text_measure';
+import { useMeasuredWidth } from '@/components/use_width';
+import { vw } from '@/utils/screen';
+import styles from '@/components/measured_text.module.css';
+
+/** The leading box of a drop-cap paragraph: any view in a box of width × height design units. */
+export interface DropCap {
+  child: ReactNode;
+  width: number;
+  height: number;
+}
+
+export interface DropCapTextProps {
+  /** The text, with highlight markup. */
+  data: string;
+  style?: CSSProperties;
+  dropCap?: DropCap;
+  maxLines?: number;
+  overflow?: TextOverflow;
+  /** How the box and the text beside it line up across the row. */
+  rowAlignment?: 'start' | 'center';
+}
+
+function CapBox({ cap }: { cap: DropCap }) {
+  return (
+    <div className={styles.cap} style={{ width: `calc(${cap.width} * var(--vw))`, height: `calc(${cap.height} * var(--vw))` }}>
+      {cap.child}
+    </div>
+  );
+}
+
+/** A paragraph beside a leading box at its top left that goes on below the box at full width. */
+export function DropCapText({ data, style, dropCap, maxLines, overflow = 'clip', rowAlignment = 'start' }: DropCapTextProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const measureRef = useRef<HTMLDivElement>(null);
+  const { width, fontsVersion } = useMeasuredWidth(hostRef);
+  const parser = useMemo(() => new ColorParser(data), [data]);
+  const [layout, setLayout] = useState<{ plan: DropCapPlan; lineHeight: number } | null>(null);
+  const styleKey = JSON.stringify(style ?? {});
+
+  useLayoutEffect(() => {
+    const el = measureRef.current;
+    if (!el || !dropCap || !data || width <= 0) return;
+    const lineHeight = lineHeightOf('drop_cap', el);
+    if (lineHeight <= 0) return;
+    const side = layoutParagraph(el, parser.text, Math.max(1, width - vw(dropCap.width)), lineHeight);
+    const plan = planDropCap({ length: parser.text.length, capHeight: vw(dropCap.height), lineHeight, maxLines, overflow, side });
+    el.textContent = '';
+    setLayout({ plan, lineHeight });
+  }, [parser, data, width, fontsVersion, styleKey, dropCap?.width, dropCap?.height, maxLines, overflow, dropCap]);
+
+  if (!data) return <div ref={hostRef}>{dropCap ? <CapBox cap={dropCap} /> : null}</div>;
+  if (!dropCap) {
+    const limit = lineLimitStyle(maxLines, overflow);
+    return (
+      <div ref={hostRef} className={[styles.block, limit.className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }}>
+        <ColorRuns parser={parser} />
+      </div>
+    );
+  }
+  const plan = layout?.plan;
+  const lineHeight = layout?.lineHeight;
+  const sideLimit = plan && plan.sideMaxLines !== undefined && plan.sideMaxLines <= plan.rows ? lineLimitStyle(plan.sideMaxLines, plan.sideOverflow) : { style: {} as CSSProperties };
+  const belowLimit = plan?.below ? lineLimitStyle(plan.below.maxLines, overflow) : undefined;
+  return (
+    <div ref={hostRef} className={styles.block} style={style} data-rows={plan?.rows} data-split={plan?.split}>
+      <div className={styles.row} style={{ alignItems: rowAlignment === 'center' ? 'center' : 'flex-start' }}>
+        <CapBox cap={dropCap} />
+        <div
+          className={[styles.side, sideLimit.className].filter(Boolean).join(' ')}
+          style={{ ...sideLimit.style, lineHeight: lineHeight ? `${lineHeight}px` : undefined, height: plan && lineHeight ? plan.shown * lineHeight : `calc(${dropCap.height} * var(--vw))`, maxHeight: undefined }}
+          data-part="side"
+        >
+          <ColorRuns parser={parser} />
+        </div>
+      </div>
+      {plan?.below ? (
+        <div className={[styles.block, belowLimit?.className].filter(Boolean).join(' ')} style={{ ...belowLimit?.style, lineHeight: `${lineHeight}px` }} data-part="below">
+          <ColorRuns parser={parser.subchars(plan.split)} />
+        </div>
+      ) : null}
+      <div ref={measureRef} className={styles.hidden} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { testStores } from '@/store/test_stores';
+import { StoresProvider } from '@/store/providers';
+import { AppRoute, RouteContext } from '@/navigator';
+import { Channel } from '@/models/channel/index';
+import { ChannelSet } from '@/models/channel/set';
+import { ListData } from '@/models/list';
+import { TabViewList, type TabViewListProps } from '@/components/tab_view_list/index';
+
+const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
+const channels = () => [ch('rec', '推荐'), ch('news', '新闻'), ch('video', '视频')];
+
+type Retrieve = TabViewListProps<string>['onRetrieveData'];
+
+async function show(options: { getTabs?: () => Promise<ChannelSet | undefined>; retrieve?: Retrieve; tapToRefresh?: boolean; restored?: number } = {}) {
+  const stores = await testStores();
+  const retrieve = vi.fn<Retrieve>(options.retrieve ?? (async (_i, channel, page) => new ListData({ list: [`${channel.nameZhCn} ${page}-1`, `${channel.nameZhCn} ${page}-2`] })));
+  const getTabs = options.getTabs ?? (async () => new ChannelSet({ shown: channels(), notAdded: [] }));
+  const route = new AppRoute({ name: 'test', screen: { screenName: 'test', render: () => null, guarded: false }, bucket: options.restored === undefined ? {} : { 'tab_list_news.tab_index': options.restored } });
+  render(
+    <StoresProvider stores={stores}>
+      <RouteContext.Provider value={route}>
+        <TabViewList<string>
+          name="news"
+          getTabs={getTabs}
+          pageSize={10}
+          onRetrieveData={retrieve}
+          itemBuilder={(_tab, _channel, items, index) => <p>{items[index]}</p>}
+          tapToRefresh={options.tapToRefresh}
+        />
+      </RouteContext.Provider>
+    </StoresProvider>,
+  );
+  return { retrieve };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('TabViewList', () => {
+  it('shows a tab per channel and the selected channel\'s first page', async () => {
+    const { retrieve } = await show();
+    expect(await screen.findByText('推荐 1-1')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['推荐', '新闻', '视频']);
+    expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
+    expect(retrieve).toHaveBeenCalledWith(0, expect.objectContaining({ id: 'rec' }), 1, true, expect.any(Array), false);
+  });
+
+  it('selects another tab on a tap and loads that channel\'s list', async () => {
+    const { retrieve } = await show();
+    await screen.findByText('推荐 1-1');
+    fireEvent.click(tab('新闻'));
+    await waitFor(() => expect(tab('新闻')).toHaveAttribute('aria-selected', 'true'));
+    expect(await screen.findByText('新闻 1-1')).toBeInTheDocument();
+    expect(retrieve).toHaveBeenLastCalledWith(1, expect.objectContaining({ id: 'news' }), 1, true, expect.any(Array), false);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('reloads page 1 on a tap on the selected tab only when asked to (%s)', async (tapToRefresh, loads) => {
+    const { retrieve } = await show({ tapToRefresh });
+    await screen.findByText('推荐 1-1');
+    fireEvent.click(tab('推荐'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(retrieve).toHaveBeenCalledTimes(loads));
+    expect(retrieve.mock.calls.every((call) => call[2] === 1 && call[3] === true)).toBe(true);
+  });
+
+  it('clamps a restored tab index to the channels there are now', async () => {
+    await show({ restored: 7 });
+    expect(await screen.findByText('视频 1-1')).toBeInTheDocument();
+    expect(tab('视频')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows the failure face for a client error and loads the tabs again on retry', async () => {
+    let calls = 0;
+    await show({
+      getTabs: async () => {
+        if (calls++ === 0) throw new AxiosError('Network Error', 'ERR_NETWORK');
+        return new ChannelSet({ shown: channels(), notAdded: [] });
+      },
+    });
+    expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('推荐 1-1')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no channel set', async () => undefined],
+    ['another failure', async () => Promise.reject(new Error('shape'))],
+  ])('shows the empty face with a retry for %s', async (_case, getTabs) => {
+    await show({ getTabs });
+    expect(await screen.findByText('什么数据都没有呢～')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+
+  it('fails only the list whose page came without rows', async () => {
+    await show({ retrieve: async () => new ListData<string>({}) });
+    expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+});

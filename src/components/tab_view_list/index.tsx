@@ -1,0 +1,238 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isAxiosError } from 'axios';
+import { useLang, useThemeType } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { icon } from '@/components/icon';
+import { vw } from '@/utils/screen';
+import { evalFuture } from '@/utils/utils';
+import { pick } from '@/utils/localization';
+import { isCancel } from '@/dio/global_dio';
+import type { Channel } from '@/models/channel/index';
+import type { ChannelSet } from '@/models/channel/set';
+import type { ListData } from '@/models/list';
+import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
+import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
+import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
+import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
+import { SliverDelegate } from '@/components/sliver_delegate';
+import { TabController } from '@/components/tab_view_list/tab_controller';
+import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
+import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/channel_view';
+import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
+import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
+import {
+  appendPage,
+  applyChannelEdit,
+  channelKey,
+  clampTabIndex,
+  pinnedEmptyExtent,
+  pinnedTabBarExtent,
+  positionKeyOf,
+  tabBarHeight,
+  tapRefreshDelayMs,
+} from '@/components/tab_view_list/tab_list_rules';
+import styles from '@/components/tab_view_list/tab_view_list.module.css';
+
+export interface TabViewListProps<T> {
+  /** The list's name: its restoration id, its position keys and the key its channel choice is saved under. */
+  name: string;
+  getTabs: () => Promise<ChannelSet | null | undefined>;
+  onRetrieveData: (tabIndex: number, channel: Channel, page: number, isRefresh: boolean, items: T[], noCancel: boolean) => Promise<ListData<T> | null | undefined>;
+  pageSize: number;
+  itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
+  listHeaderBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined) => ReactNode;
+  separatorBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined, index: number) => ReactNode;
+  initLoadingBuilder?: () => ReactNode;
+  /** The first header segment (a collapsing bar). */
+  appBar?: HeaderSegment;
+  /** The second header segment. */
+  secondAppBar?: HeaderSegment;
+  /** Shown at the top of the pinned segment, above the tab bar. */
+  header?: ReactNode;
+  /** Height of `header`, in CSS px. */
+  headerHeight?: number;
+  /** Height of the app bars' part that stays in view when they are collapsed, in CSS px. */
+  appBarPinnedHeight?: number;
+  /** A tap on the selected tab returns its list to the start and reloads it. */
+  tapToRefresh?: boolean;
+  bottomBar?: ReactNode;
+}
+
+/** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
+function isClientError(error: unknown): boolean {
+  return isAxiosError(error) && !isCancel(error);
+}
+
+/**
+ * A vertical's channels as tabs under a collapsing header: the screen's app bars scroll away
+ * first, the header and the tab bar stay pinned, and each channel's paged list keeps its own
+ * scroll position. The add button opens the channel manager, whose choice reshapes the tabs.
+ */
+export function TabViewList<T>(props: TabViewListProps<T>) {
+  const { name, pageSize, appBar, secondAppBar, header, headerHeight = 0, appBarPinnedHeight = 0, bottomBar } = props;
+  const lang = useLang();
+  const themeType = useThemeType();
+  const latest = useRef(props);
+  const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
+  const [controller, renewController] = useOwnedTabController();
+  const nested = useRef<SNestedScrollViewHandle>(null);
+  const listHandles = useRef(new Map<string, InfinityScrollViewState<T>>());
+  const controllerRef = useRef<TabController | null>(null);
+  const shownRef = useRef<Channel[]>([]);
+  const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, shownRef, (channel) => listHandles.current.get(channelKey(channel))?.refreshPosition());
+  const onTabChangeRef = useRef(onTabChange);
+
+  const makeController = (count: number, index: number) => {
+    const next = new TabController(count, index);
+    next.addListener(() => {
+      if (next.index !== selectedRef.current) onTabChangeRef.current(next.index);
+    });
+    renewController(next);
+  };
+
+  /** Loads the channels; true when there are tabs to show. A client error reaches the failure face. */
+  const getTabList = useCallback(async (): Promise<boolean> => {
+    const result = await evalFuture(latest.current.getTabs);
+    if (result.error !== undefined && isClientError(result.error)) throw result.error;
+    const set = result.value;
+    const shown = set?.shown;
+    if (!set || !shown || shown.length === 0) return false;
+    const hidden = set.notAdded ?? (set.notAdded = []);
+    const index = clampTabIndex(selectedRef.current, shown.length);
+    if (index !== selectedRef.current) select(index);
+    setLists({ shown, hidden });
+    makeController(shown.length, index);
+    return true;
+    // the controller and the restorable index are refs read at call time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTabTap = (channel: Channel) => {
+    const index = shownRef.current.findIndex((c) => c.equals(channel));
+    if (index < 0) return;
+    if (index === selectedRef.current) {
+      if (!latest.current.tapToRefresh) return;
+      nested.current?.innerController.jumpTo(0);
+      later(tapRefreshDelayMs, () => void listHandles.current.get(channelKey(channel))?.showRefresh());
+      return;
+    }
+    onTabChange(index);
+    controllerRef.current?.animateTo(index);
+  };
+  const onTabTapRef = useRef(onTabTap);
+
+  const editChannels = async () => {
+    const current = lists;
+    if (!current) return;
+    try {
+      const choice = await AppNavigator.instance.navigateTo<ChannelChoice>(
+        <ChannelView added={current.shown} notAdded={current.hidden} modifyFirst={false} name={name} />,
+        'ChannelView',
+      );
+      if (!choice) return;
+      const [added, notAdded] = choice;
+      const result = applyChannelEdit(current.shown, current.hidden, selectedRef.current, added, notAdded);
+      if (!result.changed) return;
+      select(result.selectedIndex);
+      setLists({ shown: current.shown, hidden: current.hidden });
+      makeController(current.shown.length, result.selectedIndex);
+    } catch {
+      // a failed edit leaves the tabs as they are
+    }
+  };
+  const editRef = useRef(editChannels);
+
+  // handlers handed to memoised views read the latest of these at call time
+  useLayoutEffect(() => {
+    latest.current = props;
+    controllerRef.current = controller;
+    shownRef.current = lists?.shown ?? [];
+    onTabChangeRef.current = onTabChange;
+    onTabTapRef.current = onTabTap;
+    editRef.current = editChannels;
+  });
+
+  const shown = lists?.shown;
+  const ready = shown && controller;
+  const tabBar = ready ? (
+    <ChannelTabBar
+      channels={shown}
+      controller={controller}
+      isScrollable
+      onTap={(channel) => onTabTapRef.current(channel)}
+      trailing={
+        <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={pick(lang, '频道管理', 'ལེ་ཚན་དོ་དམ།')} data-add-channel="">
+          {icon('add_outline', 35, 35)}
+        </button>
+      }
+    />
+  ) : null;
+
+  const pinnedExtent = headerHeight + vw(ready ? pinnedTabBarExtent : pinnedEmptyExtent);
+  const pinned = new SliverDelegate(
+    <div className={styles.pinnedBox}>
+      {header}
+      {tabBar}
+    </div>,
+    pinnedExtent,
+    pinnedExtent,
+    [shown, lang, themeType, controller, ready],
+  );
+
+  const headerSegments = (): HeaderSegment[] => [...(appBar ? [appBar] : []), ...(secondAppBar ? [secondAppBar] : []), pinned.toSegment(`${name}-pinned`)];
+
+  const pageOf = (channel: Channel) => {
+    const key = channelKey(channel);
+    const tabIndex = () => shownRef.current.findIndex((c) => c.equals(channel));
+    return {
+      key: positionKeyOf(name, channel),
+      child: (
+        <SPositionKeyWidget positionKey={positionKeyOf(name, channel)}>
+          <InfinityScrollView<T>
+            ref={(handle) => {
+              if (handle) listHandles.current.set(key, handle);
+            }}
+            onRetrieveData={async (page, items, isRefresh, noCancel = false) => {
+              const data = await latest.current.onRetrieveData(tabIndex(), channel, page, isRefresh, items, noCancel);
+              return appendPage(data, items, pageSize);
+            }}
+            itemBuilder={(items, index) => latest.current.itemBuilder(tabIndex(), channel, items, index)}
+            headerBuilder={props.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(tabIndex(), channel, items) : undefined}
+            separatorBuilder={props.separatorBuilder ? (items, index) => latest.current.separatorBuilder?.(tabIndex(), channel, items, index) : undefined}
+            initLoadingBuilder={props.initLoadingBuilder}
+          />
+        </SPositionKeyWidget>
+      ),
+    };
+  };
+
+  const body = (
+    <ExFutureBuilder<boolean>
+      future={getTabList}
+      hasData={(loaded) => loaded === true}
+      builder={() =>
+        ready ? <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} /> : null
+      }
+    />
+  );
+
+  return (
+    <div className={styles.frame} data-tab-list={name}>
+      <SNestedScrollView
+        ref={nested}
+        className={styles.nested}
+        headerBuilder={headerSegments}
+        body={body}
+        fillRemaining
+        pinnedHeaderHeight={() => appBarPinnedHeight + headerHeight + vw(tabBarHeight)}
+        currentPositionKey={() => {
+          const channel = shownRef.current[controllerRef.current?.index ?? 0];
+          return channel ? positionKeyOf(name, channel) : undefined;
+        }}
+      />
+      {bottomBar}
+    </div>
+  );
+}

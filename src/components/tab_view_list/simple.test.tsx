@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { testStores } from '@/store/test_stores';
+import { StoresProvider } from '@/store/providers';
+import { Channel } from '@/models/channel/index';
+import { ListData } from '@/models/list';
+import { TabController } from '@/components/tab_view_list/tab_controller';
+import { SimpleTabViewList, type SimpleTabViewListProps } from '@/components/tab_view_list/simple';
+
+const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
+type Retrieve = SimpleTabViewListProps<string>['onRetrieveData'];
+
+async function show(tabController?: TabController) {
+  const stores = await testStores();
+  const retrieve = vi.fn<Retrieve>(async (_i, channel, page) => new ListData({ list: [`${channel.nameZhCn} ${page}`] }));
+  const view = render(
+    <StoresProvider stores={stores}>
+      <SimpleTabViewList<string>
+        name="music_result"
+        getTabs={async () => [ch('all', '全部'), ch('song', '歌曲'), ch('album', '专辑')]}
+        pageSize={10}
+        onRetrieveData={retrieve}
+        itemBuilder={(_t, _c, items, index) => <p>{items[index]}</p>}
+        separatorBuilder={() => null}
+        tabController={tabController}
+      />
+    </StoresProvider>,
+  );
+  return { retrieve, view };
+}
+
+describe('SimpleTabViewList', () => {
+  it('starts on the tab of a handed-in controller and leaves that controller to the screen', async () => {
+    const controller = new TabController(3, 1);
+    const { view } = await show(controller);
+    expect(await screen.findByText('歌曲 1')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '歌曲' })).toHaveAttribute('aria-selected', 'true');
+    view.unmount();
+    expect(controller.disposed).toBe(false);
+  });
+
+  it('disposes the controller it made when it goes', async () => {
+    const dispose = vi.spyOn(TabController.prototype, 'dispose');
+    const { view } = await show();
+    await screen.findByText('全部 1');
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads page 1 of the selected tab on a tap on it', async () => {
+    const { retrieve } = await show();
+    await screen.findByText('全部 1');
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(retrieve).toHaveBeenCalledTimes(2));
+    expect(retrieve.mock.calls[1].slice(1, 4)).toEqual([expect.objectContaining({ id: 'all' }), 1, true]);
+  });
+});

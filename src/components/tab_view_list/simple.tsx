@@ -1,0 +1,213 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { isAxiosError } from 'axios';
+import { evalFuture } from '@/utils/utils';
+import { isCancel } from '@/dio/global_dio';
+import type { Channel } from '@/models/channel/index';
+import type { ListData } from '@/models/list';
+import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
+import { ExFutureBuilder } from '@/components/ex_future_builder';
+import type { Size } from '@/components/size';
+import {
+  InfiniteLoadMoreView,
+  InfinityScrollView,
+  ScrollViewType,
+  type InfinityScrollViewProps,
+  type InfinityScrollViewState,
+} from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
+import { TabController } from '@/components/tab_view_list/tab_controller';
+import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
+import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
+import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
+import { appendPage, channelKey, clampTabIndex, tapRefreshDelayMs } from '@/components/tab_view_list/tab_list_rules';
+import styles from '@/components/tab_view_list/tab_view_list.module.css';
+
+/** Columns of a grid tab when the screen names none. */
+export const defaultCrossAxisCount = 4;
+
+type ListRef<T> = RefObject<InfinityScrollViewState<T> | null>;
+
+export interface SimpleTabViewListProps<T> {
+  /** Its restoration id is "tab_list_" + name. */
+  name: string;
+  getTabs: () => Promise<Channel[] | null | undefined>;
+  onRetrieveData: (tabIndex: number, channel: Channel, page: number, isRefresh: boolean, items: T[], noCancel: boolean) => Promise<ListData<T> | null | undefined>;
+  pageSize: number;
+  itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
+  separatorBuilder: (tabIndex: number, channel: Channel, items: T[] | undefined, index: number) => ReactNode;
+  listHeaderBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined) => ReactNode;
+  emptyBuilder?: (tabIndex: number, channel: Channel, retry: () => void) => ReactNode;
+  /** The manual load-more footer of tabs of the load-more kind. */
+  loadMoreBuilder?: (tabIndex: number, channel: Channel, loadMore: () => void, loading: boolean) => ReactNode;
+  /** The view after the last row of tabs of the load-more kind. */
+  tailBuilder?: (tabIndex: number, channel: Channel) => ReactNode;
+  getScrollViewType?: (tabIndex: number, channel: Channel) => ScrollViewType;
+  /** Lets the screen reach a tab's list. */
+  getListKey?: (tabIndex: number, channel: Channel) => ListRef<T> | null | undefined;
+  /** CSS padding of a tab's rows. */
+  getPadding?: (tabIndex: number, channel: Channel) => string;
+  getCrossAxisCount?: (tabIndex: number, channel: Channel) => number;
+  getMainAxisSpacing?: (tabIndex: number, channel: Channel) => Size;
+  getCrossAxisSpacing?: (tabIndex: number, channel: Channel) => Size;
+  isSearch?: boolean;
+  isScrollable?: boolean;
+  /** A controller the screen owns (and disposes); its number of tabs must match the channels. */
+  tabController?: TabController;
+  /** Makes the controller when none is handed in; the list then owns what it makes. */
+  tabControllerBuilder?: (tabs: Channel[]) => TabController;
+  /** A whole screen (app bar area, lists, bottom bar) instead of a column of tab bar and lists. */
+  isPage?: boolean;
+  appBar?: ReactNode;
+  /** The app bar area also covers the top system inset. */
+  includeStatusBar?: boolean;
+  bottomBar?: ReactNode;
+}
+
+/**
+ * A fixed set of tabs, each with its own paged list (a plain list, a list with a load-more
+ * footer and a tail, or a masonry grid), as a whole screen or embedded in another view.
+ */
+export function SimpleTabViewList<T>(props: SimpleTabViewListProps<T>) {
+  const { name, pageSize, isScrollable = false, isPage = false, appBar, includeStatusBar = false, bottomBar, tabController } = props;
+  const latest = useRef(props);
+  const [tabs, setTabs] = useState<Channel[] | null>(null);
+  const [controller, renewController] = useOwnedTabController(tabController);
+  const tabsRef = useRef<Channel[]>([]);
+  const controllerRef = useRef<TabController | null>(null);
+  const listKeys = useRef(new Map<string, ListRef<T>>());
+  const followed = useRef<{ controller: TabController; listener: () => void } | null>(null);
+  const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, tabsRef, (channel) => listKeys.current.get(channelKey(channel))?.current?.refreshPosition());
+  const onTabChangeRef = useRef(onTabChange);
+
+  const onTabTap = (channel: Channel) => {
+    const index = tabsRef.current.findIndex((c) => c.equals(channel));
+    if (index < 0) return;
+    if (index !== selectedRef.current) {
+      onTabChange(index);
+      controllerRef.current?.animateTo(index);
+      return;
+    }
+    const list = listKeys.current.get(channelKey(channel))?.current;
+    if (!list) return;
+    list.controller?.jumpTo(0);
+    later(tapRefreshDelayMs, () => void listKeys.current.get(channelKey(channel))?.current?.showRefresh());
+  };
+  const onTabTapRef = useRef(onTabTap);
+
+  useLayoutEffect(() => {
+    latest.current = props;
+    tabsRef.current = tabs ?? [];
+    controllerRef.current = controller;
+    onTabChangeRef.current = onTabChange;
+    onTabTapRef.current = onTabTap;
+  });
+
+  const getTabList = useCallback(async (): Promise<boolean> => {
+    const result = await evalFuture(latest.current.getTabs);
+    if (result.error !== undefined && isAxiosError(result.error) && !isCancel(result.error)) throw result.error;
+    const list = result.value;
+    if (!list || list.length === 0) return false;
+    const { tabController: given, tabControllerBuilder } = latest.current;
+    let next: TabController;
+    if (given) next = given;
+    else if (tabControllerBuilder) next = tabControllerBuilder(list);
+    else next = new TabController(list.length, clampTabIndex(selectedRef.current, list.length));
+    if (next.index !== selectedRef.current) select(next.index);
+    followed.current?.controller.removeListener(followed.current.listener);
+    const listener = () => {
+      if (next.index !== selectedRef.current) onTabChangeRef.current(next.index);
+    };
+    next.addListener(listener);
+    followed.current = { controller: next, listener };
+    setTabs(list);
+    renewController(next);
+    return true;
+    // the restorable index and the handlers are refs read at call time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const listOf = (channel: Channel, tabIndex: number) => {
+    const key = channelKey(channel);
+    const given = props.getListKey?.(tabIndex, channel);
+    if (given) listKeys.current.set(key, given);
+    let ref = listKeys.current.get(key);
+    if (!ref) {
+      ref = { current: null };
+      listKeys.current.set(key, ref);
+    }
+    const index = () => tabsRef.current.findIndex((c) => c.equals(channel));
+    const common: InfinityScrollViewProps<T> & { ref: ListRef<T> } = {
+      ref,
+      onRetrieveData: async (page, items, isRefresh, noCancel = false) =>
+        appendPage(await latest.current.onRetrieveData(index(), channel, page, isRefresh, items, noCancel), items, pageSize),
+      itemBuilder: (items, i) => latest.current.itemBuilder(index(), channel, items, i),
+      separatorBuilder: (items, i) => latest.current.separatorBuilder(index(), channel, items, i),
+      headerBuilder: props.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(index(), channel, items) : undefined,
+      emptyBuilder: props.emptyBuilder ? (retry) => latest.current.emptyBuilder?.(index(), channel, retry) : undefined,
+      isSearch: props.isSearch,
+      padding: props.getPadding?.(tabIndex, channel),
+      pullToRefresh: true,
+    };
+    const kind = props.getScrollViewType?.(tabIndex, channel) ?? ScrollViewType.listView;
+    if (kind === ScrollViewType.staggeredGridView) {
+      return (
+        <InfiniteStaggeredGridView<T>
+          {...common}
+          crossAxisCount={props.getCrossAxisCount?.(tabIndex, channel) ?? defaultCrossAxisCount}
+          mainAxisSpacing={props.getMainAxisSpacing?.(tabIndex, channel) ?? 0}
+          crossAxisSpacing={props.getCrossAxisSpacing?.(tabIndex, channel) ?? 0}
+        />
+      );
+    }
+    if (kind === ScrollViewType.loadMoreListView) {
+      return (
+        <InfiniteLoadMoreView<T>
+          {...common}
+          loadMoreBuilder={props.loadMoreBuilder ? (_page, loadMore, loading) => latest.current.loadMoreBuilder?.(index(), channel, loadMore, loading) : undefined}
+          tailBuilder={props.tailBuilder ? () => latest.current.tailBuilder?.(index(), channel) : undefined}
+        />
+      );
+    }
+    return <InfinityScrollView<T> {...common} />;
+  };
+
+  const ready = tabs && controller;
+  const tabBar = ready ? <ChannelTabBar channels={tabs} controller={controller} isScrollable={isScrollable} onTap={(channel) => onTabTapRef.current(channel)} /> : null;
+  const body = (
+    <div className={styles.simpleBody}>
+      <ExFutureBuilder<boolean>
+        future={getTabList}
+        hasData={(loaded) => loaded === true}
+        isSearch={false}
+        builder={() =>
+          ready ? (
+            <TabPageView
+              pages={tabs.map((channel, i) => ({ key: channelKey(channel), child: listOf(channel, i) }))}
+              index={clampTabIndex(saved, tabs.length)}
+              onPageChanged={(index) => controller.animateTo(index)}
+            />
+          ) : null
+        }
+      />
+    </div>
+  );
+
+  if (!isPage) {
+    return (
+      <div className={styles.frame} data-tab-list={name}>
+        {tabBar}
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.frame} data-tab-list={name}>
+      <header className={includeStatusBar ? `${styles.appBarArea} ${styles.withStatusBar}` : styles.appBarArea}>
+        {appBar}
+        {tabBar}
+      </header>
+      {body}
+      {bottomBar}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+import { useLang, useUserState } from '@/store/providers';
+import { pick } from '@/utils/lang';
+import { ShareType } from '@/utils/utils';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { User } from '@/models/user/user';
+import { TopBar } from '@/components/top_bar';
+import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { parseHtml } from '@/components/html_text';
+import { DropCapText } from '@/components/drop_cap';
+import { EndText } from '@/components/end_text';
+import { iconUrl } from '@/components/icon';
+import styles from '@/pages/demo/detail_bar_demo.module.css';
+
+/// Shares the sample page through the account subsystem's share operation, which fails with
+/// its message where an outside app is missing.
+async function shareSample(type: ShareType): Promise<boolean> {
+  await PersonalBase.instance.shareWebpage('示例详情', 'https://example.org/detail/1', type, { summary: 'བོད་ཡིག 示例' });
+  return true;
+}
+
+const longText =
+  "<span style='color: red;'>བོད</span>ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། 西藏是<span style='color: red;'>高山与大湖</span>点缀的地方，历史与文化的内容十分丰富。ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད། 这里的人们世代传承着自己的语言和文字。";
+
+/// A detail page for trying the bottom bar (development builds only).
+export default function DetailBarDemo() {
+  const lang = useLang();
+  const userState = useUserState(true);
+  const controller = useMemo(() => new TextController(), []);
+  const [collected, setCollected] = useState(false);
+  const [failCollect, setFailCollect] = useState(false);
+  const [commentBar, setCommentBar] = useState(true);
+  const [forceDark, setForceDark] = useState(false);
+  const [count, setCount] = useState(998);
+  const [sent, setSent] = useState<string[]>([]);
+
+  const bar = new MyBottomNavigationBar({
+    forceDark,
+    isCollected: collected,
+    collectFunc: async () => {
+      await new Promise((r) => setTimeout(r, 600));
+      if (failCollect) return collected;
+      setCollected(!collected);
+      return !collected;
+    },
+    shareFunc: shareSample,
+    commentCount: count,
+    controller,
+    sendFunc: (text) => {
+      const comment = text.trim();
+      if (!comment) return;
+      setSent((list) => [...list, comment]);
+      setCount((n) => n + 1);
+      controller.clear();
+    },
+  });
+
+  return (
+    <div className={styles.screen} data-screen="DetailBarDemo">
+      <TopBar title={pick(lang, '详情页底栏', 'ཞིབ་ཕྲའི་ཤོག་ངོས།')} />
+      <main className={styles.body}>
+        {parseHtml("<span style='color: red;'>བོད</span>ཀྱི་ལོ་རྒྱུས། 西藏的<font color=red>历史</font>与文化", { fontSize: 'calc(32 * var(--vw))' }, { maxLines: 2 })}
+        <div data-testid="drop-cap-sample" style={{ fontSize: 'calc(28 * var(--vw))' }}>
+          <DropCapText
+            data={longText}
+            dropCap={{ child: <img src={iconUrl('share_zone', 'common/')} alt="" style={{ width: '100%', height: '100%' }} />, width: 152, height: 152 }}
+            overflow="ellipsis"
+          />
+        </div>
+        <div data-testid="end-text-1" style={{ fontSize: 'calc(30 * var(--vw))' }}>
+          <EndText data={longText} maxLines={1} end={<span className={styles.label}>-{pick(lang, '新闻', 'གསར་འགྱུར།')}</span>} />
+        </div>
+        <div data-testid="end-text-2" style={{ fontSize: 'calc(30 * var(--vw))' }}>
+          <EndText data={longText} maxLines={2} end={<span className={styles.label}>-{pick(lang, '百科', 'ཀུན་ཁྱབ།')}</span>} />
+        </div>
+        <div className={styles.row}>
+          <label>
+            <input type="checkbox" checked={commentBar} onChange={(e) => setCommentBar(e.target.checked)} />
+            {pick(lang, '评论栏', 'བསམ་ཚུལ།')}
+          </label>
+          <label>
+            <input type="checkbox" checked={forceDark} onChange={(e) => setForceDark(e.target.checked)} />
+            {pick(lang, '深色底栏', 'ནག་པོ།')}
+          </label>
+          <label>
+            <input type="checkbox" checked={failCollect} onChange={(e) => setFailCollect(e.target.checked)} />
+            {pick(lang, '收藏不生效', 'བསྡུ་ཉར་མི་འགྲུབ།')}
+          </label>
+        </div>
+        <div className={styles.row}>
+          {userState.user ? (
+            <button type="button" className={styles.button} onClick={() => void userState.logOut()}>
+              {pick(lang, '退出演示用户', 'ཕྱིར་འཐེན།')}
+            </button>
+          ) : (
+            <button type="button" className={styles.button} onClick={() => void userState.setUser(new User({ username: 'demo', sex: 1 }), true)}>
+              {pick(lang, '演示用户登录', 'ཐོ་ཞུགས།')}
+            </button>
+          )}
+        </div>
+        <ol className={styles.sent} aria-label={pick(lang, '已发表', 'སྤེལ་ཟིན།')}>
+          {sent.map((text, i) => (
+            <li key={i}>{text}</li>
+          ))}
+        </ol>
+      </main>
+      {commentBar ? bar.textFieldCommentBar() : bar.defaultBar()}
+    </div>
+  );
+}

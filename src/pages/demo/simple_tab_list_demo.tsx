@@ -1,0 +1,35 @@
+import { useLang } from '@/store/providers';
+import { TopBar } from '@/components/top_bar';
+import { SimpleTabViewList } from '@/components/tab_view_list/simple';
+import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { HomeBase } from '@/utils/pages/home_base';
+import { pick } from '@/utils/localization';
+import { ListData } from '@/models/list';
+import type { Item } from '@/models/item';
+import { DemoRow } from '@/pages/demo/demo_row';
+import styles from '@/pages/demo/tab_list_demo.module.css';
+
+/** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
+export default function SimpleTabListDemo() {
+  const lang = useLang();
+  const dio = HomeBase.instance.pageDio;
+  return (
+    <div className={`dv-screen ${styles.screen}`} data-screen="SimpleTabListDemo">
+      <SimpleTabViewList<Item>
+        name="demo_simple"
+        isPage
+        isScrollable
+        appBar={<TopBar title={pick(lang, '简单标签列表', 'ལེ་ཚན་ཐོ་སྟབས་བདེ།')} />}
+        getTabs={async () => (await dio.getTabs()).shown}
+        pageSize={10}
+        onRetrieveData={async (_tab, channel, page, _isRefresh, items) => new ListData({ list: await dio.getTabData(channel, page, items) })}
+        getScrollViewType={(_tab, channel) => (channel.id === 'image' ? ScrollViewType.staggeredGridView : ScrollViewType.listView)}
+        getCrossAxisCount={() => 2}
+        getMainAxisSpacing={() => 12}
+        getCrossAxisSpacing={() => 12}
+        itemBuilder={(_tab, _channel, items, index) => <DemoRow items={items} index={index} />}
+        separatorBuilder={() => null}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
+import { MyTooltip } from '@/components/my_tooltip';
+import { useLang } from '@/store/providers';
+import { pick } from '@/utils/lang';
+
+const catalogue: Record<string, string[]> = {
+  '人物 · མི་སྣ།': ['历史人物', 'ལོ་རྒྱུས།', '当代'],
+  '地理 · ས་ཁམས།': ['山川', 'མཚོ།'],
+  '文化 · རིག་གནས།': [],
+  '宗教 · ཆོས་ལུགས།': ['寺院', 'དགོན་པ།', '节日', 'དུས་ཆེན།'],
+};
+
+/// The two-row button list over a small sample catalogue (development builds only).
+export default function TwoRowsDemo() {
+  const lang = useLang();
+  return (
+    <TwoRowsBtnList<string, string>
+      getFirstList={async () => Object.keys(catalogue)}
+      getSecondList={async (x) => catalogue[x]}
+      title={pick(lang, '全部词条', 'ཚིག་འགྲེལ་ཡོངས།')}
+      onSearch={() => MyTooltip.instance.showText(pick(lang, '搜索', 'འཚོལ་བ།'))}
+      firstLabel={(x) => x}
+      secondLabel={(x) => x}
+      pageBuilder={(key, x1, x2) => (
+        <ol style={{ margin: 0, padding: 'calc(24 * var(--vw)) calc(60 * var(--vw))', fontSize: 'calc(28 * var(--vw))', color: 'var(--color-text)' }}>
+          {Array.from({ length: 30 }, (_, i) => (
+            <li key={i} style={{ minHeight: 44 }}>{`${x1} / ${x2 ?? ''} · ${key}-${i + 1}`}</li>
+          ))}
+        </ol>
+      )}
+    />
+  );
+}

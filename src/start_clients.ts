@@ -1,0 +1,20 @@
+import { GlobalDio } from '@/dio/global_dio';
+import { videoCountSink } from '@/dio/page_dio';
+import { Reporter } from '@/utils/reporter';
+import { itemOpening } from '@/utils/navigate';
+import { MyTooltip } from '@/components/my_tooltip';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import type { AppStores } from '@/store/providers';
+
+/** Hands the HTTP clients and what sits on them the stores they read; loaded behind the first screen. */
+export function wireClients(stores: AppStores): void {
+  const { langState, userState, videoState, readHistoryManager } = stores;
+  GlobalDio.instance.bind({ lang: () => langState.lang, accessToken: () => userState.accessToken });
+  Reporter.instance.currentUser = () => userState.user;
+  itemOpening.readHistory = readHistoryManager;
+  itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
+  videoCountSink.receive = (counts) => videoState.updateCounts(counts);
+  const personal = PersonalBase.instance;
+  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
+  personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
+}
