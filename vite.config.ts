@@ -136,5 +136,6 @@ export default defineConfig({
   preview: { port, strictPort: true, host: true },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false },
+  // pictures and icons are files (fetched as images and precached), never base64 text inside the scripts
+  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
 });

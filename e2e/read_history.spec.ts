@@ -35,9 +35,11 @@ test('opened items are reported, kept in the reading history and still there aft
   await page.reload();
   // the screens opened are restored too, the document page on top
   await expect(page.getByRole('heading', { name: 'WenkuWeb' })).toBeVisible();
-  const after = await readRows();
-  expect(after.storage).toBe('opfs');
-  expect(after.rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);
+  // the files open behind the first screen
+  await expect.poll(async () => {
+    const after = await readRows();
+    return { storage: after.storage, rows: after.rows.sort() };
+  }).toEqual({ storage: 'opfs', rows: ['n-e2e:news', 'w-e2e:wenku'] });
 
   const { reports } = (await (await fetch(`${serviceUrl}/__control/reports`)).json()) as { reports: { dataid: string; kind: string }[] };
   expect(reports.map((r) => `${r.kind}:${r.dataid}`).sort()).toEqual(['news:n-e2e', 'wenku:w-e2e']);

@@ -77,6 +77,7 @@ ${receiverScript}
 <style>
 body{margin:0;padding:16px;font-family:"${font}","Noto Serif Tibetan","Noto Sans CJK SC",sans-serif;line-height:1.6;color:#0b131b;background:#fff}
 html[data-theme=dark] body{color:#eee;background:#1d1d1f}
+html[data-theme=dark] a{color:#9cc3ff}
 button{margin:4px;padding:8px 10px;font:inherit}
 #cover{width:120px;height:120px;image-rendering:pixelated}
 </style>

@@ -38,6 +38,20 @@ describe('comment badge', () => {
   });
 });
 
+describe('bar height', () => {
+  it.each([
+    ['Qomolangma', 52 + 55],
+    ['Jomolhari', 52 + 55 + (2 * 500) / 69],
+    ['HIMALAYA', 52 + 55 + (2 * 250) / 69],
+  ])('with %s is %s units above the safe area', async (font, units) => {
+    stores.themeState.changeFontFamily(font);
+    await showBar({});
+    const height = screen.getByTestId('bottom-bar').style.height;
+    expect(parseFloat(height.replace('calc(', ''))).toBeCloseTo(units, 6);
+    expect(height).toContain('env(safe-area-inset-bottom');
+  });
+});
+
 describe('collect', () => {
   it.each([
     ['collects', false, async () => true, '收藏成功', 'success'],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppNavigator } from '@/navigator';
 import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { imageUrl } from '@/components/icon';
 import { loadingPictureUrl } from '@/utils/global';
 import { pick } from '@/utils/lang';
 import { PageFace, useWebViewPage, type WebViewPageProps } from '@/pages/web_view_page/use_web_view_page';
@@ -53,7 +54,7 @@ export default function WebViewPage(props: WebViewPageProps) {
         {page.face === PageFace.error ? (
           <div className={styles.error} role="alert">
             <div className={styles.errorBox}>
-              <div className={styles.errorPicture} aria-hidden="true" />
+              <img className={styles.errorPicture} src={imageUrl('no_data')} alt="" />
               <div className={styles.errorText}>{page.errorText ?? ''}</div>
               <button type="button" className={styles.reload} onClick={page.reload}>
                 {pick(lang, ...texts.reload)}
