@@ -22,6 +22,8 @@ export function watchErrors(page: Page): Error[] {
 /// Seeds preferences before the app's scripts run.
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // init scripts run in frames too; a sandboxed page has no storage to seed
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem('dv.' + key, JSON.stringify(value));

@@ -30,7 +30,8 @@ test('opened items are reported, kept in the reading history and still there aft
       const history = itemOpening.readHistory!;
       return { storage: history.database?.storage, rows: history.histories.map((h) => `${h.contentId}:${h.type}`) };
     });
-  await expect.poll(async () => (await readRows()).rows.sort()).toEqual(['n-e2e:news', 'w-e2e:wenku']);
+  // the databases open behind the first screen: on a busy machine that takes a while
+  await expect.poll(async () => (await readRows()).rows.sort(), { timeout: 20_000 }).toEqual(['n-e2e:news', 'w-e2e:wenku']);
 
   await page.reload();
   // the screens opened are restored too, the document page on top

@@ -12,7 +12,7 @@ async function openHarness(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.evaluate(() => window.__dv.navigator.navigateToRouteName('/demo'));
   await page.getByRole('button', { name: '标签列表', exact: true }).click();
-  await expect(page.locator('[data-page] [data-row="0"]').first()).toBeVisible();
+  await expect(page.locator('.dv-route[data-current] [data-page] [data-row="0"]').first()).toBeVisible();
 }
 
 /** A finger moved through the browser's touch input from one point to another, paused before it lifts (no fling). */
@@ -43,20 +43,25 @@ async function centre(page: Page, selector: string, name: string) {
 /** Where the pinned tab bar is and how far the selected list has scrolled under it. */
 function layout(page: Page) {
   return page.evaluate(() => {
-    const pinned = document.querySelector('[data-segment="home-pinned"]')!.getBoundingClientRect();
-    const row = document.querySelector('[data-page]:not([aria-hidden="true"]) [data-row="0"]')!.getBoundingClientRect();
+    const pinned = document.querySelector('.dv-route[data-current] [data-segment="home-pinned"]')!.getBoundingClientRect();
+    const row = document.querySelector('.dv-route[data-current] [data-page]:not([aria-hidden="true"]) [data-row="0"]')!.getBoundingClientRect();
     // whole pixels: the offsets are fractions of a pixel apart at most
     return { pinnedTop: Math.round(pinned.top), listOffset: Math.max(0, Math.floor(pinned.bottom - row.top)) };
   });
 }
 
-const tab = (page: Page, name: string) => page.locator('[data-tab-list]').getByRole('tab', { name });
+// the harness's own tab list: the home tab's feed lies under it
+const tab = (page: Page, name: string) => page.locator('.dv-route[data-current] [data-tab-list]').getByRole('tab', { name });
 
 test('the header collapses before the list scrolls, and the list returns to its start before the header expands', async ({ page }) => {
   const errors = watchErrors(page);
   await openHarness(page);
   const expanded = await layout(page);
   expect(expanded.listOffset).toBe(0);
+
+  // the harness's header snaps like the home tab's: a short move springs back
+  await swipe(page, 0, -40);
+  await expect.poll(() => layout(page)).toEqual(expanded);
 
   await swipe(page, 0, -100);
   const partly = await layout(page);
@@ -147,6 +152,6 @@ test.describe('the channel manager without screen transitions', () => {
     expect((await added()).at(-1)).toBe('新闻');
     await expect(page.locator('[data-placeholder], [data-ghost]')).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).last().click();
-    await expect(page.locator('[data-tab-list] [role="tab"]').nth(1)).toHaveText('音乐');
+    await expect(page.locator('.dv-route[data-current] [data-tab-list] [role="tab"]').nth(1)).toHaveText('音乐');
   });
 });

@@ -24,6 +24,7 @@ describe('the stand-in account service', () => {
   });
 
   it('acts for the token\'s user and refuses an "id" naming someone else', async () => {
+    state.accounts.byUsername('tashi')!.email = ''; // a first address needs no proof
     state.accounts.sendCode('a@b.org');
     const code = state.accounts.lastCode('a@b.org')!;
     const foreign = await app.request(`${auth}/addEmail.do`, { method: 'POST', headers: as('tashi'), body: form({ id: 'dolma', email: 'a@b.org', code }) });
@@ -56,12 +57,52 @@ describe('the stand-in account service', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 
-  it('binds a third-party identity with an SMS code and finds it afterwards', async () => {
-    const query = (openid: string) => app.request(`${auth}/qqQueryUserInfo.do`, { method: 'POST', body: form({ openid }) });
+  it('binds a third-party identity with an SMS code and finds it afterwards, only with the provider\'s token for it', async () => {
+    const token = state.accounts.grantProvider('qq', 'qq-1');
+    const query = (openid: string, accessToken = token) => app.request(`${auth}/qqQueryUserInfo.do`, { method: 'POST', body: form({ openid, access_token: accessToken }) });
     expect(await (await query('qq-1')).json()).toEqual({ booleanResult: true, code: 1 });
     state.accounts.sendCode('13800000002');
-    const bound = await app.request(`${auth}/qqUpdateUserInfo.do`, { method: 'POST', body: form({ openid: 'qq-1', cellphone: '13800000002', userid: 'ignored', code: state.accounts.lastCode('13800000002')!, sex: '1' }) });
-    expect(await bound.json()).toMatchObject({ booleanResult: true, attributes: { userInfo: { username: 'dolma' } } });
+    const bind = (fields: Record<string, string>) =>
+      app.request(`${auth}/qqUpdateUserInfo.do`, { method: 'POST', body: form({ openid: 'qq-1', cellphone: '13800000002', userid: 'ignored', code: state.accounts.lastCode('13800000002')!, sex: '1', ...fields }) });
+    expect(await (await bind({ access_token: 'guessed' })).json()).toMatchObject({ booleanResult: false, message: '授权信息无效' });
+    expect(await (await bind({ access_token: token })).json()).toMatchObject({ booleanResult: true, attributes: { userInfo: { username: 'dolma' } } });
     expect(await (await query('qq-1')).json()).toMatchObject({ booleanResult: false, attributes: { userInfo: { username: 'dolma' }, token: { accessToken: expect.any(String) } } });
+    // a bare open id, or another identity's token, gets nothing
+    expect(await (await query('qq-1', '')).json()).toMatchObject({ booleanResult: false, message: '授权信息无效' });
+    expect(await (await query('qq-1', state.accounts.grantProvider('qq', 'qq-2'))).json()).toMatchObject({ message: '授权信息无效' });
+  });
+
+  it('takes a reset or a change only with the proof of a code checked for the same account', async () => {
+    const check = async (target: string) => {
+      const code = state.accounts.sendCode(target);
+      const reply = (await (await app.request(`${auth}/authuserCheckUserCode.do?cellPhoneOrEmail=${target}&code=${code}`)).json()) as { obj?: { proof?: string } };
+      return reply.obj?.proof ?? '';
+    };
+    const reset = (fields: Record<string, string>) => app.request(`${auth}/resetPwd.do`, { method: 'POST', body: form({ cellphone: '13800000001', password: 'newpass123', ...fields }) });
+    expect(await (await reset({})).json()).toMatchObject({ booleanResult: false, message: '请先完成验证码校验' });
+    // a proof for dolma's phone does not reset tashi's password
+    expect(await (await reset({ proof: await check('13800000002') })).json()).toMatchObject({ booleanResult: false });
+    const proof = await check('13800000001');
+    expect(await (await reset({ proof })).json()).toMatchObject({ booleanResult: true });
+    expect(await (await reset({ proof })).json()).toMatchObject({ booleanResult: false }); // spent
+
+    const headers = as('tashi');
+    const change = (proofOf: string) => {
+      state.accounts.sendCode('13900000009');
+      return app.request(`${auth}/updatePhone.do`, { method: 'POST', headers, body: form({ id: 'tashi', cellphone: '13900000009', nationalCode: '86', code: state.accounts.lastCode('13900000009')!, proof: proofOf }) });
+    };
+    expect(await (await change('')).json()).toMatchObject({ message: '请先验证当前手机' });
+    expect(await (await change(await check('13800000002'))).json()).toMatchObject({ message: '请先验证当前手机' });
+    expect(await (await change(await check('13800000001'))).json()).toMatchObject({ booleanResult: true });
+  });
+
+  it('freezes a deleted account and ends its sessions; a log-in within the week lifts the freeze', async () => {
+    const headers = as('dolma');
+    expect(await (await app.request(`${auth}/cancelAccount.do`, { method: 'POST', headers, body: form({ id: 'dolma' }) })).json()).toMatchObject({ booleanResult: true });
+    const account = state.accounts.byUsername('dolma')!;
+    expect(state.accounts.isFrozen(account)).toBe(true);
+    expect(state.sessions.userOf(headers.accessToken)).toBeUndefined();
+    expect(state.accounts.thaw(account)).toBe(true);
+    expect(state.accounts.isFrozen(account)).toBe(false);
   });
 });

@@ -41,9 +41,13 @@ export class Accounts {
   private accounts: Account[] = [];
   private pictureCodes = new Map<string, { code: string; tries: number }>();
   private sent = new Map<string, SentCode>();
-  private verified = new Map<string, number>();
+  private proofs = new Map<string, { target: string; username: string; until: number }>();
+  /// Accounts asked to be deleted, by user name, with the end of their week of grace.
+  private frozen = new Map<string, number>();
   /// Third-party identities ("qq:<openid>" or "wx:<openid>") bound to a user name.
   private bindings = new Map<string, string>();
+  /// Access tokens the fake WeChat and QQ providers gave ("qq:<token>"), with their open ids.
+  private providerTokens = new Map<string, string>();
   /// Appeals received, for the tests to look at.
   readonly appeals: Record<string, string>[] = [];
   private nextId = 20001;
@@ -56,8 +60,10 @@ export class Accounts {
     this.accounts = sampleUsers.map(({ password, ...fields }) => this.make({ ...fields, nationalCode: '86' }, password));
     this.pictureCodes.clear();
     this.sent.clear();
-    this.verified.clear();
+    this.proofs.clear();
+    this.frozen.clear();
     this.bindings.clear();
+    this.providerTokens.clear();
     this.appeals.length = 0;
     this.nextId = 20001;
   }
@@ -152,19 +158,56 @@ export class Accounts {
     return true;
   }
 
-  /// A code check proves the holder of `target` for one following reset.
-  markVerified(target: string): void {
-    this.verified.set(target.toLowerCase(), Date.now() + codeLifeMs);
+  /// A code check proves the holder of `target` (of the account `username`) for one following
+  /// reset or change: the proof is a one-time token that call must carry.
+  issueProof(target: string, username: string): string {
+    const proof = randomBytes(16).toString('hex');
+    this.proofs.set(proof, { target: target.toLowerCase(), username, until: Date.now() + codeLifeMs });
+    return proof;
   }
 
-  takeVerified(target: string): boolean {
-    const key = target.toLowerCase();
-    const until = this.verified.get(key);
-    this.verified.delete(key);
-    return until !== undefined && until > Date.now();
+  /// Spends a proof; true when it was issued for `target` of the same account and is still live.
+  takeProof(proof: string | undefined, target: string, account: Account): boolean {
+    if (!proof) return false;
+    const entry = this.proofs.get(proof);
+    this.proofs.delete(proof);
+    return entry !== undefined && entry.until > Date.now() && entry.target === target.toLowerCase() && entry.username === account.username;
+  }
+
+  // ---- deletion --------------------------------------------------------------------------------
+
+  /// Freezes an account for a week; a log-in within it cancels the deletion.
+  freeze(account: Account): void {
+    this.frozen.set(account.username, Date.now() + 7 * 24 * 3600 * 1000);
+  }
+
+  /// Whether the account is frozen (deleted once its week has passed); a live freeze is lifted by `thaw`.
+  isFrozen(account: Account): boolean {
+    return this.frozen.has(account.username);
+  }
+
+  /// Lifts a freeze whose week has not passed; false when the account is gone for good.
+  thaw(account: Account): boolean {
+    const until = this.frozen.get(account.username);
+    if (until === undefined) return true;
+    if (until <= Date.now()) return false;
+    this.frozen.delete(account.username);
+    return true;
   }
 
   // ---- third-party identities ------------------------------------------------------------------
+
+  /// The fake provider's side of an authorisation: an access token for an open id.
+  grantProvider(kind: 'qq' | 'wx', openid: string): string {
+    const token = randomBytes(16).toString('hex');
+    this.providerTokens.set(`${kind}:${token}`, openid);
+    return token;
+  }
+
+  /// Asks the fake provider whether `token` belongs to `openid`.
+  checkProvider(kind: 'qq' | 'wx', token: string | undefined, openid: string | undefined): boolean {
+    return !!token && !!openid && this.providerTokens.get(`${kind}:${token}`) === openid;
+  }
 
   boundUser(kind: 'qq' | 'wx', openid: string): Account | undefined {
     return this.byUsername(this.bindings.get(`${kind}:${openid}`));

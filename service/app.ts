@@ -114,6 +114,11 @@ function mountControl(app: Hono, state: ServiceState): void {
     const { to = '' } = await body<{ to?: string }>(c);
     return c.json({ code: state.accounts.lastCode(to) ?? null });
   });
+  // the fake QQ provider's side of a log-in: an open id and its access token
+  app.post('/__control/qq-grant', async (c) => {
+    const { openid = 'qq-' + Date.now().toString(36) } = await body<{ openid?: string }>(c);
+    return c.json({ openid, access_token: state.accounts.grantProvider('qq', openid) });
+  });
   app.post('/__control/order', async (c) => {
     const { tradeNum, result = 'SUCCESS' } = await body<{ tradeNum?: string; result?: string }>(c);
     if (tradeNum) state.userData.orders.set(tradeNum, result);

@@ -34,6 +34,11 @@ export class Sessions {
     for (const session of this.tokens.values()) session.expiresAt = 0;
   }
 
+  /// Ends the sessions of one user.
+  endFor(username: string): void {
+    for (const session of this.tokens.values()) if (session.username === username) session.expiresAt = 0;
+  }
+
   userOf(token: string | undefined | null): Account | undefined {
     if (!token) return undefined;
     const session = this.tokens.get(token);

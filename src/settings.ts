@@ -31,6 +31,14 @@ export const settings = {
   zhidaoHost: followPageHost(read('VITE_ZHIDAO_HOST', 'https://zhidao.example.org')),
   baikeHost: followPageHost(read('VITE_BAIKE_HOST', 'https://baike.example.org')),
   appHost: followPageHost(read('VITE_APP_HOST', 'https://app.example.org')),
+  videoHost: read('VITE_VIDEO_HOST', 'https://video.example.org'),
+  musicHost: read('VITE_MUSIC_HOST', 'https://music.example.org'),
+  wenkuHost: read('VITE_WENKU_HOST', 'https://wenku.example.org'),
+  /// The WeChat and QQ user-information hosts the third-party log-in asks.
+  wechatApiHost: followPageHost(read('VITE_WECHAT_API_HOST', 'https://wechat-api.example.org')),
+  qqApiHost: followPageHost(read('VITE_QQ_API_HOST', 'https://qq-api.example.org')),
+  /// The customer-service address the points screen gives.
+  serviceMail: read('VITE_SERVICE_MAIL', 'service@example.org'),
   avatarBase: followPageHost(read('VITE_AVATAR_BASE', 'https://www.example.org/authority/')),
   signSecret: read('VITE_SIGN_SECRET'),
   loginClientId: read('VITE_LOGIN_CLIENT_ID'),

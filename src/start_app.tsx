@@ -9,6 +9,7 @@ import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
+import { bindHomeBase } from '@/pages/home/bind_home_base';
 
 /**
  * Builds the eight stores from the loaded preferences, shows the root view, then starts the rest
@@ -33,6 +34,7 @@ export function startApp(container: HTMLElement): void {
     videoState: new VideoState(),
   };
   wireLayers(stores);
+  bindHomeBase();
   attachNavigator();
   performance.mark('dv:render');
   createRoot(container).render(<MyApp stores={stores} />);

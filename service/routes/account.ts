@@ -67,6 +67,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     if (!accounts.checkPictureCode(f.did ?? '', f.j_validatecode ?? '')) return failure(c, '验证码错误');
     const account = accounts.find(f.j_username ?? '');
     if (!account || !accounts.checkPassword(account, f.j_password ?? '')) return failure(c, '用户名或密码错误');
+    if (!accounts.thaw(account)) return failure(c, '账号已注销');
     accounts.spendPictureCode(f.did ?? '');
     return success(c, { attributes: { token: { accessToken: sessions.issue(account.username) } } });
   });
@@ -117,7 +118,8 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     const owner = accounts.byPhone(checked.phone);
     if (owner && accounts.hasBinding(owner)) return ok(c, { obj: { statsus: 0 } });
     accounts.sendCode(checked.phone);
-    return ok(c, { obj: owner ? { statsus: 2, username: owner.username } : { statsus: 1 } });
+    // 1: the phone has an account, whose name the form shows fixed; 2: a new account, named by the user
+    return ok(c, { obj: owner ? { statsus: 1, username: owner.username } : { statsus: 2 } });
   });
 
   // ---- registration and recovery -----------------------------------------------------------------
@@ -146,19 +148,20 @@ export function mountAccount(app: Hono, state: ServiceState): void {
   app.on(['GET', 'POST'], `${auth}/authuserCheckUserCode.do`, async (c) => {
     const f = await fieldsOf(c);
     const target = (f.cellPhoneOrEmail ?? '').trim();
+    const owner = accounts.byPhone(target) ?? accounts.byEmail(target);
     if (!target || !accounts.checkCode(target, f.code ?? '')) return refuse(c, '验证码错误');
-    accounts.markVerified(target);
-    return ok(c);
+    if (!owner) return refuse(c, '账号不存在');
+    return ok(c, { obj: { proof: accounts.issueProof(target, owner.username) } });
   });
 
-  // A reset needs a code of the same phone or address checked just before.
+  // A reset carries the proof of a code of the same phone or address, checked just before.
   app.post(`${auth}/resetPwd.do`, async (c) => {
     const f = await formOf(c);
     const byPhone = f.cellphone !== undefined;
     const target = ((byPhone ? f.cellphone : f.email) ?? '').trim();
     const account = byPhone ? accounts.byPhone(target) : accounts.byEmail(target);
     if (!account) return refuse(c, '账号不存在');
-    if (!accounts.takeVerified(target)) return refuse(c, '请先完成验证码校验');
+    if (!accounts.takeProof(f.proof, target, account)) return refuse(c, '请先完成验证码校验');
     const problem = passwordProblem(f.password ?? '');
     if (problem) return refuse(c, problem);
     accounts.setPassword(account, f.password ?? '');
@@ -178,15 +181,30 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     const code = c.req.query('code') ?? '';
     if (!code) return c.json({ errcode: 40029, errmsg: 'invalid code' });
     const openid = 'wx-' + createHash('sha256').update(code).digest('hex').slice(0, 20);
-    return c.json({ openid, access_token: randomBytes(16).toString('hex') });
+    return c.json({ openid, access_token: accounts.grantProvider('wx', openid) });
+  });
+
+  // The providers' user-information pages, as the fake providers answer them.
+  app.get('/sns/userinfo', (c) => {
+    const { access_token: token, openid } = c.req.query();
+    if (!accounts.checkProvider('wx', token, openid)) return c.json({ errcode: 40001, errmsg: 'invalid credential' });
+    return c.json({ errcode: 0, openid, sex: 0, nickname: '' });
+  });
+  app.get('/user/get_user_info', (c) => {
+    const { access_token: token, openid } = c.req.query();
+    if (!accounts.checkProvider('qq', token, openid)) return c.json({ ret: 100016, msg: 'access token check failed' });
+    return c.json({ ret: 0, gender: '男', nickname: '' });
   });
 
   for (const [kind, query, update] of [
     ['qq', 'qqQueryUserInfo.do', 'qqUpdateUserInfo.do'],
     ['wx', 'WXQueryUserInfo.do', 'WXUpdateUserInfo.do'],
   ] as const) {
+    // both take the open id only with the provider's access token for it
     app.post(`${auth}/${query}`, async (c) => {
-      const account = accounts.boundUser(kind, (await formOf(c)).openid ?? '');
+      const f = await formOf(c);
+      if (!accounts.checkProvider(kind, f.access_token, f.openid)) return refuse(c, '授权信息无效');
+      const account = accounts.boundUser(kind, f.openid ?? '');
       if (!account) return c.json({ booleanResult: true, code: 1 });
       return c.json({ booleanResult: false, code: 0, attributes: signedIn(account) });
     });
@@ -194,7 +212,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     app.post(`${auth}/${update}`, async (c) => {
       const f = await formOf(c);
       const phone = (f.cellphone ?? '').trim();
-      if (!f.openid) return refuse(c, '授权信息缺失');
+      if (!accounts.checkProvider(kind, f.access_token, f.openid)) return refuse(c, '授权信息无效');
       if (!accounts.checkCode(phone, f.code ?? '')) return refuse(c, '手机验证码错误');
       let account = accounts.byPhone(phone);
       if (!account) {
@@ -251,6 +269,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     if (!phonePattern.test(phone)) return refuse(c, '手机号格式不正确');
     const owner = accounts.byPhone(phone);
     if (owner && owner !== account) return refuse(c, '手机号已被占用');
+    if (replace && account.cellphone && !accounts.takeProof(f.proof, account.cellphone, account)) return refuse(c, '请先验证当前手机');
     if (!accounts.checkCode(phone, f.code ?? '')) return refuse(c, '手机验证码错误');
     if (replace || !account.cellphone) {
       account.cellphone = phone;
@@ -266,12 +285,22 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     if (!mailPattern.test(email)) return refuse(c, '邮箱格式不正确');
     const owner = accounts.byEmail(email);
     if (owner && owner !== account) return refuse(c, '该邮箱已被占用');
+    if (account.email && account.email !== email && !accounts.takeProof(f.proof, account.email, account)) return refuse(c, '请先验证当前邮箱');
     if (!accounts.checkCode(email, f.code ?? '')) return refuse(c, '邮箱验证码错误');
     account.email = email;
     return ok(c);
   };
   profile('addEmail.do', mailChange);
   profile('updateEmail.do', mailChange);
+
+  // Deletion freezes the account for a week and ends its sessions; a log-in within the week cancels it.
+  app.post(`${auth}/cancelAccount.do`, async (c) => {
+    const account = actingUser(c, sessions, (await formOf(c)).id);
+    if (account instanceof Response) return account;
+    accounts.freeze(account);
+    sessions.endFor(account.username);
+    return ok(c);
+  });
 
   // The app sends the passwords in the signed query of a GET; a POST body is taken too.
   app.on(['GET', 'POST'], `${auth}/updatePwd.do`, async (c) => {

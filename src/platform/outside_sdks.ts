@@ -45,17 +45,23 @@ export type WechatResponse =
   | { kind: 'share'; errCode: number }
   | { kind: 'pay'; errCode: number };
 
-type ResponseListener = (response: WechatResponse) => void;
+/** An answer of the QQ SDK to a log-in: return code (0 for success), the identity and its token. */
+export interface QqLoginResponse {
+  ret: number;
+  openid?: string;
+  accessToken?: string;
+  expired?: boolean;
+}
 
-/** The WeChat SDK's response stream: every listener hears every answer. */
-class ResponseStream {
-  private listeners = new Set<ResponseListener>();
-  listen(listener: ResponseListener): { cancel(): void } {
+/** An SDK's response stream: every listener hears every answer. */
+export class ResponseStream<T> {
+  private listeners = new Set<(response: T) => void>();
+  listen(listener: (response: T) => void): { cancel(): void } {
     this.listeners.add(listener);
     return { cancel: () => this.listeners.delete(listener) };
   }
   /** Delivers an answer (the SDK, or a test). */
-  emit(response: WechatResponse): void {
+  emit(response: T): void {
     for (const listener of [...this.listeners]) listener(response);
   }
 }
@@ -73,6 +79,11 @@ export const qqSdk = {
   async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
     return notInstalled('QQ');
   },
+  /** Starts the log-in in the QQ app; its answer comes on `responses`. */
+  async login(_scopes: readonly string[]): Promise<SdkResult> {
+    return notInstalled('QQ');
+  },
+  responses: new ResponseStream<QqLoginResponse>(),
 };
 
 export const wechatSdk = {
@@ -88,7 +99,11 @@ export const wechatSdk = {
   async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
     return notInstalled('WeChat');
   },
-  responses: new ResponseStream(),
+  /** Asks the WeChat app to authorise the app; its answer comes on `responses`. */
+  async sendAuth(_scope: string): Promise<SdkResult> {
+    return notInstalled('WeChat');
+  },
+  responses: new ResponseStream<WechatResponse>(),
 };
 
 export const pushSdk = {

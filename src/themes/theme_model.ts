@@ -1,3 +1,4 @@
+import { componentColors } from '@/themes/component_colors';
 import { vw } from '@/utils/screen';
 import { colorVariables, paletteColors } from '@/themes/tokens';
 
@@ -191,6 +192,8 @@ export abstract class ThemeModel {
       '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
+      // shared components' own colours; the palette and the theme win where a name is shared
+      ...componentColors(this.isDark),
       // the theme's colour wins where it shares a name with the palette
       ...colorVariables(paletteColors()),
       ...colorVariables(this.colors),

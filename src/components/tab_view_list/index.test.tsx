@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AxiosError } from 'axios';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
-import { AppRoute, RouteContext } from '@/navigator';
+import { AppNavigator, AppRoute, RouteContext } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { ListData } from '@/models/list';
@@ -99,5 +99,47 @@ describe('TabViewList', () => {
     await show({ retrieve: async () => new ListData<string>({}) });
     expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  describe('after the channel manager closes', () => {
+    const choose = (added: Channel[], notAdded: Channel[] = []) => vi.spyOn(AppNavigator.instance, 'navigateTo').mockResolvedValue([added, notAdded]);
+    const names = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+    it('keeps a moved channel selected, and its list goes on loading its own channel', async () => {
+      const { retrieve } = await show({ tapToRefresh: true });
+      fireEvent.click(await screen.findByRole('tab', { name: '新闻' }));
+      await screen.findByText('新闻 1-1');
+      const [rec, news, video] = channels();
+      choose([rec, video, news]);
+      fireEvent.click(screen.getByRole('button', { name: '频道管理' }));
+      await waitFor(() => expect(names()).toEqual(['推荐', '视频', '新闻']));
+      expect(tab('新闻')).toHaveAttribute('aria-selected', 'true');
+      fireEvent.click(tab('新闻'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await waitFor(() => expect(retrieve).toHaveBeenLastCalledWith(2, expect.objectContaining({ id: 'news' }), 1, true, expect.any(Array), false));
+    });
+
+    it('selects tab 0 when the selected channel was removed, and a new channel gets a list of its own', async () => {
+      const { retrieve } = await show();
+      fireEvent.click(await screen.findByRole('tab', { name: '视频' }));
+      await screen.findByText('视频 1-1');
+      choose([channels()[0], ch('music', '音乐')], [channels()[2]]);
+      fireEvent.click(screen.getByRole('button', { name: '频道管理' }));
+      await waitFor(() => expect(names()).toEqual(['推荐', '音乐']));
+      expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
+      fireEvent.click(tab('音乐'));
+      expect(await screen.findByText('音乐 1-1')).toBeInTheDocument();
+      expect(retrieve).toHaveBeenLastCalledWith(1, expect.objectContaining({ id: 'music' }), 1, true, expect.any(Array), false);
+    });
+
+    it('changes nothing for an unchanged added list', async () => {
+      const { retrieve } = await show();
+      await screen.findByText('推荐 1-1');
+      choose(channels(), [ch('music', '音乐')]);
+      fireEvent.click(screen.getByRole('button', { name: '频道管理' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(names()).toEqual(['推荐', '新闻', '视频']);
+      expect(retrieve).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -11,9 +11,11 @@ import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { ListData } from '@/models/list';
 import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
+import type { ScrollController } from '@/plugins/scroll_controller';
 import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
+import type { NestedScrollPhysics } from '@/plugins/nested_scroll/nest_offset';
 import { SliverDelegate } from '@/components/sliver_delegate';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
@@ -55,9 +57,13 @@ export interface TabViewListProps<T> {
   headerHeight?: number;
   /** Height of the app bars' part that stays in view when they are collapsed, in CSS px. */
   appBarPinnedHeight?: number;
+  /** How the nested scroll view settles (the home tab's header snaps). */
+  physics?: NestedScrollPhysics;
   /** A tap on the selected tab returns its list to the start and reloads it. */
   tapToRefresh?: boolean;
   bottomBar?: ReactNode;
+  /** Receives the outer scroller, so the screen can read and move the header's offset. */
+  scrollController?: ScrollController;
 }
 
 /** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
@@ -222,7 +228,9 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
     <div className={styles.frame} data-tab-list={name}>
       <SNestedScrollView
         ref={nested}
+        controller={props.scrollController}
         className={styles.nested}
+        physics={props.physics}
         headerBuilder={headerSegments}
         body={body}
         fillRemaining

@@ -140,10 +140,12 @@ export function SimpleTabViewList<T>(props: SimpleTabViewListProps<T>) {
       ref,
       onRetrieveData: async (page, items, isRefresh, noCancel = false) =>
         appendPage(await latest.current.onRetrieveData(index(), channel, page, isRefresh, items, noCancel), items, pageSize),
-      itemBuilder: (items, i) => latest.current.itemBuilder(index(), channel, items, i),
-      separatorBuilder: (items, i) => latest.current.separatorBuilder(index(), channel, items, i),
-      headerBuilder: props.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(index(), channel, items) : undefined,
-      emptyBuilder: props.emptyBuilder ? (retry) => latest.current.emptyBuilder?.(index(), channel, retry) : undefined,
+      // the builders run while this list renders: they take this render's props, so a header
+      // that shows the screen's state never lags a render behind it
+      itemBuilder: (items, i) => props.itemBuilder(index(), channel, items, i),
+      separatorBuilder: (items, i) => props.separatorBuilder(index(), channel, items, i),
+      headerBuilder: props.listHeaderBuilder ? (items) => props.listHeaderBuilder?.(index(), channel, items) : undefined,
+      emptyBuilder: props.emptyBuilder ? (retry) => props.emptyBuilder?.(index(), channel, retry) : undefined,
       isSearch: props.isSearch,
       padding: props.getPadding?.(tabIndex, channel),
       pullToRefresh: true,
@@ -163,8 +165,8 @@ export function SimpleTabViewList<T>(props: SimpleTabViewListProps<T>) {
       return (
         <InfiniteLoadMoreView<T>
           {...common}
-          loadMoreBuilder={props.loadMoreBuilder ? (_page, loadMore, loading) => latest.current.loadMoreBuilder?.(index(), channel, loadMore, loading) : undefined}
-          tailBuilder={props.tailBuilder ? () => latest.current.tailBuilder?.(index(), channel) : undefined}
+          loadMoreBuilder={props.loadMoreBuilder ? (_page, loadMore, loading) => props.loadMoreBuilder?.(index(), channel, loadMore, loading) : undefined}
+          tailBuilder={props.tailBuilder ? () => props.tailBuilder?.(index(), channel) : undefined}
         />
       );
     }

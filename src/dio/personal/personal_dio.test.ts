@@ -37,8 +37,8 @@ describe('the account client frame', () => {
     ['a transport failure of sendEmailCode reads its own text', () => client.sendEmailCode('a@b.c'), uc(PersonalUrl.sendEmailCode), { status: 500 }, '验证码发送失败'],
     ['any other transport failure reads "请求失败"', () => client.doAppeal('u', 'p', 'e', 1, 'c', 'ce'), uc(PersonalUrl.doAppeal), { status: 503 }, '请求失败'],
     ['a malformed body reads the transport text', () => client.doAppeal('u', 'p', 'e', 1, 'c', 'ce'), uc(PersonalUrl.doAppeal), '{"booleanResult":', '请求失败'],
-    ['WeChat-QQ test: booleanResult false passes whatever the code', () => client.thirdPartyQueryUserInfo('o', true), uc(PersonalUrl.qqQueryUserInfo), { booleanResult: false, code: 7, attributes: { userInfo: { username: 'u' }, token: { accessToken: 't' } } }, undefined],
-    ['WeChat-QQ test: booleanResult true needs code 0; not bound is an empty message', () => client.thirdPartyQueryUserInfo('o', false), uc(PersonalUrl.wxQueryUserInfo), { booleanResult: true, code: 1 }, ''],
+    ['WeChat-QQ test: booleanResult false passes whatever the code', () => client.thirdPartyQueryUserInfo('o', true, 't'), uc(PersonalUrl.qqQueryUserInfo), { booleanResult: false, code: 7, attributes: { userInfo: { username: 'u' }, token: { accessToken: 't' } } }, undefined],
+    ['WeChat-QQ test: booleanResult true needs code 0; not bound is an empty message', () => client.thirdPartyQueryUserInfo('o', false, 't'), uc(PersonalUrl.wxQueryUserInfo), { booleanResult: true, code: 1 }, ''],
     ['success-message test of the public user details', () => client.getUserBaseInfo('dolma'), PersonalUrl.getUserBaseInfo, { message: 'nope', code: 3 }, 'nope'],
     ['a transport failure of the public user details', () => client.getUserBaseInfo('dolma'), PersonalUrl.getUserBaseInfo, { status: 500 }, '获取用户信息失败'],
   ] as const)('%s', async (_name, call, path, reply, failure) => {
@@ -211,11 +211,12 @@ describe('the account client against the stand-in service', () => {
     expect(user.username).toBe('བཀྲ་ཤིས་བདེ་ལེགས');
   });
 
-  it('resets a password only after the code of the same phone was checked', async () => {
+  it('resets a password only with the proof the check of the same phone\'s code gave', async () => {
     await client.findPwdSendPhoneMsg(await pictureCode(), '13800000002', '86');
     await expect(client.resetPassword('13800000002', 'dolma-new-2', true)).rejects.toThrow('请先完成验证码校验');
-    await client.checkUserCode('13800000002', service.state.accounts.lastCode('13800000002') ?? '');
-    await client.resetPassword('13800000002', 'dolma-new-2', true);
+    const proof = await client.checkUserCode('13800000002', service.state.accounts.lastCode('13800000002') ?? '');
+    expect(proof).toEqual(expect.any(String));
+    await client.resetPassword('13800000002', 'dolma-new-2', true, proof);
     await expect(client.logIn('dolma', 'dolma-new-2', await pictureCode())).resolves.toMatchObject({ username: 'dolma' });
   });
 });

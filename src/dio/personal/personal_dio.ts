@@ -237,10 +237,13 @@ export class PersonalDio {
     return body;
   }
 
-  /** The user bound to a WeChat or QQ identity; a failure with an empty message means none is bound. */
-  thirdPartyQueryUserInfo(openid: string, isQQ: boolean): Promise<User> {
+  /**
+   * The user bound to a WeChat or QQ identity; a failure with an empty message means none is bound.
+   * `accessToken` is the provider's token for that identity, which the service checks with the provider.
+   */
+  thirdPartyQueryUserInfo(openid: string, isQQ: boolean, accessToken: string): Promise<User> {
     const path = this.uc(isQQ ? PersonalUrl.qqQueryUserInfo : PersonalUrl.wxQueryUserInfo);
-    return this._request(this.postForm(path, [['openid', openid]]), wechatQqTest, (body) => this.userWithToken(body));
+    return this._request(this.postForm(path, [['openid', openid], ['access_token', accessToken]]), wechatQqTest, (body) => this.userWithToken(body));
   }
 
   /** Asks for the SMS code of a first-time binding; yields the reply's "obj" (its "statsus" tells the screen what follows). */
@@ -256,10 +259,11 @@ export class PersonalDio {
   }
 
   /** Binds a WeChat or QQ identity to a phone number; yields the signed-in user. */
-  thirdPartyUpdateUserInfo(openid: string, phone: string, userName: string, smsCode: string, sex: number, isQQ: boolean): Promise<User> {
+  thirdPartyUpdateUserInfo(openid: string, phone: string, userName: string, smsCode: string, sex: number, isQQ: boolean, accessToken: string): Promise<User> {
     const path = this.uc(isQQ ? PersonalUrl.qqUpdateUserInfo : PersonalUrl.wxUpdateUserInfo);
     const request = this.postForm(path, [
       ['openid', openid],
+      ['access_token', accessToken],
       ['cellphone', phone],
       ['userid', userName],
       ['code', smsCode],
@@ -295,10 +299,12 @@ export class PersonalDio {
     return this._request(this.postForm(this.uc(PersonalUrl.findPwdSendEmail), [['email', email]]));
   }
 
-  resetPassword(account: string, password: string, byPhone: boolean): Promise<void> {
+  /** Sets a new password; `proof` is what the code check of the same phone or address gave. */
+  resetPassword(account: string, password: string, byPhone: boolean, proof?: string): Promise<void> {
     const request = this.postForm(this.uc(PersonalUrl.resetPassword), [
       [byPhone ? 'cellphone' : 'email', account],
       ['password', password],
+      ['proof', proof],
     ]);
     return this._request(request);
   }
@@ -317,10 +323,22 @@ export class PersonalDio {
 
   // ---- codes, profile and user info --------------------------------------------------------------
 
-  /** Checks a code sent to a phone number or an e-mail address. */
-  checkUserCode(account: string, code: string): Promise<void> {
+  /**
+   * Checks a code sent to a phone number or an e-mail address; yields the one-time proof that the
+   * following reset or change carries (none when the service gives none).
+   */
+  checkUserCode(account: string, code: string): Promise<string | undefined> {
     const request = this.account.get(this.uc(PersonalUrl.checkUserCode), { params: { cellPhoneOrEmail: account, code } });
-    return this._request(request, booleanResultTest, undefined, accountTexts.codeCheckFailed);
+    const proofOf = (body: JsonObject) => {
+      const proof = at(body, 'obj', 'proof');
+      return typeof proof === 'string' && proof !== '' ? proof : undefined;
+    };
+    return this._request(request, booleanResultTest, proofOf, accountTexts.codeCheckFailed);
+  }
+
+  /** Asks the service to delete the signed-in account (it is frozen for a week first). */
+  cancelAccount(): Promise<void> {
+    return this.profileForm(PersonalUrl.cancelAccount, []);
   }
 
   /** Sends a code to the signed-in user's present phone. */
@@ -347,11 +365,13 @@ export class PersonalDio {
     ]);
   }
 
-  async updatePhone(phone: string, nationalCode: string, code: string): Promise<string> {
+  /** Replaces the phone; `proof` is the code check's proof of the present phone. */
+  async updatePhone(phone: string, nationalCode: string, code: string, proof?: string): Promise<string> {
     await this.profileForm(PersonalUrl.updatePhone, [
       ['cellphone', phone],
       ['nationalCode', nationalCode],
       ['code', code],
+      ['proof', proof],
     ]);
     return phone;
   }
@@ -364,10 +384,12 @@ export class PersonalDio {
     return email;
   }
 
-  async updateEmail(email: string, code: string): Promise<string> {
+  /** Replaces the address; `proof` is the code check's proof of the present address. */
+  async updateEmail(email: string, code: string, proof?: string): Promise<string> {
     await this.profileForm(PersonalUrl.updateEmail, [
       ['email', email],
       ['code', code],
+      ['proof', proof],
     ]);
     return email;
   }

@@ -27,6 +27,7 @@ export const PersonalUrl = {
   resetPassword: '/userAuthAppController/resetPwd.do',
   updatePwd: '/userAuthAppController/updatePwd.do',
   doAppeal: '/userAuthAppController/authuserDoAppeal.do',
+  cancelAccount: '/userAuthAppController/cancelAccount.do',
   doPhoneIdentify: '/userAuthAppController/doPhoneIdentify.do',
   qqQueryUserInfo: '/userAuthAppController/qqQueryUserInfo.do',
   wxQueryUserInfo: '/userAuthAppController/WXQueryUserInfo.do',

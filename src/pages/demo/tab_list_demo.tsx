@@ -66,6 +66,7 @@ export default function TabListDemo() {
         header={<div className={styles.header}>{pick(lang, '频道', 'ལེ་ཚན།')}</div>}
         headerHeight={vw(60)}
         tapToRefresh
+        physics={{ snapHeader: true }}
       />
     </div>
   );

@@ -14,6 +14,9 @@ import IndexPage from '@/pages/index/view';
 import { MusicBase } from '@/utils/pages/music_base';
 import { Lang } from '@/utils/lang';
 
+// the shell's tests look at the shell: every tab shows its titled placeholder
+vi.mock('@/pages/home/home_page/view', () => import('@/pages/index/tab_placeholder'));
+
 const table: RouteTable = {
   resolve: (name) => ({ screenName: name, render: () => null, guarded: name !== '/' }),
   onWillPop: vi.fn(async () => true),
@@ -41,7 +44,9 @@ async function setUp(bucket: Record<string, unknown> = {}, further = false) {
       </RouteContext.Provider>
     </StoresProvider>,
   );
-  await screen.findByRole('heading', { name: tabTitle(currentTab()) });
+  // the "my" tab is built; the others still show their titles
+  if (currentTab() === 4) await screen.findByTestId('personal_card', {}, { timeout: 5000 });
+  else await screen.findByRole('heading', { name: tabTitle(currentTab()) });
   return view;
 }
 
@@ -107,9 +112,9 @@ describe('taps on the bar', () => {
     expect(after).not.toBe(before);
 
     tap(4);
-    const mine = await within(page('my') as HTMLElement).findByRole('heading', { name: '我的' });
+    const mine = await within(page('my') as HTMLElement).findByTestId('personal_card', {}, { timeout: 5000 });
     tap(4);
-    expect(within(page('my') as HTMLElement).getByRole('heading')).toBe(mine);
+    expect(within(page('my') as HTMLElement).getByTestId('personal_card')).toBe(mine);
   });
 
   it('pauses the videos when leaving "video" by a tap or tapping it again, not when swiping', async () => {

@@ -17,11 +17,11 @@ type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 /// Each tab's screen; a tab whose screen is not built yet shows its title.
 const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
 const tabScreens: Record<TabName, TabScreen> = {
-  home: tabPlaceholder,
+  home: lazy(() => import('@/pages/home/home_page/view')) as TabScreen,
   video: tabPlaceholder,
   music: tabPlaceholder,
   wenku: tabPlaceholder,
-  my: tabPlaceholder,
+  my: lazy(() => import('@/pages/personal/personal_page')),
 };
 
 const homeIndex = 0;

@@ -1,5 +1,6 @@
 import { ScrollController } from '@/plugins/scroll_controller';
-import { currentNestedPositions, outerMaxExtent, unnestOffset, type Extents } from '@/plugins/nested_scroll/nest_offset';
+import { currentNestedPositions, outerMaxExtent, snapTarget, unnestOffset, type Extents, type NestedScrollPhysics } from '@/plugins/nested_scroll/nest_offset';
+import { easeOutQuart } from '@/plugins/curves';
 import { NestedScrollController, type AnimateOptions, type NestedCoordination, type NestedScrollPosition } from '@/plugins/nested_scroll/nested_scroll_controller';
 
 export interface CoordinatorOptions {
@@ -7,7 +8,11 @@ export interface CoordinatorOptions {
   currentPositionKey?: () => string | undefined;
   /** Runs after a scroll or an attach, so the view can re-check whether the body has scrolled. */
   onPositionsChanged?: () => void;
+  physics?: NestedScrollPhysics;
 }
+
+/** Duration of the header's snap to its nearer end, ms. */
+export const headerSnapMs = 200;
 
 /**
  * Makes the outer view and the inner lists move as one on the DOM's own scrolling. There is one
@@ -30,6 +35,19 @@ export class NestedScrollCoordinator implements NestedCoordination {
   /** Moves and animates the one scroller. */
   private readonly view = new ScrollController();
   private readonly onViewScroll = () => this.handleScroll();
+  private readonly onScrollEnd = () => this.settle();
+  /** A finger on the view, or a snap of ours in progress: no snap starts then. */
+  private touching = false;
+  private snapping = false;
+  private readonly onTouchStart = () => {
+    this.touching = true;
+    // the user takes over from any move of ours
+    this.view.stopAnimation();
+  };
+  private readonly onTouchEnd = () => {
+    this.touching = false;
+  };
+  private readonly onWheel = () => this.view.stopAnimation();
 
   constructor(options: CoordinatorOptions = {}) {
     this.options = options;
@@ -52,8 +70,18 @@ export class NestedScrollCoordinator implements NestedCoordination {
     this.outerController.attachPosition(this.outerPosition);
     this.view.attach(scroller);
     this.view.addListener(this.onViewScroll);
+    scroller.addEventListener('scrollend', this.onScrollEnd);
+    scroller.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    scroller.addEventListener('touchend', this.onTouchEnd, { passive: true });
+    scroller.addEventListener('touchcancel', this.onTouchEnd, { passive: true });
+    scroller.addEventListener('wheel', this.onWheel, { passive: true });
     this.parent?.attach(scroller);
     return () => {
+      scroller.removeEventListener('scrollend', this.onScrollEnd);
+      scroller.removeEventListener('touchstart', this.onTouchStart);
+      scroller.removeEventListener('touchend', this.onTouchEnd);
+      scroller.removeEventListener('touchcancel', this.onTouchEnd);
+      scroller.removeEventListener('wheel', this.onWheel);
       this.view.removeListener(this.onViewScroll);
       this.view.detach(scroller);
       this.parent?.detach(scroller);
@@ -166,6 +194,17 @@ export class NestedScrollCoordinator implements NestedCoordination {
     this.outerController.notifyScroll();
     this.innerController.notifyScroll();
     this.options.onPositionsChanged?.();
+  }
+
+  /** Once a scroll has come to rest: a snapping header left part-way collapsed moves to its nearer end. */
+  settle(): void {
+    if (!this.options.physics?.snapHeader || this.touching || this.snapping) return;
+    const target = snapTarget(this.scrollTop, this.outerExtents.max);
+    if (target === undefined) return;
+    this.snapping = true;
+    void this.animateTo(target, { duration: headerSnapMs, curve: easeOutQuart }).finally(() => {
+      this.snapping = false;
+    });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { currentNestedPositions, nestOffset, outerMaxExtent, unnestOffset } from '@/plugins/nested_scroll/nest_offset';
+import { currentNestedPositions, nestOffset, outerMaxExtent, snapTarget, unnestOffset } from '@/plugins/nested_scroll/nest_offset';
 
 const outer = { min: 0, max: 200 };
 const inner = { min: 0, max: 1000 };
@@ -45,5 +45,17 @@ describe('the lists that follow the user', () => {
     ['a current key that is not filed', new Map([['k1', a], ['k2', b]]), 'k3', [a, b, c]],
   ])('with %s', (_case, map, key, expected) => {
     expect(currentNestedPositions(map, [a, b, c], () => key)).toEqual(expected);
+  });
+});
+
+describe('a snapping header', () => {
+  it.each([
+    [0, undefined],
+    [40, 0],
+    [120, 200],
+    [200, undefined],
+    [450, undefined],
+  ])('left at %d settles at %s', (scrollTop, target) => {
+    expect(snapTarget(scrollTop, 200)).toBe(target);
   });
 });

@@ -45,3 +45,14 @@ export function currentNestedPositions<P>(keyMap: ReadonlyMap<string, P>, positi
   }
   return [...positions];
 }
+
+/** How the outer view settles: with `snapHeader` a header left part-way collapsed moves to the nearer end. */
+export interface NestedScrollPhysics {
+  snapHeader?: boolean;
+}
+
+/** Where a header left part-way collapsed at `scrollTop` snaps to, or none when it rests at an end. */
+export function snapTarget(scrollTop: number, outerMax: number): number | undefined {
+  if (scrollTop <= 0 || scrollTop >= outerMax) return undefined;
+  return scrollTop < outerMax / 2 ? 0 : outerMax;
+}

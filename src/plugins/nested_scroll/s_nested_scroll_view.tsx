@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, use
 import { PrimaryScrollController, type ScrollController } from '@/plugins/scroll_controller';
 import { NestedScrollCoordinator } from '@/plugins/nested_scroll/coordinator';
 import { NestedCoordinatorContext } from '@/plugins/nested_scroll/contexts';
+import type { NestedScrollPhysics } from '@/plugins/nested_scroll/nest_offset';
 import { placeSegments, segmentNeedsRebuild, segmentShrink, type HeaderSegment, type SegmentPlace } from '@/plugins/nested_scroll/header_segment';
 import { FlexibleSpaceSettingsContext } from '@/plugins/nested_scroll/flexible_space_settings';
 import type { NestedScrollController } from '@/plugins/nested_scroll/nested_scroll_controller';
@@ -17,6 +18,8 @@ export interface SNestedScrollViewHandle {
 export interface SNestedScrollViewProps {
   /** Also receives the outer position, so the caller can read and move the outer offset. */
   controller?: ScrollController;
+  /** How the outer view settles (a snapping header). */
+  physics?: NestedScrollPhysics;
   /** The header segments; told whether the current list has left its start. */
   headerBuilder: (innerBoxIsScrolled: boolean) => HeaderSegment[];
   body: ReactNode;
@@ -77,14 +80,14 @@ function Segment({ segment, place, coordinator }: { segment: HeaderSegment; plac
  * first brings the list to its start and then expands the header. Each list of the body keeps
  * its own offset under its position key.
  */
-export function SNestedScrollView({ controller, headerBuilder, body, fillRemaining = false, pinnedHeaderHeight, currentPositionKey, className, ref }: SNestedScrollViewProps) {
+export function SNestedScrollView({ controller, physics, headerBuilder, body, fillRemaining = false, pinnedHeaderHeight, currentPositionKey, className, ref }: SNestedScrollViewProps) {
   const [scrolledBody, setScrolledBody] = useState(false);
   const [coordinator] = useState(() => new NestedScrollCoordinator());
   const scroller = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    coordinator.configure({ pinnedHeaderHeight, currentPositionKey });
+    coordinator.configure({ pinnedHeaderHeight, currentPositionKey, physics });
   });
 
   useLayoutEffect(() => {

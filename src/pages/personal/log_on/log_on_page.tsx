@@ -1,7 +1,7 @@
 import { TopBar } from '@/components/top_bar';
 import { ImgCodeField, NameField, PasswordField, RedButton } from '@/components/account_form';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { showLicence, showPolicy } from '@/utils/utils';
+import { AgreementLine, ThirdPartyBlock } from '@/pages/personal/components/account_parts';
 import { useLogOn } from '@/pages/personal/log_on/use_log_on';
 import { logOnTexts } from '@/pages/personal/log_on/texts';
 import styles from '@/pages/personal/log_on/log_on_page.module.css';
@@ -33,40 +33,14 @@ export default function LogOnPage() {
             {text(logOnTexts.forgot)}？
           </button>
         </div>
-        <div className={styles.agreement}>
-          <label className={styles.check}>
-            <input type="checkbox" checked={s.agreed} onChange={(event) => s.setAgreed(event.target.checked)} />
-            <span className={styles.box} aria-hidden="true" />
-          </label>
-          <p className={styles.agreementText}>
-            {text(logOnTexts.agreeStart)}
-            <button type="button" className={styles.link} onClick={showLicence}>
-              {` 《 ${text(logOnTexts.licence)} 》 `}
-            </button>
-            {text(logOnTexts.and)}
-            <button type="button" className={styles.link} onClick={showPolicy}>
-              {` 《 ${text(logOnTexts.policy)} 》 `}
-            </button>
-            {text(logOnTexts.agreeEnd)}
-          </p>
-        </div>
+        <AgreementLine accepted={s.agreed} onChange={s.setAgreed} />
         <div className={styles.buttons}>
           <RedButton enabled={s.canLogIn} label={text(logOnTexts.logIn)} onTap={() => void s.logIn()} />
           <button type="button" className={styles.register} onClick={() => void s.openRegister()}>
             {text(logOnTexts.register)}
           </button>
         </div>
-        <div className={styles.third}>
-          <p className={styles.thirdHeading}>——{text(logOnTexts.thirdParty)}——</p>
-          <div className={styles.thirdRow}>
-            <button type="button" className={`${styles.round} ${styles.wechat}`} aria-label={text(logOnTexts.wechat)} onClick={() => void s.openThirdParty(false)}>
-              <img src={commonIconUrl('wechat')} alt="" />
-            </button>
-            <button type="button" className={`${styles.round} ${styles.qq}`} aria-label={text(logOnTexts.qq)} onClick={() => void s.openThirdParty(true)}>
-              <img src={commonIconUrl('qq')} alt="" />
-            </button>
-          </div>
-        </div>
+        <ThirdPartyBlock onOpen={(isQQ) => void s.openThirdParty(isQQ)} />
       </div>
     </div>
   );

@@ -1,0 +1,47 @@
+import { useLang } from '@/store/providers';
+import { useReadHistory } from '@/store/providers';
+import { ReadHistory } from '@/data_manager/read/read_history';
+import { localIsoString } from '@/data_manager/local_date';
+import { AppNavigator } from '@/navigator';
+import type { SearchResult } from '@/models/search_result';
+import { dateFommatString } from '@/utils/date_fommat';
+import { pick } from '@/utils/lang';
+import { HitText } from '@/pages/home/components/hit_text';
+import { isWebAddress } from '@/pages/home/components/web_address';
+import styles from './cards.module.css';
+
+/** One ad: header with the ad mark, summary, pictures and date; read once opened, in any later search too. */
+export function HomeAdTile({ ad }: { ad: SearchResult }) {
+  const lang = useLang();
+  const history = useReadHistory(true);
+  const id = ad.dataId ?? '';
+  const read = history.contains(id, 'ad');
+  const images = ad.images ?? [];
+  const label = pick(lang, 'Drovik广告', 'Drovik་བརྡ་ཁྱབ།');
+  const date = dateFommatString(ad.issueAt);
+  const open = () => {
+    void history.insert(new ReadHistory({ contentId: id, type: 'ad', date: localIsoString(), item: JSON.stringify(ad.toJson()) }));
+    if (isWebAddress(ad.sourceUrl)) void AppNavigator.instance.navigateToRouteName('/webView', { arguments: { type: 'ad', title: label, url: ad.sourceUrl } });
+  };
+  return (
+    <button type="button" className={styles.ad} data-read={read || undefined} onClick={open}>
+      <span className={styles.adMain}>
+        <span className={styles.adTexts}>
+          <span className={styles.adHeader}>
+            <HitText text={ad.ctitle ?? ''} /> - {label}
+          </span>
+          {ad.summary ? <HitText className={styles.adSummary} text={ad.summary} /> : null}
+        </span>
+        {images.length > 0 && images.length <= 2 ? <img className={styles.adSide} src={images[0]} alt="" loading="lazy" /> : null}
+      </span>
+      {images.length > 2 ? (
+        <span className={styles.adRow}>
+          {images.slice(0, 3).map((src, index) => (
+            <img key={index} src={src} alt="" loading="lazy" />
+          ))}
+        </span>
+      ) : null}
+      {date ? <span className={styles.adDate}>{date}</span> : null}
+    </button>
+  );
+}

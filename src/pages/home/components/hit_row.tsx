@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { pathIsNotEmpty } from '@/utils/utils';
+import { HitText } from '@/pages/home/components/hit_text';
+import styles from './hit_row.module.css';
+
+export interface HitRowProps {
+  title?: string;
+  summary?: string;
+  picture?: string;
+  /** The small line under the texts: source, site, date. */
+  meta?: ReactNode;
+  /** Opened during this search: drawn grey. */
+  read?: boolean;
+  onOpen: () => void;
+}
+
+/** The common row of a search hit: title, summary and picture, the whole row opening the hit. */
+export function HitRow({ title, summary, picture, meta, read = false, onOpen }: HitRowProps) {
+  return (
+    <button type="button" className={styles.row} data-read={read || undefined} onClick={onOpen}>
+      <span className={styles.texts}>
+        <HitText className={styles.title} text={title} />
+        {summary ? <HitText className={styles.summary} text={summary} /> : null}
+        {meta ? <span className={styles.meta}>{meta}</span> : null}
+      </span>
+      {pathIsNotEmpty(picture) ? <img className={styles.picture} src={picture} alt="" loading="lazy" /> : null}
+    </button>
+  );
+}

@@ -1,0 +1,69 @@
+import { useSearchReadHistory } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { HomeDio } from '@/dio/page/home_dio';
+import type { Img } from '@/models/image/img';
+import type { SearchResult } from '@/models/search_result';
+import { ImageSearchResult } from '@/models/search_result/image';
+import { HomeBase } from '@/utils/pages/home_base';
+import { HitText } from '@/pages/home/components/hit_text';
+import { getSearchPrefix } from '@/pages/search/components/prefix';
+import styles from './image_result_picture.module.css';
+
+const asImage = (hit: SearchResult) => (hit instanceof ImageSearchResult ? hit : ImageSearchResult.fromSearchResult(hit));
+
+/** The read mark of a picture hit: its record id, else its data id, else its address. */
+export function pictureMark(hit: ImageSearchResult): string {
+  return hit.mongoId || hit.id || hit.filePath || '';
+}
+
+/** Height over width of a picture hit; 1 when either is missing or not positive. */
+export function pictureRatio(hit: ImageSearchResult): number {
+  const w = Number(hit.width ?? '0');
+  const h = Number(hit.height ?? '0');
+  return w > 0 && h > 0 ? h / w : 1;
+}
+
+/** Loads a further page of picture hits for the viewer. */
+export function imageHitLoader(word: string, spellCorrectEnabled: boolean) {
+  return async (page: number, held: readonly Img[]): Promise<Img[] | undefined> => {
+    const last = held[held.length - 1];
+    const tab = HomeDio.searchTabs.find((t) => t.id === 'image')!;
+    const reply = await HomeBase.instance.pageDio.getTabSearchResult(tab, word, page, {
+      issueAt: last?.issueAt,
+      currentID: last?.id || undefined,
+      sTransfer: (json) => ImageSearchResult.fromJson(json),
+      spellCorrectEnabled,
+    });
+    return reply.list?.map((hit) => asImage(hit).toImg());
+  };
+}
+
+/** One picture of the image tab's grid, with its title; opens the picture viewer over all hits. */
+export function ImageResultPicture({ hits, index, word, spellCorrectEnabled }: { hits: readonly SearchResult[]; index: number; word: string; spellCorrectEnabled: boolean }) {
+  const read = useSearchReadHistory(true);
+  const hit = asImage(hits[index]);
+  const mark = pictureMark(hit);
+  const open = () => {
+    read.add(mark);
+    void AppNavigator.instance.navigateToRouteName('/image_scan', {
+      arguments: {
+        data: hits.map((h) => asImage(h).toImg()),
+        index,
+        getDataFunc: imageHitLoader(word, spellCorrectEnabled),
+        searchText: word,
+        prefix: getSearchPrefix(),
+        hintText: HomeBase.instance.hintText,
+        type: 'home',
+        search: true,
+      },
+    });
+  };
+  return (
+    <button type="button" className={styles.tile} data-read={read.contains(mark) || undefined} onClick={open}>
+      <span className={styles.frame} style={{ aspectRatio: `1 / ${pictureRatio(hit)}` }}>
+        {hit.filePath ? <img src={hit.filePath} alt="" loading="lazy" /> : null}
+      </span>
+      {hit.title ? <HitText className={styles.title} text={hit.title} /> : null}
+    </button>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
+import { pick } from '@/utils/lang';
+import { checkNotLogIn } from '@/utils/utils';
+import { nextCover, coverProgress, type CoverState } from '@/pages/index/music_cover';
+import { texts } from '@/pages/home/texts';
+import styles from './top_bar.module.css';
+
+/** The home tab's top row: the face switch, the daily sign-in and the playing song's turning cover. */
+export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: () => void }) {
+  const lang = useLang();
+  const theme = useTheme();
+  const audio = useAudioState();
+  const user = useUserState(false);
+  // the cover and how far it had turned when it last changed
+  const [{ cover, progress }, setCover] = useState<{ cover: CoverState; progress: number }>({ cover: {}, progress: 0 });
+  useEffect(() => {
+    const follow = (value: Parameters<typeof nextCover>[1]) => {
+      const now = performance.now();
+      setCover((prev) => {
+        const next = nextCover(prev.cover, value, now);
+        return { cover: next, progress: coverProgress(next.anim, now) };
+      });
+    };
+    const sub = audio.playState.subscribe({ next: follow, error: () => follow(undefined) });
+    return () => sub.unsubscribe();
+  }, [audio]);
+
+  const song = cover.song;
+  const anim = cover.anim;
+  const timing: CSSProperties | undefined = anim
+    ? { animationDuration: `${anim.durationMs}ms`, animationDelay: `${-progress * anim.durationMs}ms`, animationPlayState: anim.running ? 'running' : 'paused' }
+    : undefined;
+  const icon = (name: string) => themeIconUrl(name, theme.isDark) || commonIconUrl(name);
+  const art = song?.artUri;
+  const face = isOrigin ? texts.toLite : texts.toOrigin;
+
+  return (
+    <div className={styles.top}>
+      <button type="button" className={styles.switch} onClick={onSwitch}>
+        {pick(lang, face[0], face[1])}
+        <span className={styles.rule} />
+        {icon('switch') ? <img src={icon('switch')} alt="" /> : null}
+      </button>
+      <span className={styles.space} />
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={pick(lang, ...texts.signIn)}
+        onClick={async () => {
+          if (!(await checkNotLogIn(user))) void AppNavigator.instance.navigateToRouteName('/sign_in');
+        }}
+      >
+        {icon('personal_sign_in') ? <img src={icon('personal_sign_in')} alt="" /> : null}
+      </button>
+      <button type="button" className={styles.cover} aria-label={pick(lang, ...texts.player)} onClick={() => void AppNavigator.instance.navigateToRouteName('/audio')}>
+        <span key={`art-${anim?.id ?? 0}`} className={styles.art} style={timing}>
+          {art ? <img src={art} alt="" /> : null}
+        </span>
+        <svg className={styles.ring} viewBox="0 0 100 100" aria-hidden="true">
+          <circle key={`ring-${anim?.id ?? 0}`} cx="50" cy="50" r="46.5" pathLength={100} style={timing} />
+        </svg>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { getImagePlaceholder } from '@/components/cached_image';
+import { MyTooltip } from '@/components/my_tooltip';
+import { showDialog } from '@/navigator';
+import { ZoomImage } from '@/plugins/ex_image/zoom_image';
+import type { ZoomImageEditorHandle } from '@/plugins/ex_image/zoom_image_editor';
+import { useLang } from '@/store/providers';
+import { pick } from '@/utils/lang';
+import { editTexts } from '@/pages/personal/edit/texts';
+import styles from '@/pages/personal/edit/edit_page.module.css';
+
+function AvatarCropper({ picture, close }: { picture: Blob; close: (cropped?: Blob) => void }) {
+  const lang = useLang();
+  const editor = useRef<ZoomImageEditorHandle>(null);
+  const t = (pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo);
+  const crop = async () => {
+    try {
+      const blob = await editor.current?.crop();
+      if (blob) close(blob);
+    } catch {
+      MyTooltip.instance.fail(t(editTexts.cropFailed));
+    }
+  };
+  return (
+    <div className={styles.cropper} role="dialog" aria-modal="true" data-testid="avatar_cropper">
+      <div className={styles.cropArea}>
+        <ZoomImage source={picture} mode="editor" fit="contain" zoomImageEditorKey={editor} failedBuilder={() => getImagePlaceholder('100%', '100%')} loadingBuilder={() => getImagePlaceholder('100%', '100%')} />
+      </div>
+      <div className={styles.cropBar}>
+        <button type="button" className={styles.cropButton} onClick={() => close()}>
+          {t(editTexts.cancel)}
+        </button>
+        <button type="button" className={`${styles.cropButton} ${styles.cropConfirm}`} onClick={() => void crop()}>
+          {t(editTexts.crop)}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Lets the user cut the picked picture; the cut JPEG, or none when cancelled. */
+export function cropAvatar(picture: Blob): Promise<Blob | undefined> {
+  return showDialog<Blob>((close) => <AvatarCropper picture={picture} close={close} />, { screenName: 'AvatarCropper' });
+}

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
+import { MyTooltip } from '@/components/my_tooltip';
+import { failureMessage } from '@/dio/message_failure';
+import { AppNavigator, useRoute } from '@/navigator';
+import { useLang } from '@/store/providers';
+import { pick } from '@/utils/lang';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { registerTexts } from '@/pages/personal/register/texts';
+
+/** The inputs of the registration form. */
+export type RegisterInput = 'name' | 'password' | 'phone' | 'imgCode' | 'smsCode';
+
+/** Milliseconds between a registration and the screen's close. */
+export const closeAfterRegisterMs = 3000;
+
+/** Whether every input of the form passes its rule. */
+export function registerFormValid(v: { name: string; password: string; phone: string; imgCode: string; smsCode: string }): boolean {
+  return !nameRule(v.name) && !passwordRule(v.password) && !phoneRule(v.phone) && !imgCodeRule(v.imgCode) && !smsCodeRule(v.smsCode);
+}
+
+/** The registration screen's state and actions. */
+export function useRegister() {
+  const lang = useLang();
+  const route = useRoute();
+  const nav = AppNavigator.instance;
+  const text = useCallback((pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo), [lang]);
+  const [values, setValues] = useState({ name: '', password: '', areaCode: '86', phone: '', imgCode: '', smsCode: '' });
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const [hidden, setHidden] = useState(true);
+  const [accepted, setAccepted] = useState(false);
+  const [refreshTime, setRefreshTime] = useState(() => new Date());
+  const [remaining, startCounter] = useCodeCounter();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
+  const isTop = () => mounted.current && (route === null || nav.top === route);
+  const valid = accepted && registerFormValid(values);
+
+  const set = (key: keyof typeof values) => (value: string) => {
+    setValues((v) => ({ ...v, [key]: value }));
+    setTouched((t) => (t.has(key) ? t : new Set(t).add(key)));
+  };
+  // with the agreement ticked the whole form is checked, touched or not
+  const showError = (key: RegisterInput) => accepted || touched.has(key);
+
+  const register = async () => {
+    if (!valid) return;
+    const tooltip = MyTooltip.instance;
+    tooltip.loading();
+    try {
+      await PersonalBase.instance.pageDio.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
+    } catch (error) {
+      tooltip.hide();
+      if (isOpen()) tooltip.fail(failureMessage(error, text(registerTexts.requestFailed)));
+      return;
+    }
+    tooltip.hide();
+    if (!isOpen()) return;
+    tooltip.success(text(registerTexts.done));
+    setTimeout(() => {
+      if (isTop()) nav.goBack({ result: false });
+    }, closeAfterRegisterMs);
+  };
+
+  const openThirdParty = async (isQQ: boolean) => {
+    await nav.navigateToRouteName('/third_party_log_in', { arguments: { isQQ }, restore: false });
+    if (isTop()) nav.goBack();
+  };
+
+  return {
+    text,
+    values,
+    set,
+    showError,
+    hidden,
+    toggleHidden: () => setHidden((h) => !h),
+    accepted,
+    setAccepted,
+    refreshTime,
+    refreshCode: () => setRefreshTime(new Date()),
+    remaining,
+    startCounter,
+    valid,
+    register,
+    openThirdParty,
+    close: () => nav.goBack(),
+  };
+}

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppNavigator, useRoute } from '@/navigator';
+import { Global } from '@/utils/global';
+import { SearchDio } from '@/dio/search_dio';
+import { useSearchReadHistory } from '@/store/providers';
+import { historyLimit, pushHistory, SuggestionThrottle } from '@/pages/search/search_rules';
+
+/** One submit: the word, the moment and the spell-correction switch. */
+export interface SearchRecord {
+  text: string;
+  time: Date;
+  spellCorrectEnabled: boolean;
+}
+
+export interface SearchPageInput {
+  pageName: string;
+  text?: string;
+  getHistoryFunc?: () => Promise<string[] | undefined> | string[] | undefined;
+}
+
+/** The search page's state and operations: field, faces, history and suggestions. */
+export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: SearchPageInput) {
+  const route = useRoute();
+  const searchRead = useSearchReadHistory();
+  const [field, setField] = useState(openingText ?? '');
+  const [history, setHistory] = useState<string[]>([]);
+  const [record, setRecord] = useState<SearchRecord>();
+  const [pageIndex, setPageIndex] = useState(0);
+  const [initialTabId, setInitialTabId] = useState<string>();
+  const [showSuggestions, setShowSuggestions] = useState(false);
+  /** Suggestions of the latest request; undefined while it runs. */
+  const [suggestions, setSuggestions] = useState<string[]>();
+  const latestAsk = useRef(0);
+  /** The history as the handlers change it; the state mirrors it for drawing. */
+  const historyRef = useRef<string[]>([]);
+  const throttleRef = useRef<SuggestionThrottle>(undefined);
+
+  useEffect(() => {
+    const throttle = new SuggestionThrottle((word) => {
+      const ask = ++latestAsk.current;
+      setShowSuggestions(true);
+      setSuggestions(undefined);
+      void SearchDio.instance.getSuggestion(word, pageName).then(
+        (list) => ask === latestAsk.current && setSuggestions(list.slice(0, 5)),
+        () => ask === latestAsk.current && setSuggestions([]),
+      );
+    });
+    throttleRef.current = throttle;
+    return () => throttle.cancel();
+  }, [pageName]);
+
+  const hideSuggestions = useCallback(() => {
+    throttleRef.current?.cancel();
+    latestAsk.current++;
+    setShowSuggestions(false);
+  }, []);
+
+  const search = useCallback(
+    (text: string | null | undefined, spellCorrectEnabled = true) => {
+      if (text === null || text === undefined) return;
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideSuggestions();
+      setField(text);
+      const next = pushHistory(historyRef.current, text);
+      historyRef.current = next;
+      setHistory(next);
+      void Global.instance.saveSearchHistory(pageName, next).catch(() => false);
+      searchRead.clear();
+      setPageIndex(1);
+      setRecord(undefined);
+      setTimeout(() => setRecord({ text, time: new Date(), spellCorrectEnabled }));
+    },
+    [hideSuggestions, pageName, searchRead],
+  );
+
+  // the saved history first, then the opening search on the next turn
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const saved = (await getHistoryFunc?.()) ?? [];
+        if (alive && historyRef.current.length === 0) {
+          historyRef.current = saved.slice(0, historyLimit);
+          setHistory(historyRef.current);
+        }
+      } catch {
+        // an unreadable history stays empty
+      }
+    })();
+    if (openingText) setTimeout(() => alive && search(openingText));
+    return () => {
+      alive = false;
+    };
+    // opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChanged = (text: string) => {
+    setField(text);
+    if (!text) hideSuggestions();
+    else throttleRef.current?.input(text);
+  };
+
+  const onFieldTap = () => {
+    if (pageIndex === 1) {
+      setPageIndex(0);
+      setRecord(undefined);
+    }
+    if (field) throttleRef.current?.input(field);
+  };
+
+  const clearField = () => {
+    setField('');
+    hideSuggestions();
+  };
+
+  const clearHistory = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    historyRef.current = [];
+    setHistory([]);
+    void Global.instance.saveSearchHistory(pageName, []).catch(() => false);
+  };
+
+  /** Closes the page, handing the field's text to the opener. */
+  const popFunc = () => {
+    if (route && AppNavigator.instance.top === route) AppNavigator.instance.pop(field);
+    return false;
+  };
+
+  return {
+    field,
+    history,
+    record,
+    pageIndex,
+    initialTabId,
+    setInitialTabId,
+    showSuggestions,
+    suggestions,
+    search,
+    onChanged,
+    onFieldTap,
+    clearField,
+    clearHistory,
+    hideSuggestions,
+    popFunc,
+  };
+}

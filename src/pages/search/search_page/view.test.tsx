@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testStores } from '@/store/test_stores';
+import { StoresProvider, type AppStores } from '@/store/providers';
+import { Global } from '@/utils/global';
+import { SearchDio } from '@/dio/search_dio';
+import SearchPage, { type SearchPageProps } from '@/pages/search/search_page/view';
+
+let stores: AppStores;
+
+async function show(props: Partial<SearchPageProps> = {}) {
+  const builder = vi.fn((word: string, _time: Date, _spell: boolean) => <p>results for {word}</p>);
+  render(
+    <StoresProvider stores={stores}>
+      <SearchPage pageName="home" hintText="拉萨" resultPageBuilder={builder} getHistoryFunc={async () => Global.instance.getSearchHistory('home')} {...props} />
+    </StoresProvider>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return builder;
+}
+
+const field = () => screen.getByRole('searchbox');
+async function submit(text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.submit(screen.getByRole('search'));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  stores = await testStores();
+  vi.spyOn(SearchDio.instance, 'getSuggestion').mockImplementation(async (word) => [`${word}1`, `${word}2`]);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('SearchPage', () => {
+  it('puts a submitted word in front of the saved history and shows its results', async () => {
+    await Global.instance.saveSearchHistory('home', ['日喀则', '拉萨']);
+    const builder = await show();
+    await submit('拉萨');
+    expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
+    expect(builder.mock.calls[0][2]).toBe(true);
+    expect(Global.instance.getSearchHistory('home')).toEqual(['拉萨', '日喀则']);
+  });
+
+  it('searches the hint for an empty submit, and the hint enters the history', async () => {
+    await show();
+    await submit('');
+    expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
+    expect(Global.instance.getSearchHistory('home')).toEqual(['拉萨']);
+  });
+
+  it('tapping the field on the result face goes back to the start face with the history', async () => {
+    await show();
+    await submit('林芝');
+    fireEvent.click(field());
+    expect(screen.queryByText('results for 林芝')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '林芝' })).toBeInTheDocument();
+  });
+
+  it('asks for suggestions at most once a second and always for the latest text', async () => {
+    await show();
+    fireEvent.change(field(), { target: { value: 'a' } });
+    fireEvent.change(field(), { target: { value: 'ab' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(SearchDio.instance.getSuggestion).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'a1' })).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(SearchDio.instance.getSuggestion).toHaveBeenLastCalledWith('ab', 'home');
+    expect(screen.getByRole('button', { name: 'ab1' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'ab2' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('results for ab2')).toBeInTheDocument();
+  });
+
+  it('shows "无建议" for an empty reply', async () => {
+    vi.mocked(SearchDio.instance.getSuggestion).mockResolvedValue([]);
+    await show();
+    fireEvent.change(field(), { target: { value: 'zz' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('无建议')).toBeInTheDocument();
+  });
+
+  it('reads "关闭" on an empty field and "搜索" with text', async () => {
+    await show();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+    fireEvent.change(field(), { target: { value: 'x' } });
+    expect(screen.getByRole('button', { name: '搜索' })).toBeInTheDocument();
+  });
+
+  it('searches the opening text at once', async () => {
+    await show({ text: '纳木错' });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('results for 纳木错')).toBeInTheDocument();
+    expect(Global.instance.getSearchHistory('home')).toEqual(['纳木错']);
+  });
+});

@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import { useLang } from '@/store/providers';
+import { icon } from '@/components/icon';
+import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
+import { getLoadingImage } from '@/components/loading_widget';
+import { pick } from '@/utils/lang';
+import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
+import { texts } from '@/pages/search/texts';
+import { ResultBar } from '@/pages/search/search_page/result_bar';
+import { PreciseSearch } from '@/pages/search/search_page/precise_search';
+import { useSearchPage } from '@/pages/search/search_page/use_search_page';
+import styles from './view.module.css';
+
+export interface SearchPageProps {
+  pageName?: string;
+  text?: string;
+  hintText?: string;
+  isSubPage?: boolean;
+  hotSearchFunc?: () => Promise<string[] | undefined>;
+  getHistoryFunc?: () => Promise<string[] | undefined> | string[] | undefined;
+  prefix?: ReactNode;
+  prefixBuilder?: ViewBuilder;
+  suffixBuilder?: ViewBuilder;
+  resultPageBuilder?: ResultPageBuilder;
+  hotWordTag?: string;
+  showMusicBar?: boolean;
+  /** Builds the result face's bottom bar from the field's text (the shared bar by default). */
+  bottomBarBuilder?: (text: string, pageName: string) => ReactNode;
+  /** Runs the whole-web search of the text (sub-pages only). */
+  onWholeWeb?: (text: string) => void;
+}
+
+type Pair = readonly [string, string];
+
+const resultBar = (text: string, pageName: string) => <ResultBar text={text} pageName={pageName} />;
+
+/** The one search screen: a search field, the start face with history and hot words, and the result face. */
+export default function SearchPage(props: SearchPageProps) {
+  const { pageName = '', hintText = '', isSubPage = false, prefix, prefixBuilder, suffixBuilder, resultPageBuilder, hotSearchFunc, hotWordTag = '' } = props;
+  const lang = useLang();
+  const t = (pair: Pair) => pick(lang, pair[0], pair[1]);
+  const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc });
+  const hasText = page.field !== '';
+  const onResults = page.pageIndex === 1;
+
+  return (
+    <div className={`dv-screen ${styles.page}`}>
+      <header className={styles.bar}>
+        {prefixBuilder?.()}
+        <form
+          className={styles.field}
+          role="search"
+          onSubmit={(event) => {
+            event.preventDefault();
+            page.search(page.field === '' ? hintText : page.field);
+          }}
+        >
+          <span className={styles.prefix}>{prefix}</span>
+          <input
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            autoFocus={!props.text}
+            value={page.field}
+            placeholder={hintText}
+            aria-label={t(texts.search)}
+            onChange={(event) => page.onChanged(event.target.value)}
+            onClick={page.onFieldTap}
+          />
+          {onResults ? (
+            <span className={styles.blank} />
+          ) : (
+            <span className={styles.end}>
+              {hasText ? (
+                <button type="button" className={styles.iconButton} aria-label={t(texts.clear)} onPointerDown={page.clearField}>
+                  {icon('delete_white', 36, 36, undefined, 'common/')}
+                </button>
+              ) : null}
+              <span className={styles.divider} />
+              <button type="button" className={styles.iconButton} aria-label={t(texts.voice)} onPointerDown={() => void voiceSearch().then((text) => text && page.search(text))}>
+                {icon('voice_input', 36, 36)}
+              </button>
+              <button
+                type="button"
+                className={hasText ? styles.go : styles.close}
+                onPointerDown={(event) => {
+                  event.preventDefault();
+                  if (hasText) page.search(page.field);
+                  else page.popFunc();
+                }}
+              >
+                {t(hasText ? texts.search : texts.close)}
+              </button>
+            </span>
+          )}
+        </form>
+        {onResults ? suffixBuilder?.() : null}
+        {onResults && isSubPage ? (
+          <button type="button" className={styles.wholeWeb} onClick={() => props.onWholeWeb?.(page.field)}>
+            {t(texts.wholeWeb)}
+          </button>
+        ) : null}
+      </header>
+
+      <div className={styles.body}>
+        {onResults ? (
+          <div className={styles.results}>
+            {!page.record ? null : resultPageBuilder ? (
+              resultPageBuilder(page.record.text, page.record.time, page.record.spellCorrectEnabled, { initialTabId: page.initialTabId, searchFunc: page.search })
+            ) : null}
+          </div>
+        ) : (
+          <div className={styles.start}>
+            {!isSubPage ? (
+              <PreciseSearch
+                text={page.field}
+                onSearch={(id) => {
+                  page.setInitialTabId(id);
+                  page.search(page.field);
+                }}
+              />
+            ) : null}
+            {page.history.length > 0 ? (
+              <section>
+                <div className={styles.heading}>
+                  <h2>{t(texts.history)}</h2>
+                  <button type="button" className={styles.clearHistory} onClick={page.clearHistory}>
+                    {t(texts.clearHistory)}
+                  </button>
+                </div>
+                <ul className={styles.chips}>
+                  {page.history.map((word) => (
+                    <li key={word}>
+                      <button type="button" className={styles.chip} onClick={() => page.search(word)}>
+                        {word}
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            ) : null}
+            {hotSearchFunc ? <HotWords load={hotSearchFunc} tag={hotWordTag} onSearch={page.search} /> : null}
+          </div>
+        )}
+
+        {page.showSuggestions ? (
+          <div className={styles.suggestLayer} onPointerDown={(event) => event.target === event.currentTarget && page.hideSuggestions()}>
+            <div className={styles.suggestPanel} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+              {page.suggestions === undefined ? (
+                <div className={styles.suggestLoading}>{getLoadingImage(60)}</div>
+              ) : page.suggestions.length === 0 ? (
+                <p className={styles.noSuggestion}>{t(texts.noSuggestion)}</p>
+              ) : (
+                <ul>
+                  {page.suggestions.map((word) => (
+                    <li key={word}>
+                      <button type="button" className={styles.suggestion} onClick={() => page.search(word)}>
+                        <span>{word}</span>
+                        {icon('search', 32, 32)}
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </div>
+          </div>
+        ) : null}
+      </div>
+      {onResults ? (props.bottomBarBuilder ?? resultBar)(page.field, pageName) : null}
+    </div>
+  );
+}
+
+/** The vertical's hot words, numbered, the first in red. */
+function HotWords({ load, tag, onSearch }: { load: () => Promise<string[] | undefined>; tag: string; onSearch: (word: string) => void }) {
+  return (
+    <section>
+      <div className={styles.heading}>
+        <h2 className={styles.hotTag}>
+          {icon('home_on', 40, 40)}
+          {tag}
+        </h2>
+      </div>
+      <ExFutureBuilder<string[] | undefined>
+        future={load}
+        hasData={(words) => !!words && words.length > 0}
+        builder={(words) => (
+          <ol className={styles.hotList}>
+            {(words ?? []).map((word, index) => (
+              <li key={`${index}-${word}`}>
+                <button type="button" className={index === 0 ? styles.hotFirst : styles.hot} onClick={() => onSearch(word)}>
+                  {index + 1}. {word}
+                </button>
+              </li>
+            ))}
+          </ol>
+        )}
+      />
+    </section>
+  );
+}
