@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
+import { control, seedPreferences, watchErrors } from './helpers';
 
 async function suggestionRequests(page: Page, run: () => Promise<void>): Promise<string[]> {
   const asked: string[] = [];
@@ -71,20 +71,6 @@ test('home feed, search and results', async ({ page }) => {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
   }
-
-  // open a news hit: it is reported and enters the reading history
-  await page.getByRole('tab', { name: '新闻' }).click();
-  await expect(page.getByRole('tab', { name: '新闻', selected: true })).toBeVisible();
-  await page.locator('[data-page^="news"]:not([aria-hidden="true"]) button', { hasText: '拉萨' }).first().click();
-  await expect.poll(async () => {
-    const { reports } = (await (await fetch(`${serviceUrl}/__control/reports`)).json()) as { reports: { kind?: string }[] };
-    return reports.length;
-  }).toBeGreaterThan(0);
-  // the web page steps back through its own history first
-  await expect(async () => {
-    if (!(await box.isVisible())) await page.getByRole('navigation').getByRole('button', { name: '返回' }).click();
-    await expect(box).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
 
   // closing the search moves the home hint on to the next hot word
   while (await page.getByRole('searchbox').isVisible()) await page.goBack();

@@ -1,4 +1,3 @@
-import { useSearchReadHistory } from '@/store/providers';
 import type { BaikeSearchResult } from '@/models/search_result/baike';
 import { toBaikeDetail } from '@/utils/navigate';
 import { isWebAddress } from '@/pages/home/components/web_address';
@@ -6,17 +5,15 @@ import { HitRow } from '@/pages/home/components/hit_row';
 
 /** An encyclopedia hit with its source label; opens the entry page when its address is a web address. */
 export function BaikeResultTile({ hit, label }: { hit: BaikeSearchResult; label: string }) {
-  const read = useSearchReadHistory(true);
   const id = hit.dataId ?? '';
   return (
     <HitRow
       title={hit.title}
       summary={hit.summary}
       picture={hit.firstPic}
-      read={read.contains(id)}
+      readKey={id}
       meta={label}
       onOpen={() => {
-        read.add(id);
         if (isWebAddress(hit.sourceUrl)) void toBaikeDetail(hit.sourceUrl, id, hit.title, hit.summary, hit.firstPic, { isSearch: true });
       }}
     />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSearchReadHistory } from '@/store/providers';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { HitText } from '@/pages/home/components/hit_text';
 import styles from './hit_row.module.css';
@@ -9,15 +10,21 @@ export interface HitRowProps {
   picture?: string;
   /** The small line under the texts: source, site, date. */
   meta?: ReactNode;
-  /** Opened during this search: drawn grey. */
-  read?: boolean;
+  /** The hit's key in the search's read marks: drawn grey once opened, marked when it opens. */
+  readKey?: string;
   onOpen: () => void;
 }
 
 /** The common row of a search hit: title, summary and picture, the whole row opening the hit. */
-export function HitRow({ title, summary, picture, meta, read = false, onOpen }: HitRowProps) {
+export function HitRow({ title, summary, picture, meta, readKey, onOpen }: HitRowProps) {
+  const marks = useSearchReadHistory(true);
+  const read = readKey !== undefined && marks.contains(readKey);
+  const open = () => {
+    if (readKey !== undefined) marks.add(readKey);
+    onOpen();
+  };
   return (
-    <button type="button" className={styles.row} data-read={read || undefined} onClick={onOpen}>
+    <button type="button" className={styles.row} data-read={read || undefined} onClick={open}>
       <span className={styles.texts}>
         <HitText className={styles.title} text={title} />
         {summary ? <HitText className={styles.summary} text={summary} /> : null}

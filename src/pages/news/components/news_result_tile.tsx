@@ -1,4 +1,3 @@
-import { useSearchReadHistory } from '@/store/providers';
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toNewsDetail } from '@/utils/navigate';
@@ -6,17 +5,15 @@ import { HitRow } from '@/pages/home/components/hit_row';
 
 /** A news or web-page hit: title, first picture, site and date; opens the news detail. */
 export function NewsResultTile({ hit }: { hit: SearchResult }) {
-  const read = useSearchReadHistory(true);
   const id = hit.dataId ?? '';
   return (
     <HitRow
       title={hit.title}
       summary={hit.summary}
       picture={hit.firstPic}
-      read={read.contains(id)}
+      readKey={id}
       meta={[hit.siteName, dateFommatString(hit.issueAt)].filter(Boolean).join('  ')}
       onOpen={() => {
-        read.add(id);
         void toNewsDetail(hit.toNews(), { isSearch: true });
       }}
     />

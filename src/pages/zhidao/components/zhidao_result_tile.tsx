@@ -1,4 +1,3 @@
-import { useSearchReadHistory } from '@/store/providers';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';
@@ -6,16 +5,14 @@ import { HitRow } from '@/pages/home/components/hit_row';
 
 /** A question hit with its source label; opens the question page. */
 export function ZhidaoResultTile({ hit, label }: { hit: ZhidaoSearchResult; label: string }) {
-  const read = useSearchReadHistory(true);
   const id = hit.dataId ?? '';
   return (
     <HitRow
       title={hit.title}
       summary={hit.summary}
-      read={read.contains(id)}
+      readKey={id}
       meta={[label, hit.answerUser, dateFommatString(hit.issueDate ?? hit.issueAt)].filter(Boolean).join('  ')}
       onOpen={() => {
-        read.add(id);
         toZhidaoDetail(hit.toZhidao(), { isSearch: true });
       }}
     />
