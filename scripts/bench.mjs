@@ -11,6 +11,7 @@ import { buildApp, control, freePort, startServers } from './bench/servers.mjs';
 import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { listFigures, listRun } from './bench/list_figures.mjs';
+import { searchFigures, searchRun } from './bench/search_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -30,6 +31,12 @@ const suites = [
     run: listRun,
     figures: listFigures,
     fullSpeed: true,
+  },
+  {
+    name: 'search',
+    prepare: async () => {},
+    run: searchRun,
+    figures: searchFigures,
   },
 ];
 

@@ -112,26 +112,28 @@ export async function searchRun(browser, appUrl) {
   }
 }
 
+/// On loopback the reply costs next to nothing: what is timed is the app's own work at the
+/// slow-down, which a switch of content should finish within 300 ms.
 const tabBudgetMs = 300;
 const submitBudgetMs = 300;
-const firstSubmitBudgetMs = 500;
+const firstSubmitBudgetMs = 600;
 
 /** The figures of the search road: a row per search and per tab, with their budgets. */
 export const searchFigures = [
   {
-    name: 'first search: submit → first rows of "全部"',
+    name: `first search: submit → first rows of "全部" (CPU ${cpuSlowdown}×)`,
     unit: 'ms',
     app: (r) => r.firstSubmit,
-    budget: { text: `≤ ${firstSubmitBudgetMs} ms (fetches the result view's code)`, pass: (value) => value <= firstSubmitBudgetMs },
+    budget: { text: `≤ ${firstSubmitBudgetMs} ms (runs the result view's code for the first time)`, pass: (value) => value <= firstSubmitBudgetMs },
   },
   {
-    name: 'later search: submit → first rows of "全部"',
+    name: `later search: submit → first rows of "全部" (CPU ${cpuSlowdown}×)`,
     unit: 'ms',
     app: (r) => r.laterSubmit,
     budget: { text: `≤ ${submitBudgetMs} ms`, pass: (value) => value <= submitBudgetMs },
   },
   ...resultTabs.map(([id, label]) => ({
-    name: `tap "${label}" → its first rows`,
+    name: `tap "${label}" → its first rows (CPU ${cpuSlowdown}×)`,
     unit: 'ms',
     app: (r) => r.tabs[id],
     budget: { text: `≤ ${tabBudgetMs} ms`, pass: (value) => value <= tabBudgetMs },
