@@ -3,8 +3,7 @@
 import { measureLoad, phoneContext } from './browser.mjs';
 
 const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
-// the bottom navigation of the tab shell (the home tab has a tab bar of its own)
-const tabShell = '.dv-route[data-route="/"][data-current] [data-part="bottom"] [role="tablist"]';
+const tabShell = '.dv-route[data-route="/"][data-current] nav[role="tablist"]';
 const agreed = { agree_v2: true, naa_notification: true };
 
 async function emptyPage(browser, appUrl) {
