@@ -27,10 +27,10 @@ describe('icons', () => {
   });
 
   it('tints an icon through a mask of the same picture', async () => {
-    await renderWithStores(<span data-testid="tinted">{icon('voice_input', 48, 48, 'var(--color-icon-muted)')}</span>);
+    await renderWithStores(<span data-testid="tinted">{icon('voice_input', 48, 48, 'var(--color-grey-66)')}</span>);
     const el = iconOf('tinted') as HTMLElement;
     expect(el.tagName).toBe('SPAN');
-    expect(el.style.backgroundColor).toBe('var(--color-icon-muted)');
+    expect(el.style.backgroundColor).toBe('var(--color-grey-66)');
   });
 
   it('find pictures with and without their night suffix', () => {
@@ -39,6 +39,19 @@ describe('icons', () => {
     // a picture without a night variant shows its plain form
     expect(imageUrl('no_data', '_night')).toBe(imageUrl('no_data'));
     expect(iconUrl('to_top', 'default/')).not.toBe(iconUrl('to_top', 'night/'));
+  });
+
+  it.each([
+    ['switch', 'night/', '/icons/night/switch.'],
+    ['switch', 'default/', '/icons/default/switch.'],
+    ['back_to_home', 'default/', '/icons/common/back_to_home.'],
+    ['play_l', 'night/', '/icons/common/play_l.'],
+    ['search', 'common/', ''],
+    ['no_such_icon', 'default/', ''],
+  ] as const)('looks up %s in %s: its own file, else the stand-in of the chain', (name, folder, path) => {
+    const url = iconUrl(name, folder);
+    if (path) expect(url).toContain(path);
+    else expect(url).toBe('');
   });
 
   it('shows an asset picture at its size', async () => {
