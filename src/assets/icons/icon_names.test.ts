@@ -111,6 +111,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'components/top_bar/index.tsx': { where: 'theme', names: () => [] },
   'components/no_data_widget.tsx': { where: 'picture', names: () => ['no_data', 'no_network', 'no_result'] },
   'pages/index/view.tsx': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').flatMap((n) => [`${n}_on`, `${n}_off`]) },
+  // the first frame of a later start: the bar's icons with the first tab selected
+  'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   'pages/personal/personal_page.tsx': {
     where: 'common/',
