@@ -284,7 +284,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
 
   const rowStyle: CSSProperties = { containIntrinsicSize: `auto ${cssSize(rowExtent)}` };
   const cells = items.map((_, i) => (
-    <div key={itemKey ? itemKey(items[i], i) : i} className={styles.row} style={rowStyle}>
+    <div key={itemKey ? itemKey(items[i], i) : i} className={styles.row} style={rowStyle} data-item={i}>
       {itemBuilder(items, i)}
       {separatorBuilder ? separatorBuilder(items, i) : null}
     </div>
