@@ -109,6 +109,23 @@ describe('content lists', () => {
     expect((await app.request(`${origin}/static/samples/..%2F..%2Fapp.ts`)).status).toBe(404);
   });
 
+
+  it('links most news to its sample sites on the other loopback name and keeps some outside', async () => {
+    const local = 'http://localhost:8787';
+    const reply = await app.request(`${local}/api/v1/news/list?channel=${encodeURIComponent(newsChannel)}&size=30`);
+    const news = rowsAt(await reply.json(), ...dataList);
+    const served = news.filter((n) => String(n.sourceUrl).startsWith('http://127.0.0.1:8787/site/'));
+    expect(served.length).toBeGreaterThan(news.length / 2);
+    expect(news.some((n) => String(n.sourceUrl).startsWith('https://') && String(n.sourceUrl).includes('.example.'))).toBe(true);
+    const page = await app.request(String(served[0].sourceUrl));
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain(String(served[0].title));
+    expect(html).toContain('data-related');
+    // only the site's own articles are pages; an outside one is not served here
+    const outside = news.find((n) => String(n.sourceUrl).startsWith('https://'))!;
+    expect((await app.request(String(outside.sourceUrl).replace(/^https:\/\/([^/]+)/, 'http://127.0.0.1:8787/site/$1'))).status).toBe(404);
+  });
   it('passes a signed request whose path carries its own field', async () => {
     const strict = createApp({ signSecret: 's3cret', signCheck: 'strict' }).app;
     const params = new URLSearchParams({ name: 'news', lang: 'bo', os: 'web', ver: '1' });
