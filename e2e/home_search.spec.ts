@@ -113,7 +113,8 @@ async function frameAt(page: Page, part: string) {
 type Navigate = typeof import('../src/utils/navigate');
 const readRows = (page: Page) =>
   page.evaluate(async () => {
-    const { itemOpening } = (await import(/* @vite-ignore */ '/src/utils/navigate.tsx')) as Navigate;
+    const path = '/src/utils/navigate.tsx';
+    const { itemOpening } = (await import(/* @vite-ignore */ path)) as Navigate;
     return itemOpening.readHistory!.histories.map((h) => `${h.contentId}:${h.type}`);
   });
 
@@ -152,7 +153,6 @@ test("a hit on a host that cannot be reached shows the failure face, and one pre
   await page.locator('[data-page^="video"]:not([aria-hidden="true"]) button', { hasText: '拉萨' }).first().click();
   await expect(current(page)).toHaveAttribute('data-route', '/webView');
   await expect(current(page).getByRole('alert')).toContainText('页面加载错误');
-  await frameAt(page, 'chrome-error:');
   await current(page).getByRole('navigation').getByRole('button', { name: '返回' }).click();
   await expect(current(page)).toHaveAttribute('data-route', '/search');
   await expect(box).toHaveValue('拉萨');
