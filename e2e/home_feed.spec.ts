@@ -24,7 +24,8 @@ const headerUnits = (page: Page) =>
 /** A finger drag over the feed; dy < 0 moves the content up. */
 const drag = (page: Page, dx: number, dy: number, from = { x: 200, y: 650 }) => touchDrag(page, from, { x: from.x + dx, y: from.y + dy });
 
-async function openHome(page: Page) {
+async function openHome(page: Page, preferences: Record<string, unknown> = {}) {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, ...preferences });
   await page.goto('/');
   await expect(shownPage(page).locator('[data-item="3"]')).toBeVisible();
 }
@@ -32,7 +33,6 @@ async function openHome(page: Page) {
 test.beforeEach(async ({ page }) => {
   await control('reset');
   await control('splash', { record: null });
-  await seedPreferences(page, { agree_v2: true, naa_notification: true });
 });
 
 test('the home header shrinks from 310 to 117 units and snaps to an end when let go part-way, by touch and by wheel', async ({ page }) => {
@@ -90,4 +90,13 @@ test('channels switch by a tap and by a swipe, and a channel loads its next page
   }).toPass({ timeout: 15_000 });
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
   expect(errors).toEqual([]);
+});
+
+test('in Tibetan the feed shows its channels and tiles in Tibetan', async ({ page }) => {
+  await openHome(page, { lang: 'bo' });
+  await expect(home(page).getByRole('tab', { name: 'འོས་སྦྱོར།', selected: true })).toBeVisible();
+  await expect(home(page).getByRole('tab', { name: 'གསར་འགྱུར།' })).toBeVisible();
+  // the pinned news come first, with the Tibetan switch to the lite face above them
+  await expect(home(page).getByRole('button', { name: 'རགས་ངོས།' })).toBeVisible();
+  expect(await channel(page, 'rec').locator('[data-item="0"]').textContent()).toMatch(/[\u0F00-\u0FFF]/);
 });
