@@ -10,7 +10,7 @@ const channel = (page: Page, id: string) => home(page).locator(`[data-page^="hom
 async function settledOn(page: Page, id: string) {
   await expect(channel(page, id)).not.toHaveAttribute('aria-hidden');
   await expect(home(page).locator('[data-page][aria-hidden="false"]')).toHaveCount(0);
-  await expect(channel(page, id).locator('[data-item="0"]')).toBeInViewport();
+  await expect(channel(page, id).locator('[data-row="0"]')).toBeInViewport();
 }
 
 /** The shrinking header's height in design units. */
@@ -27,7 +27,7 @@ const drag = (page: Page, dx: number, dy: number, from = { x: 200, y: 650 }) => 
 async function openHome(page: Page, preferences: Record<string, unknown> = {}) {
   await seedPreferences(page, { agree_v2: true, naa_notification: true, ...preferences });
   await page.goto('/');
-  await expect(shownPage(page).locator('[data-item="3"]')).toBeVisible();
+  await expect(shownPage(page).locator('[data-row="3"]')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -81,7 +81,7 @@ test('channels switch by a tap and by a swipe, and a channel loads its next page
   // back on the recommendations, the end of the list asks for the next page, whose rows follow
   await tab('推荐').click();
   await settledOn(page, 'rec');
-  const rows = channel(page, 'rec').locator('[data-item]');
+  const rows = channel(page, 'rec').locator('[data-row]');
   expect(await rows.count()).toBe(10);
   await page.mouse.move(200, 650);
   await expect(async () => {
@@ -98,5 +98,5 @@ test('in Tibetan the feed shows its channels and tiles in Tibetan', async ({ pag
   await expect(home(page).getByRole('tab', { name: 'གསར་འགྱུར།' })).toBeVisible();
   // the pinned news come first, with the Tibetan switch to the lite face above them
   await expect(home(page).getByRole('button', { name: 'རགས་ངོས།' })).toBeVisible();
-  expect(await channel(page, 'rec').locator('[data-item="0"]').textContent()).toMatch(/[\u0F00-\u0FFF]/);
+  expect(await channel(page, 'rec').locator('[data-row="0"]').textContent()).toMatch(/[\u0F00-\u0FFF]/);
 });

@@ -10,6 +10,8 @@ import { mkdir } from 'node:fs/promises';
 import { buildApp, control, freePort, startServers } from './bench/servers.mjs';
 import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
+import { listFigures, listRun } from './bench/list_figures.mjs';
+import { searchFigures, searchRun } from './bench/search_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -22,6 +24,19 @@ const suites = [
     prepare: (serviceUrl) => control(serviceUrl, 'splash', { record: null }),
     run: startRun,
     figures: startFigures,
+  },
+  {
+    name: 'list',
+    prepare: async () => {},
+    run: listRun,
+    figures: listFigures,
+    fullSpeed: true,
+  },
+  {
+    name: 'search',
+    prepare: async () => {},
+    run: searchRun,
+    figures: searchFigures,
   },
 ];
 
@@ -43,7 +58,7 @@ try {
       runs.push(await suite.run(browser, appUrl));
     }
     const rows = summarise(suite.figures, runs);
-    console.log(`\n${suite.name} (medians of ${runCount} runs, CPU slowed ${cpuSlowdown}×, ${results.machine})\n`);
+    console.log(`\n${suite.name} (medians of ${runCount} runs, ${suite.fullSpeed ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}×`}, ${results.machine})\n`);
     console.log(formatTable(rows, runCount));
     results.suites[suite.name] = { rows, runs };
     if (rows.some((r) => r.pass === false)) failed = true;

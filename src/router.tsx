@@ -56,12 +56,15 @@ function screensOf<S extends string>(entries: RouteEntries<S>): Record<S, Screen
   return defs;
 }
 
+/** The developer's sample screens exist in development and in builds against the stand-in (the bench measures them). */
+const sampleScreens = import.meta.env.DEV || import.meta.env.MODE === 'standin';
+
 export const screens = {
   ...screensOf(agreeRoutes),
   ...screensOf(splashRoutes),
   ...screensOf(indexRoutes),
   ...screensOf(errorRoutes),
-  DemoPage: import.meta.env.DEV ? screen('DemoPage', () => import('@/pages/demo/demo_page')) : screen('DemoPage'),
+  DemoPage: sampleScreens ? screen('DemoPage', () => import('@/pages/demo/demo_page')) : screen('DemoPage'),
   NewsPage: screen('NewsPage'),
   ImagePage: screen('ImagePage'),
   MyMusicPage: screen('MyMusicPage'),
@@ -389,8 +392,8 @@ const fixedRouteTable: [string, ScreenName][] = [
   ['/recommend', 'RecommendPage'],
   ['/feedback', 'FeedbackPage'],
   ['/help', 'HelpPage'],
-  // the developer's sample screen exists only in development builds
-  ...(import.meta.env.DEV ? ([['/demo', 'DemoPage']] as [string, ScreenName][]) : []),
+  // the developer's sample screen exists in development and stand-in builds
+  ...(sampleScreens ? ([['/demo', 'DemoPage']] as [string, ScreenName][]) : []),
 ];
 
 /// Screens that take the back key themselves: the tab shell and the two web pages.

@@ -13,8 +13,11 @@ export function launchBrowser() {
   });
 }
 
-/** A fresh profile: empty caches and storage, a phone's screen, notifications already answered. */
-export async function phoneContext(browser, { preferences } = {}) {
+/**
+ * A fresh profile: empty caches and storage, a phone's screen, notifications already answered.
+ * `observe: false` leaves out the page-load observer (for figures taken after the load).
+ */
+export async function phoneContext(browser, { preferences, observe = true } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
   await context.grantPermissions(['notifications']);
   if (preferences) {
@@ -24,7 +27,7 @@ export async function phoneContext(browser, { preferences } = {}) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem('dv.' + key, JSON.stringify(value));
     }, preferences);
   }
-  await context.addInitScript(observePage);
+  if (observe) await context.addInitScript(observePage);
   return context;
 }
 

@@ -3,7 +3,7 @@
 import { measureLoad, phoneContext } from './browser.mjs';
 
 const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
-const tabShell = '.dv-route[data-route="/"][data-current] [role="tablist"]';
+const tabShell = '.dv-route[data-route="/"][data-current] nav[role="tablist"]';
 const agreed = { agree_v2: true, naa_notification: true };
 
 async function emptyPage(browser, appUrl) {

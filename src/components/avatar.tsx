@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { getHeadDecoration, getHeadPlaceHolder, getUserImg } from '@/utils/utils';
+import { imageFiles } from '@/assets/asset_files';
 
-const images = import.meta.glob('../assets/images/*.{svg,png,gif,jpg}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 
 /// The bundled file of an asset name ("head_decoration_male") or path
 /// ("lib/assets/images/avatar_male.png"); the drawings ship as SVG where the name says PNG.
 export function assetUrl(nameOrPath: string): string | undefined {
   const base = nameOrPath.replace(/^.*\//, '').replace(/\.(png|jpg|gif|svg)$/, '');
   for (const ext of ['svg', 'png', 'gif', 'jpg']) {
-    const url = images[`../assets/images/${base}.${ext}`];
+    const url = imageFiles[`./images/${base}.${ext}`];
     if (url) return url;
   }
   return undefined;

@@ -1,16 +1,16 @@
-import { AxiosError } from 'axios';
+import { failureKind as clientFailureKind } from '@/dio/failure_text';
 
 /** How a failure is shown: `noNetwork` ("网络不给力，请稍后重试") or `response` ("服务器开小差了"). */
 export type FailureKind = 'noNetwork' | 'response';
 
-const serverCodes = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, AxiosError.ERR_CANCELED]);
+/** Whether the browser knows it is offline (then every failure is the network's). */
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
-/** A transport failure that reached the service (an error status), timed out or was cancelled is
- * the server's; every other failure (no connection, a malformed or refused reply) is the network's. */
+/** A failure that never reached the service (no connection, a malformed or refused reply) is the
+ * network's; one the service answered with an error status, a time-out or a cancellation is the
+ * server's. */
 export function failureKind(error: unknown): FailureKind {
-  if (!(error instanceof AxiosError)) return 'noNetwork';
-  if (error.response || (error.code !== undefined && serverCodes.has(error.code))) return 'response';
-  return 'noNetwork';
+  return offline() || clientFailureKind(error) === 'network' ? 'noNetwork' : 'response';
 }
 
 /** The placeholder flags of a failure. */

@@ -27,10 +27,10 @@ describe('icons', () => {
   });
 
   it('tints an icon through a mask of the same picture', async () => {
-    await renderWithStores(<span data-testid="tinted">{icon('voice_input', 48, 48, 'var(--color-icon-muted)')}</span>);
+    await renderWithStores(<span data-testid="tinted">{icon('voice_input', 48, 48, 'var(--color-grey-66)')}</span>);
     const el = iconOf('tinted') as HTMLElement;
     expect(el.tagName).toBe('SPAN');
-    expect(el.style.backgroundColor).toBe('var(--color-icon-muted)');
+    expect(el.style.backgroundColor).toBe('var(--color-grey-66)');
   });
 
   it('find pictures with and without their night suffix', () => {

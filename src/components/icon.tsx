@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useTheme } from '@/store/providers';
 import { cssSize, type Size } from '@/components/size';
+import { iconFiles, imageFiles } from '@/assets/asset_files';
 
 /** The icon folders: "default/" for the normal theme, "night/" for the dark one, "common/" for both. */
 export type IconFolder = 'default/' | 'night/' | 'common/';
 
-const iconFiles = import.meta.glob('../assets/icons/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
-const imageFiles = import.meta.glob('../assets/images/*.{svg,png,gif}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 
 function find(files: Record<string, string>, stem: string): string | undefined {
   return files[`${stem}.svg`] ?? files[`${stem}.png`] ?? files[`${stem}.gif`];
@@ -15,7 +14,7 @@ function find(files: Record<string, string>, stem: string): string | undefined {
 /** The address of an icon of a folder; a night icon that was never drawn falls back to the
  * default one, and either to the common one. "" when there is no icon of that name. */
 export function iconUrl(name: string, folder: IconFolder): string {
-  const base = '../assets/icons/';
+  const base = './icons/';
   const own = find(iconFiles, `${base}${folder}${name}`);
   if (own) return own;
   const fallback = folder === 'night/' ? find(iconFiles, `${base}default/${name}`) : undefined;
@@ -25,7 +24,7 @@ export function iconUrl(name: string, folder: IconFolder): string {
 /** The address of a picture of the pictures folder, with its suffix ("_night"); without a
  * variant of that suffix the plain picture stands in. */
 export function imageUrl(name: string, suffix = ''): string {
-  const base = '../assets/images/';
+  const base = './images/';
   return find(imageFiles, `${base}${name}${suffix}`) ?? find(imageFiles, `${base}${name}`) ?? '';
 }
 

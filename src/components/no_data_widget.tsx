@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { pickPair } from '@/utils/lang';
+import { statusTexts } from '@/components/status/texts';
 import { assetImage } from '@/components/icon';
 import { cssSize, type Size } from '@/components/size';
 import styles from '@/components/no_data_widget.module.css';
@@ -18,19 +19,17 @@ export interface NoDataOptions {
   response?: boolean;
 }
 
-/** The texts of the placeholders, Chinese and Tibetan. */
-export const placeholderTexts = {
-  empty: ['什么数据都没有呢～', 'གཞི་གྲངས་མི་འདུག'],
-  search: ['无搜索结果', 'བཙལ་འབྲས་མི་འདུག'],
-  noNetwork: ['网络不给力，请稍后重试', 'དྲ་མི་རྒྱུག་པས། ཏོག་ཙམ་ནས་ཚོད་ལྟ་བྱ་རོགས།'],
-  response: ['服务器开小差了', 'ཞབས་ཞུ་འཕྲུལ་ཆས་ཁ་བྲལ་སོང་།'],
-  retry: ['重新加载', 'ཡང་བསྐྱར་སྣོན་འཇུག'],
-  noMore: ['到底了，以上是所有数据', 'མཐར་རེག་སོང་།གཞི་གྲངས་ཡོད་ཚད་ཡིན།'],
+/** The message of each face. */
+export const faceTexts = {
+  empty: statusTexts.empty,
+  search: statusTexts.noResult,
+  noNetwork: statusTexts.network,
+  response: statusTexts.server,
 } as const;
 
 /** The message and picture of a face; later flags win (server over network over search). */
-export function placeholderFace({ isSearch = false, noNetwork = false, response = false }: NoDataOptions): { text: keyof typeof placeholderTexts; picture: string } {
-  let text: keyof typeof placeholderTexts = 'empty';
+export function placeholderFace({ isSearch = false, noNetwork = false, response = false }: NoDataOptions): { text: keyof typeof faceTexts; picture: string } {
+  let text: keyof typeof faceTexts = 'empty';
   if (isSearch) text = 'search';
   if (noNetwork) text = 'noNetwork';
   if (response) text = 'response';
@@ -41,8 +40,6 @@ export function placeholderFace({ isSearch = false, noNetwork = false, response 
 function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false }: NoDataOptions & { retry?: () => void }) {
   const lang = useLang();
   const face = placeholderFace({ isSearch, noNetwork, response });
-  const [zh, bo] = placeholderTexts[face.text];
-  const [retryZh, retryBo] = placeholderTexts.retry;
   const boxHeight = cssSize(height ?? defaultPlaceholderHeight);
   return (
     <div className={styles.outer} style={{ maxHeight: boxHeight }} data-face={face.text}>
@@ -50,10 +47,10 @@ function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwor
         {hasBlank ? <div className={styles.blank} /> : null}
         <div className={styles.picture}>{assetImage(face.picture, { fit: 'contain' })}</div>
         <div className={styles.message}>
-          <div className={styles.text}>{pick(lang, zh, bo)}</div>
+          <div className={styles.text}>{pickPair(lang, faceTexts[face.text])}</div>
           {retry && !isSearch ? (
             <button type="button" className={styles.retry} onClick={retry}>
-              {pick(lang, retryZh, retryBo)}
+              {pickPair(lang, statusTexts.retry)}
             </button>
           ) : (
             <div className={styles.retrySpace} />
@@ -66,11 +63,10 @@ function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwor
 
 function NoMoreDataView() {
   const lang = useLang();
-  const [zh, bo] = placeholderTexts.noMore;
   return (
     <div className={styles.noMore} data-face="noMore">
       <span className={styles.noMorePicture}>{assetImage('no_data', { fit: 'contain', width: 120, height: 120 })}</span>
-      <span className={styles.noMoreText}>{pick(lang, zh, bo)}</span>
+      <span className={styles.noMoreText}>{pickPair(lang, statusTexts.end)}</span>
     </div>
   );
 }

@@ -30,7 +30,7 @@ interface DefaultReadOnlyTextFieldProps {
 function voiceInputSuffixIcon(): ReactElement {
   return (
     <span className={styles.voice}>
-      <Icon name="voice_input" width={48} height={48} color="var(--color-icon-muted)" />
+      <Icon name="voice_input" width={48} height={48} color="var(--color-grey-66)" />
     </span>
   );
 }

@@ -27,7 +27,7 @@ export interface DotStyle {
   space: number;
 }
 
-export const defaultDots: DotStyle = { activeColor: 'var(--color-brand)', color: 'var(--color-dot)', size: 11, activeSize: 11, space: 11 };
+export const defaultDots: DotStyle = { activeColor: 'var(--color-primary)', color: 'var(--color-grey-cc)', size: 11, activeSize: 11, space: 11 };
 
 /** Lets a screen move the carousel it hands the controller to. */
 export class SwiperController {

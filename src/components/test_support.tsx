@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StoresProvider, type AppStores } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
@@ -22,6 +22,15 @@ export async function renderWithStores(
   );
   const result = render(wrap(ui));
   return { ...result, stores, rerenderWithStores: (next) => result.rerender(wrap(next)) };
+}
+
+/** `renderWithStores` inside one `act`, so the loads a view starts on mounting settle inside it. */
+export async function renderSettled(...args: Parameters<typeof renderWithStores>): ReturnType<typeof renderWithStores> {
+  let result!: Awaited<ReturnType<typeof renderWithStores>>;
+  await act(async () => {
+    result = await renderWithStores(...args);
+  });
+  return result;
 }
 
 /** A stand-in IntersectionObserver whose targets are near the viewport only when a test says so. */

@@ -1,6 +1,6 @@
+import { componentColors } from '@/themes/component_colors';
 import { vw } from '@/utils/screen';
 import { colorVariables, paletteColors } from '@/themes/tokens';
-import { componentColors } from '@/themes/component_colors';
 
 export enum ThemeType {
   normal = 0,
@@ -171,6 +171,17 @@ export abstract class ThemeModel {
       qq: 0xffffbb00,
       coverHub: 0xff3a3a3c,
       coverDisc: 0xff1c1c1e,
+      // shared components: placeholders, toasts, dialogs, bars, separators
+      placeholderSoft: 0x80e38b95,
+      toastBg: this.pick(0x990b131b, 0xff303135),
+      toastShadow: this.pick(0x330b131b, 0x33303135),
+      rule: this.pick(0x0d040b25, 0xff303135),
+      ruleThick: this.pick(0x0d040b25, 0xff111214),
+      fieldFill: this.pick(0x1a0b131b, 0xff303135),
+      softShadow: 0x1a000000,
+      dialogShadow: 0x40000000,
+      barShadow: 0x1f040b25,
+      scoreBox: 0xffe7bd8f,
     };
   }
 
@@ -181,10 +192,11 @@ export abstract class ThemeModel {
       '--font-adjust': String(this.fontAdjust),
       '--font-family': fontStack(data.fontFamily),
       '--font-family-zh': fontStack(data.fontFamily, 'zh'),
+      // shared components' own colours; the palette and the theme win where a name is shared
+      ...componentColors(this.isDark),
       // the theme's colour wins where it shares a name with the palette
       ...colorVariables(paletteColors()),
       ...colorVariables(this.colors),
-      ...componentColors(this.isDark),
       'color-scheme': data.brightness,
     };
   }

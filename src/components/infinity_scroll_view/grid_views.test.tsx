@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver, renderWithStores } from '@/components/test_support';
+import { FakeIntersectionObserver, renderSettled } from '@/components/test_support';
 import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_columns_view';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
 import { placeCells } from '@/components/infinity_scroll_view/masonry_grid';
@@ -24,7 +24,7 @@ describe('InfiniteColumnsView', () => {
     [8, 'ccc g g ccc g g cc g'],
   ])('lays %i records out as %s (cells of a row, half gaps)', async (n, layout) => {
     FakeIntersectionObserver.install();
-    await renderWithStores(<InfiniteColumnsView<number> onRetrieveData={pageOf(n)} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} mainAxisSpacing={20} crossAxisSpacing={10} />);
+    await renderSettled(<InfiniteColumnsView<number> onRetrieveData={pageOf(n)} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} mainAxisSpacing={20} crossAxisSpacing={10} />);
     await settle();
     const rows = [...document.querySelectorAll('[data-testid="columns-row"], [data-testid="row-gap"]')];
     expect(rows.map((r) => (r.getAttribute('data-testid') === 'row-gap' ? 'g' : 'c'.repeat(r.querySelectorAll('[data-testid="cell"]').length))).join(' ')).toBe(layout);
@@ -35,7 +35,7 @@ describe('InfiniteColumnsView', () => {
 describe('InfiniteStaggeredGridView', () => {
   it('puts the loading indicator in a cell after the last record while a page loads', async () => {
     FakeIntersectionObserver.install();
-    await renderWithStores(
+    await renderSettled(
       <InfiniteStaggeredGridView<number> crossAxisCount={2} onRetrieveData={pageOf(5, true)} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} />,
     );
     await settle();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver, renderWithStores } from '@/components/test_support';
+import { FakeIntersectionObserver, renderSettled } from '@/components/test_support';
 import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { MyTooltip } from '@/components/my_tooltip';
 
@@ -51,7 +51,7 @@ async function settle() {
 async function showList(script: Result[], extra: Partial<Parameters<typeof InfinityScrollView<string>>[0]> = {}) {
   const pages = scriptedPages(script);
   const ref = createRef<InfinityScrollViewState<string>>();
-  await renderWithStores(<InfinityScrollView<string> ref={ref} onRetrieveData={pages.retrieve} itemBuilder={(items, i) => <p data-testid="row">{items[i]}</p>} {...extra} />);
+  await renderSettled(<InfinityScrollView<string> ref={ref} onRetrieveData={pages.retrieve} itemBuilder={(items, i) => <p data-testid="row">{items[i]}</p>} {...extra} />);
   await settle();
   return { ...pages, ref };
 }
@@ -141,7 +141,7 @@ describe('InfinityScrollView paging', () => {
     const slow = deferred();
     const list = await showList([{ rows: 2, more: false }, slow]);
     let done = false;
-    void list.ref.current!.showRefresh().then(() => (done = true));
+    act(() => void list.ref.current!.showRefresh().then(() => (done = true)));
     await settle();
     expect(screen.getByTestId('pull-refresh')).toHaveAttribute('data-running', 'true');
     expect(rows()).toBe(2);

@@ -17,11 +17,11 @@ import {
 import { useLang } from '@/store/providers';
 import { vw } from '@/utils/screen';
 import { MyTooltip } from '@/components/my_tooltip';
-import { getNoDataWidget, getNoMoreDataWidget, placeholderTexts } from '@/components/no_data_widget';
+import { faceTexts, getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widget';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags, failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
-import { pick } from '@/utils/localization';
+import { pickPair, type Lang } from '@/utils/lang';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
 import { PagingController, type RetrieveData, type ScrollViewLoadingState } from '@/components/infinity_scroll_view/paging';
 import { PullRefresh, type PullRefreshState } from '@/components/infinity_scroll_view/pull_refresh';
@@ -62,6 +62,9 @@ export interface InfinityScrollViewProps<T> {
   /** false: no controller of the list's choosing and never a back-to-top button. */
   useController?: boolean;
   controller?: ScrollController;
+  /** "never": the list does not scroll by itself (it sits inside another scroller); otherwise it
+   * can always be pulled, also when shorter than the screen. */
+  physics?: 'always' | 'never';
   isSearch?: boolean;
   /** CSS padding around the rows. */
   padding?: string;
@@ -95,9 +98,8 @@ export interface InfinityScrollViewState<T = unknown> {
 }
 
 /** The text of a failure for a toast, in the current language. */
-function failureToastText(error: unknown, lang: Parameters<typeof pick>[0]): string {
-  const [zh, bo] = placeholderTexts[failureKind(error)];
-  return pick(lang, zh, bo);
+function failureToastText(error: unknown, lang: Lang): string {
+  return pickPair(lang, faceTexts[failureKind(error)]);
 }
 
 function AutoLoadFooter({ root, onNear, version }: { root: Element | null; onNear: () => void; version: unknown }) {
@@ -124,6 +126,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     loadMoreBuilder,
     useController = true,
     controller: givenController,
+    physics = 'always',
     isSearch = false,
     padding,
     pullToRefresh = true,
@@ -284,7 +287,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
 
   const rowStyle: CSSProperties = { containIntrinsicSize: `auto ${cssSize(rowExtent)}` };
   const cells = items.map((_, i) => (
-    <div key={itemKey ? itemKey(items[i], i) : i} className={styles.row} style={rowStyle} data-item={i}>
+    <div key={itemKey ? itemKey(items[i], i) : i} className={styles.row} style={rowStyle} data-row={i}>
       {itemBuilder(items, i)}
       {separatorBuilder ? separatorBuilder(items, i) : null}
     </div>
@@ -312,7 +315,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
   const scrollView = inline ? (
     <div className={styles.inline}>{body}</div>
   ) : (
-    <div ref={setScroller} className={styles.scroller} data-testid="infinity-scroll-view">
+    <div ref={setScroller} className={styles.scroller} style={physics === 'never' ? { overflowY: 'hidden' } : undefined} data-testid="infinity-scroll-view">
       {body}
     </div>
   );

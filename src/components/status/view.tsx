@@ -1,10 +1,8 @@
-import { useLang } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
-import { loadingPictureUrl } from '@/utils/global';
-import { failureKind } from '@/dio/failure_text';
 import type { RemoteStatus } from '@/utils/use_remote';
 import type { PagedListState } from '@/utils/use_paged_list';
-import { statusTexts } from '@/components/status/texts';
+import { getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widget';
+import { getLoadingWidget } from '@/components/loading_widget';
+import { failureFlags } from '@/components/failure_kind';
 import styles from '@/components/status/view.module.css';
 
 export interface StatusViewProps {
@@ -16,62 +14,44 @@ export interface StatusViewProps {
   isSearch?: boolean;
 }
 
-/** Whether the browser knows it is offline (then every failure shows the network face). */
-const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
 /**
- * The one status view of every screen: the loading, empty and failure faces (network or server,
- * with a retry); nothing once the data is ready.
+ * The one status view of every screen: the loading view and the shared placeholders for no
+ * data and for failures (network or server, with a retry); nothing once the data is ready.
  */
 export function StatusView({ status, error, onRetry, isSearch = false }: StatusViewProps) {
-  const lang = useLang();
   if (status === 'ready') return null;
   if (status === 'loading') {
     return (
-      <div className={styles.face} role="status" aria-live="polite" data-status="loading">
-        <img className={styles.spinner} src={loadingPictureUrl} alt="" />
-        <span className={styles.loadingText}>{pickPair(lang, statusTexts.loading)}</span>
+      <div className={styles.face} aria-live="polite" data-status="loading">
+        {getLoadingWidget()}
       </div>
     );
   }
-  const text =
-    status === 'empty'
-      ? isSearch
-        ? statusTexts.noResult
-        : statusTexts.empty
-      : offline() || failureKind(error) === 'network'
-        ? statusTexts.network
-        : statusTexts.server;
+  if (status === 'empty') {
+    return (
+      <div className={styles.face} data-status="empty">
+        {getNoDataWidget(null, { isSearch })}
+      </div>
+    );
+  }
   return (
-    <div className={styles.face} role={status === 'error' ? 'alert' : undefined} data-status={status}>
-      <span className={styles.message}>{pickPair(lang, text)}</span>
-      {status === 'error' && onRetry ? (
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {pickPair(lang, statusTexts.retry)}
-        </button>
-      ) : null}
+    <div className={styles.face} role="alert" data-status="error">
+      {getNoDataWidget(onRetry ?? null, failureFlags(error))}
     </div>
   );
 }
 
 /** The foot of a paged list: loading the next page, its failure with a retry, or the end line. */
 export function ListFooter<T>({ list }: { list: PagedListState<T> }) {
-  const lang = useLang();
   if (list.status !== 'ready') return null;
   if (list.loadingMore) {
     return (
-      <div className={styles.footer} role="status" data-status="loading-more">
-        <img className={styles.spinner} src={loadingPictureUrl} alt="" />
+      <div className={styles.footer} data-status="loading-more">
+        {getLoadingWidget()}
       </div>
     );
   }
   if (list.moreFailed) return <StatusView status="error" error={list.error} onRetry={list.loadMore} />;
-  if (list.end) {
-    return (
-      <div className={styles.footer} data-status="end">
-        <span className={styles.endText}>{pickPair(lang, statusTexts.end)}</span>
-      </div>
-    );
-  }
+  if (list.end) return <div data-status="end">{getNoMoreDataWidget()}</div>;
   return null;
 }

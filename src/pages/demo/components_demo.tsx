@@ -29,7 +29,7 @@ export default function ComponentsDemo() {
             {icon('delete', 44, 44)}
             {icon('search', 44, 44)}
             {icon('to_top', 44, 44)}
-            {icon('voice_input', 48, 48, 'var(--color-icon-muted)')}
+            {icon('voice_input', 48, 48, 'var(--color-grey-66)')}
             {icon('home_on', 51, 51)}
             {commonIcon('music_on', 44, 44)}
             <span className={styles.darkChip}>{nightIcon(44, 44)}</span>
@@ -69,6 +69,7 @@ export default function ComponentsDemo() {
         <Section title={t('分页列表', 'ཤོག་གྲངས་ཐོ།')}>
           <div className={styles.buttons}>
             <Button onClick={() => openList('list')}>{t('列表', 'ཐོ་གཞུང་།')}</Button>
+            <Button onClick={() => openList('long')}>{t('500 行', 'ཐིག་ཕྲེང་ 500')}</Button>
             <Button onClick={() => openList('staggered')}>{t('瀑布流', 'ཆུ་འབབ་ཐོ།')}</Button>
             <Button onClick={() => openList('columns')}>{t('三列', 'གྲལ་གསུམ།')}</Button>
           </div>

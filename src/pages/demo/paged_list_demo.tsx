@@ -8,7 +8,7 @@ import { InfinityScrollView, InfiniteColumnsView, InfiniteStaggeredGridView, typ
 import { DemoSwitches } from '@/pages/demo/demo_switches';
 import styles from '@/pages/demo/components_demo.module.css';
 
-export type PagedListKind = 'list' | 'staggered' | 'columns';
+export type PagedListKind = 'list' | 'staggered' | 'columns' | 'long';
 
 const pageSize = 10;
 const channel = 'རྒྱལ་ནང';
@@ -21,13 +21,26 @@ async function newsPage(page: number, items: JsonObject[]): Promise<boolean> {
   return list.length >= pageSize;
 }
 
+/** Rows of a long list made here: 50 a page, 500 in all. */
+export const longListRows = 500;
+const longPageSize = 50;
+const samples = ['ལྷ་སའི་གནམ་གཤིས་དྭངས་ཤིང་ཉི་འོད་ལྡན།', '高原上的春天来得晚一些', 'བོད་ཀྱི་རིག་གནས་ཀྱི་གླེང་མོལ།', '雪山脚下的牧场', 'ཆུ་བོ་ཆེན་པོའི་འགྲམ་དུ།'];
+
+async function longPage(page: number, items: JsonObject[]): Promise<boolean> {
+  const start = (page - 1) * longPageSize;
+  for (let i = start; i < Math.min(start + longPageSize, longListRows); i++) {
+    items.push({ _id: `row-${i}`, title: `${samples[i % samples.length]} ${samples[(i * 7) % samples.length].repeat(1 + (i % 3))}` });
+  }
+  return start + longPageSize < longListRows;
+}
+
 const title = (item: JsonObject) => (typeof item.title === 'string' ? item.title : '');
 
 /** A paged list of the stand-in's news, as a list, a masonry grid or three to a row. */
 export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind }) {
   const lang = useLang();
   const ref = useRef<InfinityScrollViewState<JsonObject>>(null);
-  const heading = { list: ['分页列表', 'ཤོག་གྲངས་ཐོ།'], staggered: ['瀑布流', 'ཆུ་འབབ་ཐོ།'], columns: ['三列', 'གྲལ་གསུམ།'] }[kind];
+  const heading = { list: ['分页列表', 'ཤོག་གྲངས་ཐོ།'], long: ['长列表', 'ཐོ་རིང་།'], staggered: ['瀑布流', 'ཆུ་འབབ་ཐོ།'], columns: ['三列', 'གྲལ་གསུམ།'] }[kind];
   const refresh = (
     <button type="button" className={styles.switch} onClick={() => void ref.current?.refresh()} aria-label={pick(lang, '刷新', 'གསར་བརྗེ།')}>
       ⟳
@@ -37,10 +50,10 @@ export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind 
     <div className="dv-screen" data-screen="PagedListDemo">
       <TopBar title={pick(lang, heading[0], heading[1])} actions={<>{refresh}<DemoSwitches /></>} />
       <div className={styles.listBody}>
-        {kind === 'list' ? (
+        {kind === 'list' || kind === 'long' ? (
           <InfinityScrollView<JsonObject>
             ref={ref}
-            onRetrieveData={newsPage}
+            onRetrieveData={kind === 'long' ? longPage : newsPage}
             itemKey={(item, i) => String(item._id ?? item.id ?? i)}
             rowExtent={120}
             itemBuilder={(items, i) => (

@@ -44,6 +44,8 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
   searchSuffixBuilder?: ViewBuilder;
   /// Builds the vertical's result view (set by the vertical).
   resultPageBuilder?: ResultPageBuilder;
+  /// Starts loading the code of the result view, so the first submit does not wait for it.
+  preloadResultPage?: () => void;
 
   /// The vertical's page name, used until the client gives its own.
   protected abstract readonly basePageName: string;
@@ -105,6 +107,7 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
   toSearchPage = ({ searchText = '', replace = false }: ToSearchPageOptions = {}): Promise<unknown> => {
     const dio = this.pageDio;
     const pageName = this.pageName;
+    this.preloadResultPage?.();
     return AppNavigator.instance.navigateToRouteName('/search', {
       useRoot: true,
       replace,

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testStores } from '@/store/test_stores';
+import { StoresProvider, type AppStores } from '@/store/providers';
+import { Music } from '@/models/music/music';
+import { MusicFile } from '@/models/music/music_file';
+import { MusicSearchResult } from '@/models/search_result/music';
+import { MusicListTile } from './music_list_tile';
+import { MusicResultTile } from './music_result_tile';
+
+let stores: AppStores;
+beforeEach(async () => {
+  stores = await testStores();
+  vi.spyOn(stores.audioState.audioHandler, 'playItem').mockResolvedValue(undefined);
+});
+
+const song = (filePath?: string) => new Music({ id: 'm1', musicName: '阿妈', file: filePath ? new MusicFile({ filePath }) : undefined });
+const inStores = (node: React.ReactNode) => render(<StoresProvider stores={stores}>{node}</StoresProvider>);
+
+describe('song rows', () => {
+  it.each([
+    ['a list row', () => <MusicListTile music={song('https://a.test/1.mp3')} />],
+    ['a search hit', () => <MusicResultTile hit={new MusicSearchResult({ dataId: 'm1', musicName: '<em>阿妈</em>', singerName: '卓玛', musicDetail: song('https://a.test/1.mp3') })} />],
+  ])('%s plays its song on a tap and is marked while it plays', (_, row) => {
+    inStores(row());
+    const button = screen.getByRole('button', { name: /阿妈/ });
+    expect(button).not.toHaveAttribute('data-playing');
+    fireEvent.click(button);
+    expect(stores.audioState.audioHandler.playItem).toHaveBeenCalledTimes(1);
+    expect(stores.audioState.playingId).toBe('m1');
+    expect(button).toHaveAttribute('data-playing');
+  });
+
+  it.each([
+    ['a list row without a file', () => <MusicListTile music={song()} />],
+    ['a search hit without its song', () => <MusicResultTile hit={new MusicSearchResult({ dataId: 'm1', musicName: '阿妈' })} />],
+  ])('%s cannot be played', (_, row) => {
+    inStores(row());
+    expect(screen.getByRole('button', { name: /阿妈/ })).toBeDisabled();
+  });
+});

@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAudioState } from '@/store/providers';
+import type { Music } from '@/models/music/music';
+import styles from './music_result_tile.module.css';
+
+/** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
+export function SongRow({ music, disabled = !music, playingKey, name, singer, style }: {
+  /** The song to play; without one the row is disabled. */
+  music: Music | undefined;
+  disabled?: boolean;
+  /** The id the audio state names while this song plays. */
+  playingKey: string | undefined;
+  name: ReactNode;
+  singer: ReactNode;
+  style?: CSSProperties;
+}) {
+  const audio = useAudioState(true);
+  const playing = !!playingKey && audio.playingId === playingKey;
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      style={style}
+      data-playing={playing || undefined}
+      disabled={disabled}
+      onClick={() => {
+        if (!music) return;
+        void audio.audioHandler.playItem(music.toMediaItem());
+        audio.setPlayingId(music.id);
+      }}
+    >
+      <span className={styles.name}>{name}</span>
+      <span className={styles.singer}>{singer}</span>
+    </button>
+  );
+}
