@@ -30,7 +30,7 @@ async function openHome(page: Page, preferences: Record<string, unknown> = {}) {
   await expect(shownPage(page).locator('[data-row="3"]')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await control('reset');
   await control('splash', { record: null });
 });
