@@ -41,6 +41,19 @@ describe('icons', () => {
     expect(iconUrl('to_top', 'default/')).not.toBe(iconUrl('to_top', 'night/'));
   });
 
+  it.each([
+    ['switch', 'night/', '/icons/night/switch.'],
+    ['switch', 'default/', '/icons/default/switch.'],
+    ['back_to_home', 'default/', '/icons/common/back_to_home.'],
+    ['play_l', 'night/', '/icons/common/play_l.'],
+    ['search', 'common/', ''],
+    ['no_such_icon', 'default/', ''],
+  ] as const)('looks up %s in %s: its own file, else the stand-in of the chain', (name, folder, path) => {
+    const url = iconUrl(name, folder);
+    if (path) expect(url).toContain(path);
+    else expect(url).toBe('');
+  });
+
   it('shows an asset picture at its size', async () => {
     await renderWithStores(<span data-testid="pic">{assetImage('no_data', { width: 120, height: 120, fit: 'contain' })}</span>);
     const img = screen.getByTestId('pic').querySelector('img')!;

@@ -1,31 +1,19 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useTheme } from '@/store/providers';
 import { cssSize, type Size } from '@/components/size';
-import { iconFiles, imageFiles } from '@/assets/asset_files';
+import { imageFiles } from '@/assets/asset_files';
+import { iconUrl, type IconFolder } from '@/assets/icons/icons';
 
-/** The icon folders: "default/" for the normal theme, "night/" for the dark one, "common/" for both. */
-export type IconFolder = 'default/' | 'night/' | 'common/';
+export { iconUrl, type IconFolder };
 
-
-function find(files: Record<string, string>, stem: string): string | undefined {
-  return files[`${stem}.svg`] ?? files[`${stem}.png`] ?? files[`${stem}.gif`];
-}
-
-/** The address of an icon of a folder; a night icon that was never drawn falls back to the
- * default one, and either to the common one. "" when there is no icon of that name. */
-export function iconUrl(name: string, folder: IconFolder): string {
-  const base = './icons/';
-  const own = find(iconFiles, `${base}${folder}${name}`);
-  if (own) return own;
-  const fallback = folder === 'night/' ? find(iconFiles, `${base}default/${name}`) : undefined;
-  return fallback ?? find(iconFiles, `${base}common/${name}`) ?? '';
+function findImage(stem: string): string | undefined {
+  return imageFiles[`./images/${stem}.svg`] ?? imageFiles[`./images/${stem}.png`] ?? imageFiles[`./images/${stem}.gif`] ?? imageFiles[`./images/${stem}.jpg`];
 }
 
 /** The address of a picture of the pictures folder, with its suffix ("_night"); without a
  * variant of that suffix the plain picture stands in. */
 export function imageUrl(name: string, suffix = ''): string {
-  const base = './images/';
-  return find(imageFiles, `${base}${name}${suffix}`) ?? find(imageFiles, `${base}${name}`) ?? '';
+  return findImage(name + suffix) ?? findImage(name) ?? '';
 }
 
 interface IconProps {

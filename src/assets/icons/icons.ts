@@ -2,14 +2,27 @@
 /// ("default" in the normal theme, "night" in the dark theme).
 import { iconFiles } from '@/assets/asset_files';
 
-const files = (path: string): string | undefined => iconFiles[`./icons${path.slice(1)}`];
+/** The icon folders: "default/" for the normal theme, "night/" for the dark one, "common/" for both. */
+export type IconFolder = 'default/' | 'night/' | 'common/';
 
-/// The address of a common icon, or "" when there is none of that name.
-export function commonIconUrl(name: string): string {
-  return files(`./common/${name}.svg`) ?? '';
+function find(stem: string): string | undefined {
+  return iconFiles[`./icons/${stem}.svg`] ?? iconFiles[`./icons/${stem}.png`];
 }
 
-/// The address of a theme icon; the normal theme's icon stands in when the dark one is missing.
+/** The address of an icon of a folder; a night icon that was never drawn falls back to the
+ * default one, and either to the common one. "" when there is no icon of that name. */
+export function iconUrl(name: string, folder: IconFolder): string {
+  const own = find(folder + name);
+  if (own || folder === 'common/') return own ?? '';
+  return (folder === 'night/' ? find('default/' + name) : undefined) ?? find('common/' + name) ?? '';
+}
+
+/** The address of a common icon, or "" when there is none of that name. */
+export function commonIconUrl(name: string): string {
+  return iconUrl(name, 'common/');
+}
+
+/** The address of the icon of the theme's folder (see `iconUrl` for the stand-ins). */
 export function themeIconUrl(name: string, dark: boolean): string {
-  return (dark ? files(`./night/${name}.svg`) : undefined) ?? files(`./default/${name}.svg`) ?? '';
+  return iconUrl(name, dark ? 'night/' : 'default/');
 }

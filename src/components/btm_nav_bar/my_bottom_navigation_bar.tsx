@@ -220,7 +220,8 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
       onClick = () => void bar.onBack();
       break;
     case 'home':
-      src = iconUrl('back_to_home', 'common/');
+      // the common drawing, with a light one of its own in the dark theme
+      src = iconUrl('back_to_home', dark ? 'night/' : 'default/');
       onClick = () => nav.backToHome('home');
       break;
     case 'collect':

@@ -1,12 +1,16 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
+import { themeIconUrl } from '@/assets/icons/icons';
+import { decorationImage } from '@/components/icon';
 import { pick } from '@/utils/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { nextCover, coverProgress, type CoverState } from '@/pages/index/music_cover';
 import { texts } from '@/pages/home/texts';
 import styles from './top_bar.module.css';
+
+/** The disc under the song's picture: shown until the picture is there, and without one. */
+const coverBackground = decorationImage('music_cover_bg');
 
 /** The home tab's top row: the face switch, the daily sign-in and the playing song's turning cover. */
 export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: () => void }) {
@@ -30,10 +34,10 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
 
   const song = cover.song;
   const anim = cover.anim;
-  const timing: CSSProperties | undefined = anim
+  // without a song of known length the cover stands still and the ring stays empty
+  const timing: CSSProperties = anim
     ? { animationDuration: `${anim.durationMs}ms`, animationDelay: `${-progress * anim.durationMs}ms`, animationPlayState: anim.running ? 'running' : 'paused' }
-    : undefined;
-  const icon = (name: string) => themeIconUrl(name, theme.isDark) || commonIconUrl(name);
+    : { animationName: 'none' };
   const art = song?.artUri;
   const face = isOrigin ? texts.toLite : texts.toOrigin;
 
@@ -42,7 +46,7 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
       <button type="button" className={styles.switch} onClick={onSwitch}>
         {pick(lang, face[0], face[1])}
         <span className={styles.rule} />
-        {icon('switch') ? <img src={icon('switch')} alt="" /> : null}
+        <img src={themeIconUrl('switch', theme.isDark)} alt="" />
       </button>
       <span className={styles.space} />
       <button
@@ -53,11 +57,11 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
           if (!(await checkNotLogIn(user))) void AppNavigator.instance.navigateToRouteName('/sign_in');
         }}
       >
-        {icon('personal_sign_in') ? <img src={icon('personal_sign_in')} alt="" /> : null}
+        <img src={themeIconUrl('personal_sign_in', theme.isDark)} alt="" />
       </button>
       <button type="button" className={styles.cover} aria-label={pick(lang, ...texts.player)} onClick={() => void AppNavigator.instance.navigateToRouteName('/audio')}>
-        <span key={`art-${anim?.id ?? 0}`} className={styles.art} style={timing}>
-          {art ? <img src={art} alt="" /> : null}
+        <span key={`art-${anim?.id ?? 0}`} className={styles.art} style={{ ...coverBackground, ...timing }}>
+          {art ? <img key={art} src={art} alt="" onError={(event) => (event.currentTarget.hidden = true)} /> : null}
         </span>
         <svg className={styles.ring} viewBox="0 0 100 100" aria-hidden="true">
           <circle key={`ring-${anim?.id ?? 0}`} cx="50" cy="50" r="46.5" pathLength={100} style={timing} />
