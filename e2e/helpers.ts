@@ -38,3 +38,19 @@ export async function signedInUser(username = 'tashi'): Promise<{ token: string;
 
 /** The built app, served with its service worker by `vite preview` (see playwright.config.ts). */
 export const previewUrl = `http://localhost:${process.env.PREVIEW_PORT ?? String(Number(process.env.PORT ?? '5173') + 100)}`;
+
+/** A finger moved through the browser's touch input from one point to another, paused before it lifts (no fling). */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined || y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
 async function suggestionRequests(page: Page, run: () => Promise<void>): Promise<string[]> {
   const asked: string[] = [];
@@ -85,4 +85,75 @@ test('home feed, search and results', async ({ page }) => {
   await expect(page.getByRole('button', { name: '拉萨', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '拉沙', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+
+/** Searches from the home tab and shows one result tab. */
+async function searchFor(page: Page, word: string, tab: string) {
+  await control('reset');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+  const box = page.getByRole('searchbox');
+  await box.fill(word);
+  await box.press('Enter');
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  return box;
+}
+
+/** The web page's frame once it shows an address that contains the text. */
+async function frameAt(page: Page, part: string) {
+  const shown = async () => (await (await current(page).locator('iframe').elementHandle())?.contentFrame()) ?? undefined;
+  await expect.poll(async () => (await shown())?.url() ?? '').toContain(part);
+  return (await shown())!;
+}
+
+type Navigate = typeof import('../src/utils/navigate');
+const readRows = (page: Page) =>
+  page.evaluate(async () => {
+    const path = '/src/utils/navigate.tsx';
+    const { itemOpening } = (await import(/* @vite-ignore */ path)) as Navigate;
+    return itemOpening.readHistory!.histories.map((h) => `${h.contentId}:${h.type}`);
+  });
+
+test("an opened hit is reported and kept in the reading history; after a link and the browser's back inside it, the bar's back returns to the search", async ({ page }) => {
+  const errors = watchErrors(page);
+  const box = await searchFor(page, '拉萨', '新闻');
+  await page.locator('[data-page^="news"]:not([aria-hidden="true"]) button', { hasText: '拉萨' }).first().click();
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+  // the hit's article, a page of another site that the stand-in serves
+  const frame = await frameAt(page, '/site/');
+  const id = /\/news\/([^/]+)\.html$/.exec(frame.url())![1];
+  await expect(current(page).frameLocator('iframe').locator('h1')).toBeVisible();
+
+  await expect.poll(() => readRows(page), { timeout: 20_000 }).toContain(`${id}:search`);
+  await expect.poll(async () => {
+    const { reports } = (await (await fetch(`${serviceUrl}/__control/reports`)).json()) as { reports: { kind: string; dataid: string }[] };
+    return reports.map((r) => `${r.kind}:${r.dataid}`);
+  }).toContain(`news:${id}`);
+
+  // a link inside the page, then the browser's own back (the tab's history, as its button
+  // walks it), which steps back inside the frame
+  await current(page).frameLocator('iframe').locator('[data-related]').first().click();
+  await expect.poll(async () => (await frameAt(page, '/site/')).url()).not.toContain(`/${id}.html`);
+  await page.evaluate(() => history.back());
+  await frameAt(page, `/${id}.html`);
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+
+  await current(page).getByRole('navigation').getByRole('button', { name: '返回' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/search');
+  await expect(box).toHaveValue('拉萨');
+  expect(errors).toEqual([]);
+});
+
+test("a hit on a host that cannot be reached shows the failure face, and one press of the bar's back returns to the search", async ({ page }) => {
+  const box = await searchFor(page, '拉萨', '视频');
+  await page.locator('[data-page^="video"]:not([aria-hidden="true"]) button', { hasText: '拉萨' }).first().click();
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+  await expect(current(page).getByRole('alert')).toContainText('页面加载错误');
+  await current(page).getByRole('navigation').getByRole('button', { name: '返回' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/search');
+  await expect(box).toHaveValue('拉萨');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, touchDrag, watchErrors } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
@@ -15,25 +15,14 @@ async function openHarness(page: Page) {
   await expect(page.locator('.dv-route[data-current] [data-page] [data-row="0"]').first()).toBeVisible();
 }
 
-/** A finger moved through the browser's touch input from one point to another, paused before it lifts (no fling). */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined || y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', from.x, from.y);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await touch('touchEnd');
-  await cdp.detach();
+/** A touch drag, then the time for the view to settle. */
+async function settledDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await touchDrag(page, from, to);
   await page.waitForTimeout(500);
 }
 
 /** A swipe: dy < 0 moves the content up. */
-const swipe = (page: Page, dx: number, dy: number, from = { x: 200, y: 600 }) => touchDrag(page, from, { x: from.x + dx, y: from.y + dy });
+const swipe = (page: Page, dx: number, dy: number, from = { x: 200, y: 600 }) => settledDrag(page, from, { x: from.x + dx, y: from.y + dy });
 
 async function centre(page: Page, selector: string, name: string) {
   const box = (await page.locator(selector).getByRole('button', { name, exact: true }).boundingBox())!;
@@ -146,9 +135,9 @@ test.describe('the channel manager without screen transitions', () => {
     await openHarness(page);
     await page.getByRole('button', { name: '频道管理' }).click();
     const added = () => page.locator('[data-chips="added"] button').allTextContents();
-    await touchDrag(page, await centre(page, '[data-chips="added"]', '音乐'), await centre(page, '[data-chips="added"]', '推荐'));
+    await settledDrag(page, await centre(page, '[data-chips="added"]', '音乐'), await centre(page, '[data-chips="added"]', '推荐'));
     expect((await added()).slice(0, 3)).toEqual(['推荐', '音乐', '新闻']);
-    await touchDrag(page, await centre(page, '[data-chips="added"]', '新闻'), { x: 200, y: 20 });
+    await settledDrag(page, await centre(page, '[data-chips="added"]', '新闻'), { x: 200, y: 20 });
     expect((await added()).at(-1)).toBe('新闻');
     await expect(page.locator('[data-placeholder], [data-ghost]')).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).last().click();

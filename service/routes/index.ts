@@ -17,6 +17,7 @@ import { mountBaike } from './baike';
 import { mountSearch } from './search';
 import { mountSamples } from './samples';
 import { mountWebSamples } from './web_samples';
+import { mountSites } from './sites';
 import { mountSpeech } from './speech';
 import { mountUploads } from './uploads';
 
@@ -39,6 +40,7 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountSearch(app, state);
   mountSamples(app, state);
   mountWebSamples(app, state);
+  mountSites(app, state);
   mountSpeech(app, state);
   mountUploads(app, state);
 }

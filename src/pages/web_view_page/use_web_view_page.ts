@@ -194,14 +194,25 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     bridge.setHandlers({ onChannel, onOwnPage });
   });
 
-  /** Back: one step in the page's history first, else the screen closes. */
+  /**
+   * Back: one step in the page's history first, else the screen closes. A step that has not
+   * reached the frame by the next press went nowhere, so that press closes the screen.
+   */
   const backFunc = useCallback(() => {
-    if (!bridge.goBack()) AppNavigator.instance.goBack();
+    if (bridge.stepPending) bridge.forgetSteps();
+    else if (bridge.goBack()) return;
+    AppNavigator.instance.goBack();
   }, [bridge]);
 
-  // the back key: the guard (its answer is not used), then a step in the page's history
+  // the back key: the guard (its answer is not used), then a step in the page's history. A back
+  // key while a step of ours is under way is that step leaving the frame's entries: the browser
+  // went back past them to the app's own entry, so the screen closes.
   useWillPop(async () => {
     await AppNavigator.instance.routes.onWillPop();
+    if (bridge.stepPending) {
+      bridge.forgetSteps();
+      return true;
+    }
     return !bridge.goBack();
   });
 

@@ -3,6 +3,8 @@ import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import WebViewPage from '@/pages/web_view_page/view';
 import { startTimerMs } from '@/pages/web_view_page/use_web_view_page';
+import { readyGraceMs } from '@/utils/webview/web_view_bridge';
+import { AppNavigator } from '@/navigator';
 
 async function show(props: Record<string, string>) {
   const stores = await testStores();
@@ -49,6 +51,22 @@ describe('WebViewPage', () => {
     expect(screen.getByRole('alert')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+  });
+
+  it("leaves on the first back press when the frame's loads added no history of its own", async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
+    const goBack = vi.spyOn(AppNavigator.instance, 'goBack').mockImplementation(() => {});
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await show({ url: 'https://news.other.net/1' });
+    // the failure page, then the frame loading it again: neither is a page to go back to
+    for (let i = 0; i < 2; i++) {
+      fireEvent.load(document.querySelector('iframe')!);
+      await act(() => vi.advanceTimersByTimeAsync(readyGraceMs));
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent('页面加载错误');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(historyBack).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledOnce();
   });
 
   it('can collect news, pictures and video only', async () => {

@@ -90,7 +90,7 @@ describe('WebViewBridge', () => {
     expect(await summary).toBe('');
   });
 
-  it('steps back in a service page through the page, and counts pages of other sites', () => {
+  it('steps back in a service page through the page, and counts pages of other sites that added an entry', () => {
     const { bridge, posted, fromPage } = setUp();
     bridge.frameLoaded();
     fromPage({ type: 'ready', href: `${origin}/a`, canGoBack: false });
@@ -100,10 +100,43 @@ describe('WebViewBridge', () => {
     expect(bridge.goBack()).toBe(true);
     expect(posted.at(-1)?.message).toEqual({ dv: 'app', type: 'back' });
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    window.history.pushState(null, '');
     bridge.frameLoaded();
     vi.advanceTimersByTime(readyGraceMs);
     expect(bridge.goBack()).toBe(true);
     expect(back).toHaveBeenCalledOnce();
+    expect(bridge.stepPending).toBe(true);
+    // the step's arrival is no new step
+    bridge.frameLoaded();
+    vi.advanceTimersByTime(readyGraceMs);
+    expect(bridge.stepPending).toBe(false);
+    expect(bridge.goBack()).toBe(false);
+  });
+
+  it('takes no step for loads of another site that added no entry: a failure page, a reload, a replaced address', () => {
+    const { bridge } = setUp();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    for (let i = 0; i < 3; i++) {
+      bridge.frameLoaded();
+      vi.advanceTimersByTime(readyGraceMs);
+    }
+    expect(bridge.canGoBack).toBe(false);
+    expect(bridge.goBack()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('forgets its steps when a step went past the frame', () => {
+    const { bridge } = setUp();
+    vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    bridge.frameLoaded();
+    window.history.pushState(null, '');
+    bridge.frameLoaded();
+    window.history.pushState(null, '');
+    bridge.frameLoaded();
+    vi.advanceTimersByTime(readyGraceMs);
+    expect(bridge.goBack()).toBe(true);
+    bridge.forgetSteps();
+    expect(bridge.stepPending).toBe(false);
     expect(bridge.goBack()).toBe(false);
   });
 });

@@ -31,9 +31,13 @@ export class WebViewBridge {
   private ownPage = false;
   private href?: string;
   private pageCanGoBack = false;
-  /** Pages of other origins loaded after the last service page; each is one step back. */
+  /** Entries that pages of other origins added after the last service page; each is one step back. */
   private foreignDepth = 0;
   private loads = 0;
+  /** The tab's history length at the frame's last load: a load that grew it added an entry. */
+  private historyLength = 0;
+  /** A step back of ours has been asked for and has not arrived in the frame yet. */
+  private stepping = false;
   private awaitingReady = false;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private nextReadId = 0;
@@ -55,6 +59,7 @@ export class WebViewBridge {
     this.frame = frame;
     this.loads = 0;
     this.foreignDepth = 0;
+    this.stepping = false;
     const onMessage = (event: MessageEvent) => this.receive(event);
     window.addEventListener('message', onMessage);
     this.detachWindow = () => window.removeEventListener('message', onMessage);
@@ -89,19 +94,30 @@ export class WebViewBridge {
     return this.ownPage ? this.pageCanGoBack : this.foreignDepth > 0;
   }
 
+  /** Whether a step back asked for has not reached the frame yet. */
+  get stepPending(): boolean {
+    return this.stepping;
+  }
+
   /**
    * The frame's `load` event. The app greets the page, addressed to the service's origin: only a
    * service page receives the greeting and reports itself; a page that does not is another's.
+   * A page of another origin is a step back only when its load added an entry to the tab's
+   * history: a failure page, a reload, a replaced address and the arrival of a step back add none.
    */
   frameLoaded(): void {
     this.loads += 1;
+    const length = window.history.length;
+    const added = this.loads > 1 && length > this.historyLength && !this.stepping;
+    this.historyLength = length;
+    this.stepping = false;
     clearTimeout(this.readyTimer);
     this.awaitingReady = true;
     this.post({ dv: 'app', type: 'hello' });
     this.readyTimer = setTimeout(() => {
       if (!this.awaitingReady) return;
       this.awaitingReady = false;
-      if (this.loads > 1) this.foreignDepth += 1;
+      if (added) this.foreignDepth += 1;
       this.ownPage = false;
       this.href = undefined;
       this.pageCanGoBack = false;
@@ -118,10 +134,20 @@ export class WebViewBridge {
     if (!this.ownPage && this.foreignDepth > 0) {
       // a page of another origin cannot be asked; its frame's entries are the newest of the tab
       this.foreignDepth -= 1;
+      this.stepping = true;
       window.history.back();
       return true;
     }
     return false;
+  }
+
+  /**
+   * A step back went past the frame's own entries (the app's entry went instead), or never
+   * arrived: nothing of the frame is left to step back through.
+   */
+  forgetSteps(): void {
+    this.foreignDepth = 0;
+    this.stepping = false;
   }
 
   call(fn: PageFunction, arg: string): void {
