@@ -14,14 +14,21 @@ import styles from '@/pages/index/view.module.css';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 
+/// A tab's code is asked for in a task of its own: the import adds a link to the page for each of
+/// its chunks and styles, which would otherwise lengthen the render that first shows the tab.
+const inOwnTask =
+  <T,>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    new Promise<void>((resolve) => setTimeout(resolve, 0)).then(load);
+
 /// Each tab's screen; a tab whose screen is not built yet shows its title.
 const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
 const tabScreens: Record<TabName, TabScreen> = {
-  home: lazy(() => import('@/pages/home/home_page/view')) as TabScreen,
+  home: lazy(inOwnTask(() => import('@/pages/home/home_page/view'))) as TabScreen,
   video: tabPlaceholder,
   music: tabPlaceholder,
   wenku: tabPlaceholder,
-  my: lazy(() => import('@/pages/personal/personal_page')),
+  my: lazy(inOwnTask(() => import('@/pages/personal/personal_page'))),
 };
 
 const homeIndex = 0;
