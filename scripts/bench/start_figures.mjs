@@ -92,8 +92,8 @@ export const startFigures = [
     app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBeforeScreen)),
     budget: { text: '≤ 120 KiB', pass: (value) => value <= 120 },
   },
-  // the home tab's code loads while the splash is up, so it is asked for before React shows the shell
-  { name: 'JS before React has drawn its tab shell, nothing cached (home tab included)', unit: 'KiB', app: (r) => kib(r.cold.jsBefore.react) },
+  // what React's own shell needs, reported: the home tab's code may be asked for before it, while the splash is up
+  { name: 'JS before React has drawn its tab shell, nothing cached', unit: 'KiB', app: (r) => kib(r.cold.jsBefore.react) },
   {
     name: 'database engine fetched before the first paint',
     unit: 'KiB',
