@@ -60,14 +60,14 @@ export class AppNavigator extends StackNavigator {
   pushNamed = (name: string, args?: RouteArguments, options: { restorable?: boolean; replace?: boolean } = {}): Promise<unknown> =>
     this.navigateToRouteName(name, { arguments: args, restore: options.restorable ?? true, replace: options.replace, useRoot: true });
 
-  /** Closes the top screen; a lone screen gives way to a fresh tab shell. */
-  goBack(options: { removeUntil?: string; result?: unknown } = {}): void {
+  /** Closes the top screen; a lone screen gives way to a fresh tab shell. `instant` skips the exit motion. */
+  goBack(options: { removeUntil?: string; result?: unknown; instant?: boolean } = {}): void {
     this.beforeNavigate();
     if (!this.canPop()) {
       void this.navigateToRouteName('/', { replace: true });
       return;
     }
-    if (options.removeUntil === undefined) this.pop(options.result);
+    if (options.removeUntil === undefined) this.pop(options.result, { instant: options.instant });
     else this.popUntil(options.removeUntil);
   }
 

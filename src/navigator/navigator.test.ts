@@ -154,6 +154,19 @@ describe('goBack', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it.each([
+    ['plays its exit first', {}, true],
+    ['with instant, leaves the view at once', { instant: true }, false],
+  ])('closing a screen %s', async (_name, options, stillShown) => {
+    nav = AppNavigator.reset();
+    nav.attach(table, { initialRoute: '/splash', history, store, transitionMs: 300 });
+    await nav.settled();
+    nav.goBack(options);
+    await Promise.resolve();
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.snapshot().some((e) => e.route.name === '/splash')).toBe(stillShown);
+  });
+
   it('pops back to the named route', async () => {
     start('/');
     await nav.navigateToRouteName('/news');

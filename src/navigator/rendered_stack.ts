@@ -77,9 +77,9 @@ export class RenderedStack {
 
   /**
    * Ends the motions of a move after the transition: the exiting route leaves the view, the
-   * replaced one goes, the covered and uncovered ones rest.
+   * replaced one goes, the covered and uncovered ones rest. An `instant` move ends at once.
    */
-  startMotion(route: AppRoute, others: { covered?: AppRoute; replaced?: AppRoute; uncovered?: AppRoute } = {}): void {
+  startMotion(route: AppRoute, others: { covered?: AppRoute; replaced?: AppRoute; uncovered?: AppRoute } = {}, instant = false): void {
     const finish = () => {
       this.timers.delete(route);
       const entry = this.entryOf(route);
@@ -92,7 +92,7 @@ export class RenderedStack {
     const running = this.timers.get(route);
     if (running) clearTimeout(running);
     // a dialog or a sheet shows at once; its own view animates it
-    if (this.transitionMs <= 0 || route.isOverlay) {
+    if (instant || this.transitionMs <= 0 || route.isOverlay) {
       queueMicrotask(finish);
       return;
     }

@@ -128,9 +128,10 @@ export class StackNavigator {
     this.changed();
   }
 
-  pop(result?: unknown): void {
+  /** Closes the top screen; `instant` drops it without its exit motion. */
+  pop(result?: unknown, options: { instant?: boolean } = {}): void {
     if (!this.canPop()) return;
-    this.removeTop(result, true);
+    this.removeTop(result, true, options.instant);
   }
 
   /** Pops until the route named `name` is on top (or only the bottom route is left). */
@@ -162,13 +163,13 @@ export class StackNavigator {
     this.changed();
   }
 
-  protected removeTop(result: unknown, syncHistory: boolean): void {
+  protected removeTop(result: unknown, syncHistory: boolean, instant = false): void {
     const route = this.stack.pop();
     if (!route) return;
     const previous = this.top;
     this.view.markExit(route);
-    if (previous && route.screen.transition !== 'fade' && !route.isOverlay) this.view.setMotion(previous, 'uncover');
-    this.view.startMotion(route, { uncovered: previous });
+    if (previous && !instant && route.screen.transition !== 'fade' && !route.isOverlay) this.view.setMotion(previous, 'uncover');
+    this.view.startMotion(route, { uncovered: previous }, instant);
     if (syncHistory) this.sync.enqueue(() => this.sync.traverse(-1));
     notifyObservers(this.observers, 'didPop', route, previous);
     route.finish(result);

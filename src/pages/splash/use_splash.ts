@@ -19,13 +19,14 @@ export function useSplash() {
     let timer: ReturnType<typeof setInterval> | undefined;
     let url: string | undefined;
     const isTop = () => !!route && nav.top === route;
-    const leave = () => {
-      if (isTop()) nav.goBack();
+    const leave = (instant = false) => {
+      if (isTop()) nav.goBack({ instant });
     };
 
     const shown = loadSavedSplash().then((saved) => {
       if (!alive) return;
-      if (!saved) return leave();
+      // with no picture there is nothing to fade: the shell beneath takes taps at once
+      if (!saved) return leave(true);
       const { record } = saved;
       let seconds = splashSeconds(record.countDown);
       const target = splashTarget(record.route, record.value, nav.routes);
