@@ -29,12 +29,23 @@ export async function listRun(browser, appUrl) {
     await page.locator(current).getByRole('button', { name: '500 行' }).click();
     const list = page.locator(`${current} [data-testid="infinity-scroll-view"]`);
     await page.locator(rowSelector).first().waitFor();
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // the wheel goes to the list only once the screen has slid into place
+    const pointAtList = async () => {
+      let box = await list.boundingBox();
+      for (let i = 0; i < 50; i++) {
+        await page.waitForTimeout(50);
+        const next = await list.boundingBox();
+        if (next && box && next.x === box.x && next.y === box.y) break;
+        box = next;
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await pointAtList();
     const rows = page.locator(rowSelector);
     for (let i = 0; i < 60 && (await rows.count()) < listRows; i++) {
       await page.mouse.wheel(0, 8000);
       await page.waitForTimeout(100);
+      if (i % 10 === 9) await pointAtList();
     }
     const loaded = await rows.count();
     await list.evaluate((el) => (el.scrollTop = 0));
@@ -83,8 +94,9 @@ export const listFigures = [
     name: 'paged list: rows loaded before the scroll',
     unit: 'count',
     app: (r) => r.rows,
-    aggregate: 'max',
-    budget: { text: `${listRows} rows`, pass: (value) => value === listRows },
+    // every run must have loaded the whole list, or its frames were counted on an idle page
+    aggregate: 'min',
+    budget: { text: `${listRows} rows in every run`, pass: (value) => value === listRows },
   },
   {
     name: 'paged list, wheel scroll: frames per second',

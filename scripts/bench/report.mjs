@@ -11,6 +11,7 @@ export function median(values) {
 function aggregate(figure, values) {
   if (figure.aggregate === 'sum') return values.reduce((total, v) => total + (v ?? 0), 0);
   if (figure.aggregate === 'max') return Math.max(...values.filter((v) => typeof v === 'number'));
+  if (figure.aggregate === 'min') return Math.min(...values.filter((v) => typeof v === 'number'));
   return median(values);
 }
 
