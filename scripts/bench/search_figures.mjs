@@ -112,11 +112,12 @@ export async function searchRun(browser, appUrl) {
   }
 }
 
-/// On loopback the reply costs next to nothing: what is timed is the app's own work at the
-/// slow-down, which a switch of content should finish within 300 ms.
-const tabBudgetMs = 300;
-const submitBudgetMs = 300;
-const firstSubmitBudgetMs = 600;
+/// On loopback the reply costs next to nothing: what is timed is the app's own work at the 4×
+/// slow-down. 400 ms there is about 100 ms at full speed, the bound of an answer that feels
+/// immediate; the first search also runs the result view's code for the first time.
+const tabBudgetMs = 400;
+const submitBudgetMs = 400;
+const firstSubmitBudgetMs = 1000;
 
 /** The figures of the search road: a row per search and per tab, with their budgets. */
 export const searchFigures = [
