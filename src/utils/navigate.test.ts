@@ -106,6 +106,18 @@ describe('navigate helpers', () => {
     expect(JSON.parse(history.histories[0].item ?? '{}')).toMatchObject({ id: 'e1', link: 'https://b/1' });
   });
 
+  it('keeps the rows of items opened before start-up hands over the reading history', async () => {
+    itemOpening.readHistory = undefined;
+    await toNewsDetail(new News({ id: 'n1', title: '新闻', showDetailPage: true }));
+    toWenkuDetail(new Wenku({ id: 'w1', link: 'https://w/1' }));
+    await settle();
+    expect(pushes.map((p) => p[0])).toEqual(['/news_detail', '/wenku_web']);
+    expect(rows()).toEqual([]);
+    itemOpening.readHistory = history;
+    await settle();
+    expect(rows().sort()).toEqual([['n1', 'news'], ['w1', 'wenku']]);
+  });
+
   it('reports a picture with an empty id but an address', async () => {
     await Reporter.instance.report('image', '', { url: 'https://p/1.png' });
     await Reporter.instance.report('image', 5);

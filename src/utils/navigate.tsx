@@ -17,13 +17,25 @@ import type { ReadHistoryManager } from '@/data_manager/read/read_history_manage
 
 type Args = Record<string, unknown>;
 
+/// Rows of items opened before start-up handed over the reading history, written once it does.
+const waitingRows: ReadHistory[] = [];
+let wiredHistory: ReadHistoryManager | undefined;
+
 /** What opening an item uses beyond the navigator; start-up fills it in. */
 export const itemOpening: {
-  /** Where the opened items are written. */
+  /** Where the opened items are written; rows of items opened before it is set are kept for it. */
   readHistory?: ReadHistoryManager;
   /** Shows and hides the loading toast while a lookup runs. */
   busy?: (on: boolean) => void;
-} = {};
+} = {
+  get readHistory() {
+    return wiredHistory;
+  },
+  set readHistory(history: ReadHistoryManager | undefined) {
+    wiredHistory = history;
+    if (history) for (const row of waitingRows.splice(0)) void insertRow(history, row);
+  },
+};
 
 function open(name: string, args: Args, replace = false): Promise<unknown> {
   return AppNavigator.instance.pushNamed(name, args, { replace });
@@ -33,16 +45,20 @@ function report(kind: Parameters<Reporter['report']>[0], id: unknown): void {
   void Reporter.instance.report(kind, id);
 }
 
+function insertRow(history: ReadHistoryManager, row: ReadHistory): Promise<void> {
+  return history.insert(row).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /// Writes one reading-history row; a failed write never stops the opening.
 function record(contentId: string, type: string, item: JsonWritable): Promise<void> {
+  const row = new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) });
   const history = itemOpening.readHistory;
-  if (!history) return Promise.resolve();
-  return history
-    .insert(new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) }))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  if (history) return insertRow(history, row);
+  waitingRows.push(row);
+  return Promise.resolve();
 }
 
 /// The generic hit written for an item opened from a search result.
