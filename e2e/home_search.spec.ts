@@ -115,7 +115,7 @@ const readRows = (page: Page) =>
   page.evaluate(async () => {
     const path = '/src/utils/navigate.tsx';
     const { itemOpening } = (await import(/* @vite-ignore */ path)) as Navigate;
-    return itemOpening.readHistory!.histories.map((h) => `${h.contentId}:${h.type}`);
+    return (itemOpening.readHistory?.histories ?? []).map((h) => `${h.contentId}:${h.type}`);
   });
 
 test("an opened hit is reported and kept in the reading history; after a link and the browser's back inside it, the bar's back returns to the search", async ({ page }) => {

@@ -27,8 +27,9 @@ test('opened items are reported, kept in the reading history and still there aft
     page.evaluate(async () => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
       const { itemOpening } = await load<Navigate>('/src/utils/navigate.tsx');
-      const history = itemOpening.readHistory!;
-      return { storage: history.database?.storage, rows: history.histories.map((h) => `${h.contentId}:${h.type}`) };
+      // start-up hands the history over behind the first screen
+      const history = itemOpening.readHistory;
+      return { storage: history?.database?.storage, rows: (history?.histories ?? []).map((h) => `${h.contentId}:${h.type}`) };
     });
   // the databases open behind the first screen: on a busy machine that takes a while
   await expect.poll(async () => (await readRows()).rows.sort(), { timeout: 20_000 }).toEqual(['n-e2e:news', 'w-e2e:wenku']);
