@@ -2,7 +2,7 @@
 // loads: on a later start the bottom bar appears at once in the saved language, theme and font,
 // and the root view removes it in the commit that shows its own shell
 // (`@/platform/start_frame_element`). This file runs on its own: it imports nothing, and the build
-// (scripts/start_frame_plugin.ts) inlines it with its values.
+// (scripts/start_frame_plugin.mjs) inlines it with its values.
 
 /** What the browser keeps of the last run, read before anything else runs. */
 export interface SavedStart {
