@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useListenable } from '@/utils/change_notifier';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import type { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
@@ -9,6 +9,7 @@ import type { UserState } from '@/store/user_state';
 import type { AudioState, PlayMode } from '@/store/audio_state';
 import type { VideoState } from '@/store/video_state';
 import type { ThemeModel, ThemeType } from '@/themes/theme_model';
+import { pickTexts, type PickedTexts, type TextPair } from '@/utils/lang';
 
 /// The eight stores every screen can read, in the order they are provided.
 export interface AppStores {
@@ -43,6 +44,11 @@ function useStore<K extends keyof AppStores>(key: K, listen: boolean): AppStores
 export const useLangState = (listen = true): LangState => useStore('langState', listen);
 /// The current language; the caller re-renders when it changes.
 export const useLang = (): Lang => useLangState(true).lang;
+/** A folder's texts table picked in the current language; the caller re-renders when it changes. */
+export function useTexts<T extends Record<string, TextPair>>(texts: T): PickedTexts<T> {
+  const lang = useLang();
+  return useMemo(() => pickTexts(lang, texts), [lang, texts]);
+}
 export const useThemeState = (listen = false): ThemeState => useStore('themeState', listen);
 export const useTheme = (listen = true): ThemeModel => useStore('themeState', listen).value;
 export const useThemeType = (): ThemeType => useStore('themeState', true).type;

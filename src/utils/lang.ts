@@ -57,3 +57,13 @@ export interface TextPair {
 export function pickPair(lang: Lang | undefined, pair: TextPair): string {
   return pick(lang, pair.zh, pair.bo);
 }
+
+/** Every pair of a texts table, picked in one language. */
+export type PickedTexts<T extends Record<string, TextPair>> = { readonly [K in keyof T]: string };
+
+/** The texts of a table in the given language (the current one when none is given). */
+export function pickTexts<T extends Record<string, TextPair>>(lang: Lang | undefined, texts: T): PickedTexts<T> {
+  const picked = {} as Record<keyof T, string>;
+  for (const key of Object.keys(texts) as (keyof T)[]) picked[key] = pickPair(lang, texts[key]);
+  return picked;
+}
