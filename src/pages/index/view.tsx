@@ -24,11 +24,11 @@ const inOwnTask =
 /// Each tab's screen; a tab whose screen is not built yet shows its title.
 const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
 const tabScreens: Record<TabName, TabScreen> = {
-  home: lazy(inOwnTask(() => import('@/pages/home/home_page/view'))) as TabScreen,
+  home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
   video: tabPlaceholder,
   music: tabPlaceholder,
   wenku: tabPlaceholder,
-  my: lazy(inOwnTask(() => import('@/pages/personal/personal_page'))),
+  my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
 };
 
 const homeIndex = 0;

@@ -5,8 +5,8 @@ import type { Img } from '@/models/image/img';
 import type { SearchResult } from '@/models/search_result';
 import { ImageSearchResult } from '@/models/search_result/image';
 import { HomeBase } from '@/utils/pages/home_base';
-import { HitText } from '@/pages/home/components/hit_text';
-import { getSearchPrefix } from '@/pages/search/components/prefix';
+import { HitText } from '@/components/hit_row';
+import { getSearchPrefix } from '@/pages/search';
 import styles from './image_result_picture.module.css';
 
 const asImage = (hit: SearchResult) => (hit instanceof ImageSearchResult ? hit : ImageSearchResult.fromSearchResult(hit));

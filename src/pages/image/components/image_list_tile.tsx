@@ -1,7 +1,9 @@
 import { AppNavigator } from '@/navigator';
 import type { Img } from '@/models/image/img';
-import type { PictureMode } from '@/pages/home/feed_rules';
 import styles from './image_list_tile.module.css';
+
+/** Picture layouts of a feed picture tile: one large, one large with two small, three in a row. */
+export type PictureMode = 0 | 1 | 2;
 
 export interface ImageListTileProps {
   pictures: readonly Img[];

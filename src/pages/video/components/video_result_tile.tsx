@@ -4,7 +4,7 @@ import type { VideoSearchResult } from '@/models/search_result/video';
 import { dateFommatString } from '@/utils/date_fommat';
 import { pick } from '@/utils/lang';
 import { toVideoDetail } from '@/utils/navigate';
-import { HitText } from '@/pages/home/components/hit_text';
+import { HitText } from '@/components/hit_row';
 import styles from './video_result_tile.module.css';
 
 /** A video hit: a compact row, or the large form with a watch button for an exact title match. */

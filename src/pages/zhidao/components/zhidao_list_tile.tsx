@@ -2,7 +2,7 @@ import { useLang } from '@/store/providers';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { pick } from '@/utils/lang';
 import { toZhidaoDetail } from '@/utils/navigate';
-import { ItemTile } from '@/pages/home/components/item_tile';
+import { ItemTile } from '@/components/hit_row';
 
 /** A question: title, summary and its answer count; opens the question page. */
 export function ZhidaoListTile({ zhidao }: { zhidao: Zhidao }) {
