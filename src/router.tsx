@@ -17,8 +17,10 @@ import { splashRoutes } from '@/pages/splash/routes';
 import { indexRoutes } from '@/pages/index/routes';
 import { errorRoutes } from '@/pages/error/routes';
 
-/// Every screen of the app by its name, loaded when its route first opens. A screen whose own
-/// work has not landed shows the placeholder page under its name; replace its line when it lands.
+/**
+ * Every screen of the app by its name, loaded when its route first opens. A screen whose own
+ * work has not landed shows the placeholder page under its name; replace its line when it lands.
+ */
 type Props = Record<string, unknown>;
 type Screen = LazyExoticComponent<ComponentType<Props>> | ComponentType<Props>;
 type Loader = () => Promise<{ default: ComponentType<never> }>;
@@ -29,7 +31,7 @@ const load = (loader: Loader): Screen => lazy(loader as () => Promise<{ default:
 interface ScreenDef {
   name: string;
   component: Screen;
-  /// Whether the placeholder stands in for the screen.
+  /** Whether the placeholder stands in for the screen. */
   placeholder: boolean;
 }
 
@@ -138,7 +140,7 @@ export const screens = {
 
 export type ScreenName = keyof typeof screens;
 
-/// The screen element of a screen with its properties (the placeholder also learns its name).
+/** The screen element of a screen with its properties (the placeholder also learns its name). */
 export function screenElement(name: ScreenName, props: Props = {}, routeName?: string) {
   const def = screens[name];
   const all = def.placeholder ? { ...props, screenName: def.name, routeName, routeArguments: props } : props;
@@ -147,7 +149,7 @@ export function screenElement(name: ScreenName, props: Props = {}, routeName?: s
 
 // ---- arguments -----------------------------------------------------------------------------------
 
-/// A push whose arguments do not fit its route.
+/** A push whose arguments do not fit its route. */
 export class RouteArgumentError extends TypeError {
   constructor(route: string, message: string) {
     super(`${route}: ${message}`);
@@ -211,7 +213,7 @@ function describe(spec: ArgSpec): string {
   }
 }
 
-/// The value of one argument, checked against its kind; a missing value takes the default.
+/** The value of one argument, checked against its kind; a missing value takes the default. */
 function readArg(route: string, key: string, spec: ArgSpec, args: RouteArguments): unknown {
   const value = args[key];
   if (value === undefined || value === null) {
@@ -259,15 +261,15 @@ function readArg(route: string, key: string, spec: ArgSpec, args: RouteArguments
 interface ArgumentRoute {
   screen: ScreenName;
   args: Record<string, ArgSpec>;
-  /// Keys that are accepted (checked as texts) and not passed on.
+  /** Keys that are accepted (checked as texts) and not passed on. */
   ignored?: string[];
-  /// Fills what the arguments leave out from the whole map.
+  /** Fills what the arguments leave out from the whole map. */
   complete?: (props: Props, args: RouteArguments, route: string) => void;
 }
 
 const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
 
-/// Reads the whole argument map as a record when the record's own key is absent.
+/** Reads the whole argument map as a record when the record's own key is absent. */
 function wholeMapAs(key: string, kind: RecordKind) {
   return (props: Props, args: RouteArguments, route: string) => {
     if (props[key] !== undefined) return;
@@ -396,13 +398,13 @@ const fixedRouteTable: [string, ScreenName][] = [
   ...(sampleScreens ? ([['/demo', 'DemoPage']] as [string, ScreenName][]) : []),
 ];
 
-/// Screens that take the back key themselves: the tab shell and the two web pages.
+/** Screens that take the back key themselves: the tab shell and the two web pages. */
 const unguardedScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(['WebViewPage', 'ZhidaoWeb', ...verticals.flatMap((entries): readonly ScreenName[] => entries.unguarded ?? [])]);
 
-/// Screens that fade in and out in place of the sideways slide.
+/** Screens that fade in and out in place of the sideways slide. */
 const fadingScreens: ReadonlySet<ScreenName> = new Set<ScreenName>(verticals.flatMap((entries): readonly ScreenName[] => entries.fading ?? []));
 
-/// Each vertical's page base (with its client and records) loads with its search page.
+/** Each vertical's page base (with its client and records) loads with its search page. */
 const searchRouteBases: Record<string, () => Promise<PageBase>> = {
   search_home: () => import('@/pages/home/bind_home_base').then((m) => m.boundHomeBase()),
   search_news: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
@@ -414,7 +416,7 @@ const searchRouteBases: Record<string, () => Promise<PageBase>> = {
   search_baike: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),
 };
 
-/// The one table that turns a route name, and for some names a map of arguments, into a screen.
+/** The one table that turns a route name, and for some names a map of arguments, into a screen. */
 export class Routes implements RouteTable {
   private static _instance?: Routes;
   static get instance(): Routes {
@@ -427,7 +429,7 @@ export class Routes implements RouteTable {
   readonly argumentRoutes: ReadonlyMap<string, ArgumentRoute> = new Map(Object.entries(argumentRouteTable));
   readonly searchRoutes: readonly string[] = Object.keys(searchRouteBases);
 
-  /// The route generator: a fixed screen, an argument screen, or the tab shell for any other name.
+  /** The route generator: a fixed screen, an argument screen, or the tab shell for any other name. */
   resolve(name: string, args: unknown): RouteScreen {
     const fixed = this.fixedRoutes.get(name);
     if (fixed) return this.routeScreen(fixed, {}, name);
@@ -437,7 +439,7 @@ export class Routes implements RouteTable {
     return this.generateWidget(name, (args ?? undefined) as RouteArguments | undefined) ?? this.routeScreen('IndexPage', {}, name);
   }
 
-  /// The screen of an argument route, or none for a name that is not one.
+  /** The screen of an argument route, or none for a name that is not one. */
   generateWidget(name: string, args?: RouteArguments): RouteScreen | undefined {
     const route = this.argumentRoutes.get(name);
     if (!route) return undefined;
@@ -452,7 +454,7 @@ export class Routes implements RouteTable {
     return this.routeScreen(route.screen, props, name);
   }
 
-  /// The screen's name a route name opens (the tab shell for an unknown name).
+  /** The screen's name a route name opens (the tab shell for an unknown name). */
   screenNameOf(name: string): ScreenName {
     return this.fixedRoutes.get(name) ?? this.argumentRoutes.get(name)?.screen ?? 'IndexPage';
   }
@@ -465,14 +467,16 @@ export class Routes implements RouteTable {
     return Object.hasOwn(searchRouteBases, name);
   }
 
-  /// Opens the search page of the vertical a search route name names.
+  /** Opens the search page of the vertical a search route name names. */
   toSearchPage(name: string, searchText?: string): Promise<unknown> {
     if (!this.isSearchRoute(name)) throw new Error('no such route');
     return searchRouteBases[name]().then((base) => base.toSearchPage({ searchText: searchText ?? '' }));
   }
 
-  /// The back-key guard: hides the toast, then lets the screen close unless its requests were
-  /// still pending (those are cancelled and the screen stays).
+  /**
+   * The back-key guard: hides the toast, then lets the screen close unless its requests were
+   * still pending (those are cancelled and the screen stays).
+   */
   async onWillPop(): Promise<boolean> {
     MyTooltip.instance.hide();
     return requestsAllowPop();

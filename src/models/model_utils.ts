@@ -1,9 +1,9 @@
-/// Small pure helpers the records need.
+/** Small pure helpers the records need. */
 
-/// The interface language a record picks its labels in (the values of the app's `Lang`).
+/** The interface language a record picks its labels in (the values of the app's `Lang`). */
 export type ModelLang = 'zh' | 'bo';
 
-/// The Chinese text under the Chinese interface, the Tibetan text otherwise.
+/** The Chinese text under the Chinese interface, the Tibetan text otherwise. */
 export function pickText(lang: ModelLang, zh: string, bo: string): string {
   return lang === 'zh' ? zh : bo;
 }

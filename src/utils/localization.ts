@@ -32,7 +32,7 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
   throw new Error(`unsupported locale ${code}`);
 }
 
-/// The app's texts for a language, or for the current language.
+/** The app's texts for a language, or for the current language. */
 export function al(lang: Lang | undefined = currentLang()): AppLocalizations {
   return lang === Lang.bo ? boTexts : zhTexts;
 }
@@ -41,7 +41,7 @@ export const zh = (): AppLocalizations => zhTexts;
 export const bo = (): AppLocalizations => boTexts;
 
 
-/// Labels of the app's own text menus, dialogs and tabs.
+/** Labels of the app's own text menus, dialogs and tabs. */
 export class ZhDefaultMaterialLocalizations {
   readonly copyButtonLabel: string = '复制';
   readonly cutButtonLabel: string = '剪切';

@@ -5,7 +5,7 @@ import { Music } from '@/models/music/music';
 import { MusicAlbum } from '@/models/music/music_album';
 import { Singer } from '@/models/music/singer';
 
-/// The ranking keys with their names, Chinese then Tibetan.
+/** The ranking keys with their names, Chinese then Tibetan. */
 export const rankingNames: Readonly<Record<string, readonly [string, string]>> = {
   hotMusicRank: ['热门音乐榜', 'མང་གསན་གུང་བསྒྲིགས།'],
   newMusicRank: ['最新音乐榜', 'གསར་བྱུང་གླུ་གཞས།'],
@@ -14,9 +14,9 @@ export const rankingNames: Readonly<Record<string, readonly [string, string]>> =
   recAlbumRank: ['推荐专辑榜', 'ཆེད་བསྒྲིགས་གུང་བསྒྲིགས།'],
 };
 
-/// One chart. A list key that is absent gives an absent list.
+/** One chart. A list key that is absent gives an absent list. */
 export class MusicRanking extends JsonRecord {
-  /// The ranking key.
+  /** The ranking key. */
   type?: string;
   photo?: string;
   musicList?: Music[];
@@ -39,7 +39,7 @@ export class MusicRanking extends JsonRecord {
     });
   }
 
-  /// The chart's name in the given interface language; none for an unknown key.
+  /** The chart's name in the given interface language; none for an unknown key. */
   rankingName(lang: ModelLang): string | undefined {
     const names = this.type !== undefined && Object.hasOwn(rankingNames, this.type) ? rankingNames[this.type] : undefined;
     return names && pickText(lang, names[0], names[1]);

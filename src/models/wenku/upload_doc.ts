@@ -5,7 +5,7 @@ import { assign, type Init } from '@/models/record';
 import { UploadItem } from '@/models/image/upload_item';
 import { Wenku } from '@/models/wenku/wenku';
 
-/// The processing states of an uploaded document, Chinese then Tibetan.
+/** The processing states of an uploaded document, Chinese then Tibetan. */
 export const uploadDocStatusLabels: ReadonlyMap<number, readonly [string, string]> = new Map([
   [5, ['准备处理', 'སྒྲིག་གཅོད་བྱེད་གྲབས།']],
   [-2, ['临时', 'གནས་སྐབས་སུ།']],
@@ -19,7 +19,7 @@ export const uploadDocStatusLabels: ReadonlyMap<number, readonly [string, string
   [6, ['移入废件箱', 'སྙིགས་སྒམ་དུ་འདོར་བ།']],
 ]);
 
-/// A document the user uploaded, with its processing status.
+/** A document the user uploaded, with its processing status. */
 export class UploadDoc extends UploadItem {
   title?: string;
   readCount?: number;
@@ -54,7 +54,7 @@ export class UploadDoc extends UploadItem {
     return 'wenku';
   }
 
-  /// The status label in the given interface language; the empty text for an unknown status.
+  /** The status label in the given interface language; the empty text for an unknown status. */
   statusText(lang: ModelLang): string {
     const labels = this.status === undefined ? undefined : uploadDocStatusLabels.get(this.status);
     return labels ? pickText(lang, labels[0], labels[1]) : '';

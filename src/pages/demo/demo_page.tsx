@@ -28,7 +28,7 @@ import './demo_page.css';
 
 const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
 
-/// Puts the sample text into the documents folder once and opens the reader on it.
+/** Puts the sample text into the documents folder once and opens the reader on it. */
 async function openReader(): Promise<void> {
   const base = Global.instance.storagePath;
   if (!base) return MyTooltip.instance.fail('存储不可用');
@@ -75,7 +75,7 @@ function DemoButton({ children, onClick, style }: { children: ReactNode; onClick
   );
 }
 
-/// The developer's sample screen (development builds only).
+/** The developer's sample screen (development builds only). */
 export default function DemoPage() {
   const theme = useTheme();
   const themeState = useThemeState(true);
