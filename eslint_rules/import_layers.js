@@ -161,7 +161,7 @@ export const importLayers = {
       // A prefix that stops inside src/pages/ before naming a folder may reach any folder.
       const folder = pagesFolder(relative);
       if (ownFolder && relative.startsWith('src/pages/') && folder !== ownFolder) {
-        context.report({ node, messageId: 'internals', data: { from: ownFolder, to: folder, source: prefix + '${…}' } });
+        context.report({ node, messageId: 'internals', data: { from: ownFolder, to: folder ?? '…', source: prefix + '${…}' } });
       }
     };
     return {
