@@ -3,7 +3,7 @@
  * dio/data_manager (and the preferences) → models → leaf helpers → platform. A module may import
  * its own layer and any layer below; an import of a higher layer is reported, and so is a file
  * under `src/` that the table gives no layer. Two folders of `src/pages/` reach each other only
- * through the folder's `index.ts`.
+ * through the folder's `index.ts`, in tests as well.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -129,15 +129,16 @@ export const importLayers = {
   create(context) {
     const root = context.cwd;
     const file = toPosix(path.relative(root, context.filename));
-    if (isTestFile(file)) return {};
+    // Tests may import any layer, but reach another pages folder only through its index.ts too.
+    const test = isTestFile(file);
     const own = layerOf(file);
-    if (!own) {
+    if (!own && !test) {
       if (!file.startsWith('src/')) return {};
       return { Program: (node) => context.report({ node, messageId: 'noLayer' }) };
     }
     const ownFolder = pagesFolder(file);
     const checkLayer = (node, source, layer) => {
-      if (layer && layer.rank > own.rank) context.report({ node, messageId: 'upward', data: { from: own.name, to: layer.name, source } });
+      if (!test && layer && layer.rank > own.rank) context.report({ node, messageId: 'upward', data: { from: own.name, to: layer.name, source } });
     };
     const check = (node, source) => {
       if (typeof source !== 'string') return;

@@ -59,6 +59,7 @@ describe('the import-layer lint rule', () => {
     ['src/pages/home/sample.tsx', "export { MusicTile } from '@/pages/music/components/x';\n"],
     ['src/pages/home/sample.tsx', "export const load = () => import('@/pages/music/components/x');\n"],
     ['src/pages/index/sample.tsx', 'export const load = (name: string) => import(`@/pages/${name}/view`);\n'],
+    ['src/pages/sign_in/sample.test.tsx', "import { showScreen } from '@/pages/personal/components/screen';\nexport const a = showScreen;\n"],
   ])('fails a reach into another pages folder from %s: %s', async (file, code) => {
     expect(await layerMessages(file, code)).toEqual([expect.stringContaining('only through its index.ts')]);
   });
