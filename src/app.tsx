@@ -185,7 +185,7 @@ export function MyApp({ stores }: { stores: AppStores }) {
     let disposed = false;
     let pay: { dispose(): void } | undefined;
     void import('@/dio/wechat_pay_dio').then(({ WechatPayDio }) => {
-      if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
+      if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: () => MyTooltip.instance.fail(pickPair(stores.langState.lang, appTexts.payFailed)) });
     });
     const stopListeners = startRootListeners(stores);
     return () => {

@@ -30,12 +30,13 @@ export const shareTexts = {
   noQQ: { zh: '未安装qq', bo: 'qqནང་འཇུག་བྱས་མི་འདུག' },
 } as const satisfies Record<string, TextPair>;
 
-/** The root view's own texts: a screen that failed to load and an ended sign-in. */
+/** The root view's own texts: a screen that failed to load, an ended sign-in and a failed payment (worded in Chinese in both languages). */
 export const appTexts = {
   routeFailed: { zh: '页面加载失败', bo: 'ཤོག་ངོས་འཇུག་མ་ཐུབ།' },
   back: { zh: '返回', bo: 'ཕྱིར་ལོག' },
   retry: { zh: '重试', bo: 'ཡང་བསྐྱར།' },
   signedOut: { zh: '未登录或登录已过期，请重新登录', bo: 'ཐོ་ཞུགས་བྱ་རོགས།' },
+  payFailed: { zh: '支付发生错误', bo: '支付发生错误' },
 } as const satisfies Record<string, TextPair>;
 
 /** The app's general texts. */

@@ -1,9 +1,10 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useLangState, useTexts, useTheme, useThemeState } from '@/store/providers';
 import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
+import { fillParts } from '@/components/fill_parts';
 import { askNotAgain } from '@/components/not_ask_again';
 import { Global } from '@/utils/global';
 import { policyTexts } from '@/utils/texts';
@@ -74,14 +75,6 @@ function DemoButton({ children, onClick, style }: { children: ReactNode; onClick
       {children}
     </button>
   );
-}
-
-/** A text with its `{name}` holes filled with elements, in order. */
-function fillParts(text: string, parts: Readonly<Record<string, ReactNode>>): ReactNode[] {
-  return text.split(/(\{\w+\})/).filter((piece) => piece !== '').map((piece, i) => {
-    const name = /^\{(\w+)\}$/.exec(piece)?.[1];
-    return <Fragment key={i}>{name !== undefined && name in parts ? parts[name] : piece}</Fragment>;
-  });
 }
 
 /// The developer's sample screen (development builds only).
