@@ -1,12 +1,16 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import project from './index.js';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+const linter = new Linter({ configType: 'flat' });
+const config: Linter.Config[] = [
+  { files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, plugins: { project }, rules: { 'project/text-shape': 'error' } },
+];
 
-async function shapeMessages(code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: 'src/components/sample.tsx' });
-  return result.messages.filter((m) => m.ruleId === 'project/text-shape').map((m) => m.message);
+function shapeMessages(code: string): string[] {
+  return linter.verify(code, config, 'src/components/sample.tsx').map((m) => m.message);
 }
 
 const header = "import { Lang, pick, pickPair, type TextPair } from '@/utils/lang';\nconst lang = Lang.zh;\n";
@@ -18,8 +22,8 @@ describe('the text-shape lint rule', () => {
     ['a pick through an object', "const texts = { pick }; export const a = texts.pick(lang, '返回', 'ཕྱིར་ལོག');\n"],
     ['a tuple text in a table', "export const texts = { back: ['返回', 'ཕྱིར་ལོག'] };\n"],
     ['a tuple text in a map entry', "export const labels = new Map([[5, ['准备处理', 'སྒྲིག་གཅོད་བྱེད་གྲབས།']]]);\n"],
-  ])('fails %s', async (_name, code) => {
-    expect(await shapeMessages(header + code)).toHaveLength(1);
+  ])('fails %s', (_name, code) => {
+    expect(shapeMessages(header + code)).toEqual([expect.stringMatching(/pick|tuple/)]);
   });
 
   it.each([
@@ -27,7 +31,7 @@ describe('the text-shape lint rule', () => {
     ['a pick of a pair\'s fields', "const back: TextPair = { zh: '返回', bo: 'ཕྱིར་ལོག' }; export const a = pick(lang, back.zh, back.bo);\n"],
     ['a pick of computed texts', 'export const a = (n: number, u: TextPair) => pick(lang, `${n}${u.zh}`, `${u.bo}${n}`);\n'],
     ['a list of two Chinese texts', "export const words = ['山川', '寺院'];\n"],
-  ])('passes %s', async (_name, code) => {
-    expect(await shapeMessages(header + code)).toEqual([]);
+  ])('passes %s', (_name, code) => {
+    expect(shapeMessages(header + code)).toEqual([]);
   });
 });
