@@ -2,6 +2,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { failureMessage } from '@/dio/message_failure';
 import { pickPair, type Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
+import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */
 export interface SmsSendInput {
@@ -27,10 +28,12 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
   try {
     result = await sender(code, number, national);
   } catch (error) {
+    if (pictureCode !== undefined) pictureCodeSpent();
     tooltip.hide();
     tooltip.fail(failureMessage(error, pickPair(lang, formTexts.sendFailed)));
     return;
   }
+  if (pictureCode !== undefined) pictureCodeSpent();
   tooltip.hide();
   onSent(result);
   tooltip.success(pickPair(lang, formTexts.sent));

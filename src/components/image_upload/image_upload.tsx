@@ -1,3 +1,4 @@
+import { rasterKindOf } from '@/platform/picture_kind';
 import { forwardRef, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { useTexts } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -82,7 +83,8 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
   const add = async () => {
     const file = await ImagePicker.get().pickImage();
     if (!file) return;
-    if (model.add(file) === 'unsupported') MyTooltip.instance.fail(t.unsupported);
+    // the extension decides first; the bytes decide too, so a script named .png never reaches an upload
+    if ((await rasterKindOf(file)) === undefined || model.add(file) === 'unsupported') MyTooltip.instance.fail(t.unsupported);
   };
 
   return (
