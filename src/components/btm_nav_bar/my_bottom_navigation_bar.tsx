@@ -254,13 +254,12 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
 
 function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
   const appTheme = useTheme();
-  const theme = useBarTheme(bar);
   const lang = useLang();
   return (
     <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${pick(lang, '评论', 'བསམ་ཚུལ།')} ${bar.commentCount}`}>
       <img src={iconUrl('chat', appTheme.isDark ? 'night/' : 'default/')} alt="" />
       {bar.commentCount > 0 ? (
-        <span className={styles.badge} style={{ fontSize: theme.vw(14) }} data-testid="comment-badge">
+        <span className={styles.badge} data-testid="comment-badge">
           {badgeText(bar.commentCount)}
         </span>
       ) : null}
@@ -269,7 +268,6 @@ function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
 }
 
 function BarTextField({ bar }: { bar: MyBottomNavigationBar }) {
-  const theme = useBarTheme(bar);
   const userState = useUserState(false);
-  return <CommentField themeModel={theme} controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
+  return <CommentField controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
 }
