@@ -126,15 +126,19 @@ export abstract class ThemeModel {
   get colors(): Record<string, number> {
     const data = this.themeData;
     return {
+      // roles: what a colour is for, over the palette; screens name these first
+      text: this.pick(0xff0b131b, 0xffffffff),
+      textMuted: 0xff999999,
+      surface: this.pick(0xffffffff, 0xff1d1d1f),
+      divider: this.pick(0xffe6e7e8, 0xff303135),
+      accent: 0xffc7172b,
       bg: data.backgroundColor,
       pageBg: data.pageBackgroundColor,
       appBarBg: data.appBarBackgroundColor,
       icon: data.iconColor,
-      text: this.pick(0xff0b131b, 0xffffffff),
       textSecondary: this.pick(0xff666666, 0xff999999),
       textHint: 0xff999999,
       card: this.pick(0xffffffff, 0xff1d1d1f),
-      divider: this.pick(0xffe6e7e8, 0xff303135),
       primary: 0xffc7172b,
       // the picture gallery's surface and its texts, in both themes
       galleryBg: 0xff1d1d1f,

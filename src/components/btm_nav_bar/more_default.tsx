@@ -72,10 +72,10 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
               <Avatar containerSize={fromPx(72)} imgSize={fromPx(60)} padding={fromPx(7)} getGender={() => user.sex ?? 0} getImg={() => getUserImg(user.headimg)} />
             </div>
             <div>
-              <div className={styles.name} style={{ fontSize: themeModel.vw(33) }}>
+              <div className={styles.name}>
                 {user.username}
               </div>
-              <div className={styles.points} style={{ fontSize: themeModel.vw(22) }}>
+              <div className={styles.points}>
                 {fillText(t.points, { score })}
               </div>
             </div>
@@ -93,7 +93,7 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
                 <img src={iconUrl('qq', 'common/')} alt="" />
               </button>
             </div>
-            <div className={styles.invite} style={{ fontSize: themeModel.vw(22) }}>
+            <div className={styles.invite}>
               {t.logInHint}
             </div>
           </div>
@@ -110,7 +110,7 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
               ) : (
                 <img className={styles.icon} src={url} alt="" data-icon={button.icon} />
               )}
-              <span className={styles.label} style={{ fontSize: themeModel.vw(22) }}>
+              <span className={styles.label}>
                 {t[label]}
               </span>
               {button.icon === 'chat' && unread ? <span className={styles.dot} data-testid="unread-dot" /> : null}
