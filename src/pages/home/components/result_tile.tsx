@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { texts } from '@/pages/home/texts';
 import type { Channel } from '@/models/channel/index';
 import type { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';
@@ -58,13 +58,11 @@ const tabTiles: Record<string, (props: TabTileProps) => ReactNode> = {
 
 /** The row of one hit of the web search, in the form of the hit's vertical. */
 export function HomeResultTile({ hits, index, tab, word, spellCorrectEnabled }: HomeResultTileProps) {
-  const lang = useLang();
+  const t = useTexts(texts);
   const hit = hits[index];
   if (!hit) return null;
-  const zhidaoLabel = pick(lang, 'Drovik知道', 'Drovik་དྲིས་ལན།');
-  const baikeLabel = pick(lang, 'Drovik百科', 'རིག་མཛོད།');
   const tile = Object.hasOwn(tabTiles, tab.id) ? tabTiles[tab.id] : undefined;
-  return tile ? tile({ hits, index, hit, word, spellCorrectEnabled, labels: { zhidao: zhidaoLabel, baike: baikeLabel } }) : null;
+  return tile ? tile({ hits, index, hit, word, spellCorrectEnabled, labels: { zhidao: t.zhidaoLabel, baike: t.baikeLabel } }) : null;
 }
 
 /** The hits of the image tab as picture records, for the viewer. */
