@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/json_reader';
-import type { RouteArguments } from '@/navigator/route';
+import { isRestorableValue, type RouteArguments } from '@/navigator/route';
 
 /** A push whose arguments do not fit its route. */
 export class RouteArgumentError extends TypeError {
@@ -103,7 +103,9 @@ function describe(spec: ArgSpec): string {
   }
 }
 
-const isJsonMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+/** A plain map of plain values (a view is a plain object too, but holds a symbol). */
+const isJsonMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype && isRestorableValue(value);
 
 function readRecord(route: string, key: string, spec: RecordSpec | RecordsSpec, json: unknown): unknown {
   try {
