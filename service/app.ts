@@ -8,6 +8,7 @@ import { Accounts } from './accounts';
 import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
+import type { PictureKind } from './routes/uploads';
 
 /// The app's custom request headers.
 export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
@@ -22,7 +23,7 @@ export interface ServiceState {
   accounts: Accounts;
   userData: UserDataStore;
   /// Avatars uploaded by users, by their path under the avatar address.
-  avatars: Map<string, { type: string; bytes: Uint8Array }>;
+  avatars: Map<string, { kind: PictureKind; bytes: Uint8Array }>;
   /// View reports received, for the tests to look at.
   reports: Record<string, unknown>[];
 }

@@ -17,9 +17,8 @@ import type { AppStores } from '@/store/providers';
 const startRoutes = new Set(['/agree', '/splash']);
 
 /** Opens the launch link once the start screens have left the stack. */
-function openWhenStarted(link: string, nav: AppNavigator): () => void {
+function openWhenStarted(link: string, nav: AppNavigator, navigator: LinkNavigator): () => void {
   const started = () => !nav.routeStack.some((route) => startRoutes.has(route.name));
-  const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
   if (started()) {
     void openDeepLink(link, navigator);
     return () => {};
@@ -59,10 +58,13 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
       saveQueue: (items) => void Global.instance.saveQueue(items).catch(() => false),
     }),
   );
-  const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
+  const navigator: LinkNavigator = {
+    pushNamed: (name, args, options) => nav.pushNamed(name, args, options),
+    openOutside: (url) => links.openOutside(url),
+  };
   const stopLinks = links.subscribe((link) => void openDeepLink(link, navigator));
   const launch = links.takeLaunchLink();
-  const stopLaunch = launch ? openWhenStarted(launch, nav) : () => {};
+  const stopLaunch = launch ? openWhenStarted(launch, nav, navigator) : () => {};
   return () => {
     unbindDownload();
     unbindMusic();

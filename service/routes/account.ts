@@ -4,6 +4,7 @@ import type { ServiceState } from '../app';
 import { actingUser } from '../auth';
 import { userInfoOf, type Account } from '../accounts';
 import { drawPictureCode } from '../picture_code';
+import { maxPictureBytes, pictureKind, uploadedFileHeaders } from './uploads';
 
 const user = '/api/v1/user';
 const usercommon = '/api/v1/usercommon';
@@ -327,10 +328,13 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     }
     let path = '';
     if (file instanceof File) {
-      const type = file.type.startsWith('image/') ? file.type : '';
-      if (!type) return failure(c, '头像需为图片');
-      path = `upload/img/userCenter/${account.username}-${Date.now().toString(36)}.${type.slice(6).replace(/[^a-z0-9]/g, '') || 'img'}`;
-      state.avatars.set(path, { type, bytes: new Uint8Array(await file.arrayBuffer()) });
+      if (file.size > maxPictureBytes) return failure(c, '图片太大');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // the kind comes from the bytes: a stated "image/svg+xml" or a renamed page is refused
+      const kind = pictureKind(bytes);
+      if (!kind) return failure(c, '头像需为图片');
+      path = `upload/img/userCenter/${account.username}-${Date.now().toString(36)}.${kind}`;
+      state.avatars.set(path, { kind, bytes });
       account.headimg = path;
     }
     return success(c, { obj: path });
@@ -340,7 +344,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
   app.get('/authority/*', (c) => {
     const path = c.req.path.slice('/authority/'.length);
     const stored = state.avatars.get(path);
-    if (stored) return c.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': stored.type });
+    if (stored) return c.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, uploadedFileHeaders(stored.kind));
     if (path.startsWith('upload/img/userCenter/')) return c.redirect('/static/samples/portrait-01.svg', 302);
     return c.notFound();
   });
