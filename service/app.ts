@@ -42,6 +42,12 @@ function allowOrigin(settings: ServiceSettings, appPort: string) {
   };
 }
 
+/** The origins that may frame the service's pages: the app's, as the CORS rule names them. */
+function frameAncestors(settings: ServiceSettings, appPort: string): string {
+  if (settings.corsOrigins.length > 0) return settings.corsOrigins.join(' ');
+  return `'self' http://localhost:* http://127.0.0.1:* http://[::1]:* http://*:${appPort} https://*:${appPort}`;
+}
+
 export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
   const settings = { ...serviceSettings(), ...overrides };
   const accounts = new Accounts();
@@ -66,6 +72,12 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     }),
   );
   app.use('*', state.misbehaviour.middleware());
+  // the service's pages may be framed by the app alone
+  app.use('*', async (c, next) => {
+    await next();
+    if (!(c.res.headers.get('content-type') ?? '').startsWith('text/html') || c.res.headers.has('content-security-policy')) return;
+    c.res.headers.set('content-security-policy', `frame-ancestors ${frameAncestors(settings, process.env.PORT ?? '5173')}`);
+  });
 
   // Every GET of the app's clients is signed; a wrong or missing sign is refused. A HEAD runs the
   // GET handler, so it is checked the same way.

@@ -12,6 +12,7 @@ const openDeepLink = (link: string, navigator: LinkNavigator): Promise<void> =>
   import('@/utils/deep_links').then(({ openDeepLink: open }) => void open(link, navigator));
 import { webAppLinks, type AppLinks } from '@/platform/app_links';
 import type { AppStores } from '@/store/providers';
+import { followOtherTabs } from '@/start_up';
 
 /** The routes the app shows while it starts; a launch link waits until they are gone. */
 const startRoutes = new Set(['/agree', '/splash']);
@@ -62,6 +63,7 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
     pushNamed: (name, args, options) => nav.pushNamed(name, args, options),
     openOutside: (url) => links.openOutside(url),
   };
+  const stopTabs = followOtherTabs(stores.userState);
   const stopLinks = links.subscribe((link) => void openDeepLink(link, navigator));
   const launch = links.takeLaunchLink();
   const stopLaunch = launch ? openWhenStarted(launch, nav, navigator) : () => {};
@@ -70,5 +72,6 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
     unbindMusic();
     stopLinks();
     stopLaunch();
+    stopTabs();
   };
 }

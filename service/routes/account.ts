@@ -69,7 +69,6 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     const account = accounts.find(f.j_username ?? '');
     if (!account || !accounts.checkPassword(account, f.j_password ?? '')) return failure(c, '用户名或密码错误');
     if (!accounts.thaw(account)) return failure(c, '账号已注销');
-    accounts.spendPictureCode(f.did ?? '');
     return success(c, { attributes: { token: { accessToken: sessions.issue(account.username) } } });
   });
 
@@ -132,7 +131,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     const phone = (f.cellphone ?? '').trim();
     const problem = nameProblem(name) ?? passwordProblem(password);
     if (problem) return failure(c, problem);
-    if (accounts.byUsername(name)) return failure(c, '用户名已存在');
+    if (accounts.byNameLike(name)) return failure(c, '用户名已存在');
     if (accounts.byPhone(phone)) return failure(c, '该手机号已注册');
     if (!accounts.checkCode(phone, f.code ?? '')) return failure(c, '手机验证码错误');
     accounts.create(name, password, phone, f.nationalCode ?? '86');
@@ -219,7 +218,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
       if (!account) {
         const problem = nameProblem(f.userid ?? '');
         if (problem) return refuse(c, problem);
-        if (accounts.byUsername(f.userid)) return refuse(c, '用户名已存在');
+        if (accounts.byNameLike(f.userid)) return refuse(c, '用户名已存在');
         account = accounts.create(f.userid ?? '', randomBytes(12).toString('hex') + 'a1', phone, '86', Number(f.sex ?? 0) || 0);
       }
       accounts.bind(kind, f.openid, account);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+import { control, previewUrl, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 type Received = { userId?: string; token?: string };
 interface Handle {
@@ -77,4 +77,12 @@ test('a link that asks to frame a file that is no service page opens it in the b
   await page.goto(`/webView?url=${encodeURIComponent(evil)}`);
   expect((await popup).url()).toBe(evil);
   await expect(current(page)).not.toHaveAttribute('data-route', '/webView');
+});
+
+test('no other site can frame the app', async ({ request, baseURL }) => {
+  for (const url of [baseURL!, previewUrl]) {
+    const reply = await request.get(url);
+    expect(reply.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(reply.headers()['x-frame-options']).toBe('DENY');
+  }
 });
