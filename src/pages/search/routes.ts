@@ -1,5 +1,6 @@
 import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
 
 /** The hint of the search field when the vertical gives none. */
 const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
@@ -18,7 +19,7 @@ export const searchRoutes = routeEntries({
         text: text(),
         isSubPage: flag(false),
         hintText: text(searchHintDefault),
-        hotWordTag: text(() => pick(currentLang(), '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།')),
+        hotWordTag: text(() => pickPair(currentLang(), utilTexts.hotWords)),
         showMusicBar: flag(),
       },
     },
