@@ -49,6 +49,24 @@ describe('SearchPage', () => {
     expect(Global.instance.getSearchHistory('home')).toEqual(['拉萨', '日喀则']);
   });
 
+  it('keeps the words another tab saved meanwhile', async () => {
+    await show();
+    await submit('林芝');
+    // another tab of the app searched in between
+    await Global.instance.saveSearchHistory('home', ['日喀则', '林芝']);
+    await submit('那曲');
+    expect(Global.instance.getSearchHistory('home')).toEqual(['那曲', '日喀则', '林芝']);
+  });
+
+  it('searches the hint for a field of blanks, and cuts a pasted page to what a search takes', async () => {
+    await show();
+    await submit('   ');
+    expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
+    fireEvent.click(field());
+    fireEvent.change(field(), { target: { value: '拉'.repeat(10_000) } });
+    expect((field() as HTMLInputElement).value).toHaveLength(200);
+  });
+
   it('searches the hint for an empty submit, and the hint enters the history', async () => {
     await show();
     await submit('');

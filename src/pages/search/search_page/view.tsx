@@ -6,6 +6,9 @@ import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { getLoadingImage } from '@/components/loading_widget';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
+import { limitSearchText, maxSearchLength, submittedText } from '@/pages/search/search_rules';
+import { MyTooltip } from '@/components/my_tooltip';
+import { fillText } from '@/utils/lang';
 import { ResultBar } from '@/pages/search/search_page/result_bar';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';
 import { useSearchPage } from '@/pages/search/search_page/use_search_page';
@@ -59,7 +62,7 @@ export default function SearchPage(props: SearchPageProps) {
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
-            page.search(page.field === '' ? hintText : page.field);
+            page.search(submittedText(page.field, hintText));
           }}
         >
           <span className={styles.prefix}>{prefix}</span>
@@ -71,7 +74,11 @@ export default function SearchPage(props: SearchPageProps) {
             value={page.field}
             placeholder={hintText}
             aria-label={t.search}
-            onChange={(event) => page.onChanged(event.target.value)}
+            onChange={(event) => {
+              const limited = limitSearchText(event.target.value);
+              if (limited.cut) MyTooltip.instance.fail(fillText(t.tooLong, { n: maxSearchLength }));
+              page.onChanged(limited.text);
+            }}
             onClick={page.onFieldTap}
           />
           {onResults ? (
