@@ -48,6 +48,10 @@ function frameAncestors(settings: ServiceSettings, appPort: string): string {
   return `'self' http://localhost:* http://127.0.0.1:* http://[::1]:* http://*:${appPort} https://*:${appPort}`;
 }
 
+/** Longest address the stand-in answers; the server itself reads headers up to `maxHeaderBytes`. */
+export const maxUrlLength = 8 * 1024;
+export const maxHeaderBytes = 256 * 1024;
+
 export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
   const settings = { ...serviceSettings(), ...overrides };
   const accounts = new Accounts();
@@ -72,6 +76,11 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     }),
   );
   app.use('*', state.misbehaviour.middleware());
+  // an address longer than the service takes is refused in a reply the app can read (with CORS)
+  app.use('*', async (c, next) => {
+    if (c.req.url.length > maxUrlLength) return c.json({ code: 414, success: false, message: '请求过长' }, 414);
+    return next();
+  });
   // the service's pages may be framed by the app alone
   app.use('*', async (c, next) => {
     await next();

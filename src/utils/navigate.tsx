@@ -1,7 +1,7 @@
 import { evalFuture } from '@/utils/utils';
 import { currentLang, pickTexts } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { AppNavigator, showDialog } from '@/navigator';
+import { AppNavigator, showDialog, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { Reporter } from '@/utils/reporter';
@@ -15,8 +15,6 @@ import type { JsonWritable } from '@/models/record';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
 // Opening an item: report the view, write the reading history, then open its screen.
-
-type Args = Record<string, unknown>;
 
 /** Rows of items opened before start-up handed over the reading history, written once it does. */
 const waitingRows: ReadHistory[] = [];
@@ -38,7 +36,8 @@ export const itemOpening: {
   },
 };
 
-function open(name: string, args: Args, replace = false): Promise<unknown> {
+/** Opens an item's route; its arguments are checked against the route's typed map. */
+function open<N extends KnownRouteName>(name: N, args: ArgumentsFor<N>, replace = false): Promise<unknown> {
   return AppNavigator.instance.pushNamed(name, args, { replace });
 }
 
@@ -119,7 +118,7 @@ export async function toVideoDetail(video: Video, { commentId, isSearch = false,
       itemOpening.busy?.(false);
       if (found.value) video.id = found.value.id;
     }
-    await open('/video_internal', { video, commentId });
+    await open('/video_internal', { video: video.toJson(), commentId });
     return;
   }
   if (keep) {

@@ -4,7 +4,7 @@ import { fillText } from '@/utils/lang';
 import { moreTexts } from '@/components/btm_nav_bar/texts';
 import { getUserImg } from '@/utils/utils';
 import { designWidth, screenWidth } from '@/utils/screen';
-import { AppNavigator } from '@/navigator';
+import { AppNavigator, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { iconUrl } from '@/components/icon';
 import { Avatar } from '@/components/avatar';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
@@ -49,7 +49,7 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
   const unread = userState.unread;
   const nav = AppNavigator.instance;
 
-  const open = (name: string, args?: Record<string, unknown>) => (event: MouseEvent) => {
+  const open = <N extends KnownRouteName>(name: N, args?: ArgumentsFor<N>) => (event: MouseEvent) => {
     event.stopPropagation();
     void nav.navigateToRouteName(name, { arguments: args });
   };

@@ -9,7 +9,6 @@ import { Music } from '@/models/music/music';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { Wenku } from '@/models/wenku/wenku';
 import { Baike } from '@/models/baike/baike';
-import { HomeBase } from '@/utils/pages/home_base';
 import { NewsListTile, NewsVideoListTile } from '@/pages/news';
 import { VideoHomeListTile, VideoListTile } from '@/pages/video';
 import { ImageListTile } from '@/pages/image';
@@ -19,15 +18,11 @@ import { WenkuListTile } from '@/pages/wenku';
 import { BaikeListTile } from '@/pages/baike';
 import { pictureMode } from '@/pages/home/feed_rules';
 
-/** The feed's picture items, and a loader of further pages for the viewer (non-pictures as empty ones). */
+/** The feed's picture items; the viewer pages further pictures from the channel (`picturePages`). */
 function pictureTile(list: readonly Item[], index: number, channel: Channel) {
   const pictures = list.filter((item): item is Img => item instanceof Img);
   const item = list[index] as Img;
-  const getDataFunc = async (page: number, held: readonly Img[]) => {
-    const rows = await HomeBase.instance.pageDio.getListData(channel, page, [...held]);
-    return rows?.map((row) => (row instanceof Img ? row : new Img({ id: '' })));
-  };
-  return <ImageListTile pictures={pictures} index={pictures.indexOf(item)} mode={pictureMode(index, item.images?.length ?? 0)} getDataFunc={getDataFunc} type="home" />;
+  return <ImageListTile pictures={pictures} index={pictures.indexOf(item)} mode={pictureMode(index, item.images?.length ?? 0)} channel={channel} type="home" />;
 }
 
 /** The tile of a recommended item, by its type; a recommendation without its record draws nothing. */
