@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAudioState } from '@/store/providers';
 import type { Music } from '@/models/music/music';
+import { MusicControl } from '@/pages/music/music_control';
 import styles from './music_result_tile.module.css';
 
 /** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
@@ -25,8 +26,7 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
       disabled={disabled}
       onClick={() => {
         if (!music) return;
-        void audio.audioHandler.playItem(music.toMediaItem());
-        audio.setPlayingId(music.id);
+        void MusicControl.instance.addToPlayList(audio, music);
       }}
     >
       <span className={styles.name}>{name}</span>
