@@ -16,6 +16,7 @@ import { agreeRoutes } from '@/pages/agree/routes';
 import { splashRoutes } from '@/pages/splash/routes';
 import { indexRoutes } from '@/pages/index/routes';
 import { errorRoutes } from '@/pages/error/routes';
+import { musicRoutes } from '@/pages/music/routes';
 
 /// Every screen of the app by its name, loaded when its route first opens. A screen whose own
 /// work has not landed shows the placeholder page under its name; replace its line when it lands.
@@ -38,7 +39,7 @@ function screen(name: string, loader?: Loader): ScreenDef {
 }
 
 /** The route entries each converted vertical exports; their screens, names and motions merge here. */
-const verticals = [agreeRoutes, splashRoutes, indexRoutes, errorRoutes] as const;
+const verticals = [agreeRoutes, splashRoutes, indexRoutes, errorRoutes, musicRoutes] as const;
 
 /**
  * The first screens (agreement, splash, tab shell) are part of the start-up code, so the first
@@ -64,11 +65,11 @@ export const screens = {
   ...screensOf(splashRoutes),
   ...screensOf(indexRoutes),
   ...screensOf(errorRoutes),
+  ...screensOf(musicRoutes),
   DemoPage: sampleScreens ? screen('DemoPage', () => import('@/pages/demo/demo_page')) : screen('DemoPage'),
   NewsPage: screen('NewsPage'),
   ImagePage: screen('ImagePage'),
   MyMusicPage: screen('MyMusicPage'),
-  TimingPage: screen('TimingPage'),
   MusicHistoryPage: screen('MusicHistoryPage'),
   MusicRankingPage: screen('MusicRankingPage'),
   MusicAllSheetPage: screen('MusicAllSheetPage'),
@@ -117,7 +118,6 @@ export const screens = {
   MusicRankingDetailPage: screen('MusicRankingDetailPage'),
   MusicFavPage: screen('MusicFavPage'),
   AddMusicPage: screen('AddMusicPage'),
-  AudioPage: screen('AudioPage'),
   ZhidaoWeb: screen('ZhidaoWeb'),
   ZhidaoCategoryPage: screen('ZhidaoCategoryPage'),
   ZhidaoReplyPage: screen('ZhidaoReplyPage'),
@@ -358,7 +358,6 @@ const fixedRouteTable: [string, ScreenName][] = [
   ['/news', 'NewsPage'],
   ['/image', 'ImagePage'],
   ['/music_my', 'MyMusicPage'],
-  ['/music_timing', 'TimingPage'],
   ['/music_history', 'MusicHistoryPage'],
   ['/music_ranking', 'MusicRankingPage'],
   ['/music_all_sheet', 'MusicAllSheetPage'],

@@ -64,6 +64,13 @@ export async function getGalleryData(): Promise<CarouselList<MusicCarousel>> {
   }
 }
 
+/** A page of a music category's songs (all songs without a category), after the songs `loaded`. */
+export async function getListData(categoryID: string | undefined, page: number, loaded: readonly Music[] = [], size = 10): Promise<Music[]> {
+  const last = loaded.at(-1);
+  const list = await listRequest(url.musicCategoryList, { size: String(size), page: String(page), issueAt: last?.issueAt, currentID: last?.id, categoryID }, 'list');
+  return readAll(list, Music.fromJson) ?? [];
+}
+
 // ---- song sheets -------------------------------------------------------------------------------
 
 /** A list reply's records under "data"[label]; none when it has no list. */

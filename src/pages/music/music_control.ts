@@ -47,6 +47,8 @@ export class MusicControl {
   timer?: ReturnType<typeof setInterval>;
   remainingSeconds?: number;
   presetIndex?: number;
+  /** Redraws the page that started or last restarted the countdown. */
+  tick?: () => void;
   /** The list whose further pages `playAllAction` is still adding. */
   playingListKey?: PlayableList;
 

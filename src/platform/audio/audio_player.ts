@@ -69,6 +69,10 @@ class ElementPlayer implements AudioPlayer {
   constructor() {
     const audio = new Audio();
     audio.preload = 'auto';
+    // in the document, hidden, so the page's own tools can find the one element that plays
+    audio.hidden = true;
+    audio.dataset.player = 'music';
+    document.body.append(audio);
     this.audio = audio;
     const on = (type: string, state?: PlayerState | (() => PlayerState | undefined)) => {
       const run = () => {
@@ -102,9 +106,9 @@ class ElementPlayer implements AudioPlayer {
   setUrl(url: string, timeoutMs: number): Promise<number | undefined> {
     const audio = this.audio;
     return new Promise((resolve, reject) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      const state: { timer?: ReturnType<typeof setTimeout> } = {};
       const done = () => {
-        clearTimeout(timer);
+        clearTimeout(state.timer);
         audio.removeEventListener('loadedmetadata', loaded);
         audio.removeEventListener('error', failed);
       };
@@ -119,7 +123,7 @@ class ElementPlayer implements AudioPlayer {
       };
       audio.addEventListener('loadedmetadata', loaded);
       audio.addEventListener('error', failed);
-      timer = setTimeout(() => {
+      state.timer = setTimeout(() => {
         done();
         audio.removeAttribute('src');
         audio.load();
@@ -151,6 +155,7 @@ class ElementPlayer implements AudioPlayer {
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();
+    this.audio.remove();
   }
 
   get playing(): boolean {

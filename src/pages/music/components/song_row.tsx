@@ -23,6 +23,7 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
       className={styles.row}
       style={style}
       data-playing={playing || undefined}
+      data-testid="song-row"
       disabled={disabled}
       onClick={() => {
         if (!music) return;
