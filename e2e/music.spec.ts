@@ -38,13 +38,17 @@ async function playFromSearch(page: Page) {
   await box.fill('拉萨');
   await box.press('Enter');
   await page.getByRole('tab', { name: '音乐' }).click();
-  const row = current(page).getByTestId('song-row').first();
-  await row.click();
-  await expect(row).toHaveAttribute('data-playing', 'true');
-  return row;
+  // two songs into the queue, the first row's last
+  const rows = current(page).getByTestId('song-row');
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('data-playing', 'true');
+  await rows.first().click();
+  await expect(rows.first()).toHaveAttribute('data-playing', 'true');
+  await expect(rows.nth(1)).not.toHaveAttribute('data-playing');
 }
 
 test('a tapped song plays; the lock screen, the player and the queue steer it; a reload finds it again', async ({ page }) => {
+  test.setTimeout(60_000);
   await control('reset');
   await seedPreferences(page, { agree_v2: true, naa_notification: true });
   await recordMediaActions(page);
@@ -72,8 +76,9 @@ test('a tapped song plays; the lock screen, the player and the queue steer it; a
   const player = current(page);
   await expect(player.locator('[data-screen="AudioPage"]')).toBeVisible();
   const title = player.getByTestId('player-title');
+  await expect(title).toHaveAttribute('data-song', /.+/);
   const first = (await title.textContent()) ?? '';
-  expect(first).not.toBe('');
+  const firstId = (await title.getAttribute('data-song')) ?? '';
   await expect(player.getByTestId('duration')).toHaveText('00:12');
 
   // the mode cycles circulation, random, single and back
@@ -86,10 +91,10 @@ test('a tapped song plays; the lock screen, the player and the queue steer it; a
 
   // skipping moves to another song of the queue and back
   await player.getByRole('button', { name: '下一首' }).click();
-  await expect(title).not.toHaveText(first);
+  await expect(title).not.toHaveAttribute('data-song', firstId);
   await expect.poll(() => audioPaused(page)).toBe(false);
   await player.getByRole('button', { name: '上一首' }).click();
-  await expect(title).toHaveText(first);
+  await expect(title).toHaveAttribute('data-song', firstId);
 
   // the lyrics follow playback, and a seek moves them and the element
   await player.getByTestId('cover-area').click();
@@ -116,15 +121,21 @@ test('a tapped song plays; the lock screen, the player and the queue steer it; a
 
   // a reload finds the queue and the song again
   await page.reload();
+  // the search is not kept across a reload; the tab shell's turning cover leads to the player
+  const cover = page.getByTestId('music-cover');
+  await expect(cover).toHaveAccessibleName(`正在播放：${first}`);
+  await cover.click();
+  await expect(page.getByRole('tab', { name: '音乐', selected: true })).toBeVisible();
+  await cover.click();
   const restored = current(page);
-  await expect(restored.getByTestId('player-title')).toHaveText(first, { timeout: 15_000 });
+  await expect(restored.getByTestId('player-title')).toHaveAttribute('data-song', firstId, { timeout: 15_000 });
   await restored.getByRole('button', { name: '播放列表' }).click();
   await expect(page.getByTestId('queue-sheet').locator('li')).toHaveCount(queued);
   await expect(page.getByTestId('queue-sheet').locator('li[data-current]')).toContainText(first);
   expect(errors).toEqual([]);
 });
 
-test('the sleep timer pauses the music when its time is up, in both languages', async ({ page }) => {
+test('the sleep timer pauses the music when its time is up, with its page closed', async ({ page }) => {
   await control('reset');
   await seedPreferences(page, { agree_v2: true, naa_notification: true });
   await page.clock.install();

@@ -71,7 +71,7 @@ export default function AudioPage({ musicId, commentId }: { musicId?: string; co
           <img src={themeIconUrl('back_on', dark)} alt="" className={styles.headerIcon} />
         </button>
         <div className={styles.headerTitle}>
-          <div className={styles.title} data-testid="player-title">
+          <div className={styles.title} data-testid="player-title" data-song={song?.id}>
             {song?.displayTitle || song?.title || ''}
           </div>
           {song?.artist ? <div className={styles.artist}>{song.artist}</div> : null}
