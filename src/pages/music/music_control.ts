@@ -60,7 +60,8 @@ export class MusicControl {
   /** Plays the song now, or with `next` right after the current one. Never throws. */
   async addToPlayList(audio: AudioState, music: Music, { next = false, start }: { next?: boolean; start?: () => void } = {}): Promise<void> {
     this.playingListKey = undefined;
-    if (!(await audio.startAudioService().catch(() => false))) {
+    // a started service is not waited for, so the song's load begins in the tap's own task
+    if (!audio.inited && !(await audio.startAudioService().catch(() => false))) {
       this.toasts.fail(text(musicTexts.startFailed));
       return;
     }

@@ -317,7 +317,8 @@ export class CustomAudioHandler implements BackgroundAudioHandler {
     this.cancelRetries();
     this.overrideState = 'loading';
     this.setState('loading');
-    if (this.player?.playing) await this.player.stop().catch(() => undefined);
+    // the element stops at once; not waiting keeps the new song's load in the tap's own task
+    if (this.player?.playing) void this.player.stop().catch(() => undefined);
     this.index = candidate;
     this.newItem = true;
     if (eventName === 'prepare') void this.prepareFor(eventName).catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAudioState } from '@/store/providers';
 import type { Music } from '@/models/music/music';
 import { MusicControl } from '@/pages/music/music_control';
@@ -15,8 +15,16 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
   singer: ReactNode;
   style?: CSSProperties;
 }) {
-  const audio = useAudioState(true);
-  const playing = !!playingKey && audio.playingId === playingKey;
+  const audio = useAudioState();
+  // only a row whose mark changes renders again when the playing song changes
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      audio.addListener(onChange);
+      return () => audio.removeListener(onChange);
+    },
+    [audio],
+  );
+  const playing = useSyncExternalStore(subscribe, () => !!playingKey && audio.playingId === playingKey, () => false);
   return (
     <button
       type="button"
