@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, cancelAnimationFrame -- functions passed to page.evaluate run in the page */
+/* global window, document, requestAnimationFrame, cancelAnimationFrame, HTMLAudioElement, getComputedStyle -- functions passed to page.evaluate run in the page */
 // Playback: a tap on a song row until the player's "playing" event, at the bench's CPU slow-down
 // (the session's first song, which loads the player, and a later one); then, at full speed with
 // a song playing, the frames per second of a wheel scroll of the song list under the mini
