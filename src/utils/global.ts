@@ -145,6 +145,9 @@ export class Global {
   saveHomeIsOrigin = (value: boolean): Promise<boolean> => this.preference.saveHomeIsOrigin(value);
   getUser = (): User | undefined => this.preference.getUser();
   saveUser = (user?: User | null): Promise<boolean> => this.preference.saveUser(user);
+  savedUserName = (): string | undefined => this.preference.savedUserName();
+  reloadUser = (): Promise<User | undefined> => this.preference.reloadUser();
+  watchUser = (listener: () => void): (() => void) => this.preference.watchUser(listener);
   getRecommandOpen = (): boolean => this.preference.getRecommandOpen();
   saveRecommandOpen = (value: boolean): Promise<boolean> => this.preference.saveRecommandOpen(value);
   getSearchHistory = (pageName: string): string[] | undefined => this.preference.getSearchHistory(pageName);

@@ -6,12 +6,14 @@ import { PersonalBase } from '@/utils/pages/personal_base';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { imgCodeRule } from '@/components/account_form/validators';
+import { usePictureCodeSpentAt } from '@/components/account_form/picture_code_spent';
 import styles from '@/components/account_form/account_form.module.css';
 
 /** The picture of a code for a refresh time; the loading indicator shows until it has arrived. */
 export function CodePicture({ refreshTime, onRefresh }: { refreshTime: Date; onRefresh: () => void }) {
   const lang = useLang();
-  const src = PersonalBase.instance.pageDio.getImgCode(refreshTime);
+  const spentAt = usePictureCodeSpentAt();
+  const src = PersonalBase.instance.pageDio.getImgCode(spentAt > refreshTime.getTime() ? new Date(spentAt) : refreshTime);
   const [loaded, setLoaded] = useState<string | null>(null);
   const ready = loaded === src;
   return (

@@ -3,6 +3,7 @@ import { failureMessage } from '@/dio/message_failure';
 import { pick } from '@/utils/lang';
 import type { Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
+import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */
 export interface SmsSendInput {
@@ -28,10 +29,12 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
   try {
     result = await sender(code, number, national);
   } catch (error) {
+    if (pictureCode !== undefined) pictureCodeSpent();
     tooltip.hide();
     tooltip.fail(failureMessage(error, pick(lang, formTexts.sendFailed.zh, formTexts.sendFailed.bo)));
     return;
   }
+  if (pictureCode !== undefined) pictureCodeSpent();
   tooltip.hide();
   onSent(result);
   tooltip.success(pick(lang, formTexts.sent.zh, formTexts.sent.bo));

@@ -1,3 +1,4 @@
+import { rasterKindOf } from '@/platform/picture_kind';
 import { forwardRef, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -81,7 +82,8 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
   const add = async () => {
     const file = await ImagePicker.get().pickImage();
     if (!file) return;
-    if (model.add(file) === 'unsupported') MyTooltip.instance.fail(pick(lang, '不支持的图片格式', 'དང་ལེན་བྱ་མི་ཐུབ་པའི་པར་རིས་ཀྱི་རིགས་ཡིན་འདུག'));
+    // the extension decides first; the bytes decide too, so a script named .png never reaches an upload
+    if ((await rasterKindOf(file)) === undefined || model.add(file) === 'unsupported') MyTooltip.instance.fail(pick(lang, '不支持的图片格式', 'དང་ལེན་བྱ་མི་ཐུབ་པའི་པར་རིས་ཀྱི་རིགས་ཡིན་འདུག'));
   };
 
   return (

@@ -5,7 +5,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { currentLang, pick } from '@/utils/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
-import { isMyAppDomain } from '@/utils/webview/own_origin';
+import { isServicePage } from '@/utils/webview/own_origin';
 import { WebViewBridge } from '@/utils/webview/web_view_bridge';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { webShare } from '@/platform/web_share';
@@ -55,7 +55,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
 
   // the address is formatted once, when the page opens; later theme and font changes are posted
   const [address] = useState(() => formatUrl(url, themeState.type, themeState.value.fontFamily));
-  const own = address !== undefined && isMyAppDomain(address);
+  const own = address !== undefined && isServicePage(address);
 
   const changeFace = useCallback((next: PageFace) => {
     if (mounted.current && faceRef.current !== next) {
