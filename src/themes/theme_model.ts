@@ -1,5 +1,7 @@
 import { componentColors } from '@/themes/component_colors';
 import { vw } from '@/utils/screen';
+import { Lang, pickTexts } from '@/utils/lang';
+import { tabTexts } from '@/themes/texts';
 import { colorVariables, paletteColors } from '@/themes/tokens';
 
 export enum ThemeType {
@@ -102,12 +104,13 @@ export abstract class ThemeModel {
   }
 
   bottomBarItems(isZh: boolean): BottomBarItem[] {
+    const t = pickTexts(isZh ? Lang.zh : Lang.bo, tabTexts);
     return [
-      { icon: 'home', title: isZh ? '首页' : 'གཙོ་ངོས།' },
-      { icon: 'video', title: isZh ? '视频' : 'བརྙན་རིས།' },
-      { icon: 'music', title: isZh ? '音乐' : 'གླུ་དབྱངས།' },
-      { icon: 'wenku', title: isZh ? '文库' : 'ཡིག་ཚང་།' },
-      { icon: 'person', title: isZh ? '我的' : 'རང་ཤག' },
+      { icon: 'home', title: t.home },
+      { icon: 'video', title: t.video },
+      { icon: 'music', title: t.music },
+      { icon: 'wenku', title: t.wenku },
+      { icon: 'person', title: t.person },
     ];
   }
 

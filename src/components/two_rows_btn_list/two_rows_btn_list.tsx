@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useLang, useTheme } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts, useTheme } from '@/store/providers';
+import { twoRowsTexts } from '@/components/two_rows_btn_list/texts';
 import { scale } from '@/utils/screen';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { iconUrl } from '@/components/icon';
@@ -28,7 +28,7 @@ export interface TwoRowsBtnListProps<X1, X2> {
  * item's second-level buttons, and one list page for every pair, of which the chosen pair's shows. */
 export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   const { getFirstList, getSecondList, title, onSearch } = props;
-  const lang = useLang();
+  const t = useTexts(twoRowsTexts);
   const theme = useTheme();
   const bar = new MyBottomNavigationBar({});
   return (
@@ -36,7 +36,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
       <TopBar
         title={title}
         actions={
-          <button type="button" className={styles.search} onClick={onSearch} aria-label={pick(lang, '搜索', 'འཚོལ་བ།')}>
+          <button type="button" className={styles.search} onClick={onSearch} aria-label={t.search}>
             <img src={iconUrl('search', theme.isDark ? 'night/' : 'default/')} alt="" />
           </button>
         }

@@ -5,7 +5,8 @@ import { Music } from '@/models/music/music';
 import type { CarouselList } from '@/models/carousel/carousel_list';
 import type { MusicCarousel } from '@/models/music/music_carousel';
 import { ReadHistory } from '@/data_manager/read/read_history';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
 
 /** The music client as the base uses it. */
 export interface MusicSource extends HotWordSource {
@@ -50,7 +51,7 @@ export class MusicBase extends PageBase<MusicSource> {
   }
 
   override get hotWordTag(): string {
-    return pick(currentLang(), '热搜音乐', 'མང་འཚོལ་གླུ་དབྱངས།');
+    return pickPair(currentLang(), utilTexts.hotMusic);
   }
 
   /** Fills the song in place from the service; a failed request leaves it as it was. */
