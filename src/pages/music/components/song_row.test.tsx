@@ -22,11 +22,12 @@ describe('song rows', () => {
   it.each([
     ['a list row', () => <MusicListTile music={song('https://a.test/1.mp3')} />],
     ['a search hit', () => <MusicResultTile hit={new MusicSearchResult({ dataId: 'm1', musicName: '<em>阿妈</em>', singerName: '卓玛', musicDetail: song('https://a.test/1.mp3') })} />],
-  ])('%s plays its song on a tap and is marked while it plays', (_, row) => {
+  ])('%s plays its song on a tap and is marked while it plays', async (_, row) => {
     inStores(row());
     const button = screen.getByRole('button', { name: /阿妈/ });
     expect(button).not.toHaveAttribute('data-playing');
     fireEvent.click(button);
+    await vi.waitFor(() => expect(MusicControl.instance.addToPlayList).toHaveBeenCalled());
     expect(MusicControl.instance.addToPlayList).toHaveBeenCalledWith(stores.audioState, expect.objectContaining({ id: 'm1' }));
     // the row is marked once the player reports the song started
     act(() => stores.audioState.setPlayingItem({ id: 'm1', title: '阿妈' }));

@@ -1,8 +1,10 @@
 import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAudioState } from '@/store/providers';
 import type { Music } from '@/models/music/music';
-import { MusicControl } from '@/pages/music/music_control';
 import styles from './music_result_tile.module.css';
+
+/** The controller loads with the first touch of a song row, behind the first screen. */
+const loadControl = () => import('@/pages/music/music_control');
 
 /** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
 export function SongRow({ music, disabled = !music, playingKey, name, singer, style }: {
@@ -33,9 +35,10 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
       data-playing={playing || undefined}
       data-testid="song-row"
       disabled={disabled}
+      onPointerDown={() => void loadControl()}
       onClick={() => {
         if (!music) return;
-        void MusicControl.instance.addToPlayList(audio, music);
+        void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, music));
       }}
     >
       <span className={styles.name}>{name}</span>
