@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { readViewport, updateScreen } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
-import { scaleVariables } from '@/themes/tokens';
 import type { ThemeModel } from '@/themes/theme_model';
 import { Lang, langCode } from '@/utils/lang';
 
-/// Keeps the document in step with the theme, the language and the viewport: CSS custom
-/// properties of the theme, the `lang` attribute, the status-bar colour and the design unit.
+/**
+ * Keeps the document in step with the theme, the language and the viewport: CSS custom
+ * properties of the theme, the `lang` attribute, the status-bar colour and the design unit.
+ */
 export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number): void {
   useEffect(() => {
     const root = document.documentElement;
@@ -27,8 +28,6 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
   }, [lang]);
 
   useEffect(() => {
-    const style = document.documentElement.style;
-    for (const [name, value] of Object.entries(scaleVariables())) style.setProperty(name, value);
     const apply = () => {
       const viewport = readViewport();
       updateScreen(viewport);

@@ -26,7 +26,6 @@ export function CommentSheet({ controller, hintText, sendFunc }: { controller: T
       <div className={styles.inner}>
         <textarea
           className={styles.field}
-          style={{ fontSize: theme.vw(22) }}
           value={text}
           placeholder={hintText}
           aria-label={hintText || t.comment}
@@ -42,7 +41,7 @@ export function CommentSheet({ controller, hintText, sendFunc }: { controller: T
             sendFunc?.(event.currentTarget.value);
           }}
         />
-        <button type="button" className={styles.send} style={{ fontSize: theme.vw(29) }} onClick={send}>
+        <button type="button" className={styles.send} onClick={send}>
           {t.send}
         </button>
       </div>

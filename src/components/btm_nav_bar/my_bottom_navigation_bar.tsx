@@ -248,13 +248,12 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
 
 function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
   const appTheme = useTheme();
-  const theme = useBarTheme(bar);
   const t = useTexts(barTexts);
   return (
     <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${t.comment} ${bar.commentCount}`}>
       <img src={iconUrl('chat', appTheme.isDark ? 'night/' : 'default/')} alt="" />
       {bar.commentCount > 0 ? (
-        <span className={styles.badge} style={{ fontSize: theme.vw(14) }} data-testid="comment-badge">
+        <span className={styles.badge} data-testid="comment-badge">
           {badgeText(bar.commentCount)}
         </span>
       ) : null}
@@ -263,7 +262,6 @@ function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
 }
 
 function BarTextField({ bar }: { bar: MyBottomNavigationBar }) {
-  const theme = useBarTheme(bar);
   const userState = useUserState(false);
-  return <CommentField themeModel={theme} controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
+  return <CommentField controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
 }

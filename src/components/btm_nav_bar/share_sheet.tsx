@@ -38,7 +38,7 @@ export function ShareSheet({ themeModel, shareFunc }: { themeModel: ThemeModel; 
     <SheetFrame themeModel={themeModel}>
       <div className={styles.targets}>
         {shareTargets.map((t) => (
-          <button key={t.type} type="button" className={styles.target} style={{ fontSize: themeModel.vw(22) }} onClick={() => void share(t.type)}>
+          <button key={t.type} type="button" className={styles.target} onClick={() => void share(t.type)}>
             <img src={iconUrl(t.icon, 'common/')} alt="" />
             <span>{texts[t.label]}</span>
           </button>

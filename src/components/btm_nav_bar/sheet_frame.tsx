@@ -14,7 +14,7 @@ export function SheetFrame({ themeModel, children, label }: { themeModel: ThemeM
     <section className={styles.frame} style={sheetColorVariables(themeModel)} data-theme={themeModel.isDark ? 'dark' : 'normal'} aria-label={label}>
       {children}
       <hr className={styles.divider} />
-      <button type="button" className={styles.close} style={{ fontSize: themeModel.vw(29) }} onClick={() => sheet?.close()}>
+      <button type="button" className={styles.close} onClick={() => sheet?.close()}>
         {t.close}
       </button>
     </section>

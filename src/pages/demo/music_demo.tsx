@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { TopBar } from '@/components/top_bar';
 import { getListData } from '@/dio/page/music_dio';
 import type { Music } from '@/models/music/music';
-import { MusicListTile } from '@/pages/music/components/music_list_tile';
-import { MusicBtmNavBar } from '@/pages/music';
+import { MusicBtmNavBar, MusicListTile } from '@/pages/music';
 
 /** Rows of the sample song list: enough to scroll for a while over the mini player. */
 const wanted = 200;

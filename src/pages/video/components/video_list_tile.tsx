@@ -1,6 +1,6 @@
 import type { Video } from '@/models/video/video';
 import { toVideoDetail } from '@/utils/navigate';
-import { ItemTile } from '@/pages/home/components/item_tile';
+import { ItemTile } from '@/components/hit_row';
 import styles from './video_list_tile.module.css';
 
 /** A video card of the feed: its cover and title; opens the video. */
