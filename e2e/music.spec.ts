@@ -121,14 +121,10 @@ test('a tapped song plays; the lock screen, the player and the queue steer it; a
 
   // a reload finds the queue and the song again
   await page.reload();
-  // the search is not kept across a reload; the tab shell's turning cover leads to the player
-  const cover = page.getByTestId('music-cover');
-  await expect(cover).toHaveAccessibleName(`正在播放：${first}`);
-  await cover.click();
-  await expect(page.getByRole('tab', { name: '音乐', selected: true })).toBeVisible();
-  await cover.click();
+  // the stack comes back with the player on top, and the tab shell's cover under it shows the song
   const restored = current(page);
   await expect(restored.getByTestId('player-title')).toHaveAttribute('data-song', firstId, { timeout: 15_000 });
+  await expect(page.getByTestId('music-cover')).toHaveAttribute('aria-label', `正在播放：${first}`);
   await restored.getByRole('button', { name: '播放列表' }).click();
   await expect(page.getByTestId('queue-sheet').locator('li')).toHaveCount(queued);
   await expect(page.getByTestId('queue-sheet').locator('li[data-current]')).toContainText(first);

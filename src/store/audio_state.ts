@@ -50,9 +50,9 @@ export class AudioState extends ChangeNotifier {
   /** Starts the background audio service once; a call during a start waits for that start. */
   startAudioService(skipToNext = true): Promise<boolean> {
     if (this.inited) return Promise.resolve(true);
-    if (!this.starting) {
-      this.starting = this.start().finally(() => (this.starting = undefined));
-    }
+    // only the call that starts the service skips to the next song; a call during that start waits
+    if (this.starting) return this.starting.then(() => this.inited);
+    this.starting = this.start().finally(() => (this.starting = undefined));
     return this.starting.then(async (started) => {
       if (started && skipToNext) await this.audioHandler.skipToNext();
       return this.inited;

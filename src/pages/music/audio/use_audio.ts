@@ -44,7 +44,8 @@ export function useAudio({ musicId }: { musicId?: string; commentId?: string }) 
   // the opening, one turn after the page is made
   useEffect(() => {
     const timer = setTimeout(async () => {
-      if (!(await audio.startAudioService().catch(() => false))) {
+      // a player page restored by a reload may start the service itself; it keeps the restored song
+      if (!(await audio.startAudioService(false).catch(() => false))) {
         MyTooltip.instance.fail(texts.startFailed);
         return;
       }
