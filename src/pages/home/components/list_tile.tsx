@@ -9,6 +9,7 @@ import { Zhidao } from '@/models/zhidao/zhidao';
 import { Wenku } from '@/models/wenku/wenku';
 import { Baike } from '@/models/baike/baike';
 import { HomeBase } from '@/utils/pages/home_base';
+import { cursorAfter } from '@/utils/use_paged_list';
 import { toBaikeDetail } from '@/utils/navigate';
 import { NewsListTile, NewsVideoListTile } from '@/pages/news/components/news_list_tile';
 import { VideoHomeListTile, VideoListTile } from '@/pages/video/components/video_list_tile';
@@ -32,7 +33,7 @@ function pictureTile(list: readonly Item[], index: number, channel: Channel) {
   const pictures = list.filter((item): item is Img => item instanceof Img);
   const item = list[index] as Img;
   const getDataFunc = async (page: number, held: readonly Img[]) => {
-    const rows = await HomeBase.instance.pageDio.getListData(channel, page, [...held]);
+    const rows = await HomeBase.instance.pageDio.getListData(channel, cursorAfter(held, page));
     return rows?.map((row) => (row instanceof Img ? row : new Img({ id: '' })));
   };
   return <ImageListTile pictures={pictures} index={pictures.indexOf(item)} mode={pictureMode(index, item.images?.length ?? 0)} getDataFunc={getDataFunc} type="home" />;
