@@ -55,6 +55,8 @@ export interface PagedListOptions<T> {
   pageSize?: number;
   /** Whether more pages follow, when the reply does not say; overrides `pageSize`. */
   hasMore?: (page: readonly T[], all: readonly T[]) => boolean;
+  /** Rows another view already loaded (`pages` of them), which this list goes on from. */
+  seed?: { items: readonly T[]; pages: number; end?: boolean };
 }
 
 /** A reply that is neither a list of rows nor a page: the server's failure, never an empty list. */
@@ -118,8 +120,13 @@ export class PagedList<T, C = unknown> {
     private readonly load: () => PageLoader<T, C>,
     private readonly options: () => PagedListOptions<T> = () => ({}),
   ) {
-    this.firstPage = options().firstPage ?? 1;
+    const { firstPage = 1, seed } = options();
+    this.firstPage = firstPage;
     this.data = this.initial();
+    if (seed && (seed.items.length > 0 || seed.end)) {
+      const end = seed.end ?? false;
+      this.data = { ...this.data, status: seed.items.length > 0 ? 'ready' : 'empty', items: seed.items, page: firstPage + seed.pages, end };
+    }
     this.snapshot = this.view();
   }
 

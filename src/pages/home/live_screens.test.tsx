@@ -29,7 +29,7 @@ async function service() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function pageOn<T>(list: PagedList<T>) {
+async function pageOn<T, C>(list: PagedList<T, C>) {
   act(() => list.state.loadMore());
   await settle();
 }
@@ -69,7 +69,7 @@ describe('the home feed and search result views alive together', () => {
     const feedPages = seen.filter((c) => c.url === '/api/v1/index/list');
     expect(feedPages.at(-1)?.params).toMatchObject({ page: '2', currentID: 'rec1-9' });
 
-    const ids = (list: PagedList<{ id: string }>) => new Set(list.state.items.map((item) => item.id.replace(/-\d+$/, '')));
+    const ids = (list: { state: { items: readonly { id: string }[] } }) => new Set(list.state.items.map((item) => item.id.replace(/-\d+$/, '')));
     expect(ids(feed)).toEqual(new Set(['rec1', 'rec2']));
     expect(ids(lhasa)).toEqual(new Set(['拉萨1', '拉萨2']));
     expect(ids(shigatse)).toEqual(new Set(['日喀则1', '日喀则2']));
