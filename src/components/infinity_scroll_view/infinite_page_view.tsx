@@ -5,15 +5,10 @@ import type { ElasticPageController } from '@/plugins/ex_image/page_controller';
 import { getNoDataWidget } from '@/components/no_data_widget';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import type { PagedListState } from '@/utils/use_paged_list';
+import { galleryTexts } from './texts';
 import styles from './infinite_page_view.module.css';
-
-export const galleryTexts = {
-  moreFailed: ['出错了，点击刷新', 'ཡང་བསྐྱར་གསར་འདོན་བྱ་རོགས།'],
-  total: ['共', 'ཁྱོན་བསྡོམས།'],
-} as const;
 
 /** Whether more pages follow a gallery page: a full first page never ends the paging, whatever
  * its loader said. */
@@ -48,7 +43,7 @@ function LoadMorePage({ loadMore }: { loadMore: () => void }) {
  * away, and paging on from the list that opened it when the user swipes past its last record.
  */
 export function InfinitePageView<T>({ list, itemBuilder, onPageChanged, controller, onClose }: InfinitePageViewProps<T>) {
-  const lang = useLang();
+  const t = useTexts(galleryTexts);
   let body: ReactNode;
   if (list.status === 'error') {
     body = (
@@ -73,13 +68,13 @@ export function InfinitePageView<T>({ list, itemBuilder, onPageChanged, controll
         if (!list.refreshing) return <LoadMorePage loadMore={list.loadMore} />;
         return (
           <div className={styles.surface}>
-            <span className={styles.total}>{`${pick(lang, ...galleryTexts.total)} ${items.length}`}</span>
+            <span className={styles.total}>{`${t.total} ${items.length}`}</span>
           </div>
         );
       }
       return (
         <div className={styles.surface} data-testid="gallery-more-failed" onPointerUp={list.loadMore}>
-          <span className={styles.message}>{pick(lang, ...galleryTexts.moreFailed)}</span>
+          <span className={styles.message}>{t.moreFailed}</span>
         </div>
       );
     };

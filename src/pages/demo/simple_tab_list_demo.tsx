@@ -1,9 +1,9 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { HomeBase } from '@/utils/pages/home_base';
-import { pick } from '@/utils/localization';
+import { listDemoTexts } from '@/pages/demo/texts';
 import type { Channel } from '@/models/channel/index';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
@@ -13,7 +13,7 @@ import styles from '@/pages/demo/tab_list_demo.module.css';
 
 /** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
 export default function SimpleTabListDemo() {
-  const lang = useLang();
+  const t = useTexts(listDemoTexts);
   const dio = HomeBase.instance.pageDio;
   const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
   return (
@@ -22,7 +22,7 @@ export default function SimpleTabListDemo() {
         name="demo_simple"
         isPage
         isScrollable
-        appBar={<TopBar title={pick(lang, '简单标签列表', 'ལེ་ཚན་ཐོ་སྟབས་བདེ།')} />}
+        appBar={<TopBar title={t.simpleTabList} />}
         getTabs={async () => (await dio.getTabs()).shown}
         lists={lists}
         getScrollViewType={(_tab, channel) => (channel.id === 'image' ? ScrollViewType.staggeredGridView : ScrollViewType.listView)}

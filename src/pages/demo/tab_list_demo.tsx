@@ -1,10 +1,10 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { TabViewList } from '@/components/tab_view_list/index';
 import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
 import { HomeBase } from '@/utils/pages/home_base';
-import { pick } from '@/utils/localization';
+import { listDemoTexts } from '@/pages/demo/texts';
 import { vw } from '@/utils/screen';
 import type { Channel } from '@/models/channel/index';
 import { usePagedLists } from '@/utils/use_paged_list';
@@ -18,7 +18,7 @@ const collapsed = 117;
 
 /** A harness for the tab list: the home channels under a collapsing header, as the home tab shows them. */
 export default function TabListDemo() {
-  const lang = useLang();
+  const texts = useTexts(listDemoTexts);
   const dio = HomeBase.instance.pageDio;
   const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
   const appBar: HeaderSegment = {
@@ -26,7 +26,7 @@ export default function TabListDemo() {
     minExtent: vw(88),
     maxExtent: vw(88),
     pinned: false,
-    child: <div className={styles.plainBar}>{pick(lang, '首页', 'གཙོ་ངོས།')}</div>,
+    child: <div className={styles.plainBar}>{texts.home}</div>,
   };
   const secondAppBar: HeaderSegment = {
     key: 'collapsing',
@@ -46,7 +46,7 @@ export default function TabListDemo() {
                 </div>
               ) : null}
               <div className={styles.search} style={{ width: vw(560 + 130 * t) }}>
-                {pick(lang, '搜索', 'འཚོལ།')}
+                {texts.search}
               </div>
             </div>
           );
@@ -56,7 +56,7 @@ export default function TabListDemo() {
   };
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="TabListDemo">
-      <TopBar title={pick(lang, '标签列表', 'ལེ་ཚན་ཐོ།')} />
+      <TopBar title={texts.tabList} />
       <TabViewList<Item>
         name="home"
         getTabs={() => dio.getTabs()}
@@ -65,7 +65,7 @@ export default function TabListDemo() {
         appBar={appBar}
         secondAppBar={secondAppBar}
         appBarPinnedHeight={vw(collapsed)}
-        header={<div className={styles.header}>{pick(lang, '频道', 'ལེ་ཚན།')}</div>}
+        header={<div className={styles.header}>{texts.channels}</div>}
         headerHeight={vw(60)}
         tapToRefresh
         physics={{ snapHeader: true }}
