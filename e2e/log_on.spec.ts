@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { serviceSettings } from '../service/env';
 import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 

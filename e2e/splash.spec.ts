@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 const savedSplash = (page: Page) => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('dv.splash') ?? 'null') ?? 'null') as Record<string, unknown> | null);
