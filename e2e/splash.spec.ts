@@ -98,6 +98,8 @@ test.describe('a later start', () => {
   });
 
   test('an unchanged picture is not downloaded again, and a failed request keeps it', async ({ page, context }) => {
+    // five starts of the app
+    test.setTimeout(60_000);
     await page.goto('/');
     await expect.poll(() => savedSplash(page)).not.toBeNull();
     const pictures: string[] = [];
