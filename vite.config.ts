@@ -140,7 +140,13 @@ export default defineConfig({
       { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
     ],
   },
-  server: { port, strictPort: true, host: true },
+  server: {
+    port,
+    strictPort: true,
+    host: true,
+    // every screen's modules are transformed as the server starts, not when the first page asks
+    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}', '!./src/test_setup.ts'] },
+  },
   preview: { port, strictPort: true, host: true },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
