@@ -16,6 +16,9 @@ export default defineConfig({
   // half the machine's cores (or --workers); each worker takes one stand-in port
   workers: '50%',
   timeout: 30_000,
+  // a first start in a new browser context loads some 400 modules of the dev build: on a busy
+  // machine its first screen takes several seconds
+  expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

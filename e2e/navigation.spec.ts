@@ -74,6 +74,8 @@ test('the back button cancels a screen\'s pending requests first, then closes it
   await page.goBack();
   await expect.poll(() => page.evaluate(() => window.__cancelled)).toBeTruthy();
   await expect(current(page)).toHaveAttribute('data-route', '/news');
+  // the screen stays, and its history entry is back, once the cancel has been handled
+  await expect(page).toHaveURL(/#\/news$/);
   await page.goBack();
   await expect(current(page)).toHaveAttribute('data-route', '/');
   await expect(tab(page, '首页')).toBeVisible();
