@@ -130,6 +130,9 @@ const installable = VitePWA({
   },
 });
 
+/** No other site may frame the app (the page's own policy cannot say so; a header must). */
+const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 export default defineConfig({
   plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -144,10 +147,11 @@ export default defineConfig({
     port,
     strictPort: true,
     host: true,
+    headers: noFraming,
     // every screen's modules are transformed as the server starts, not when the first page asks
     warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}', '!./src/test_setup.ts'] },
   },
-  preview: { port, strictPort: true, host: true },
+  preview: { port, strictPort: true, host: true, headers: noFraming },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // pictures and icons are files (fetched as images and precached), never base64 text inside the scripts

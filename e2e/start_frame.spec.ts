@@ -124,5 +124,7 @@ test('a reload on a deeper screen, or a first start, draws no tab bar before the
   await parsed();
   await expect(frame(page)).toHaveCount(0);
   release();
-  await expect(page.getByRole('button', { name: '搜索' }).first()).toBeVisible();
+  // the search page carries plain values only, so the reload brings it back
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  await expect(page).toHaveURL(/#\/search/);
 });

@@ -91,13 +91,13 @@ describe('the first stack', () => {
 describe('pushes', () => {
   it('gives a restorable push its restoration id at once and a plain push its result on closing', async () => {
     start('/');
-    const id = await nav.navigateToRouteName('/music_fav', { arguments: { total: 3, title: 'x', list: [1, 2] } });
+    const id = await nav.navigateToRouteName('/fav', { arguments: { total: 3, title: 'x', list: [1, 2] } });
     expect(typeof id).toBe('string');
     expect(nav.top?.restorationId).toBe(id);
 
     const record = new (class Record {})();
     let result: unknown = 'pending';
-    void nav.navigateToRouteName('/video_internal', { arguments: { video: record } }).then((r) => (result = r));
+    void nav.navigateToRouteName('/internal', { arguments: { video: record } }).then((r) => (result = r));
     expect(nav.top?.restorable).toBe(false);
     await tick();
     expect(result).toBe('pending');

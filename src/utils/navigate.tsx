@@ -1,6 +1,7 @@
 import { evalFuture } from '@/utils/utils';
-import { currentLang, pick } from '@/utils/lang';
-import { AppNavigator, showDialog } from '@/navigator';
+import { currentLang, pickTexts } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
+import { AppNavigator, showDialog, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { Reporter } from '@/utils/reporter';
@@ -14,8 +15,6 @@ import type { JsonWritable } from '@/models/record';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
 /// Opening an item: report the view, write the reading history, then open its screen.
-
-type Args = Record<string, unknown>;
 
 /// Rows of items opened before start-up handed over the reading history, written once it does.
 const waitingRows: ReadHistory[] = [];
@@ -37,7 +36,8 @@ export const itemOpening: {
   },
 };
 
-function open(name: string, args: Args, replace = false): Promise<unknown> {
+/** Opens an item's route; its arguments are checked against the route's typed map. */
+function open<N extends KnownRouteName>(name: N, args: ArgumentsFor<N>, replace = false): Promise<unknown> {
   return AppNavigator.instance.pushNamed(name, args, { replace });
 }
 
@@ -118,7 +118,7 @@ export async function toVideoDetail(video: Video, { commentId, isSearch = false,
       itemOpening.busy?.(false);
       if (found.value) video.id = found.value.id;
     }
-    await open('/video_internal', { video, commentId });
+    await open('/video_internal', { video: video.toJson(), commentId });
     return;
   }
   if (keep) {
@@ -150,12 +150,12 @@ export async function toNewsDetail(news: News, { isSearch = false }: { isSearch?
 
 /** The dialog of an item whose address cannot be opened: an entry of the stack, closed by the back key or a tap outside. */
 export function showUrlError(): Promise<unknown> {
-  const lang = currentLang();
+  const t = pickTexts(currentLang(), utilTexts);
   return showDialog(
     () => (
-      <div className="dv-dialog" role="alertdialog" aria-label={pick(lang, '错误', 'ནོར་འཁྲུལ།')}>
-        <div className="dv-dialog-title">{pick(lang, '错误', 'ནོར་འཁྲུལ།')}</div>
-        <div className="dv-dialog-body">{pick(lang, '网址错误', 'དྲ་གནས་ནོར་འཁྲུལ།')}</div>
+      <div className="dv-dialog" role="alertdialog" aria-label={t.error}>
+        <div className="dv-dialog-title">{t.error}</div>
+        <div className="dv-dialog-body">{t.badUrl}</div>
       </div>
     ),
     { barrierDismissible: true, screenName: 'UrlErrorDialog' },

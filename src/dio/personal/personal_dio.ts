@@ -22,6 +22,7 @@ import { Global } from '@/utils/global';
 import { pick } from '@/utils/lang';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
+import { requireRasterPicture } from '@/dio/personal/picture_upload';
 
 export { PersonalUrl, PersonalUrlPrefix };
 
@@ -409,6 +410,7 @@ export class PersonalDio {
         picture = undefined; // an unreadable picture is left out
       }
     }
+    if (picture) await requireRasterPicture(picture);
     const hasGender = gender !== null && gender !== undefined;
     if (!picture && !hasGender) throw new MessageFailure(this.text(requestFailed));
     const form = formOf([

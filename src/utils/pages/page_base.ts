@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppNavigator } from '@/navigator';
 import { Global } from '@/utils/global';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
+import { searchVerticals } from '@/utils/pages/search_verticals';
 
 /// What a page base needs of its vertical's content client: the hot words (and, when the client
 /// keeps it, the list it holds now and its page name).
@@ -64,7 +66,7 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
 
   /// Heading of the search page's hot words, in the current language.
   get hotWordTag(): string {
-    return pick(currentLang(), '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།');
+    return pickPair(currentLang(), utilTexts.hotWords);
   }
 
   get hotWords(): string[] | undefined {
@@ -103,10 +105,11 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
     return this.hintText;
   }
 
-  /// Opens the shared search page for this vertical.
+  /// Opens the shared search page for this vertical. The route carries plain values only: the
+  /// search page finds this base (its result view, hot words and history) by the page name.
   toSearchPage = ({ searchText = '', replace = false }: ToSearchPageOptions = {}): Promise<unknown> => {
-    const dio = this.pageDio;
     const pageName = this.pageName;
+    searchVerticals.hold(pageName, this);
     this.preloadResultPage?.();
     return AppNavigator.instance.navigateToRouteName('/search', {
       useRoot: true,
@@ -115,15 +118,19 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
         pageName,
         text: searchText ?? '',
         isSubPage: this.isSubPage,
-        prefix: this.searchPrefix,
         hintText: this.hintText,
-        suffixBuilder: this.searchSuffixBuilder,
-        hotSearchFunc: dio ? () => dio.getHotWords() : undefined,
-        resultPageBuilder: this.resultPageBuilder,
-        getHistoryFunc: async () => Global.instance.getSearchHistory(pageName),
         hotWordTag: this.hotWordTag,
         showMusicBar: this.showMusicBar,
       },
     });
   };
+
+  /// The vertical's hot words for its search page (none without a client).
+  get hotSearchFunc(): (() => Promise<string[] | undefined>) | undefined {
+    const dio = this.pageDio;
+    return dio ? () => dio.getHotWords() : undefined;
+  }
+
+  /// The vertical's saved search history.
+  getSearchHistory = async (): Promise<string[] | undefined> => Global.instance.getSearchHistory(this.pageName);
 }

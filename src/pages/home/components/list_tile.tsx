@@ -8,7 +8,6 @@ import { Music } from '@/models/music/music';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { Wenku } from '@/models/wenku/wenku';
 import { Baike } from '@/models/baike/baike';
-import { HomeBase } from '@/utils/pages/home_base';
 import { toBaikeDetail } from '@/utils/navigate';
 import { NewsListTile, NewsVideoListTile } from '@/pages/news/components/news_list_tile';
 import { VideoHomeListTile, VideoListTile } from '@/pages/video/components/video_list_tile';
@@ -27,15 +26,11 @@ function BaikeTile({ baike }: { baike: Baike }) {
   return <BaikeCardBox id={baike.id} title={baike.title} summary={baike.summary} pic={baike.pic} onTap={open} />;
 }
 
-/** The feed's picture items, and a loader of further pages for the viewer (non-pictures as empty ones). */
+/** The feed's picture items; the viewer pages further pictures from the channel (`picturePages`). */
 function pictureTile(list: readonly Item[], index: number, channel: Channel) {
   const pictures = list.filter((item): item is Img => item instanceof Img);
   const item = list[index] as Img;
-  const getDataFunc = async (page: number, held: readonly Img[]) => {
-    const rows = await HomeBase.instance.pageDio.getListData(channel, page, [...held]);
-    return rows?.map((row) => (row instanceof Img ? row : new Img({ id: '' })));
-  };
-  return <ImageListTile pictures={pictures} index={pictures.indexOf(item)} mode={pictureMode(index, item.images?.length ?? 0)} getDataFunc={getDataFunc} type="home" />;
+  return <ImageListTile pictures={pictures} index={pictures.indexOf(item)} mode={pictureMode(index, item.images?.length ?? 0)} channel={channel} type="home" />;
 }
 
 /** The tile of one feed item, by its kind. */

@@ -1,3 +1,4 @@
+import { NotAPictureError } from '@/dio/personal/picture_upload';
 import { useState } from 'react';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { RedButton } from '@/components/account_form';
@@ -56,7 +57,7 @@ export default function EditPage() {
       tooltip.success(t(editTexts.changed));
     } catch (error) {
       tooltip.hide();
-      tooltip.fail(failureMessage(error, t(editTexts.requestFailed)));
+      tooltip.fail(error instanceof NotAPictureError ? t(editTexts.notAPicture) : failureMessage(error, t(editTexts.requestFailed)));
     }
   };
 

@@ -57,7 +57,11 @@ export function useLogOn() {
       user = await PersonalBase.instance.pageDio.logIn(account.trim(), password.trim(), code.trim());
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(failureMessage(error, text(logOnTexts.failed)));
+      if (!isOpen()) return;
+      tooltip.fail(failureMessage(error, text(logOnTexts.failed)));
+      // the service spends a picture code on every try: a new one is drawn for the next
+      setCode('');
+      setRefreshTime(new Date());
       return;
     }
     tooltip.hide();
@@ -74,6 +78,8 @@ export function useLogOn() {
   const openRegister = async () => {
     const result = await nav.navigateToRouteName('/register', { restore: false });
     if (result !== false) closeIfTop();
+    // a code sent from there spent this device's picture code
+    if (mounted.current) setRefreshTime(new Date());
   };
 
   const openThirdParty = async (isQQ: boolean) => {

@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { icon } from '@/components/icon';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { getLoadingImage } from '@/components/loading_widget';
-import { pick } from '@/utils/lang';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
+import { limitSearchText, maxSearchLength, submittedText } from '@/pages/search/search_rules';
+import { MyTooltip } from '@/components/my_tooltip';
+import { fillText } from '@/utils/lang';
 import { ResultBar } from '@/pages/search/search_page/result_bar';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';
 import { useSearchPage } from '@/pages/search/search_page/use_search_page';
+import { useSearchVertical } from '@/pages/search/search_page/use_search_vertical';
 import styles from './view.module.css';
 
+/**
+ * The search page's properties. The route gives the plain values; the views and loaders come
+ * from the vertical's page base, found by `pageName`, unless given here.
+ */
 export interface SearchPageProps {
   pageName?: string;
   text?: string;
@@ -31,16 +38,18 @@ export interface SearchPageProps {
   onWholeWeb?: (text: string) => void;
 }
 
-type Pair = readonly [string, string];
-
 const resultBar = (text: string, pageName: string) => <ResultBar text={text} pageName={pageName} />;
 
 /** The one search screen: a search field, the start face with history and hot words, and the result face. */
 export default function SearchPage(props: SearchPageProps) {
-  const { pageName = '', hintText = '', isSubPage = false, prefix, prefixBuilder, suffixBuilder, resultPageBuilder, hotSearchFunc, hotWordTag = '' } = props;
-  const lang = useLang();
-  const t = (pair: Pair) => pick(lang, pair[0], pair[1]);
-  const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc });
+  const { pageName = '', hintText = '', isSubPage = false, prefixBuilder, hotWordTag = '' } = props;
+  const vertical = useSearchVertical(pageName);
+  const prefix = props.prefix ?? vertical.prefix;
+  const suffixBuilder = props.suffixBuilder ?? vertical.suffixBuilder;
+  const resultPageBuilder = props.resultPageBuilder ?? vertical.resultPageBuilder;
+  const hotSearchFunc = props.hotSearchFunc ?? vertical.hotSearchFunc;
+  const t = useTexts(texts);
+  const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc ?? vertical.getHistoryFunc });
   const hasText = page.field !== '';
   const onResults = page.pageIndex === 1;
 
@@ -53,7 +62,7 @@ export default function SearchPage(props: SearchPageProps) {
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
-            page.search(page.field === '' ? hintText : page.field);
+            page.search(submittedText(page.field, hintText));
           }}
         >
           <span className={styles.prefix}>{prefix}</span>
@@ -64,8 +73,12 @@ export default function SearchPage(props: SearchPageProps) {
             autoFocus={!props.text}
             value={page.field}
             placeholder={hintText}
-            aria-label={t(texts.search)}
-            onChange={(event) => page.onChanged(event.target.value)}
+            aria-label={t.search}
+            onChange={(event) => {
+              const limited = limitSearchText(event.target.value);
+              if (limited.cut) MyTooltip.instance.fail(fillText(t.tooLong, { n: maxSearchLength }));
+              page.onChanged(limited.text);
+            }}
             onClick={page.onFieldTap}
           />
           {onResults ? (
@@ -73,12 +86,12 @@ export default function SearchPage(props: SearchPageProps) {
           ) : (
             <span className={styles.end}>
               {hasText ? (
-                <button type="button" className={styles.iconButton} aria-label={t(texts.clear)} onPointerDown={page.clearField}>
+                <button type="button" className={styles.iconButton} aria-label={t.clear} onPointerDown={page.clearField}>
                   {icon('delete_white', 36, 36, undefined, 'common/')}
                 </button>
               ) : null}
               <span className={styles.divider} />
-              <button type="button" className={styles.iconButton} aria-label={t(texts.voice)} onPointerDown={() => void voiceSearch().then((text) => text && page.search(text))}>
+              <button type="button" className={styles.iconButton} aria-label={t.voice} onPointerDown={() => void voiceSearch().then((text) => text && page.search(text))}>
                 {icon('voice_input', 36, 36)}
               </button>
               <button
@@ -90,7 +103,7 @@ export default function SearchPage(props: SearchPageProps) {
                   else page.popFunc();
                 }}
               >
-                {t(hasText ? texts.search : texts.close)}
+                {hasText ? t.search : t.close}
               </button>
             </span>
           )}
@@ -98,7 +111,7 @@ export default function SearchPage(props: SearchPageProps) {
         {onResults ? suffixBuilder?.() : null}
         {onResults && isSubPage ? (
           <button type="button" className={styles.wholeWeb} onClick={() => props.onWholeWeb?.(page.field)}>
-            {t(texts.wholeWeb)}
+            {t.wholeWeb}
           </button>
         ) : null}
       </header>
@@ -124,9 +137,9 @@ export default function SearchPage(props: SearchPageProps) {
             {page.history.length > 0 ? (
               <section>
                 <div className={styles.heading}>
-                  <h2>{t(texts.history)}</h2>
+                  <h2>{t.history}</h2>
                   <button type="button" className={styles.clearHistory} onClick={page.clearHistory}>
-                    {t(texts.clearHistory)}
+                    {t.clearHistory}
                   </button>
                 </div>
                 <ul className={styles.chips}>
@@ -150,7 +163,7 @@ export default function SearchPage(props: SearchPageProps) {
               {page.suggestions === undefined ? (
                 <div className={styles.suggestLoading}>{getLoadingImage(60)}</div>
               ) : page.suggestions.length === 0 ? (
-                <p className={styles.noSuggestion}>{t(texts.noSuggestion)}</p>
+                <p className={styles.noSuggestion}>{t.noSuggestion}</p>
               ) : (
                 <ul>
                   {page.suggestions.map((word) => (
