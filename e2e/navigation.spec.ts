@@ -130,12 +130,14 @@ test('the address-error dialog is one entry: one back press closes it, the next 
   await expect(tab(page, '首页')).toBeVisible();
   await push(page, '/news');
   await expect(current(page)).toHaveAttribute('data-route', '/news');
+  // started in the page without holding the test's call: the dialog it opens is what is checked
   const open = () =>
-    page.evaluate(async () => {
+    page.evaluate(() => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-      const { toNewsDetail } = await load<typeof import('../src/utils/navigate')>('/src/utils/navigate.tsx');
-      const { News } = await load<typeof import('../src/models/news/news')>('/src/models/news/news.ts');
-      void toNewsDetail(new News({ id: 'n-bad', title: 'x', sourceUrl: 'ftp://bad' }));
+      void Promise.all([
+        load<typeof import('../src/utils/navigate')>('/src/utils/navigate.tsx'),
+        load<typeof import('../src/models/news/news')>('/src/models/news/news.ts'),
+      ]).then(([{ toNewsDetail }, { News }]) => toNewsDetail(new News({ id: 'n-bad', title: 'x', sourceUrl: 'ftp://bad' })));
     });
   const dialog = page.getByRole('alertdialog', { name: '错误' });
   const newsScreen = page.locator('.dv-route[data-route="/news"]');
