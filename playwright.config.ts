@@ -4,10 +4,12 @@ import { chromiumPath } from './scripts/chromium_path.mjs';
 const port = process.env.PORT ?? '5173';
 const servicePort = process.env.SERVICE_PORT ?? '8787';
 
-/// The build-time stand-in address; each worker starts its own stand-in on SERVICE_PORT plus its
-/// slot (e2e/stand_in.ts) and points the app at it, so one dev server serves every worker.
+/**
+ * The build-time stand-in address; each worker starts its own stand-in on SERVICE_PORT plus its
+ * slot (e2e/stand_in.ts) and points the app at it, so one dev server serves every worker.
+ */
 const serviceEnv = { SERVICE_PORT: servicePort, PORT: port, VITE_BASE_URL_DEV: `http://localhost:${servicePort}` };
-/// The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 1.
+/** The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 1. */
 const previewPort = process.env.PREVIEW_PORT ?? String(Number(port) + 1);
 process.env.PREVIEW_PORT = previewPort;
 export default defineConfig({

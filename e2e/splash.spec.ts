@@ -9,8 +9,10 @@ const picture = (page: Page) => page.getByRole('img', { name: '启动图片' });
 /** A first start in a new browser context loads the dev build's modules, then fetches and stores the next picture in the background. */
 const firstStart = { timeout: 15_000 };
 
-/// A later start: a new tab of the same browser, which keeps the preferences and the files. The
-/// page records each text its skip button shows, since a label stands for a second only.
+/**
+ * A later start: a new tab of the same browser, which keeps the preferences and the files. The
+ * page records each text its skip button shows, since a label stands for a second only.
+ */
 async function laterStart(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(() => {

@@ -1,4 +1,4 @@
-/// Build-time settings (see .env.example). Read once; nothing here is ever logged or shown.
+/** Build-time settings (see .env.example). Read once; nothing here is ever logged or shown. */
 const env = import.meta.env as Record<string, string | undefined>;
 
 function read(name: string, fallback = ''): string {
@@ -41,9 +41,11 @@ const standIn =
     ? standInOverride((window as { __dvStandIn?: unknown }).__dvStandIn)
     : undefined;
 
-/// A development address that names localhost goes to the test's stand-in when one is named, and
-/// else follows the page's own host, so that a phone on the same network reaches the stand-in
-/// service of the machine that serves the app.
+/**
+ * A development address that names localhost goes to the test's stand-in when one is named, and
+ * else follows the page's own host, so that a phone on the same network reaches the stand-in
+ * service of the machine that serves the app.
+ */
 function followPageHost(setting: string): string {
   const url = onStandIn(setting, standIn);
   if (typeof location === 'undefined') return url;
@@ -70,10 +72,10 @@ export const settings = {
   videoHost: read('VITE_VIDEO_HOST', 'https://video.example.org'),
   musicHost: read('VITE_MUSIC_HOST', 'https://music.example.org'),
   wenkuHost: read('VITE_WENKU_HOST', 'https://wenku.example.org'),
-  /// The WeChat and QQ user-information hosts the third-party log-in asks.
+  // The WeChat and QQ user-information hosts the third-party log-in asks.
   wechatApiHost: followPageHost(read('VITE_WECHAT_API_HOST', 'https://wechat-api.example.org')),
   qqApiHost: followPageHost(read('VITE_QQ_API_HOST', 'https://qq-api.example.org')),
-  /// The customer-service address the points screen gives.
+  // The customer-service address the points screen gives.
   serviceMail: read('VITE_SERVICE_MAIL', 'service@example.org'),
   /** Path prefixes of the service's own web pages: only pages under them get the bridge, the user and the token. */
   servicePagePaths: read('VITE_SERVICE_PAGE_PATHS', '/protocol/,/html/mobile/,/mobile/')
