@@ -71,7 +71,10 @@ export class EventHub {
     this.sinks.add(sink);
     const held = this.held;
     this.held = [];
-    for (const item of held) ('event' in item ? sink.onEvent(item.event) : sink.onError(item.error));
+    for (const item of held) {
+      if ('event' in item) sink.onEvent(item.event);
+      else sink.onError(item.error);
+    }
     return () => this.sinks.delete(sink);
   }
 
