@@ -22,15 +22,16 @@ function limited<T>(task: Promise<T>, ms: number): Promise<T> {
 
 const endWatches = new WeakSet<VideoPlayerController>();
 
-/** Lets the screen sleep again once the video reaches its end. */
-function releaseLockAtEnd(controller: VideoPlayerController): void {
+/** Lets the screen sleep again once the video reaches its end, unless another video plays by then. */
+function releaseLockAtEnd(controller: VideoPlayerController, vid: string, control: VideoControl): void {
   if (endWatches.has(controller)) return;
   endWatches.add(controller);
-  let wasPlaying = controller.value.isPlaying;
+  let wasAtEnd = false;
   controller.addListener(() => {
     const v = controller.value;
-    if (wasPlaying && !v.isPlaying && v.duration > 0 && v.position >= v.duration) wakeLock.get().disable();
-    wasPlaying = v.isPlaying;
+    const atEnd = !v.isPlaying && v.duration > 0 && v.position >= v.duration;
+    if (atEnd && !wasAtEnd && (control.currentVid === vid || control.currentVid === undefined)) wakeLock.get().disable();
+    wasAtEnd = atEnd;
   });
 }
 
@@ -78,7 +79,7 @@ export async function playOrPause(info: MediaControllerInfo | undefined, hooks: 
   await controller.play();
   hooks.onPlay?.();
   wakeLock.get().enable();
-  releaseLockAtEnd(controller);
+  releaseLockAtEnd(controller, vid, control);
   return 'started';
 }
 
@@ -98,7 +99,7 @@ export async function autoStart(info: MediaControllerInfo, hooks: StartHooks, co
   if (control.currentVid !== vid) return 'stale';
   void controller.play().catch(() => {});
   wakeLock.get().enable();
-  releaseLockAtEnd(controller);
+  releaseLockAtEnd(controller, vid, control);
   return 'started';
 }
 
