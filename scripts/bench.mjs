@@ -12,6 +12,7 @@ import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { listFigures, listRun } from './bench/list_figures.mjs';
 import { searchFigures, searchRun } from './bench/search_figures.mjs';
+import { videoFigures, videoRun } from './bench/video_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -37,6 +38,12 @@ const suites = [
     prepare: async () => {},
     run: searchRun,
     figures: searchFigures,
+  },
+  {
+    name: 'video',
+    prepare: async () => {},
+    run: videoRun,
+    figures: videoFigures,
   },
 ];
 

@@ -144,14 +144,10 @@ export class HtmlVideoPlatform implements VideoPlayerPlatform {
       video.addEventListener(type, run);
       return () => video.removeEventListener(type, run);
     };
-    let ready = false;
+    // ready once the length and picture size are known: playback may start while data arrives
     const offs = [
       on('loadedmetadata', () => {
         if (startPositionMs > 0) video.currentTime = startPositionMs / 1000;
-      }),
-      on('canplay', () => {
-        if (ready) return;
-        ready = true;
         const seconds = video.duration;
         hub.emit({ type: 'initialized', duration: Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0, width: video.videoWidth, height: video.videoHeight });
       }),
@@ -194,7 +190,10 @@ export class HtmlVideoPlatform implements VideoPlayerPlatform {
   }
 
   async seekTo(id: number, positionMs: number): Promise<void> {
-    this.player(id).video.currentTime = Math.trunc(positionMs) / 1000;
+    const video = this.player(id).video;
+    const seconds = Math.trunc(positionMs) / 1000;
+    // a seek to where it stands would only hold up the first frame
+    if (Math.abs(video.currentTime - seconds) >= 0.001) video.currentTime = seconds;
   }
 
   async setPlaybackSpeed(id: number, speed: number): Promise<void> {
