@@ -84,6 +84,12 @@ test('a video plays inline, goes full screen and back keeping position, speed an
   await player.scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   expect((await media(player))?.paused).toBe(true);
+
+  // playing again, then another tab of the shell: every video pauses
+  await player.getByTestId('play-mark').click();
+  await expect.poll(async () => (await media(player))?.paused).toBe(false);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '音乐' }).click();
+  await expect.poll(async () => (await media(player))?.paused).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import { wakeLock } from '@/platform/wake_lock';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { ExVideoPlayerController, MediaControllerInfo, VideoControl } from '@/store/video/video_control';
 import { VideoPlayerController } from '@/store/video/video_player_controller';
+import { IndexPageController } from '@/utils/pages/page_controller';
 import { videoPlaceholder } from '../video_placeholder';
 import { autoStart } from './play_paths';
 import { PlayerControls } from './player_controls';
@@ -77,6 +78,11 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
 
   const recordHistory = () => void history.insert(ReadHistory.of(vid, 'video', video)).catch(() => {});
   const hooks = { pauseMusic: () => void audioState.audioHandler.pause().catch(() => {}), onPlay: recordHistory };
+
+  // the tab shell pauses every video when the user leaves for another tab
+  useEffect(() => {
+    IndexPageController.instance.videoPlayers = VideoControl.instance;
+  }, []);
 
   useEffect(() => {
     if (!autoPlay) return;
