@@ -143,7 +143,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
 
   const fullTopBar = (close: () => void) => (
     <button type="button" className={styles.fullTopBar} onClick={close}>
-      <Icon name="back_on" folder="common/" width={30} height={30} color="var(--color-on-player)" />
+      <Icon name="back_on" folder="default/" width={30} height={30} color="var(--color-on-player)" />
       <span>{video.notEmptyVideoTitle}</span>
     </button>
   );
