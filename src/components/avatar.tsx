@@ -3,8 +3,10 @@ import { getHeadDecoration, getHeadPlaceHolder, getUserImg } from '@/utils/utils
 import { imageFiles } from '@/assets/asset_files';
 
 
-/// The bundled file of an asset name ("head_decoration_male") or path
-/// ("lib/assets/images/avatar_male.png"); the drawings ship as SVG where the name says PNG.
+/**
+ * The bundled file of an asset name ("head_decoration_male") or path
+ * ("lib/assets/images/avatar_male.png"); the drawings ship as SVG where the name says PNG.
+ */
 export function assetUrl(nameOrPath: string): string | undefined {
   const base = nameOrPath.replace(/^.*\//, '').replace(/\.(png|jpg|gif|svg)$/, '');
   for (const ext of ['svg', 'png', 'gif', 'jpg']) {

@@ -6,7 +6,7 @@ import styles from '@/pages/index/music_cover_disc.module.css';
 export interface MusicCoverDiscProps {
   song: MediaItem;
   anim?: CoverAnimation;
-  /// Diameter in design units.
+  /** Diameter in design units. */
   size: number;
   label: string;
   onTap: () => void;

@@ -2,7 +2,7 @@ import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
 
-/// The video vertical's page base.
+/** The video vertical's page base. */
 export class VideoBase extends PageBase<HotWordSource> {
   private static _instance?: VideoBase;
   static get instance(): VideoBase {

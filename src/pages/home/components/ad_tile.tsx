@@ -6,8 +6,7 @@ import { AppNavigator } from '@/navigator';
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
 import { texts } from '@/pages/home/texts';
-import { HitText } from '@/pages/home/components/hit_text';
-import { isWebAddress } from '@/pages/home/components/web_address';
+import { HitText, isWebAddress } from '@/components/hit_row';
 import styles from './cards.module.css';
 
 /** One ad: header with the ad mark, summary, pictures and date; read once opened, in any later search too. */

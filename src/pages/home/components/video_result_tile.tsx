@@ -2,7 +2,7 @@ import { commonIconUrl } from '@/assets/icons/icons';
 import { useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import { toVideoDetail } from '@/utils/navigate';
-import { HitText } from '@/pages/home/components/hit_text';
+import { HitText } from '@/components/hit_row';
 import styles from './cards.module.css';
 
 /** A video of the video card: the first one large with a play mark, the others small, two to a row. */

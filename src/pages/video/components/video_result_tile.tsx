@@ -3,7 +3,7 @@ import { useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toVideoDetail } from '@/utils/navigate';
-import { HitText } from '@/pages/home/components/hit_text';
+import { HitText } from '@/components/hit_row';
 import { videoTexts } from '@/pages/video/texts';
 import styles from './video_result_tile.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSearchReadHistory } from '@/store/providers';
 import { pathIsNotEmpty } from '@/utils/utils';
-import { HitText } from '@/pages/home/components/hit_text';
+import { HitText } from './hit_text';
 import styles from './hit_row.module.css';
 
 export interface HitRowProps {
