@@ -1,4 +1,4 @@
-/* global window, document, performance */
+/* global window, document, HTMLVideoElement -- functions passed to the page run there */
 // The video road: a tap on the play mark of an inline player in the home tab's video channel
 // until its video element reports `playing` (its first frame is shown), at the bench's CPU
 // slow-down. The clock starts in the page at the tap (a capture listener reads performance.now()).
