@@ -1,20 +1,25 @@
+import { lazy, Suspense } from 'react';
 import type { Video } from '@/models/video/video';
 import { getCachedImage } from '@/components/cached_image';
 import { useReadHistory } from '@/store/providers';
 import { dateFommatString, timeFommat } from '@/utils/date_fommat';
 import { toVideoDetail } from '@/utils/navigate';
-import { MyVideoPlayer } from '../player/my_video_player';
 import { videoPlaceholder } from '../video_placeholder';
 import { columnCoverSize, columnTileWidth } from './video_tiles';
 import styles from './video_list_tile.module.css';
 import tiles from './video_tiles.module.css';
+
+// the player's code loads with the first upload a feed shows, not with the feed
+const MyVideoPlayer = lazy(() => import('../player/my_video_player').then((m) => ({ default: m.MyVideoPlayer })));
 
 /** A video card of the feed: its cover and title, opening the video; a user's upload plays in place. */
 export function VideoHomeListTile({ video }: { video: Video }) {
   if (video.videoUrl) {
     return (
       <div className={styles.playerCard}>
-        <MyVideoPlayer video={video} url={video.videoUrl} width={708} height={419} />
+        <Suspense fallback={<span className={styles.playerFallback}>{videoPlaceholder({ width: 708, height: 419 })}</span>}>
+          <MyVideoPlayer video={video} url={video.videoUrl} width={708} height={419} />
+        </Suspense>
         <button type="button" className={styles.playerTitle} onClick={() => void toVideoDetail(video)}>
           {video.notEmptyTitle}
         </button>
