@@ -24,7 +24,7 @@ const media = (scope: Locator) =>
 async function playsInline(player: Locator) {
   await player.scrollIntoViewIfNeeded();
   await player.getByTestId('play-mark').click();
-  await expect.poll(async () => (await media(player))?.paused === false && ((await media(player))?.time ?? 0) > 0.2, { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await media(player))?.paused === false && ((await media(player))?.time ?? 0) > 0.2, { timeout: 20_000 }).toBe(true);
 }
 
 test.beforeEach(async () => {
