@@ -2,35 +2,16 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
+import { byteRange } from './samples';
 
 const folder = fileURLToPath(new URL('../public/samples/video/', import.meta.url));
 
 const types: Record<string, string> = { mp4: 'video/mp4', webm: 'video/webm' };
 
-/// Only plain names of the video folder: no folders, no dots but the extension's.
+/** Only plain names of the video folder: no folders, no dots but the extension's. */
 const namePattern = /^[a-z0-9-]+\.(mp4|webm)$/;
 
-/**
- * The one byte range of a "Range" header ("bytes=0-", "bytes=100-199", "bytes=-500"), clamped to
- * the file; none without a header or for several ranges, which get the whole file.
- */
-export function videoByteRange(header: string | undefined, size: number): [number, number] | 'unsatisfiable' | undefined {
-  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  if (start >= size || start > end) return 'unsatisfiable';
-  return [start, end];
-}
-
-/// The sample videos of the user uploads, with byte ranges so players can seek.
+/** The sample videos of the user uploads, with byte ranges so players can seek. */
 export function mountVideoFiles(app: Hono, _state: ServiceState): void {
   const cache = new Map<string, Uint8Array<ArrayBuffer>>();
   app.get('/static/samples/video/:name', async (c) => {
@@ -47,7 +28,7 @@ export function mountVideoFiles(app: Hono, _state: ServiceState): void {
       cache.set(name, bytes);
     }
     const headers = { 'content-type': types[match[1]], 'cache-control': 'public, max-age=86400', 'accept-ranges': 'bytes' };
-    const range = videoByteRange(c.req.header('range'), bytes.length);
+    const range = byteRange(c.req.header('range'), bytes.length);
     if (range === 'unsatisfiable') return c.body(null, 416, { ...headers, 'content-range': `bytes */${bytes.length}` });
     if (range) {
       const [start, end] = range;

@@ -41,6 +41,9 @@ const pairs: Record<string, [string, string]> = {
   '--color-player-menu-item': ['rgba(11, 19, 27, 0.3)', 'rgba(11, 19, 27, 0.3)'],
   '--color-player-current': ['#ed0b25', '#ed0b25'],
   '--color-player-tooltip': ['rgba(11, 19, 27, 0.6)', 'rgba(11, 19, 27, 0.6)'],
+  // the player: the unplayed part of the progress track and the lyric lines not being sung
+  '--color-music-track': ['#e0e0e0', '#e0e0e0'],
+  '--color-lyric': ['#b2b2b2', '#666666'],
 };
 
 /** The component colours of the normal (`dark` false) or the dark theme. */

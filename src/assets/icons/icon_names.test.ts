@@ -117,6 +117,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
     where: 'common/',
     names: () => ['fast_forward', 'fast_rewind', 'brightness_high', 'brightness_medium', 'brightness_low', 'volume_up', 'volume_down', 'volume_mute', 'pause', 'play', 'exit_full_screen', 'full_screen'],
   },
+  'pages/music/audio/view.tsx': { where: 'common/', names: () => ['music_circle_off', 'music_random_off', 'music_single_circle_off'] },
+  'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   'pages/personal/personal_page.tsx': {
     where: 'common/',

@@ -8,6 +8,7 @@ import { videoPlaceholder } from '../video_placeholder';
 import { columnCoverSize, columnTileWidth } from './video_tiles';
 import styles from './video_list_tile.module.css';
 import tiles from './video_tiles.module.css';
+import { webSrc } from '@/utils/web_address';
 
 // the player's code loads with the first upload a feed shows, not with the feed
 const MyVideoPlayer = lazy(() => import('../player/my_video_player').then((m) => ({ default: m.MyVideoPlayer })));
@@ -28,7 +29,7 @@ export function VideoHomeListTile({ video }: { video: Video }) {
   }
   return (
     <button type="button" className={styles.card} onClick={() => void toVideoDetail(video)}>
-      <span className={styles.cover}>{video.imgUrl ? <img src={video.imgUrl} alt="" loading="lazy" /> : null}</span>
+      <span className={styles.cover}>{webSrc(video.imgUrl) ? <img src={webSrc(video.imgUrl)} alt="" loading="lazy" /> : null}</span>
       <span className={styles.title}>{video.notEmptyTitle}</span>
       {video.siteName ? <span className={styles.meta}>{video.siteName}</span> : null}
     </button>
