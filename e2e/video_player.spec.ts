@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './stand_in';
+import type { Locator, Page } from '@playwright/test';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 const home = (page: Page) => page.locator('[data-tab-page="home"]');
