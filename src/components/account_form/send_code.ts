@@ -1,8 +1,8 @@
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { pick } from '@/utils/lang';
 import type { Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
+import { accountFailureText } from '@/components/account_form/failure_texts';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */
 export interface SmsSendInput {
@@ -29,7 +29,7 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
     result = await sender(code, number, national);
   } catch (error) {
     tooltip.hide();
-    tooltip.fail(failureMessage(error, pick(lang, formTexts.sendFailed.zh, formTexts.sendFailed.bo)));
+    tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
     return;
   }
   tooltip.hide();
@@ -47,7 +47,7 @@ export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string
     await sender(address);
   } catch (error) {
     tooltip.hide();
-    tooltip.fail(failureMessage(error, pick(lang, formTexts.sendFailed.zh, formTexts.sendFailed.bo)));
+    tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
     return;
   }
   tooltip.hide();
