@@ -114,9 +114,9 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   // the first frame of a later start: the bar's icons with the first tab selected
   'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
-  'pages/personal/personal_page.tsx': {
+  'pages/personal/personal_page/view.tsx': {
     where: 'common/',
-    names: () => [...tableIcons('pages/personal/personal_page.tsx'), ...tableIcons('pages/personal/personal_page.tsx', 'iconNight')].map((n) => `personal_${n}`),
+    names: () => [...tableIcons('pages/personal/personal_page/view.tsx'), ...tableIcons('pages/personal/personal_page/view.tsx', 'iconNight')].map((n) => `personal_${n}`),
   },
 };
 

@@ -28,7 +28,7 @@ const tabScreens: Record<TabName, TabScreen> = {
   video: tabPlaceholder,
   music: tabPlaceholder,
   wenku: tabPlaceholder,
-  my: lazy(inOwnTask(() => import('@/pages/personal/personal_page'))),
+  my: lazy(inOwnTask(() => import('@/pages/personal/personal_page/view'))),
 };
 
 const homeIndex = 0;

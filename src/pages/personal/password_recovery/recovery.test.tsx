@@ -4,10 +4,10 @@ import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import PasswordRecoveryPage from '@/pages/personal/password_recovery/password_recovery_page';
-import RecoveryPhonePage from '@/pages/personal/password_recovery/recovery_phone_page';
-import RecoveryRepresentationPage from '@/pages/personal/password_recovery/recovery_representation_page';
-import ResetPasswordPage from '@/pages/personal/password_recovery/reset_password_page';
+import PasswordRecoveryPage from '@/pages/personal/password_recovery/recovery_ways/view';
+import RecoveryPhonePage from '@/pages/personal/password_recovery/recovery_phone/view';
+import RecoveryRepresentationPage from '@/pages/personal/password_recovery/recovery_representation/view';
+import ResetPasswordPage from '@/pages/personal/password_recovery/reset_password/view';
 
 let s: TestScreen;
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });

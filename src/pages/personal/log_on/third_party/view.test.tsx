@@ -4,7 +4,7 @@ import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import ThirdPartyLogInPage, { pollMs } from '@/pages/personal/log_on/third_party_log_in_page';
+import ThirdPartyLogInPage, { pollMs } from '@/pages/personal/log_on/third_party/view';
 
 let s: TestScreen;
 const dio = () => PersonalBase.instance.pageDio;

@@ -8,9 +8,9 @@ import { ThemeType } from '@/themes/theme_model';
 import { pick, type Lang } from '@/utils/lang';
 import { showLicence, showPolicy, showSelfCollect, showThirdShare } from '@/utils/utils';
 import { RoundButton, accountPartTexts } from '@/pages/personal/components/account_parts';
-import { clearCache } from '@/pages/personal/clear_cache';
-import { personalTexts } from '@/pages/personal/texts';
-import styles from '@/pages/personal/personal_page.module.css';
+import { clearCache } from '@/pages/personal/personal_page/clear_cache';
+import { personalTexts } from '@/pages/personal/personal_page/texts';
+import styles from '@/pages/personal/personal_page/view.module.css';
 
 type Pair = { zh: string; bo: string };
 

@@ -9,9 +9,9 @@ import { PersonalBase } from '@/utils/pages/personal_base';
 import { AgreementLine } from '@/pages/personal/components/account_parts';
 import { AccountScreen, accountScreenStyles as shared, useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
-import { afterQQ, afterWechat, AuthFailure, type AuthOutcome } from '@/pages/personal/log_on/third_party_auth';
-import { thirdPartyTexts } from '@/pages/personal/log_on/third_party_texts';
-import styles from '@/pages/personal/log_on/third_party.module.css';
+import { afterQQ, afterWechat, AuthFailure, type AuthOutcome } from '@/pages/personal/log_on/third_party/third_party_auth';
+import { thirdPartyTexts } from '@/pages/personal/log_on/third_party/texts';
+import styles from '@/pages/personal/log_on/third_party/view.module.css';
 
 /** How often the screen looks for the SDK's answer. */
 export const pollMs = 500;

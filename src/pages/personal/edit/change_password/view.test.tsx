@@ -3,7 +3,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import ChangePasswordPage from '@/pages/personal/edit/change_password_page';
+import ChangePasswordPage from '@/pages/personal/edit/change_password/view';
 
 let s: TestScreen;
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });

@@ -5,8 +5,8 @@ import { User } from '@/models/user/user';
 import { setAppCacheStore, type CacheStore } from '@/platform/cache_store';
 import { ThemeType } from '@/themes/theme_model';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import { renderSize } from '@/pages/personal/clear_cache';
-import PersonalPage from '@/pages/personal/personal_page';
+import { renderSize } from '@/pages/personal/personal_page/clear_cache';
+import PersonalPage from '@/pages/personal/personal_page/view';
 
 let s: TestScreen;
 const show = async (user?: User, dark = false) =>

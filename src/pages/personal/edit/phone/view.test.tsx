@@ -3,9 +3,9 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import ChangeMailPage from '@/pages/personal/edit/change_mail_page';
-import ChangePhonePage from '@/pages/personal/edit/change_phone_page';
-import PhonePage from '@/pages/personal/edit/phone_page';
+import ChangeMailPage from '@/pages/personal/edit/change_mail/view';
+import ChangePhonePage from '@/pages/personal/edit/change_phone/view';
+import PhonePage from '@/pages/personal/edit/phone/view';
 
 let s: TestScreen;
 const signedIn = (fields: Partial<User>) => (stores: TestScreen['stores']) => stores.userState.setUser(new User({ username: 'tashi', ...fields }), true);

@@ -5,10 +5,10 @@ import { User } from '@/models/user/user';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import EditPage from '@/pages/personal/edit/edit_page';
+import EditPage from '@/pages/personal/edit/edit_page/view';
 
 const cropAvatar = vi.hoisted(() => vi.fn(async (picture: Blob): Promise<Blob | undefined> => picture));
-vi.mock('@/pages/personal/edit/avatar_cropper', () => ({ cropAvatar }));
+vi.mock('@/pages/personal/edit/edit_page/avatar_cropper', () => ({ cropAvatar }));
 
 let s: TestScreen;
 const show = async (fields: Partial<User> = {}) =>

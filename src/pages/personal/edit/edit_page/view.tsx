@@ -14,9 +14,9 @@ import { pick } from '@/utils/lang';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
-import { cropAvatar } from '@/pages/personal/edit/avatar_cropper';
+import { cropAvatar } from '@/pages/personal/edit/edit_page/avatar_cropper';
 import { editTexts } from '@/pages/personal/edit/texts';
-import styles from '@/pages/personal/edit/edit_page.module.css';
+import styles from '@/pages/personal/edit/edit_page/view.module.css';
 
 type Pair = { zh: string; bo: string };
 

@@ -6,7 +6,7 @@ import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
 import { nextScore, signStrip } from '@/pages/sign_in/sign_strip';
-import SignInPage from '@/pages/sign_in/sign_in_page';
+import SignInPage from '@/pages/sign_in/view';
 
 describe('the seven-day strip', () => {
   it.each([

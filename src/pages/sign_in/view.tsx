@@ -14,7 +14,7 @@ import { pick } from '@/utils/lang';
 import { settings } from '@/settings';
 import { dayLabels, dayRewards, nextScore, signStrip } from '@/pages/sign_in/sign_strip';
 import { signInTexts } from '@/pages/sign_in/texts';
-import styles from '@/pages/sign_in/sign_in_page.module.css';
+import styles from '@/pages/sign_in/view.module.css';
 
 type Pair = { zh: string; bo: string };
 

@@ -7,7 +7,7 @@ import type { ZoomImageEditorHandle } from '@/plugins/ex_image/zoom_image_editor
 import { useLang } from '@/store/providers';
 import { pick } from '@/utils/lang';
 import { editTexts } from '@/pages/personal/edit/texts';
-import styles from '@/pages/personal/edit/edit_page.module.css';
+import styles from '@/pages/personal/edit/edit_page/view.module.css';
 
 function AvatarCropper({ picture, close }: { picture: Blob; close: (cropped?: Blob) => void }) {
   const lang = useLang();

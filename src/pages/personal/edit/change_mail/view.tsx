@@ -1,66 +1,62 @@
 import { useState } from 'react';
-import { ConfirmPhoneCodeField, RedButton, smsCodeRule, useCodeCounter } from '@/components/account_form';
+import { ConfirmMailCodeField, mailCodeRule, RedButton } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { AccountScreen, accountScreenStyles as styles, useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
-import { usePhoneForm } from '@/pages/personal/edit/phone_page';
+import { useMailForm } from '@/pages/personal/edit/mail/view';
 import { bindTexts } from '@/pages/personal/edit/texts';
 
-/** Proves the present phone with a code sent to it, then sets a new one. */
-export default function ChangePhonePage() {
+/** Proves the present address with a code sent to it, then sets a new one. */
+export default function ChangeMailPage() {
   const { t, run, close } = useAccountRequest();
   const userState = useUserState();
-  const current = userState.user?.cellphone ?? '';
+  const current = userState.user?.email ?? '';
   const confirm = useFields({ code: '' });
-  const [confirmRemaining, startConfirmCounter] = useCodeCounter();
-  // the proof of the present phone that the change carries
   const [proof, setProof] = useState<string | null>(null);
-  const form = usePhoneForm();
+  const form = useMailForm(t(bindTexts.newMail));
+  const confirmValid = !mailCodeRule(confirm.values.code);
 
   const prove = async () => {
-    confirm.touch();
-    if (smsCodeRule(confirm.values.code)) return;
+    if (!confirmValid) return MyTooltip.instance.fail(t(bindTexts.enterCode), { showIcon: false });
     const done = await run(() => PersonalBase.instance.pageDio.checkUserCode(current, confirm.values.code.trim()));
     if (!done) return;
     MyTooltip.instance.success(t(bindTexts.proved));
-    form.clear('smsCode');
     setProof(done.value ?? '');
   };
 
   const change = async () => {
     form.touch();
     if (!form.valid || proof === null) return;
-    const { phone, areaCode, smsCode } = form.trimmed();
-    const done = await run(() => PersonalBase.instance.pageDio.updatePhone(phone, areaCode, smsCode, proof || undefined));
+    const done = await run(() => PersonalBase.instance.pageDio.updateEmail(form.values.mail.trim(), form.values.code.trim(), proof || undefined));
     if (!done) return;
-    userState.setPhone(done.value);
+    userState.setMail(done.value);
     close();
-    MyTooltip.instance.success(t(bindTexts.phoneChanged));
+    MyTooltip.instance.success(t(bindTexts.mailChanged));
   };
 
   return (
-    <AccountScreen name="ChangePhonePage" title={t(bindTexts.changePhone)}>
+    <AccountScreen name="ChangeMailPage" title={t(bindTexts.changeMail)}>
       <p className={styles.notice}>
-        {t(bindTexts.phoneNotice)}
+        {t(bindTexts.changeMailNotice)}
+        {'\n'}
         {current}
-        {t(bindTexts.phoneNoticeEnd)}
       </p>
       {proof === null ? (
         <>
           <div className={styles.form}>
-            <ConfirmPhoneCodeField remaining={confirmRemaining} code={confirm.values.code} onCode={confirm.set('code')} onSent={startConfirmCounter} showError={confirm.showErrors} />
+            <ConfirmMailCodeField code={confirm.values.code} onCode={confirm.set('code')} showError={confirm.showErrors} />
           </div>
           <div className={styles.button}>
-            <RedButton enabled label={t(bindTexts.prove)} onTap={() => void prove()} />
+            <RedButton enabled={confirmValid} label={t(bindTexts.prove)} onTap={() => void prove()} />
           </div>
         </>
       ) : (
         <>
           <div className={styles.form}>{form.view}</div>
           <div className={styles.button}>
-            <RedButton enabled label={t(bindTexts.next)} onTap={() => void change()} />
+            <RedButton enabled={form.valid} label={t(bindTexts.updateMail)} onTap={() => void change()} />
           </div>
         </>
       )}

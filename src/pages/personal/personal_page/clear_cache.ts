@@ -2,7 +2,7 @@ import { showConfirmDialog } from '@/components/confirm_dialog';
 import { MyTooltip } from '@/components/my_tooltip';
 import { appCacheStore } from '@/platform/cache_store';
 import { pick, type Lang } from '@/utils/lang';
-import { personalTexts } from '@/pages/personal/texts';
+import { personalTexts } from '@/pages/personal/personal_page/texts';
 
 /** Bytes as megabytes with two decimals; none for nothing. */
 export function renderSize(bytes: number | undefined): string | undefined {
