@@ -116,7 +116,7 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   'pages/personal/personal_page/view.tsx': {
     where: 'common/',
-    names: () => [...tableIcons('pages/personal/personal_page/view.tsx'), ...tableIcons('pages/personal/personal_page/view.tsx', 'iconNight')].map((n) => `personal_${n}`),
+    names: () => [...tableIcons('pages/personal/personal_page/personal_menu.ts'), ...tableIcons('pages/personal/personal_page/personal_menu.ts', 'iconNight')].map((n) => `personal_${n}`),
   },
 };
 

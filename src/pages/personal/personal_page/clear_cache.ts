@@ -1,7 +1,7 @@
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { MyTooltip } from '@/components/my_tooltip';
 import { appCacheStore } from '@/platform/cache_store';
-import { pick, type Lang } from '@/utils/lang';
+import { pickTexts, type Lang } from '@/utils/lang';
 import { personalTexts } from '@/pages/personal/personal_page/texts';
 
 /** Bytes as megabytes with two decimals; none for nothing. */
@@ -12,22 +12,22 @@ export function renderSize(bytes: number | undefined): string | undefined {
 
 /** Counts the cache, asks before deleting it, and tells what happened. */
 export async function clearCache(lang: Lang): Promise<void> {
-  const t = (pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo);
+  const t = pickTexts(lang, personalTexts);
   const tooltip = MyTooltip.instance;
   const store = appCacheStore();
   tooltip.loading();
   const size = renderSize(await store.size().catch(() => undefined));
   tooltip.hide();
-  if (!size) return tooltip.showText(t(personalTexts.noCache), { duration: 1000 });
+  if (!size) return tooltip.showText(t.noCache, { duration: 1000 });
   const confirmed = await showConfirmDialog({
-    text: t(personalTexts.cacheAsk).replace('<N>', size),
-    confirmText: t(personalTexts.delete),
-    cancelText: t(personalTexts.cancel),
+    text: t.cacheAsk.replace('<N>', size),
+    confirmText: t.delete,
+    cancelText: t.cancel,
   });
   if (confirmed !== true) return;
   tooltip.loading();
   const cleared = await store.clear().catch(() => false);
   tooltip.hide();
-  if (cleared) tooltip.success(t(personalTexts.cleared));
-  else tooltip.fail(t(personalTexts.clearFailed));
+  if (cleared) tooltip.success(t.cleared);
+  else tooltip.fail(t.clearFailed);
 }

@@ -1,3 +1,5 @@
+import type { TextPair } from '@/utils/lang';
+
 /** The personal tab's texts, Chinese and Tibetan. */
 export const personalTexts = {
   prompt: { zh: '更多精彩内容，登录Drovik账号', bo: 'ནང་དོན་མང་པོར་གཟིགས་འདོད་ན། Drovik་ཐོ་ཞུགས་གནང་རོགས།' },
@@ -30,4 +32,4 @@ export const personalTexts = {
   cancel: { zh: '取消', bo: 'མི་འདོར།' },
   cleared: { zh: '已清除缓存', bo: 'གཙང་ཕྱག་བྱས་ཟིན།' },
   clearFailed: { zh: '清除缓存失败', bo: 'གཙང་ཕྱག་བྱེད་མ་ཐུབ།' },
-} as const;
+} as const satisfies Record<string, TextPair>;

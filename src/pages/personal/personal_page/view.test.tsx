@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { SignDetail } from '@/models/user/sign_detail';
+import { UserDio } from '@/dio/user/user_dio';
 import { User } from '@/models/user/user';
 import { setAppCacheStore, type CacheStore } from '@/platform/cache_store';
 import { ThemeType } from '@/themes/theme_model';
@@ -20,6 +21,7 @@ const card = () => screen.getByTestId('personal_card');
 afterEach(() => {
   act(() => MyTooltip.instance.hide());
   s.nav.detach();
+  vi.restoreAllMocks();
 });
 
 describe('the personal tab', () => {
@@ -35,15 +37,33 @@ describe('the personal tab', () => {
     expect(s.nav.top?.name).toBe('/personal');
   });
 
-  it('signed in: name, 0 points and "签到" without a sign-in detail; the store\'s changes show at once', async () => {
+  it('signed in: the name, and no made-up figures while the sign-in state is not known; the store\'s changes show at once', async () => {
+    vi.spyOn(UserDio.prototype, 'isSigned').mockRejectedValue(new Error('offline'));
     await show(new User({ username: 'tashi' }));
     expect(within(card()).getByText('tashi')).toBeInTheDocument();
-    expect(within(card()).getByText('0积分')).toBeInTheDocument();
-    expect(within(card()).getByRole('button', { name: '签到' })).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(UserDio.prototype.isSigned).toHaveBeenCalled();
+    expect(within(card()).queryByText('0积分')).toBeNull();
+    expect(within(card()).queryByRole('button', { name: '签到' })).toBeNull();
     act(() => s.stores.userState.updateLastSignInTime(new SignDetail({ ifHasSigned: true, userScore: 25 })));
     expect(within(card()).getByText('25积分')).toBeInTheDocument();
     await tap('已签到');
     expect(s.nav.top?.name).toBe('/sign_in');
+  });
+
+  it('a failed refresh keeps the last known points and sign-in state; a refresh that succeeds replaces them', async () => {
+    const isSigned = vi.spyOn(UserDio.prototype, 'isSigned').mockResolvedValue(new SignDetail({ ifHasSigned: true, userScore: 5 }));
+    await show(new User({ username: 'tashi' }));
+    await act(async () => undefined);
+    expect(within(card()).getByText('5积分')).toBeInTheDocument();
+    isSigned.mockRejectedValue(new Error('offline'));
+    await act(async () => void (await s.stores.userState.checkSigned().catch(() => undefined)));
+    expect(within(card()).getByText('5积分')).toBeInTheDocument();
+    expect(within(card()).getByRole('button', { name: '已签到' })).toBeInTheDocument();
+    isSigned.mockResolvedValue(new SignDetail({ ifHasSigned: false, userScore: 10 }));
+    await act(async () => void (await s.stores.userState.checkSigned()));
+    expect(within(card()).getByText('10积分')).toBeInTheDocument();
+    expect(within(card()).getByRole('button', { name: '签到' })).toBeInTheDocument();
   });
 
   it('a tap on the signed-in card opens the profile', async () => {

@@ -2,87 +2,69 @@ import { commonIconUrl } from '@/assets/icons/icons';
 import { assetUrl, Avatar } from '@/components/avatar';
 import { bottomLine, line } from '@/components/decoration';
 import { divider } from '@/components/divider';
-import { AppNavigator } from '@/navigator';
-import { useLang, useThemeState, useThemeType, useUserState } from '@/store/providers';
-import { ThemeType } from '@/themes/theme_model';
-import { pick, type Lang } from '@/utils/lang';
-import { showLicence, showPolicy, showSelfCollect, showThirdShare } from '@/utils/utils';
+import { useLang, useTexts } from '@/store/providers';
+import { pickPair } from '@/utils/lang';
 import { RoundButton, accountPartTexts } from '@/pages/personal/components/account_parts';
-import { clearCache } from '@/pages/personal/personal_page/clear_cache';
+import { pointsText } from '@/pages/personal/personal_page/personal_menu';
 import { personalTexts } from '@/pages/personal/personal_page/texts';
+import { usePersonalCard, usePersonalMenu } from '@/pages/personal/personal_page/use_personal_page';
 import styles from '@/pages/personal/personal_page/view.module.css';
-
-type Pair = { zh: string; bo: string };
-
-/** One button of the grid. */
-export interface PersonalButton {
-  icon: string;
-  iconNight?: string;
-  label: Pair;
-  labelNight?: Pair;
-  func: () => void;
-  dot?: boolean;
-}
-
-const open = (name: string) => () => void AppNavigator.instance.navigateToRouteName(name);
-
-/** The points with their label: number first in Chinese, label first in Tibetan. */
-export function pointsText(lang: Lang, points: number): string {
-  return pick(lang, `${points}${personalTexts.points.zh}`, `${personalTexts.points.bo}${points}`);
-}
 
 function Header() {
   const lang = useLang();
-  const userState = useUserState();
-  const t = (pair: Pair) => pick(lang, pair.zh, pair.bo);
-  const user = userState.user;
-  const toLogOn = open('/log_on');
+  const t = useTexts(personalTexts);
+  const parts = useTexts(accountPartTexts);
+  const { user, headImg, figures, toLogOn, toEdit, toSignIn } = usePersonalCard();
   if (!user) {
     return (
       <div className={styles.card} data-testid="personal_card">
         <div className={styles.roundRow}>
-          <RoundButton kind="phone" label={t(accountPartTexts.phone)} onClick={toLogOn} />
-          <RoundButton kind="wechat" label={t(accountPartTexts.wechat)} onClick={toLogOn} />
-          <RoundButton kind="qq" label={t(accountPartTexts.qq)} onClick={toLogOn} />
+          <RoundButton kind="phone" label={parts.phone} onClick={toLogOn} />
+          <RoundButton kind="wechat" label={parts.wechat} onClick={toLogOn} />
+          <RoundButton kind="qq" label={parts.qq} onClick={toLogOn} />
         </div>
         <button type="button" className={styles.prompt} onClick={toLogOn}>
-          {t(personalTexts.prompt)}
+          {t.prompt}
         </button>
         <button type="button" className={styles.logIn} onClick={toLogOn}>
-          {t(personalTexts.logIn)}/{t(personalTexts.register)}
+          {t.logIn}/{t.register}
         </button>
       </div>
     );
   }
-  const signed = userState.signDetail?.ifHasSigned === true;
-  const points = userState.signDetail?.userScore ?? 0;
   return (
-    <div className={`${styles.card} ${styles.signedIn}`} data-testid="personal_card" onClick={open('/edit')}>
+    <div className={`${styles.card} ${styles.signedIn}`} data-testid="personal_card" onClick={toEdit}>
       <div className={styles.line}>{line()}</div>
-      <button
-        type="button"
-        className={styles.chip}
-        onClick={(event) => {
-          event.stopPropagation();
-          open('/sign_in')();
-        }}
-      >
-        <img src={commonIconUrl('personal_sign_in')} alt="" />
-        {t(signed ? personalTexts.signed : personalTexts.sign)}
-      </button>
+      {figures ? (
+        <button
+          type="button"
+          className={styles.chip}
+          onClick={(event) => {
+            event.stopPropagation();
+            toSignIn();
+          }}
+        >
+          <img src={commonIconUrl('personal_sign_in')} alt="" />
+          {figures.signed ? t.signed : t.sign}
+        </button>
+      ) : null}
       <div className={styles.userRow}>
-        <Avatar getImg={() => userState.headImg} getGender={() => user.sex ?? 0} containerSize={174} imgSize={140} padding={17} />
+        <Avatar getImg={() => headImg} getGender={() => user.sex ?? 0} containerSize={174} imgSize={140} padding={17} />
         <div className={styles.userText}>
           <p className={styles.name}>{user.username}</p>
           <div className={styles.pointsRow}>
-            <span className={styles.points}>
-              <img src={commonIconUrl('personal_sign_in')} alt="" />
-              {pointsText(lang, points)}
-            </span>
-            <span className={styles.rule} aria-hidden="true" />
+            {figures ? (
+              <>
+                <span className={styles.points} data-testid="personal_points">
+                  <img src={commonIconUrl('personal_sign_in')} alt="" />
+                  {pointsText(lang, figures.points)}
+                </span>
+                <span className={styles.rule} aria-hidden="true" />
+              </>
+            ) : null}
             <button type="button" className={styles.edit}>
               <img src={commonIconUrl('edit')} alt="" />
-              {t(personalTexts.edit)}
+              {t.edit}
             </button>
           </div>
         </div>
@@ -92,56 +74,28 @@ function Header() {
   );
 }
 
-/** The grid's ten buttons in their order. */
-export function personalButtons(lang: Lang, themeState: { changeTheme: () => void }, unread: boolean): PersonalButton[] {
-  return [
-    { icon: 'collect', label: personalTexts.collect, func: open('/collect_list') },
-    { icon: 'history', label: personalTexts.history, func: open('/history_list') },
-    { icon: 'night_mode', iconNight: 'day_mode', label: personalTexts.night, labelNight: personalTexts.day, func: () => themeState.changeTheme() },
-    { icon: 'message', label: personalTexts.message, func: open('/message_list'), dot: unread },
-    { icon: 'clear_cache', label: personalTexts.clearCache, func: () => void clearCache(lang) },
-    { icon: 'download', label: personalTexts.download, func: open('/download_list') },
-    { icon: 'upload', label: personalTexts.upload, func: open('/upload_list') },
-    { icon: 'font', label: personalTexts.font, func: open('/change_font') },
-    { icon: 'lang', label: personalTexts.lang, func: open('/change_lang') },
-    { icon: 'recommend', label: personalTexts.recommend, func: open('/recommend') },
-  ];
-}
-
-const links: readonly [Pair, () => void][] = [
-  [personalTexts.feedback, open('/feedback')],
-  [personalTexts.help, open('/help')],
-  [personalTexts.licence, showLicence],
-  [personalTexts.policy, showPolicy],
-  [personalTexts.selfCollect, showSelfCollect],
-  [personalTexts.thirdShare, showThirdShare],
-];
-
 function Bottom() {
   const lang = useLang();
-  const themeState = useThemeState();
-  const dark = useThemeType() === ThemeType.dark;
-  const unread = useUserState().unread;
-  const t = (pair: Pair) => pick(lang, pair.zh, pair.bo);
+  const { buttons, links, run } = usePersonalMenu();
   return (
     <div className={styles.bottom}>
       <div className={styles.grid}>
-        {personalButtons(lang, themeState, unread).map((b) => (
-          <button key={b.icon} type="button" className={styles.gridButton} onClick={b.func}>
+        {buttons.map((b) => (
+          <button key={b.icon} type="button" className={styles.gridButton} onClick={() => run(b.action)}>
             <span className={styles.gridIcon}>
-              <img src={commonIconUrl('personal_' + (dark && b.iconNight ? b.iconNight : b.icon))} alt="" />
+              <img src={commonIconUrl(b.icon)} alt="" />
               {b.dot ? <span className={styles.dot} data-testid="unread_dot" /> : null}
             </span>
-            <span>{t(dark && b.labelNight ? b.labelNight : b.label)}</span>
+            <span>{pickPair(lang, b.label)}</span>
           </button>
         ))}
       </div>
       {divider()}
       <ul className={styles.list}>
-        {links.map(([label, onTap]) => (
+        {links.map(([label, action]) => (
           <li key={label.zh + label.bo}>
-            <button type="button" className={styles.row} onClick={onTap}>
-              <span>{t(label)}</span>
+            <button type="button" className={styles.row} onClick={() => run(action)}>
+              <span>{pickPair(lang, label)}</span>
               <img src={commonIconUrl('forward_off')} alt="" />
             </button>
             {divider()}
