@@ -1,28 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
 import { UserDio } from '@/dio/user/user_dio';
 import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import { nextScore, signStrip } from '@/pages/sign_in/sign_strip';
 import SignInPage from '@/pages/sign_in/view';
-
-describe('the seven-day strip', () => {
-  it.each([
-    [0, 0, 0],
-    [1, 0, 1],
-    [3, 2 / 6, 3],
-    [7, 1, 7],
-    [30, 1, 7],
-  ])('signDay %i: bar %d, %i circles filled, next reward 5', (signDay, progress, filled) => {
-    const strip = signStrip(signDay);
-    expect(strip.progress).toBeCloseTo(progress);
-    expect(strip.filled.filter(Boolean)).toHaveLength(filled);
-    expect(strip.filled.slice(0, filled).every(Boolean)).toBe(true);
-    expect(nextScore(signDay)).toBe(5);
-  });
-});
 
 let s: TestScreen;
 /** The screen for a signed-in user whose client answers `isSigned` and `doSign` as given. */
@@ -56,6 +39,23 @@ describe('the points screen', () => {
     expect(doSign).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['who has signed today', new SignDetail({ ifHasSigned: true, signDay: 3, userScore: 15 })],
+    ['who has not', new SignDetail({ ifHasSigned: false, signDay: 2, userScore: 10 })],
+  ])('a failed refresh for a user %s shows the failure face, never zeros; its retry shows the figures', async (_name, detail) => {
+    const isSigned = vi.fn(async (): Promise<SignDetail> => Promise.reject(new MessageFailure('')));
+    await show({ isSigned });
+    expect(screen.queryByTestId('sign_score')).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即签到' })).toBeNull();
+    const face = screen.getByTestId('sign_in_status');
+    expect(face.querySelector('[data-status="error"]')).not.toBeNull();
+    isSigned.mockResolvedValue(detail);
+    await act(async () => void fireEvent.click(within(face).getByRole('button')));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(screen.getByTestId('sign_score')).toHaveTextContent(String(detail.userScore));
+    expect(screen.getByRole('button', { name: detail.ifHasSigned ? '已签到' : '立即签到' })).toBeInTheDocument();
+  });
+
   it('a failed sign-in shows the message and keeps the detail', async () => {
     await show({ isSigned: async () => new SignDetail({ signDay: 1, userScore: 5 }), doSign: async () => Promise.reject(new MessageFailure('签到失败')) });
     await act(async () => void fireEvent.click(button('立即签到')));
@@ -72,8 +72,8 @@ describe('the points screen', () => {
 
   it('with nobody signed in tells so, opens the log-in when the toast goes, and closes when the user comes back signed out', async () => {
     await show({}, null);
-    expect(screen.getByRole('alert')).toHaveTextContent('获取用户信息失败');
-    expect(screen.getByTestId('sign_score')).toHaveTextContent('0');
+    expect(screen.getByText('获取用户信息失败')).toBeInTheDocument();
+    expect(screen.queryByTestId('sign_score')).toBeNull();
     await act(async () => MyTooltip.instance.hide()); // the toast goes
     await act(async () => void (await s.nav.settled()));
     expect(s.nav.top?.name).toBe('/log_on');
