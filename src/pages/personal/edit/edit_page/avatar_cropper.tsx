@@ -4,21 +4,19 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { showDialog } from '@/navigator';
 import { ZoomImage } from '@/plugins/ex_image/zoom_image';
 import type { ZoomImageEditorHandle } from '@/plugins/ex_image/zoom_image_editor';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
-import { editTexts } from '@/pages/personal/edit/texts';
+import { useTexts } from '@/store/providers';
+import { editTexts } from '@/pages/personal/edit/edit_page/texts';
 import styles from '@/pages/personal/edit/edit_page/view.module.css';
 
 function AvatarCropper({ picture, close }: { picture: Blob; close: (cropped?: Blob) => void }) {
-  const lang = useLang();
+  const t = useTexts(editTexts);
   const editor = useRef<ZoomImageEditorHandle>(null);
-  const t = (pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo);
   const crop = async () => {
     try {
       const blob = await editor.current?.crop();
       if (blob) close(blob);
     } catch {
-      MyTooltip.instance.fail(t(editTexts.cropFailed));
+      MyTooltip.instance.fail(t.cropFailed);
     }
   };
   return (
@@ -28,10 +26,10 @@ function AvatarCropper({ picture, close }: { picture: Blob; close: (cropped?: Bl
       </div>
       <div className={styles.cropBar}>
         <button type="button" className={styles.cropButton} onClick={() => close()}>
-          {t(editTexts.cancel)}
+          {t.cancel}
         </button>
         <button type="button" className={`${styles.cropButton} ${styles.cropConfirm}`} onClick={() => void crop()}>
-          {t(editTexts.crop)}
+          {t.crop}
         </button>
       </div>
     </div>

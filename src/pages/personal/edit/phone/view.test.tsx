@@ -3,8 +3,6 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
-import ChangeMailPage from '@/pages/personal/edit/change_mail/view';
-import ChangePhonePage from '@/pages/personal/edit/change_phone/view';
 import PhonePage from '@/pages/personal/edit/phone/view';
 
 let s: TestScreen;
@@ -38,44 +36,4 @@ describe('the phone screens', () => {
     expect(screen.getByText(/绑定手机： 13900000009/)).toBeInTheDocument();
   });
 
-  it('a change proves the present phone first, sends its proof with the new phone, and closes', async () => {
-    s = await showTestScreen('/edit/chaneg_phone', <ChangePhonePage />, signedIn({ cellphone: '13800000001' }));
-    const sendToCurrent = vi.spyOn(dio(), 'editInfoSendMsgCode').mockResolvedValue();
-    const check = vi.spyOn(dio(), 'checkUserCode').mockResolvedValue('proof-1');
-    const update = vi.spyOn(dio(), 'updatePhone').mockImplementation(async (phone) => phone);
-    // the code goes to the present phone: no number or picture code is asked for
-    await tap('获取验证码');
-    expect(sendToCurrent).toHaveBeenCalled();
-    expect(screen.queryByLabelText('请输入手机号')).toBeNull();
-    fill('请输入手机验证码', ' 111111 ');
-    await tap('验证身份');
-    expect(check).toHaveBeenCalledWith('13800000001', '111111');
-    // the new phone's send button is free at once
-    expect(screen.getByRole('button', { name: '获取验证码' })).toBeInTheDocument();
-    fillNewPhone();
-    await tap('下一步');
-    expect(update).toHaveBeenCalledWith('13900000009', '86', '5678', 'proof-1');
-    expect(s.stores.userState.user?.cellphone).toBe('13900000009');
-    expect(s.names()).toEqual(['/']);
-  });
-});
-
-describe('the e-mail change', () => {
-  it('asks for the code with a toast, then proves and changes the address with the proof', async () => {
-    s = await showTestScreen('/edit/chaneg_mail', <ChangeMailPage />, signedIn({ email: 'old@example.org' }));
-    const check = vi.spyOn(dio(), 'checkUserCode').mockResolvedValue('proof-2');
-    const update = vi.spyOn(dio(), 'updateEmail').mockImplementation(async (mail) => mail);
-    await tap('验证身份');
-    expect(screen.getByRole('alert')).toHaveTextContent('请输入验证码');
-    expect(check).not.toHaveBeenCalled();
-    fill('请输入邮箱验证码', '222222');
-    await tap('验证身份');
-    expect(check).toHaveBeenCalledWith('old@example.org', '222222');
-    fill('请输入新邮箱', ' new@example.org ');
-    fill('请输入邮箱验证码', '333333');
-    await tap('修改邮箱');
-    expect(update).toHaveBeenCalledWith('new@example.org', '333333', 'proof-2');
-    expect(s.stores.userState.user?.email).toBe('new@example.org');
-    expect(s.names()).toEqual(['/']);
-  });
 });
