@@ -111,8 +111,11 @@ describe('signing in and out', () => {
     if (!out) expect(state.praisedVideoIds).toEqual(['kept']);
   });
 
-  it('a failed checkSigned keeps the last known state and fails bare', async () => {
-    const { state } = signedIn({ isSigned: vi.fn(async () => Promise.reject(new Error('offline'))) });
+  it.each([
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+    ['a reply without the day\'s figures', async () => new SignDetail({})],
+  ])('after %s checkSigned keeps the last known state and fails bare', async (_name, isSigned) => {
+    const { state } = signedIn({ isSigned: vi.fn(isSigned) });
     const known = new SignDetail({ ifHasSigned: true, userScore: 5 });
     state.updateLastSignInTime(known);
     await expect(state.checkSigned()).rejects.toBeInstanceOf(BareFailure);

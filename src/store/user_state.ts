@@ -308,7 +308,8 @@ export class UserState extends ChangeNotifier {
       failure = error;
     }
     if (dio !== this.userDio) return;
-    if (detail) return this.updateLastSignInTime(detail);
+    // a reply without the day's figures (a reply of another kind) is no state
+    if (detail && (detail.ifHasSigned !== undefined || detail.userScore !== undefined)) return this.updateLastSignInTime(detail);
     this.applyNotSignedIn(failure);
     throw new BareFailure();
   }

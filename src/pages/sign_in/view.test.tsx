@@ -64,7 +64,7 @@ describe('the points screen', () => {
   });
 
   it.each(['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'])('the not-signed-in answer %s signs out and opens the log-in', async (message) => {
-    await show({ isSigned: async () => new SignDetail({}), doSign: async () => Promise.reject(new MessageFailure(message)) });
+    await show({ isSigned: async () => new SignDetail({ ifHasSigned: false, userScore: 0 }), doSign: async () => Promise.reject(new MessageFailure(message)) });
     await act(async () => void fireEvent.click(button('立即签到')));
     expect(s.stores.userState.user).toBeNull();
     expect(s.nav.top?.name).toBe('/log_on');

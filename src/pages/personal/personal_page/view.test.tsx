@@ -45,6 +45,11 @@ describe('the personal tab', () => {
     expect(UserDio.prototype.isSigned).toHaveBeenCalled();
     expect(within(card()).queryByText('0积分')).toBeNull();
     expect(within(card()).queryByRole('button', { name: '签到' })).toBeNull();
+    // the chip still leads to the points screen, which asks again
+    await tap('积分商城');
+    expect(s.nav.top?.name).toBe('/sign_in');
+    await act(async () => s.nav.goBack());
+    await act(async () => void (await s.nav.settled()));
     act(() => s.stores.userState.updateLastSignInTime(new SignDetail({ ifHasSigned: true, userScore: 25 })));
     expect(within(card()).getByText('25积分')).toBeInTheDocument();
     await tap('已签到');

@@ -35,19 +35,19 @@ function Header() {
   return (
     <div className={`${styles.card} ${styles.signedIn}`} data-testid="personal_card" onClick={toEdit}>
       <div className={styles.line}>{line()}</div>
-      {figures ? (
-        <button
-          type="button"
-          className={styles.chip}
-          onClick={(event) => {
-            event.stopPropagation();
-            toSignIn();
-          }}
-        >
-          <img src={commonIconUrl('personal_sign_in')} alt="" />
-          {figures.signed ? t.signed : t.sign}
-        </button>
-      ) : null}
+      {/* while the day's state is not known the chip names the points screen, where it is asked for again */}
+      <button
+        type="button"
+        className={styles.chip}
+        aria-label={figures ? undefined : t.pointsMall}
+        onClick={(event) => {
+          event.stopPropagation();
+          toSignIn();
+        }}
+      >
+        <img src={commonIconUrl('personal_sign_in')} alt="" />
+        {figures ? (figures.signed ? t.signed : t.sign) : null}
+      </button>
       <div className={styles.userRow}>
         <Avatar getImg={() => headImg} getGender={() => user.sex ?? 0} containerSize={174} imgSize={140} padding={17} />
         <div className={styles.userText}>
