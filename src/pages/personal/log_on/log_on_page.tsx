@@ -22,7 +22,9 @@ export default function LogOnPage() {
             void s.logIn();
           }}
         >
-          <NameField value={s.account} onChange={s.setAccount} labelText={t.account} shouldCheck={false} showError={s.showErrors} />
+          <div className={styles.account}>
+            <NameField value={s.account} onChange={s.setAccount} labelText={t.account} shouldCheck={false} showError={s.showErrors} />
+          </div>
           <PasswordField value={s.password} onChange={s.setPassword} hidden={s.hidden} onToggle={s.toggleHidden} shouldCheck={false} showError={s.showErrors} />
           <ImgCodeField value={s.code} onChange={s.setCode} onRefresh={s.refreshCode} refreshTime={s.refreshTime} showError={s.showErrors} testId="log_on_img_code" />
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />

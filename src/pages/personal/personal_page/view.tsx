@@ -110,11 +110,14 @@ function Bottom() {
 export default function PersonalPage() {
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="PersonalPage">
+      {/* the header grows with its card (a Tibetan prompt wraps), and the grid starts under it */}
+      <div className={styles.head}>
+        <img className={styles.bg} src={assetUrl('personal_bg')} alt="" />
+        <Header />
+      </div>
       <div className={styles.scroll}>
         <Bottom />
       </div>
-      <img className={styles.bg} src={assetUrl('personal_bg')} alt="" />
-      <Header />
     </div>
   );
 }
