@@ -24,7 +24,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'project/no-raw-colour': 'error' },
+    rules: { 'project/no-raw-colour': 'error', 'project/text-shape': 'error' },
   },
   {
     files: ['src/**/*.css'],

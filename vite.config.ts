@@ -130,6 +130,9 @@ const installable = VitePWA({
   },
 });
 
+/** No other site may frame the app (the page's own policy cannot say so; a header must). */
+const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 export default defineConfig({
   plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -140,8 +143,8 @@ export default defineConfig({
       { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
     ],
   },
-  server: { port, strictPort: true, host: true },
-  preview: { port, strictPort: true, host: true },
+  server: { port, strictPort: true, host: true, headers: noFraming },
+  preview: { port, strictPort: true, host: true, headers: noFraming },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // pictures and icons are files (fetched as images and precached), never base64 text inside the scripts

@@ -15,8 +15,10 @@ async function openMyTab(page: Page) {
 async function pictureCode(page: Page): Promise<string> {
   const src = await current(page).getByTestId('img_code_picture').locator('img[src*="authuserValidateCodeApp"]').getAttribute('src');
   const did = new URL(src ?? '').searchParams.get('did');
-  const { code } = (await control('img-code', { did })) as { code: string };
-  return code;
+  // a picture code is spent on its one try; the next picture's code exists once the picture has loaded
+  let code: string | undefined;
+  await expect.poll(async () => (code = ((await control('img-code', { did })) as { code?: string }).code)).toBeTruthy();
+  return code!;
 }
 
 /// Fills the log-in screen on top and logs in.

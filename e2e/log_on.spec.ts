@@ -31,8 +31,10 @@ async function registerNewUser(name: string, phone: string, password: string): P
 async function pictureCode(page: Page): Promise<string> {
   const src = await page.getByTestId('img_code_picture').locator('img[src*="authuserValidateCodeApp"]').getAttribute('src');
   const did = new URL(src ?? '').searchParams.get('did');
-  const { code } = (await control('img-code', { did })) as { code: string };
-  return code;
+  // a picture code is spent on its one try; the next picture's code exists once the picture has loaded
+  let code: string | undefined;
+  await expect.poll(async () => (code = ((await control('img-code', { did })) as { code?: string }).code)).toBeTruthy();
+  return code!;
 }
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
@@ -74,12 +76,12 @@ test('a new user signs in with account, password and picture code; the token sta
   await page.getByRole('alert').click();
   await page.getByRole('checkbox').check();
 
-  // a wrong picture code: the service's message, the inputs kept
+  // a wrong picture code: the service's message, the inputs kept but the spent code, with a new picture
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('alert')).toContainText('验证码错误');
   await page.getByRole('alert').click();
   await expect(account).toHaveValue('13700000001');
-  await expect(code).toHaveValue('x0x0');
+  await expect(code).toHaveValue('');
 
   // a wrong password: the same
   await code.fill(await pictureCode(page));
@@ -89,7 +91,9 @@ test('a new user signs in with account, password and picture code; the token sta
   await page.getByRole('alert').click();
   await expect(password).toHaveValue('wrong-pass-1');
 
-  // the right password, sent without its blanks
+  // the right password, sent without its blanks, with the new picture's code
+  await expect(code).toHaveValue('');
+  await code.fill(await pictureCode(page));
   await password.fill('  tsering99  ');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('alert')).toContainText('登录成功');

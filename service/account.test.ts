@@ -46,15 +46,30 @@ describe('the stand-in account service', () => {
     expect(await again.json()).toMatchObject({ booleanResult: false, message: '原密码错误' });
   });
 
-  it('stores an uploaded avatar and serves it under the avatar address', async () => {
-    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
+  it('stores an uploaded avatar and serves it under the avatar address, as a picture only', async () => {
+    const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0]);
+    const picture = new File([png], 'me.png', { type: 'image/png' });
     const reply = await app.request('/api/v1/usercommon/userCenterController/uploadHeadImageApp.do', { method: 'POST', headers: as('tashi'), body: form({ file: picture, sex: '1', id: 'tashi' }) });
     const { success, obj } = (await reply.json()) as { success: boolean; obj: string };
     expect(success).toBe(true);
     expect(state.accounts.byUsername('tashi')).toMatchObject({ headimg: obj, sex: 1 });
     const served = await app.request(`/authority/${obj}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toMatch(/^sandbox/);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+  });
+
+  it.each([
+    ['an SVG', '<svg xmlns="http://www.w3.org/2000/svg"><script>parent.postMessage("x","*")</script></svg>', 'image/svg+xml', 'me.svg'],
+    ['an SVG that says it is a PNG', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'image/png', 'me.png'],
+    ['an HTML page', '<!doctype html><script>alert(1)</script>', 'image/jpeg', 'me.jpg'],
+  ])('refuses %s as an avatar and keeps the old one', async (_case, body, type, name) => {
+    const before = state.accounts.byUsername('tashi')!.headimg;
+    const file = new File([body], name, { type });
+    const reply = await app.request('/api/v1/usercommon/userCenterController/uploadHeadImageApp.do', { method: 'POST', headers: as('tashi'), body: form({ file, id: 'tashi' }) });
+    expect(await reply.json()).toMatchObject({ success: false });
+    expect(state.accounts.byUsername('tashi')!.headimg).toBe(before);
   });
 
   it('binds a third-party identity with an SMS code and finds it afterwards, only with the provider\'s token for it', async () => {

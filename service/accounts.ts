@@ -25,21 +25,30 @@ function hash(password: string, salt: string): string {
   return scryptSync(password, salt, 32).toString('hex');
 }
 
+/**
+ * A user name in the form names are compared in: NFC, and the non-breaking tsheg (U+0F0C) as
+ * the tsheg (U+0F0B), which look the same.
+ */
+export function nameKey(name: string): string {
+  return name.normalize('NFC').replace(/\u0F0C/g, '\u0F0B').trim();
+}
+
 /// How long a sent code stays good.
 const codeLifeMs = 10 * 60 * 1000;
-/// Wrong answers a picture code takes before it is spent.
-const pictureTries = 5;
+/** Answers a sent code takes: after this many wrong ones it is void. */
+const codeTries = 5;
 
 interface SentCode {
   code: string;
   expiresAt: number;
+  wrong: number;
 }
 
 /// Accounts, picture codes, sent SMS and mail codes, and the proofs a code check leaves for a
 /// password reset; kept for the life of the process.
 export class Accounts {
   private accounts: Account[] = [];
-  private pictureCodes = new Map<string, { code: string; tries: number }>();
+  private pictureCodes = new Map<string, string>();
   private sent = new Map<string, SentCode>();
   private proofs = new Map<string, { target: string; username: string; until: number }>();
   /// Accounts asked to be deleted, by user name, with the end of their week of grace.
@@ -71,6 +80,12 @@ export class Accounts {
   private make(fields: Omit<Account, 'salt' | 'passwordHash'>, password: string): Account {
     const salt = randomBytes(16).toString('hex');
     return { ...fields, salt, passwordHash: hash(password, salt) };
+  }
+
+  /** The account whose name reads the same as `name` (see `nameKey`): a new name must not be a look-alike of one taken. */
+  byNameLike(name: string | undefined): Account | undefined {
+    const key = name ? nameKey(name) : '';
+    return key ? this.accounts.find((a) => nameKey(a.username) === key) : undefined;
   }
 
   byUsername(username: string | undefined): Account | undefined {
@@ -115,25 +130,22 @@ export class Accounts {
   /// A new four-digit picture code for a device; it replaces the device's earlier one.
   newPictureCode(did: string): string {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.pictureCodes.set(did, { code, tries: 0 });
+    this.pictureCodes.set(did, code);
     return code;
   }
 
   pictureCodeOf(did: string): string | undefined {
-    return this.pictureCodes.get(did)?.code;
+    return this.pictureCodes.get(did);
   }
 
-  /// Whether the typed code is the device's; a code is spent after a few wrong answers.
+  /**
+   * Whether the typed code is the device's. A picture code is good for one try, right or wrong,
+   * so a guessed password or SMS send costs a new picture each time.
+   */
   checkPictureCode(did: string, typed: string): boolean {
-    const entry = this.pictureCodes.get(did);
-    if (!entry) return false;
-    if (entry.code === typed.trim()) return true;
-    if (++entry.tries >= pictureTries) this.pictureCodes.delete(did);
-    return false;
-  }
-
-  spendPictureCode(did: string): void {
+    const code = this.pictureCodes.get(did);
     this.pictureCodes.delete(did);
+    return code !== undefined && code === typed.trim();
   }
 
   // ---- sent codes ----------------------------------------------------------------------------
@@ -141,7 +153,7 @@ export class Accounts {
   /// Sends a six-digit code to a phone number or an e-mail address (the tests read it through the controls).
   sendCode(target: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.sent.set(target.toLowerCase(), { code, expiresAt: Date.now() + codeLifeMs });
+    this.sent.set(target.toLowerCase(), { code, expiresAt: Date.now() + codeLifeMs, wrong: 0 });
     return code;
   }
 
@@ -149,11 +161,22 @@ export class Accounts {
     return this.sent.get(target.toLowerCase())?.code;
   }
 
-  /// Whether `code` is the live code of `target`; `spend` uses it up.
+  /**
+   * Whether `code` is the live code of `target`; `spend` uses it up. A code lives ten minutes and
+   * takes five wrong answers, then it is void and a new one must be sent.
+   */
   checkCode(target: string, code: string, spend = true): boolean {
     const key = target.toLowerCase();
     const entry = this.sent.get(key);
-    if (!entry || entry.expiresAt <= Date.now() || entry.code !== code.trim()) return false;
+    if (!entry) return false;
+    if (entry.expiresAt <= Date.now()) {
+      this.sent.delete(key);
+      return false;
+    }
+    if (entry.code !== code.trim()) {
+      if (++entry.wrong >= codeTries) this.sent.delete(key);
+      return false;
+    }
     if (spend) this.sent.delete(key);
     return true;
   }

@@ -8,6 +8,7 @@ import { Accounts } from './accounts';
 import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
+import type { PictureKind } from './routes/uploads';
 
 /// The app's custom request headers.
 export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
@@ -22,7 +23,7 @@ export interface ServiceState {
   accounts: Accounts;
   userData: UserDataStore;
   /// Avatars uploaded by users, by their path under the avatar address.
-  avatars: Map<string, { type: string; bytes: Uint8Array }>;
+  avatars: Map<string, { kind: PictureKind; bytes: Uint8Array }>;
   /// View reports received, for the tests to look at.
   reports: Record<string, unknown>[];
 }
@@ -39,6 +40,12 @@ function allowOrigin(settings: ServiceSettings, appPort: string) {
       return null;
     }
   };
+}
+
+/** The origins that may frame the service's pages: the app's, as the CORS rule names them. */
+function frameAncestors(settings: ServiceSettings, appPort: string): string {
+  if (settings.corsOrigins.length > 0) return settings.corsOrigins.join(' ');
+  return `'self' http://localhost:* http://127.0.0.1:* http://[::1]:* http://*:${appPort} https://*:${appPort}`;
 }
 
 export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
@@ -65,6 +72,12 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     }),
   );
   app.use('*', state.misbehaviour.middleware());
+  // the service's pages may be framed by the app alone
+  app.use('*', async (c, next) => {
+    await next();
+    if (!(c.res.headers.get('content-type') ?? '').startsWith('text/html') || c.res.headers.has('content-security-policy')) return;
+    c.res.headers.set('content-security-policy', `frame-ancestors ${frameAncestors(settings, process.env.PORT ?? '5173')}`);
+  });
 
   // Every GET of the app's clients is signed; a wrong or missing sign is refused. A HEAD runs the
   // GET handler, so it is checked the same way.

@@ -1,5 +1,5 @@
 import { Component, startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { StoresProvider, useLang, useStores, useTheme, type AppStores } from '@/store/providers';
+import { StoresProvider, useLang, useStores, useTexts, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/utils/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
 import { Global } from '@/utils/global';
@@ -7,7 +7,8 @@ import { initApp } from '@/utils/init';
 import { requestScope } from '@/dio/request_scope';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
-import { pick } from '@/utils/lang';
+import { pickPair } from '@/utils/lang';
+import { appTexts } from '@/utils/texts';
 import { AppNavigator, dismissFromBarrier, RouteContext, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';
 import { Routes } from '@/router';
@@ -66,16 +67,16 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 }
 
 function RouteFailure() {
-  const lang = useLang();
+  const t = useTexts(appTexts);
   return (
     <div className="dv-screen dv-route-failure" role="alert">
-      <p>{pick(lang, '页面加载失败', 'ཤོག་ངོས་འཇུག་མ་ཐུབ།')}</p>
+      <p>{t.routeFailed}</p>
       <div className="dv-route-failure-buttons">
         <button type="button" onClick={() => AppNavigator.instance.goBack()}>
-          {pick(lang, '返回', 'ཕྱིར་ལོག')}
+          {t.back}
         </button>
         <button type="button" className="dv-confirm" onClick={() => location.reload()}>
-          {pick(lang, '重试', 'ཡང་བསྐྱར།')}
+          {t.retry}
         </button>
       </div>
     </div>
@@ -173,7 +174,7 @@ export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
     requestScope.onUnauthorized = () => {
       void stores.userState.logOut();
-      MyTooltip.instance.fail(pick(stores.langState.lang, '未登录或登录已过期，请重新登录', 'ཐོ་ཞུགས་བྱ་རོགས།'), {
+      MyTooltip.instance.fail(pickPair(stores.langState.lang, appTexts.signedOut), {
         then: () => void AppNavigator.instance.pushNamed('/log_on'),
       });
     };
@@ -184,7 +185,7 @@ export function MyApp({ stores }: { stores: AppStores }) {
     let disposed = false;
     let pay: { dispose(): void } | undefined;
     void import('@/dio/wechat_pay_dio').then(({ WechatPayDio }) => {
-      if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: (text) => MyTooltip.instance.fail(text) });
+      if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: () => MyTooltip.instance.fail(pickPair(stores.langState.lang, appTexts.payFailed)) });
     });
     const stopListeners = startRootListeners(stores);
     return () => {

@@ -12,14 +12,14 @@ const openDeepLink = (link: string, navigator: LinkNavigator): Promise<void> =>
   import('@/utils/deep_links').then(({ openDeepLink: open }) => void open(link, navigator));
 import { webAppLinks, type AppLinks } from '@/platform/app_links';
 import type { AppStores } from '@/store/providers';
+import { followOtherTabs } from '@/start_up';
 
 /** The routes the app shows while it starts; a launch link waits until they are gone. */
 const startRoutes = new Set(['/agree', '/splash']);
 
 /** Opens the launch link once the start screens have left the stack. */
-function openWhenStarted(link: string, nav: AppNavigator): () => void {
+function openWhenStarted(link: string, nav: AppNavigator, navigator: LinkNavigator): () => void {
   const started = () => !nav.routeStack.some((route) => startRoutes.has(route.name));
-  const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
   if (started()) {
     void openDeepLink(link, navigator);
     return () => {};
@@ -59,14 +59,19 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
       saveQueue: (items) => void Global.instance.saveQueue(items).catch(() => false),
     }),
   );
-  const navigator: LinkNavigator = { pushNamed: (name, args, options) => nav.pushNamed(name, args, options) };
+  const navigator: LinkNavigator = {
+    pushNamed: (name, args, options) => nav.pushNamed(name, args, options),
+    openOutside: (url) => links.openOutside(url),
+  };
+  const stopTabs = followOtherTabs(stores.userState);
   const stopLinks = links.subscribe((link) => void openDeepLink(link, navigator));
   const launch = links.takeLaunchLink();
-  const stopLaunch = launch ? openWhenStarted(launch, nav) : () => {};
+  const stopLaunch = launch ? openWhenStarted(launch, nav, navigator) : () => {};
   return () => {
     unbindDownload();
     unbindMusic();
     stopLinks();
     stopLaunch();
+    stopTabs();
   };
 }

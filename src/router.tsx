@@ -1,7 +1,8 @@
 import { createElement, isValidElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { requestsAllowPop } from '@/dio/request_scope';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 import { Img } from '@/models/image/img';
@@ -292,7 +293,7 @@ const argumentRouteTable: Record<string, ArgumentRoute> = {
       hotSearchFunc: callback(),
       resultPageBuilder: callback(),
       getHistoryFunc: callback(),
-      hotWordTag: text(() => pick(currentLang(), '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།')),
+      hotWordTag: text(() => pickPair(currentLang(), utilTexts.hotWords)),
       prefixBuilder: callback(),
       showMusicBar: flag(),
     },

@@ -39,6 +39,11 @@ export const settings = {
   qqApiHost: followPageHost(read('VITE_QQ_API_HOST', 'https://qq-api.example.org')),
   /// The customer-service address the points screen gives.
   serviceMail: read('VITE_SERVICE_MAIL', 'service@example.org'),
+  /** Path prefixes of the service's own web pages: only pages under them get the bridge, the user and the token. */
+  servicePagePaths: read('VITE_SERVICE_PAGE_PATHS', '/protocol/,/html/mobile/,/mobile/')
+    .split(',')
+    .map((path) => path.trim())
+    .filter((path) => path.startsWith('/')),
   avatarBase: followPageHost(read('VITE_AVATAR_BASE', 'https://www.example.org/authority/')),
   signSecret: read('VITE_SIGN_SECRET'),
   loginClientId: read('VITE_LOGIN_CLIENT_ID'),

@@ -4,7 +4,7 @@ import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { UserInfoError } from '@/dio/personal/personal_dio';
 import { UserState } from '@/store/user_state';
-import { refreshSavedUser } from '@/start_up';
+import { followOtherTabs, refreshSavedUser } from '@/start_up';
 
 const saved = () => new User({ id: '1', username: 'tashi', token: new UserToken({ accessToken: 'tok' }) });
 
@@ -16,7 +16,7 @@ describe('refreshSavedUser', () => {
   ])('%s', async (_, answer, email) => {
     await testStores();
     const state = new UserState(saved());
-    await refreshSavedUser(state, answer);
+    await refreshSavedUser(state, answer, () => 'tashi');
     expect(state.user?.username).toBe('tashi');
     expect(state.user?.email).toBe(email);
   });
@@ -24,10 +24,59 @@ describe('refreshSavedUser', () => {
   it('signs out when the service no longer knows the sign-in, and asks nothing without a user', async () => {
     await testStores();
     const state = new UserState(saved());
-    await refreshSavedUser(state, () => Promise.reject(new UserInfoError('x', true)));
+    await refreshSavedUser(state, () => Promise.reject(new UserInfoError('x', true)), () => 'tashi');
     expect(state.user).toBeNull();
     let asked = false;
     await refreshSavedUser(new UserState(null), () => ((asked = true), Promise.reject(new Error())));
     expect(asked).toBe(false);
+  });
+
+  it('saves nothing when the user was signed out, here or in another tab, while the refresh ran', async () => {
+    await testStores();
+    const saves: (string | null)[] = [];
+    const state = new UserState(saved(), async (user) => void saves.push(user?.username ?? null));
+    let savedName: string | undefined = 'tashi';
+    let answer!: (user: User) => void;
+    const refresh = refreshSavedUser(state, () => new Promise<User>((resolve) => (answer = resolve)), () => savedName);
+    // another tab signs out: its store no longer holds the user, and this tab follows
+    savedName = undefined;
+    await state.logOut();
+    answer(new User({ id: '1', username: 'tashi', token: new UserToken({ accessToken: 'tok' }) }));
+    await refresh;
+    expect(state.user).toBeNull();
+    expect(saves.at(-1)).toBeNull();
+  });
+});
+
+describe('followOtherTabs', () => {
+  function otherTab(name: string | undefined) {
+    let listener = () => {};
+    const tab = {
+      name,
+      savedUserName: () => tab.name,
+      reloadUser: async () => (tab.name ? new User({ username: tab.name, token: new UserToken({ accessToken: `tok-${tab.name}` }) }) : undefined),
+      watchUser: (l: () => void) => ((listener = l), () => (listener = () => {})),
+      change: async (next: string | undefined) => {
+        tab.name = next;
+        listener();
+        await new Promise((resolve) => setTimeout(resolve));
+      },
+    };
+    return tab;
+  }
+
+  it.each([
+    ['a sign-out', 'tashi', undefined, null],
+    ['a sign-in of another user', 'tashi', 'dolma', 'dolma'],
+    ['a sign-in where nobody was', undefined, 'dolma', 'dolma'],
+  ])('follows %s in another tab', async (_case, before, after, now) => {
+    await testStores();
+    const state = new UserState(before ? new User({ username: before, token: new UserToken({ accessToken: 'tok' }) }) : null);
+    const tab = otherTab(before);
+    const stop = followOtherTabs(state, tab);
+    await tab.change(after);
+    expect(state.user?.username ?? null).toBe(now);
+    if (now) expect(state.accessToken).toBe(`tok-${now}`);
+    stop();
   });
 });

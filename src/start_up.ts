@@ -82,13 +82,36 @@ export function attachNavigator(): AppNavigator {
 export async function refreshSavedUser(
   userState: UserState,
   getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
+  savedUserName: () => string | undefined = () => Global.instance.savedUserName(),
 ): Promise<void> {
-  const token = userState.user?.token;
-  if (!userState.user) return;
+  const user = userState.user;
+  const token = user?.token;
+  if (!user) return;
   if (!token?.accessToken) return userState.logOut();
   const result = await evalFuture(getUserInfo(token));
+  // meanwhile this tab or another may have signed the user out or another user in: that stands
+  const still = userState.user === user && savedUserName() === user.username;
+  if (!still) return;
   if (result.value) await userState.setUser(result.value);
   else if ((result.error as UserInfoError | undefined)?.signedOut === true) await userState.logOut();
+}
+
+/**
+ * Follows a sign-in or sign-out made in another tab of the app, so no tab keeps showing, or
+ * sending the token of, a user who has signed out. Gives the function that stops it.
+ */
+export function followOtherTabs(userState: UserState, saved: Pick<Global, 'savedUserName' | 'reloadUser' | 'watchUser'> = Global.instance): () => void {
+  return saved.watchUser(() => {
+    const name = saved.savedUserName();
+    if (name === userState.user?.username) return;
+    if (name === undefined) {
+      void userState.logOut();
+      return;
+    }
+    void saved.reloadUser().then((user) => {
+      if (user && user.username === saved.savedUserName() && user.username !== userState.user?.username) void userState.setUser(user);
+    });
+  });
 }
 
 /**

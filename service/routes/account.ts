@@ -4,6 +4,7 @@ import type { ServiceState } from '../app';
 import { actingUser } from '../auth';
 import { userInfoOf, type Account } from '../accounts';
 import { drawPictureCode } from '../picture_code';
+import { maxPictureBytes, pictureKind, uploadedFileHeaders } from './uploads';
 
 const user = '/api/v1/user';
 const usercommon = '/api/v1/usercommon';
@@ -68,7 +69,6 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     const account = accounts.find(f.j_username ?? '');
     if (!account || !accounts.checkPassword(account, f.j_password ?? '')) return failure(c, '用户名或密码错误');
     if (!accounts.thaw(account)) return failure(c, '账号已注销');
-    accounts.spendPictureCode(f.did ?? '');
     return success(c, { attributes: { token: { accessToken: sessions.issue(account.username) } } });
   });
 
@@ -131,7 +131,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     const phone = (f.cellphone ?? '').trim();
     const problem = nameProblem(name) ?? passwordProblem(password);
     if (problem) return failure(c, problem);
-    if (accounts.byUsername(name)) return failure(c, '用户名已存在');
+    if (accounts.byNameLike(name)) return failure(c, '用户名已存在');
     if (accounts.byPhone(phone)) return failure(c, '该手机号已注册');
     if (!accounts.checkCode(phone, f.code ?? '')) return failure(c, '手机验证码错误');
     accounts.create(name, password, phone, f.nationalCode ?? '86');
@@ -218,7 +218,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
       if (!account) {
         const problem = nameProblem(f.userid ?? '');
         if (problem) return refuse(c, problem);
-        if (accounts.byUsername(f.userid)) return refuse(c, '用户名已存在');
+        if (accounts.byNameLike(f.userid)) return refuse(c, '用户名已存在');
         account = accounts.create(f.userid ?? '', randomBytes(12).toString('hex') + 'a1', phone, '86', Number(f.sex ?? 0) || 0);
       }
       accounts.bind(kind, f.openid, account);
@@ -327,10 +327,13 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     }
     let path = '';
     if (file instanceof File) {
-      const type = file.type.startsWith('image/') ? file.type : '';
-      if (!type) return failure(c, '头像需为图片');
-      path = `upload/img/userCenter/${account.username}-${Date.now().toString(36)}.${type.slice(6).replace(/[^a-z0-9]/g, '') || 'img'}`;
-      state.avatars.set(path, { type, bytes: new Uint8Array(await file.arrayBuffer()) });
+      if (file.size > maxPictureBytes) return failure(c, '图片太大');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // the kind comes from the bytes: a stated "image/svg+xml" or a renamed page is refused
+      const kind = pictureKind(bytes);
+      if (!kind) return failure(c, '头像需为图片');
+      path = `upload/img/userCenter/${account.username}-${Date.now().toString(36)}.${kind}`;
+      state.avatars.set(path, { kind, bytes });
       account.headimg = path;
     }
     return success(c, { obj: path });
@@ -340,7 +343,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
   app.get('/authority/*', (c) => {
     const path = c.req.path.slice('/authority/'.length);
     const stored = state.avatars.get(path);
-    if (stored) return c.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': stored.type });
+    if (stored) return c.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, uploadedFileHeaders(stored.kind));
     if (path.startsWith('upload/img/userCenter/')) return c.redirect('/static/samples/portrait-01.svg', 302);
     return c.notFound();
   });

@@ -4,18 +4,39 @@ import type { ServiceState } from '../app';
 /** Largest picture an upload takes. */
 export const maxPictureBytes = 10 * 1024 * 1024;
 
-const signatures: [string, (b: Uint8Array) => boolean][] = [
-  ['png', (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47],
+const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
+
+/** The raster kinds an upload takes, with the only type each is ever served under. */
+export const pictureTypes = { png: 'image/png', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' } as const;
+export type PictureKind = keyof typeof pictureTypes;
+
+const signatures: [PictureKind, (b: Uint8Array) => boolean][] = [
+  ['png', (b) => ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n'],
   ['jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['gif', (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46],
-  ['webp', (b) => String.fromCharCode(...b.subarray(0, 4)) === 'RIFF' && String.fromCharCode(...b.subarray(8, 12)) === 'WEBP'],
-  ['bmp', (b) => b[0] === 0x42 && b[1] === 0x4d],
-  ['tiff', (b) => (b[0] === 0x49 && b[1] === 0x49 && b[2] === 0x2a) || (b[0] === 0x4d && b[1] === 0x4d && b[3] === 0x2a)],
+  ['gif', (b) => ascii(b, 0, 6) === 'GIF87a' || ascii(b, 0, 6) === 'GIF89a'],
+  ['webp', (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP'],
 ];
 
-/** The picture's real kind by its first bytes, whatever its name or stated type say. */
-export function pictureKind(bytes: Uint8Array): string | undefined {
+/**
+ * The picture's real kind by its first bytes, whatever its name or stated type say: JPEG, PNG,
+ * GIF or WebP only. SVG and HTML are documents that can carry script, so they are never pictures here.
+ */
+export function pictureKind(bytes: Uint8Array): PictureKind | undefined {
   return signatures.find(([, test]) => test(bytes))?.[0];
+}
+
+/**
+ * Headers for serving a stored upload: its picture type only, never sniffed, and a sandbox that
+ * gives the file no origin and no script should a browser ever open it as a document.
+ */
+export function uploadedFileHeaders(kind: PictureKind): Record<string, string> {
+  return {
+    'content-type': pictureTypes[kind],
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'",
+    'content-disposition': 'inline',
+    'cache-control': 'no-store',
+  };
 }
 
 let stored = 0;

@@ -1,18 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { showDialog } from '@/navigator';
 import { divider } from '@/components/divider';
 import { cssSize, type Size } from '@/components/size';
+import { dialogTexts } from '@/components/texts';
 import styles from '@/components/dialog.module.css';
 
-/** The dialogs' shared texts. */
-export const dialogTexts = {
-  title: ['提示', 'གསལ་འདེབས།'],
-  confirm: ['确定', 'ཡིན།'],
-  cancel: ['取消', 'མིན།'],
-  notAskAgain: ['不再提示', 'གསལ་འདེབས་བྱ་མི་དགོས།'],
-} as const;
 
 export interface ConfirmDialogOptions {
   /** Replaces the title "提示". */
@@ -28,21 +21,20 @@ export interface ConfirmDialogOptions {
 }
 
 function ConfirmDialog({ answer, titleWidget, text, child, contentPadding, confirmText, cancelText, width = 507 }: ConfirmDialogOptions & { answer: (confirmed: boolean) => void }) {
-  const lang = useLang();
-  const t = (pair: readonly [string, string]) => pick(lang, pair[0], pair[1]);
+  const t = useTexts(dialogTexts);
   return (
     <div className={styles.box} style={{ width: cssSize(width) }} role="dialog" aria-modal="true">
-      {titleWidget ?? <h2 className={styles.title}>{t(dialogTexts.title)}</h2>}
+      {titleWidget ?? <h2 className={styles.title}>{t.title}</h2>}
       <div className={styles.message} style={{ padding: contentPadding ?? 'calc(29 * var(--vw)) calc(20 * var(--vw))' }}>
         {child ?? text}
       </div>
       {divider()}
       <div className={styles.buttons}>
         <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => answer(false)}>
-          {cancelText ?? t(dialogTexts.cancel)}
+          {cancelText ?? t.cancel}
         </button>
         <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={() => answer(true)}>
-          {confirmText ?? t(dialogTexts.confirm)}
+          {confirmText ?? t.confirm}
         </button>
       </div>
     </div>

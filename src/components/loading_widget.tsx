@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { useTexts } from '@/store/providers';
+import { widgetTexts } from '@/components/texts';
 import { imageUrl } from '@/components/icon';
 import { cssSize, type Size } from '@/components/size';
 import styles from '@/components/loading_widget.module.css';
@@ -27,18 +27,18 @@ interface LoadingWidgetProps {
 }
 
 function LoadingWidget({ center = true, hasText = true, maxHeight }: LoadingWidgetProps): ReactElement {
-  const lang = useLang();
+  const t = useTexts(widgetTexts);
   const offered = maxHeight ?? Infinity;
   const h = Math.min(loadingImageHeight, offered);
   const picture = h <= 0 ? null : getLoadingImage(h);
   // the text needs room for the picture and one line (counted without the font's extra size)
   const withText = hasText && offered > loadingImageHeight + loadingTextRoom;
   return (
-    <div className={center ? styles.centered : styles.plain} role="status" aria-label={pick(lang, '加载中...', 'ཚུར་འདྲེན་བྱེད་སྒང་།')}>
+    <div className={center ? styles.centered : styles.plain} role="status" aria-label={t.loading}>
       {withText ? (
         <div className={styles.column}>
           {picture}
-          <span className={styles.text}>{pick(lang, '加载中...', 'ཚུར་འདྲེན་བྱེད་སྒང་།')}</span>
+          <span className={styles.text}>{t.loading}</span>
         </div>
       ) : (
         picture

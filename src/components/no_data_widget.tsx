@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { useLang } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { statusTexts } from '@/components/status/texts';
 import { assetImage } from '@/components/icon';
 import { cssSize, type Size } from '@/components/size';
@@ -38,7 +37,8 @@ export function placeholderFace({ isSearch = false, noNetwork = false, response 
 }
 
 function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false }: NoDataOptions & { retry?: () => void }) {
-  const lang = useLang();
+  const t = useTexts(faceTexts);
+  const status = useTexts(statusTexts);
   const face = placeholderFace({ isSearch, noNetwork, response });
   const boxHeight = cssSize(height ?? defaultPlaceholderHeight);
   return (
@@ -47,10 +47,10 @@ function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwor
         {hasBlank ? <div className={styles.blank} /> : null}
         <div className={styles.picture}>{assetImage(face.picture, { fit: 'contain' })}</div>
         <div className={styles.message}>
-          <div className={styles.text}>{pickPair(lang, faceTexts[face.text])}</div>
+          <div className={styles.text}>{t[face.text]}</div>
           {retry && !isSearch ? (
             <button type="button" className={styles.retry} onClick={retry}>
-              {pickPair(lang, statusTexts.retry)}
+              {status.retry}
             </button>
           ) : (
             <div className={styles.retrySpace} />
@@ -62,11 +62,11 @@ function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwor
 }
 
 function NoMoreDataView() {
-  const lang = useLang();
+  const t = useTexts(statusTexts);
   return (
     <div className={styles.noMore} data-face="noMore">
       <span className={styles.noMorePicture}>{assetImage('no_data', { fit: 'contain', width: 120, height: 120 })}</span>
-      <span className={styles.noMoreText}>{pickPair(lang, statusTexts.end)}</span>
+      <span className={styles.noMoreText}>{t.end}</span>
     </div>
   );
 }

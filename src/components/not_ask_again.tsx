@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { showDialog } from '@/navigator';
 import { divider } from '@/components/divider';
-import { dialogTexts } from '@/components/confirm_dialog';
+import { dialogTexts } from '@/components/texts';
 import styles from '@/components/dialog.module.css';
 
 interface NotAskAgainProps {
@@ -16,8 +15,7 @@ interface NotAskAgainProps {
 
 /** A confirmation with a "不再提示" tick box. */
 export function NotAskAgain({ text, onResult, close }: NotAskAgainProps): ReactElement {
-  const lang = useLang();
-  const t = (pair: readonly [string, string]) => pick(lang, pair[0], pair[1]);
+  const t = useTexts(dialogTexts);
   const [notAskAgain, setNotAskAgain] = useState(false);
   const answer = (confirmed: boolean) => {
     onResult?.(confirmed, notAskAgain);
@@ -25,21 +23,21 @@ export function NotAskAgain({ text, onResult, close }: NotAskAgainProps): ReactE
   };
   return (
     <div className={`${styles.box} ${styles.raised}`} style={{ width: 'calc(507 * var(--vw))' }} role="dialog" aria-modal="true">
-      <h2 className={styles.title}>{t(dialogTexts.title)}</h2>
+      <h2 className={styles.title}>{t.title}</h2>
       <div className={styles.message} style={{ padding: 'calc(29 * var(--vw)) calc(14 * var(--vw))' }}>
         {text}
       </div>
       <label className={styles.tick}>
         <input type="checkbox" checked={notAskAgain} onChange={(e) => setNotAskAgain(e.target.checked)} />
-        {t(dialogTexts.notAskAgain)}
+        {t.notAskAgain}
       </label>
       {divider()}
       <div className={styles.buttons}>
         <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => answer(false)}>
-          {t(dialogTexts.cancel)}
+          {t.cancel}
         </button>
         <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={() => answer(true)}>
-          {t(dialogTexts.confirm)}
+          {t.confirm}
         </button>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { widgetTexts } from '@/components/texts';
 import { Icon } from '@/components/icon';
 import { getSearchPrefix } from '@/components/search_prefix';
 import styles from '@/components/read_only_text_field.module.css';
@@ -38,7 +38,7 @@ function voiceInputSuffixIcon(): ReactElement {
 /** A rounded entry field that is only tapped, never typed in: the search entry of the home
  * pages and the comment entry of the bottom bar. */
 export function DefaultReadOnlyTextField({ hintText, showSearchPrefix, showVoiceInput, onTap, onSuffixTap, value, style, hintStyle, contentPadding }: DefaultReadOnlyTextFieldProps): ReactElement {
-  const lang = useLang();
+  const t = useTexts(widgetTexts);
   const suffix = showVoiceInput ? voiceInputSuffixIcon() : null;
   const hint = {
     '--hint-color': hintStyle?.color,
@@ -71,7 +71,7 @@ export function DefaultReadOnlyTextField({ hintText, showSearchPrefix, showVoice
         <button
           type="button"
           className={styles.suffixButton}
-          aria-label={pick(lang, '语音输入', 'སྐད་ཐོག་ནས་འཇུག')}
+          aria-label={t.voiceInput}
           onClick={(e) => {
             e.stopPropagation();
             onSuffixTap();

@@ -11,8 +11,6 @@ import { HomeDio } from '@/dio/page/home_dio';
 import { SearchDio } from '@/dio/search_dio';
 import { FormatError, ListDio, isBaike } from '@/dio/list_dio';
 import { BareFailure, videoCountSink } from '@/dio/page_dio';
-import { failureText } from '@/dio/failure_text';
-import { Lang } from '@/store/lang_state';
 import { freshClients, answerWith } from '@/dio/test_support';
 
 const ch = (name: string, id = name) => new Channel(name, { id });
@@ -272,14 +270,6 @@ describe('SearchDio and ListDio', () => {
     expect(await client.getList('/none')).toBeUndefined();
   });
 
-  it('turns failures into texts for the screens', async () => {
-    const dio = await freshClients();
-    answerWith(dio, { '/down': { status: 503 } });
-    const error = await dio.content.get('/down').catch((e: unknown) => e);
-    expect(failureText(error, Lang.zh)).toBe('请求失败');
-    expect(failureText(error, Lang.bo)).toBe('རེ་ཞུ་བྱེད་མ་ཐུབ།');
-    expect(failureText(new BareFailure(), Lang.zh)).toBe('');
-  });
 });
 
 describe('a reply with fields of the wrong kind', () => {

@@ -8,16 +8,13 @@ export interface PaymentStore {
 export interface WechatPayHooks {
   /** The user store, looked up when an answer arrives. */
   store: () => PaymentStore | undefined;
-  /** Shows a failure toast. */
-  fail: (text: string) => void;
+  /** Tells the user that the payment failed. */
+  fail: () => void;
 }
-
-/** The text of a failed payment, the same in both languages. */
-export const payFailedText = '支付发生错误';
 
 /**
  * Hears the WeChat SDK's payment answers: a completed payment re-checks the pending orders, a
- * cancelled one settles nothing, any other code shows "支付发生错误".
+ * cancelled one settles nothing, any other code is told to the user as a failed payment.
  */
 export class WechatPayDio {
   private static _instance?: WechatPayDio;
@@ -49,7 +46,7 @@ export class WechatPayDio {
       this.hooks.store();
       return;
     }
-    this.hooks.fail(payFailedText);
+    this.hooks.fail();
   }
 
   _checkPayResult(): void {

@@ -3,11 +3,6 @@
 /// The interface language a record picks its labels in (the values of the app's `Lang`).
 export type ModelLang = 'zh' | 'bo';
 
-/// The Chinese text under the Chinese interface, the Tibetan text otherwise.
-export function pickText(lang: ModelLang, zh: string, bo: string): string {
-  return lang === 'zh' ? zh : bo;
-}
-
 // The generic URI reference pattern: scheme, authority, path, query, fragment.
 const uriPattern = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 

@@ -7,6 +7,8 @@ export interface AppLinks {
   takeLaunchLink(): string | undefined;
   /** Links arriving while the app runs; gives the function that stops listening. */
   subscribe(listener: (link: string) => void): () => void;
+  /** Opens an address of another site outside the app, in the browser, without a way back to the app's window. */
+  openOutside(url: string): void;
 }
 
 interface LaunchParams {
@@ -47,5 +49,8 @@ export const webAppLinks: AppLinks = {
     return () => {
       active = false;
     };
+  },
+  openOutside(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

@@ -5,6 +5,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): boolean;
   removeItem(key: string): boolean;
   keys(): string[];
+  /** Calls the listener when another tab of the app changes the key; gives the function that stops it. */
+  watchOtherTabs?(key: string, listener: () => void): () => void;
 }
 
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -22,6 +24,18 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
   keys(): string[] {
     return [...this.map.keys()];
+  }
+  private watchers = new Set<{ key: string; listener: () => void }>();
+  watchOtherTabs(key: string, listener: () => void): () => void {
+    const watcher = { key, listener };
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+  /** For tests: another tab sets (or, with null, removes) a key. */
+  changeFromOtherTab(key: string, value: string | null): void {
+    if (value === null) this.map.delete(key);
+    else this.map.set(key, value);
+    for (const watcher of [...this.watchers]) if (watcher.key === key) watcher.listener();
   }
 }
 
@@ -58,6 +72,14 @@ class WebKeyValueStore implements KeyValueStore {
     } catch {
       return [];
     }
+  }
+  watchOtherTabs(key: string, listener: () => void): () => void {
+    // the browser fires "storage" only in the other tabs of the origin; a null key is a clear()
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === this.storage && (event.key === key || event.key === null)) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }
 

@@ -5,8 +5,6 @@ const pairs: Record<string, [string, string]> = {
   '--color-text-body': ['#333333', '#d6d6d6'],
   // dialog titles and tick-box labels
   '--color-text-strong': ['#0b131b', '#ffffff'],
-  // surfaces of cards, dialogs, placeholders and bars
-  '--color-surface': ['#ffffff', '#1d1d1f'],
   '--color-placeholder': ['#e38b95', '#e38b95'],
   '--color-placeholder-soft': ['rgba(227, 139, 149, 0.5)', 'rgba(227, 139, 149, 0.5)'],
   '--color-muted': ['#999999', '#999999'],

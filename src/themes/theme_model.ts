@@ -1,5 +1,7 @@
 import { componentColors } from '@/themes/component_colors';
 import { vw } from '@/utils/screen';
+import { Lang, pickTexts } from '@/utils/lang';
+import { tabTexts } from '@/themes/texts';
 import { colorVariables, paletteColors } from '@/themes/tokens';
 
 export enum ThemeType {
@@ -102,12 +104,13 @@ export abstract class ThemeModel {
   }
 
   bottomBarItems(isZh: boolean): BottomBarItem[] {
+    const t = pickTexts(isZh ? Lang.zh : Lang.bo, tabTexts);
     return [
-      { icon: 'home', title: isZh ? '首页' : 'གཙོ་ངོས།' },
-      { icon: 'video', title: isZh ? '视频' : 'བརྙན་རིས།' },
-      { icon: 'music', title: isZh ? '音乐' : 'གླུ་དབྱངས།' },
-      { icon: 'wenku', title: isZh ? '文库' : 'ཡིག་ཚང་།' },
-      { icon: 'person', title: isZh ? '我的' : 'རང་ཤག' },
+      { icon: 'home', title: t.home },
+      { icon: 'video', title: t.video },
+      { icon: 'music', title: t.music },
+      { icon: 'wenku', title: t.wenku },
+      { icon: 'person', title: t.person },
     ];
   }
 
@@ -123,15 +126,19 @@ export abstract class ThemeModel {
   get colors(): Record<string, number> {
     const data = this.themeData;
     return {
+      // roles: what a colour is for, over the palette; screens name these first
+      text: this.pick(0xff0b131b, 0xffffffff),
+      textMuted: 0xff999999,
+      surface: this.pick(0xffffffff, 0xff1d1d1f),
+      divider: this.pick(0xffe6e7e8, 0xff303135),
+      accent: 0xffc7172b,
       bg: data.backgroundColor,
       pageBg: data.pageBackgroundColor,
       appBarBg: data.appBarBackgroundColor,
       icon: data.iconColor,
-      text: this.pick(0xff0b131b, 0xffffffff),
       textSecondary: this.pick(0xff666666, 0xff999999),
       textHint: 0xff999999,
       card: this.pick(0xffffffff, 0xff1d1d1f),
-      divider: this.pick(0xffe6e7e8, 0xff303135),
       primary: 0xffc7172b,
       // the picture gallery's surface and its texts, in both themes
       galleryBg: 0xff1d1d1f,

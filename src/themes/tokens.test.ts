@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { GlobalColor, cssColor } from '@/themes/global_color';
-import { kebabCase, scaleVariables } from '@/themes/tokens';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { kebabCase } from '@/themes/tokens';
 
 describe('design tokens', () => {
   it.each([
@@ -27,10 +29,23 @@ describe('design tokens', () => {
     expect(variables['--font-adjust']).toBe(String(theme.fontAdjust));
   });
 
-  it('gives the scales in design units', () => {
-    const scales = scaleVariables();
-    expect(scales['--space-24']).toBe('calc(24 * var(--vw))');
-    expect(scales['--font-30']).toBe('calc(30 * var(--vw))');
-    expect(scales['--radius-14']).toBe('calc(14 * var(--vw))');
+  it('defines every scale step a stylesheet names, and the scales are a few named steps', () => {
+    const root = join(__dirname, '..');
+    const tokens = readFileSync(join(__dirname, 'tokens.css'), 'utf8');
+    const defined = new Set([...tokens.matchAll(/(--[a-z0-9-]+):/g)].map((match) => match[1]));
+    const scale = /var\((--(?:space|font|radius|tracking|leading|touch)-?[a-z0-9-]*)[,)]/g;
+    const named = new Map<string, string>();
+    for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+      if (!file.endsWith('.css')) continue;
+      for (const match of readFileSync(join(root, file), 'utf8').matchAll(scale)) named.set(match[1], file);
+    }
+    const fixed = new Set(['--font-adjust', '--font-family', '--font-family-zh']);
+    const missing = [...named].filter(([name]) => !defined.has(name) && !fixed.has(name));
+    expect(missing).toEqual([]);
+    for (const prefix of ['--space-', '--font-', '--radius-']) {
+      const steps = [...defined].filter((name) => name.startsWith(prefix));
+      expect(steps.length, prefix).toBeLessThanOrEqual(14);
+      expect(steps.filter((name) => /-\d+$/.test(name)), prefix).toEqual([]);
+    }
   });
 });

@@ -24,23 +24,3 @@ export function paletteColors(): Record<string, number> {
   for (const [name, value] of Object.entries(GlobalColor.instance)) if (typeof value === 'number') colors[name] = value;
   return colors;
 }
-
-/** The sizes of each scale, in design units: `--space-N`, `--font-N` and `--radius-N` are N units. */
-export const scaleSizes = {
-  space: range(0, 120),
-  font: range(12, 60),
-  radius: range(0, 40),
-} as const;
-
-function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
-
-/** The space, font-size and radius scales as CSS custom properties in design units (`--vw`). */
-export function scaleVariables(): Record<string, string> {
-  const variables: Record<string, string> = {};
-  for (const [scale, sizes] of Object.entries(scaleSizes)) {
-    for (const n of sizes) variables[`--${scale}-${n}`] = `calc(${n} * var(--vw))`;
-  }
-  return variables;
-}

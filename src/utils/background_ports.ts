@@ -3,8 +3,8 @@ import { DownloadTaskStatus } from '@/platform/downloader';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { localIsoString } from '@/data_manager/local_date';
 import type { DownloadTask } from '@/utils/global';
-import { pick } from '@/utils/lang';
-import type { Lang } from '@/utils/lang';
+import { fillText, pickTexts, type Lang } from '@/utils/lang';
+import { downloadTexts } from '@/utils/texts';
 
 export const downloadPortName = 'download';
 export const musicPortName = 'play_music';
@@ -89,11 +89,11 @@ export function handleDownloadMessage(message: unknown, deps: DownloadListenerDe
   const entry = deps.tasks.get(taskId);
   const record = isRecord(entry?.history) ? (entry.history as DownloadRecord) : undefined;
   const title = record?.title ?? '';
-  deps.indicator.show(`下载 ${title} ${Math.round(progress)}%`);
-  const lang = deps.lang();
+  const t = pickTexts(deps.lang(), downloadTexts);
+  deps.indicator.show(fillText(t.progress, { title, percent: Math.round(progress) }));
   if (status === DownloadTaskStatus.failed) {
     deps.indicator.hide();
-    deps.toast.fail(title + pick(lang, '下载失败', 'ཕབ་ལེན་བྱེད་མ་ཐུབ།'));
+    deps.toast.fail(fillText(t.failed, { title }));
     return;
   }
   if (status === DownloadTaskStatus.canceled) {
@@ -110,10 +110,10 @@ export function handleDownloadMessage(message: unknown, deps: DownloadListenerDe
   }
   record.date = localIsoString(deps.now?.() ?? new Date());
   keepRecord(record, deps);
-  const done = title + pick(lang, '下载成功', 'ཕབ་ལེན་བྱས་ཟིན།');
+  const done = fillText(t.done, { title });
   if (record.type === 'wenku') {
     complete?.(taskId);
-    void deps.confirm(`${done}，是否打开?`).then((open) => {
+    void deps.confirm(fillText(t.openAsk, { done })).then((open) => {
       if (open) deps.openReader(record);
     });
     return;

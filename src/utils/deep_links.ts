@@ -1,8 +1,12 @@
-import { parseWebAddress } from '@/utils/webview/own_origin';
+import { isServicePage, parseWebAddress } from '@/utils/webview/own_origin';
 import { evalFuture } from '@/utils/utils';
 
-/** Kinds of value a link may hand a route; every query value arrives as text. */
-type LinkValue = 'text' | 'webAddress' | 'flag';
+/**
+ * Kinds of value a link may hand a route; every query value arrives as text. A `servicePage` is
+ * the address a web page route frames: only the service's own pages are framed for a link from
+ * outside, since the frame gives a page the app's look and, for the service's pages, its user.
+ */
+type LinkValue = 'text' | 'webAddress' | 'servicePage' | 'flag';
 
 interface LinkRoute {
   args: Record<string, LinkValue>;
@@ -28,12 +32,12 @@ const linkRoutes: Record<string, LinkRoute> = {
   '/help': { args: {} },
   '/news_detail': { args: item({ title: 'text', siteName: 'text', issueAt: 'text', author: 'text' }), required: ['id'] },
   '/webView': {
-    args: item({ type: 'text', title: 'text', url: 'webAddress', shareSummary: 'text', shareImgUri: 'webAddress' }),
+    args: item({ type: 'text', title: 'text', url: 'servicePage', shareSummary: 'text', shareImgUri: 'webAddress' }),
     required: ['url'],
   },
-  '/baike/web': { args: item({ url: 'webAddress' }), required: ['url'] },
-  '/zhidao/web': { args: item({ url: 'webAddress', questUserId: 'text', answerId: 'text', isValid: 'flag' }), required: ['url'] },
-  '/wenku_web': { args: item({ url: 'webAddress', commentId: 'text' }), required: ['id'] },
+  '/baike/web': { args: item({ url: 'servicePage' }), required: ['url'] },
+  '/zhidao/web': { args: item({ url: 'servicePage', questUserId: 'text', answerId: 'text', isValid: 'flag' }), required: ['url'] },
+  '/wenku_web': { args: item({ url: 'servicePage', commentId: 'text' }), required: ['id'] },
   '/image/channel': { args: { channel: 'text' } },
   '/music_album': { args: item({ name: 'text', pic: 'webAddress', singerName: 'text' }), required: ['id'] },
   '/music_singer': { args: item({ singerName: 'text', photo: 'webAddress' }), required: ['id'] },
@@ -53,6 +57,8 @@ function readValue(kind: LinkValue, value: string): string | boolean | undefined
       return value;
     case 'webAddress':
       return parseWebAddress(value) ? value : undefined;
+    case 'servicePage':
+      return isServicePage(value) ? value : undefined;
     case 'flag':
       return value === 'true' ? true : value === 'false' ? false : undefined;
   }
@@ -84,14 +90,43 @@ export function parseDeepLink(link: string | null | undefined, base = 'http://lo
   return { name, args };
 }
 
+/**
+ * The address of another site that a link asks the app to frame ("/webView?url=…" with an http
+ * or https address that is not one of the service's pages): it opens in the browser instead.
+ */
+export function outsideAddressOf(link: string | null | undefined, base = 'http://localhost/'): string | undefined {
+  if (!link) return undefined;
+  try {
+    const url = new URL(link, base);
+    if (!Object.hasOwn(linkRoutes, url.pathname) || linkRoutes[url.pathname].args.url !== 'servicePage') return undefined;
+    const address = url.searchParams.get('url');
+    const parsed = parseWebAddress(address);
+    return parsed && !isServicePage(address) ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** What opening a link needs of the root navigator. */
 export interface LinkNavigator {
   pushNamed(name: string, args?: Record<string, unknown>, options?: { restorable?: boolean }): Promise<unknown>;
+  /** Opens another site's address outside the app. */
+  openOutside?(url: string): void;
 }
 
-/** Opens a link's route when the link is one the app accepts; a failure of the page is swallowed. */
+/**
+ * Opens a link's route when the link is one the app accepts; a failure of the page is swallowed.
+ * A link that asks to frame another site's page opens that page in the browser.
+ */
 export function openDeepLink(link: string | null | undefined, navigator: LinkNavigator | undefined): boolean {
   const parsed = parseDeepLink(link);
+  if (!parsed && navigator?.openOutside) {
+    const outside = outsideAddressOf(link);
+    if (outside) {
+      navigator.openOutside(outside);
+      return true;
+    }
+  }
   if (!parsed || !navigator) return false;
   void evalFuture(() => navigator.pushNamed(parsed.name, parsed.args, { restorable: false }));
   return true;

@@ -9,7 +9,6 @@ import type { User } from '@/models/user/user';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Splash } from '@/models/splash';
-import { currentLang, Lang } from '@/utils/lang';
 
 /// Longest site name shown before it is cut.
 export const siteNameLength = 30;
@@ -39,8 +38,8 @@ export interface DownloadTask {
   complete?: (taskId: string) => void;
 }
 
-/// Asks the user whether to open the notification settings; resolves with (confirmed, never ask again).
-export type NotAskAgainPrompt = (message: string) => Promise<{ confirmed: boolean; notAskAgain: boolean }>;
+/** Asks the user whether to open the notification settings (the asking view words the question); resolves with (confirmed, never ask again). */
+export type NotAskAgainPrompt = () => Promise<{ confirmed: boolean; notAskAgain: boolean }>;
 
 /// The app-wide singleton: device id, version, storage, running downloads and the preferences.
 export class Global {
@@ -112,9 +111,7 @@ export class Global {
       status = 'unknown';
     }
     if (status === 'granted' || status === 'unknown' || this.getNotAskAgain() || !prompt) return then();
-    const zh = currentLang() !== Lang.bo;
-    const message = zh ? '需要允许通知，是否打开设置页？' : 'སྒྲིག་འགོད་ཁྲོད་ཀྱི་བརྡ་སྦྱོར་ཁ་ཕྱེ་རྒྱུ་ཡིན་ནམ།';
-    const answer = await prompt(message);
+    const answer = await prompt();
     void this.saveNotAskAgain(answer.notAskAgain);
     if (answer.confirmed) {
       try {
@@ -145,6 +142,9 @@ export class Global {
   saveHomeIsOrigin = (value: boolean): Promise<boolean> => this.preference.saveHomeIsOrigin(value);
   getUser = (): User | undefined => this.preference.getUser();
   saveUser = (user?: User | null): Promise<boolean> => this.preference.saveUser(user);
+  savedUserName = (): string | undefined => this.preference.savedUserName();
+  reloadUser = (): Promise<User | undefined> => this.preference.reloadUser();
+  watchUser = (listener: () => void): (() => void) => this.preference.watchUser(listener);
   getRecommandOpen = (): boolean => this.preference.getRecommandOpen();
   saveRecommandOpen = (value: boolean): Promise<boolean> => this.preference.saveRecommandOpen(value);
   getSearchHistory = (pageName: string): string[] | undefined => this.preference.getSearchHistory(pageName);

@@ -5,7 +5,8 @@ import { ThemeModel } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
-import { materialLocalizations, pick } from '@/utils/localization';
+import { fillText, pickPair, pickTexts } from '@/utils/lang';
+import { materialTexts } from '@/utils/texts';
 import { Lang } from '@/store/lang_state';
 
 describe('small utilities', () => {
@@ -117,10 +118,10 @@ describe('themes and scaling', () => {
   });
 
   it('picks texts and menu labels by language', () => {
-    expect(pick(Lang.zh, '中', 'བོད')).toBe('中');
-    expect(pick(Lang.bo, '中', 'བོད')).toBe('བོད');
-    expect(materialLocalizations(Lang.bo).copyButtonLabel).toBe('པར་སློག');
-    expect(materialLocalizations(Lang.bo).backButtonTooltip).toBe('返回');
-    expect(materialLocalizations(Lang.zh).tabLabel(1, 3)).toBe('3个中的第1个');
+    expect(pickPair(Lang.zh, { zh: '中', bo: 'བོད' })).toBe('中');
+    expect(pickPair(Lang.bo, { zh: '中', bo: 'བོད' })).toBe('བོད');
+    expect(pickTexts(Lang.bo, materialTexts).copyButtonLabel).toBe('པར་སློག');
+    expect(pickTexts(Lang.bo, materialTexts).backButtonTooltip).toBe('返回');
+    expect(fillText(pickTexts(Lang.zh, materialTexts).tabLabel, { index: 1, count: 3 })).toBe('3个中的第1个');
   });
 });

@@ -67,3 +67,8 @@ export function pickTexts<T extends Record<string, TextPair>>(lang: Lang | undef
   for (const key of Object.keys(texts) as (keyof T)[]) picked[key] = pickPair(lang, texts[key]);
   return picked;
 }
+
+/** A text with its `{name}` holes filled from `values`; a hole without a value stays as written. */
+export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (hole, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : hole));
+}

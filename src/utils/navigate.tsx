@@ -1,5 +1,6 @@
 import { evalFuture } from '@/utils/utils';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickTexts } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
 import { AppNavigator, showDialog } from '@/navigator';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
@@ -150,12 +151,12 @@ export async function toNewsDetail(news: News, { isSearch = false }: { isSearch?
 
 /** The dialog of an item whose address cannot be opened: an entry of the stack, closed by the back key or a tap outside. */
 export function showUrlError(): Promise<unknown> {
-  const lang = currentLang();
+  const t = pickTexts(currentLang(), utilTexts);
   return showDialog(
     () => (
-      <div className="dv-dialog" role="alertdialog" aria-label={pick(lang, '错误', 'ནོར་འཁྲུལ།')}>
-        <div className="dv-dialog-title">{pick(lang, '错误', 'ནོར་འཁྲུལ།')}</div>
-        <div className="dv-dialog-body">{pick(lang, '网址错误', 'དྲ་གནས་ནོར་འཁྲུལ།')}</div>
+      <div className="dv-dialog" role="alertdialog" aria-label={t.error}>
+        <div className="dv-dialog-title">{t.error}</div>
+        <div className="dv-dialog-body">{t.badUrl}</div>
       </div>
     ),
     { barrierDismissible: true, screenName: 'UrlErrorDialog' },

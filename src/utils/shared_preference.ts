@@ -185,6 +185,27 @@ export class SharedPreference {
     }
   }
 
+  /** The user name of the saved user as the store holds it now (another tab may have changed it). */
+  savedUserName(): string | undefined {
+    const name = this.getUser()?.username;
+    return name ? name : undefined;
+  }
+
+  /** The saved user with its token read anew from the protected store, after another tab changed them. */
+  async reloadUser(): Promise<User | undefined> {
+    try {
+      this.accessToken = (await this.secure?.read(tokenSecret)) ?? null;
+    } catch {
+      this.accessToken = null;
+    }
+    return this.getUser();
+  }
+
+  /** Calls the listener when another tab signs a user in or out; gives the function that stops it. */
+  watchUser(listener: () => void): () => void {
+    return this.store?.watchOtherTabs?.(keyPrefix + 'user', listener) ?? (() => {});
+  }
+
   /// Saves the user without its token; the token goes to the protected store.
   async saveUser(user?: User | null): Promise<boolean> {
     const token = user?.token?.accessToken ?? null;

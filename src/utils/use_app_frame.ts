@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { readViewport, updateScreen } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
-import { scaleVariables } from '@/themes/tokens';
 import type { ThemeModel } from '@/themes/theme_model';
 import { Lang, langCode } from '@/utils/lang';
 
@@ -27,8 +26,6 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
   }, [lang]);
 
   useEffect(() => {
-    const style = document.documentElement.style;
-    for (const [name, value] of Object.entries(scaleVariables())) style.setProperty(name, value);
     const apply = () => {
       const viewport = readViewport();
       updateScreen(viewport);

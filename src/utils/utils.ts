@@ -1,6 +1,7 @@
 import { settings } from '@/settings';
 import { isAndroid } from '@/platform/device';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
+import { policyTexts } from '@/utils/texts';
 import { AppNavigator } from '@/navigator';
 import type { UserState } from '@/store/user_state';
 
@@ -103,20 +104,19 @@ export const pageUrl: Readonly<Record<PageType, string>> = {
   [PageType.help]: joinUrl(settings.appHost, 'html/mobile/help'),
 };
 
-/// The four policy pages on the app host, with their titles (Chinese, Tibetan).
+/** The four policy pages on the app host, with their titles. */
 export const policyPages = {
-  policy: { path: 'protocol/privacy.html', zh: '隐私政策', bo: 'གསང་བའི་སྲིད་ཇུས' },
-  licence: { path: 'protocol/licence.html', zh: '用户协议', bo: 'སྤྱོད་མཁན་གྱི་ཞབས་ཞུའི་གྲོས་ཆིངས།' },
-  thirdShare: { path: 'protocol/third.html', zh: '隐私政策', bo: 'གསང་བའི་སྲིད་ཇུས' },
-  selfCollect: { path: 'protocol/self.html', zh: '隐私政策', bo: 'གསང་བའི་སྲིད་ཇུས' },
+  policy: { path: 'protocol/privacy.html', title: policyTexts.policy },
+  licence: { path: 'protocol/licence.html', title: policyTexts.licence },
+  thirdShare: { path: 'protocol/third.html', title: policyTexts.policy },
+  selfCollect: { path: 'protocol/self.html', title: policyTexts.policy },
 } as const;
 
 export type PolicyPage = keyof typeof policyPages;
 
 function openPolicy(page: PolicyPage): void {
-  const { path, zh, bo } = policyPages[page];
-  const title = pick(currentLang(), zh, bo);
-  void AppNavigator.instance.pushNamed('/webView', { title, url: joinUrl(settings.appHost, path) });
+  const { path, title } = policyPages[page];
+  void AppNavigator.instance.pushNamed('/webView', { title: pickPair(currentLang(), title), url: joinUrl(settings.appHost, path) });
 }
 
 export const showPolicy = (): void => openPolicy('policy');

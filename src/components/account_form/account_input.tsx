@@ -1,7 +1,6 @@
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
-import type { Pair } from '@/components/account_form/texts';
+import { pickPair, type Lang, type TextPair } from '@/utils/lang';
 import type { Validator } from '@/components/account_form/validators';
 import styles from '@/components/account_form/account_form.module.css';
 
@@ -21,9 +20,9 @@ export interface AccountInputProps extends Omit<InputHTMLAttributes<HTMLInputEle
 }
 
 /** The message of a text under a rule, in the current language. */
-export function messageOf(validator: Validator | undefined, text: string, lang: Parameters<typeof pick>[0]): string | undefined {
-  const pair: Pair | undefined = validator?.(text);
-  return pair ? pick(lang, pair.zh, pair.bo) : undefined;
+export function messageOf(validator: Validator | undefined, text: string, lang: Lang | undefined): string | undefined {
+  const pair: TextPair | undefined = validator?.(text);
+  return pair ? pickPair(lang, pair) : undefined;
 }
 
 /** The shared account input: a floating label, an underline that turns red on focus or error, and a trailing view. */

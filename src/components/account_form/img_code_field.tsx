@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { loadingPictureUrl } from '@/utils/global';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { imgCodeRule } from '@/components/account_form/validators';
+import { usePictureCodeSpentAt } from '@/components/account_form/picture_code_spent';
 import styles from '@/components/account_form/account_form.module.css';
 
 /** The picture of a code for a refresh time; the loading indicator shows until it has arrived. */
 export function CodePicture({ refreshTime, onRefresh }: { refreshTime: Date; onRefresh: () => void }) {
-  const lang = useLang();
-  const src = PersonalBase.instance.pageDio.getImgCode(refreshTime);
+  const t = useTexts(formTexts);
+  const spentAt = usePictureCodeSpentAt();
+  const src = PersonalBase.instance.pageDio.getImgCode(spentAt > refreshTime.getTime() ? new Date(spentAt) : refreshTime);
   const [loaded, setLoaded] = useState<string | null>(null);
   const ready = loaded === src;
   return (
-    <button type="button" className={styles.picture} onClick={onRefresh} aria-label={pick(lang, formTexts.imgCodeRefresh.zh, formTexts.imgCodeRefresh.bo)} data-testid="img_code_picture">
+    <button type="button" className={styles.picture} onClick={onRefresh} aria-label={t.imgCodeRefresh} data-testid="img_code_picture">
       {ready ? null : <img className={styles.spinner} src={loadingPictureUrl} alt="" />}
       <img
         key={src}
@@ -42,10 +43,10 @@ export interface ImgCodeFieldProps {
 
 /** The picture-code input with the code picture at its right end. */
 export function ImgCodeField({ value, onChange, onRefresh, refreshTime, showError, testId }: ImgCodeFieldProps) {
-  const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <AccountInput
-      label={pick(lang, formTexts.imgCodeLabel.zh, formTexts.imgCodeLabel.bo)}
+      label={t.imgCodeLabel}
       value={value}
       onChange={onChange}
       autoComplete="off"

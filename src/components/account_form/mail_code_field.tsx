@@ -1,5 +1,4 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useLang, useTexts } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
@@ -17,9 +16,10 @@ export interface MailCodeFieldProps {
 /** The mail-code input and its send button, which has no counter. */
 export function BaseMailCodeField({ mail, code, onCode, showError, sender }: MailCodeFieldProps & { sender: (mail: string) => Promise<unknown> }) {
   const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <AccountInput
-      label={pick(lang, formTexts.mailCodeLabel.zh, formTexts.mailCodeLabel.bo)}
+      label={t.mailCodeLabel}
       value={code}
       onChange={onCode}
       autoComplete="one-time-code"
@@ -29,7 +29,7 @@ export function BaseMailCodeField({ mail, code, onCode, showError, sender }: Mai
       trailingSpace={160}
       trailing={
         <button type="button" className={styles.send} onClick={() => void sendMailCode(lang, { mail, sender })}>
-          {pick(lang, formTexts.send.zh, formTexts.send.bo)}
+          {t.send}
         </button>
       }
     />

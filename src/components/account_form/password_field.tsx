@@ -1,6 +1,5 @@
-import { useLang, useTheme } from '@/store/providers';
+import { useTexts, useTheme } from '@/store/providers';
 import { themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/lang';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { confirmRule, passwordRule } from '@/components/account_form/validators';
@@ -13,10 +12,10 @@ interface EyeProps {
 
 function Eye({ hidden, onToggle }: EyeProps) {
   const theme = useTheme();
-  const lang = useLang();
-  const label = hidden ? formTexts.showPassword : formTexts.hidePassword;
+  const t = useTexts(formTexts);
+  const label = hidden ? t.showPassword : t.hidePassword;
   return (
-    <button type="button" className={styles.eye} onClick={onToggle} aria-label={pick(lang, label.zh, label.bo)} aria-pressed={!hidden}>
+    <button type="button" className={styles.eye} onClick={onToggle} aria-label={label} aria-pressed={!hidden}>
       <img src={themeIconUrl(hidden ? 'password_' + 'in' + 'visible' : 'password_' + 'visible', theme.isDark)} alt="" />
     </button>
   );
@@ -34,10 +33,10 @@ export interface PasswordFieldProps extends EyeProps {
 
 /** A password input with its eye; dots while hidden. */
 export function PasswordField({ value, onChange, hidden, onToggle, labelText, shouldCheck = true, showError, autoComplete = 'current-password' }: PasswordFieldProps) {
-  const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <AccountInput
-      label={labelText ?? pick(lang, formTexts.passwordLabel.zh, formTexts.passwordLabel.bo)}
+      label={labelText ?? t.passwordLabel}
       value={value}
       onChange={onChange}
       type={hidden ? 'password' : 'text'}
@@ -54,10 +53,10 @@ export function PasswordField({ value, onChange, hidden, onToggle, labelText, sh
 
 /** The repeat of a new password: valid when it equals the password exactly. */
 export function PasswordConfirmField({ value, onChange, password, hidden, onToggle, showError }: Omit<PasswordFieldProps, 'labelText' | 'shouldCheck'> & { password: string }) {
-  const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <AccountInput
-      label={pick(lang, formTexts.confirmLabel.zh, formTexts.confirmLabel.bo)}
+      label={t.confirmLabel}
       value={value}
       onChange={onChange}
       type={hidden ? 'password' : 'text'}

@@ -4,7 +4,7 @@ import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
-import { BasePhoneCodeField, BaseMailCodeField, useCodeCounter } from '@/components/account_form';
+import { BasePhoneCodeField, BaseMailCodeField, CodePicture, useCodeCounter } from '@/components/account_form';
 import { MessageFailure } from '@/dio/message_failure';
 
 let stores: AppStores;
@@ -35,6 +35,25 @@ function renderWith(ui: React.ReactNode) {
 const tapSend = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: /验证码/ })));
 
 describe('the SMS-code input', () => {
+  it.each([
+    ['sent', async () => undefined],
+    ['refused', async () => Promise.reject(new MessageFailure('图形验证码错误'))],
+  ])('draws a new code picture once a send that carried the picture code was %s', async (_case, send) => {
+    const sender = vi.fn(send);
+    const refreshTime = new Date(0);
+    renderWith(
+      <>
+        <SmsScreen sender={sender} phone="13800000001" pictureCode="1234" />
+        <CodePicture refreshTime={refreshTime} onRefresh={() => {}} />
+      </>,
+    );
+    const src = () => screen.getByTestId('img_code_picture').querySelector('img[src*="did"]')?.getAttribute('src');
+    const before = src();
+    await tapSend();
+    expect(sender).toHaveBeenCalledOnce();
+    expect(src()).not.toBe(before);
+  });
+
   it.each([
     ['an empty phone', { phone: ' ', pictureCode: '1234' }, '手机不能为空'],
     ['an empty picture code', { phone: '138', pictureCode: ' ' }, '请输入图形验证码'],

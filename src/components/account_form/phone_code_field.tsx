@@ -1,5 +1,4 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useLang, useTexts } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import type { SmsSender } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
@@ -24,11 +23,12 @@ export interface PhoneCodeFieldProps {
 /** The SMS-code input and its send button. */
 export function BasePhoneCodeField({ remaining, code, onCode, areaCode, phone, pictureCode, sender, onSent, showError }: PhoneCodeFieldProps & { sender?: SmsSender }) {
   const lang = useLang();
+  const t = useTexts(formTexts);
   const waiting = remaining >= 1;
-  const sent = pick(lang, formTexts.sent.zh, formTexts.sent.bo);
+  const sent = t.sent;
   return (
     <AccountInput
-      label={pick(lang, formTexts.smsCodeLabel.zh, formTexts.smsCodeLabel.bo)}
+      label={t.smsCodeLabel}
       value={code}
       onChange={onCode}
       inputMode="numeric"
@@ -45,7 +45,7 @@ export function BasePhoneCodeField({ remaining, code, onCode, areaCode, phone, p
           aria-disabled={waiting}
           onClick={() => void sendSmsCode(lang, { remaining, phone, pictureCode, areaCode, sender, onSent })}
         >
-          {waiting ? `（${remaining}）${sent}` : pick(lang, formTexts.send.zh, formTexts.send.bo)}
+          {waiting ? `（${remaining}）${sent}` : t.send}
         </button>
       }
     />

@@ -1,8 +1,8 @@
 import { MyTooltip } from '@/components/my_tooltip';
-import { pick } from '@/utils/lang';
-import type { Lang } from '@/utils/lang';
+import { pickPair, type Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
 import { accountFailureText } from '@/components/account_form/failure_texts';
+import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */
 export interface SmsSendInput {
@@ -19,29 +19,31 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
   const tooltip = MyTooltip.instance;
   if (!sender || remaining >= 1) return;
   const number = phone === undefined ? '' : phone.trim();
-  if (phone !== undefined && number === '') return tooltip.fail(pick(lang, formTexts.phoneEmpty.zh, formTexts.phoneEmpty.bo));
+  if (phone !== undefined && number === '') return tooltip.fail(pickPair(lang, formTexts.phoneEmpty));
   const code = pictureCode === undefined ? '' : pictureCode.trim();
-  if (pictureCode !== undefined && code === '') return tooltip.fail(pick(lang, formTexts.imgCodeMissing.zh, formTexts.imgCodeMissing.bo));
+  if (pictureCode !== undefined && code === '') return tooltip.fail(pickPair(lang, formTexts.imgCodeMissing));
   const national = areaCode === undefined ? '86' : areaCode.trim();
   tooltip.loading();
   let result: unknown;
   try {
     result = await sender(code, number, national);
   } catch (error) {
+    if (pictureCode !== undefined) pictureCodeSpent();
     tooltip.hide();
     tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
     return;
   }
+  if (pictureCode !== undefined) pictureCodeSpent();
   tooltip.hide();
   onSent(result);
-  tooltip.success(pick(lang, formTexts.sent.zh, formTexts.sent.bo));
+  tooltip.success(pickPair(lang, formTexts.sent));
 }
 
 /** A tap on the mail button: checks the address when there is one, sends, and tells the outcome. */
 export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string; sender: (mail: string) => Promise<unknown> }): Promise<void> {
   const tooltip = MyTooltip.instance;
   const address = mail === undefined ? '' : mail.trim();
-  if (mail !== undefined && address === '') return tooltip.fail(pick(lang, formTexts.mailEmpty.zh, formTexts.mailEmpty.bo));
+  if (mail !== undefined && address === '') return tooltip.fail(pickPair(lang, formTexts.mailEmpty));
   tooltip.loading();
   try {
     await sender(address);
@@ -51,5 +53,5 @@ export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string
     return;
   }
   tooltip.hide();
-  tooltip.success(pick(lang, formTexts.sent.zh, formTexts.sent.bo), { showIcon: false });
+  tooltip.success(pickPair(lang, formTexts.sent), { showIcon: false });
 }

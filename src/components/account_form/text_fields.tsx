@@ -1,5 +1,4 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { mailRule, nameRule, phoneRule } from '@/components/account_form/validators';
@@ -13,10 +12,10 @@ interface TextFieldProps {
 
 /** A user-name input; with `shouldCheck` false (the log-in account, the appeal) only a blank name is refused. */
 export function NameField({ value, onChange, showError, enabled = true, labelText, shouldCheck = true, autoComplete = 'username' }: TextFieldProps & { enabled?: boolean; labelText?: string; shouldCheck?: boolean; autoComplete?: string }) {
-  const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <AccountInput
-      label={labelText ?? pick(lang, formTexts.nameLabel.zh, formTexts.nameLabel.bo)}
+      label={labelText ?? t.nameLabel}
       value={value}
       onChange={onChange}
       enabled={enabled}
@@ -31,12 +30,12 @@ export function NameField({ value, onChange, showError, enabled = true, labelTex
 
 /** The area code (no rule) beside the phone number; the screen gives the area code its first text. */
 export function PhoneField({ areaCode, onAreaCode, phone, onPhone, showError, enabled = true }: { areaCode: string; onAreaCode: (t: string) => void; phone: string; onPhone: (t: string) => void; showError?: boolean; enabled?: boolean }) {
-  const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <div className={styles.row}>
       <AccountInput
         className={styles.area}
-        label={pick(lang, formTexts.areaCodeLabel.zh, formTexts.areaCodeLabel.bo)}
+        label={t.areaCodeLabel}
         value={areaCode}
         onChange={onAreaCode}
         enabled={enabled}
@@ -45,7 +44,7 @@ export function PhoneField({ areaCode, onAreaCode, phone, onPhone, showError, en
       />
       <AccountInput
         className={styles.grow}
-        label={pick(lang, formTexts.phoneLabel.zh, formTexts.phoneLabel.bo)}
+        label={t.phoneLabel}
         value={phone}
         onChange={onPhone}
         enabled={enabled}
@@ -61,10 +60,10 @@ export function PhoneField({ areaCode, onAreaCode, phone, onPhone, showError, en
 
 /** An e-mail input that must not be empty. */
 export function MailField({ value, onChange, showError, labelText }: TextFieldProps & { labelText?: string }) {
-  const lang = useLang();
+  const t = useTexts(formTexts);
   return (
     <AccountInput
-      label={labelText ?? pick(lang, formTexts.mailLabel.zh, formTexts.mailLabel.bo)}
+      label={labelText ?? t.mailLabel}
       value={value}
       onChange={onChange}
       type="email"

@@ -1,8 +1,4 @@
-/** A text in Chinese and Tibetan. */
-export interface Pair {
-  readonly zh: string;
-  readonly bo: string;
-}
+import type { TextPair } from '@/utils/lang';
 
 /** Every text of the account form inputs. */
 export const formTexts = {
@@ -35,4 +31,4 @@ export const formTexts = {
   sendFailed: { zh: '验证码发送失败', bo: 'བཤེར་ཨང་སྤྲོད་མ་ཐུབ།' },
   showPassword: { zh: '显示密码', bo: 'གསང་གྲངས་སྟོན།' },
   hidePassword: { zh: '隐藏密码', bo: 'གསང་གྲངས་སྦས།' },
-} as const satisfies Record<string, Pair>;
+} as const satisfies Record<string, TextPair>;

@@ -1,7 +1,8 @@
-import { formTexts, type Pair } from '@/components/account_form/texts';
+import type { TextPair } from '@/utils/lang';
+import { formTexts } from '@/components/account_form/texts';
 
 /** A validator answers the message of a text that is not valid, or none. */
-export type Validator = (text: string) => Pair | undefined;
+export type Validator = (text: string) => TextPair | undefined;
 
 const tibetanFirst = /^[\u0F00-\u0FFF]/u;
 const nameChars = /^[\u0F00-\u0FFF]+[\u0F00-\u0FFFa-zA-Z0-9]*$/u;
@@ -12,7 +13,7 @@ function asciiOnly(text: string): boolean {
 }
 
 /** The password rule; with `shouldCheck` false only a blank password is refused. */
-export function passwordRule(text: string, shouldCheck = true): Pair | undefined {
+export function passwordRule(text: string, shouldCheck = true): TextPair | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return formTexts.passwordLabel;
   if (!shouldCheck) return undefined;
@@ -24,12 +25,12 @@ export function passwordRule(text: string, shouldCheck = true): Pair | undefined
 }
 
 /** The repeat of a password must equal it exactly, blanks included. */
-export function confirmRule(text: string, password: string): Pair | undefined {
+export function confirmRule(text: string, password: string): TextPair | undefined {
   return text === password ? undefined : formTexts.confirmDiffers;
 }
 
 /** The user-name rule; with `shouldCheck` false only a blank name is refused. */
-export function nameRule(text: string, shouldCheck = true): Pair | undefined {
+export function nameRule(text: string, shouldCheck = true): TextPair | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return formTexts.nameEmpty;
   if (!shouldCheck) return undefined;

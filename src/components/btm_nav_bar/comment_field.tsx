@@ -1,26 +1,25 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { sheetTexts } from '@/components/btm_nav_bar/texts';
 import { scale } from '@/utils/screen';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { useControllerText, type TextController } from '@/components/btm_nav_bar/text_controller';
-import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
 
 /** The bar's comment entry: read-only, it shows the unsent comment (or the hint) and opens the
  * comment sheet when tapped; it never raises a keyboard itself. */
-export function CommentField({ themeModel, controller, onTap }: { themeModel: ThemeModel; controller?: TextController; onTap: () => void }) {
-  const lang = useLang();
+export function CommentField({ controller, onTap }: { controller?: TextController; onTap: () => void }) {
+  const t = useTexts(sheetTexts);
   const text = useControllerText(controller);
   return (
     <div className={styles.field} style={{ height: `calc(${scale(58)} * var(--vw))` }}>
       <DefaultReadOnlyTextField
-        hintText={pick(lang, '写写你的想法...', 'བསམ་ཚུལ་ཞིག་བརྗོད།')}
+        hintText={t.commentHint}
         showSearchPrefix
         showVoiceInput={false}
         onTap={onTap}
         value={text}
-        style={{ color: 'var(--color-sheet-text)', fontSize: themeModel.vw(22), textOverflow: 'ellipsis' }}
-        hintStyle={{ color: 'var(--color-bar-hint)', fontSize: `${themeModel.vw(22)}px` }}
+        style={{ color: 'var(--color-sheet-text)', fontSize: 'var(--font-xs)', textOverflow: 'ellipsis' }}
+        hintStyle={{ color: 'var(--color-bar-hint)', fontSize: 'var(--font-xs)' }}
         contentPadding="calc(7 * var(--vw)) calc(31 * var(--vw))"
       />
     </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLang, useTheme } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts, useTheme } from '@/store/providers';
+import { sheetTexts } from '@/components/btm_nav_bar/texts';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import type { TextController } from '@/components/btm_nav_bar/text_controller';
@@ -13,7 +13,7 @@ export type SendFunc = (text: string) => void;
  * the send button closes it first. Neither trims nor rejects the text: the callers do. */
 export function CommentSheet({ controller, hintText, sendFunc }: { controller: TextController; hintText: string; sendFunc?: SendFunc }) {
   const theme = useTheme();
-  const lang = useLang();
+  const t = useTexts(sheetTexts);
   const sheet = useSheet();
   const [text, setText] = useState(() => controller.text);
   const send = () => {
@@ -26,10 +26,9 @@ export function CommentSheet({ controller, hintText, sendFunc }: { controller: T
       <div className={styles.inner}>
         <textarea
           className={styles.field}
-          style={{ fontSize: theme.vw(22) }}
           value={text}
           placeholder={hintText}
-          aria-label={hintText || pick(lang, '评论', 'བསམ་ཚུལ།')}
+          aria-label={hintText || t.comment}
           enterKeyHint="done"
           autoFocus
           onChange={(event) => {
@@ -42,8 +41,8 @@ export function CommentSheet({ controller, hintText, sendFunc }: { controller: T
             sendFunc?.(event.currentTarget.value);
           }}
         />
-        <button type="button" className={styles.send} style={{ fontSize: theme.vw(29) }} onClick={send}>
-          {pick(lang, '发表', 'སྤེལ་བ།')}
+        <button type="button" className={styles.send} onClick={send}>
+          {t.send}
         </button>
       </div>
     </div>

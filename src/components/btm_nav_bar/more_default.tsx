@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
-import { useLang, useThemeState, useUserState } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts, useThemeState, useUserState } from '@/store/providers';
+import { fillText } from '@/utils/lang';
+import { moreTexts } from '@/components/btm_nav_bar/texts';
 import { getUserImg } from '@/utils/utils';
 import { designWidth, screenWidth } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';
@@ -15,22 +16,22 @@ import styles from '@/components/btm_nav_bar/more_default.module.css';
 /** One shortcut of the sheet: its icon, its label (and the label in the dark theme) and where it leads. */
 export interface MoreButton {
   icon: string;
-  label: [zh: string, bo: string];
-  labelNight?: [zh: string, bo: string];
+  label: keyof typeof moreTexts;
+  labelNight?: keyof typeof moreTexts;
   /** A route opened in place of the sheet, or the theme switch. */
   route?: string;
 }
 
 /** The eight shortcuts, in order. */
 export const moreButtons: readonly MoreButton[] = [
-  { icon: 'collect_off', label: ['收藏', 'བསྡུ་ཉར།'], route: '/collect_list' },
-  { icon: 'history', label: ['历史', 'གཟིགས་བྱང་།'], route: '/history_list' },
-  { icon: 'upload2', label: ['上传', 'ཡར་སྤྲོད།'], route: '/upload_list' },
-  { icon: 'download2', label: ['下载', 'ཕབ་ལེན།'], route: '/download_list' },
-  { icon: 'chat', label: ['消息', 'བརྡ་འཕྲིན།'], route: '/message_list' },
-  { icon: 'night_mode', label: ['夜间模式', 'མཚན་མདངས།'], labelNight: ['日间模式', 'ཉིན་མདངས།'] },
-  { icon: 'font', label: ['字体切换', 'ཡིག་གཟུགས།'], route: '/change_font' },
-  { icon: 'lang', label: ['语言切换', 'སྐད་ཡིག'], route: '/change_lang' },
+  { icon: 'collect_off', label: 'collect', route: '/collect_list' },
+  { icon: 'history', label: 'history', route: '/history_list' },
+  { icon: 'upload2', label: 'upload', route: '/upload_list' },
+  { icon: 'download2', label: 'download', route: '/download_list' },
+  { icon: 'chat', label: 'message', route: '/message_list' },
+  { icon: 'night_mode', label: 'nightMode', labelNight: 'dayMode' },
+  { icon: 'font', label: 'font', route: '/change_font' },
+  { icon: 'lang', label: 'lang', route: '/change_lang' },
 ];
 
 /** Logical pixels as design units, for the views that take design units. */
@@ -38,7 +39,7 @@ const fromPx = (px: number) => (px * designWidth) / (screenWidth() || designWidt
 
 /** The sheet of further actions: log-in or the user's header, eight shortcuts and "关闭". */
 export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
-  const lang = useLang();
+  const t = useTexts(moreTexts);
   const userState = useUserState(true);
   const themeState = useThemeState(true);
   const appDark = themeState.value.isDark;
@@ -71,29 +72,29 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
               <Avatar containerSize={fromPx(72)} imgSize={fromPx(60)} padding={fromPx(7)} getGender={() => user.sex ?? 0} getImg={() => getUserImg(user.headimg)} />
             </div>
             <div>
-              <div className={styles.name} style={{ fontSize: themeModel.vw(33) }}>
+              <div className={styles.name}>
                 {user.username}
               </div>
-              <div className={styles.points} style={{ fontSize: themeModel.vw(22) }}>
-                {pick(lang, `${score}积分`, `ཆ་བསགས།${score}`)}
+              <div className={styles.points}>
+                {fillText(t.points, { score })}
               </div>
             </div>
           </div>
         ) : (
           <div>
             <div className={styles.logins}>
-              <button type="button" className={`${styles.login} ${styles.phone}`} aria-label={pick(lang, '手机登录', 'ཁ་པར་ཐོ་ཞུགས།')} onClick={open('/log_on')}>
+              <button type="button" className={`${styles.login} ${styles.phone}`} aria-label={t.phoneLogIn} onClick={open('/log_on')}>
                 <img src={iconUrl('phone', 'common/')} alt="" />
               </button>
-              <button type="button" className={`${styles.login} ${styles.wechat}`} aria-label={pick(lang, '微信登录', 'སྐད་འཕྲིན་ཐོ་ཞུགས།')} onClick={open('/third_party_log_in', { isQQ: false })}>
+              <button type="button" className={`${styles.login} ${styles.wechat}`} aria-label={t.wechatLogIn} onClick={open('/third_party_log_in', { isQQ: false })}>
                 <img src={iconUrl('wechat', 'common/')} alt="" />
               </button>
-              <button type="button" className={`${styles.login} ${styles.qq}`} aria-label={pick(lang, 'QQ登录', 'QQཐོ་ཞུགས།')} onClick={open('/third_party_log_in', { isQQ: true })}>
+              <button type="button" className={`${styles.login} ${styles.qq}`} aria-label={t.qqLogIn} onClick={open('/third_party_log_in', { isQQ: true })}>
                 <img src={iconUrl('qq', 'common/')} alt="" />
               </button>
             </div>
-            <div className={styles.invite} style={{ fontSize: themeModel.vw(22) }}>
-              {pick(lang, '更多精彩内容，登录Drovik账号', 'ནང་དོན་མང་པོར་གཟིགས་འདོད་ན། Drovik་ཐོ་ཞུགས་གནང་རོགས།')}
+            <div className={styles.invite}>
+              {t.logInHint}
             </div>
           </div>
         )}
@@ -109,8 +110,8 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
               ) : (
                 <img className={styles.icon} src={url} alt="" data-icon={button.icon} />
               )}
-              <span className={styles.label} style={{ fontSize: themeModel.vw(22) }}>
-                {pick(lang, ...label)}
+              <span className={styles.label}>
+                {t[label]}
               </span>
               {button.icon === 'chat' && unread ? <span className={styles.dot} data-testid="unread-dot" /> : null}
             </button>

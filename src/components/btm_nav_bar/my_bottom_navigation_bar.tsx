@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLang, useTheme, useUserState } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useLang, useTexts, useTheme, useUserState } from '@/store/providers';
+import { pickPair } from '@/utils/lang';
 import { evalFuture, checkNotLogIn, type ShareType } from '@/utils/utils';
 import { scale, vw } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';
@@ -15,6 +15,7 @@ import type { SendFunc } from '@/components/btm_nav_bar/comment_sheet';
 import type { ThemeModel } from '@/themes/theme_model';
 import type { Lang } from '@/utils/lang';
 import type { UserState } from '@/store/user_state';
+import { barTexts } from '@/components/btm_nav_bar/texts';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
 
 export interface BottomBarOptions {
@@ -43,8 +44,8 @@ export function badgeText(count: number): string {
 
 /** The message after a collect: what changed, or that nothing did. */
 export function collectMessage(lang: Lang, before: boolean, after: boolean): { text: string; ok: boolean } {
-  if (after === before) return { text: pick(lang, '操作失败', 'བཀོལ་སྤྱོད་ལེགས་འགྲུབ་མ་བྱུང་།'), ok: false };
-  return after ? { text: pick(lang, '收藏成功', 'བསྡུ་ཉར་ལེགས་འགྲུབ།'), ok: true } : { text: pick(lang, '取消收藏成功', 'བསྡུ་ཉར་དོར་ཟིན།'), ok: true };
+  if (after === before) return { text: pickPair(lang, barTexts.failed), ok: false };
+  return after ? { text: pickPair(lang, barTexts.collected), ok: true } : { text: pickPair(lang, barTexts.uncollected), ok: true };
 }
 
 /** Extra size of the current font family in design units. */
@@ -198,17 +199,10 @@ function BarSurface({ bar, layout, inset, children }: { bar: MyBottomNavigationB
 
 type ButtonKind = 'back' | 'home' | 'collect' | 'share' | 'more';
 
-const buttonLabels: Record<ButtonKind, [string, string]> = {
-  back: ['返回', 'ཕྱིར་ལོག'],
-  home: ['首页', 'གཙོ་ངོས།'],
-  collect: ['收藏', 'བསྡུ་ཉར།'],
-  share: ['分享', 'མཉམ་སྤྱོད།'],
-  more: ['更多', 'དེ་བས་མང་།'],
-};
-
 function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind }) {
   const theme = useBarTheme(bar);
   const lang = useLang();
+  const t = useTexts(barTexts);
   const userState = useUserState(false);
   const dark = theme.isDark;
   const nav = new NavOperation();
@@ -243,7 +237,7 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
       className={styles.button}
       disabled={!onClick}
       onClick={onClick}
-      aria-label={pick(lang, ...buttonLabels[kind])}
+      aria-label={t[kind]}
       aria-pressed={kind === 'collect' ? bar.isCollected : undefined}
       data-key={`bnb_${kind}`}
     >
@@ -254,13 +248,12 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
 
 function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
   const appTheme = useTheme();
-  const theme = useBarTheme(bar);
-  const lang = useLang();
+  const t = useTexts(barTexts);
   return (
-    <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${pick(lang, '评论', 'བསམ་ཚུལ།')} ${bar.commentCount}`}>
+    <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${t.comment} ${bar.commentCount}`}>
       <img src={iconUrl('chat', appTheme.isDark ? 'night/' : 'default/')} alt="" />
       {bar.commentCount > 0 ? (
-        <span className={styles.badge} style={{ fontSize: theme.vw(14) }} data-testid="comment-badge">
+        <span className={styles.badge} data-testid="comment-badge">
           {badgeText(bar.commentCount)}
         </span>
       ) : null}
@@ -269,7 +262,6 @@ function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
 }
 
 function BarTextField({ bar }: { bar: MyBottomNavigationBar }) {
-  const theme = useBarTheme(bar);
   const userState = useUserState(false);
-  return <CommentField themeModel={theme} controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
+  return <CommentField controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
 }

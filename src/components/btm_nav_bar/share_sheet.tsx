@@ -1,5 +1,4 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { evalFuture, ShareType } from '@/utils/utils';
 import { failureMessage } from '@/dio/message_failure';
 import { iconUrl } from '@/components/icon';
@@ -7,6 +6,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
 import type { ThemeModel } from '@/themes/theme_model';
+import { shareTexts } from '@/components/btm_nav_bar/texts';
 import styles from '@/components/btm_nav_bar/share_sheet.module.css';
 
 /** Shares the shown item to a target; true when the share went out. */
@@ -14,10 +14,10 @@ export type ShareFunc = (type: ShareType) => Promise<boolean>;
 
 /** The four targets, left to right. */
 export const shareTargets = [
-  { icon: 'share_wechat', zh: '微信', bo: 'སྐད་འཕྲིན།', type: ShareType.wechat },
-  { icon: 'share_timeline', zh: '朋友圈', bo: 'གྲོགས་ཚོམས།', type: ShareType.timeline },
-  { icon: 'share_qq', zh: 'QQ', bo: 'QQ', type: ShareType.qq },
-  { icon: 'share_zone', zh: 'QQ空间', bo: 'QQབར་སྟོང་།', type: ShareType.zone },
+  { icon: 'share_wechat', label: 'wechat', type: ShareType.wechat },
+  { icon: 'share_timeline', label: 'timeline', type: ShareType.timeline },
+  { icon: 'share_qq', label: 'qq', type: ShareType.qq },
+  { icon: 'share_zone', label: 'zone', type: ShareType.zone },
 ] as const;
 
 /** How long a failed share's message stays. */
@@ -26,21 +26,21 @@ export const shareFailureMs = 2000;
 /** The sheet that picks where to share. It closes, hands the target to the page's callback and
  * shows the failure; a success shows nothing. */
 export function ShareSheet({ themeModel, shareFunc }: { themeModel: ThemeModel; shareFunc: ShareFunc }) {
-  const lang = useLang();
+  const texts = useTexts(shareTexts);
   const sheet = useSheet();
   const share = async (type: ShareType) => {
     sheet?.close();
     const result = await evalFuture(() => shareFunc(type), () => false);
     if (result.value === true) return;
-    MyTooltip.instance.fail(failureMessage(result.error, pick(lang, '分享失败', 'མཉམ་སྤྱོད་བྱེད་མ་ཐུབ།')), { duration: shareFailureMs });
+    MyTooltip.instance.fail(failureMessage(result.error, texts.failed), { duration: shareFailureMs });
   };
   return (
     <SheetFrame themeModel={themeModel}>
       <div className={styles.targets}>
         {shareTargets.map((t) => (
-          <button key={t.type} type="button" className={styles.target} style={{ fontSize: themeModel.vw(22) }} onClick={() => void share(t.type)}>
+          <button key={t.type} type="button" className={styles.target} onClick={() => void share(t.type)}>
             <img src={iconUrl(t.icon, 'common/')} alt="" />
-            <span>{pick(lang, t.zh, t.bo)}</span>
+            <span>{texts[t.label]}</span>
           </button>
         ))}
       </div>

@@ -1,7 +1,8 @@
+import { rasterKindOf } from '@/platform/picture_kind';
 import { forwardRef, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { pick } from '@/utils/lang';
+import { uploadTexts } from '@/components/image_upload/texts';
 import { ImagePicker } from '@/platform/image_picker';
 import type { PictureUploader } from '@/dio/personal/picture_upload';
 import { ImageUploadModel, maxImageCount, type Picture } from '@/components/image_upload/image_upload_model';
@@ -22,7 +23,8 @@ export interface ImageUploadHandle {
   readonly pictures: readonly Picture[];
 }
 
-function PictureTile({ picture, model, lang }: { picture: Picture; model: ImageUploadModel; lang: ReturnType<typeof useLang> }) {
+function PictureTile({ picture, model }: { picture: Picture; model: ImageUploadModel }) {
+  const t = useTexts(uploadTexts);
   const [src] = useState(() => URL.createObjectURL(picture.file));
   useEffect(() => () => URL.revokeObjectURL(src), [src]);
   const progress = Math.max(0, Math.min(1, picture.value ?? 0));
@@ -32,7 +34,7 @@ function PictureTile({ picture, model, lang }: { picture: Picture; model: ImageU
     <div className={styles.tile} data-testid="picture-tile" data-state={picture.loading ? 'uploading' : picture.path !== undefined ? 'uploaded' : picture.error !== undefined ? 'failed' : 'picked'}>
       {src ? <img className={styles.picture} src={src} alt={picture.file.name} /> : null}
       {picture.path !== undefined ? (
-        <div className={styles.scrim} aria-label={pick(lang, '已上传', 'ཡར་འཇུག་ཟིན།')}>
+        <div className={styles.scrim} aria-label={t.uploaded}>
           <svg viewBox="0 0 43 43" className={styles.success} aria-hidden="true">
             <circle cx="21.5" cy="21.5" r="20" />
             <path d="m12 22 6.5 6.5L31 16" />
@@ -41,10 +43,10 @@ function PictureTile({ picture, model, lang }: { picture: Picture; model: ImageU
       ) : null}
       {picture.error !== undefined && !picture.loading ? (
         <button type="button" className={`${styles.scrim} ${styles.retry}`} onClick={() => model.retry(picture)}>
-          {pick(lang, '点击重试', 'ཡང་བསྐྱར་རྡེབ་ནས་ཚོད་ལྟ་བྱ།')}
+          {t.retry}
         </button>
       ) : null}
-      <button type="button" className={styles.delete} onClick={() => model.remove(picture)} aria-label={pick(lang, '删除', 'སུབ་པ།')}>
+      <button type="button" className={styles.delete} onClick={() => model.remove(picture)} aria-label={t.remove}>
         <svg viewBox="0 0 33 33" aria-hidden="true">
           <circle cx="16.5" cy="16.5" r="16" />
           <path d="m11 11 11 11M22 11 11 22" />
@@ -64,7 +66,7 @@ function PictureTile({ picture, model, lang }: { picture: Picture; model: ImageU
 
 /** Square picture tiles with an "add" tile; the owner uploads them all with `uploadAll`. */
 export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(function ImageUpload({ uploader, onAllUploaded, spacing = 14, failText }, ref) {
-  const lang = useLang();
+  const t = useTexts(uploadTexts);
   const [model] = useState(() => new ImageUploadModel({ uploader, onAllUploaded, onSomeFailed: () => {} }));
   // the model calls whatever the owner handed in last
   useEffect(() => {
@@ -72,7 +74,7 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
       uploader,
       onAllUploaded,
       onStart: () => MyTooltip.instance.loading(),
-      onSomeFailed: () => MyTooltip.instance.fail(failText ?? pick(lang, '上传失败', 'སྤེལ་མ་ནུས།')),
+      onSomeFailed: () => MyTooltip.instance.fail(failText ?? t.failed),
     });
   });
   useSyncExternalStore(model.subscribe, model.snapshot);
@@ -81,13 +83,14 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
   const add = async () => {
     const file = await ImagePicker.get().pickImage();
     if (!file) return;
-    if (model.add(file) === 'unsupported') MyTooltip.instance.fail(pick(lang, '不支持的图片格式', 'དང་ལེན་བྱ་མི་ཐུབ་པའི་པར་རིས་ཀྱི་རིགས་ཡིན་འདུག'));
+    // the extension decides first; the bytes decide too, so a script named .png never reaches an upload
+    if ((await rasterKindOf(file)) === undefined || model.add(file) === 'unsupported') MyTooltip.instance.fail(t.unsupported);
   };
 
   return (
     <div className={styles.grid} style={{ gap: `calc(${spacing} * var(--vw))` }}>
       {model.pictures.slice(0, maxImageCount).map((picture) => (
-        <PictureTile key={picture.key} picture={picture} model={model} lang={lang} />
+        <PictureTile key={picture.key} picture={picture} model={model} />
       ))}
       {model.pictures.length < maxImageCount ? (
         <button type="button" className={styles.add} onClick={() => void add()}>
@@ -96,7 +99,7 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
             <circle cx="18" cy="15" r="5" />
             <path d="m6 38 15-15 10 10 8-8 15 13" />
           </svg>
-          <span className={styles.addText}>{pick(lang, '添加图片', 'པར་རིས་ཁ་སྣོན།')}</span>
+          <span className={styles.addText}>{t.add}</span>
         </button>
       ) : null}
     </div>

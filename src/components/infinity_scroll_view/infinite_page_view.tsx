@@ -5,16 +5,12 @@ import type { ElasticPageController } from '@/plugins/ex_image/page_controller';
 import { getNoDataWidget } from '@/components/no_data_widget';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { galleryTexts } from './texts';
 import type { LoadingState } from './loading_state';
 import { GalleryPaging } from './gallery_paging';
 import styles from './infinite_page_view.module.css';
 
-export const galleryTexts = {
-  moreFailed: ['出错了，点击刷新', 'ཡང་བསྐྱར་གསར་འདོན་བྱ་རོགས།'],
-  total: ['共', 'ཁྱོན་བསྡོམས།'],
-} as const;
 
 export interface InfinitePageViewProps<T> {
   /** Loads page `page`, appends its records to `items`, yields whether more pages exist. */
@@ -39,7 +35,7 @@ function LoadMorePage({ loadMore }: { loadMore: () => void }) {
  * away, and paging on from the list that opened it when the user swipes past its last record.
  */
 export function InfinitePageView<T>({ onRetrieveData, itemBuilder, onPageChanged, controller, state, pageSize, onClose }: InfinitePageViewProps<T>) {
-  const lang = useLang();
+  const t = useTexts(galleryTexts);
   const [, update] = useReducer((n: number) => n + 1, 0);
   const [paging] = useState(() => new GalleryPaging(state, pageSize, onRetrieveData, update));
   useEffect(() => paging.setLoader(onRetrieveData), [paging, onRetrieveData]);
@@ -74,7 +70,7 @@ export function InfinitePageView<T>({ onRetrieveData, itemBuilder, onPageChanged
         if (!state.refreshing) return <LoadMorePage loadMore={startLoadMore} />;
         return (
           <div className={styles.surface}>
-            <span className={styles.total}>{`${pick(lang, ...galleryTexts.total)} ${state.items.length}`}</span>
+            <span className={styles.total}>{`${t.total} ${state.items.length}`}</span>
           </div>
         );
       }
@@ -84,7 +80,7 @@ export function InfinitePageView<T>({ onRetrieveData, itemBuilder, onPageChanged
           data-testid="gallery-more-failed"
           onPointerUp={() => paging.retryMore()}
         >
-          <span className={styles.message}>{pick(lang, ...galleryTexts.moreFailed)}</span>
+          <span className={styles.message}>{t.moreFailed}</span>
         </div>
       );
     };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { useLang, useTheme } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { useTexts, useTheme } from '@/store/providers';
+import { scrollTexts } from '@/components/infinity_scroll_view/texts';
 import { decorationImage, Icon } from '@/components/icon';
 import { easeOutQuart } from '@/plugins/curves';
 import type { ScrollController } from '@/plugins/scroll_controller';
@@ -19,14 +19,14 @@ export function scrollToTop(controller: ScrollController | null | undefined): Pr
 
 /** The round back-to-top button of the paged lists. */
 export function ToTopButton({ controller }: { controller: ScrollController | null | undefined }): ReactElement {
-  const lang = useLang();
+  const t = useTexts(scrollTexts);
   const theme = useTheme();
   return (
     <button
       type="button"
       className={styles.toTop}
       style={decorationImage('floating_btn_bg', { suffix: theme.isDark ? '_night' : '' })}
-      aria-label={pick(lang, '回到顶部', 'གོང་དུ་ལོག')}
+      aria-label={t.toTop}
       onClick={() => void scrollToTop(controller)}
     >
       <Icon name="to_top" width={64} height={64} />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLang, useThemeType } from '@/store/providers';
+import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { ThemeType } from '@/themes/theme_model';
 import { vw } from '@/utils/screen';
-import { pick } from '@/utils/localization';
+import { tabListTexts } from '@/components/tab_view_list/texts';
 import type { Channel } from '@/models/channel/index';
 import { decorationImage } from '@/components/icon';
 import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
@@ -25,6 +25,7 @@ export interface ChannelTabBarProps {
 /** The tab bar of the tab lists: one tab per channel, in the interface language, on the bar's picture. */
 export function ChannelTabBar({ channels, controller, isScrollable, onTap, trailing }: ChannelTabBarProps) {
   const lang = useLang();
+  const t = useTexts(tabListTexts);
   const dark = useThemeType() === ThemeType.dark;
   return (
     <div className={styles.tabBar} style={decorationImage('tab_bar_bg', { fit: 'fill', suffix: dark ? '_night' : '' })}>
@@ -32,7 +33,7 @@ export function ChannelTabBar({ channels, controller, isScrollable, onTap, trail
         <ExTabBar
           isScrollable={isScrollable}
           controller={controller}
-          label={pick(lang, '频道', 'ལེ་ཚན།')}
+          label={t.channels}
           tabs={channels.map((channel) => (
             <ExTab key={channelKey(channel)} height={vw(tabHeight)} onTap={() => onTap(channel)}>
               <span className={styles.tabText}>{lang === Lang.zh ? channel.nameZhCn : channel.name}</span>

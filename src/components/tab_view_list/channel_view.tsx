@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import { useLang } from '@/store/providers';
+import { useLang, useTexts } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
 import { AppNavigator, showDialog, useWillPop } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { commonIcon } from '@/components/icon';
 import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
+import { channelTexts } from '@/components/tab_view_list/texts';
 import type { Channel } from '@/models/channel/index';
 import {
   cancelDrag,
@@ -24,16 +24,6 @@ import styles from '@/components/tab_view_list/channel_view.module.css';
 
 /** Finger travel that turns a press on a chip into a drag, in CSS px. */
 export const chipDragSlop = 6;
-
-export const channelTexts = {
-  title: ['频道管理', 'ལེ་ཚན་དོ་དམ།'],
-  addedTitle: ['已添加频道 ', 'བསྣན་ཟིན་ལེ་ཚན། '],
-  addedHint: ['按住拖动可调整排序', 'ལེ་ཚན་གོ་རིམ་ནོན་སྤོ།'],
-  notAddedTitle: ['自定义频道 ', 'བསྣན་བྱའི་ལེ་ཚན། '],
-  notAddedHint: ['点击添加频道', 'ལེ་ཚན་རྡེབ་སྣོན།'],
-  alertTitle: ['错误', 'ནོར་འཁྲུལ།'],
-  alertText: ['至少应该有一个标签', 'ཉུང་མཐར་གདོང་འཛེར་གཅིག་འབྲི་དགོས།'],
-} as const;
 
 /** What the channel manager closes with: the added and the not-added channels, in the user's order. */
 export type ChannelChoice = [Channel[], Channel[]];
@@ -73,7 +63,7 @@ function targetId(target: DropTarget | null): string {
 /** The page on which the user picks and orders a vertical's channels. */
 export function ChannelView({ added, notAdded, modifyFirst = false, name }: ChannelViewProps) {
   const lang = useLang();
-  const t = (pair: readonly [string, string]) => pick(lang, pair[0], pair[1]);
+  const t = useTexts(channelTexts);
   const [lists, setLists] = useState<ChannelLists>(() => ({ added: [...added], notAdded: [...notAdded] }));
   const listsRef = useRef(lists);
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -92,9 +82,9 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
     if (choice.added.length === 0) {
       void showDialog(
         () => (
-          <div className="dv-dialog" role="alertdialog" aria-label={t(channelTexts.alertTitle)}>
-            <div className="dv-dialog-title">{t(channelTexts.alertTitle)}</div>
-            <div className="dv-dialog-body">{t(channelTexts.alertText)}</div>
+          <div className="dv-dialog" role="alertdialog" aria-label={t.alertTitle}>
+            <div className="dv-dialog-title">{t.alertTitle}</div>
+            <div className="dv-dialog-body">{t.alertText}</div>
           </div>
         ),
         { barrierDismissible: true, screenName: 'ChannelAlert' },
@@ -238,16 +228,16 @@ export function ChannelView({ added, notAdded, modifyFirst = false, name }: Chan
 
   return (
     <div ref={page} className={`dv-screen ${styles.page}`} data-screen="ChannelView">
-      <TopBar title={t(channelTexts.title)} onBack={leave} />
+      <TopBar title={t.title} onBack={leave} />
       <div className={styles.body}>
-        <section className={styles.addedArea} data-drop="area" data-group="added" aria-label={t(channelTexts.addedTitle)}>
-          {titleLine(t(channelTexts.addedTitle), t(channelTexts.addedHint))}
+        <section className={styles.addedArea} data-drop="area" data-group="added" aria-label={t.addedTitle}>
+          {titleLine(t.addedTitle, t.addedHint)}
           <div className={styles.addedWrap} data-chips="added">
             {lists.added.map((channel, index) => chip(channel, index, 'added', index === 0 ? modifyFirst : true))}
           </div>
         </section>
-        <section className={styles.notAddedArea} data-drop="area" data-group="notAdded" aria-label={t(channelTexts.notAddedTitle)}>
-          {titleLine(t(channelTexts.notAddedTitle), t(channelTexts.notAddedHint))}
+        <section className={styles.notAddedArea} data-drop="area" data-group="notAdded" aria-label={t.notAddedTitle}>
+          {titleLine(t.notAddedTitle, t.notAddedHint)}
           <div className={styles.notAddedScroll}>
             <div className={styles.notAddedWrap} data-chips="notAdded">
               {lists.notAdded.map((channel, index) => chip(channel, index, 'notAdded', true))}

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isAxiosError } from 'axios';
-import { useLang, useThemeType } from '@/store/providers';
+import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
 import { vw } from '@/utils/screen';
 import { evalFuture } from '@/utils/utils';
-import { pick } from '@/utils/localization';
+import { tabListTexts } from '@/components/tab_view_list/texts';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
@@ -79,6 +79,7 @@ function isClientError(error: unknown): boolean {
 export function TabViewList<T>(props: TabViewListProps<T>) {
   const { name, pageSize, appBar, secondAppBar, header, headerHeight = 0, appBarPinnedHeight = 0, bottomBar } = props;
   const lang = useLang();
+  const t = useTexts(tabListTexts);
   const themeType = useThemeType();
   const latest = useRef(props);
   const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
@@ -169,7 +170,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
       isScrollable
       onTap={(channel) => onTabTapRef.current(channel)}
       trailing={
-        <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={pick(lang, '频道管理', 'ལེ་ཚན་དོ་དམ།')} data-add-channel="">
+        <button type="button" className={styles.addButton} onClick={() => void editRef.current()} aria-label={t.manage} data-add-channel="">
           {icon('add_outline', 35, 35)}
         </button>
       }

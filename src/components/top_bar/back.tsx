@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Icon } from '@/components/icon';
+import { topBarTexts } from '@/components/top_bar/texts';
 import styles from '@/components/top_bar/top_bar.module.css';
 
 /** Closes the current screen when there is one beneath it; does nothing on the first screen. */
@@ -19,9 +19,9 @@ interface BackButton2Props {
 
 /** The back arrow of the top bars: a 56 px tap area with the icon in its middle. */
 export function BackButton2({ icon, action = popCurrent }: BackButton2Props): ReactElement {
-  const lang = useLang();
+  const t = useTexts(topBarTexts);
   return (
-    <button type="button" className={styles.back} onClick={action} aria-label={pick(lang, '返回', 'ཕྱིར་ལོག')}>
+    <button type="button" className={styles.back} onClick={action} aria-label={t.back}>
       {icon ?? <Icon name="back_on" width={44} height={44} />}
     </button>
   );

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useLang, useTheme } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts, useTheme } from '@/store/providers';
+import { twoRowsTexts } from '@/components/two_rows_btn_list/texts';
 import { scale } from '@/utils/screen';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { iconUrl } from '@/components/icon';
@@ -9,7 +9,6 @@ import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { NoShadowScrollListener } from '@/components/infinity_scroll_view/no_shadow_scroll_listener';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { initialIndex, loadCatalogue, pageCount, pageOf, pairOf, type Catalogue } from '@/components/two_rows_btn_list/catalogue';
-import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/two_rows_btn_list/two_rows_btn_list.module.css';
 
 export interface TwoRowsBtnListProps<X1, X2> {
@@ -28,7 +27,7 @@ export interface TwoRowsBtnListProps<X1, X2> {
  * item's second-level buttons, and one list page for every pair, of which the chosen pair's shows. */
 export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   const { getFirstList, getSecondList, title, onSearch } = props;
-  const lang = useLang();
+  const t = useTexts(twoRowsTexts);
   const theme = useTheme();
   const bar = new MyBottomNavigationBar({});
   return (
@@ -36,7 +35,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
       <TopBar
         title={title}
         actions={
-          <button type="button" className={styles.search} onClick={onSearch} aria-label={pick(lang, '搜索', 'འཚོལ་བ།')}>
+          <button type="button" className={styles.search} onClick={onSearch} aria-label={t.search}>
             <img src={iconUrl('search', theme.isDark ? 'night/' : 'default/')} alt="" />
           </button>
         }
@@ -45,7 +44,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
         <ExFutureBuilder<Catalogue<X1, X2> | null>
           future={() => loadCatalogue(getFirstList, getSecondList)}
           hasData={(catalogue) => catalogue !== null}
-          builder={(catalogue) => <CatalogueView {...props} catalogue={catalogue!} theme={theme} />}
+          builder={(catalogue) => <CatalogueView {...props} catalogue={catalogue!} />}
         />
       </div>
       {bar.defaultBar()}
@@ -53,7 +52,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   );
 }
 
-function CatalogueView<X1, X2>({ catalogue, theme, initialItem, firstLabel, secondLabel, pageBuilder }: TwoRowsBtnListProps<X1, X2> & { catalogue: Catalogue<X1, X2>; theme: ThemeModel }) {
+function CatalogueView<X1, X2>({ catalogue, initialItem, firstLabel, secondLabel, pageBuilder }: TwoRowsBtnListProps<X1, X2> & { catalogue: Catalogue<X1, X2> }) {
   const [firstIndex, setFirstIndex] = useState(() => initialIndex(catalogue.first, initialItem));
   // the second-level choice of each first-level item, kept while the view lives
   const [secondIndex, setSecondIndex] = useState<number[]>(() => catalogue.first.map(() => 0));
@@ -62,7 +61,6 @@ function CatalogueView<X1, X2>({ catalogue, theme, initialItem, firstLabel, seco
   const [visited, setVisited] = useState<number[]>(() => (pageCount(catalogue) > 0 ? [page] : []));
   if (pageCount(catalogue) > 0 && !visited.includes(page)) setVisited([...visited, page]);
   const rowHeight = `calc(${56 + scale(47)} * var(--vw))`;
-  const fontSize = theme.vw(25);
   const current = catalogue.second[firstIndex] ?? [];
 
 
@@ -72,7 +70,7 @@ function CatalogueView<X1, X2>({ catalogue, theme, initialItem, firstLabel, seco
         <NoShadowScrollListener>
           <div className={styles.buttons} role="toolbar">
             {catalogue.first.map((item, i) => (
-              <button key={i} type="button" className={styles.button} style={{ fontSize }} aria-pressed={i === firstIndex} onClick={() => i !== firstIndex && setFirstIndex(i)}>
+              <button key={i} type="button" className={styles.button} aria-pressed={i === firstIndex} onClick={() => i !== firstIndex && setFirstIndex(i)}>
                 {firstLabel(item)}
               </button>
             ))}
@@ -87,7 +85,6 @@ function CatalogueView<X1, X2>({ catalogue, theme, initialItem, firstLabel, seco
                 key={j}
                 type="button"
                 className={`${styles.button} ${styles.ink}`}
-                style={{ fontSize }}
                 aria-pressed={j === (secondIndex[firstIndex] ?? 0)}
                 onClick={() => j !== secondIndex[firstIndex] && setSecondIndex(secondIndex.map((v, i) => (i === firstIndex ? j : v)))}
               >

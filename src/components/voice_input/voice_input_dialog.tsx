@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { showDialog } from '@/navigator';
 import { showConfirm } from '@/components/confirm_dialog';
-import { currentLang, pick } from '@/utils/lang';
+import { pickTexts } from '@/utils/lang';
+import { voiceTexts } from '@/components/voice_input/texts';
 import { TibetanSpeechRecognizer } from '@/components/voice_input/tibetan_speech_recognizer';
 import styles from './voice_input_dialog.module.css';
 
@@ -24,7 +25,7 @@ function Bars() {
 
 /** The voice input dialog: listens until the microphone is tapped, then waits for the text. */
 export function VoiceInputDialog({ onClose, recognizer = TibetanSpeechRecognizer.getInstance() }: VoiceInputDialogProps) {
-  const lang = useLang();
+  const t = useTexts(voiceTexts);
   const [listening, setListening] = useState(true);
   const close = useRef(onClose);
   useEffect(() => {
@@ -48,11 +49,11 @@ export function VoiceInputDialog({ onClose, recognizer = TibetanSpeechRecognizer
   };
 
   return (
-    <div className={styles.card} role="dialog" aria-label={pick(lang, '语音输入', 'སྐད་ཀྱིས་ནང་འཇུག')} data-listening={listening}>
-      <div className={styles.status}>{listening ? pick(lang, '请说话', 'བོད་སྐད་གསུངས་རོགས།') : pick(lang, '请等待', 'ཏོག་ཙམ་སྒུག')}</div>
+    <div className={styles.card} role="dialog" aria-label={t.title} data-listening={listening}>
+      <div className={styles.status}>{listening ? t.speak : t.wait}</div>
       <div className={styles.row}>
         {listening ? <Bars /> : null}
-        <button type="button" className={styles.mic} onClick={stop} aria-label={listening ? pick(lang, '说完了', 'བཤད་ཚར།') : pick(lang, '请等待', 'ཏོག་ཙམ་སྒུག')}>
+        <button type="button" className={styles.mic} onClick={stop} aria-label={listening ? t.done : t.wait}>
           <svg viewBox="0 0 100 100" aria-hidden="true">
             <circle cx="50" cy="50" r="48" className={styles.micBackground} />
             {listening ? (
@@ -78,12 +79,9 @@ export function showVoiceInputDialog(): Promise<string | undefined> {
  * Resolves with the recognised text, or nothing.
  */
 export async function voiceSearch(recognizer = TibetanSpeechRecognizer.getInstance()): Promise<string | undefined> {
-  const lang = currentLang();
   if ((await recognizer.recorder.permissionStatus()) !== 'granted') {
-    const asked = await showConfirm(
-      pick(lang, 'DrovikAPP需要录制音频的权限，以便为您提供语音输入的功能。', 'DrovikAPP ལ་སྒྲ་འཇུག་གི་དབང་ཚད་དགོས། དེས་སྐད་ཀྱིས་ནང་འཇུག་བྱེད་ཐུབ།'),
-      { ok: pick(lang, '去开启', 'ཁ་ཕྱེ།'), cancel: pick(lang, '拒绝', 'ཁས་མི་ལེན།') },
-    );
+    const t = pickTexts(undefined, voiceTexts);
+    const asked = await showConfirm(t.micPermission, { ok: t.allow, cancel: t.refuse });
     if (!asked || !(await recognizer.recorder.hasPermission())) return undefined;
   }
   return showVoiceInputDialog();

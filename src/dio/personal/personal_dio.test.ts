@@ -195,7 +195,9 @@ describe('the account client against the stand-in service', () => {
   it('logs in by user name, phone or e-mail with the picture code, and refuses a wrong code or password with the service text', async () => {
     let code = await pictureCode();
     await expect(client.logIn('tashi', 'tashi-pass-1', '0000' === code ? '1111' : '0000')).rejects.toThrow('验证码错误');
-    await expect(client.logIn('tashi', 'wrong-pass-1', code)).rejects.toThrow('用户名或密码错误');
+    // every try spends the picture code, right or wrong
+    await expect(client.logIn('tashi', 'wrong-pass-1', await pictureCode())).rejects.toThrow('用户名或密码错误');
+    code = await pictureCode();
     for (const account of ['tashi', '13800000001', 'TASHI@example.org']) {
       const user = await client.logIn(account, 'tashi-pass-1', code);
       expect(user).toMatchObject({ username: 'tashi', cellphone: '13800000001' });

@@ -21,6 +21,7 @@ import {
 import { Global } from '@/utils/global';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
+import { requireRasterPicture } from '@/dio/personal/picture_upload';
 
 export { PersonalUrl, PersonalUrlPrefix };
 export { AccountFailure, UserInfoError, type AccountFailureKind };
@@ -400,6 +401,7 @@ export class PersonalDio {
         picture = undefined; // an unreadable picture is left out
       }
     }
+    if (picture) await requireRasterPicture(picture);
     const hasGender = gender !== null && gender !== undefined;
     if (!picture && !hasGender) throw new AccountFailure('requestFailed');
     const form = formOf([

@@ -1,4 +1,5 @@
 import { GlobalDio } from '@/dio/global_dio';
+import { rasterKindOf } from '@/platform/picture_kind';
 
 /** Longest a picture's upload may take. */
 export const uploadTimeoutMs = 30_000;
@@ -21,11 +22,25 @@ export class UploadError extends Error {
   }
 }
 
+/** A file that is not a JPEG, PNG, GIF or WebP picture by its bytes; it is never sent. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+/** Refuses, before anything is sent, a file whose bytes are not a raster picture. */
+export async function requireRasterPicture(file: Blob): Promise<void> {
+  if (!(await rasterKindOf(file))) throw new NotAPictureError();
+}
+
 type Envelope = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const record = (value: unknown): Envelope => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Envelope) : {});
 
 async function send(path: string, file: File, onProgress: UploadProgress): Promise<Envelope> {
+  await requireRasterPicture(file);
   const form = new FormData();
   form.append('file', file, file.name);
   const reply = await GlobalDio.instance.account.post(path, form, {

@@ -2,6 +2,10 @@
 import { answerWith, freshClients, startService } from '@/dio/test_support';
 import { UserDio, UserUrl, UserUrlPrefix, isFinalOrder } from '@/dio/user/user_dio';
 import type { GlobalDio } from '@/dio/global_dio';
+import { MessageFailure } from '@/dio/message_failure';
+
+/** A failure the client leaves to the screen to word. */
+const unworded = new MessageFailure('');
 
 const collection = UserUrlPrefix.user + UserUrl.collection;
 const praise = UserUrlPrefix.user + UserUrl.praiseVideo;
@@ -16,8 +20,8 @@ describe('the user-data client', () => {
 
   it('refuses before any request: no ids to collect, no records to delete', async () => {
     const seen = answerWith(dio, {});
-    await expect(client.toggleCollected('', false, 'news')).rejects.toThrow('数据错误，至少需要一个id');
-    await expect(client.isCollected('', 'news', null)).rejects.toThrow('数据错误，至少需要一个id');
+    await expect(client.toggleCollected('', false, 'news')).rejects.toEqual(unworded);
+    await expect(client.isCollected('', 'news', null)).rejects.toEqual(unworded);
     await expect(client.delClientData([])).resolves.toBe(false);
     expect(seen).toHaveLength(0);
   });
@@ -52,7 +56,7 @@ describe('the user-data client', () => {
     await expect(call()).resolves.toBe(expected);
   });
 
-  it('a refusal fails with "message", else "msg", else the empty text; a transport failure with "请求失败"', async () => {
+  it('a refusal fails with "message", else "msg", else the empty text; a transport failure with no text (the screen words it)', async () => {
     for (const [reply, text] of [
       [{ code: 5, message: 'm1', msg: 'm2' }, 'm1'],
       [{ code: 5, msg: 'm2' }, 'm2'],
@@ -62,7 +66,7 @@ describe('the user-data client', () => {
       await expect(client.getClientData('x')).rejects.toThrow(new RegExp(`^${text}$`));
     }
     answerWith(dio, { [UserUrl.clientData]: { status: 500 } });
-    await expect(client.getClientData('x')).rejects.toThrow('请求失败');
+    await expect(client.getClientData('x')).rejects.toEqual(unworded);
   });
 
   it('doSign on a day already signed answers the state from a second request', async () => {
@@ -116,13 +120,13 @@ describe('the user-data client against the stand-in service', () => {
 
   it('refuses a user id that is not the token\'s user, and a missing token', async () => {
     const someoneElse = new UserDio('dolma', service.state.sessions.issue('tashi'));
-    await expect(someoneElse.getCollectionList('news', 1, 10)).rejects.toThrow('请求失败');
+    await expect(someoneElse.getCollectionList('news', 1, 10)).rejects.toEqual(unworded);
     const seen: number[] = [];
     (await freshClients(service.baseUrl)).account.interceptors.response.use(undefined, (e: { response?: { status: number } }) => {
       seen.push(e.response?.status ?? 0);
       return Promise.reject(e);
     });
-    await expect(new UserDio('tashi', null).getCollectionList('news', 1, 10)).rejects.toThrow('请求失败');
+    await expect(new UserDio('tashi', null).getCollectionList('news', 1, 10)).rejects.toEqual(unworded);
     expect(seen).toEqual([401]);
   });
 });

@@ -5,8 +5,6 @@ import type { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
 import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
-import { pick } from '@/utils/lang';
-import { requestFailed } from '@/dio/failure_text';
 import { MessageFailure } from '@/dio/message_failure';
 import type { OrderResult } from '@/dio/user/order_result';
 
@@ -38,11 +36,8 @@ export const UserUrl = {
 /** The categories of the message lists. */
 export const msgCategories = ['MsgCategory1Comment', 'MsgCategory1Praise', 'MsgCategory1Sys'] as const;
 
-const missingId = { zh: '数据错误，至少需要一个id', bo: 'གཞི་གྲངས་ནོར་འཁྲུལ། མ་མཐརidཡོད་དགོས།' } as const;
-
-function lang() {
-  return GlobalDio.instance.lang;
-}
+/** A failure without a message of the service's: the screen words it. */
+const unworded = () => new MessageFailure('');
 
 /** The client of the signed-in user's own data: collections, praise, sign-in, messages, client data, order queries. */
 export class UserDio {
@@ -75,18 +70,18 @@ export class UserDio {
     try {
       reply = await request;
     } catch (error) {
-      if (isAxiosError(error)) throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+      if (isAxiosError(error)) throw unworded();
       throw error;
     }
     const body = decodeBody(reply.data);
-    if (!body) throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+    if (!body) throw unworded();
     try {
       if (isSuccess(body)) return await success(body);
       if (isFailure && failure && isFailure(body)) return failure(body);
     } catch (error) {
       if (error instanceof MessageFailure) throw error;
       // a reply of an unexpected shape
-      throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+      throw unworded();
     }
     throw new MessageFailure(getMessage(body));
   }
@@ -140,7 +135,7 @@ export class UserDio {
   }
 
   async isCollected(id: string, category: string, sqlId?: string | null): Promise<boolean> {
-    if (!id && !sqlId) throw new MessageFailure(pick(lang(), missingId.zh, missingId.bo));
+    if (!id && !sqlId) throw unworded();
     const query: Record<string, unknown> = { category, userId: this.userId };
     if (id) query.relatedID = id;
     else query.sqlRelatedID = sqlId;
@@ -149,7 +144,7 @@ export class UserDio {
 
   /** Collects (collected false) or un-collects (true) an item; answers the new state. */
   async toggleCollected(id: string, collected: boolean, category: string, sqlId?: string | null): Promise<boolean> {
-    if (!id && !sqlId) throw new MessageFailure(pick(lang(), missingId.zh, missingId.bo));
+    if (!id && !sqlId) throw unworded();
     const params: Record<string, unknown> = { category, userId: this.userId };
     if (id) params[collected ? 'relatedIDStr' : 'relatedID'] = id;
     if (sqlId) params[collected ? 'sqlRelatedIDStr' : 'sqlRelatedID'] = sqlId;
@@ -218,7 +213,7 @@ export class UserDio {
 
   /** A page of message notices of a category; none when the reply holds no list. */
   async getUnread(category: string): Promise<MsgNotice[] | null> {
-    if (!this.userId) throw new MessageFailure(pick(lang(), requestFailed.zh, requestFailed.bo));
+    if (!this.userId) throw unworded();
     const request = this.get(this.content, UserUrl.msgList, { userID: this.userId, category });
     return this._request(request, successMessageTest, (b) => {
       const list = at(b, 'data', 'list');

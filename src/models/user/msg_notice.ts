@@ -1,6 +1,8 @@
 import { settings } from '@/settings';
 import { JsonReader, type JsonMap } from '@/models/json_reader';
-import { pickText, type ModelLang } from '@/models/model_utils';
+import type { ModelLang } from '@/models/model_utils';
+import { pickPair, toLang, type TextPair } from '@/utils/lang';
+import { msgTargetTexts } from '@/models/user/texts';
 import { assign, JsonRecord, writeRecord, type Init } from '@/models/record';
 import { MusicSheet } from '@/models/music/music_sheet';
 import { MsgDetail } from '@/models/user/msg_detail';
@@ -8,13 +10,13 @@ import { Video } from '@/models/video/video';
 import { Wenku } from '@/models/wenku/wenku';
 import { Zhidao } from '@/models/zhidao/zhidao';
 
-/// The kinds of a message's target, Chinese then Tibetan.
-export const msgTargetLabels: ReadonlyMap<string, readonly [string, string]> = new Map([
-  ['Music', ['音乐', 'གླུ་དབྱངས།']],
-  ['Zhidao', ['知道', 'དྲིས་ལན།']],
-  ['Video', ['视频', 'བརྙན་རིས།']],
-  ['Wenku', ['文档', 'ཡིག་ཚགས།']],
-  ['MusicSong', ['歌单', 'གཞས་ར།']],
+/** The kinds of a message's target with their labels. */
+export const msgTargetLabels: ReadonlyMap<string, TextPair> = new Map<string, TextPair>([
+  ['Music', msgTargetTexts.music],
+  ['Zhidao', msgTargetTexts.zhidao],
+  ['Video', msgTargetTexts.video],
+  ['Wenku', msgTargetTexts.wenku],
+  ['MusicSong', msgTargetTexts.musicSong],
 ]);
 
 const category2Prefix = /MsgCategory2(Comment|Praise|Sys)/g;
@@ -66,7 +68,7 @@ export class MsgNotice extends JsonRecord {
   type(lang: ModelLang): string {
     const kind = (this.category2 ?? '').replace(category2Prefix, '');
     const labels = msgTargetLabels.get(kind);
-    return labels ? pickText(lang, labels[0], labels[1]) : '';
+    return labels ? pickPair(toLang(lang), labels) : '';
   }
 
   toWenku(webHost: string = settings.webHost): Wenku {

@@ -1,22 +1,24 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { dateFromMillis } from '@/models/date_text';
-import { pickText, type ModelLang } from '@/models/model_utils';
+import type { ModelLang } from '@/models/model_utils';
+import { pickPair, toLang, type TextPair } from '@/utils/lang';
+import { uploadDocTexts as t } from '@/models/wenku/texts';
 import { assign, type Init } from '@/models/record';
 import { UploadItem } from '@/models/image/upload_item';
 import { Wenku } from '@/models/wenku/wenku';
 
-/// The processing states of an uploaded document, Chinese then Tibetan.
-export const uploadDocStatusLabels: ReadonlyMap<number, readonly [string, string]> = new Map([
-  [5, ['准备处理', 'སྒྲིག་གཅོད་བྱེད་གྲབས།']],
-  [-2, ['临时', 'གནས་སྐབས་སུ།']],
-  [-3, ['处理失败', 'སྒྲིག་གཅོད་བྱེད་མ་ཐུབ།']],
-  [-1, ['删除', 'འདོར་བསུབ།']],
-  [1, ['处理中', 'སྒྲིག་གཅོད་བྱེད་སྒང་།']],
-  [7, ['处理完成', 'སྒྲིག་གཅོད་བྱས་ཟིན།']],
-  [2, ['等待审核', 'ཞིབ་བཤེར་ལ་སྒུག་རོགས།']],
-  [3, ['审核通过', 'ཞིབ་བཤེར་བྱས་ཟིན།']],
-  [4, ['审核未通过', 'ཞིབ་བཤེར་མ་ཐོབ།']],
-  [6, ['移入废件箱', 'སྙིགས་སྒམ་དུ་འདོར་བ།']],
+/** The processing states of an uploaded document with their labels. */
+export const uploadDocStatusLabels: ReadonlyMap<number, TextPair> = new Map<number, TextPair>([
+  [5, t.preparing],
+  [-2, t.temporary],
+  [-3, t.failed],
+  [-1, t.deleted],
+  [1, t.processing],
+  [7, t.processed],
+  [2, t.awaitingReview],
+  [3, t.approved],
+  [4, t.rejected],
+  [6, t.binned],
 ]);
 
 /// A document the user uploaded, with its processing status.
@@ -57,7 +59,7 @@ export class UploadDoc extends UploadItem {
   /// The status label in the given interface language; the empty text for an unknown status.
   statusText(lang: ModelLang): string {
     const labels = this.status === undefined ? undefined : uploadDocStatusLabels.get(this.status);
-    return labels ? pickText(lang, labels[0], labels[1]) : '';
+    return labels ? pickPair(toLang(lang), labels) : '';
   }
 
   toWenku(): Wenku {

@@ -1,6 +1,8 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { Item } from '@/models/item';
-import { pickText, type ModelLang } from '@/models/model_utils';
+import type { ModelLang } from '@/models/model_utils';
+import { pickPair, toLang } from '@/utils/lang';
+import { zhidaoStatusTexts } from '@/models/zhidao/texts';
 import { assign, type Init } from '@/models/record';
 
 /// A question.
@@ -42,8 +44,8 @@ export class Zhidao extends Item {
   /// The status label in the given interface language: under review (1 or 3), deleted (-1),
   /// else the empty text.
   statusText(lang: ModelLang): string {
-    if (this.status === 1 || this.status === 3) return pickText(lang, '审核中', 'ཞིབ་བཤེར་ལ་སྒུག་རོགས།');
-    if (this.status === -1) return pickText(lang, '提问已被删除', 'དྲི་བ་བསུབ་ཟིན།');
+    if (this.status === 1 || this.status === 3) return pickPair(toLang(lang), zhidaoStatusTexts.inReview);
+    if (this.status === -1) return pickPair(toLang(lang), zhidaoStatusTexts.deleted);
     return '';
   }
 

@@ -10,4 +10,5 @@ export const agreeTexts = {
   bodyAfter: { zh: '，为了向您提供更好的服务，需要您同意并接受条款后，才能继续使用。', bo: '，为了向您提供更好的服务，需要您同意并接受条款后，才能继续使用。' },
   decline: { zh: '不同意', bo: '不同意' },
   accept: { zh: '同意并继续', bo: '同意并继续' },
+  notify: { zh: '需要允许通知，是否打开设置页？', bo: 'སྒྲིག་འགོད་ཁྲོད་ཀྱི་བརྡ་སྦྱོར་ཁ་ཕྱེ་རྒྱུ་ཡིན་ནམ།' },
 } as const satisfies Record<string, TextPair>;

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useWillPop } from '@/navigator';
 import { askNotAgain } from '@/components/not_ask_again';
+import { pickPair } from '@/utils/lang';
 import { acceptAgreement, quitApp } from '@/pages/agree/agreement';
+import { agreeTexts } from '@/pages/agree/texts';
 
 /**
  * The agreement screen's state: the dialog is there on the first frame, so the first start paints
@@ -21,7 +23,7 @@ export function useAgree() {
     if (busy) return;
     setBusy(true);
     setOpen(false);
-    void acceptAgreement(askNotAgain);
+    void acceptAgreement(() => askNotAgain(pickPair(undefined, agreeTexts.notify)));
   };
   return { open, agree, decline: quitApp };
 }

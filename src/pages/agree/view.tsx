@@ -1,13 +1,12 @@
-import { useLang } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { showLicence, showPolicy } from '@/utils/utils';
-import { agreeTexts as t } from '@/pages/agree/texts';
+import { agreeTexts } from '@/pages/agree/texts';
 import { useAgree } from '@/pages/agree/use_agree';
 import styles from '@/pages/agree/view.module.css';
 
 /** The consent dialog over a plain page. */
 export default function AgreePage() {
-  const lang = useLang();
+  const t = useTexts(agreeTexts);
   const { open, agree, decline } = useAgree();
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="AgreePage">
@@ -15,25 +14,25 @@ export default function AgreePage() {
         <div className={`dv-overlay dv-overlay-center dv-overlay-modal ${styles.barrier}`}>
           <div className={`dv-dialog ${styles.dialog}`} role="dialog" aria-modal="true" aria-labelledby="agree-title">
             <div id="agree-title" className={styles.title}>
-              {pickPair(lang, t.title)}
+              {t.title}
             </div>
             <p className={styles.body}>
-              {pickPair(lang, t.bodyBefore)}
+              {t.bodyBefore}
               <button type="button" className={styles.link} onClick={showLicence}>
-                {pickPair(lang, t.licence)}
+                {t.licence}
               </button>
-              {pickPair(lang, t.and)}
+              {t.and}
               <button type="button" className={styles.link} onClick={showPolicy}>
-                {pickPair(lang, t.policy)}
+                {t.policy}
               </button>
-              {pickPair(lang, t.bodyAfter)}
+              {t.bodyAfter}
             </p>
             <div className="dv-dialog-buttons">
               <button type="button" onClick={decline}>
-                {pickPair(lang, t.decline)}
+                {t.decline}
               </button>
               <button type="button" className="dv-confirm" onClick={agree}>
-                {pickPair(lang, t.accept)}
+                {t.accept}
               </button>
             </div>
           </div>

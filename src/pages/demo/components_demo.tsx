@@ -1,5 +1,5 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { useTexts } from '@/store/providers';
+import { componentsDemoTexts } from '@/pages/demo/texts';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { commonIcon, icon, nightIcon } from '@/components/icon';
@@ -16,14 +16,13 @@ const openList = (kind: PagedListKind) => void AppNavigator.instance.navigateTo(
 
 /** The shared components in both themes and languages: icons, placeholders, toasts, lists. */
 export default function ComponentsDemo() {
-  const lang = useLang();
-  const t = (zh: string, bo: string) => pick(lang, zh, bo);
+  const t = useTexts(componentsDemoTexts);
   const toast = MyTooltip.instance;
   return (
     <div className="dv-screen" data-screen="ComponentsDemo">
-      <TopBar title={t('组件', 'ལྷུ་ལག')} actions={<DemoSwitches />} />
+      <TopBar title={t.title} actions={<DemoSwitches />} />
       <main className={`dv-screen-body ${styles.body}`}>
-        <Section title={t('图标', 'རྟགས་རིས།')}>
+        <Section title={t.icons}>
           <div className={styles.icons}>
             {icon('back_on', 44, 44)}
             {icon('delete', 44, 44)}
@@ -36,42 +35,42 @@ export default function ComponentsDemo() {
             <span className={styles.darkChip}>{icon('success', 43, 43)}</span>
           </div>
         </Section>
-        <Section title={t('提示页', 'སྟོང་ཤོག')}>
+        <Section title={t.placeholders}>
           <div className={styles.faces}>
             {getNoDataWidget(null, { height: 360, hasBlank: false })}
-            {getNoDataWidget(() => toast.showText(t('重试', 'ཡང་བསྐྱར།')), { noNetwork: true, height: 420, hasBlank: false })}
-            {getNoDataWidget(() => toast.showText(t('重试', 'ཡང་བསྐྱར།')), { response: true, height: 420 })}
+            {getNoDataWidget(() => toast.showText(t.retry), { noNetwork: true, height: 420, hasBlank: false })}
+            {getNoDataWidget(() => toast.showText(t.retry), { response: true, height: 420 })}
             {getNoDataWidget(() => {}, { isSearch: true, height: 360, hasBlank: false })}
             {getNoMoreDataWidget()}
             <div className={styles.loadingBox}>{getLoadingWidget()}</div>
           </div>
         </Section>
-        <Section title={t('提示', 'བརྡ་ཐོ།')}>
+        <Section title={t.toasts}>
           <div className={styles.buttons}>
-            <Button onClick={() => toast.success(t('收藏成功', 'ཉར་ཚགས་ལེགས་གྲུབ།'), { subText: t('积分 +2', 'སྐར་གྲངས། +2') })}>{t('成功', 'ལེགས་གྲུབ།')}</Button>
-            <Button onClick={() => toast.fail(t('请求失败', 'རེ་ཞུ་བྱེད་མ་ཐུབ།'))}>{t('失败', 'ཕམ་ཁ།')}</Button>
-            <Button onClick={() => toast.showText(t('已复制链接', 'སྦྲེལ་ཐག་པར་སློག་བྱས།'))}>{t('文字', 'ཡི་གེ')}</Button>
+            <Button onClick={() => toast.success(t.collected, { subText: t.pointsUp })}>{t.success}</Button>
+            <Button onClick={() => toast.fail(t.requestFailed)}>{t.failure}</Button>
+            <Button onClick={() => toast.showText(t.copied)}>{t.text}</Button>
             <Button
               onClick={() => {
-                toast.loading({ text: t('请稍候', 'ཏོག་ཙམ་སྒུག་རོགས།') });
-                setTimeout(() => toast.success(t('完成', 'ལེགས་གྲུབ།')), 2000);
+                toast.loading({ text: t.wait });
+                setTimeout(() => toast.success(t.done), 2000);
               }}
             >
-              {t('加载', 'ཚུར་འདྲེན།')}
+              {t.loading}
             </Button>
           </div>
         </Section>
-        <Section title={t('框架与对话框', 'སྒྲོམ་གཞི་དང་གླེང་སྒྲོམ།')}>
+        <Section title={t.frames}>
           <div className={styles.buttons}>
-            <Button onClick={() => void AppNavigator.instance.navigateTo(<FrameDemo />, 'FrameDemo')}>{t('打开', 'ཁ་ཕྱེ།')}</Button>
+            <Button onClick={() => void AppNavigator.instance.navigateTo(<FrameDemo />, 'FrameDemo')}>{t.open}</Button>
           </div>
         </Section>
-        <Section title={t('分页列表', 'ཤོག་གྲངས་ཐོ།')}>
+        <Section title={t.pagedLists}>
           <div className={styles.buttons}>
-            <Button onClick={() => openList('list')}>{t('列表', 'ཐོ་གཞུང་།')}</Button>
-            <Button onClick={() => openList('long')}>{t('500 行', 'ཐིག་ཕྲེང་ 500')}</Button>
-            <Button onClick={() => openList('staggered')}>{t('瀑布流', 'ཆུ་འབབ་ཐོ།')}</Button>
-            <Button onClick={() => openList('columns')}>{t('三列', 'གྲལ་གསུམ།')}</Button>
+            <Button onClick={() => openList('list')}>{t.list}</Button>
+            <Button onClick={() => openList('long')}>{t.longList}</Button>
+            <Button onClick={() => openList('staggered')}>{t.staggered}</Button>
+            <Button onClick={() => openList('columns')}>{t.columns}</Button>
           </div>
         </Section>
       </main>

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { AppNavigator } from '@/navigator';
-import { pick } from '@/utils/lang';
+import { outsideDemoTexts } from '@/pages/demo/texts';
 import { uploadImage } from '@/dio/personal/picture_upload';
 import { serviceBaseUrl } from '@/dio/base_url';
 import styles from './demo_outside.module.css';
 
 /** The demo's corner for what reaches outside: a service page, voice search and picture upload. */
 export function DemoOutside() {
-  const lang = useLang();
+  const t = useTexts(outsideDemoTexts);
   const [word, setWord] = useState('');
   const upload = useRef<ImageUploadHandle>(null);
   const listen = async () => {
@@ -25,19 +25,19 @@ export function DemoOutside() {
         className={styles.button}
         onClick={() => void AppNavigator.instance.pushNamed('/webView', { url: new URL('/sample/web/a', serviceBaseUrl()).href, title: '示例页面' })}
       >
-        {pick(lang, '服务页面', 'ཞབས་ཞུའི་དྲ་ངོས།')}
+        {t.servicePage}
       </button>
       <div className={styles.search}>
-        <input type="search" value={word} onChange={(e) => setWord(e.target.value)} aria-label={pick(lang, '搜索', 'འཚོལ།')} />
-        <button type="button" onClick={() => void listen()} aria-label={pick(lang, '语音输入', 'སྐད་ཀྱིས་ནང་འཇུག')}>
+        <input type="search" value={word} onChange={(e) => setWord(e.target.value)} aria-label={t.search} />
+        <button type="button" onClick={() => void listen()} aria-label={t.voice}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3zM6 11a6 6 0 0 0 12 0M12 17v4" />
           </svg>
         </button>
       </div>
-      <ImageUpload ref={upload} uploader={uploadImage} onAllUploaded={() => MyTooltip.instance.success(pick(lang, '上传成功', 'ཡར་འཇུག་ལེགས་གྲུབ།'))} />
+      <ImageUpload ref={upload} uploader={uploadImage} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
       <button type="button" className={styles.button} onClick={() => upload.current?.uploadAll()}>
-        {pick(lang, '上传', 'ཡར་འཇུག')}
+        {t.upload}
       </button>
     </section>
   );

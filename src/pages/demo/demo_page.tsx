@@ -1,13 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLangState, useTheme, useThemeState } from '@/store/providers';
+import { useLangState, useTexts, useTheme, useThemeState } from '@/store/providers';
 import { languages } from '@/store/lang_state';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
+import { fillParts } from '@/components/fill_parts';
 import { askNotAgain } from '@/components/not_ask_again';
 import { Global } from '@/utils/global';
-import { pick } from '@/utils/localization';
-import { showLicence, showPolicy, policyPages } from '@/utils/utils';
+import { policyTexts } from '@/utils/texts';
+import { demoTexts } from '@/pages/demo/texts';
+import { showLicence, showPolicy } from '@/utils/utils';
 import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
@@ -81,6 +83,8 @@ export default function DemoPage() {
   const themeState = useThemeState(true);
   const langState = useLangState();
   const lang = langState.lang;
+  const t = useTexts(demoTexts);
+  const policy = useTexts(policyTexts);
   const nav = AppNavigator.instance;
   const link = (text: string, open: () => void) => (
     <button type="button" className="dv-demo-link" onClick={open}>
@@ -99,15 +103,11 @@ export default function DemoPage() {
         <DemoButton onClick={() => void nav.navigateTo(<ErrorPage />, 'ErrorPage')}>错误页</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<TabListDemo />, 'TabListDemo')}>标签列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<SimpleTabListDemo />, 'SimpleTabListDemo')}>简单标签列表</DemoButton>
-        <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{pick(lang, '共用组件', 'མཉམ་སྤྱོད་ལྷུ་ལག')}</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<ComponentsDemo />, 'ComponentsDemo')}>{t.components}</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<DetailBarDemo />, 'DetailBarDemo')}>详情页底栏</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<TwoRowsDemo />, 'TwoRowsDemo')}>两级目录</DemoButton>
         <p className="dv-demo-consent" style={{ fontSize: `calc(25 * var(--vw))` }}>
-          {pick(lang, '登录代表接受', 'ཐོར་ཞུགས་ན')}
-          {link(pick(lang, policyPages.licence.zh, policyPages.licence.bo), showLicence)}
-          {pick(lang, '与', '')}
-          {link(pick(lang, policyPages.policy.zh, policyPages.policy.bo), showPolicy)}
-          {pick(lang, '', '  དང་ལེན་བྱས་པ་མཚོན།')}
+          {fillParts(t.consent, { licence: link(policy.licence, showLicence), policy: link(policy.policy, showPolicy) })}
         </p>
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<PictureGalleryDemo />, 'PictureGalleryDemo')}>图片画廊</DemoButton>

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useLang, useUserState } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts, useUserState } from '@/store/providers';
+import { detailBarDemoTexts } from '@/pages/demo/texts';
 import { ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { User } from '@/models/user/user';
@@ -25,7 +25,7 @@ const longText =
 
 /// A detail page for trying the bottom bar (development builds only).
 export default function DetailBarDemo() {
-  const lang = useLang();
+  const t = useTexts(detailBarDemoTexts);
   const userState = useUserState(true);
   const controller = useMemo(() => new TextController(), []);
   const [collected, setCollected] = useState(false);
@@ -58,7 +58,7 @@ export default function DetailBarDemo() {
 
   return (
     <div className={styles.screen} data-screen="DetailBarDemo">
-      <TopBar title={pick(lang, '详情页底栏', 'ཞིབ་ཕྲའི་ཤོག་ངོས།')} />
+      <TopBar title={t.title} />
       <main className={styles.body}>
         {parseHtml("<span style='color: red;'>བོད</span>ཀྱི་ལོ་རྒྱུས། 西藏的<font color=red>历史</font>与文化", { fontSize: 'calc(32 * var(--vw))' }, { maxLines: 2 })}
         <div data-testid="drop-cap-sample" style={{ fontSize: 'calc(28 * var(--vw))' }}>
@@ -69,37 +69,37 @@ export default function DetailBarDemo() {
           />
         </div>
         <div data-testid="end-text-1" style={{ fontSize: 'calc(30 * var(--vw))' }}>
-          <EndText data={longText} maxLines={1} end={<span className={styles.label}>-{pick(lang, '新闻', 'གསར་འགྱུར།')}</span>} />
+          <EndText data={longText} maxLines={1} end={<span className={styles.label}>-{t.news}</span>} />
         </div>
         <div data-testid="end-text-2" style={{ fontSize: 'calc(30 * var(--vw))' }}>
-          <EndText data={longText} maxLines={2} end={<span className={styles.label}>-{pick(lang, '百科', 'ཀུན་ཁྱབ།')}</span>} />
+          <EndText data={longText} maxLines={2} end={<span className={styles.label}>-{t.baike}</span>} />
         </div>
         <div className={styles.row}>
           <label>
             <input type="checkbox" checked={commentBar} onChange={(e) => setCommentBar(e.target.checked)} />
-            {pick(lang, '评论栏', 'བསམ་ཚུལ།')}
+            {t.commentBar}
           </label>
           <label>
             <input type="checkbox" checked={forceDark} onChange={(e) => setForceDark(e.target.checked)} />
-            {pick(lang, '深色底栏', 'ནག་པོ།')}
+            {t.darkBar}
           </label>
           <label>
             <input type="checkbox" checked={failCollect} onChange={(e) => setFailCollect(e.target.checked)} />
-            {pick(lang, '收藏不生效', 'བསྡུ་ཉར་མི་འགྲུབ།')}
+            {t.collectFails}
           </label>
         </div>
         <div className={styles.row}>
           {userState.user ? (
             <button type="button" className={styles.button} onClick={() => void userState.logOut()}>
-              {pick(lang, '退出演示用户', 'ཕྱིར་འཐེན།')}
+              {t.signOut}
             </button>
           ) : (
             <button type="button" className={styles.button} onClick={() => void userState.setUser(new User({ username: 'demo', sex: 1 }), true)}>
-              {pick(lang, '演示用户登录', 'ཐོ་ཞུགས།')}
+              {t.signIn}
             </button>
           )}
         </div>
-        <ol className={styles.sent} aria-label={pick(lang, '已发表', 'སྤེལ་ཟིན།')}>
+        <ol className={styles.sent} aria-label={t.sent}>
           {sent.map((text, i) => (
             <li key={i}>{text}</li>
           ))}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { fillText, pickPair } from '@/utils/lang';
+import { frameDemoTexts } from '@/pages/demo/texts';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
 import { isJsonObject } from '@/models/json_reader';
@@ -25,7 +26,7 @@ import styles from '@/pages/demo/components_demo.module.css';
 /** The stand-in's news carousel. */
 async function newsCarousel(): Promise<CarouselList> {
   const body = (await GlobalDio.instance.content.get(ReqUrl.instance.newsCarousel)).data as unknown;
-  if (!isJsonObject(body) || body.code !== 0) throw new Error(pick(undefined, '请求失败', 'རེ་ཞུ་བྱེད་མ་ཐུབ།'));
+  if (!isJsonObject(body) || body.code !== 0) throw new Error(pickPair(undefined, frameDemoTexts.requestFailed));
   return CarouselList.fromJson(body.data);
 }
 
@@ -34,24 +35,23 @@ const rowHeights = Array.from({ length: 60 }, (_, i) => 70 + ((i * 37) % 90));
 /** The screen frame pieces: top bars, the carousel, dividers, the score badge, the dialogs, the
  * read-only field and scrolling a list to an index. */
 export default function FrameDemo() {
-  const lang = useLang();
-  const t = (zh: string, bo: string) => pick(lang, zh, bo);
+  const t = useTexts(frameDemoTexts);
   const [controller] = useState(() => new AutoScrollController());
   const jump = (index: number, position?: AutoScrollPosition) => void controller.jumpToIndex(index, position);
   return (
     <div className="dv-screen" data-screen="FrameDemo">
-      <TopBar title={t('框架', 'སྒྲོམ་གཞི།')} actions={<DemoSwitches />} bottom={bottomLine()} bottomHeight={lineHeight} />
+      <TopBar title={t.title} actions={<DemoSwitches />} bottom={bottomLine()} bottomHeight={lineHeight} />
       <main className={`dv-screen-body ${styles.body}`} ref={(el) => {
           if (!el) return;
           controller.attach(el);
           return () => controller.detach(el);
         }}>
-        <Section title={t('顶栏', 'སྟེང་ཐིག')}>
-          <TopBar title={t('靠左的标题', 'གཡོན་ཕྱོགས་ཀྱི་ཁ་བྱང་།')} centerTitle={false} backIcon="delete" onBack={() => MyTooltip.instance.showText(t('关闭', 'ཁ་རྒྱག'))} shadowColor="var(--color-bar-shadow)" />
+        <Section title={t.topBars}>
+          <TopBar title={t.leftTitle} centerTitle={false} backIcon="delete" onBack={() => MyTooltip.instance.showText(t.close)} shadowColor="var(--color-bar-shadow)" />
           <div style={{ height: 12 }} />
-          <TopBar title={t('无返回键', 'ཕྱིར་ལོག་མེད།')} noBack actions={<Icon name="search" width={44} height={44} />} />
+          <TopBar title={t.noBack} noBack actions={<Icon name="search" width={44} height={44} />} />
         </Section>
-        <Section title={t('轮播', 'འཁོར་སྐྱོད།')}>
+        <Section title={t.carousel}>
           <ExSwiper
             loader={newsCarousel}
             height={320}
@@ -66,7 +66,7 @@ export default function FrameDemo() {
             )}
           />
         </Section>
-        <Section title={t('分隔线与积分', 'དབར་ཐིག་དང་སྐར་གྲངས།')}>
+        <Section title={t.dividers}>
           {divider()}
           <div style={{ height: 12 }} />
           {divider({ height: 14 })}
@@ -74,16 +74,16 @@ export default function FrameDemo() {
           {divider({ indent: 29 })}
           <div style={{ height: 16 }} />
           <ScoreBox radius={17}>
-            <span className={styles.score}>{t('积分 120', 'སྐར་གྲངས། 120')}</span>
+            <span className={styles.score}>{t.points}</span>
           </ScoreBox>
         </Section>
-        <Section title={t('对话框', 'གླེང་སྒྲོམ།')}>
+        <Section title={t.dialogs}>
           <div className={styles.buttons}>
-            <Button onClick={() => void showConfirmDialog({ text: t('确定删除这条记录吗？', 'ཟིན་ཐོ་འདི་བསུབ་བམ།') }).then((a) => MyTooltip.instance.showText(String(a)))}>
-              {t('确认框', 'གཏན་འཁེལ།')}
+            <Button onClick={() => void showConfirmDialog({ text: t.deleteAsk }).then((a) => MyTooltip.instance.showText(String(a)))}>
+              {t.confirm}
             </Button>
-            <Button onClick={() => void askNotAgain(t('需要允许通知，是否打开设置页？', 'སྒྲིག་འགོད་ཁྲོད་ཀྱི་བརྡ་སྦྱོར་ཁ་ཕྱེ་རྒྱུ་ཡིན་ནམ།')).then((a) => MyTooltip.instance.showText(JSON.stringify(a)))}>
-              {t('不再提示', 'གསལ་འདེབས་བྱ་མི་དགོས།')}
+            <Button onClick={() => void askNotAgain(t.notifyAsk).then((a) => MyTooltip.instance.showText(JSON.stringify(a)))}>
+              {t.notAskAgain}
             </Button>
             <Button
               onClick={() =>
@@ -91,7 +91,7 @@ export default function FrameDemo() {
                   (close) => (
                     <div className={styles.plainDialog}>
                       {[15, 30, 60].map((m) => (
-                        <Button key={m} onClick={() => close(m)}>{`${m} ${t('分钟', 'སྐར་མ།')}`}</Button>
+                        <Button key={m} onClick={() => close(m)}>{fillText(t.minutes, { count: m })}</Button>
                       ))}
                     </div>
                   ),
@@ -99,30 +99,30 @@ export default function FrameDemo() {
                 )
               }
             >
-              {t('自定义', 'རང་འགོད།')}
+              {t.custom}
             </Button>
           </div>
         </Section>
-        <Section title={t('只读输入框', 'ཀློག་ཙམ།')}>
+        <Section title={t.readOnly}>
           <DefaultReadOnlyTextField
-            hintText={t('搜索你想要的', 'འཚོལ་ཞིབ།')}
+            hintText={t.searchHint}
             showSearchPrefix
             showVoiceInput
-            onTap={() => MyTooltip.instance.showText(t('打开搜索', 'འཚོལ་ཞིབ་ཁ་ཕྱེ།'))}
-            onSuffixTap={() => MyTooltip.instance.showText(t('语音输入', 'སྐད་ཐོག་ནས་འཇུག'))}
+            onTap={() => MyTooltip.instance.showText(t.openSearch)}
+            onSuffixTap={() => MyTooltip.instance.showText(t.voice)}
           />
         </Section>
-        <Section title={t('滚动到第 40 行', 'ཐིག་ཕྲེང་ 40 ལ་འགྲོ།')}>
+        <Section title={t.scrollTo}>
           <div className={styles.buttons}>
-            <Button onClick={() => jump(40, AutoScrollPosition.begin)}>{t('顶部', 'སྟེང་།')}</Button>
-            <Button onClick={() => jump(40, AutoScrollPosition.middle)}>{t('中间', 'དཀྱིལ།')}</Button>
-            <Button onClick={() => jump(40, AutoScrollPosition.end)}>{t('底部', 'འོག')}</Button>
-            <Button onClick={() => jump(0)}>{t('回到第 0 行', 'ཐིག་ཕྲེང་ 0')}</Button>
+            <Button onClick={() => jump(40, AutoScrollPosition.begin)}>{t.top}</Button>
+            <Button onClick={() => jump(40, AutoScrollPosition.middle)}>{t.middle}</Button>
+            <Button onClick={() => jump(40, AutoScrollPosition.end)}>{t.bottom}</Button>
+            <Button onClick={() => jump(0)}>{t.backToRow0}</Button>
           </div>
           {rowHeights.map((h, i) => (
             <AutoScrollTag key={i} controller={controller} index={i}>
               <div className={styles.indexRow} style={{ height: `calc(${h} * var(--vw))` }} data-testid={`index-row-${i}`}>
-                {`${t('第', 'ཨང་')} ${i} ${t('行', '')}`}
+                {fillText(t.row, { index: i })}
               </div>
             </AutoScrollTag>
           ))}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { useTexts } from '@/store/providers';
+import { listDemoTexts } from '@/pages/demo/texts';
 import { ListDio } from '@/dio/list_dio';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { TopBar } from '@/components/top_bar';
@@ -38,17 +38,16 @@ const title = (item: JsonObject) => (typeof item.title === 'string' ? item.title
 
 /** A paged list of the stand-in's news, as a list, a masonry grid or three to a row. */
 export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind }) {
-  const lang = useLang();
+  const t = useTexts(listDemoTexts);
   const ref = useRef<InfinityScrollViewState<JsonObject>>(null);
-  const heading = { list: ['分页列表', 'ཤོག་གྲངས་ཐོ།'], long: ['长列表', 'ཐོ་རིང་།'], staggered: ['瀑布流', 'ཆུ་འབབ་ཐོ།'], columns: ['三列', 'གྲལ་གསུམ།'] }[kind];
   const refresh = (
-    <button type="button" className={styles.switch} onClick={() => void ref.current?.refresh()} aria-label={pick(lang, '刷新', 'གསར་བརྗེ།')}>
+    <button type="button" className={styles.switch} onClick={() => void ref.current?.refresh()} aria-label={t.refresh}>
       ⟳
     </button>
   );
   return (
     <div className="dv-screen" data-screen="PagedListDemo">
-      <TopBar title={pick(lang, heading[0], heading[1])} actions={<>{refresh}<DemoSwitches /></>} />
+      <TopBar title={t[kind]} actions={<>{refresh}<DemoSwitches /></>} />
       <div className={styles.listBody}>
         {kind === 'list' || kind === 'long' ? (
           <InfinityScrollView<JsonObject>

@@ -1,9 +1,9 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { HomeBase } from '@/utils/pages/home_base';
-import { pick } from '@/utils/localization';
+import { listDemoTexts } from '@/pages/demo/texts';
 import { ListData } from '@/models/list';
 import type { Item } from '@/models/item';
 import { DemoRow } from '@/pages/demo/demo_row';
@@ -11,7 +11,7 @@ import styles from '@/pages/demo/tab_list_demo.module.css';
 
 /** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
 export default function SimpleTabListDemo() {
-  const lang = useLang();
+  const t = useTexts(listDemoTexts);
   const dio = HomeBase.instance.pageDio;
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="SimpleTabListDemo">
@@ -19,7 +19,7 @@ export default function SimpleTabListDemo() {
         name="demo_simple"
         isPage
         isScrollable
-        appBar={<TopBar title={pick(lang, '简单标签列表', 'ལེ་ཚན་ཐོ་སྟབས་བདེ།')} />}
+        appBar={<TopBar title={t.simpleTabList} />}
         getTabs={async () => (await dio.getTabs()).shown}
         pageSize={10}
         onRetrieveData={async (_tab, channel, page, _isRefresh, items) => new ListData({ list: await dio.getTabData(channel, page, items) })}

@@ -1,10 +1,10 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { TabViewList } from '@/components/tab_view_list/index';
 import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
 import { HomeBase } from '@/utils/pages/home_base';
-import { pick } from '@/utils/localization';
+import { listDemoTexts } from '@/pages/demo/texts';
 import { vw } from '@/utils/screen';
 import { ListData } from '@/models/list';
 import type { Item } from '@/models/item';
@@ -16,14 +16,14 @@ const collapsed = 117;
 
 /** A harness for the tab list: the home channels under a collapsing header, as the home tab shows them. */
 export default function TabListDemo() {
-  const lang = useLang();
+  const texts = useTexts(listDemoTexts);
   const dio = HomeBase.instance.pageDio;
   const appBar: HeaderSegment = {
     key: 'plain',
     minExtent: vw(88),
     maxExtent: vw(88),
     pinned: false,
-    child: <div className={styles.plainBar}>{pick(lang, '首页', 'གཙོ་ངོས།')}</div>,
+    child: <div className={styles.plainBar}>{texts.home}</div>,
   };
   const secondAppBar: HeaderSegment = {
     key: 'collapsing',
@@ -43,7 +43,7 @@ export default function TabListDemo() {
                 </div>
               ) : null}
               <div className={styles.search} style={{ width: vw(560 + 130 * t) }}>
-                {pick(lang, '搜索', 'འཚོལ།')}
+                {texts.search}
               </div>
             </div>
           );
@@ -53,7 +53,7 @@ export default function TabListDemo() {
   };
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="TabListDemo">
-      <TopBar title={pick(lang, '标签列表', 'ལེ་ཚན་ཐོ།')} />
+      <TopBar title={texts.tabList} />
       <TabViewList<Item>
         name="home"
         getTabs={() => dio.getTabs()}
@@ -63,7 +63,7 @@ export default function TabListDemo() {
         appBar={appBar}
         secondAppBar={secondAppBar}
         appBarPinnedHeight={vw(collapsed)}
-        header={<div className={styles.header}>{pick(lang, '频道', 'ལེ་ཚན།')}</div>}
+        header={<div className={styles.header}>{texts.channels}</div>}
         headerHeight={vw(60)}
         tapToRefresh
         physics={{ snapHeader: true }}

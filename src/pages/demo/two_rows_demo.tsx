@@ -1,10 +1,11 @@
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
 import { MyTooltip } from '@/components/my_tooltip';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { twoRowsDemoTexts } from '@/pages/demo/texts';
 
 const catalogue: Record<string, string[]> = {
   '人物 · མི་སྣ།': ['历史人物', 'ལོ་རྒྱུས།', '当代'],
+  // eslint-disable-next-line project/text-shape -- sample entries of the list, not a text in two languages
   '地理 · ས་ཁམས།': ['山川', 'མཚོ།'],
   '文化 · རིག་གནས།': [],
   '宗教 · ཆོས་ལུགས།': ['寺院', 'དགོན་པ།', '节日', 'དུས་ཆེན།'],
@@ -12,13 +13,13 @@ const catalogue: Record<string, string[]> = {
 
 /// The two-row button list over a small sample catalogue (development builds only).
 export default function TwoRowsDemo() {
-  const lang = useLang();
+  const t = useTexts(twoRowsDemoTexts);
   return (
     <TwoRowsBtnList<string, string>
       getFirstList={async () => Object.keys(catalogue)}
       getSecondList={async (x) => catalogue[x]}
-      title={pick(lang, '全部词条', 'ཚིག་འགྲེལ་ཡོངས།')}
-      onSearch={() => MyTooltip.instance.showText(pick(lang, '搜索', 'འཚོལ་བ།'))}
+      title={t.title}
+      onSearch={() => MyTooltip.instance.showText(t.search)}
       firstLabel={(x) => x}
       secondLabel={(x) => x}
       pageBuilder={(key, x1, x2) => (

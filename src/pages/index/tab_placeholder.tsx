@@ -1,5 +1,5 @@
-import { useLang, useTheme } from '@/store/providers';
-import { Lang, pickPair } from '@/utils/lang';
+import { useLang, useTexts, useTheme } from '@/store/providers';
+import { Lang } from '@/utils/lang';
 import { indexTexts } from '@/pages/index/texts';
 import styles from '@/pages/index/tab_placeholder.module.css';
 import { tabNames, type TabName } from '@/utils/pages/page_controller';
@@ -8,6 +8,7 @@ import { tabNames, type TabName } from '@/utils/pages/page_controller';
 export default function TabPlaceholder({ tab }: { tab: TabName }) {
   const theme = useTheme();
   const lang = useLang();
+  const t = useTexts(indexTexts);
   const title = theme.bottomBarItems(lang === Lang.zh)[tabNames.indexOf(tab)]?.title ?? tab;
   return (
     <div className="dv-screen" data-tab={tab}>
@@ -20,7 +21,7 @@ export default function TabPlaceholder({ tab }: { tab: TabName }) {
           <span />
           <span />
         </div>
-        <p>{pickPair(lang, indexTexts.comingSoon)}</p>
+        <p>{t.comingSoon}</p>
       </main>
     </div>
   );

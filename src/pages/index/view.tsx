@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
-import { Lang, pickPair } from '@/utils/lang';
+import { useAudioState, useLang, useTexts, useTheme, useUserState } from '@/store/providers';
+import { Lang } from '@/utils/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
 import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
 import { MyPkg } from '@/my_pkg/my_pkg';
@@ -47,6 +47,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 export default function IndexPage() {
   const theme = useTheme();
   const lang = useLang();
+  const t = useTexts(indexTexts);
   const userState = useUserState(false);
   const audioState = useAudioState();
   const isCurrent = useIsCurrentRoute();
@@ -224,7 +225,7 @@ export default function IndexPage() {
         })}
       </div>
       <div className={styles.bottom} data-part="bottom">
-        <nav className={styles.bar} role="tablist" aria-label={pickPair(lang, indexTexts.navigation)}>
+        <nav className={styles.bar} role="tablist" aria-label={t.navigation}>
           {items.map((item, index) => {
             const selected = index === current;
             return (
@@ -243,7 +244,7 @@ export default function IndexPage() {
           })}
         </nav>
         {song ? (
-          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={pickPair(lang, indexTexts.playing) + song.title} onTap={tapCover} />
+          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={t.playing + song.title} onTap={tapCover} />
         ) : null}
       </div>
     </div>

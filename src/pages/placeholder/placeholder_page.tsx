@@ -1,6 +1,6 @@
 import { TopBar } from '@/components/top_bar';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/localization';
+import { useTexts } from '@/store/providers';
+import { placeholderTexts } from '@/pages/placeholder/texts';
 import './placeholder_page.css';
 
 export interface PlaceholderPageProps {
@@ -20,14 +20,14 @@ function argumentText(value: unknown): string {
 
 /// Stands in for a screen that is not built yet: its name under a top bar with a back button.
 export default function PlaceholderPage({ screenName = '', routeName, routeArguments = {} }: PlaceholderPageProps) {
-  const lang = useLang();
+  const t = useTexts(placeholderTexts);
   const shown = Object.entries(routeArguments).filter(([, v]) => v !== undefined);
   return (
     <div className="dv-screen dv-placeholder" data-screen={screenName}>
       <TopBar title={screenName} />
       <main className="dv-screen-body dv-placeholder-body">
         <div className="dv-placeholder-mark" aria-hidden="true" />
-        <p className="dv-placeholder-text">{pick(lang, '此页面即将上线', 'ཤོག་ངོས་འདི་མྱུར་དུ་འཆར་རྒྱུ།')}</p>
+        <p className="dv-placeholder-text">{t.comingSoon}</p>
         {routeName ? <p className="dv-placeholder-route">{routeName}</p> : null}
         {shown.length > 0 ? (
           <dl className="dv-placeholder-args">

@@ -1,15 +1,14 @@
 import type { MouseEvent } from 'react';
-import { useLang } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
-import { al } from '@/utils/localization';
+import { useTexts } from '@/store/providers';
+import { fillText } from '@/utils/lang';
 import logoUrl from '@/assets/images/splash_dv_logo.svg';
-import { splashTexts as t } from '@/pages/splash/texts';
+import { splashTexts } from '@/pages/splash/texts';
 import { useSplash } from '@/pages/splash/use_splash';
 import styles from '@/pages/splash/view.module.css';
 
 /** The first screen of a later start: the saved picture, a countdown and a skip button. */
 export default function SplashPage() {
-  const lang = useLang();
+  const t = useTexts(splashTexts);
   const { picture, label, tap, skip } = useSplash();
   const onSkip = (event: MouseEvent) => {
     event.stopPropagation();
@@ -18,11 +17,11 @@ export default function SplashPage() {
   const shown = label !== '';
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="SplashPage" onClick={tap}>
-      <div className={styles.picture}>{shown && picture ? <img src={picture} alt={pickPair(lang, t.picture)} /> : null}</div>
-      <div className={styles.logo}>{shown ? <img src={logoUrl} alt={pickPair(lang, t.logo)} /> : null}</div>
+      <div className={styles.picture}>{shown && picture ? <img src={picture} alt={t.picture} /> : null}</div>
+      <div className={styles.logo}>{shown ? <img src={logoUrl} alt={t.logo} /> : null}</div>
       {shown ? (
         <button type="button" className={styles.skip} onClick={onSkip}>
-          {`${al(lang).skip}(${label}s)`}
+          {fillText(t.skip, { seconds: label })}
         </button>
       ) : null}
     </div>

@@ -3,9 +3,9 @@ import { useLang, useStores, useThemeState, useUserState } from '@/store/provide
 import { AppNavigator, useWillPop } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
-import { isMyAppDomain } from '@/utils/webview/own_origin';
+import { isServicePage } from '@/utils/webview/own_origin';
 import { WebViewBridge } from '@/utils/webview/web_view_bridge';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { webShare } from '@/platform/web_share';
@@ -55,7 +55,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
 
   // the address is formatted once, when the page opens; later theme and font changes are posted
   const [address] = useState(() => formatUrl(url, themeState.type, themeState.value.fontFamily));
-  const own = address !== undefined && isMyAppDomain(address);
+  const own = address !== undefined && isServicePage(address);
 
   const changeFace = useCallback((next: PageFace) => {
     if (mounted.current && faceRef.current !== next) {
@@ -96,7 +96,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     let live = true;
     void probe(address).then((ok) => {
       if (!ok && live) {
-        setErrorText(pick(currentLang(), ...texts.loadError));
+        setErrorText(pickPair(currentLang(), texts.loadError));
         changeFace(PageFace.error);
       }
     });
@@ -134,7 +134,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     if (await checkNotLogIn(userState)) return false;
     const result = await evalFuture(userState.toggleCollected(type, collectId, collected));
     if (result.value === undefined || result.value === collected) {
-      MyTooltip.instance.fail(pick(langState.lang, ...texts.failed));
+      MyTooltip.instance.fail(pickPair(langState.lang, texts.failed));
       return collected;
     }
     return result.value;
@@ -143,7 +143,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
   const shareFunc = useCallback(async (): Promise<boolean> => {
     const lang = langState.lang;
     if (!address) {
-      MyTooltip.instance.fail(pick(lang, ...texts.noAddress));
+      MyTooltip.instance.fail(pickPair(lang, texts.noAddress));
       return false;
     }
     const current = bridge.currentUrl;
@@ -151,8 +151,8 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     const fields = await readShareFields(bridge, onRouteAddress, { title, shareSummary, shareImgUri });
     const link = bridge.getUrl() ?? shareableUrl(address);
     const outcome = await webShare.share({ title: fields.title ?? link, text: fields.summary, url: link });
-    if (outcome === 'copied') MyTooltip.instance.success(pick(lang, ...texts.copied));
-    else if (outcome === 'unavailable') MyTooltip.instance.fail(pick(lang, ...texts.shareUnavailable));
+    if (outcome === 'copied') MyTooltip.instance.success(pickPair(lang, texts.copied));
+    else if (outcome === 'unavailable') MyTooltip.instance.fail(pickPair(lang, texts.shareUnavailable));
     return true;
   }, [address, bridge, title, shareSummary, shareImgUri, langState]);
 
@@ -222,6 +222,6 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     address,
     own,
     face: refused ? PageFace.error : face,
-    errorText: refused ? pick(lang, ...texts.badAddress) : errorText,
+    errorText: refused ? pickPair(lang, texts.badAddress) : errorText,
     loadKey, bridge, onFrameLoad, reload, backFunc, favFunc, shareFunc, collected, canCollect: collectId !== undefined, lang };
 }

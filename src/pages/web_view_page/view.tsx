@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { WebViewFrame } from '@/components/web_view/web_view_frame';
 import { imageUrl } from '@/components/icon';
 import { loadingPictureUrl } from '@/utils/global';
-import { pick } from '@/utils/lang';
 import { PageFace, useWebViewPage, type WebViewPageProps } from '@/pages/web_view_page/use_web_view_page';
 import { texts } from '@/pages/web_view_page/texts';
 import styles from './view.module.css';
@@ -29,7 +29,7 @@ function BarButton({ label, icon, onClick, disabled, active }: { label: string; 
 /** "/webView": any web address inside the app, with the app's marks on the service's own pages. */
 export default function WebViewPage(props: WebViewPageProps) {
   const page = useWebViewPage(props);
-  const { lang } = page;
+  const t = useTexts(texts);
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<unknown>) => async () => {
     if (busy) return;
@@ -47,7 +47,7 @@ export default function WebViewPage(props: WebViewPageProps) {
           <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={props.title} onLoad={page.onFrameLoad} />
         ) : null}
         {page.face === PageFace.loading ? (
-          <div className={styles.loading} role="status" aria-label={pick(lang, '加载中', 'ཁུར་བཞིན་པ།')}>
+          <div className={styles.loading} role="status" aria-label={t.loading}>
             <img src={loadingPictureUrl} alt="" className={styles.spinner} />
           </div>
         ) : null}
@@ -57,17 +57,17 @@ export default function WebViewPage(props: WebViewPageProps) {
               <img className={styles.errorPicture} src={imageUrl('no_data')} alt="" />
               <div className={styles.errorText}>{page.errorText ?? ''}</div>
               <button type="button" className={styles.reload} onClick={page.reload}>
-                {pick(lang, ...texts.reload)}
+                {t.reload}
               </button>
             </div>
           </div>
         ) : null}
       </div>
       <nav className={styles.bar}>
-        <BarButton label={pick(lang, ...texts.back)} icon="back" onClick={page.backFunc} />
-        <BarButton label={pick(lang, ...texts.home)} icon="home" onClick={() => AppNavigator.instance.goBack({ removeUntil: '/' })} />
-        <BarButton label={pick(lang, ...texts.collect)} icon="collect" onClick={run(page.favFunc)} disabled={!page.canCollect} active={page.collected} />
-        <BarButton label={pick(lang, ...texts.share)} icon="share" onClick={run(page.shareFunc)} />
+        <BarButton label={t.back} icon="back" onClick={page.backFunc} />
+        <BarButton label={t.home} icon="home" onClick={() => AppNavigator.instance.goBack({ removeUntil: '/' })} />
+        <BarButton label={t.collect} icon="collect" onClick={run(page.favFunc)} disabled={!page.canCollect} active={page.collected} />
+        <BarButton label={t.share} icon="share" onClick={run(page.shareFunc)} />
       </nav>
     </div>
   );

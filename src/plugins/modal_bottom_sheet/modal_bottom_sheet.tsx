@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { materialLocalizations } from '@/utils/localization';
+import { materialTexts } from '@/utils/texts';
 import { cssColor, defaultBarrierColor } from '@/themes/sheet_colors';
 import { useKeyboardInset } from '@/plugins/modal_bottom_sheet/use_keyboard_inset';
 import type { SheetEntry } from '@/plugins/modal_bottom_sheet/sheet_entries';
@@ -54,8 +54,7 @@ function reducedMotion(): boolean {
 
 /// The sheet view: barrier, surface, the opening and closing motion and the drag.
 export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidBottomPadding = true, shape }: ModalBottomSheetProps) {
-  const lang = useLang();
-  const labels = materialLocalizations(lang);
+  const labels = useTexts(materialTexts);
   const inset = useKeyboardInset(resizeToAvoidBottomPadding);
   // read by the frames of a running motion, which outlive the render that started them
   const insetRef = useRef(inset);

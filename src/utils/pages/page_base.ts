@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppNavigator } from '@/navigator';
 import { Global } from '@/utils/global';
-import { currentLang, pick } from '@/utils/lang';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
 
 /// What a page base needs of its vertical's content client: the hot words (and, when the client
 /// keeps it, the list it holds now and its page name).
@@ -64,7 +65,7 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
 
   /// Heading of the search page's hot words, in the current language.
   get hotWordTag(): string {
-    return pick(currentLang(), '全网热搜', 'དྲ་ཡོངས་མང་འཚོལ།');
+    return pickPair(currentLang(), utilTexts.hotWords);
   }
 
   get hotWords(): string[] | undefined {

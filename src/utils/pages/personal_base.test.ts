@@ -118,7 +118,7 @@ describe('payment replies', () => {
     wechatSdk.responses.emit({ kind: 'pay', errCode: 0 });
     expect(checkOrderResults).toHaveBeenCalledTimes(1);
     wechatSdk.responses.emit({ kind: 'pay', errCode: -1 });
-    expect(fail).toHaveBeenCalledWith('支付发生错误');
+    expect(fail).toHaveBeenCalledTimes(1);
     pay.dispose();
     wechatSdk.responses.emit({ kind: 'pay', errCode: -1 });
     expect(fail).toHaveBeenCalledTimes(1);

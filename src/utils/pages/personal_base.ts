@@ -2,19 +2,12 @@ import { PersonalDio } from '@/dio/personal/personal_dio';
 import { MessageFailure } from '@/dio/message_failure';
 import { GlobalDio } from '@/dio/global_dio';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
-import { pick } from '@/utils/lang';
+import { pickPair, type TextPair } from '@/utils/lang';
+import { shareTexts } from '@/utils/texts';
 import { ShareType } from '@/utils/utils';
 import { removeHtml } from '@/utils/webview/remove_html';
 import { browserCodec, makeThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';
 import { settings } from '@/settings';
-
-const shareTexts = {
-  badAddress: { zh: '源路径错误', bo: 'མ་གཞིའི་བརྒྱུད་ལམ་ནོར་འཁྲུལ།' },
-  unsupported: { zh: '不支持的分享类型', bo: 'དང་ལེན་བྱ་མི་ཐུབ་པའི་མཉམ་སྤྱོད་ཀྱི་རིགས་ཡིན་འདུག' },
-  noWechat: { zh: '未安装微信', bo: 'སྐད་འཕྲིན་ནང་འཇུག་བྱས་མི་འདུག' },
-  oldWechat: { zh: '当前微信版本不支持', bo: 'མིག་སྔའི་སྐད་འཕྲིན་པར་གཞི་དང་ལེན་བྱེད་མི་ཐུབ།' },
-  noQQ: { zh: '未安装qq', bo: 'qqནང་འཇུག་བྱས་མི་འདུག' },
-} as const;
 
 /** Share titles and summaries are cut to this many characters, followed by "...". */
 export const shareTextLength = 50;
@@ -56,8 +49,8 @@ export class PersonalBase {
   /** How share thumbnails are made (tests give their own). */
   codec: PictureCodec = browserCodec as PictureCodec;
 
-  private text(pair: { zh: string; bo: string }): string {
-    return pick(GlobalDio.instance.lang, pair.zh, pair.bo);
+  private text(pair: TextPair): string {
+    return pickPair(GlobalDio.instance.lang, pair);
   }
 
   /** True, or a message-bearing failure when WeChat is missing or too old. */

@@ -1,4 +1,4 @@
-import { isMyAppDomain } from '@/utils/webview/own_origin';
+import { isMyAppDomain, isServicePage } from '@/utils/webview/own_origin';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
 import { ThemeType } from '@/themes/theme_model';
 
@@ -20,6 +20,26 @@ describe('isMyAppDomain', () => {
     ['nothing', '', false],
   ])('%s', (_case, url, own) => {
     expect(isMyAppDomain(url, origin)).toBe(own);
+  });
+});
+
+describe('isServicePage', () => {
+  const paths = ['/protocol/', '/html/mobile/help', '/mobile/'];
+  it.each([
+    ['a policy page', 'https://www.example.org/protocol/privacy.html', true],
+    ['the help page', 'https://www.example.org/html/mobile/help?inApp=1', true],
+    ['a page below a path given without its slash', 'https://www.example.org/html/mobile/help/a', true],
+    ['a detail page', 'https://www.example.org/mobile/zhidao/detail/7', true],
+    ['an uploaded avatar', 'https://www.example.org/authority/upload/img/userCenter/a.svg', false],
+    ['an uploaded picture', 'https://www.example.org/samples/uploads/upload-1.png', false],
+    ['a path that only begins like one', 'https://www.example.org/mobiles/a', false],
+    ['a step out of the path', 'https://www.example.org/mobile/../authority/a.svg', false],
+    ['an encoded step out', 'https://www.example.org/mobile/%2e%2e/authority/a.svg', false],
+    ['an encoded slash', 'https://www.example.org/mobile/..%2Fauthority%2Fa.svg', false],
+    ['the page path on another site', 'https://other.net/protocol/privacy.html', false],
+    ['nothing', '', false],
+  ])('%s', (_case, url, page) => {
+    expect(isServicePage(url, origin, paths)).toBe(page);
   });
 });
 

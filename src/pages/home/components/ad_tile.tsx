@@ -1,23 +1,23 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { useReadHistory } from '@/store/providers';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { localIsoString } from '@/data_manager/local_date';
 import { AppNavigator } from '@/navigator';
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
-import { pick } from '@/utils/lang';
+import { texts } from '@/pages/home/texts';
 import { HitText } from '@/pages/home/components/hit_text';
 import { isWebAddress } from '@/pages/home/components/web_address';
 import styles from './cards.module.css';
 
 /** One ad: header with the ad mark, summary, pictures and date; read once opened, in any later search too. */
 export function HomeAdTile({ ad }: { ad: SearchResult }) {
-  const lang = useLang();
+  const t = useTexts(texts);
   const history = useReadHistory(true);
   const id = ad.dataId ?? '';
   const read = history.contains(id, 'ad');
   const images = ad.images ?? [];
-  const label = pick(lang, 'Drovik广告', 'Drovik་བརྡ་ཁྱབ།');
+  const label = t.adLabel;
   const date = dateFommatString(ad.issueAt);
   const open = () => {
     void history.insert(new ReadHistory({ contentId: id, type: 'ad', date: localIsoString(), item: JSON.stringify(ad.toJson()) }));

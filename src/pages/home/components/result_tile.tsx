@@ -1,5 +1,5 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { texts } from '@/pages/home/texts';
 import type { Channel } from '@/models/channel/index';
 import type { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';
@@ -33,11 +33,11 @@ export function allTabRow(htmlType: string | undefined): 'news' | 'zhidao' | 'we
 
 /** The row of one hit of the web search, in the form of the hit's vertical. */
 export function HomeResultTile({ hits, index, tab, word, spellCorrectEnabled }: HomeResultTileProps) {
-  const lang = useLang();
+  const t = useTexts(texts);
   const hit = hits[index];
   if (!hit) return null;
-  const zhidaoLabel = pick(lang, 'Drovik知道', 'Drovik་དྲིས་ལན།');
-  const baikeLabel = pick(lang, 'Drovik百科', 'རིག་མཛོད།');
+  const zhidaoLabel = t.zhidaoLabel;
+  const baikeLabel = t.baikeLabel;
   switch (tab.id) {
     case 'news':
       return <NewsResultTile hit={hit} />;

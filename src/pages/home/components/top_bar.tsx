@@ -1,9 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useAudioState, useLang, useTheme, useUserState } from '@/store/providers';
+import { useAudioState, useTexts, useTheme, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { themeIconUrl } from '@/assets/icons/icons';
 import { decorationImage } from '@/components/icon';
-import { pick } from '@/utils/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { nextCover, coverProgress, type CoverState } from '@/pages/index/music_cover';
 import { texts } from '@/pages/home/texts';
@@ -14,7 +13,7 @@ const coverBackground = decorationImage('music_cover_bg');
 
 /** The home tab's top row: the face switch, the daily sign-in and the playing song's turning cover. */
 export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: () => void }) {
-  const lang = useLang();
+  const t = useTexts(texts);
   const theme = useTheme();
   const audio = useAudioState();
   const user = useUserState(false);
@@ -39,12 +38,12 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
     ? { animationDuration: `${anim.durationMs}ms`, animationDelay: `${-progress * anim.durationMs}ms`, animationPlayState: anim.running ? 'running' : 'paused' }
     : { animationName: 'none' };
   const art = song?.artUri;
-  const face = isOrigin ? texts.toLite : texts.toOrigin;
+  const face = isOrigin ? t.toLite : t.toOrigin;
 
   return (
     <div className={styles.top}>
       <button type="button" className={styles.switch} onClick={onSwitch}>
-        {pick(lang, face[0], face[1])}
+        {face}
         <span className={styles.rule} />
         <img src={themeIconUrl('switch', theme.isDark)} alt="" />
       </button>
@@ -52,14 +51,14 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
       <button
         type="button"
         className={styles.iconButton}
-        aria-label={pick(lang, ...texts.signIn)}
+        aria-label={t.signIn}
         onClick={async () => {
           if (!(await checkNotLogIn(user))) void AppNavigator.instance.navigateToRouteName('/sign_in');
         }}
       >
         <img src={themeIconUrl('personal_sign_in', theme.isDark)} alt="" />
       </button>
-      <button type="button" className={styles.cover} aria-label={pick(lang, ...texts.player)} onClick={() => void AppNavigator.instance.navigateToRouteName('/audio')}>
+      <button type="button" className={styles.cover} aria-label={t.player} onClick={() => void AppNavigator.instance.navigateToRouteName('/audio')}>
         <span key={`art-${anim?.id ?? 0}`} className={styles.art} style={{ ...coverBackground, ...timing }}>
           {art ? <img key={art} src={art} alt="" onError={(event) => (event.currentTarget.hidden = true)} /> : null}
         </span>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useLang, useTheme } from '@/store/providers';
+import { useTexts, useTheme } from '@/store/providers';
 import { TabViewList } from '@/components/tab_view_list';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
@@ -14,7 +14,6 @@ import { HomeListTile } from '@/pages/home/components/list_tile';
 import { rowShape } from '@/pages/home/feed_rules';
 import { useSnapping } from '@/pages/home/home_page/use_snapping';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/lang';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { HomeTop } from '@/pages/home/components/top_bar';
 import { texts } from '@/pages/home/texts';
@@ -24,15 +23,15 @@ import styles from './view.module.css';
 
 /** The read-only search field that opens the search page. */
 function SearchEntry({ hint, onOpen, onVoice, style }: { hint: string; onOpen: () => void; onVoice: () => void; style?: CSSProperties }) {
-  const lang = useLang();
+  const t = useTexts(texts);
   const theme = useTheme();
   return (
     <div className={styles.entry} style={style}>
-      <button type="button" className={styles.entryOpen} onClick={onOpen} aria-label={pick(lang, ...texts.searchField)}>
+      <button type="button" className={styles.entryOpen} onClick={onOpen} aria-label={t.searchField}>
         <img className={styles.entryHome} src={commonIconUrl('home_on')} alt="" />
         <span className={styles.entryHint}>{hint}</span>
       </button>
-      <button type="button" className={styles.entryVoice} onClick={onVoice} aria-label={pick(lang, ...texts.voice)}>
+      <button type="button" className={styles.entryVoice} onClick={onVoice} aria-label={t.voice}>
         <img src={themeIconUrl('voice_input', theme.isDark)} alt="" />
       </button>
     </div>

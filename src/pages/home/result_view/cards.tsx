@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { pick } from '@/utils/lang';
+import { cardTexts } from '@/pages/home/texts';
 import { toBaikeDetail } from '@/utils/navigate';
 import type { Ontology } from '@/models/home/ontology';
 import type { SearchResult } from '@/models/search_result';
@@ -19,16 +19,6 @@ import { HitText } from '@/pages/home/components/hit_text';
 import { isWebAddress } from '@/pages/home/components/web_address';
 import type { CardGroupKind } from '@/pages/home/result_view/result_rules';
 import styles from '@/pages/home/components/cards.module.css';
-
-type Pair = readonly [string, string];
-const names: Record<'video' | 'music' | 'image' | 'baike', Pair> = {
-  video: ['Drovik视频', 'Drovik་བརྙན་རིས།'],
-  music: ['Drovik音乐', 'Drovik་གླུ་དབྱངས།'],
-  image: ['Drovik图片', 'པར་རིས།'],
-  baike: ['Drovik百科', 'རིག་མཛོད།'],
-};
-const more: Pair = ['更多', 'དེ་བས་མང་།'];
-const details: Pair = ['详情', 'དངོས་གཞིའི་ནང་དོན།'];
 
 function Header({ word, name }: { word: ReactNode; name: string }) {
   return (
@@ -73,64 +63,64 @@ export interface CardsProps {
 
 /** The video card: the first video large, the others small, two to a row; leads to the video tab. */
 export function VideoCard({ word, toTab, hits }: CardsProps & { hits: readonly VideoSearchResult[] }) {
-  const lang = useLang();
+  const t = useTexts(cardTexts);
   return (
-    <Card onTap={() => toTab('video')} label={pick(lang, ...names.video)}>
-      <Header word={word} name={pick(lang, ...names.video)} />
+    <Card onTap={() => toTab('video')} label={t.video}>
+      <Header word={word} name={t.video} />
       <div className={styles.videos}>
         {hits.map((hit, index) => (
           <HomeVideoResultTile key={`${hit.dataId}-${index}`} hit={hit} small={index !== 0} />
         ))}
       </div>
-      <LastRow text={pick(lang, ...more)} />
+      <LastRow text={t.more} />
     </Card>
   );
 }
 
 /** The music card: song rows; leads to the music tab. */
 export function MusicCard({ word, toTab, hits }: CardsProps & { hits: readonly MusicSearchResult[] }) {
-  const lang = useLang();
+  const t = useTexts(cardTexts);
   return (
-    <Card onTap={() => toTab('music')} label={pick(lang, ...names.music)}>
-      <Header word={word} name={pick(lang, ...names.music)} />
+    <Card onTap={() => toTab('music')} label={t.music}>
+      <Header word={word} name={t.music} />
       <div className={styles.rows} onClick={(event) => event.stopPropagation()}>
         {hits.map((hit, index) => (
           <MusicResultTile key={`${hit.dataId}-${index}`} hit={hit} type="music" />
         ))}
       </div>
-      <LastRow text={pick(lang, ...more)} />
+      <LastRow text={t.more} />
     </Card>
   );
 }
 
 /** The image card: its pictures; any tap leads to the image tab. */
 export function ImageCard({ word, toTab, hits }: CardsProps & { hits: readonly ImageSearchResult[] }) {
-  const lang = useLang();
+  const t = useTexts(cardTexts);
   return (
-    <Card onTap={() => toTab('image')} label={pick(lang, ...names.image)}>
-      <Header word={word} name={pick(lang, ...names.image)} />
+    <Card onTap={() => toTab('image')} label={t.image}>
+      <Header word={word} name={t.image} />
       <HomeImageResultTile hits={hits} />
-      <LastRow text={pick(lang, ...more)} />
+      <LastRow text={t.more} />
     </Card>
   );
 }
 
 /** The encyclopedia card: the entry, the knowledge entries named like it, and a way to the entry. */
 export function BaikeCard({ word, hit, ontology }: { word: string; hit: BaikeSearchResult; ontology: readonly Ontology[] }) {
-  const lang = useLang();
+  const t = useTexts(cardTexts);
   const open = () => {
     if (isWebAddress(hit.sourceUrl)) void toBaikeDetail(hit.sourceUrl, hit.dataId ?? '', hit.title, hit.summary, hit.firstPic);
   };
   return (
-    <Card onTap={open} label={pick(lang, ...names.baike)}>
+    <Card onTap={open} label={t.baike}>
       <h3 className={styles.header}>
-        <HitText text={hit.title || word} /> - {pick(lang, ...names.baike)}
+        <HitText text={hit.title || word} /> - {t.baike}
       </h3>
       <HomeBaikeResultTile hit={hit} />
       {ontology.map((entry, index) => (
         <OntologyTile key={index} entry={entry} />
       ))}
-      <LastRow text={pick(lang, ...details)} />
+      <LastRow text={t.details} />
     </Card>
   );
 }
@@ -150,10 +140,10 @@ export function AdCard({ hits }: { hits: readonly SearchResult[] }) {
 
 /** The knowledge card of the search word. */
 export function OntologyCard({ word, entries }: { word: string; entries: readonly Ontology[] }) {
-  const lang = useLang();
+  const t = useTexts(cardTexts);
   return (
     <Card>
-      <Header word={word} name={pick(lang, '知识图谱', 'ཤེས་བྱའི་དགའ་ཚལ།')} />
+      <Header word={word} name={t.knowledge} />
       {entries.map((entry, index) => (
         <OntologyTile key={index} entry={entry} />
       ))}

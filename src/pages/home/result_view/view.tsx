@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { icon } from '@/components/icon';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
@@ -7,7 +7,7 @@ import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ListData } from '@/models/list';
 import type { Channel } from '@/models/channel/index';
 import type { SearchResult } from '@/models/search_result';
-import { pick } from '@/utils/lang';
+import { texts } from '@/pages/home/texts';
 import { getErrorCorrectionWidget } from '@/pages/search/components/correct';
 import { HomeResultTile } from '@/pages/home/components/result_tile';
 import { groupCard, OntologyCard, wrapItem } from '@/pages/home/result_view/cards';
@@ -25,7 +25,7 @@ export interface HomeSearchResultViewProps {
 
 /** The web search results: eight tabs of paged hits; "all" adds the cards, a load-more control and related searches. */
 export function HomeSearchResultView({ word, spellCorrectEnabled, initialTabId, searchFunc }: HomeSearchResultViewProps) {
-  const lang = useLang();
+  const t = useTexts(texts);
   const view = useResultView(word, initialTabId, spellCorrectEnabled);
 
   const header = (tab: Channel): ReactNode => {
@@ -81,7 +81,7 @@ export function HomeSearchResultView({ word, spellCorrectEnabled, initialTabId, 
             getLoadingWidget()
           ) : (
             <button type="button" className={styles.more} onClick={loadMore}>
-              {pick(lang, '更多结果', 'དེ་ལས་མང་བའི་བཙལ་འབྲས།')}
+              {t.moreResults}
               <span className={styles.moreIcon}>{icon('forward_on', 29, 29)}</span>
             </button>
           )
@@ -89,7 +89,7 @@ export function HomeSearchResultView({ word, spellCorrectEnabled, initialTabId, 
         tailBuilder={() =>
           related.length === 0 ? null : (
             <section className={styles.related}>
-              <h3 className={styles.relatedHeading}>{pick(lang, '相关搜索', 'འབྲེལ་ཡོད་འཚོལ་བཤེར།')}</h3>
+              <h3 className={styles.relatedHeading}>{t.related}</h3>
               <div className={styles.chips}>
                 {related.map((text) => (
                   <button key={text} type="button" className={styles.chip} onClick={() => searchFunc?.(text, true)}>

@@ -77,7 +77,7 @@ describe('the log-in page', () => {
     ['the service message', new MessageFailure('验证码错误'), '验证码错误'],
     ['the fixed text for an empty message', new MessageFailure(''), '登录失败'],
     ['the fixed text for a failure without a text', new Error('internal'), '登录失败'],
-  ])('a failed log-in shows %s and keeps the inputs and the picture', async (_name, failure, shown) => {
+  ])('a failed log-in shows %s, keeps the account and draws a new picture for the spent code', async (_name, failure, shown) => {
     await show();
     vi.spyOn(PersonalBase.instance.pageDio, 'logIn').mockRejectedValue(failure);
     fillAll();
@@ -85,7 +85,8 @@ describe('the log-in page', () => {
     await tapLogIn();
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByLabelText('请输入手机号/用户名/邮箱')).toHaveValue(' tashi ');
-    expect(pictureSrc()).toBe(before);
+    expect(pictureSrc()).not.toBe(before);
+    expect(screen.getByTestId('log_on_img_code')).toHaveValue('');
     expect(stores.userState.user).toBeNull();
   });
 

@@ -55,7 +55,11 @@ export function useLogOn() {
       user = await PersonalBase.instance.pageDio.logIn(account.trim(), password.trim(), code.trim());
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(accountFailureText(error, lang, logOnTexts.failed));
+      if (!isOpen()) return;
+      tooltip.fail(accountFailureText(error, lang, logOnTexts.failed));
+      // the service spends a picture code on every try: a new one is drawn for the next
+      setCode('');
+      setRefreshTime(new Date());
       return;
     }
     tooltip.hide();
@@ -72,6 +76,8 @@ export function useLogOn() {
   const openRegister = async () => {
     const result = await nav.navigateToRouteName('/register', { restore: false });
     if (result !== false) closeIfTop();
+    // a code sent from there spent this device's picture code
+    if (mounted.current) setRefreshTime(new Date());
   };
 
   const openThirdParty = async (isQQ: boolean) => {

@@ -1,5 +1,7 @@
-import { useLang } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
+import { fillText } from '@/utils/lang';
+import { fillParts } from '@/components/fill_parts';
+import { correctionTexts } from '@/pages/search/texts';
 import styles from './correct.module.css';
 
 export interface ErrorCorrectionProps {
@@ -13,16 +15,18 @@ export interface ErrorCorrectionProps {
 
 /** Says that the results are those of the corrected word and offers the typed word again. */
 export function ErrorCorrection({ word, correctWord, searchFunc }: ErrorCorrectionProps) {
-  const zh = useLang() !== Lang.bo;
+  const t = useTexts(correctionTexts);
   return (
     <section className={styles.notice}>
-      <p className={styles.line}>{zh ? `已显示 【 ${correctWord} 】 的搜索结果，` : `བཙལ་འབྲས་ནི 【 ${correctWord} 】 ཡིན་མོད།`}</p>
+      <p className={styles.line}>{fillText(t.shown, { word: correctWord })}</p>
       <p className={styles.line}>
-        {zh ? '仍然搜索' : 'ཁྱེད་ཀྱིས་སྔར་བཞིན'}
-        <button type="button" className={styles.link} onClick={() => searchFunc?.(word, false)}>
-          {` 【 ${word} 】 `}
-        </button>
-        {zh ? null : 'འཚོལ་རྒྱུ་ཡིན་ནམ།'}
+        {fillParts(t.searchTyped, {
+          word: (
+            <button type="button" className={styles.link} onClick={() => searchFunc?.(word, false)}>
+              {` 【 ${word} 】 `}
+            </button>
+          ),
+        })}
       </p>
     </section>
   );

@@ -1,27 +1,26 @@
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { backToHome } from '@/pages/search/search_page/back_to_home';
-import { texts } from '@/pages/search/texts';
+import { buttonTexts, texts } from '@/pages/search/texts';
 import styles from './view.module.css';
 
 /** One precise-search button: its vertical, label, palette colour and home screen. */
 export interface SearchButton {
   id: string;
-  name: readonly [string, string];
+  name: keyof typeof buttonTexts;
   color: string;
   route?: string;
 }
 
 /** The seven vertical buttons of the home search, in order. */
 export const searchButtons: readonly SearchButton[] = [
-  { id: 'news', name: ['新闻', 'གསར་འགྱུར།'], color: 'var(--color-red)', route: '/news' },
-  { id: 'video', name: ['视频', 'བརྙན་རིས།'], color: 'var(--color-green)' },
-  { id: 'image', name: ['图片', 'པར་རིས།'], color: 'var(--color-sky-blue)', route: '/image' },
-  { id: 'music', name: ['音乐', 'གླུ་དབྱངས།'], color: 'var(--color-pink)' },
-  { id: 'zhidao', name: ['知道', 'དྲིས་ལན།'], color: 'var(--color-orange)', route: '/zhidao' },
-  { id: 'wenku', name: ['文库', 'ཡིག་ཚང་།'], color: 'var(--color-royal-blue)' },
-  { id: 'baike', name: ['百科', 'རིག་མཛོད།'], color: 'var(--color-teal)', route: '/baike' },
+  { id: 'news', name: 'news', color: 'var(--color-red)', route: '/news' },
+  { id: 'video', name: 'video', color: 'var(--color-green)' },
+  { id: 'image', name: 'image', color: 'var(--color-sky-blue)', route: '/image' },
+  { id: 'music', name: 'music', color: 'var(--color-pink)' },
+  { id: 'zhidao', name: 'zhidao', color: 'var(--color-orange)', route: '/zhidao' },
+  { id: 'wenku', name: 'wenku', color: 'var(--color-royal-blue)' },
+  { id: 'baike', name: 'baike', color: 'var(--color-teal)', route: '/baike' },
 ];
 
 /** Tabs of the tab shell that a button reaches by going back to it. */
@@ -45,11 +44,12 @@ export function pressSearchButton(button: SearchButton, text: string, onSearch: 
 
 /** The precise-search block of the home search. */
 export function PreciseSearch({ text, onSearch }: { text: string; onSearch: (tabId: string) => void }) {
-  const lang = useLang();
+  const t = useTexts(texts);
+  const names = useTexts(buttonTexts);
   return (
     <section>
       <div className={styles.heading}>
-        <h2>{pick(lang, texts.precise[0], texts.precise[1])}</h2>
+        <h2>{t.precise}</h2>
       </div>
       <div className={styles.pills}>
         {searchButtons.map((button) => (
@@ -60,7 +60,7 @@ export function PreciseSearch({ text, onSearch }: { text: string; onSearch: (tab
             style={{ '--pill-color': button.color } as React.CSSProperties}
             onClick={() => pressSearchButton(button, text, onSearch)}
           >
-            {pick(lang, button.name[0], button.name[1])}
+            {names[button.name]}
           </button>
         ))}
       </div>

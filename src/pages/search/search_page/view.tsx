@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { icon } from '@/components/icon';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { getLoadingImage } from '@/components/loading_widget';
-import { pick } from '@/utils/lang';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
 import { ResultBar } from '@/pages/search/search_page/result_bar';
@@ -31,15 +30,12 @@ export interface SearchPageProps {
   onWholeWeb?: (text: string) => void;
 }
 
-type Pair = readonly [string, string];
-
 const resultBar = (text: string, pageName: string) => <ResultBar text={text} pageName={pageName} />;
 
 /** The one search screen: a search field, the start face with history and hot words, and the result face. */
 export default function SearchPage(props: SearchPageProps) {
   const { pageName = '', hintText = '', isSubPage = false, prefix, prefixBuilder, suffixBuilder, resultPageBuilder, hotSearchFunc, hotWordTag = '' } = props;
-  const lang = useLang();
-  const t = (pair: Pair) => pick(lang, pair[0], pair[1]);
+  const t = useTexts(texts);
   const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc });
   const hasText = page.field !== '';
   const onResults = page.pageIndex === 1;
@@ -64,7 +60,7 @@ export default function SearchPage(props: SearchPageProps) {
             autoFocus={!props.text}
             value={page.field}
             placeholder={hintText}
-            aria-label={t(texts.search)}
+            aria-label={t.search}
             onChange={(event) => page.onChanged(event.target.value)}
             onClick={page.onFieldTap}
           />
@@ -73,12 +69,12 @@ export default function SearchPage(props: SearchPageProps) {
           ) : (
             <span className={styles.end}>
               {hasText ? (
-                <button type="button" className={styles.iconButton} aria-label={t(texts.clear)} onPointerDown={page.clearField}>
+                <button type="button" className={styles.iconButton} aria-label={t.clear} onPointerDown={page.clearField}>
                   {icon('delete_white', 36, 36, undefined, 'common/')}
                 </button>
               ) : null}
               <span className={styles.divider} />
-              <button type="button" className={styles.iconButton} aria-label={t(texts.voice)} onPointerDown={() => void voiceSearch().then((text) => text && page.search(text))}>
+              <button type="button" className={styles.iconButton} aria-label={t.voice} onPointerDown={() => void voiceSearch().then((text) => text && page.search(text))}>
                 {icon('voice_input', 36, 36)}
               </button>
               <button
@@ -90,7 +86,7 @@ export default function SearchPage(props: SearchPageProps) {
                   else page.popFunc();
                 }}
               >
-                {t(hasText ? texts.search : texts.close)}
+                {hasText ? t.search : t.close}
               </button>
             </span>
           )}
@@ -98,7 +94,7 @@ export default function SearchPage(props: SearchPageProps) {
         {onResults ? suffixBuilder?.() : null}
         {onResults && isSubPage ? (
           <button type="button" className={styles.wholeWeb} onClick={() => props.onWholeWeb?.(page.field)}>
-            {t(texts.wholeWeb)}
+            {t.wholeWeb}
           </button>
         ) : null}
       </header>
@@ -124,9 +120,9 @@ export default function SearchPage(props: SearchPageProps) {
             {page.history.length > 0 ? (
               <section>
                 <div className={styles.heading}>
-                  <h2>{t(texts.history)}</h2>
+                  <h2>{t.history}</h2>
                   <button type="button" className={styles.clearHistory} onClick={page.clearHistory}>
-                    {t(texts.clearHistory)}
+                    {t.clearHistory}
                   </button>
                 </div>
                 <ul className={styles.chips}>
@@ -150,7 +146,7 @@ export default function SearchPage(props: SearchPageProps) {
               {page.suggestions === undefined ? (
                 <div className={styles.suggestLoading}>{getLoadingImage(60)}</div>
               ) : page.suggestions.length === 0 ? (
-                <p className={styles.noSuggestion}>{t(texts.noSuggestion)}</p>
+                <p className={styles.noSuggestion}>{t.noSuggestion}</p>
               ) : (
                 <ul>
                   {page.suggestions.map((word) => (

@@ -1,15 +1,15 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import { useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import { dateFommatString } from '@/utils/date_fommat';
-import { pick } from '@/utils/lang';
 import { toVideoDetail } from '@/utils/navigate';
 import { HitText } from '@/pages/home/components/hit_text';
+import { videoTexts } from '@/pages/video/texts';
 import styles from './video_result_tile.module.css';
 
 /** A video hit: a compact row, or the large form with a watch button for an exact title match. */
 export function VideoResultTile({ hit, compact }: { hit: VideoSearchResult; compact: boolean }) {
-  const lang = useLang();
+  const t = useTexts(videoTexts);
   const read = useSearchReadHistory(true);
   const id = hit.dataId ?? '';
   const open = () => {
@@ -37,7 +37,7 @@ export function VideoResultTile({ hit, compact }: { hit: VideoSearchResult; comp
         {hit.summary ? <HitText className={styles.summary} text={hit.summary} /> : null}
         <span className={styles.meta}>{[hit.siteName, date].filter(Boolean).join('  ')}</span>
         <button type="button" className={styles.watch} onClick={open}>
-          {pick(lang, '立即观看', 'མྱུར་དུ་ལྟ་བ།')}
+          {t.watch}
         </button>
       </div>
     </div>

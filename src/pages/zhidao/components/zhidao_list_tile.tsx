@@ -1,12 +1,13 @@
-import { useLang } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import type { Zhidao } from '@/models/zhidao/zhidao';
-import { pick } from '@/utils/lang';
+import { fillText } from '@/utils/lang';
 import { toZhidaoDetail } from '@/utils/navigate';
 import { ItemTile } from '@/pages/home/components/item_tile';
+import { zhidaoTexts } from '@/pages/zhidao/texts';
 
 /** A question: title, summary and its answer count; opens the question page. */
 export function ZhidaoListTile({ zhidao }: { zhidao: Zhidao }) {
-  const lang = useLang();
+  const t = useTexts(zhidaoTexts);
   const answers = zhidao.answerCount ?? 0;
-  return <ItemTile title={zhidao.title} summary={zhidao.summary} pictures={[zhidao.cover]} meta={pick(lang, `${answers}个回答`, `ལན་ ${answers}`)} onOpen={() => toZhidaoDetail(zhidao)} />;
+  return <ItemTile title={zhidao.title} summary={zhidao.summary} pictures={[zhidao.cover]} meta={fillText(t.answers, { count: answers })} onOpen={() => toZhidaoDetail(zhidao)} />;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { accountFailureText } from '@/components/account_form';
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { MyTooltip } from '@/components/my_tooltip';
+import { NotAPictureError } from '@/dio/personal/picture_upload';
 import { AppNavigator, useRoute } from '@/navigator';
 import { ImagePicker } from '@/platform/image_picker';
 import { useLang, useTexts, useUserState } from '@/store/providers';
@@ -49,7 +50,8 @@ export function useEditPage() {
       tooltip.success(t.changed);
     } catch (error) {
       tooltip.hide();
-      failed(error);
+      if (error instanceof NotAPictureError) tooltip.fail(t.notAPicture);
+      else failed(error);
     }
   };
 

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, previewUrl, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+
+type Received = { userId?: string; token?: string };
+interface Handle {
+  navigator: { navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown>; routeStack: { name: string }[] };
+}
+
+const avatarUpload = `${serviceUrl}/api/v1/usercommon/userCenterController/uploadHeadImageApp.do`;
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+
+/** Uploads a file as the token's avatar, straight to the service. */
+async function uploadAvatar(token: string, body: BlobPart, type: string, name: string): Promise<{ success: boolean; obj?: string }> {
+  const form = new FormData();
+  form.append('file', new File([body], name, { type }));
+  form.append('id', 'tashi');
+  const reply = await fetch(avatarUpload, { method: 'POST', headers: { accessToken: token }, body: form });
+  return (await reply.json()) as { success: boolean; obj?: string };
+}
+
+/**
+ * A scripted SVG on the service's origin, as an upload that had slipped past every check would
+ * be: it takes the bridge, records what the app hands it and asks the app to open a screen.
+ */
+const scriptedSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10">
+<script>window.__dvReceived = {}; window.dvSetUserId = function (n) { __dvReceived.userId = n; }; window.dvSetAccessToken = function (t) { __dvReceived.token = t; };</script>
+<script href="/bridge/dv_bridge.js"></script>
+<script>setTimeout(function () { if (window.dvFeedbackPage) window.dvFeedbackPage.postMessage('x'); parent.postMessage({ dv: 'page', type: 'ready', href: location.href, canGoBack: false }, '*'); parent.postMessage({ dv: 'page', type: 'channel', channel: 'dvFeedbackPage', message: 'x' }, '*'); }, 100);</script>
+</svg>`;
+
+test.beforeEach(async () => {
+  await control('reset');
+  await control('splash', { record: null });
+});
+
+test('an uploaded file never receives another user\'s token', async ({ page, context }) => {
+  // the first user cannot store a document as an avatar; a real picture is served as a picture only
+  const tashi = await signedInUser('tashi');
+  expect(await uploadAvatar(tashi.token, scriptedSvg, 'image/svg+xml', 'me.svg')).toMatchObject({ success: false });
+  expect(await uploadAvatar(tashi.token, scriptedSvg, 'image/png', 'me.png')).toMatchObject({ success: false });
+  const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
+  const stored = await uploadAvatar(tashi.token, png, 'image/png', 'me.png');
+  expect(stored.success).toBe(true);
+  const served = await fetch(`${serviceUrl}/authority/${stored.obj}`);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(served.headers.get('content-security-policy')).toMatch(/^sandbox/);
+
+  // the second user opens a scripted file of the service's origin anyway
+  const evil = `${serviceUrl}/authority/upload/img/userCenter/tashi-evil.svg`;
+  await context.route((url) => url.href.startsWith(evil), (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: scriptedSvg }));
+  const dolma = await signedInUser('dolma');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(dolma.user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate((url) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName('/webView', { arguments: { url, title: '头像' } }), evil);
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+  const frameElement = current(page).locator('iframe');
+  await expect(frameElement).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await frameElement.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  const frame = (await (await frameElement.elementHandle())!.contentFrame())!;
+  await expect.poll(() => frame.url()).toContain(evil);
+  await expect.poll(() => frame.evaluate(() => (window as unknown as { __dvReceived?: Received }).__dvReceived !== undefined)).toBe(true);
+  await page.waitForTimeout(1500);
+  expect(await frame.evaluate(() => (window as unknown as { __dvReceived: Received }).__dvReceived)).toEqual({});
+  const stack = await page.evaluate(() => (window as unknown as { __dv: Handle }).__dv.navigator.routeStack.map((route) => route.name));
+  expect(stack).not.toContain('/feedback');
+  expect(errors).toEqual([]);
+});
+
+test('a link that asks to frame a file that is no service page opens it in the browser', async ({ page, context }) => {
+  const evil = `${serviceUrl}/authority/upload/img/userCenter/tashi-evil.svg`;
+  await context.route((url) => url.href.startsWith(evil), (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: scriptedSvg }));
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const popup = context.waitForEvent('page');
+  await page.goto(`/webView?url=${encodeURIComponent(evil)}`);
+  expect((await popup).url()).toBe(evil);
+  await expect(current(page)).not.toHaveAttribute('data-route', '/webView');
+});
+
+test('no other site can frame the app', async ({ request, baseURL }) => {
+  for (const url of [baseURL!, previewUrl]) {
+    const reply = await request.get(url);
+    expect(reply.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(reply.headers()['x-frame-options']).toBe('DENY');
+  }
+});

@@ -1,0 +1,6 @@
+import type { TextPair } from '@/utils/lang';
+
+/** The top bars' texts. */
+export const topBarTexts = {
+  back: { zh: '返回', bo: 'ཕྱིར་ལོག' },
+} as const satisfies Record<string, TextPair>;

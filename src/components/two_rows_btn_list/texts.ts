@@ -1,0 +1,6 @@
+import type { TextPair } from '@/utils/lang';
+
+/** The button list's texts. */
+export const twoRowsTexts = {
+  search: { zh: '搜索', bo: 'འཚོལ་བ།' },
+} as const satisfies Record<string, TextPair>;

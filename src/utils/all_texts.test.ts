@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+
+/** Every folder's texts module, loaded eagerly. */
+const modules = import.meta.glob<Record<string, unknown>>('/src/**/texts.ts', { eager: true });
+
+/**
+ * Sentence pieces of the account screens that are empty in one language; they become one pair
+ * with holes (`fillParts`) when those screens are reshaped, and then leave this list.
+ */
+const knownGaps = new Set(['bindTexts.phoneNoticeEnd', 'accountPartTexts.and', 'accountPartTexts.agreeEnd']);
+
+const holes = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+/** What is wrong with the exports of a texts module: each export is a table of `{ zh, bo }` pairs, both texts written, with the same holes. */
+function textFaults(exports: Record<string, unknown>, gaps: ReadonlySet<string> = new Set()): string[] {
+  const faults: string[] = [];
+  for (const [name, table] of Object.entries(exports)) {
+    if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+      faults.push(`${name} is not a table of pairs`);
+      continue;
+    }
+    for (const [key, pair] of Object.entries(table)) {
+      const at = `${name}.${key}`;
+      if (typeof pair !== 'object' || pair === null || Array.isArray(pair)) {
+        faults.push(`${at} is not a { zh, bo } pair`);
+        continue;
+      }
+      const keys = Object.keys(pair).sort();
+      if (keys.join() !== 'bo,zh') faults.push(`${at} has the fields ${keys.join(', ') || 'none'}, not zh and bo`);
+      const { zh, bo } = pair as { zh?: unknown; bo?: unknown };
+      for (const [lang, text] of [['zh', zh], ['bo', bo]] as const) {
+        const missing = typeof text !== 'string' || (text.trim() === '' && !gaps.has(at));
+        if (missing) faults.push(`${at}.${lang} is empty or missing`);
+      }
+      if (typeof zh === 'string' && typeof bo === 'string' && holes(zh).join() !== holes(bo).join()) faults.push(`${at} has different holes in zh and bo`);
+    }
+  }
+  return faults;
+}
+
+describe('the texts tables', () => {
+  it('finds the texts modules of the tree', () => {
+    expect(Object.keys(modules)).toEqual(expect.arrayContaining(['/src/pages/home/texts.ts', '/src/components/texts.ts', '/src/utils/texts.ts']));
+  });
+
+  it.each(Object.keys(modules))('%s holds only pairs with both languages', (path) => {
+    expect(textFaults(modules[path], knownGaps)).toEqual([]);
+  });
+
+  it('reports each kind of fault', () => {
+    const faults = textFaults({
+      good: { a: { zh: '返回', bo: 'ཕྱིར་ལོག' }, n: { zh: '{count}个回答', bo: 'ལན་ {count}' } },
+      tuple: { a: ['返回', 'ཕྱིར་ལོག'] },
+      plain: 'Drovik',
+      halves: { noBo: { zh: '返回' }, emptyZh: { zh: ' ', bo: 'ཕྱིར་ལོག' }, extra: { zh: '返回', bo: 'ཕྱིར་ལོག', en: 'Back' } },
+      holes: { n: { zh: '{count}个回答', bo: 'ལན་' } },
+    });
+    expect(faults).toEqual([
+      'tuple.a is not a { zh, bo } pair',
+      'plain is not a table of pairs',
+      'halves.noBo has the fields zh, not zh and bo',
+      'halves.noBo.bo is empty or missing',
+      'halves.emptyZh.zh is empty or missing',
+      'halves.extra has the fields bo, en, zh, not zh and bo',
+      'holes.n has different holes in zh and bo',
+    ]);
+  });
+});

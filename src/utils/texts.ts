@@ -1,0 +1,64 @@
+import type { TextPair } from '@/utils/lang';
+
+/** The titles of the policy pages. */
+export const policyTexts = {
+  policy: { zh: '隐私政策', bo: 'གསང་བའི་སྲིད་ཇུས' },
+  licence: { zh: '用户协议', bo: 'སྤྱོད་མཁན་གྱི་ཞབས་ཞུའི་གྲོས་ཆིངས།' },
+} as const satisfies Record<string, TextPair>;
+
+/** The texts the navigation helpers and page bases show. */
+export const utilTexts = {
+  error: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },
+  badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
+  hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
+} as const satisfies Record<string, TextPair>;
+
+/** The download messages; the progress line and the question to open a document are worded in Chinese in both languages. */
+export const downloadTexts = {
+  progress: { zh: '下载 {title} {percent}%', bo: '下载 {title} {percent}%' },
+  failed: { zh: '{title}下载失败', bo: '{title}ཕབ་ལེན་བྱེད་མ་ཐུབ།' },
+  done: { zh: '{title}下载成功', bo: '{title}ཕབ་ལེན་བྱས་ཟིན།' },
+  openAsk: { zh: '{done}，是否打开?', bo: '{done}，是否打开?' },
+} as const satisfies Record<string, TextPair>;
+
+/** What sharing through an outside app says when it cannot go out. */
+export const shareTexts = {
+  badAddress: { zh: '源路径错误', bo: 'མ་གཞིའི་བརྒྱུད་ལམ་ནོར་འཁྲུལ།' },
+  unsupported: { zh: '不支持的分享类型', bo: 'དང་ལེན་བྱ་མི་ཐུབ་པའི་མཉམ་སྤྱོད་ཀྱི་རིགས་ཡིན་འདུག' },
+  noWechat: { zh: '未安装微信', bo: 'སྐད་འཕྲིན་ནང་འཇུག་བྱས་མི་འདུག' },
+  oldWechat: { zh: '当前微信版本不支持', bo: 'མིག་སྔའི་སྐད་འཕྲིན་པར་གཞི་དང་ལེན་བྱེད་མི་ཐུབ།' },
+  noQQ: { zh: '未安装qq', bo: 'qqནང་འཇུག་བྱས་མི་འདུག' },
+} as const satisfies Record<string, TextPair>;
+
+/** The root view's own texts: a screen that failed to load, an ended sign-in and a failed payment (worded in Chinese in both languages). */
+export const appTexts = {
+  routeFailed: { zh: '页面加载失败', bo: 'ཤོག་ངོས་འཇུག་མ་ཐུབ།' },
+  back: { zh: '返回', bo: 'ཕྱིར་ལོག' },
+  retry: { zh: '重试', bo: 'ཡང་བསྐྱར།' },
+  signedOut: { zh: '未登录或登录已过期，请重新登录', bo: 'ཐོ་ཞུགས་བྱ་རོགས།' },
+  payFailed: { zh: '支付发生错误', bo: '支付发生错误' },
+} as const satisfies Record<string, TextPair>;
+
+/** The app's general texts. */
+export const generalTexts = {
+  message: { zh: '消息', bo: 'བརྡ་འཕྲིན།' },
+  cancel: { zh: '取消', bo: 'མིན།' },
+} as const satisfies Record<string, TextPair>;
+
+/** Labels of the app's own text menus, dialogs and tabs; most are worded in Chinese in both languages. */
+export const materialTexts = {
+  copyButtonLabel: { zh: '复制', bo: 'པར་སློག' },
+  cutButtonLabel: { zh: '剪切', bo: 'དྲས་གཏུབ།' },
+  pasteButtonLabel: { zh: '粘贴', bo: 'སྦྱར་བ།' },
+  selectAllButtonLabel: { zh: '全选', bo: 'ཡོངས་འདེམས།' },
+  backButtonTooltip: { zh: '返回', bo: '返回' },
+  openAppDrawerTooltip: { zh: '打开导航菜单', bo: '打开导航菜单' },
+  moreButtonTooltip: { zh: '更多', bo: '更多' },
+  dialogLabel: { zh: '对话框', bo: '对话框' },
+  alertDialogLabel: { zh: '警告', bo: '警告' },
+  modalBarrierDismissLabel: { zh: '关闭', bo: '关闭' },
+  refreshIndicatorSemanticLabel: { zh: '刷新', bo: '刷新' },
+  characterLimit: { zh: '字数上限', bo: '字数上限' },
+  remainingCharacters: { zh: '还剩{remaining}个字', bo: '还剩{remaining}个字' },
+  tabLabel: { zh: '{count}个中的第{index}个', bo: '{count}个中的第{index}个' },
+} as const satisfies Record<string, TextPair>;
