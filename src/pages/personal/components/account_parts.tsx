@@ -1,4 +1,5 @@
 import { commonIconUrl } from '@/assets/icons/icons';
+import { fillParts } from '@/components/fill_parts';
 import { useTexts } from '@/store/providers';
 import { showLicence, showPolicy } from '@/utils/utils';
 import { accountPartTexts } from '@/pages/personal/components/texts';
@@ -16,15 +17,18 @@ export function AgreementLine({ accepted, onChange }: { accepted: boolean; onCha
         <span className={styles.box} aria-hidden="true" />
       </label>
       <p className={styles.agreementText}>
-        {t.agreeStart}
-        <button type="button" className={styles.link} onClick={showLicence}>
-          {` 《 ${t.licence} 》 `}
-        </button>
-        {t.and}
-        <button type="button" className={styles.link} onClick={showPolicy}>
-          {` 《 ${t.policy} 》 `}
-        </button>
-        {t.agreeEnd}
+        {fillParts(t.agreement, {
+          licence: (
+            <button type="button" className={styles.link} onClick={showLicence}>
+              {` 《 ${t.licence} 》 `}
+            </button>
+          ),
+          policy: (
+            <button type="button" className={styles.link} onClick={showPolicy}>
+              {` 《 ${t.policy} 》 `}
+            </button>
+          ),
+        })}
       </p>
     </div>
   );

@@ -1,4 +1,5 @@
 import { ConfirmPhoneCodeField, RedButton } from '@/components/account_form';
+import { fillText } from '@/utils/lang';
 import { AccountScreen, accountScreenStyles as styles } from '@/pages/personal/components/account_screen';
 import { useChangePhone } from '@/pages/personal/edit/change_phone/use_change_phone';
 
@@ -8,9 +9,7 @@ export default function ChangePhonePage() {
   return (
     <AccountScreen name="ChangePhonePage" title={t.changePhone}>
       <p className={styles.notice}>
-        {t.phoneNotice}
-        {current}
-        {t.phoneNoticeEnd}
+        {fillText(t.phoneNotice, { phone: current })}
       </p>
       {step === 'prove' ? (
         <>
