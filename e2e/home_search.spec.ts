@@ -157,3 +157,26 @@ test("a hit on a host that cannot be reached shows the failure face, and one pre
   await expect(current(page)).toHaveAttribute('data-route', '/search');
   await expect(box).toHaveValue('拉萨');
 });
+
+test('a search page opened with plain values comes back after a reload, with its vertical\'s results and hot words', async ({ page }) => {
+  await control('reset');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first()).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/search', {
+      arguments: { pageName: 'home', text: '拉萨' },
+    }),
+  );
+  for (const pass of ['opened', 'reloaded']) {
+    if (pass === 'reloaded') await page.reload();
+    await expect(current(page), pass).toHaveAttribute('data-route', '/search');
+    await expect(page.getByRole('searchbox'), pass).toHaveValue('拉萨');
+    await expect(page.getByRole('tab', { name: '新闻' }), pass).toBeVisible();
+  }
+  await page.getByRole('searchbox').click();
+  await expect(page.getByText('全网热搜')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-restored.png' });
+  expect(errors).toEqual([]);
+});

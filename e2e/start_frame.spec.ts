@@ -35,7 +35,7 @@ function boxes(items: Locator) {
   );
 }
 
-/// Samples every frame of the load: whether a bottom bar (the first frame's or React's) is on screen.
+/** Samples every frame of the load: whether a bottom bar (the first frame's or React's) is on screen. */
 function watchBars(page: Page) {
   return page.addInitScript(() => {
     const seen: boolean[] = [];
@@ -123,5 +123,7 @@ test('a reload on a deeper screen, or a first start, draws no tab bar before the
   await parsed();
   await expect(frame(page)).toHaveCount(0);
   release();
-  await expect(page.getByRole('button', { name: '搜索' }).first()).toBeVisible();
+  // the search page carries plain values only, so the reload brings it back
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  await expect(page).toHaveURL(/#\/search/);
 });

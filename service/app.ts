@@ -10,10 +10,10 @@ import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
 import type { PictureKind } from './routes/uploads';
 
-/// The app's custom request headers.
+/** The app's custom request headers. */
 export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
 
-/// GETs the app sends without a signature.
+/** GETs the app sends without a signature. */
 const unsignedGets = ['/api/v1/wenku01/api/download.do', '/api/v1/usercommon/authuserValidateCodeApp.do'];
 
 export interface ServiceState {
@@ -22,9 +22,9 @@ export interface ServiceState {
   sessions: Sessions;
   accounts: Accounts;
   userData: UserDataStore;
-  /// Avatars uploaded by users, by their path under the avatar address.
+  /** Avatars uploaded by users, by their path under the avatar address. */
   avatars: Map<string, { kind: PictureKind; bytes: Uint8Array }>;
-  /// View reports received, for the tests to look at.
+  /** View reports received, for the tests to look at. */
   reports: Record<string, unknown>[];
 }
 
@@ -47,6 +47,10 @@ function frameAncestors(settings: ServiceSettings, appPort: string): string {
   if (settings.corsOrigins.length > 0) return settings.corsOrigins.join(' ');
   return `'self' http://localhost:* http://127.0.0.1:* http://[::1]:* http://*:${appPort} https://*:${appPort}`;
 }
+
+/** Longest address the stand-in answers; the server itself reads headers up to `maxHeaderBytes`. */
+export const maxUrlLength = 8 * 1024;
+export const maxHeaderBytes = 256 * 1024;
 
 export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono; state: ServiceState } {
   const settings = { ...serviceSettings(), ...overrides };
@@ -72,6 +76,11 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     }),
   );
   app.use('*', state.misbehaviour.middleware());
+  // an address longer than the service takes is refused in a reply the app can read (with CORS)
+  app.use('*', async (c, next) => {
+    if (c.req.url.length > maxUrlLength) return c.json({ code: 414, success: false, message: '请求过长' }, 414);
+    return next();
+  });
   // the service's pages may be framed by the app alone
   app.use('*', async (c, next) => {
     await next();
@@ -97,8 +106,10 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
   return { app, state };
 }
 
-/// Test controls: misbehaviour rules, sessions, the codes a user would read off a picture, a phone
-/// or a mailbox, payment orders, and resets.
+/**
+ * Test controls: misbehaviour rules, sessions, the codes a user would read off a picture, a phone
+ * or a mailbox, payment orders, and resets.
+ */
 function mountControl(app: Hono, state: ServiceState): void {
   const body = async <T>(c: Context): Promise<T> => (await c.req.json().catch(() => ({}))) as T;
   app.post('/__control/misbehave', async (c) => {

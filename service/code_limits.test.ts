@@ -77,4 +77,10 @@ describe('the stand-in\'s codes, names and pages', () => {
     const json = await app.request(`${auth}/getUserinfo.do`);
     expect(json.headers.get('content-security-policy')).toBeNull();
   });
+
+  it('refuses an address longer than it takes in a reply the app can read', async () => {
+    const reply = await app.request(`/api/v1/search/all?word=${encodeURIComponent('拉'.repeat(2000))}`, { headers: { origin: 'http://localhost:5173' } });
+    expect(reply.status).toBe(414);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+  });
 });

@@ -28,7 +28,8 @@ describe('the route table', () => {
     ['/music_fav', null, { total: 0 }],
     ['/music_library', {}, { type: 'music' }],
     ['/image/upload', {}, { backToImagePage: true }],
-    ['/image_scan', { searchText: 'yak' }, { data: [], index: 0, search: false }],
+    ['/image_scan', { searchText: 'yak' }, { data: [], index: 0, search: false, searchText: 'yak' }],
+    ['/video_internal', { video: { _id: 'v1' }, commentId: 'c1' }, { video: expect.objectContaining({ id: 'v1' }) }],
     ['/music_sheet', { id: 's1', photos: ['a.png', 'b.png'] }, { id: 's1', photos: ['a.png', 'b.png'] }],
     ['/wenku_upload_list', { gender: 1 }, { userId: '', headImg: '', gender: 1, uploadCount: 0 }],
     ['/zhidao/web', { url: 'u' }, { id: '', url: 'u', isValid: false }],
@@ -54,10 +55,11 @@ describe('the route table', () => {
     ['/third_party_log_in', { isQQ: 'yes' }, 'argument "isQQ" must be a flag'],
     ['/news_detail', { id: 5 }, 'argument "id" must be a text'],
     ['/music_sheet', { photos: ['a', 1] }, 'argument "photos" must be a list of texts'],
-    ['/image_scan', { data: [{ id: 'plain map' }] }, 'a list of Img records'],
+    ['/image_scan', { data: [new Img({ id: 'a record, not its JSON' })] }, "a list of Img records' JSON"],
     ['/image_scan', { searchText: 5 }, 'argument "searchText" must be a text'],
-    ['/search', { hotSearchFunc: 'not a function' }, 'must be a callback'],
-    ['/video_channel_more', { channel: { name: 'json' } }, 'a Channel record'],
+    ['/video_internal', { commentId: 7 }, 'argument "commentId" must be a text'],
+    ['/video_channel_more', { channel: () => new Channel('a') }, 'the JSON of a Channel record'],
+    ['/video_channel_more', { channel: { id: 5 } }, 'argument "channel" is not a Channel'],
     ['/music_fav', [1, 2], 'a map with text keys'],
     ['/music_fav', 'total=3', 'a map with text keys'],
   ])('%s refuses %j', (name, args, message) => {
@@ -70,8 +72,10 @@ describe('the route table', () => {
     expect(built?.channel).toBeInstanceOf(Channel);
     expect((built?.channel as Channel).nameZhCn).toBe('全部');
     const given = new Channel('a', { id: '1' });
-    expect(props('/video_channel_more', { channel: given })?.channel).toBe(given);
-    expect(props('/image_scan', { data: [new Img({ id: 'p1' })], index: 2 })).toMatchObject({ index: 2 });
+    expect(props('/video_channel_more', { channel: given.toJson() })?.channel).toEqual(given);
+    const scan = props('/image_scan', { data: [new Img({ id: 'p1' }).toJson()], index: 2 });
+    expect(scan).toMatchObject({ index: 2 });
+    expect((scan?.data as Img[])[0]).toBeInstanceOf(Img);
   });
 
   it('opens the tab shell for a name in neither table, behind no guard', () => {

@@ -1,6 +1,7 @@
 import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import { AppRoute, isRestorableValue, type RouteArguments } from '@/navigator/route';
 import { StackNavigator, type NavigateOptions } from '@/navigator/stack_navigator';
+import type { ArgumentsFor } from '@/navigator/route_args';
 
 export type { AttachOptions, NavigateOptions } from '@/navigator/stack_navigator';
 
@@ -46,9 +47,10 @@ export class AppNavigator extends StackNavigator {
    * Opens a named route. A restorable push (arguments of texts and numbers) gives its
    * restoration id at once; a plain one gives the page's result when it closes.
    */
-  async navigateToRouteName<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | string | undefined> {
+  async navigateToRouteName<N extends string, T = unknown>(name: N, options: NavigateOptions<N> = {}): Promise<T | string | undefined> {
     this.beforeNavigate();
-    const { arguments: args, replace = false, restore = true } = options;
+    const { replace = false, restore = true } = options;
+    const args = options.arguments as RouteArguments | undefined;
     const route = this.build(name, args, restore && isRestorableValue(args));
     if (replace) this.pushReplacement(route);
     else this.push(route);
@@ -57,7 +59,7 @@ export class AppNavigator extends StackNavigator {
   }
 
   /** What the other layers hold as the root navigator. */
-  pushNamed = (name: string, args?: RouteArguments, options: { restorable?: boolean; replace?: boolean } = {}): Promise<unknown> =>
+  pushNamed = <N extends string>(name: N, args?: ArgumentsFor<N>, options: { restorable?: boolean; replace?: boolean } = {}): Promise<unknown> =>
     this.navigateToRouteName(name, { arguments: args, restore: options.restorable ?? true, replace: options.replace, useRoot: true });
 
   /** Closes the top screen; a lone screen gives way to a fresh tab shell. `instant` skips the exit motion. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, RouteObserver, dismissFromBarrier, isRestorableValue, showDialog, showSheet, type HistoryPort, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
 import { analytics } from '@/platform/outside_sdks';
 
-/// A session history like the browser's: traversals report asynchronously.
+/** A session history like the browser's: traversals report asynchronously. */
 class FakeHistory implements HistoryPort {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   index = 0;
@@ -28,7 +28,7 @@ class FakeHistory implements HistoryPort {
     this.index = to;
     setTimeout(() => this.listeners.forEach((l) => l(this.state)), 0);
   }
-  /// The user's back button.
+  /** The user's back button. */
   back() {
     this.go(-1);
   }
@@ -91,13 +91,13 @@ describe('the first stack', () => {
 describe('pushes', () => {
   it('gives a restorable push its restoration id at once and a plain push its result on closing', async () => {
     start('/');
-    const id = await nav.navigateToRouteName('/music_fav', { arguments: { total: 3, title: 'x', list: [1, 2] } });
+    const id = await nav.navigateToRouteName('/fav', { arguments: { total: 3, title: 'x', list: [1, 2] } });
     expect(typeof id).toBe('string');
     expect(nav.top?.restorationId).toBe(id);
 
     const record = new (class Record {})();
     let result: unknown = 'pending';
-    void nav.navigateToRouteName('/video_internal', { arguments: { video: record } }).then((r) => (result = r));
+    void nav.navigateToRouteName('/internal', { arguments: { video: record } }).then((r) => (result = r));
     expect(nav.top?.restorable).toBe(false);
     await tick();
     expect(result).toBe('pending');

@@ -1,23 +1,54 @@
 import type { ComponentType } from 'react';
+import type { ArgumentRoute, ArgumentsOf, ArgSpecs } from '@/navigator/route_args';
+import type { PageBase } from '@/utils/pages/page_base';
 
 /** Loads a screen's module; its default export is the screen. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<never> }>;
 
-/**
- * What a vertical's folder exports for the route table (`routes.ts`): its screens by their own
- * names, the route names that open them without arguments, and how they move.
- */
-export interface RouteEntries<S extends string = string> {
-  screens: Record<S, ScreenLoader>;
-  /** Route name → screen, for routes that take no arguments. */
-  fixed?: Readonly<Record<string, S>>;
-  /** Screens that fade in and out in place of the sideways slide. */
-  fading?: readonly S[];
-  /** Screens that take the back key themselves, without the back-key guard. */
-  unguarded?: readonly S[];
+/** Stands for a screen that is not built yet: the placeholder page shows under its name. */
+export const placeholder = 'placeholder';
+
+/** A vertical's search: its search route name, the page name its search page goes by and its page base. */
+export interface SearchEntry {
+  /** The search route name ("search_home"). */
+  route: string;
+  /** The page name of the vertical's client ("home"). */
+  pageName: string;
+  /** Loads the vertical's page base, with its client and result view. */
+  base: () => Promise<PageBase>;
 }
 
-/** Declares a vertical's route entries, keeping its screen names as types. */
-export function routeEntries<S extends string>(entries: RouteEntries<S>): RouteEntries<S> {
+/**
+ * What a vertical's folder exports for the route table (`routes.ts`): its screens by their own
+ * names, the route names that open them, with or without arguments, and how they move.
+ */
+export interface RouteEntries<S extends string = string, R extends Readonly<Record<string, ArgumentRoute<S>>> = Readonly<Record<string, ArgumentRoute<S>>>, F extends string = string> {
+  /** Screen name → its loader, or `placeholder` while the screen is not built. */
+  screens: Record<S, ScreenLoader | typeof placeholder>;
+  /** Route name → screen, for routes that take no arguments. */
+  fixed?: Readonly<Record<F, NoInfer<S>>>;
+  /** Route name → screen and argument specs, for routes that take arguments. */
+  arguments?: R;
+  /** Screens that fade in and out in place of the sideways slide. */
+  fading?: readonly NoInfer<S>[];
+  /** Screens that take the back key themselves, without the back-key guard. */
+  unguarded?: readonly NoInfer<S>[];
+  /** The vertical's search routes. */
+  search?: readonly SearchEntry[];
+}
+
+/** Declares a vertical's route entries, keeping its screen and route names and argument specs as types. */
+export function routeEntries<S extends string, const R extends Readonly<Record<string, ArgumentRoute<S>>> = Record<never, ArgumentRoute<S>>, F extends string = never>(
+  entries: RouteEntries<S, R, F>,
+): RouteEntries<S, R, F> {
   return entries;
 }
+
+/**
+ * The typed argument map of a vertical's routes: each argument route with its arguments, each
+ * route without arguments with none.
+ */
+export type ArgumentMapOf<E> =
+  E extends RouteEntries<string, infer R, infer F>
+    ? { [N in keyof R]: R[N] extends ArgumentRoute<string, infer A extends ArgSpecs> ? ArgumentsOf<A> : never } & { [N in F]: never }
+    : never;

@@ -3,6 +3,7 @@ import { AppRoute, type RouteArguments, type RouteTable } from '@/navigator/rout
 import { AppAnalysis, RouteObserver, notifyObservers, type NavigatorObserver } from '@/navigator/observers';
 import { RenderedStack, type RenderedRoute } from '@/navigator/rendered_stack';
 import { HistorySync, type HistoryHost } from '@/navigator/history_sync';
+import type { ArgumentsFor } from '@/navigator/route_args';
 import { savedRoutes, stackToSave, type StackStore } from '@/navigator/restoration';
 
 export interface AttachOptions {
@@ -18,8 +19,9 @@ export interface AttachOptions {
   notRestored?: readonly string[];
 }
 
-export interface NavigateOptions {
-  arguments?: RouteArguments;
+/** How a named route opens; its arguments are checked against the route's typed map. */
+export interface NavigateOptions<N extends string = string> {
+  arguments?: ArgumentsFor<N>;
   replace?: boolean;
   restore?: boolean;
   /** Accepted for the callers' sake: the app has one navigator, the root one. */

@@ -1,7 +1,7 @@
 import { evalFuture } from '@/utils/utils';
 import { currentLang, pickTexts } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { AppNavigator, showDialog } from '@/navigator';
+import { AppNavigator, showDialog, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { Reporter } from '@/utils/reporter';
@@ -14,11 +14,9 @@ import type { News } from '@/models/news/news';
 import type { JsonWritable } from '@/models/record';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
-/// Opening an item: report the view, write the reading history, then open its screen.
+// Opening an item: report the view, write the reading history, then open its screen.
 
-type Args = Record<string, unknown>;
-
-/// Rows of items opened before start-up handed over the reading history, written once it does.
+/** Rows of items opened before start-up handed over the reading history, written once it does. */
 const waitingRows: ReadHistory[] = [];
 let wiredHistory: ReadHistoryManager | undefined;
 
@@ -38,7 +36,8 @@ export const itemOpening: {
   },
 };
 
-function open(name: string, args: Args, replace = false): Promise<unknown> {
+/** Opens an item's route; its arguments are checked against the route's typed map. */
+function open<N extends KnownRouteName>(name: N, args: ArgumentsFor<N>, replace = false): Promise<unknown> {
   return AppNavigator.instance.pushNamed(name, args, { replace });
 }
 
@@ -53,7 +52,7 @@ function insertRow(history: ReadHistoryManager, row: ReadHistory): Promise<void>
   );
 }
 
-/// Writes one reading-history row; a failed write never stops the opening.
+/** Writes one reading-history row; a failed write never stops the opening. */
 function record(contentId: string, type: string, item: JsonWritable): Promise<void> {
   const row = new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) });
   const history = itemOpening.readHistory;
@@ -62,7 +61,7 @@ function record(contentId: string, type: string, item: JsonWritable): Promise<vo
   return Promise.resolve();
 }
 
-/// The generic hit written for an item opened from a search result.
+/** The generic hit written for an item opened from a search result. */
 function searchHit(fields: { id: string; htmlType: string; title?: string; sourceUrl?: string; summary?: string; firstPic?: string; dataId?: string }): SearchResult {
   return new SearchResult(fields);
 }
@@ -107,7 +106,7 @@ export function toZhidaoDetail(zhidao: Zhidao, { answerId, isSearch = false, rec
   void open('/zhidao/web', { id: zhidao.id, url: zhidao.link, questUserId: zhidao.userID, answerId, isValid });
 }
 
-/// Looks a user's video up by its id (set by the video vertical's page base).
+/** Looks a user's video up by its id (set by the video vertical's page base). */
 export const videoLookup: { byId?: (videoId: string) => Promise<Video | undefined> } = {};
 
 export async function toVideoDetail(video: Video, { commentId, isSearch = false, record: keep = true }: { commentId?: string; isSearch?: boolean; record?: boolean } = {}): Promise<void> {
@@ -119,7 +118,7 @@ export async function toVideoDetail(video: Video, { commentId, isSearch = false,
       itemOpening.busy?.(false);
       if (found.value) video.id = found.value.id;
     }
-    await open('/video_internal', { video, commentId });
+    await open('/video_internal', { video: video.toJson(), commentId });
     return;
   }
   if (keep) {

@@ -37,7 +37,7 @@ export const pushMusic: { addToPlayList?: (music: Music) => void } = {};
 export const defaultTapActions: PushTapActions = {
   news: (item) => void toNewsDetail(item),
   video: (item) => void toVideoDetail(item),
-  image: (item) => void AppNavigator.instance.pushNamed('/image_scan', { data: [item], index: 0 }),
+  image: (item) => void AppNavigator.instance.pushNamed('/image_scan', { data: [item.toJson()], index: 0 }),
   music: (item) => pushMusic.addToPlayList?.(item),
   zhidao: (item) => toZhidaoDetail(item),
   wenku: (item) => toWenkuDetail(item),

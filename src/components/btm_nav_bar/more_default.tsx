@@ -4,12 +4,12 @@ import { fillText } from '@/utils/lang';
 import { moreTexts } from '@/components/btm_nav_bar/texts';
 import { getUserImg } from '@/utils/utils';
 import { designWidth, screenWidth } from '@/utils/screen';
-import { AppNavigator } from '@/navigator';
+import { AppNavigator, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { iconUrl } from '@/components/icon';
 import { Avatar } from '@/components/avatar';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
-import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
+import { backToHome } from '@/components/btm_nav_bar/back_to_home';
 import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/btm_nav_bar/more_default.module.css';
 
@@ -49,12 +49,12 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
   const unread = userState.unread;
   const nav = AppNavigator.instance;
 
-  const open = (name: string, args?: Record<string, unknown>) => (event: MouseEvent) => {
+  const open = <N extends KnownRouteName>(name: N, args?: ArgumentsFor<N>) => (event: MouseEvent) => {
     event.stopPropagation();
     void nav.navigateToRouteName(name, { arguments: args });
   };
   const onHeader = () => {
-    if (user) new NavOperation().backToHome('my');
+    if (user) backToHome('my');
     else void nav.navigateToRouteName('/log_on');
   };
   const run = (button: MoreButton) => {

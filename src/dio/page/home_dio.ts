@@ -19,7 +19,7 @@ import { BareFailure, PageDio, readWords, type Query } from '@/dio/page_dio';
 
 const url = ReqUrl.instance;
 
-/// The eight search tabs of the web search, in order.
+/** The eight search tabs of the web search, in order. */
 export const searchUrls: ReadonlyArray<{ id: string; name: string; nameZhCn: string; url: string }> = [
   { id: 'all', name: 'ཀུན་འདུས།', nameZhCn: '全部', url: url.searchPage },
   { id: 'news', name: 'གསར་འགྱུར།', nameZhCn: '新闻', url: url.newsSearch },
@@ -42,7 +42,7 @@ const tabUrls: Readonly<Record<string, string>> = {
   wenku: url.wenkuGoldenFileList,
 };
 
-/// The home vertical's client: the home channel lists, the web search and its cards, the logo.
+/** The home vertical's client: the home channel lists, the web search and its cards, the logo. */
 export class HomeDio extends PageDio<Item, SearchResult> {
   filterDataIds?: string;
 
@@ -121,7 +121,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     return {};
   }
 
-  /// One page of a home channel; nothing while the home channels have not been loaded.
+  /** One page of a home channel; nothing while the home channels have not been loaded. */
   async getListData(channel: Channel, page: number, list?: Item[]): Promise<Item[] | undefined> {
     if (!this.shownChannels) return undefined;
     return this.getTabData(channel, page, list, channel.id === 'wenku' ? 'rows' : 'list', this.getChannelParam());
@@ -134,7 +134,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     return undefined;
   }
 
-  /// One page of one search tab, 20 hits a page.
+  /** One page of one search tab, 20 hits a page. */
   getTabSearchResult(
     tab: Channel,
     word: string,
@@ -166,7 +166,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     return super.dealWithSearchResult(word, page, path, data, transfer);
   }
 
-  /// Page 1 of "all": the hits grouped by type into cards.
+  /** Page 1 of "all": the hits grouped by type into cards. */
   private groupedPage(data: Record<string, unknown>, transfer: (json: unknown) => SearchResult): ResultList<SearchResult> {
     try {
       const extra: Record<string, SearchResult[]> = {};
@@ -197,7 +197,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     }
   }
 
-  /// Knowledge cards of a word; none on any failure.
+  /** Knowledge cards of a word; none on any failure. */
   async getOntology(word: string): Promise<Ontology[] | undefined> {
     try {
       const body = (await GlobalDio.instance.content.get(url.ontology, { params: { word, locale: 'bo' } })).data as unknown;
@@ -219,7 +219,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
   }
 }
 
-/// The encyclopedia answers some searches with one entry instead of a list.
+/** The encyclopedia answers some searches with one entry instead of a list. */
 /** Records count a key holding null as missing; so does the client. */
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 

@@ -1,4 +1,4 @@
-import { routeEntries } from '@/navigator';
+import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The agreement's route: it fades in over the tab shell. */
 export const agreeRoutes = routeEntries({
@@ -6,3 +6,9 @@ export const agreeRoutes = routeEntries({
   fixed: { '/agree': 'AgreePage' },
   fading: ['AgreePage'],
 });
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    agree: ArgumentMapOf<typeof agreeRoutes>;
+  }
+}

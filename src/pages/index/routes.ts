@@ -1,4 +1,4 @@
-import { routeEntries } from '@/navigator';
+import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The tab shell under "/"; it answers the back key itself. */
 export const indexRoutes = routeEntries({
@@ -6,3 +6,9 @@ export const indexRoutes = routeEntries({
   fixed: { '/': 'IndexPage' },
   unguarded: ['IndexPage'],
 });
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    index: ArgumentMapOf<typeof indexRoutes>;
+  }
+}

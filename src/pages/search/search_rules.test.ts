@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushHistory, SuggestionThrottle } from './search_rules';
+import { limitSearchText, maxSearchLength, pushHistory, submittedText, SuggestionThrottle } from './search_rules';
 
 describe('pushHistory', () => {
   it.each([
@@ -40,5 +40,26 @@ describe('SuggestionThrottle', () => {
     throttle.input('');
     vi.advanceTimersByTime(2000);
     expect(sent).toEqual(['a']);
+  });
+});
+
+describe('what a search takes', () => {
+  it.each([
+    ['a word', '拉萨', '拉萨'],
+    ['blanks only', '   ', '扎西德勒'],
+    ['nothing', '', '扎西德勒'],
+    ['a word in blanks', ' 拉萨 ', ' 拉萨 '],
+  ])('submits %s as the field or the hint', (_case, field, searched) => {
+    expect(submittedText(field, '扎西德勒')).toBe(searched);
+  });
+
+  it.each([
+    ['a word at the limit', 'ལ'.repeat(maxSearchLength), false],
+    ['a pasted page', '拉'.repeat(10_000), true],
+    ['characters outside the basic plane', '𠀀'.repeat(maxSearchLength + 1), true],
+  ])('cuts %s to the limit, by characters', (_case, text, cut) => {
+    const limited = limitSearchText(text);
+    expect(limited.cut).toBe(cut);
+    expect([...limited.text].length).toBe(Math.min([...text].length, maxSearchLength));
   });
 });

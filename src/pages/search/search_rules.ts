@@ -1,6 +1,20 @@
 /** Most words a vertical's search history keeps. */
 export const historyLimit = 10;
 
+/** Most characters a search takes: a longer word makes an address the service refuses. */
+export const maxSearchLength = 200;
+
+/** The text cut to what a search takes, counting characters (not UTF-16 units), and whether it was cut. */
+export function limitSearchText(text: string): { text: string; cut: boolean } {
+  const chars = [...text];
+  return chars.length <= maxSearchLength ? { text, cut: false } : { text: chars.slice(0, maxSearchLength).join(''), cut: true };
+}
+
+/** What a submit searches: the field, or the hint when the field holds nothing but blanks. */
+export function submittedText(field: string, hintText: string): string {
+  return field.trim() === '' ? hintText : field;
+}
+
 /** The history after searching `word`: the word in front, no two equal, at most ten. */
 export function pushHistory(history: readonly string[], word: string): string[] {
   return [word, ...history.filter((entry) => entry !== word)].slice(0, historyLimit);

@@ -11,6 +11,7 @@ export const texts = {
   noSuggestion: { zh: '无建议', bo: 'གསལ་འདེབས་མེད།' },
   wholeWeb: { zh: '全网搜索', bo: 'དྲ་ཡོངས་འཚོལ་བཤེར།' },
   precise: { zh: '精准搜索', bo: 'གནད་འཁེལ་འཚོལ་བཤེར།' },
+  tooLong: { zh: '搜索内容最多{n}个字', bo: 'འཚོལ་ཚིག་ཡིག་འབྲུ་{n}ལས་མང་བ་འབྲི་མི་ཆོག' },
 } as const satisfies Record<string, TextPair>;
 
 /** The notice over the results of a corrected word. */

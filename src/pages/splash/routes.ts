@@ -1,4 +1,4 @@
-import { routeEntries } from '@/navigator';
+import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The splash of a later start: it fades in over the tab shell. */
 export const splashRoutes = routeEntries({
@@ -6,3 +6,9 @@ export const splashRoutes = routeEntries({
   fixed: { '/splash': 'SplashPage' },
   fading: ['SplashPage'],
 });
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    splash: ArgumentMapOf<typeof splashRoutes>;
+  }
+}

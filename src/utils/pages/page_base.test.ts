@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
-import { AppNavigator } from '@/navigator';
+import { AppNavigator, isRestorableValue } from '@/navigator';
+import { searchVerticals } from '@/utils/pages/search_verticals';
 import { Global } from '@/utils/global';
 import { HomeBase } from '@/utils/pages/home_base';
 import { MusicBase } from '@/utils/pages/music_base';
@@ -11,7 +12,7 @@ class TestBase extends PageBase {
   readonly searchRouteName = 'search_news';
 }
 
-/// A client that keeps its list and reloads it when told to.
+/** A client that keeps its list and reloads it when told to. */
 class FakeDio implements HotWordSource {
   hotWords?: string[];
   constructor(private lists: string[][]) {}
@@ -74,7 +75,7 @@ describe('the rotating hint', () => {
 });
 
 describe('opening the search page', () => {
-  it('passes the eleven arguments of the vertical and the replace switch', async () => {
+  it('passes plain values only, and leaves itself where the search page finds it by page name', async () => {
     const nav = AppNavigator.instance;
     const open = vi.spyOn(nav, 'navigateToRouteName').mockResolvedValue(undefined);
     const dio = new FakeDio([['hot']]);
@@ -86,10 +87,11 @@ describe('opening the search page', () => {
     expect(name).toBe('/search');
     expect(options).toMatchObject({ useRoot: true, replace: false });
     const args = options!.arguments!;
-    expect(Object.keys(args)).toEqual(['pageName', 'text', 'isSubPage', 'prefix', 'hintText', 'suffixBuilder', 'hotSearchFunc', 'resultPageBuilder', 'getHistoryFunc', 'hotWordTag', 'showMusicBar']);
-    expect(args).toMatchObject({ pageName: 'news', text: '', isSubPage: true, hintText: 'hot', hotWordTag: '全网热搜', showMusicBar: false });
-    await expect((args.getHistoryFunc as () => Promise<string[]>)()).resolves.toEqual(['yak']);
-    await expect((args.hotSearchFunc as () => Promise<string[]>)()).resolves.toEqual(['hot']);
+    expect(args).toEqual({ pageName: 'news', text: '', isSubPage: true, hintText: 'hot', hotWordTag: '全网热搜', showMusicBar: false });
+    expect(isRestorableValue(args)).toBe(true);
+    expect(searchVerticals.peek('news')).toBe(b);
+    await expect(b.getSearchHistory()).resolves.toEqual(['yak']);
+    await expect(b.hotSearchFunc!()).resolves.toEqual(['hot']);
 
     await b.toSearchPage({ searchText: 'yak', replace: true });
     expect(open.mock.calls[1][1]).toMatchObject({ replace: true, arguments: { text: 'yak' } });

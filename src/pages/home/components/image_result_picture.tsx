@@ -5,9 +5,9 @@ import type { Img } from '@/models/image/img';
 import type { SearchResult } from '@/models/search_result';
 import { ImageSearchResult } from '@/models/search_result/image';
 import { HomeBase } from '@/utils/pages/home_base';
-import { HitText } from '@/pages/home/components/hit_text';
-import { getSearchPrefix } from '@/pages/search/components/prefix';
+import { HitText } from '@/components/hit_row';
 import styles from './image_result_picture.module.css';
+import { webSrc } from '@/utils/web_address';
 
 const asImage = (hit: SearchResult) => (hit instanceof ImageSearchResult ? hit : ImageSearchResult.fromSearchResult(hit));
 
@@ -45,13 +45,13 @@ export function ImageResultPicture({ hits, index, word, spellCorrectEnabled }: {
   const mark = pictureMark(hit);
   const open = () => {
     read.add(mark);
+    // the viewer pages further hits of the word itself (`picturePages`)
     void AppNavigator.instance.navigateToRouteName('/image_scan', {
       arguments: {
-        data: hits.map((h) => asImage(h).toImg()),
+        data: hits.map((h) => asImage(h).toImg().toJson()),
         index,
-        getDataFunc: imageHitLoader(word, spellCorrectEnabled),
         searchText: word,
-        prefix: getSearchPrefix(),
+        spellCorrectEnabled,
         hintText: HomeBase.instance.hintText,
         type: 'home',
         search: true,
@@ -61,7 +61,7 @@ export function ImageResultPicture({ hits, index, word, spellCorrectEnabled }: {
   return (
     <button type="button" className={styles.tile} data-read={read.contains(mark) || undefined} onClick={open}>
       <span className={styles.frame} style={{ aspectRatio: `1 / ${pictureRatio(hit)}` }}>
-        {hit.filePath ? <img src={hit.filePath} alt="" loading="lazy" /> : null}
+        {webSrc(hit.filePath) ? <img src={webSrc(hit.filePath)} alt="" loading="lazy" /> : null}
       </span>
       {hit.title ? <HitText className={styles.title} text={hit.title} /> : null}
     </button>

@@ -3,7 +3,7 @@ import { AppNavigator, useRoute } from '@/navigator';
 import { Global } from '@/utils/global';
 import { SearchDio } from '@/dio/search_dio';
 import { useSearchReadHistory } from '@/store/providers';
-import { historyLimit, pushHistory, SuggestionThrottle } from '@/pages/search/search_rules';
+import { historyLimit, limitSearchText, pushHistory, SuggestionThrottle } from '@/pages/search/search_rules';
 
 /** One submit: the word, the moment and the spell-correction switch. */
 export interface SearchRecord {
@@ -56,12 +56,14 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   }, []);
 
   const search = useCallback(
-    (text: string | null | undefined, spellCorrectEnabled = true) => {
-      if (text === null || text === undefined) return;
+    (whole: string | null | undefined, spellCorrectEnabled = true) => {
+      if (whole === null || whole === undefined) return;
+      const text = limitSearchText(whole).text;
       (document.activeElement as HTMLElement | null)?.blur?.();
       hideSuggestions();
       setField(text);
-      const next = pushHistory(historyRef.current, text);
+      // another tab may have searched meanwhile: its words stay in the saved history
+      const next = pushHistory(Global.instance.getSearchHistory(pageName) ?? historyRef.current, text);
       historyRef.current = next;
       setHistory(next);
       void Global.instance.saveSearchHistory(pageName, next).catch(() => false);

@@ -4,6 +4,8 @@ import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
 import { Global } from '@/utils/global';
 import { SearchDio } from '@/dio/search_dio';
+import { NewsBase } from '@/utils/pages/news_base';
+import { searchVerticals } from '@/utils/pages/search_verticals';
 import SearchPage, { type SearchPageProps } from '@/pages/search/search_page/view';
 
 let stores: AppStores;
@@ -45,6 +47,24 @@ describe('SearchPage', () => {
     expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
     expect(builder.mock.calls[0][2]).toBe(true);
     expect(Global.instance.getSearchHistory('home')).toEqual(['拉萨', '日喀则']);
+  });
+
+  it('keeps the words another tab saved meanwhile', async () => {
+    await show();
+    await submit('林芝');
+    // another tab of the app searched in between
+    await Global.instance.saveSearchHistory('home', ['日喀则', '林芝']);
+    await submit('那曲');
+    expect(Global.instance.getSearchHistory('home')).toEqual(['那曲', '日喀则', '林芝']);
+  });
+
+  it('searches the hint for a field of blanks, and cuts a pasted page to what a search takes', async () => {
+    await show();
+    await submit('   ');
+    expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
+    fireEvent.click(field());
+    fireEvent.change(field(), { target: { value: '拉'.repeat(10_000) } });
+    expect((field() as HTMLInputElement).value).toHaveLength(200);
   });
 
   it('searches the hint for an empty submit, and the hint enters the history', async () => {
@@ -107,5 +127,40 @@ describe('SearchPage', () => {
     });
     expect(screen.getByText('results for 纳木错')).toBeInTheDocument();
     expect(Global.instance.getSearchHistory('home')).toEqual(['纳木错']);
+  });
+
+  it('opened with plain values only (a restored page), finds its vertical by page name and shows its results', async () => {
+    const base = new NewsBase();
+    base.pageDio = { getHotWords: async () => ['雪顿节'], pageName: 'restored_news' } as unknown as NewsBase['pageDio'];
+    base.resultPageBuilder = (word) => <p>news results for {word}</p>;
+    let loaded = 0;
+    searchVerticals.register('restored_news', async () => (loaded++, base));
+    await Global.instance.saveSearchHistory('restored_news', ['布达拉宫']);
+    render(
+      <StoresProvider stores={stores}>
+        <SearchPage pageName="restored_news" text="纳木错" isSubPage />
+      </StoresProvider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('news results for 纳木错')).toBeInTheDocument();
+    expect(Global.instance.getSearchHistory('restored_news')).toEqual(['纳木错', '布达拉宫']);
+    fireEvent.click(field());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByRole('button', { name: '1. 雪顿节' })).toBeInTheDocument();
+    expect(loaded).toBe(1);
+  });
+
+  it('keeps its start face for a page name no vertical registered', async () => {
+    render(
+      <StoresProvider stores={stores}>
+        <SearchPage pageName="nowhere" />
+      </StoresProvider>,
+    );
+    await submit('拉萨');
+    expect(screen.getByRole('searchbox')).toHaveValue('拉萨');
   });
 });

@@ -6,11 +6,19 @@ import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { getLoadingImage } from '@/components/loading_widget';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
+import { limitSearchText, maxSearchLength, submittedText } from '@/pages/search/search_rules';
+import { MyTooltip } from '@/components/my_tooltip';
+import { fillText } from '@/utils/lang';
 import { ResultBar } from '@/pages/search/search_page/result_bar';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';
 import { useSearchPage } from '@/pages/search/search_page/use_search_page';
+import { useSearchVertical } from '@/pages/search/search_page/use_search_vertical';
 import styles from './view.module.css';
 
+/**
+ * The search page's properties. The route gives the plain values; the views and loaders come
+ * from the vertical's page base, found by `pageName`, unless given here.
+ */
 export interface SearchPageProps {
   pageName?: string;
   text?: string;
@@ -34,9 +42,14 @@ const resultBar = (text: string, pageName: string) => <ResultBar text={text} pag
 
 /** The one search screen: a search field, the start face with history and hot words, and the result face. */
 export default function SearchPage(props: SearchPageProps) {
-  const { pageName = '', hintText = '', isSubPage = false, prefix, prefixBuilder, suffixBuilder, resultPageBuilder, hotSearchFunc, hotWordTag = '' } = props;
+  const { pageName = '', hintText = '', isSubPage = false, prefixBuilder, hotWordTag = '' } = props;
+  const vertical = useSearchVertical(pageName);
+  const prefix = props.prefix ?? vertical.prefix;
+  const suffixBuilder = props.suffixBuilder ?? vertical.suffixBuilder;
+  const resultPageBuilder = props.resultPageBuilder ?? vertical.resultPageBuilder;
+  const hotSearchFunc = props.hotSearchFunc ?? vertical.hotSearchFunc;
   const t = useTexts(texts);
-  const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc });
+  const page = useSearchPage({ pageName, text: props.text, getHistoryFunc: props.getHistoryFunc ?? vertical.getHistoryFunc });
   const hasText = page.field !== '';
   const onResults = page.pageIndex === 1;
 
@@ -49,7 +62,7 @@ export default function SearchPage(props: SearchPageProps) {
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
-            page.search(page.field === '' ? hintText : page.field);
+            page.search(submittedText(page.field, hintText));
           }}
         >
           <span className={styles.prefix}>{prefix}</span>
@@ -61,7 +74,11 @@ export default function SearchPage(props: SearchPageProps) {
             value={page.field}
             placeholder={hintText}
             aria-label={t.search}
-            onChange={(event) => page.onChanged(event.target.value)}
+            onChange={(event) => {
+              const limited = limitSearchText(event.target.value);
+              if (limited.cut) MyTooltip.instance.fail(fillText(t.tooLong, { n: maxSearchLength }));
+              page.onChanged(limited.text);
+            }}
             onClick={page.onFieldTap}
           />
           {onResults ? (

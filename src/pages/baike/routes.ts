@@ -1,0 +1,17 @@
+import { placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+
+/** The encyclopedia vertical. */
+export const baikeRoutes = routeEntries({
+  screens: { BaikePage: placeholder, BaikeEntryDetailPage: placeholder, BaikeWeb: placeholder },
+  fixed: { '/baike': 'BaikePage', '/baike/list': 'BaikeEntryDetailPage' },
+  arguments: {
+    '/baike/web': { screen: 'BaikeWeb', args: { id: text(''), url: text('') } },
+  },
+  search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance) }],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    baike: ArgumentMapOf<typeof baikeRoutes>;
+  }
+}

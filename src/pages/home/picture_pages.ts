@@ -1,0 +1,32 @@
+import type { Channel } from '@/models/channel/index';
+import { Img } from '@/models/image/img';
+import { HomeBase } from '@/utils/pages/home_base';
+import { imageHitLoader } from '@/pages/home/components/image_result_picture';
+
+/** Loads further pictures for the picture viewer: the page number and the pictures it holds. */
+export type PictureLoader = (page: number, held: readonly Img[]) => Promise<Img[] | undefined>;
+
+/** Where the viewer's pictures came from, as its route carries it. */
+export interface PictureSource {
+  type?: string;
+  search?: boolean;
+  searchText?: string;
+  spellCorrectEnabled?: boolean;
+  channel?: Channel;
+}
+
+/**
+ * The loader of further pictures for the viewer, rebuilt from plain values (so it survives a
+ * reload): the home search's picture hits of the word, or the pictures of a home feed channel
+ * (its other items as empty entries). None when the pictures came from elsewhere.
+ */
+export function picturePages(source: PictureSource): PictureLoader | undefined {
+  if (source.type !== 'home') return undefined;
+  if (source.search) return source.searchText ? imageHitLoader(source.searchText, source.spellCorrectEnabled ?? true) : undefined;
+  const channel = source.channel;
+  if (!channel) return undefined;
+  return async (page, held) => {
+    const rows = await HomeBase.instance.pageDio.getListData(channel, page, [...held]);
+    return rows?.map((row) => (row instanceof Img ? row : new Img({ id: '' })));
+  };
+}

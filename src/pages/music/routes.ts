@@ -1,0 +1,46 @@
+import { integer, placeholder, routeEntries, text, texts, type ArgumentMapOf } from '@/navigator';
+
+/** The music vertical: the player, the song lists, sheets, singers and rankings. */
+export const musicRoutes = routeEntries({
+  screens: {
+    MyMusicPage: placeholder,
+    TimingPage: placeholder,
+    MusicHistoryPage: placeholder,
+    MusicRankingPage: placeholder,
+    MusicAllSheetPage: placeholder,
+    MusicAllSingerPage: placeholder,
+    MusicLibraryPage: placeholder,
+    MusicAlbumPage: placeholder,
+    MusicSheetPage: placeholder,
+    MusicSingerPage: placeholder,
+    MusicRankingDetailPage: placeholder,
+    MusicFavPage: placeholder,
+    AddMusicPage: placeholder,
+    AudioPage: placeholder,
+  },
+  fixed: {
+    '/music_my': 'MyMusicPage',
+    '/music_timing': 'TimingPage',
+    '/music_history': 'MusicHistoryPage',
+    '/music_ranking': 'MusicRankingPage',
+    '/music_all_sheet': 'MusicAllSheetPage',
+    '/music_all_singer': 'MusicAllSingerPage',
+  },
+  arguments: {
+    '/music_library': { screen: 'MusicLibraryPage', args: { type: text('music'), initial: text() } },
+    '/music_album': { screen: 'MusicAlbumPage', args: { id: text(''), name: text(), pic: text(), singerName: text() } },
+    '/music_sheet': { screen: 'MusicSheetPage', args: { id: text(''), pic: text(), songName: text(), userId: text(), photos: texts(), commentId: text() } },
+    '/music_singer': { screen: 'MusicSingerPage', args: { id: text(''), singerName: text(), photo: text() } },
+    '/music_ranking_detail': { screen: 'MusicRankingDetailPage', args: { type: text(''), title: text(''), cover: text() } },
+    '/music_fav': { screen: 'MusicFavPage', args: { total: integer(0) } },
+    '/music_add_music': { screen: 'AddMusicPage', args: { initial: texts(), id: text('') } },
+    '/audio': { screen: 'AudioPage', args: { musicId: text(), commentId: text() } },
+  },
+  search: [{ route: 'search_music', pageName: 'music', base: () => import('@/utils/pages/music_base').then((m) => m.MusicBase.instance) }],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    music: ArgumentMapOf<typeof musicRoutes>;
+  }
+}

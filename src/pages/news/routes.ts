@@ -1,0 +1,17 @@
+import { placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+
+/** The news vertical: its channel page and an article's page. */
+export const newsRoutes = routeEntries({
+  screens: { NewsPage: placeholder, NewsDetailPage: placeholder },
+  fixed: { '/news': 'NewsPage' },
+  arguments: {
+    '/news_detail': { screen: 'NewsDetailPage', args: { id: text(''), title: text(), siteName: text(), issueAt: text(), author: text() } },
+  },
+  search: [{ route: 'search_news', pageName: 'news', base: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance) }],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    news: ArgumentMapOf<typeof newsRoutes>;
+  }
+}

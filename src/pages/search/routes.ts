@@ -1,0 +1,33 @@
+import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
+
+/** The hint of the search field when the vertical gives none. */
+const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
+
+/**
+ * The one search page of every vertical. It takes plain values only: it finds the vertical's
+ * result view, hot words and history by the page name (`searchVerticals`).
+ */
+export const searchRoutes = routeEntries({
+  screens: { SearchPage: () => import('@/pages/search/search_page/view') },
+  arguments: {
+    '/search': {
+      screen: 'SearchPage',
+      args: {
+        pageName: text(''),
+        text: text(),
+        isSubPage: flag(false),
+        hintText: text(searchHintDefault),
+        hotWordTag: text(() => pickPair(currentLang(), utilTexts.hotWords)),
+        showMusicBar: flag(),
+      },
+    },
+  },
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    search: ArgumentMapOf<typeof searchRoutes>;
+  }
+}

@@ -1,0 +1,13 @@
+import { routeEntries, type ArgumentMapOf } from '@/navigator';
+
+/** The daily sign-in page. */
+export const signInRoutes = routeEntries({
+  screens: { SignInPage: () => import('@/pages/sign_in/view') },
+  fixed: { '/sign_in': 'SignInPage' },
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    signIn: ArgumentMapOf<typeof signInRoutes>;
+  }
+}

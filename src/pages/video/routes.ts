@@ -1,0 +1,25 @@
+import { ignored, placeholder, record, recordKind, routeEntries, wholeMapAs, type ArgumentMapOf } from '@/navigator';
+import { Channel } from '@/models/channel/index';
+import { Video } from '@/models/video/video';
+
+const channel = recordKind('Channel', (json) => Channel.fromJson(json));
+const video = recordKind('Video', (json) => Video.fromJson(json));
+
+/**
+ * The video vertical: a channel's videos and a user's uploaded video. Both take their record as
+ * its JSON, or read the whole argument map as one when the key is absent.
+ */
+export const videoRoutes = routeEntries({
+  screens: { VideoChannelDetailPage: placeholder, VideoInternalDetail: placeholder },
+  arguments: {
+    '/video_channel_more': { screen: 'VideoChannelDetailPage', args: { channel: record(channel), channelTwo: record(channel) }, complete: wholeMapAs('channel', channel) },
+    '/video_internal': { screen: 'VideoInternalDetail', args: { video: record(video), commentId: ignored() }, complete: wholeMapAs('video', video) },
+  },
+  search: [{ route: 'search_video', pageName: 'video', base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance) }],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    video: ArgumentMapOf<typeof videoRoutes>;
+  }
+}

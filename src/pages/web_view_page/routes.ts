@@ -1,0 +1,16 @@
+import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
+
+/** The app's web page for the service's pages and other sites; it answers the back key itself. */
+export const webViewRoutes = routeEntries({
+  screens: { WebViewPage: () => import('@/pages/web_view_page/view') },
+  arguments: {
+    '/webView': { screen: 'WebViewPage', args: { id: text(''), type: text(), title: text(), url: text(''), shareSummary: text(), shareImgUri: text() } },
+  },
+  unguarded: ['WebViewPage'],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    webView: ArgumentMapOf<typeof webViewRoutes>;
+  }
+}

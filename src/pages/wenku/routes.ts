@@ -1,0 +1,30 @@
+import { integer, placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+
+/** The documents vertical; its picture viewer opens by screen name. */
+export const wenkuRoutes = routeEntries({
+  screens: {
+    WenkuUploadPage: placeholder,
+    WenkuCategoryPage: placeholder,
+    WenkuPreDetail: placeholder,
+    WenkuUploadListPage: placeholder,
+    WenkuCatDetail: placeholder,
+    WenkuCommentPage: placeholder,
+    WenkuWeb: placeholder,
+    WenkuImageScan: placeholder,
+  },
+  fixed: { '/wenku_upload': 'WenkuUploadPage', '/wenku_category': 'WenkuCategoryPage' },
+  arguments: {
+    '/wenku/prefecture': { screen: 'WenkuPreDetail', args: { id: text(''), name: text() } },
+    '/wenku_upload_list': { screen: 'WenkuUploadListPage', args: { userId: text(''), headImg: text(''), gender: integer(0), uploadCount: integer(0) } },
+    '/wenku_category_detail': { screen: 'WenkuCatDetail', args: { categoryId: text(''), categoryName: text(''), categoryNameZh: text(''), type: text('one') } },
+    '/wenku_web/comment': { screen: 'WenkuCommentPage', args: { wenkuId: text(''), score: integer(0) } },
+    '/wenku_web': { screen: 'WenkuWeb', args: { id: text(''), url: text(''), commentId: text() } },
+  },
+  search: [{ route: 'search_wenku', pageName: 'wenku', base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance) }],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    wenku: ArgumentMapOf<typeof wenkuRoutes>;
+  }
+}

@@ -1,0 +1,20 @@
+import { flag, placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+
+/** The Q&A vertical; its web page answers the back key itself. */
+export const zhidaoRoutes = routeEntries({
+  screens: { ZhidaoPage: placeholder, ZhidaoMyQuestPage: placeholder, ZhidaoQuest: placeholder, ZhidaoWeb: placeholder, ZhidaoCategoryPage: placeholder, ZhidaoReplyPage: placeholder },
+  fixed: { '/zhidao': 'ZhidaoPage', '/zhidao/myQuest': 'ZhidaoMyQuestPage', '/zhidao/quest': 'ZhidaoQuest' },
+  arguments: {
+    '/zhidao/web': { screen: 'ZhidaoWeb', args: { id: text(''), url: text(''), questUserId: text(), answerId: text(), isValid: flag(false) } },
+    '/zhidao/category': { screen: 'ZhidaoCategoryPage', args: { categoryName: text(''), categoryId: text('') } },
+    '/zhidao/reply': { screen: 'ZhidaoReplyPage', args: { questionId: text('') } },
+  },
+  unguarded: ['ZhidaoWeb'],
+  search: [{ route: 'search_zhidao', pageName: 'zhidao', base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance) }],
+});
+
+declare module '@/navigator/route_args' {
+  interface VerticalRouteArguments {
+    zhidao: ArgumentMapOf<typeof zhidaoRoutes>;
+  }
+}
