@@ -99,11 +99,14 @@ test.describe('failures are never shown as real data', () => {
     const form = current(page);
     await expect(form).toHaveAttribute('data-route', '/register');
     const src = await form.getByTestId('img_code_picture').locator('img[src*="authuserValidateCodeApp"]').getAttribute('src');
-    const { code: picture } = (await control('img-code', { did: new URL(src ?? '').searchParams.get('did') })) as { code: string };
+    const did = new URL(src ?? '').searchParams.get('did');
+    // the picture's code exists once the picture has loaded
+    let picture: string | undefined;
+    await expect.poll(async () => (picture = ((await control('img-code', { did })) as { code?: string }).code)).toBeTruthy();
     await form.getByLabel('用户名').fill('བསོད་ནམས');
     await form.getByLabel('请输入密码').fill('somnam123');
     await form.getByLabel('请输入手机号').fill('13700000043');
-    await form.getByTestId('register_img_code').fill(picture);
+    await form.getByTestId('register_img_code').fill(picture!);
     await form.getByRole('button', { name: '获取验证码' }).click();
     const { code } = (await control('sent-code', { to: '13700000043' })) as { code: string };
     await form.getByLabel('请输入手机验证码').fill(code);
