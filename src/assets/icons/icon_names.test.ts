@@ -120,9 +120,9 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/music/audio/view.tsx': { where: 'common/', names: () => ['music_circle_off', 'music_random_off', 'music_single_circle_off'] },
   'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
-  'pages/personal/personal_page.tsx': {
+  'pages/personal/personal_page/view.tsx': {
     where: 'common/',
-    names: () => [...tableIcons('pages/personal/personal_page.tsx'), ...tableIcons('pages/personal/personal_page.tsx', 'iconNight')].map((n) => `personal_${n}`),
+    names: () => [...tableIcons('pages/personal/personal_page/personal_menu.ts'), ...tableIcons('pages/personal/personal_page/personal_menu.ts', 'iconNight')].map((n) => `personal_${n}`),
   },
 };
 
