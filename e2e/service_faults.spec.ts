@@ -46,12 +46,12 @@ for (const screen of screens) {
       const errors = watchErrors(page);
       await control('misbehave', { path: screen.path, ...rule });
       await screen.open(page);
-      const failure = current(page).locator('[data-status="error"]').first();
+      const failure = current(page).locator('[data-status="error"]:visible').first();
       await expect(failure).toBeVisible({ timeout: 15_000 });
-      await expect(current(page).locator('[data-status="empty"]')).toHaveCount(0);
+      await expect(current(page).locator('[data-status="empty"]:visible')).toHaveCount(0);
       await control('reset');
       await failure.getByRole('button', { name: '重新加载' }).click();
-      await expect(current(page).locator('[data-row]').first()).toBeVisible({ timeout: 15_000 });
+      await expect(current(page).locator('[data-row]:visible').first()).toBeVisible({ timeout: 15_000 });
       expect(errors).toEqual([]);
     });
   }
@@ -61,8 +61,8 @@ test('a search "全部" that hangs ends in the time-out\'s failure face and reco
   test.setTimeout(60_000);
   await control('misbehave', { path: '/api/v1/search/page', delayMs: 25_000, times: 1 });
   await openSearch('拉萨')(page);
-  const failure = current(page).locator('[data-status="error"]').first();
+  const failure = current(page).locator('[data-status="error"]:visible').first();
   await expect(failure).toBeVisible({ timeout: 25_000 });
   await failure.getByRole('button', { name: '重新加载' }).click();
-  await expect(current(page).locator('[data-row]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(current(page).locator('[data-row]:visible').first()).toBeVisible({ timeout: 15_000 });
 });
