@@ -21,7 +21,7 @@ export const personalRoutes = routeEntries({
     MailPage: () => import('@/pages/personal/edit/mail_page'),
     ChangeMailPage: () => import('@/pages/personal/edit/change_mail_page'),
     ChangePasswordPage: () => import('@/pages/personal/edit/change_password_page'),
-    CollectListPage: placeholder,
+    CollectListPage: () => import('@/pages/personal/collections/view'),
     HistoryListPage: placeholder,
     MessageListPage: placeholder,
     UploadListPage: placeholder,
