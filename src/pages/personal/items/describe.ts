@@ -18,7 +18,8 @@ export function describeItem(kind: string, item: unknown, labels: { baike: strin
     }
     case 'video': {
       const video = item as Video;
-      const duration = video.videoInfo?.videoTime ? timeFommat(Number(video.videoInfo.videoTime)) : undefined;
+      const time = Number(video.videoInfo?.videoTime ?? 0);
+      const duration = time > 0 ? timeFommat(time) : undefined;
       return { title: video.title || video.videoInfo?.videoTitle || '', meta: duration, pic: video.imgUrl && pathIsNotEmpty(video.imgUrl) ? video.imgUrl : undefined };
     }
     case 'image': {
