@@ -31,3 +31,45 @@ test('collections list the service entries under day headers and un-collect the 
   await expect(screen.getByText('全选')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+type Navigate = typeof import('../src/utils/navigate');
+type NewsModule = typeof import('../src/models/news/news');
+type WenkuModule = typeof import('../src/models/wenku/wenku');
+
+test('reading history lists what was opened by day and clears a tab after confirming', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.evaluate(async () => {
+    const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+    const { itemOpening } = await load<Navigate>('/src/utils/navigate.tsx');
+    const { News } = await load<NewsModule>('/src/models/news/news.ts');
+    const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
+    const { ReadHistory } = await load<typeof import('../src/data_manager/read/read_history')>('/src/data_manager/read/read_history.ts');
+    // start-up hands the history over behind the first screen
+    for (let i = 0; i < 100 && !itemOpening.readHistory; i++) await new Promise((r) => setTimeout(r, 100));
+    const history = itemOpening.readHistory!;
+    await history.insert(ReadHistory.of('n-h', 'news', new News({ id: 'n-h', title: '拉萨新闻' })));
+    await history.insert(ReadHistory.of('w-h', 'wenku', new Wenku({ id: 'w-h', title: '藏文文档', suffix: 'pdf' })));
+  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('历史', { exact: true }).click();
+  const screen = page.locator('[data-screen="HistoryListPage"]');
+  const all = screen.getByRole('tabpanel', { name: '全部' });
+  await expect(all.getByText('拉萨新闻')).toBeVisible();
+  await expect(all.getByText('藏文文档')).toBeVisible();
+  await expect(all.locator('[data-group]')).toHaveCount(1);
+
+  await screen.getByRole('tab', { name: '新闻' }).click();
+  await screen.getByRole('button', { name: '编辑' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('您确定要删除新闻浏览历史么');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(screen.getByRole('tabpanel', { name: '新闻' }).getByText('暂无历史')).toBeVisible();
+  await screen.getByRole('tab', { name: '全部' }).click();
+  await expect(all.getByText('藏文文档')).toBeVisible();
+  await expect(all.getByText('拉萨新闻')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/history.png' });
+  expect(errors).toEqual([]);
+});

@@ -22,7 +22,7 @@ export const personalRoutes = routeEntries({
     ChangeMailPage: () => import('@/pages/personal/edit/change_mail_page'),
     ChangePasswordPage: () => import('@/pages/personal/edit/change_password_page'),
     CollectListPage: () => import('@/pages/personal/collections/view'),
-    HistoryListPage: placeholder,
+    HistoryListPage: () => import('@/pages/personal/history/view'),
     MessageListPage: placeholder,
     UploadListPage: placeholder,
     ChangeFontPage: placeholder,
