@@ -73,3 +73,32 @@ test('reading history lists what was opened by day and clears a tab after confir
   await page.screenshot({ path: 'test-results/history.png' });
   expect(errors).toEqual([]);
 });
+
+test('downloads list documents once per file and pictures, show the failure face and retry, and clear a tab', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await control('misbehave', { path: '/api/v1/client/data/list', status: 500, times: 1 });
+  await page.getByText('下载', { exact: true }).click();
+  const screen = page.locator('[data-screen="DownloadListPage"]');
+  const docs = screen.getByRole('tabpanel', { name: '文档' });
+  await expect(docs.getByRole('alert')).toBeVisible();
+  await docs.getByRole('button', { name: '重新加载' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  await expect(docs.getByText('12页')).toBeVisible();
+  await screen.getByRole('tab', { name: '图片' }).click();
+  const pictures = screen.getByRole('tabpanel', { name: '图片' });
+  await expect(pictures.locator('[data-tile]')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/downloads.png' });
+
+  await screen.getByRole('button', { name: '清空' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确定清空图片下载么');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(pictures.getByText('暂无下载文件')).toBeVisible();
+  await screen.getByRole('tab', { name: '文档' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  expect(errors).toEqual([]);
+});

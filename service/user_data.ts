@@ -120,6 +120,20 @@ function seedNotices(username: string): Notice[] {
   ];
 }
 
+/// Download records of a seeded user: two documents (one downloaded twice to the same file) and
+/// two saved pictures.
+function seedDownloads(): ClientDataEntry[] {
+  const docs = latestDocuments().slice(0, 2);
+  const pictures = latestImages().slice(0, 2);
+  const at = (day: number) => localTimeText(new Date(Date.UTC(2025, 5, day, 8, 0)));
+  const record = (n: number, detail: Record<string, unknown>): ClientDataEntry => ({ _id: `dl-${n}`, detailId: `dl-${n}`, category: 'download', inTime: at(20 + n), detail: JSON.stringify(detail) });
+  return [
+    ...docs.map((doc, i) => record(i + 1, { contentId: doc.id, type: 'wenku', title: String(doc.json.title ?? ''), date: at(20 + i), path: `opfs:/doc/${doc.id}.pdf`, info: String(12 + i) })),
+    record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }),
+    ...pictures.map((img, i) => record(4 + i, { contentId: img.id, type: 'image', title: String(img.json.pageTitle ?? ''), date: at(22 + i), path: `picture-${i}.jpg`, info: String((img.json.images as string[] | undefined)?.[0] ?? '') })),
+  ];
+}
+
 /// Collections, praise, sign-in, client data and message notices of every user, and the states
 /// of payment orders; kept for the life of the process.
 export class UserDataStore {
@@ -147,7 +161,7 @@ export class UserDataStore {
         collections: seeded ? seedCollections() : [],
         praised: seeded ? video.slice(0, 2).map((v) => v.videoId) : [],
         sign: seeded ? { lastDay: undefined, signDay: 2, userScore: 120 } : { signDay: 0, userScore: 0 },
-        clientData: [],
+        clientData: seeded ? seedDownloads() : [],
         notices: seeded ? seedNotices(username) : [],
       };
       this.records.set(username, records);

@@ -31,7 +31,7 @@ export const personalRoutes = routeEntries({
     FeedbackPage: placeholder,
     HelpPage: placeholder,
     ThirdPartyLogInPage: () => import('@/pages/personal/log_on/third_party_log_in_page'),
-    DownloadListPage: placeholder,
+    DownloadListPage: () => import('@/pages/personal/downloads/view'),
     UploadImgScan: placeholder,
     DownloadImgScan: placeholder,
     ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password_page'),
