@@ -20,6 +20,7 @@ import { TabController } from '@/components/tab_view_list/tab_controller';
 import { downloadTabTypes, initialTabIndex, pageCount } from '@/pages/personal/downloads/rules';
 import { downloadTexts } from '@/pages/personal/downloads/texts';
 import { useDownloads } from '@/pages/personal/downloads/use_downloads';
+import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
 import templateStyles from '@/pages/personal/template/view.module.css';
 import styles from '@/pages/personal/downloads/view.module.css';
 
@@ -45,7 +46,7 @@ export default function DownloadListPage({ initialTag }: { initialTag?: string }
   const t = useTexts(downloadTexts);
   const lang = useLang();
   const night = useThemeType() === ThemeType.dark;
-  const { manager, lists } = useDownloads();
+  const { manager, lists, userState } = useDownloads();
   const [controller] = useState(() => new TabController(downloadTabTypes.length, initialTabIndex(initialTag)));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -70,6 +71,17 @@ export default function DownloadListPage({ initialTag }: { initialTag?: string }
     if (done === true) toast.success(t.cleared);
     else toast.fail(failureMessage(failure, t.clearFailed));
     lists.retry();
+  };
+
+  const saveAgain = async (record: DownloadRecord) => {
+    if ((await showConfirmDialog({ text: t.picMissing })) !== true) return;
+    const toast = MyTooltip.instance;
+    toast.loading();
+    const outcome = await savePictureAgain(record, (detailId, detail) => userState.updateClientData(detailId, detail));
+    toast.hide();
+    if (outcome === 'busy') toast.fail(t.wait, { duration: 2000 });
+    else if (outcome === 'noPermission') toast.fail(t.noPermission, { duration: 2000 });
+    else if (outcome === 'failed') toast.fail(t.saveFailed, { duration: 2000 });
   };
 
   const body = (index: number) => {
@@ -98,9 +110,9 @@ export default function DownloadListPage({ initialTag }: { initialTag?: string }
     return (
       <div className={`${styles.scroll} ${styles.grid}`}>
         {records.map((record) => (
-          <div key={record.id} className={styles.cell} data-tile="">
-            {getCachedImage(record.detail?.info, '100%', { alt: record.detail?.title, lazy: true })}
-          </div>
+          <button key={record.id} type="button" className={styles.cell} data-tile="" onClick={() => void saveAgain(record)}>
+            {getCachedImage(record.detail?.info, '100%', { height: 'calc(300 * var(--vw))', alt: record.detail?.title })}
+          </button>
         ))}
       </div>
     );
