@@ -102,3 +102,36 @@ test('downloads list documents once per file and pictures, show the failure face
   await expect(docs.locator('[data-tile]')).toHaveCount(2);
   expect(errors).toEqual([]);
 });
+
+test('my uploads list documents with their review state and albums, show the failure face and retry, and delete a document', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await control('misbehave', { path: '/api/v1/wenku01/api/myUploadList.do', status: 500, times: 1 });
+  await page.getByText('上传', { exact: true }).click();
+  const screen = page.locator('[data-screen="UploadListPage"]');
+  const docs = screen.getByRole('tabpanel', { name: '文档' });
+  await expect(docs.getByRole('alert')).toBeVisible();
+  await docs.getByRole('button', { name: '重新加载' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(3);
+  await expect(docs.getByText('8阅读')).toBeVisible();
+  await expect(docs.getByText('等待审核')).toBeVisible();
+  await expect(screen.getByRole('button', { name: '上传文档' })).toBeVisible();
+
+  await screen.getByRole('tab', { name: '图片' }).click();
+  const albums = screen.getByRole('tabpanel', { name: '图片' });
+  await expect(albums.locator('[data-tile]')).toHaveCount(2);
+  await expect(screen.getByRole('button', { name: '上传图片' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/uploads.png' });
+
+  await screen.getByRole('tab', { name: '文档' }).click();
+  await screen.getByRole('button', { name: '编辑' }).click();
+  await docs.getByRole('checkbox').nth(1).click();
+  await screen.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  await expect(docs.getByText('等待审核')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -45,6 +45,17 @@ export interface UserRecords {
   sign: SignState;
   clientData: ClientDataEntry[];
   notices: Notice[];
+  /// Picture albums with their pictures' addresses, and uploaded documents, newest first.
+  albums: UploadAlbum[];
+  uploadDocs: Json[];
+}
+
+export interface UploadAlbum {
+  id: string;
+  albumName: string;
+  createTime: string;
+  showStatus: string;
+  pictures: string[];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -134,6 +145,21 @@ function seedDownloads(): ClientDataEntry[] {
   ];
 }
 
+/// Uploads of a seeded user: two albums with pictures, one without (never listed), and three
+/// documents in different review states.
+function seedUploads(): Pick<UserRecords, 'albums' | 'uploadDocs'> {
+  const pictures = latestImages().flatMap((img) => (img.json.images as string[] | undefined) ?? []);
+  const albums: UploadAlbum[] = [
+    { id: 'al-1', albumName: '拉萨风光', createTime: '2025-06-20 10:00:00', showStatus: '', pictures: pictures.slice(0, 3) },
+    { id: 'al-2', albumName: 'ནམ་མཚོ།', createTime: '2025-06-18 10:00:00', showStatus: '审核中', pictures: pictures.slice(3, 5) },
+    { id: 'al-3', albumName: '空相册', createTime: '2025-06-17 10:00:00', showStatus: '', pictures: [] },
+  ];
+  const docs = latestDocuments().slice(0, 3);
+  const statuses = [3, 2, 4];
+  const uploadDocs = docs.map((doc, i) => ({ ...doc.json, id: `up-${doc.id}`, fileid: `up-${doc.id}`, status: statuses[i], readCount: i === 0 ? 8 : null, updateTime: Date.UTC(2025, 5, 20 - i) }));
+  return { albums, uploadDocs };
+}
+
 /// Collections, praise, sign-in, client data and message notices of every user, and the states
 /// of payment orders; kept for the life of the process.
 export class UserDataStore {
@@ -163,6 +189,7 @@ export class UserDataStore {
         sign: seeded ? { lastDay: undefined, signDay: 2, userScore: 120 } : { signDay: 0, userScore: 0 },
         clientData: seeded ? seedDownloads() : [],
         notices: seeded ? seedNotices(username) : [],
+        ...(seeded ? seedUploads() : { albums: [], uploadDocs: [] }),
       };
       this.records.set(username, records);
     }

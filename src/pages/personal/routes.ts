@@ -24,7 +24,7 @@ export const personalRoutes = routeEntries({
     CollectListPage: () => import('@/pages/personal/collections/view'),
     HistoryListPage: () => import('@/pages/personal/history/view'),
     MessageListPage: placeholder,
-    UploadListPage: placeholder,
+    UploadListPage: () => import('@/pages/personal/uploads/view'),
     ChangeFontPage: placeholder,
     ChangeLangPage: placeholder,
     RecommendPage: placeholder,
