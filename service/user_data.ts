@@ -2,6 +2,7 @@ import type { Json } from './fixtures/content/common';
 import { latestNews } from './fixtures/content/news';
 import { latestVideos } from './fixtures/content/video';
 import { latestImages } from './fixtures/content/image';
+import { scene } from './fixtures/content/pictures';
 import { latestEntries } from './fixtures/content/baike';
 import { latestQuestions } from './fixtures/content/zhidao';
 import { latestDocuments } from './fixtures/content/wenku';
@@ -148,7 +149,7 @@ function seedDownloads(): ClientDataEntry[] {
 /// Uploads of a seeded user: two albums with pictures, one without (never listed), and three
 /// documents in different review states.
 function seedUploads(): Pick<UserRecords, 'albums' | 'uploadDocs'> {
-  const pictures = latestImages().flatMap((img) => (img.json.images as string[] | undefined) ?? []);
+  const pictures = [1, 2, 3, 4, 5].map((n) => scene(n).url);
   const albums: UploadAlbum[] = [
     { id: 'al-1', albumName: '拉萨风光', createTime: '2025-06-20 10:00:00', showStatus: '', pictures: pictures.slice(0, 3) },
     { id: 'al-2', albumName: 'ནམ་མཚོ།', createTime: '2025-06-18 10:00:00', showStatus: '审核中', pictures: pictures.slice(3, 5) },
