@@ -142,7 +142,7 @@ function seedDownloads(): ClientDataEntry[] {
   return [
     ...docs.map((doc, i) => record(i + 1, { contentId: doc.id, type: 'wenku', title: String(doc.json.title ?? ''), date: at(20 + i), path: `opfs:/doc/${doc.id}.pdf`, info: String(12 + i) })),
     record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }),
-    ...pictures.map((img, i) => record(4 + i, { contentId: img.id, type: 'image', title: String(img.json.pageTitle ?? ''), date: at(22 + i), path: `picture-${i}.jpg`, info: String((img.json.images as string[] | undefined)?.[0] ?? '') })),
+    ...pictures.map((img, i) => record(4 + i, { contentId: img.id, type: 'image', title: String(img.json.pageTitle ?? ''), date: at(22 + i), path: `picture-${i}.jpg`, info: scene(6 + i).url })),
   ];
 }
 
