@@ -135,3 +135,23 @@ test('my uploads list documents with their review state and albums, show the fai
   await expect(docs.getByText('等待审核')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('an album of my uploads opens in the viewer at its first picture and swipes on to the next album', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('上传', { exact: true }).click();
+  const screen = page.locator('[data-screen="UploadListPage"]');
+  await screen.getByRole('tab', { name: '图片' }).click();
+  await screen.getByRole('tabpanel', { name: '图片' }).locator('[data-tile]').first().click();
+  const viewer = page.locator('[data-screen="UploadImgScan"]');
+  await expect(viewer.locator('[data-caption]')).toHaveText('1/3 拉萨风光');
+  await expect(viewer.locator('[aria-current] img')).toBeVisible();
+  await page.screenshot({ path: 'test-results/album_viewer.png' });
+  // the last picture of the first album, then the first of the second
+  await viewer.locator('[aria-current]').evaluate((el) => el.parentElement!.scrollTo({ left: el.parentElement!.clientWidth * 3 }));
+  await expect(viewer.locator('[data-caption]')).toHaveText('1/2 ནམ་མཚོ།');
+  expect(errors).toEqual([]);
+});

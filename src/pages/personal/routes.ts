@@ -32,7 +32,7 @@ export const personalRoutes = routeEntries({
     HelpPage: placeholder,
     ThirdPartyLogInPage: () => import('@/pages/personal/log_on/third_party_log_in_page'),
     DownloadListPage: () => import('@/pages/personal/downloads/view'),
-    UploadImgScan: placeholder,
+    UploadImgScan: () => import('@/pages/personal/album_viewer/view'),
     DownloadImgScan: placeholder,
     ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password_page'),
     FileReaderPage: placeholder,
