@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
+import { withOrigin } from '../fixtures/content/origin';
+import { originOf } from './content_reply';
 
 const pageOf = (text: string | undefined, fallback: number) => {
   const n = Number(text);
@@ -33,7 +35,7 @@ export function mountMyUploads(app: Hono, state: ServiceState): void {
       showStatus: album.showStatus,
     }));
     const rows = after(albums, c.req.query('currentID'), pageOf(c.req.query('page'), 1), 10);
-    return c.json({ success: true, code: 0, obj: { albumGrid: { rows, total: albums.length } } });
+    return c.json({ success: true, code: 0, obj: withOrigin({ albumGrid: { rows, total: albums.length } }, originOf(c)) });
   });
 
   app.get('/api/v1/search/other/app/userImage/pageImageByAlbum', (c) => {
@@ -42,7 +44,7 @@ export function mountMyUploads(app: Hono, state: ServiceState): void {
     const album = userData.of(user.username).albums.find((a) => a.id === c.req.query('albumId'));
     if (!album) return c.json({ success: false, code: 404, message: '相册不存在' });
     const rows = album.pictures.map((url, i) => ({ id: `${album.id}-${i}`, name: `${album.albumName}-${i + 1}`, imageUrl: url, width: 800, height: 600, userId: user.username }));
-    return c.json({ success: true, code: 0, obj: { imageGrid: { rows: rows.slice((pageOf(c.req.query('page'), 1) - 1) * 100).slice(0, 100), total: rows.length } } });
+    return c.json({ success: true, code: 0, obj: withOrigin({ imageGrid: { rows: rows.slice((pageOf(c.req.query('page'), 1) - 1) * 100).slice(0, 100), total: rows.length } }, originOf(c)) });
   });
 
   app.get('/api/v1/search/other/app/image/deletePicAlbum', (c) => {
@@ -61,7 +63,7 @@ export function mountMyUploads(app: Hono, state: ServiceState): void {
     const docs = userData.of(user.username).uploadDocs;
     const size = Math.min(pageOf(c.req.query('pageSize'), 10), 100);
     const rows = after(docs, c.req.query('currentID'), pageOf(c.req.query('page'), 1), size);
-    return c.json({ success: true, code: 0, obj: { result: { rows, total: docs.length } } });
+    return c.json({ success: true, code: 0, obj: withOrigin({ result: { rows, total: docs.length } }, originOf(c)) });
   });
 
   app.post('/api/v1//wenku01/api/delFile.do', async (c) => {
