@@ -17,7 +17,7 @@ import { formatTable, summarise, writeResults } from './bench/report.mjs';
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const resultsDir = new URL('../bench-results/', import.meta.url);
 
-/// Each suite prepares the stand-in, runs one measured round and names its figures.
+/** Each suite prepares the stand-in, runs one measured round and names its figures. */
 const suites = [
   {
     name: 'start',

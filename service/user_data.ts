@@ -8,7 +8,7 @@ import { latestQuestions } from './fixtures/content/zhidao';
 import { latestDocuments } from './fixtures/content/wenku';
 import { musicCatalog, sampleSheets, sheetJson } from './fixtures/content/music';
 
-/// The nine collection categories.
+/** The nine collection categories. */
 export const collectionCategories = ['news', 'video', 'image', 'baike', 'zhidao', 'wenku', 'music', 'musicSong', 'musicAlbum'];
 
 export interface CollectionEntry {
@@ -33,20 +33,20 @@ export interface Notice {
 }
 
 export interface SignState {
-  /// The local day ("2025-06-30") of the last sign-in.
+  /** The local day ("2025-06-30") of the last sign-in. */
   lastDay?: string;
   signDay: number;
   userScore: number;
 }
 
-/// What the service keeps for one user.
+/** What the service keeps for one user. */
 export interface UserRecords {
   collections: CollectionEntry[];
   praised: string[];
   sign: SignState;
   clientData: ClientDataEntry[];
   notices: Notice[];
-  /// Picture albums with their pictures' addresses, and uploaded documents, newest first.
+  /** Picture albums with their pictures' addresses, and uploaded documents, newest first. */
   albums: UploadAlbum[];
   uploadDocs: Json[];
 }
@@ -61,7 +61,7 @@ export interface UploadAlbum {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/// The service's local time text ("2025-06-30 20:00:00").
+/** The service's local time text ("2025-06-30 20:00:00"). */
 export function localTimeText(date = new Date()): string {
   return `${localDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
@@ -70,7 +70,7 @@ export function localDay(date = new Date()): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/// The sample item a collection entry shows, by category and id.
+/** The sample item a collection entry shows, by category and id. */
 function contentOf(category: string): { id: string; json: Json }[] {
   switch (category) {
     case 'news':
@@ -132,8 +132,8 @@ function seedNotices(username: string): Notice[] {
   ];
 }
 
-/// Download records of a seeded user: two documents (one downloaded twice to the same file) and
-/// two saved pictures.
+/** Download records of a seeded user: two documents (one downloaded twice to the same file) and
+ * two saved pictures. */
 function seedDownloads(): ClientDataEntry[] {
   const docs = latestDocuments().slice(0, 2);
   const pictures = latestImages().slice(0, 2);
@@ -146,8 +146,8 @@ function seedDownloads(): ClientDataEntry[] {
   ];
 }
 
-/// Uploads of a seeded user: two albums with pictures, one without (never listed), and three
-/// documents in different review states.
+/** Uploads of a seeded user: two albums with pictures, one without (never listed), and three
+ * documents in different review states. */
 function seedUploads(): Pick<UserRecords, 'albums' | 'uploadDocs'> {
   const pictures = [1, 2, 3, 4, 5].map((n) => scene(n).url);
   const albums: UploadAlbum[] = [
@@ -161,11 +161,13 @@ function seedUploads(): Pick<UserRecords, 'albums' | 'uploadDocs'> {
   return { albums, uploadDocs };
 }
 
-/// Collections, praise, sign-in, client data and message notices of every user, and the states
-/// of payment orders; kept for the life of the process.
+/**
+ * Collections, praise, sign-in, client data and message notices of every user, and the states
+ * of payment orders; kept for the life of the process.
+ */
 export class UserDataStore {
   private records = new Map<string, UserRecords>();
-  /// Payment orders by trade number; an unknown number is not paid yet.
+  /** Payment orders by trade number; an unknown number is not paid yet. */
   readonly orders = new Map<string, string>();
   private ids = 0;
 

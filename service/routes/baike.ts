@@ -11,7 +11,7 @@ function entryPage(c: Context, list: EntryEntry[]) {
 
 const recommended = () => latestEntries().filter((b) => b.recommended);
 
-/// The encyclopedia lists, its carousel and its hot words.
+/** The encyclopedia lists, its carousel and its hot words. */
 export function mountBaike(app: Hono, _state: ServiceState): void {
   app.get('/api/v1/baike/rec/list', (c) => contentReply(c, { list: entryPage(c, recommended()) }));
 

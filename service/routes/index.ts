@@ -22,7 +22,7 @@ import { mountSpeech } from './speech';
 import { mountUploads } from './uploads';
 import { mountMyUploads } from './my_uploads';
 
-/// Every path family of the stand-in service; one module each.
+/** Every path family of the stand-in service; one module each. */
 export function mountRoutes(app: Hono, state: ServiceState): void {
   mountAccount(app, state);
   mountUserData(app, state);

@@ -9,7 +9,7 @@ import { contentFailure, contentReply, field, pagingOf } from './content_reply';
 
 const sheetStores = new WeakMap<ServiceState, SongSheet[]>();
 
-/// The song sheets of one service instance, kept for its life (the sheet writes change them).
+/** The song sheets of one service instance, kept for its life (the sheet writes change them). */
 export function songSheetsOf(state: ServiceState): SongSheet[] {
   let sheets = sheetStores.get(state);
   if (!sheets) {
@@ -51,7 +51,7 @@ function withTotal(c: Context, list: Json[]): Response {
   return contentReply(c, { list: page(c, list), total: list.length });
 }
 
-/// Songs, audio, singers, albums, rankings and shared song sheets.
+/** Songs, audio, singers, albums, rankings and shared song sheets. */
 export function mountMusic(app: Hono, state: ServiceState): void {
   const songsOf = (filter: (s: SongEntry) => boolean) => musicCatalog().songs.filter(filter).map((s) => s.json);
 

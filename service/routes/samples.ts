@@ -7,10 +7,10 @@ const folder = fileURLToPath(new URL('../public/samples/', import.meta.url));
 
 const types: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', wav: 'audio/wav' };
 
-/// Only plain names of the sample folder are served: no folders, no dots but the extension's.
+/** Only plain names of the sample folder are served: no folders, no dots but the extension's. */
 const namePattern = /^[a-z0-9-]+\.(svg|png|wav)$/;
 
-/// The sample pictures and sounds the sample records point at.
+/** The sample pictures and sounds the sample records point at. */
 export function mountSamples(app: Hono, _state: ServiceState): void {
   // the default share picture on the main web host
   app.get('/icon.png', (c) => c.redirect('/static/samples/share-icon.png', 302));

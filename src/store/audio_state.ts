@@ -13,7 +13,7 @@ export interface AudioPlayState {
   playbackState: PlaybackState;
 }
 
-/// Retries after the first failed start of the audio service.
+/** Retries after the first failed start of the audio service. */
 const maxStartRetries = 3;
 
 export class AudioState extends ChangeNotifier {
@@ -34,7 +34,7 @@ export class AudioState extends ChangeNotifier {
     this.setPlayingItem(item ?? undefined, { playing: false });
   }
 
-  /// The handler's queue, current item and playback state, together.
+  /** The handler's queue, current item and playback state, together. */
   get playState(): Observable<AudioPlayState> {
     const h = this.audioHandler;
     return combineLatest([h.queue, h.mediaItem, h.playbackState]).pipe(
@@ -42,7 +42,7 @@ export class AudioState extends ChangeNotifier {
     );
   }
 
-  /// Starts the background audio service once; a call during a start waits for that start.
+  /** Starts the background audio service once; a call during a start waits for that start. */
   startAudioService(skipToNext = true): Promise<boolean> {
     if (this.inited) return Promise.resolve(true);
     if (!this.starting) {

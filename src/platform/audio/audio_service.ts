@@ -5,11 +5,11 @@ export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'comp
 export interface PlaybackState {
   playing: boolean;
   processingState: ProcessingState;
-  /// Position in milliseconds.
+  /** Position in milliseconds. */
   position: number;
 }
 
-/// What the background audio service drives: the app's audio handler.
+/** What the background audio service drives: the app's audio handler. */
 export interface BackgroundAudioHandler {
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -19,11 +19,11 @@ export interface BackgroundAudioHandler {
   seek(positionMs: number): Promise<void>;
 }
 
-/// The background audio service: lock-screen and notification controls around one handler.
+/** The background audio service: lock-screen and notification controls around one handler. */
 export interface AudioServicePlatform {
-  /// Starts the service around the handler; rejects when it cannot start.
+  /** Starts the service around the handler; rejects when it cannot start. */
   start(handler: BackgroundAudioHandler): Promise<void>;
-  /// Shows the item now playing on the lock screen and in the notification.
+  /** Shows the item now playing on the lock screen and in the notification. */
   setNowPlaying(item: MediaItem | undefined, state: PlaybackState): void;
 }
 
@@ -70,7 +70,7 @@ class WebAudioService implements AudioServicePlatform {
   }
 }
 
-/// A service for tests: fails the first `failures` starts.
+/** A service for tests: fails the first `failures` starts. */
 export class FakeAudioService implements AudioServicePlatform {
   starts = 0;
   handler?: BackgroundAudioHandler;
@@ -97,7 +97,7 @@ export const audioService = {
   get(): AudioServicePlatform {
     return current;
   },
-  /// Swaps the implementation (tests).
+  // Swaps the implementation (tests).
   install(service: AudioServicePlatform): void {
     current = service;
   },

@@ -5,8 +5,10 @@ import { PlayMode, playModes } from '@/store/audio/play_mode';
 
 const idle: PlaybackState = { playing: false, processingState: 'idle', position: 0 };
 
-/// The background audio handler: the queue, the current item and the playback state, each a
-/// stream that keeps its last value. Playback goes through one audio element.
+/**
+ * The background audio handler: the queue, the current item and the playback state, each a
+ * stream that keeps its last value. Playback goes through one audio element.
+ */
 export class CustomAudioHandler implements BackgroundAudioHandler {
   readonly queue = new BehaviorSubject<MediaItem[]>([]);
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);

@@ -1,11 +1,11 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 
-/// The music client as the base uses it.
+/** The music client as the base uses it. */
 export interface MusicSource extends HotWordSource {
   getGalleryData?(): Promise<unknown>;
 }
 
-/// The music vertical's page base.
+/** The music vertical's page base. */
 export class MusicBase extends PageBase<MusicSource> {
   private static _instance?: MusicBase;
   static get instance(): MusicBase {
@@ -22,7 +22,7 @@ export class MusicBase extends PageBase<MusicSource> {
     return true;
   }
 
-  /// The music carousel, loaded once and kept; a failed load is tried again at the next call.
+  /** The music carousel, loaded once and kept; a failed load is tried again at the next call. */
   getGalleryData(): Promise<unknown> {
     if (this.gallery !== undefined) return Promise.resolve(this.gallery);
     const load = this.pageDio?.getGalleryData;

@@ -1,6 +1,6 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 
-/// The news vertical's page base.
+/** The news vertical's page base. */
 export class NewsBase extends PageBase<HotWordSource> {
   private static _instance?: NewsBase;
   static get instance(): NewsBase {

@@ -1,7 +1,6 @@
 import type { BaikeSearchResult } from '@/models/search_result/baike';
-import { toBaikeDetail } from '@/utils/navigate';
-import { isWebAddress } from '@/pages/home/components/web_address';
-import { HitRow } from '@/pages/home/components/hit_row';
+import { HitRow } from '@/components/hit_row';
+import { openBaikeEntry } from '../open_baike';
 
 /** An encyclopedia hit with its source label; opens the entry page when its address is a web address. */
 export function BaikeResultTile({ hit, label }: { hit: BaikeSearchResult; label: string }) {
@@ -14,7 +13,7 @@ export function BaikeResultTile({ hit, label }: { hit: BaikeSearchResult; label:
       readKey={id}
       meta={label}
       onOpen={() => {
-        if (isWebAddress(hit.sourceUrl)) void toBaikeDetail(hit.sourceUrl, id, hit.title, hit.summary, hit.firstPic, { isSearch: true });
+        openBaikeEntry(hit.sourceUrl, id, hit.title, hit.summary, hit.firstPic, { isSearch: true });
       }}
     />
   );

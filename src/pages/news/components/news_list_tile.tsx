@@ -2,7 +2,7 @@ import type { News } from '@/models/news/news';
 import type { Video } from '@/models/video/video';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toNewsDetail, toVideoDetail } from '@/utils/navigate';
-import { ItemTile } from '@/pages/home/components/item_tile';
+import { ItemTile } from '@/components/hit_row';
 
 const facts = (site?: string, issueAt?: string) => [site, dateFommatString(issueAt)].filter(Boolean).join('  ');
 
