@@ -7,7 +7,7 @@ const modules = import.meta.glob<Record<string, unknown>>('/src/**/texts.ts', { 
  * Sentence pieces of the account screens that are empty in one language; they become one pair
  * with holes (`fillParts`) when those screens are reshaped, and then leave this list.
  */
-const knownGaps = new Set(['bindTexts.phoneNoticeEnd', 'accountPartTexts.and', 'accountPartTexts.agreeEnd']);
+const knownGaps = new Set(['bindTexts.phoneNoticeEnd', 'accountPartTexts.and', 'accountPartTexts.agreeEnd', 'historyTexts.clearEnd']);
 
 const holes = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 

@@ -114,6 +114,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   // the first frame of a later start: the bar's icons with the first tab selected
   'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
+  // the lists' empty pictures: the template's own and the messages'
+  'pages/personal/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },
   'pages/personal/personal_page.tsx': {
     where: 'common/',
     names: () => [...tableIcons('pages/personal/personal_page.tsx'), ...tableIcons('pages/personal/personal_page.tsx', 'iconNight')].map((n) => `personal_${n}`),

@@ -23,7 +23,7 @@ export const personalRoutes = routeEntries({
     ChangePasswordPage: () => import('@/pages/personal/edit/change_password_page'),
     CollectListPage: () => import('@/pages/personal/collections/view'),
     HistoryListPage: () => import('@/pages/personal/history/view'),
-    MessageListPage: placeholder,
+    MessageListPage: () => import('@/pages/personal/messages/view'),
     UploadListPage: () => import('@/pages/personal/uploads/view'),
     ChangeFontPage: placeholder,
     ChangeLangPage: placeholder,

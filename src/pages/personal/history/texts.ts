@@ -4,7 +4,9 @@ import type { TextPair } from '@/utils/lang';
 export const historyTexts = {
   title: { zh: '历史', bo: 'གཟིགས་བྱང་།' },
   empty: { zh: '暂无历史', bo: 'གནས་སྐབས་སུ་གཟིགས་བྱང་མེད།' },
-  clear: { zh: '您确定要删除{name}浏览历史么', bo: 'སྔོན་མའི་གཟིགས་བྱང་ཡོད་ཚད་བསུབ་ཁོ་ཐག་ཡིན་ནམ།' },
+  // the Chinese question names the tab between its two halves; the Tibetan one is whole
+  clearStart: { zh: '您确定要删除', bo: 'སྔོན་མའི་གཟིགས་བྱང་ཡོད་ཚད་བསུབ་ཁོ་ཐག་ཡིན་ནམ།' },
+  clearEnd: { zh: '浏览历史么', bo: '' },
   all: { zh: '全部', bo: 'ཀུན་འདུས།' },
   news: { zh: '新闻', bo: 'གསར་འགྱུར།' },
   video: { zh: '视频', bo: 'བརྙན་རིས།' },

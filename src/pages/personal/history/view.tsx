@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useReadHistory, useTexts } from '@/store/providers';
+import { useLang, useReadHistory, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { fillText } from '@/utils/lang';
+import { Lang } from '@/utils/lang';
 import { Baike } from '@/models/baike/baike';
 import { Img } from '@/models/image/img';
 import { Music } from '@/models/music/music';
@@ -41,6 +41,7 @@ function HistoryTile({ row }: { row: HistoryRow }) {
 /** What the user opened on this phone, newest first, by kind and day; a tab is cleared at once. */
 export default function HistoryListPage() {
   const t = useTexts(historyTexts);
+  const lang = useLang();
   const history = useReadHistory(false);
   const tabs: TemplateTab[] = useMemo(() => historyTabTypes.map((type) => ({ type, name: t[type] })), [t]);
   return (
@@ -53,7 +54,7 @@ export default function HistoryListPage() {
       itemKey={(row, index) => `${row.type}:${row.contentId}:${index}`}
       getGroup={(_index, row) => row.group}
       onDelete={(_selected, currentType) => clearHistory(history, currentType)}
-      clearText={(name) => fillText(t.clear, { name })}
+      clearText={(name) => `${t.clearStart}${lang === Lang.zh ? name : ''}${t.clearEnd}`}
       noDataText={t.empty}
       showGroup
       showButton={false}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useListenable } from '@/utils/change_notifier';
 import { usePagedListOf, usePagedLists, type PagedListSet } from '@/utils/use_paged_list';
 import { useTexts, useThemeType } from '@/store/providers';
@@ -53,7 +53,7 @@ export interface TemplatePageProps<T> {
   clearText?: (tabName: string) => string;
   separatorBuilder?: (entries: readonly T[], index: number) => ReactNode;
   /** Lets the page reach `refreshCurrentTab`. */
-  handle?: { current: TemplateHandle | null };
+  handle?: RefObject<TemplateHandle | null>;
   /** The screen's name for tests and restoring. */
   screen: string;
   itemKey?: (item: T, index: number) => string;
@@ -84,7 +84,9 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
   const t = useTexts(templateTexts);
   const night = useThemeType() === ThemeType.dark;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [controller] = useState(() => new TabController(tabs.length));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -96,9 +98,7 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
   const [shown, setShown] = useState<string[]>(() => [tabs[0]?.type ?? '']);
   const currentType = tabs[controller.index]?.type ?? '';
 
-  useEffect(() => {
-    setShown((was) => (was.includes(currentType) ? was : [...was, currentType]));
-  }, [currentType]);
+  if (!shown.includes(currentType)) setShown([...shown, currentType]);
 
   const lists = usePagedLists<string, T>(
     async (type, { cursor, items }) => {
@@ -133,17 +133,15 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
     toast.hide();
   };
 
-  if (props.handle) {
-    props.handle.current = {
-      refreshCurrentTab: async () => {
-        if (!shown.includes(currentType)) return;
-        MyTooltip.instance.loading();
-        void refreshOf(currentType)
-          .catch(() => undefined)
-          .finally(() => MyTooltip.instance.hide());
-      },
-    };
-  }
+  useImperativeHandle(props.handle, () => ({
+    refreshCurrentTab: async () => {
+      if (!shown.includes(currentType)) return;
+      MyTooltip.instance.loading();
+      void refreshOf(currentType)
+        .catch(() => undefined)
+        .finally(() => MyTooltip.instance.hide());
+    },
+  }));
 
   const showDel = async (ticked: readonly T[]) => {
     const tabName = tabs[controller.index]?.name ?? '';
@@ -200,7 +198,7 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
 
   const itemBuilder = (items: readonly T[], index: number) => {
     const item = items[index];
-    const groupOf = latest.current.getGroup;
+    const groupOf = props.getGroup;
     const header = showGroup && groupOf && opensGroup(items, index, groupOf) ? (
       <div className={styles.group} data-group="">
         {groupOf(index, item) ?? ''}
@@ -222,13 +220,13 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
               <span className={ticked ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
             </button>
           ) : null}
-          <div className={isEdit ? `${styles.body} ${styles.bodyCut}` : styles.body}>{latest.current.itemBuilder(index, items)}</div>
+          <div className={isEdit ? `${styles.body} ${styles.bodyCut}` : styles.body}>{props.itemBuilder(index, items)}</div>
         </div>
       </>
     );
   };
   const separator = (items: readonly T[], index: number) =>
-    latest.current.separatorBuilder ? latest.current.separatorBuilder(items, index) : divider({ indent: 29, endIndent: 29 });
+    props.separatorBuilder ? props.separatorBuilder(items, index) : divider({ indent: 29, endIndent: 29 });
 
   const empty = (
     <div className={styles.empty} data-status="empty">
@@ -242,8 +240,8 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
       {t.delete}
     </button>
   ) : showButton ? (
-    <button type="button" className={styles.button} onClick={() => latest.current.buttonOnTap?.(currentType)}>
-      {latest.current.buttonText?.(currentType) ?? ''}
+    <button type="button" className={styles.button} onClick={() => props.buttonOnTap?.(currentType)}>
+      {props.buttonText?.(currentType) ?? ''}
     </button>
   ) : null;
 

@@ -47,3 +47,13 @@ export async function deleteUploads(source: UploadSource, selected: readonly Upl
   const results = await Promise.allSettled(requests);
   return results.every((r) => r.status === 'fulfilled' && r.value === true) ? selected.length : 0;
 }
+
+/** Loads an album's first pictures into it once; none when they cannot be had (a later tap asks
+ * again). */
+export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum(page: number, albumId: string): Promise<{ imageUrl?: string }[]> }): Promise<string[] | undefined> {
+  if (!album.images) {
+    const pictures = await source.getImgByAlbum(1, album.id).catch(() => undefined);
+    album.images = pictures?.map((p) => p.imageUrl ?? '').filter(Boolean);
+  }
+  return album.images;
+}

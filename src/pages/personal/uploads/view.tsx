@@ -12,7 +12,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/template/view';
 import { ItemTile } from '@/pages/personal/items/view';
 import { uploadTexts } from '@/pages/personal/uploads/texts';
-import { deleteUploads, loadUploads } from '@/pages/personal/uploads/use_uploads';
+import { deleteUploads, loadAlbumPictures, loadUploads } from '@/pages/personal/uploads/use_uploads';
 import styles from '@/pages/personal/uploads/view.module.css';
 
 const source = () => PersonalBase.instance.pageDio;
@@ -36,11 +36,7 @@ function UploadImageTile({ albums, index }: { albums: readonly UploadItem[]; ind
   const t = useTexts(uploadTexts);
   const album = albums[index] as ImgAlbum;
   const open = async () => {
-    if (!album.images) {
-      const pictures = await source().getImgByAlbum(1, album.id).catch(() => undefined);
-      album.images = pictures?.map((p) => p.imageUrl ?? '').filter(Boolean);
-    }
-    if (!album.images) return MyTooltip.instance.fail(t.noPictures);
+    if (!(await loadAlbumPictures(album, source()))) return MyTooltip.instance.fail(t.noPictures);
     void AppNavigator.instance.navigateToRouteName('/upload_list/image_scan', {
       arguments: { data: albums.map((a) => (a as ImgAlbum).toJson()), index },
     });
