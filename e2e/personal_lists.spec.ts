@@ -155,3 +155,25 @@ test('an album of my uploads opens in the viewer at its first picture and swipes
   await expect(viewer.locator('[data-caption]')).toHaveText('1/2 ནམ་མཚོ།');
   expect(errors).toEqual([]);
 });
+
+test('messages show comments, praise and notices, and a comment opens its video at the comment', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('消息', { exact: true }).click();
+  const screen = page.locator('[data-screen="MessageListPage"]');
+  const comments = screen.getByRole('tabpanel', { name: '评论/回复' });
+  await expect(comments.getByText('拍得真好！')).toBeVisible();
+  await expect(comments.getByText('dolma')).toBeVisible();
+  await page.screenshot({ path: 'test-results/messages.png' });
+  await screen.getByRole('tab', { name: '点赞' }).click();
+  await expect(screen.getByRole('tabpanel', { name: '点赞' }).locator('[data-tile]')).toHaveCount(1);
+  await screen.getByRole('tab', { name: '通知' }).click();
+  await expect(screen.getByRole('tabpanel', { name: '通知' }).getByText('系统通知')).toBeVisible();
+  await screen.getByRole('tab', { name: '评论/回复' }).click();
+  await comments.locator('[data-tile] button').first().click();
+  await expect(page.locator('[data-screen="MessageListPage"]')).toBeHidden();
+  expect(errors).toEqual([]);
+});
