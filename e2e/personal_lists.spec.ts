@@ -1,5 +1,9 @@
+import { existsSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+
+// a 4×4 picture of our own
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAGElEQVR4nGM4Lq79//9/CMkAZwFJBpwyAEohIDH/Chf3AAAAAElFTkSuQmCC', 'base64');
 
 test.beforeEach(async () => {
   await control('reset');
@@ -175,5 +179,39 @@ test('messages show comments, praise and notices, and a comment opens its video 
   await screen.getByRole('tab', { name: '评论/回复' }).click();
   await comments.locator('[data-tile] button').first().click();
   await expect(page.locator('[data-screen="MessageListPage"]')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('feedback with two screenshots is sent once the content is written; a refused send keeps the form', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('反馈', { exact: true }).click();
+  const screen = page.locator('[data-screen="FeedbackPage"]');
+  await screen.getByRole('button', { name: '提交' }).click();
+  await expect(screen.getByRole('textbox', { name: '问题描述：*' })).toHaveAttribute('aria-invalid', 'true');
+  for (const name of ['one.png', 'two.png']) {
+    const path = test.info().outputPath(name);
+    if (!existsSync(path)) writeFileSync(path, png);
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles(path);
+  }
+  await screen.getByRole('textbox', { name: '问题描述：*' }).fill('搜索结果打不开');
+  await screen.getByRole('textbox', { name: '联系方式：' }).fill('tashi@example.org');
+  await page.screenshot({ path: 'test-results/feedback.png' });
+
+  await control('misbehave', { path: '/api/v1/feedback', status: 500, times: 1 });
+  await screen.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交失败')).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: '问题描述：*' })).toHaveValue('搜索结果打不开');
+
+  await expect(page.getByText('提交失败')).toBeHidden({ timeout: 5000 });
+  await screen.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('反馈已提交')).toBeVisible();
+  await expect(screen).toBeHidden({ timeout: 5000 });
+  const { feedback } = (await (await fetch(`${serviceUrl}/__control/feedback`)).json()) as { feedback: { content: string; contact?: string; images: string[] }[] };
+  expect(feedback).toEqual([{ content: '搜索结果打不开', contact: 'tashi@example.org', images: [expect.any(String), expect.any(String)] }]);
   expect(errors).toEqual([]);
 });

@@ -442,6 +442,16 @@ export class PersonalDio {
     );
   }
 
+  /** Sends feedback: the content, the contact when given and the screenshots' server paths. */
+  async feedback(content: string, contact: string, imagePaths: readonly string[]): Promise<true> {
+    const form = new FormData();
+    form.append('content', content);
+    if (contact !== '') form.append('contact', contact);
+    if (imagePaths.length > 0) form.append('imageStr', imagePaths.join(','));
+    await this._request(this.content.post(PersonalUrl.feedback, form), successMessageTest);
+    return true;
+  }
+
   /** A page of the signed-in user's picture albums, after the album `currentID`. */
   getImgAlbumList(page: number, currentID?: string): Promise<ImgAlbum[]> {
     const request = this.content.get(PersonalUrl.getImgAlbumList, { params: { page, ...(currentID ? { currentID } : {}) } });

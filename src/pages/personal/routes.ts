@@ -28,7 +28,7 @@ export const personalRoutes = routeEntries({
     ChangeFontPage: placeholder,
     ChangeLangPage: placeholder,
     RecommendPage: placeholder,
-    FeedbackPage: placeholder,
+    FeedbackPage: () => import('@/pages/personal/feedback/view'),
     HelpPage: placeholder,
     ThirdPartyLogInPage: () => import('@/pages/personal/log_on/third_party_log_in_page'),
     DownloadListPage: () => import('@/pages/personal/downloads/view'),
