@@ -215,3 +215,28 @@ test('feedback with two screenshots is sent once the content is written; a refus
   expect(feedback).toEqual([{ content: '搜索结果打不开', contact: 'tashi@example.org', images: [expect.any(String), expect.any(String)] }]);
   expect(errors).toEqual([]);
 });
+
+test('the language page switches the texts of the screens beneath it at once, and the language, font and recommendation survive a reload', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('语言切换', { exact: true }).click();
+  await page.locator('[data-screen="ChangeLangPage"]').getByRole('radio', { name: 'བོད་ཡིག' }).click();
+  await expect(page.locator('[data-screen="ChangeLangPage"]').getByText('སྐད་ཡིག').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/change_lang.png' });
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'རང་ཤག' })).toBeVisible();
+  await page.getByText('ཡིག་གཟུགས།', { exact: true }).click();
+  await page.locator('[data-screen="ChangeFontPage"]').getByRole('radio', { name: 'HIMALAYA' }).click();
+  await expect(page.locator('[data-screen="ChangeFontPage"]').getByRole('radio', { name: 'HIMALAYA' })).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await page.getByText('འོས་སྦྱོར་སྒྲིག་བཀོད།', { exact: true }).click();
+  const toggle = page.locator('[data-screen="RecommendPage"]').getByRole('switch');
+  await expect(toggle).toBeChecked();
+  await toggle.uncheck();
+  await page.reload();
+  await expect(page.locator('[data-screen="RecommendPage"]').getByRole('switch')).not.toBeChecked();
+  expect(await page.evaluate(() => [localStorage.getItem('dv.lang'), localStorage.getItem('dv.font')])).toEqual(['"bo"', '"HIMALAYA"']);
+  expect(errors).toEqual([]);
+});
