@@ -11,6 +11,8 @@ export const utilTexts = {
   error: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },
   badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
   hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
+  hotVideos: { zh: '热搜视频', bo: 'མང་འཚོལ་བརྙན་རིས།' },
+  hotMusic: { zh: '热搜音乐', bo: 'མང་འཚོལ་གླུ་དབྱངས།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The download messages; the progress line and the question to open a document are worded in Chinese in both languages. */
