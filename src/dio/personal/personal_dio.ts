@@ -467,7 +467,7 @@ export class PersonalDio {
     return this._request(request, successOrCodeTest, (body) => {
       const obj = isJsonObject(body.obj) ? body.obj : {};
       const result = isJsonObject(obj.result) ? obj.result : {};
-      if (result.rows !== undefined && !Array.isArray(result.rows)) throw new MessageFailure(this.text(requestFailed));
+      if (result.rows !== undefined && !Array.isArray(result.rows)) throw new TypeError('rows not a list');
       return (Array.isArray(result.rows) ? result.rows : []).map(UploadDoc.fromJson);
     });
   }
