@@ -1,5 +1,5 @@
 import { existsSync, writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 // a 4×4 picture of our own
