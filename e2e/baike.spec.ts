@@ -1,0 +1,67 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+
+interface Handle {
+  navigator: { navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown> };
+}
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+
+async function open(page: Page, route: string, args?: Record<string, unknown>) {
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(([r, a]) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName(r as string, { arguments: a as Record<string, unknown> }), [route, args] as const);
+  await expect(current(page)).toHaveAttribute('data-route', route);
+}
+
+async function frameAt(page: Page, part: string): Promise<Frame> {
+  const shown = async () => (await (await current(page).locator('iframe').elementHandle())?.contentFrame()) ?? undefined;
+  await expect.poll(async () => (await shown())?.url() ?? '').toContain(part);
+  return (await shown())!;
+}
+
+test.beforeEach(async () => {
+  await control('reset');
+  await control('splash', { record: null });
+});
+
+test('the entry page names the entry on screen as links are followed, and collects that entry', async ({ page }) => {
+  const { user } = await signedInUser('dolma');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await open(page, '/baike/web', { id: 'b-1-1', url: `${serviceUrl}/mobile/baike/detail/b-1-1` });
+  const screen = current(page).locator('[data-screen=BaikeWeb]');
+  await frameAt(page, '/mobile/baike/detail/b-1-1?inApp=1');
+  await expect(current(page).getByRole('status', { name: '加载中' })).toHaveCount(0);
+  // the first report is the formatted address: the id is read from the page again
+  await expect(screen).toHaveAttribute('data-entry', 'b-1-1');
+  const collect = current(page).getByRole('button', { name: '收藏' });
+  await expect(collect).toHaveAttribute('aria-pressed', 'false');
+  await collect.click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(collect).toHaveAttribute('aria-pressed', 'true');
+
+  const link = current(page).frameLocator('iframe').locator('a[data-entry]').first();
+  const next = (await link.getAttribute('data-entry'))!;
+  await link.click();
+  await frameAt(page, `/mobile/baike/detail/${next}`);
+  await expect(screen).toHaveAttribute('data-entry', next);
+  await expect(collect).toHaveAttribute('aria-pressed', 'false');
+
+  // back goes through the page's history first; the entry shown there is collected
+  await current(page).getByRole('button', { name: '返回' }).click();
+  await frameAt(page, '/mobile/baike/detail/b-1-1');
+  await expect(screen).toHaveAttribute('data-entry', 'b-1-1');
+  await expect(collect).toHaveAttribute('aria-pressed', 'true');
+  await expect(current(page)).toHaveAttribute('data-route', '/baike/web');
+  expect(errors).toEqual([]);
+});
+
+test('signed out, collecting an entry opens the log-on page', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await open(page, '/baike/web', { id: 'b-1-1', url: `${serviceUrl}/mobile/baike/detail/b-1-1` });
+  await expect(current(page).locator('[data-screen=BaikeWeb]')).toHaveAttribute('data-entry', 'b-1-1');
+  await current(page).getByRole('button', { name: '收藏' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/log_on');
+});
