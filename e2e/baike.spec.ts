@@ -65,3 +65,61 @@ test('signed out, collecting an entry opens the log-on page', async ({ page }) =
   await current(page).getByRole('button', { name: '收藏' }).click();
   await expect(current(page)).toHaveAttribute('data-route', '/log_on');
 });
+
+test('the encyclopedia home is reached from the search page, shows carousel, hot words and entries, and searches', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  const home = page.locator('[data-tab-page="home"]');
+  await home.getByRole('button', { name: '搜索' }).first().click();
+  await page.getByRole('button', { name: '百科', exact: true }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/baike');
+  const screen = current(page).locator('[data-screen=BaikePage]');
+  await expect(screen.getByTestId('baike-swiper')).toHaveAttribute('data-status', 'normal');
+  await expect(screen.getByText('热门词条')).toBeVisible();
+  await expect(screen.getByText('百科推荐')).toBeVisible();
+  const chips = screen.locator('button[data-hot]');
+  await expect(chips).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/baike-home.png' });
+
+  // a hot word opens its entry
+  const word = (await chips.first().textContent())!.trim();
+  await chips.first().click();
+  await expect(current(page)).toHaveAttribute('data-route', '/baike/web');
+  await frameAt(page, '/mobile/baike/detail/');
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute('data-route', '/baike');
+
+  // the hot words are the search page's; a part of a name lists hits, with the picture as a drop cap
+  await screen.getByRole('textbox', { name: '搜索百科' }).click();
+  await expect(current(page).getByText('热搜百科')).toBeVisible();
+  await expect(current(page).getByText(word).first()).toBeVisible();
+  const box = page.getByRole('searchbox');
+  await box.fill('拉');
+  await box.press('Enter');
+  const results = page.locator('[data-view=BaikeSearchResultView]');
+  await expect(results.locator('button').first()).toBeVisible();
+  await expect(results.locator('[data-rows]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/baike-search.png' });
+
+  // a word that names an entry opens it in place of the search page
+  await box.fill(word);
+  await box.press('Enter');
+  await expect(current(page)).toHaveAttribute('data-route', '/baike/web');
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute('data-route', '/baike');
+  expect(errors).toEqual([]);
+});
+
+test('the recommended entries show the failure face and recover by its retry', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await control('misbehave', { path: '/api/v1/baike/recnew/list', status: 500, times: 1 });
+  await page.goto('/');
+  await open(page, '/baike');
+  const screen = current(page).locator('[data-screen=BaikePage]');
+  await expect(screen.getByText('服务器开小差了')).toBeVisible();
+  await screen.getByRole('button', { name: '重新加载' }).click();
+  await expect(screen.getByText('服务器开小差了')).toHaveCount(0);
+  await expect(screen.getByText('百科推荐')).toBeVisible();
+  await expect(screen.locator('button[data-hot]')).toHaveCount(3);
+});

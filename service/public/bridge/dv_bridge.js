@@ -54,7 +54,7 @@
         try {
           var id = window.getBaikeDetail();
           return id === null || id === undefined ? '' : String(id);
-        } catch (e) {
+        } catch {
           return '';
         }
       default:

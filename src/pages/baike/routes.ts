@@ -2,13 +2,13 @@ import { placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator
 
 /** The encyclopedia vertical. */
 export const baikeRoutes = routeEntries({
-  screens: { BaikePage: placeholder, BaikeEntryDetailPage: placeholder, BaikeWeb: () => import('@/pages/baike/web/view') },
+  screens: { BaikePage: () => import('@/pages/baike/home/view'), BaikeEntryDetailPage: placeholder, BaikeWeb: () => import('@/pages/baike/web/view') },
   fixed: { '/baike': 'BaikePage', '/baike/list': 'BaikeEntryDetailPage' },
   arguments: {
     '/baike/web': { screen: 'BaikeWeb', args: { id: text(''), url: text('') } },
   },
   unguarded: ['BaikeWeb'],
-  search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance) }],
+  search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/pages/baike/bind_baike_base').then((m) => m.boundBaikeBase()) }],
 });
 
 declare module '@/navigator/route_args' {

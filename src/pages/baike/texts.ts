@@ -15,4 +15,10 @@ export const texts = {
   failed: { zh: '操作失败', bo: 'བཀོལ་སྤྱོད་ལེགས་འགྲུབ་མ་བྱུང་།' },
   copied: { zh: '链接已复制', bo: 'འབྲེལ་ཐག་འདྲ་བཤུས་བྱས་ཟིན།' },
   shareUnavailable: { zh: '无法分享', bo: 'མཉམ་སྤྱོད་བྱེད་མི་ཐུབ།' },
+  hotEntries: { zh: '热门词条', bo: 'མང་ཀློག་བརྡ་འགྲེལ།' },
+  allEntries: { zh: '查看所有词条', bo: 'བརྡ་འགྲེལ་གྱི་ཚོམས་ལ་བལྟ་བ།' },
+  recommended: { zh: '百科推荐', bo: 'རིག་མཛོད་འོས་སྦྱོར།' },
+  searchHint: { zh: '搜索百科', bo: 'རིག་མཛོད་འཚོལ་བཤེར།' },
+  allTitle: { zh: '所有词条', bo: 'བརྡ་འགྲེལ་གྱི་ཚོམས།' },
+  search: { zh: '搜索', bo: 'འཚོལ་བཤེར།' },
 } as const satisfies Record<string, TextPair>;
