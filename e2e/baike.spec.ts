@@ -123,3 +123,33 @@ test('the recommended entries show the failure face and recover by its retry', a
   await expect(screen.getByText('百科推荐')).toBeVisible();
   await expect(screen.locator('button[data-hot]')).toHaveCount(3);
 });
+
+test('all entries by channel and sub-channel, from the home', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/baike/list') asked.push(url.searchParams.get('channel') ?? '');
+  });
+  await page.goto('/');
+  await open(page, '/baike');
+  await current(page).getByRole('button', { name: '查看所有词条' }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/baike/list');
+  const screen = current(page).locator('[data-screen=BaikeEntryDetailPage]');
+  const [first, second] = [screen.getByRole('toolbar').first(), screen.getByRole('toolbar').nth(1)];
+  await expect(second.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen.locator('[data-page]:not([hidden]) button').first()).toBeVisible();
+  const channelCount = await first.getByRole('button').count();
+  expect(channelCount).toBeGreaterThan(1);
+  // a channel with sub-channels: choosing one asks for its id
+  for (let i = 0; i < channelCount; i++) {
+    await first.getByRole('button').nth(i).click();
+    if ((await second.getByRole('button').count()) > 1) break;
+  }
+  const before = asked.length;
+  await second.getByRole('button').nth(1).click();
+  await expect.poll(() => asked.length).toBeGreaterThan(before);
+  expect(asked.at(-1)).toMatch(/\S/);
+  await expect(screen.locator('[data-page]:not([hidden]) button').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/baike-all.png' });
+});
