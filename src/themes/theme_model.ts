@@ -171,6 +171,7 @@ export abstract class ThemeModel {
       chipAddedBg: this.pick(0xffffffff, 0xff303135),
       chipBg: this.pick(0xffe6e7e8, 0xff262628),
       hotWordChip: this.pick(0xfff5f5f5, 0xff303135),
+      onPicture: 0xffffffff,
       chipShadow: this.pick(0x1a000000, 0x80000000),
       chipText: this.pick(0xff666666, 0xffd8d8da),
       outline: 0xffcccccc,
