@@ -5,7 +5,7 @@ const port = process.env.PORT ?? '5173';
 const servicePort = process.env.SERVICE_PORT ?? '8787';
 
 const serviceEnv = { SERVICE_PORT: servicePort, PORT: port };
-/// The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 100.
+/** The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 100. */
 const previewPort = process.env.PREVIEW_PORT ?? String(Number(port) + 100);
 process.env.PREVIEW_PORT = previewPort;
 

@@ -10,11 +10,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const port = Number(process.env.PORT ?? 5173);
 
-/// The built app runs only its own scripts: injected markup cannot run script on the app's
-/// origin (where the access token's key lives); the one inline script, the tab shell's first
-/// frame, is allowed by its hash. Pictures, media, frames and requests may come from anywhere, as
-/// the service's content does. The dev server is left without it, since its hot reload runs
-/// inline script.
+/**
+ * The built app runs only its own scripts: injected markup cannot run script on the app's
+ * origin (where the access token's key lives); the one inline script, the tab shell's first
+ * frame, is allowed by its hash. Pictures, media, frames and requests may come from anywhere, as
+ * the service's content does. The dev server is left without it, since its hot reload runs
+ * inline script.
+ */
 const contentSecurityPolicy = (inlineScript: string | undefined) => [
   "default-src 'self'",
   `script-src 'self' 'wasm-unsafe-eval'${inlineScript ? ` ${inlineScript}` : ''}`,
@@ -43,8 +45,10 @@ function cspForBuild(): Plugin {
   };
 }
 
-/// A production build stops when a setting it needs is missing, instead of shipping a
-/// placeholder address or an empty secret.
+/**
+ * A production build stops when a setting it needs is missing, instead of shipping a
+ * placeholder address or an empty secret.
+ */
 function requireProductionSettings(): Plugin {
   return {
     name: 'dv-production-settings',
@@ -57,8 +61,10 @@ function requireProductionSettings(): Plugin {
   };
 }
 
-/// The root view's chunk and the tab shell's tab placeholder are fetched with the entry,
-/// not one after another as each one's import runs.
+/**
+ * The root view's chunk and the tab shell's tab placeholder are fetched with the entry,
+ * not one after another as each one's import runs.
+ */
 const firstScreens = /\/src\/(start_app|pages\/index\/tab_placeholder)\.tsx$/;
 
 function preloadFirstScreens(): Plugin {
@@ -92,10 +98,12 @@ function preloadFirstScreens(): Plugin {
   };
 }
 
-/// Installable app: the manifest, and a service worker that precaches the app shell (scripts,
-/// styles, the database engine, icons) so an installed app starts offline. It caches nothing at
-/// run time, so no reply of the service is ever kept. A new version waits until every window of
-/// the old one is closed and takes over on the next start.
+/**
+ * Installable app: the manifest, and a service worker that precaches the app shell (scripts,
+ * styles, the database engine, icons) so an installed app starts offline. It caches nothing at
+ * run time, so no reply of the service is ever kept. A new version waits until every window of
+ * the old one is closed and takes over on the next start.
+ */
 const installable = VitePWA({
   registerType: 'prompt',
   injectRegister: 'script',

@@ -3,8 +3,10 @@ import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 
-/// The code in the picture the current screen shows now.
-/// Opens the "my" tab and waits for its card.
+/**
+ * The code in the picture the current screen shows now.
+ * Opens the "my" tab and waits for its card.
+ */
 async function openMyTab(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.getByRole('tab', { name: '我的' }).click();
@@ -21,7 +23,7 @@ async function pictureCode(page: Page): Promise<string> {
   return code!;
 }
 
-/// Fills the log-in screen on top and logs in.
+/** Fills the log-in screen on top and logs in. */
 async function logIn(page: Page, account: string, password: string) {
   const logOn = current(page);
   await expect(logOn).toHaveAttribute('data-route', '/log_on');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 export const serviceUrl = `http://localhost:${process.env.SERVICE_PORT ?? '8787'}`;
 
-/// Talks to the stand-in service's test controls.
+/** Talks to the stand-in service's test controls. */
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const reply = await fetch(`${serviceUrl}/__control/${path}`, {
     method: 'POST',
@@ -12,14 +12,14 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
   return reply.json();
 }
 
-/// Collects uncaught page errors so a test can assert there were none.
+/** Collects uncaught page errors so a test can assert there were none. */
 export function watchErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
 
-/// Seeds preferences before the app's scripts run.
+/** Seeds preferences before the app's scripts run. */
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
     // init scripts run in frames too; a sandboxed page has no storage to seed
@@ -30,7 +30,7 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
   }, values);
 }
 
-/// A session at the stand-in and the saved user record that carries its token.
+/** A session at the stand-in and the saved user record that carries its token. */
 export async function signedInUser(username = 'tashi'): Promise<{ token: string; user: Record<string, unknown> }> {
   const { token } = (await control('session', { username })) as { token: string };
   return { token, user: { id: '10001', username, cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } } };

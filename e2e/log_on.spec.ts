@@ -5,7 +5,7 @@ import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
 const secret = serviceSettings({}).signSecret;
 
-/// A GET signed as the app signs it.
+/** A GET signed as the app signs it. */
 async function signedGet(path: string, params: Record<string, string>): Promise<unknown> {
   const query = new URLSearchParams({ ...params, os: 'web', ver: '10000', lang: 'zh' });
   const fields = [...query].filter(([, v]) => v !== '').sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -14,7 +14,7 @@ async function signedGet(path: string, params: Record<string, string>): Promise<
   return (await fetch(`${serviceUrl}${path}?${query}`)).json();
 }
 
-/// Registers an account through the service's own steps: picture code, SMS code, registration.
+/** Registers an account through the service's own steps: picture code, SMS code, registration. */
 async function registerNewUser(name: string, phone: string, password: string): Promise<void> {
   const did = 'e2e-device';
   await fetch(`${serviceUrl}/api/v1/usercommon/authuserValidateCodeApp.do?did=${did}&k=1`);
@@ -27,7 +27,7 @@ async function registerNewUser(name: string, phone: string, password: string): P
   expect(reply.success).toBe(true);
 }
 
-/// The code in the picture the log-in screen shows now.
+/** The code in the picture the log-in screen shows now. */
 async function pictureCode(page: Page): Promise<string> {
   const src = await page.getByTestId('img_code_picture').locator('img[src*="authuserValidateCodeApp"]').getAttribute('src');
   const did = new URL(src ?? '').searchParams.get('did');

@@ -6,7 +6,7 @@ const shell = (page: Page) => page.getByRole('tab', { name: '首页' });
 const skip = (page: Page) => page.getByRole('button', { name: /^跳过/ });
 const picture = (page: Page) => page.getByRole('img', { name: '启动图片' });
 
-/// A later start: a new tab of the same browser, which keeps the preferences and the files.
+/** A later start: a new tab of the same browser, which keeps the preferences and the files. */
 async function laterStart(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');

@@ -35,7 +35,7 @@ function boxes(items: Locator) {
   );
 }
 
-/// Samples every frame of the load: whether a bottom bar (the first frame's or React's) is on screen.
+/** Samples every frame of the load: whether a bottom bar (the first frame's or React's) is on screen. */
 function watchBars(page: Page) {
   return page.addInitScript(() => {
     const seen: boolean[] = [];

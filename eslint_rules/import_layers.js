@@ -1,8 +1,11 @@
 /**
  * Imports go downwards only: app → pages → components/plugins → store/utils/navigator →
  * dio/data_manager (and the preferences) → models → leaf helpers → platform. A module may import
- * its own layer and any layer below; an import of a higher layer is reported.
+ * its own layer and any layer below; an import of a higher layer is reported, and so is a file
+ * under `src/` that the table gives no layer. Two folders of `src/pages/` reach each other only
+ * through the folder's `index.ts`, in tests as well.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 /** Path prefixes under the project root and their layer; the longest prefix wins. */
@@ -12,6 +15,12 @@ export const layerTable = [
   ['src/app.css', 7, 'app'],
   ['src/router.tsx', 7, 'app'],
   ['src/start_up.ts', 7, 'app'],
+  ['src/start_app.tsx', 7, 'app'],
+  ['src/start_clients.ts', 7, 'app'],
+  ['src/root_listeners.tsx', 7, 'app'],
+  // The first frame's script runs inline in index.html before any module and imports nothing.
+  ['src/start_frame.ts', 7, 'app'],
+  ['src/start_frame.css', 7, 'app'],
   ['src/pages/', 6, 'pages'],
   ['src/components/', 5, 'components'],
   ['src/plugins/', 5, 'plugins'],
@@ -34,54 +43,136 @@ export const layerTable = [
   ['src/platform/', 0, 'platform'],
   ['src/my_pkg/', 0, 'platform'],
   ['src/upush/', 0, 'platform'],
+  // Ambient type declarations for the bundler's globals; every layer sees them.
+  ['src/vite-env.d.ts', 0, 'ambient types'],
 ];
+
+const toPosix = (file) => file.split(path.sep).join('/');
 
 /** The layer of a path relative to the project root, or none outside the layered tree. */
 export function layerOf(relative) {
-  const file = relative.split(path.sep).join('/');
+  const file = toPosix(relative);
   let best;
   for (const entry of layerTable) {
     const [prefix] = entry;
-    const hit = prefix.endsWith('/') ? file.startsWith(prefix) : file === prefix || file.replace(/\.(tsx?|css)$/, '') === prefix.replace(/\.(tsx?|css)$/, '');
+    const hit = prefix.endsWith('/') ? file.startsWith(prefix) : file === prefix;
     if (hit && (!best || prefix.length > best[0].length)) best = entry;
   }
   return best ? { rank: best[1], name: best[2] } : undefined;
 }
 
+/**
+ * The highest layer a path starting with `prefix` can reach: the prefix's own layer and every
+ * table entry below it. A template `import()` names only such a prefix.
+ */
+export function highestLayerUnder(prefix) {
+  let best = layerOf(prefix);
+  for (const [entry, rank, name] of layerTable) {
+    if (entry.startsWith(prefix) && (!best || rank > best.rank)) best = { rank, name };
+  }
+  return best;
+}
+
 const isTestFile = (file) => /(\.test\.tsx?|\/test_[a-z_]+\.tsx?)$/.test(file);
 
-/** The project-relative path an import names, or none for a package. */
-function targetOf(source, fromFile, root) {
-  if (source.startsWith('@/')) return 'src/' + source.slice(2);
-  if (source.startsWith('.')) return path.relative(root, path.resolve(path.dirname(fromFile), source)).split(path.sep).join('/');
+const scriptExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs'];
+const isFile = (file) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The file a module path names, as TypeScript's bundler resolution finds it: the path itself, with
+ * a script extension, a `.js` written for a `.ts`, or a directory's `index`. Falls back to the path
+ * when nothing exists (a fixture, a file not written yet), so the prefix table still decides.
+ */
+export function resolveModule(absolute) {
+  const candidates = [absolute, ...scriptExtensions.map((ext) => absolute + ext)];
+  if (/\.jsx?$/.test(absolute)) candidates.push(absolute.replace(/\.js(x?)$/, '.ts$1'));
+  candidates.push(...scriptExtensions.map((ext) => path.join(absolute, 'index' + ext)));
+  return candidates.find(isFile) ?? absolute;
+}
+
+/** The absolute path a module specifier names, or none for a package. A query (`?url`) is cut. */
+function absoluteOf(source, fromFile, root) {
+  const bare = source.replace(/[?#].*$/, '');
+  if (bare.startsWith('@/')) return path.join(root, 'src', bare.slice(2));
+  if (bare.startsWith('./') || bare.startsWith('../') || bare === '.' || bare === '..') return path.resolve(path.dirname(fromFile), bare);
   return undefined;
 }
+
+/** The project-relative file an import names, or none for a package. */
+export function targetOf(source, fromFile, root) {
+  const absolute = absoluteOf(source, fromFile, root);
+  return absolute === undefined ? undefined : toPosix(path.relative(root, resolveModule(absolute)));
+}
+
+/** The folder of `src/pages/` a file lies in, or none. */
+const pagesFolder = (file) => /^src\/pages\/([^/]+)\//.exec(file)?.[1];
+const isFolderIndex = (file) => /^src\/pages\/[^/]+\/index(\.tsx?)?$/.test(file);
 
 /** @type {import('eslint').Rule.RuleModule} */
 export const importLayers = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports go down the layers only' },
-    messages: { upward: 'A {{from}} module may not import {{to}} ("{{source}}"): imports go down the layers only.' },
+    docs: { description: 'imports go down the layers only; folders of src/pages/ meet through their index.ts' },
+    messages: {
+      upward: 'A {{from}} module may not import {{to}} ("{{source}}"): imports go down the layers only.',
+      noLayer: 'This file has no layer: give its path a layer in the table of eslint_rules/import_layers.js.',
+      internals: 'A module of src/pages/{{from}}/ may import src/pages/{{to}}/ only through its index.ts ("{{source}}").',
+    },
     schema: [],
   },
   create(context) {
     const root = context.cwd;
-    const file = path.relative(root, context.filename).split(path.sep).join('/');
-    if (isTestFile(file)) return {};
+    const file = toPosix(path.relative(root, context.filename));
+    // Tests may import any layer, but reach another pages folder only through its index.ts too.
+    const test = isTestFile(file);
     const own = layerOf(file);
-    if (!own) return {};
+    if (!own && !test) {
+      if (!file.startsWith('src/')) return {};
+      return { Program: (node) => context.report({ node, messageId: 'noLayer' }) };
+    }
+    const ownFolder = pagesFolder(file);
+    const checkLayer = (node, source, layer) => {
+      if (!test && layer && layer.rank > own.rank) context.report({ node, messageId: 'upward', data: { from: own.name, to: layer.name, source } });
+    };
     const check = (node, source) => {
       if (typeof source !== 'string') return;
       const target = targetOf(source, context.filename, root);
-      const layer = target && layerOf(target);
-      if (layer && layer.rank > own.rank) context.report({ node, messageId: 'upward', data: { from: own.name, to: layer.name, source } });
+      if (target === undefined) return;
+      checkLayer(node, source, layerOf(target));
+      const folder = pagesFolder(target);
+      if (ownFolder && folder && folder !== ownFolder && !isFolderIndex(target)) {
+        context.report({ node, messageId: 'internals', data: { from: ownFolder, to: folder, source } });
+      }
+    };
+    /** A template `import()`: its static prefix bounds what it can load. */
+    const checkTemplate = (node, template) => {
+      const prefix = template.quasis[0].value.cooked ?? '';
+      if (template.expressions.length === 0) return check(node, prefix);
+      const absolute = absoluteOf(prefix, context.filename, root);
+      if (absolute === undefined) return;
+      // `path` drops a trailing slash; keep it, so `@/pages/${x}` bounds by the folder, not a file.
+      const relative = toPosix(path.relative(root, absolute)) + (/[/\\]$/.test(prefix) ? '/' : '');
+      checkLayer(node, prefix + '${…}', highestLayerUnder(relative));
+      // A prefix that stops inside src/pages/ before naming a folder may reach any folder.
+      const folder = pagesFolder(relative);
+      if (ownFolder && relative.startsWith('src/pages/') && folder !== ownFolder) {
+        context.report({ node, messageId: 'internals', data: { from: ownFolder, to: folder ?? '…', source: prefix + '${…}' } });
+      }
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      ImportExpression: (node) => {
+        if (node.source.type === 'Literal') check(node, node.source.value);
+        else if (node.source.type === 'TemplateLiteral') checkTemplate(node, node.source);
+      },
     };
   },
 };

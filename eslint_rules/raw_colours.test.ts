@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
+
+// The first lint loads the whole configuration and its plugins, which takes seconds on a busy machine.
+beforeAll(() => eslint.lintText('', { filePath: 'src/components/warm_up.ts' }), 30_000);
 
 async function colourMessages(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file });

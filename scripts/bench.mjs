@@ -12,12 +12,13 @@ import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { listFigures, listRun } from './bench/list_figures.mjs';
 import { searchFigures, searchRun } from './bench/search_figures.mjs';
+import { musicFigures, musicRun } from './bench/music_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const resultsDir = new URL('../bench-results/', import.meta.url);
 
-/// Each suite prepares the stand-in, runs one measured round and names its figures.
+/** Each suite prepares the stand-in, runs one measured round and names its figures. */
 const suites = [
   {
     name: 'start',
@@ -37,6 +38,12 @@ const suites = [
     prepare: async () => {},
     run: searchRun,
     figures: searchFigures,
+  },
+  {
+    name: 'music',
+    prepare: async () => {},
+    run: musicRun,
+    figures: musicFigures,
   },
 ];
 

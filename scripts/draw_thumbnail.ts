@@ -1,6 +1,8 @@
-/// Draws the default share thumbnail (a red badge with a white mountain and a pale sun), and the
-/// same badge as the stand-in service's default share picture:
-/// `npx tsx scripts/draw_thumbnail.ts`.
+/**
+ * Draws the default share thumbnail (a red badge with a white mountain and a pale sun), and the
+ * same badge as the stand-in service's default share picture:
+ * `npx tsx scripts/draw_thumbnail.ts`.
+ */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../service/public/splash/draw';

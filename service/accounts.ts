@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { sampleUsers } from './fixtures/users';
 
-/// An account of the stand-in service. The password is kept only as a salted scrypt hash.
+/** An account of the stand-in service. The password is kept only as a salted scrypt hash. */
 export interface Account {
   id: string;
   username: string;
@@ -15,7 +15,7 @@ export interface Account {
   passwordHash: string;
 }
 
-/// The fields the account service sends about its own user.
+/** The fields the account service sends about its own user. */
 export function userInfoOf(account: Account): Record<string, unknown> {
   const { id, username, cellphone, email, headimg, sex, nickname } = account;
   return { id, username, cellphone, email, headimg, sex, nickname };
@@ -33,7 +33,7 @@ export function nameKey(name: string): string {
   return name.normalize('NFC').replace(/\u0F0C/g, '\u0F0B').trim();
 }
 
-/// How long a sent code stays good.
+/** How long a sent code stays good. */
 const codeLifeMs = 10 * 60 * 1000;
 /** Answers a sent code takes: after this many wrong ones it is void. */
 const codeTries = 5;
@@ -44,20 +44,22 @@ interface SentCode {
   wrong: number;
 }
 
-/// Accounts, picture codes, sent SMS and mail codes, and the proofs a code check leaves for a
-/// password reset; kept for the life of the process.
+/**
+ * Accounts, picture codes, sent SMS and mail codes, and the proofs a code check leaves for a
+ * password reset; kept for the life of the process.
+ */
 export class Accounts {
   private accounts: Account[] = [];
   private pictureCodes = new Map<string, string>();
   private sent = new Map<string, SentCode>();
   private proofs = new Map<string, { target: string; username: string; until: number }>();
-  /// Accounts asked to be deleted, by user name, with the end of their week of grace.
+  /** Accounts asked to be deleted, by user name, with the end of their week of grace. */
   private frozen = new Map<string, number>();
-  /// Third-party identities ("qq:<openid>" or "wx:<openid>") bound to a user name.
+  /** Third-party identities ("qq:<openid>" or "wx:<openid>") bound to a user name. */
   private bindings = new Map<string, string>();
-  /// Access tokens the fake WeChat and QQ providers gave ("qq:<token>"), with their open ids.
+  /** Access tokens the fake WeChat and QQ providers gave ("qq:<token>"), with their open ids. */
   private providerTokens = new Map<string, string>();
-  /// Appeals received, for the tests to look at.
+  /** Appeals received, for the tests to look at. */
   readonly appeals: Record<string, string>[] = [];
   private nextId = 20001;
 
@@ -92,7 +94,7 @@ export class Accounts {
     return username ? this.accounts.find((a) => a.username === username) : undefined;
   }
 
-  /// The account a log-in names: its user name, phone number or e-mail address.
+  /** The account a log-in names: its user name, phone number or e-mail address. */
   find(account: string): Account | undefined {
     const text = account.trim();
     if (!text) return undefined;
@@ -127,7 +129,7 @@ export class Accounts {
 
   // ---- picture codes -------------------------------------------------------------------------
 
-  /// A new four-digit picture code for a device; it replaces the device's earlier one.
+  /** A new four-digit picture code for a device; it replaces the device's earlier one. */
   newPictureCode(did: string): string {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     this.pictureCodes.set(did, code);
@@ -150,7 +152,7 @@ export class Accounts {
 
   // ---- sent codes ----------------------------------------------------------------------------
 
-  /// Sends a six-digit code to a phone number or an e-mail address (the tests read it through the controls).
+  /** Sends a six-digit code to a phone number or an e-mail address (the tests read it through the controls). */
   sendCode(target: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.sent.set(target.toLowerCase(), { code, expiresAt: Date.now() + codeLifeMs, wrong: 0 });
@@ -181,15 +183,17 @@ export class Accounts {
     return true;
   }
 
-  /// A code check proves the holder of `target` (of the account `username`) for one following
-  /// reset or change: the proof is a one-time token that call must carry.
+  /**
+   * A code check proves the holder of `target` (of the account `username`) for one following
+   * reset or change: the proof is a one-time token that call must carry.
+   */
   issueProof(target: string, username: string): string {
     const proof = randomBytes(16).toString('hex');
     this.proofs.set(proof, { target: target.toLowerCase(), username, until: Date.now() + codeLifeMs });
     return proof;
   }
 
-  /// Spends a proof; true when it was issued for `target` of the same account and is still live.
+  /** Spends a proof; true when it was issued for `target` of the same account and is still live. */
   takeProof(proof: string | undefined, target: string, account: Account): boolean {
     if (!proof) return false;
     const entry = this.proofs.get(proof);
@@ -199,17 +203,17 @@ export class Accounts {
 
   // ---- deletion --------------------------------------------------------------------------------
 
-  /// Freezes an account for a week; a log-in within it cancels the deletion.
+  /** Freezes an account for a week; a log-in within it cancels the deletion. */
   freeze(account: Account): void {
     this.frozen.set(account.username, Date.now() + 7 * 24 * 3600 * 1000);
   }
 
-  /// Whether the account is frozen (deleted once its week has passed); a live freeze is lifted by `thaw`.
+  /** Whether the account is frozen (deleted once its week has passed); a live freeze is lifted by `thaw`. */
   isFrozen(account: Account): boolean {
     return this.frozen.has(account.username);
   }
 
-  /// Lifts a freeze whose week has not passed; false when the account is gone for good.
+  /** Lifts a freeze whose week has not passed; false when the account is gone for good. */
   thaw(account: Account): boolean {
     const until = this.frozen.get(account.username);
     if (until === undefined) return true;
@@ -220,14 +224,14 @@ export class Accounts {
 
   // ---- third-party identities ------------------------------------------------------------------
 
-  /// The fake provider's side of an authorisation: an access token for an open id.
+  /** The fake provider's side of an authorisation: an access token for an open id. */
   grantProvider(kind: 'qq' | 'wx', openid: string): string {
     const token = randomBytes(16).toString('hex');
     this.providerTokens.set(`${kind}:${token}`, openid);
     return token;
   }
 
-  /// Asks the fake provider whether `token` belongs to `openid`.
+  /** Asks the fake provider whether `token` belongs to `openid`. */
   checkProvider(kind: 'qq' | 'wx', token: string | undefined, openid: string | undefined): boolean {
     return !!token && !!openid && this.providerTokens.get(`${kind}:${token}`) === openid;
   }

@@ -10,10 +10,10 @@ import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
 import type { PictureKind } from './routes/uploads';
 
-/// The app's custom request headers.
+/** The app's custom request headers. */
 export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
 
-/// GETs the app sends without a signature.
+/** GETs the app sends without a signature. */
 const unsignedGets = ['/api/v1/wenku01/api/download.do', '/api/v1/usercommon/authuserValidateCodeApp.do'];
 
 export interface ServiceState {
@@ -22,9 +22,9 @@ export interface ServiceState {
   sessions: Sessions;
   accounts: Accounts;
   userData: UserDataStore;
-  /// Avatars uploaded by users, by their path under the avatar address.
+  /** Avatars uploaded by users, by their path under the avatar address. */
   avatars: Map<string, { kind: PictureKind; bytes: Uint8Array }>;
-  /// View reports received, for the tests to look at.
+  /** View reports received, for the tests to look at. */
   reports: Record<string, unknown>[];
 }
 
@@ -106,8 +106,10 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
   return { app, state };
 }
 
-/// Test controls: misbehaviour rules, sessions, the codes a user would read off a picture, a phone
-/// or a mailbox, payment orders, and resets.
+/**
+ * Test controls: misbehaviour rules, sessions, the codes a user would read off a picture, a phone
+ * or a mailbox, payment orders, and resets.
+ */
 function mountControl(app: Hono, state: ServiceState): void {
   const body = async <T>(c: Context): Promise<T> => (await c.req.json().catch(() => ({}))) as T;
   app.post('/__control/misbehave', async (c) => {

@@ -9,11 +9,13 @@ interface Session {
   expiresAt: number;
 }
 
-/// Access tokens issued at log-in, kept for the life of the process.
+/** Access tokens issued at log-in, kept for the life of the process. */
 export class Sessions {
   private tokens = new Map<string, Session>();
-  /// How a protected route answers a missing or expired token: HTTP 401, or the service's
-  /// not-signed-in text in a 200 envelope.
+  /**
+   * How a protected route answers a missing or expired token: HTTP 401, or the service's
+   * not-signed-in text in a 200 envelope.
+   */
   unauthorizedMode: '401' | 'text' = '401';
 
   constructor(private readonly accounts: Accounts) {}
@@ -29,12 +31,12 @@ export class Sessions {
     if (session) session.expiresAt = 0;
   }
 
-  /// Ends every session, as a service restart or a password change elsewhere would.
+  /** Ends every session, as a service restart or a password change elsewhere would. */
   expireAll(): void {
     for (const session of this.tokens.values()) session.expiresAt = 0;
   }
 
-  /// Ends the sessions of one user.
+  /** Ends the sessions of one user. */
   endFor(username: string): void {
     for (const session of this.tokens.values()) if (session.username === username) session.expiresAt = 0;
   }
@@ -46,7 +48,7 @@ export class Sessions {
     return this.accounts.byUsername(session.username);
   }
 
-  /// The acting user of a request: the owner of its access token, never a name sent in a field.
+  /** The acting user of a request: the owner of its access token, never a name sent in a field. */
   requireUser(c: Context): Account | Response {
     const user = this.userOf(c.req.header('accessToken'));
     if (user) return user;
@@ -60,14 +62,16 @@ export class Sessions {
   }
 }
 
-/// The refusal of a request whose identity field names someone other than the token's user.
+/** The refusal of a request whose identity field names someone other than the token's user. */
 export function foreignUser(c: Context): Response {
   const message = '无权操作其他用户的数据';
   return c.json({ success: false, booleanResult: false, code: 403, message, msg: message }, 403);
 }
 
-/// The acting user when every given identity field (absent ones aside) names the token's user;
-/// otherwise the refusal to send.
+/**
+ * The acting user when every given identity field (absent ones aside) names the token's user;
+ * otherwise the refusal to send.
+ */
 export function actingUser(c: Context, sessions: Sessions, ...named: (string | undefined)[]): Account | Response {
   const user = sessions.requireUser(c);
   if (user instanceof Response) return user;

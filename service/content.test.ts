@@ -23,7 +23,7 @@ import { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 
 type Row = Record<string, unknown>;
 
-/// The value at a path of keys inside a reply.
+/** The value at a path of keys inside a reply. */
 const dig = (value: unknown, ...keys: string[]): unknown =>
   keys.reduce<unknown>((v, key) => (v !== null && typeof v === 'object' ? (v as Row)[key] : undefined), value);
 const rowsAt = (value: unknown, ...keys: string[]): Row[] => dig(value, ...keys) as Row[];

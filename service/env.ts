@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-/// Reads KEY=value lines of a dotenv file; missing file gives nothing.
+/** Reads KEY=value lines of a dotenv file; missing file gives nothing. */
 export function readEnvFile(path: string): Record<string, string> {
   let text: string;
   try {
@@ -24,7 +24,7 @@ export interface ServiceSettings {
   signSecret: string;
   signCheck: 'strict' | 'off';
   corsOrigins: string[];
-  /// The log-in client id and secret the app must send (public in a web build).
+  /** The log-in client id and secret the app must send (public in a web build). */
   loginClientId: string;
   loginSecure: string;
 }

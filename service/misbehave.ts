@@ -1,17 +1,17 @@
 import type { MiddlewareHandler } from 'hono';
 
-/// A rule that makes matching requests misbehave, for tests.
+/** A rule that makes matching requests misbehave, for tests. */
 export interface MisbehaveRule {
-  /// Path prefix the rule applies to ("" for every path).
+  /** Path prefix the rule applies to ("" for every path). */
   path: string;
   delayMs?: number;
   status?: number;
   malformed?: boolean;
-  /// Answers a list whose record fields are of the wrong kind (numbers for texts, texts for numbers).
+  /** Answers a list whose record fields are of the wrong kind (numbers for texts, texts for numbers). */
   wrongKind?: boolean;
-  /// Drops the connection without an answer.
+  /** Drops the connection without an answer. */
   drop?: boolean;
-  /// How many requests it applies to; absent means until reset.
+  /** How many requests it applies to; absent means until reset. */
   times?: number;
 }
 

@@ -1,7 +1,7 @@
 import { encodePng } from './public/splash/draw';
 import { Seeded } from './fixtures/content/seeded';
 
-/// Digits as 5 × 7 dot rows, most significant bit on the left.
+/** Digits as 5 × 7 dot rows, most significant bit on the left. */
 const glyphs: Record<string, number[]> = {
   '0': [0b01110, 0b10001, 0b10011, 0b10101, 0b11001, 0b10001, 0b01110],
   '1': [0b00100, 0b01100, 0b00100, 0b00100, 0b00100, 0b00100, 0b01110],
@@ -23,8 +23,10 @@ const inks: Rgb[] = [
   [120, 60, 150],
 ];
 
-/// The picture of a code: its digits, each tilted and tinted on its own, over faint noise and two
-/// crossing lines, as a PNG of 176 × 95 pixels.
+/**
+ * The picture of a code: its digits, each tilted and tinted on its own, over faint noise and two
+ * crossing lines, as a PNG of 176 × 95 pixels.
+ */
 export function drawPictureCode(code: string): Buffer {
   const width = 176;
   const height = 95;

@@ -4,7 +4,7 @@ import { createApp } from './app';
 import { expectedSign } from './sign';
 import { serviceSettings } from './env';
 
-/// The development secret, as .env.development gives it to the app and the service.
+/** The development secret, as .env.development gives it to the app and the service. */
 const secret = serviceSettings({}).signSecret;
 
 describe('stand-in service', () => {

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 
-/// The service's check of a GET signature: upper-case MD5 over the sorted non-empty fields
-/// (all but "sign"), joined as name=value with "&", then "&secretKey=" and the secret.
+/**
+ * The service's check of a GET signature: upper-case MD5 over the sorted non-empty fields
+ * (all but "sign"), joined as name=value with "&", then "&secretKey=" and the secret.
+ */
 export function expectedSign(params: URLSearchParams, secret: string): string {
   const fields: [string, string][] = [];
   for (const [name, value] of params) if (name !== 'sign' && value !== '') fields.push([name, value]);

@@ -7,7 +7,7 @@ import { latestQuestions } from './fixtures/content/zhidao';
 import { latestDocuments } from './fixtures/content/wenku';
 import { musicCatalog, sampleSheets, sheetJson } from './fixtures/content/music';
 
-/// The nine collection categories.
+/** The nine collection categories. */
 export const collectionCategories = ['news', 'video', 'image', 'baike', 'zhidao', 'wenku', 'music', 'musicSong', 'musicAlbum'];
 
 export interface CollectionEntry {
@@ -32,13 +32,13 @@ export interface Notice {
 }
 
 export interface SignState {
-  /// The local day ("2025-06-30") of the last sign-in.
+  /** The local day ("2025-06-30") of the last sign-in. */
   lastDay?: string;
   signDay: number;
   userScore: number;
 }
 
-/// What the service keeps for one user.
+/** What the service keeps for one user. */
 export interface UserRecords {
   collections: CollectionEntry[];
   praised: string[];
@@ -49,7 +49,7 @@ export interface UserRecords {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/// The service's local time text ("2025-06-30 20:00:00").
+/** The service's local time text ("2025-06-30 20:00:00"). */
 export function localTimeText(date = new Date()): string {
   return `${localDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
@@ -58,7 +58,7 @@ export function localDay(date = new Date()): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/// The sample item a collection entry shows, by category and id.
+/** The sample item a collection entry shows, by category and id. */
 function contentOf(category: string): { id: string; json: Json }[] {
   switch (category) {
     case 'news':
@@ -120,11 +120,13 @@ function seedNotices(username: string): Notice[] {
   ];
 }
 
-/// Collections, praise, sign-in, client data and message notices of every user, and the states
-/// of payment orders; kept for the life of the process.
+/**
+ * Collections, praise, sign-in, client data and message notices of every user, and the states
+ * of payment orders; kept for the life of the process.
+ */
 export class UserDataStore {
   private records = new Map<string, UserRecords>();
-  /// Payment orders by trade number; an unknown number is not paid yet.
+  /** Payment orders by trade number; an unknown number is not paid yet. */
   readonly orders = new Map<string, string>();
   private ids = 0;
 

@@ -51,7 +51,7 @@ function useToastHiding(nav: AppNavigator): void {
   }, [nav]);
 }
 
-/// A screen that fails to load or to render shows a way back instead of a blank page.
+/** A screen that fails to load or to render shows a way back instead of a blank page. */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
@@ -95,8 +95,10 @@ function OverlayRoute({ route }: { route: AppRoute }) {
   );
 }
 
-/// A route that is covered when it mounts (the tab shell under the first route) renders after the
-/// screen on top, in a transition of its own; it renders at once when it is uncovered first.
+/**
+ * A route that is covered when it mounts (the tab shell under the first route) renders after the
+ * screen on top, in a transition of its own; it renders at once when it is uncovered first.
+ */
 function useRenderedOnce(covered: boolean): boolean {
   const [ready, setReady] = useState(!covered);
   useEffect(() => {
@@ -132,7 +134,7 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
   );
 }
 
-/// The root navigator's screens: every route of the stack, lower ones kept alive and hidden.
+/** The root navigator's screens: every route of the stack, lower ones kept alive and hidden. */
 function AppNavigatorView() {
   const nav = AppNavigator.instance;
   useBackKey(nav);
@@ -153,7 +155,7 @@ function AppNavigatorView() {
   );
 }
 
-/// Applies theme, language and scaling to the document and hosts the screens and the toast.
+/** Applies theme, language and scaling to the document and hosts the screens and the toast. */
 function AppFrame() {
   const stores = useStores();
   const themeState = useListenable(stores.themeState);
@@ -169,7 +171,7 @@ function AppFrame() {
   );
 }
 
-/// The root view: provides the eight stores and starts what needs the user's consent.
+/** The root view: provides the eight stores and starts what needs the user's consent. */
 export function MyApp({ stores }: { stores: AppStores }) {
   useEffect(() => {
     requestScope.onUnauthorized = () => {

@@ -27,8 +27,10 @@ import { signInRoutes } from '@/pages/sign_in/routes';
 
 export { RouteArgumentError };
 
-/// The route table: every vertical's `routes.ts` merged, with the fallbacks. A screen whose own
-/// work has not landed is the placeholder page under its name; its vertical replaces the loader.
+/**
+ * The route table: every vertical's `routes.ts` merged, with the fallbacks. A screen whose own
+ * work has not landed is the placeholder page under its name; its vertical replaces the loader.
+ */
 type Props = Record<string, unknown>;
 type Screen = LazyExoticComponent<ComponentType<Props>> | ComponentType<Props>;
 
@@ -38,7 +40,7 @@ const load = (loader: ScreenLoader): Screen => lazy(loader as () => Promise<{ de
 interface ScreenDef {
   name: string;
   component: Screen;
-  /// Whether the placeholder stands in for the screen.
+  /** Whether the placeholder stands in for the screen. */
   placeholder: boolean;
 }
 
@@ -103,25 +105,25 @@ function mergeRoutes<T>(pick: (entries: RouteEntries) => Readonly<Record<string,
 
 export const screens = mergeScreens();
 
-/// The screen element of a screen with its properties (the placeholder also learns its name).
+/** The screen element of a screen with its properties (the placeholder also learns its name). */
 export function screenElement(name: ScreenName, props: Props = {}, routeName?: string) {
   const def = screens[name];
   const all = def.placeholder ? { ...props, screenName: def.name, routeName, routeArguments: props } : props;
   return createElement(def.component, all);
 }
 
-/// Screens that take the back key themselves.
+/** Screens that take the back key themselves. */
 const unguardedScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries: RouteEntries): readonly string[] => entries.unguarded ?? []));
 
-/// Screens that fade in and out in place of the sideways slide.
+/** Screens that fade in and out in place of the sideways slide. */
 const fadingScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries: RouteEntries): readonly string[] => entries.fading ?? []));
 
-/// Each vertical's page base (with its client and records) by its search route name.
+/** Each vertical's page base (with its client and records) by its search route name. */
 const searchRouteBases: ReadonlyMap<string, () => Promise<PageBase>> = new Map(
   verticals.flatMap((entries: RouteEntries) => (entries.search ?? []).map((entry): [string, () => Promise<PageBase>] => [entry.route, entry.base])),
 );
 
-/// The one table that turns a route name, and for some names a map of arguments, into a screen.
+/** The one table that turns a route name, and for some names a map of arguments, into a screen. */
 export class Routes implements RouteTable {
   private static _instance?: Routes;
   static get instance(): Routes {
@@ -139,7 +141,7 @@ export class Routes implements RouteTable {
     for (const entries of verticals as readonly RouteEntries[]) for (const entry of entries.search ?? []) searchVerticals.register(entry.pageName, entry.base);
   }
 
-  /// The route generator: a fixed screen, an argument screen, or the tab shell for any other name.
+  /** The route generator: a fixed screen, an argument screen, or the tab shell for any other name. */
   resolve(name: string, args: unknown): RouteScreen {
     const fixed = this.fixedRoutes.get(name);
     if (fixed) return this.routeScreen(fixed, {}, name);
@@ -149,14 +151,14 @@ export class Routes implements RouteTable {
     return this.generateWidget(name, (args ?? undefined) as RouteArguments | undefined) ?? this.routeScreen('IndexPage', {}, name);
   }
 
-  /// The screen of an argument route, or none for a name that is not one.
+  /** The screen of an argument route, or none for a name that is not one. */
   generateWidget(name: string, args?: RouteArguments): RouteScreen | undefined {
     const route = this.argumentRoutes.get(name);
     if (!route) return undefined;
     return this.routeScreen(route.screen, readArguments(name, route, args ?? {}), name);
   }
 
-  /// The screen's name a route name opens (the tab shell for an unknown name).
+  /** The screen's name a route name opens (the tab shell for an unknown name). */
   screenNameOf(name: string): ScreenName {
     return this.fixedRoutes.get(name) ?? this.argumentRoutes.get(name)?.screen ?? 'IndexPage';
   }
@@ -169,14 +171,16 @@ export class Routes implements RouteTable {
     return searchRouteBases.has(name);
   }
 
-  /// Opens the search page of the vertical a search route name names.
+  /** Opens the search page of the vertical a search route name names. */
   toSearchPage(name: string, searchText?: string): Promise<unknown> {
     if (!this.isSearchRoute(name)) throw new Error('no such route');
     return searchRouteBases.get(name)!().then((base) => base.toSearchPage({ searchText: searchText ?? '' }));
   }
 
-  /// The back-key guard: hides the toast, then lets the screen close unless its requests were
-  /// still pending (those are cancelled and the screen stays).
+  /**
+   * The back-key guard: hides the toast, then lets the screen close unless its requests were
+   * still pending (those are cancelled and the screen stays).
+   */
   async onWillPop(): Promise<boolean> {
     MyTooltip.instance.hide();
     return requestsAllowPop();

@@ -1,4 +1,4 @@
-/// Build-time settings (see .env.example). Read once; nothing here is ever logged or shown.
+/** Build-time settings (see .env.example). Read once; nothing here is ever logged or shown. */
 const env = import.meta.env as Record<string, string | undefined>;
 
 function read(name: string, fallback = ''): string {
@@ -6,8 +6,10 @@ function read(name: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-/// A development base URL that names localhost follows the page's own host, so that a phone
-/// on the same network reaches the stand-in service of the machine that serves the app.
+/**
+ * A development base URL that names localhost follows the page's own host, so that a phone
+ * on the same network reaches the stand-in service of the machine that serves the app.
+ */
 function followPageHost(url: string): string {
   if (typeof location === 'undefined') return url;
   try {
@@ -34,10 +36,10 @@ export const settings = {
   videoHost: read('VITE_VIDEO_HOST', 'https://video.example.org'),
   musicHost: read('VITE_MUSIC_HOST', 'https://music.example.org'),
   wenkuHost: read('VITE_WENKU_HOST', 'https://wenku.example.org'),
-  /// The WeChat and QQ user-information hosts the third-party log-in asks.
+  // The WeChat and QQ user-information hosts the third-party log-in asks.
   wechatApiHost: followPageHost(read('VITE_WECHAT_API_HOST', 'https://wechat-api.example.org')),
   qqApiHost: followPageHost(read('VITE_QQ_API_HOST', 'https://qq-api.example.org')),
-  /// The customer-service address the points screen gives.
+  // The customer-service address the points screen gives.
   serviceMail: read('VITE_SERVICE_MAIL', 'service@example.org'),
   /** Path prefixes of the service's own web pages: only pages under them get the bridge, the user and the token. */
   servicePagePaths: read('VITE_SERVICE_PAGE_PATHS', '/protocol/,/html/mobile/,/mobile/')

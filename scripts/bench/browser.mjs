@@ -31,9 +31,11 @@ export async function phoneContext(browser, { preferences, observe = true } = {}
   return context;
 }
 
-/// Runs in the page before its scripts: records paints, LCP candidates, long tasks and, for each
-/// watched moment, the first frame in which its selector is visible with its pictures loaded (and
-/// its `absent` selector, if any, matches nothing).
+/**
+ * Runs in the page before its scripts: records paints, LCP candidates, long tasks and, for each
+ * watched moment, the first frame in which its selector is visible with its pictures loaded (and
+ * its `absent` selector, if any, matches nothing).
+ */
 function observePage() {
   const bench = (window.__dvBench = { lcp: 0, longTasks: [], at: {} });
   try {

@@ -22,12 +22,14 @@ export const resultTabs = [
 /** How long the bench lets a tab's slide and pictures settle before the next tap. */
 const settleMs = 700;
 
-/// Runs in the page before its scripts: `__dvTap.arm(type, tabId, key)` waits for the next input
-/// event of that type (and key) and then for the first painted frame in which a row of the result
-/// tab `tabId` with text or a picture is laid out in the tab's page while that page is on screen
-/// (a sliding page counts from its first frame in view). On "all" the cards of the same reply
-/// stand above the rows and fill the screen, so a row below the fold counts there: the frame
-/// that lays it out paints the cards.
+/**
+ * Runs in the page before its scripts: `__dvTap.arm(type, tabId, key)` waits for the next input
+ * event of that type (and key) and then for the first painted frame in which a row of the result
+ * tab `tabId` with text or a picture is laid out in the tab's page while that page is on screen
+ * (a sliding page counts from its first frame in view). On "all" the cards of the same reply
+ * stand above the rows and fill the screen, so a row below the fold counts there: the frame
+ * that lays it out paints the cards.
+ */
 function installProbe() {
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
@@ -112,9 +114,11 @@ export async function searchRun(browser, appUrl) {
   }
 }
 
-/// On loopback the reply costs next to nothing: what is timed is the app's own work at the 4×
-/// slow-down. 400 ms there is about 100 ms at full speed, the bound of an answer that feels
-/// immediate; the first search also runs the result view's code for the first time.
+/**
+ * On loopback the reply costs next to nothing: what is timed is the app's own work at the 4×
+ * slow-down. 400 ms there is about 100 ms at full speed, the bound of an answer that feels
+ * immediate; the first search also runs the result view's code for the first time.
+ */
 const tabBudgetMs = 400;
 const submitBudgetMs = 400;
 const firstSubmitBudgetMs = 1000;

@@ -3,9 +3,11 @@
 import { measureLoad, phoneContext } from './browser.mjs';
 
 const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
-/// The tab shell's bottom bar as React draws it; `shellFrame` also takes the first frame that
-/// index.html draws before the app's code runs. The shell is interactive once React's bar is up
-/// and the first frame, which takes no taps, is gone.
+/**
+ * The tab shell's bottom bar as React draws it; `shellFrame` also takes the first frame that
+ * index.html draws before the app's code runs. The shell is interactive once React's bar is up
+ * and the first frame, which takes no taps, is gone.
+ */
 const reactBar = '.dv-route[data-route="/"][data-current] [data-part="bottom"] [role="tablist"]';
 const shellFrame = `#dv-start-frame .dv-start-bar, ${reactBar}`;
 const moments = { react: { selector: reactBar }, interactive: { selector: reactBar, absent: '#dv-start-frame' } };

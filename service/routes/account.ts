@@ -12,7 +12,7 @@ const auth = `${usercommon}/userAuthAppController`;
 
 type Fields = Record<string, string>;
 
-/// The text fields of a form body (multipart or URL-encoded); files are left out.
+/** The text fields of a form body (multipart or URL-encoded); files are left out. */
 async function formOf(c: Context): Promise<Fields> {
   if (c.req.method === 'GET') return {};
   const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
@@ -21,7 +21,7 @@ async function formOf(c: Context): Promise<Fields> {
   return fields;
 }
 
-/// Query fields and form fields together: the endpoints that the app calls with a GET also take a POST body.
+/** Query fields and form fields together: the endpoints that the app calls with a GET also take a POST body. */
 async function fieldsOf(c: Context): Promise<Fields> {
   return { ...c.req.query(), ...(await formOf(c)) };
 }
@@ -48,7 +48,7 @@ function nameProblem(name: string): string | undefined {
   return undefined;
 }
 
-/// Log-in, user details, registration, recovery, codes, profile changes and third-party binding.
+/** Log-in, user details, registration, recovery, codes, profile changes and third-party binding. */
 export function mountAccount(app: Hono, state: ServiceState): void {
   const { accounts, sessions, settings } = state;
   const signedIn = (account: Account) => ({ userInfo: userInfoOf(account), token: { accessToken: sessions.issue(account.username) } });
@@ -87,7 +87,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
 
   // ---- SMS codes -------------------------------------------------------------------------------
 
-  /// The checks every SMS send shares: the picture code of the device and a phone number.
+  // The checks every SMS send shares: the picture code of the device and a phone number.
   const smsCheck = (c: Context): { phone: string } | Response => {
     const q = c.req.query();
     if (!accounts.checkPictureCode(q.did ?? '', q.imgCode ?? '')) return refuse(c, '图形验证码错误');
@@ -255,7 +255,7 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     return ok(c);
   });
 
-  /// A profile form: the acting user is the token's, and its "id" must name that user.
+  // A profile form: the acting user is the token's, and its "id" must name that user.
   const profile = (path: string, apply: (c: Context, account: Account, f: Fields) => Response) =>
     app.post(`${auth}/${path}`, async (c) => {
       const f = await formOf(c);

@@ -15,8 +15,10 @@ const recommended = () => latestEntries().filter((b) => b.recommended);
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/// An entry's web page: it reports its address on "dvPassUrl" when it loads and answers
-/// `getBaikeDetail()` with its id; its links lead to the next entries of its channel.
+/**
+ * An entry's web page: it reports its address on "dvPassUrl" when it loads and answers
+ * `getBaikeDetail()` with its id; its links lead to the next entries of its channel.
+ */
 function entryHtml(entry: EntryEntry, origin: string, query: URLSearchParams): string {
   const all = latestEntries();
   const related = all.filter((e) => e.channelId === entry.channelId && e.id !== entry.id).slice(0, 3);
@@ -53,7 +55,7 @@ ${json.pic ? `<img id="cover" alt="" src="${escape(json.pic)}">` : ''}
 </html>`;
 }
 
-/// The encyclopedia lists, its carousel and its hot words.
+/** The encyclopedia lists, its carousel and its hot words. */
 export function mountBaike(app: Hono, _state: ServiceState): void {
   app.get('/mobile/baike/detail/:id', (c) => {
     const entry = latestEntries().find((e) => e.id === c.req.param('id'));

@@ -3,7 +3,7 @@ import type { ServiceState } from '../app';
 import { channelJson, musicCategories, navigationList, wenkuCategories, zhidaoCategories } from '../fixtures/content/channels';
 import { contentReply, documentsReply, field } from './content_reply';
 
-/// The navigation list of every vertical and the category lists of Q&A, documents and music.
+/** The navigation list of every vertical and the category lists of Q&A, documents and music. */
 export function mountChannels(app: Hono, _state: ServiceState): void {
   app.get('/api/v2/nav/list', (c) => contentReply(c, { list: navigationList() }));
 

@@ -5,7 +5,7 @@ import { pageOf } from '../fixtures/content/paging';
 import { logoUrl } from '../fixtures/content/pictures';
 import { contentReply, pagingOf } from './content_reply';
 
-/// The home feed and the home logo.
+/** The home feed and the home logo. */
 export function mountHome(app: Hono, _state: ServiceState): void {
   app.get('/api/v1/index/list', (c) => {
     const list = pageOf(homeFeed(), pagingOf(c), (e) => e.id, (e) => e.issueAt).map((e) => e.json);

@@ -8,7 +8,7 @@ import { contentReply, field, pagingOf } from './content_reply';
 
 const inChannel = (i: ImageEntry, id: string) => i.channelId === id || i.childId === id;
 
-/// The image channels' backgrounds and pictures.
+/** The image channels' backgrounds and pictures. */
 export function mountImage(app: Hono, _state: ServiceState): void {
   // most backgrounds are pictures of the service; some name one of the app's built-in pictures
   app.get('/api/v1/navBg/list', (c) => {

@@ -21,7 +21,7 @@ import { mountSites } from './sites';
 import { mountSpeech } from './speech';
 import { mountUploads } from './uploads';
 
-/// Every path family of the stand-in service; one module each.
+/** Every path family of the stand-in service; one module each. */
 export function mountRoutes(app: Hono, state: ServiceState): void {
   mountAccount(app, state);
   mountUserData(app, state);

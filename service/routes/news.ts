@@ -9,7 +9,7 @@ import { contentReply, field, pagingOf } from './content_reply';
 const newsPage = (list: NewsEntry[], c: Parameters<typeof pagingOf>[0]) =>
   pageOf(list, pagingOf(c), (n) => n.id, (n) => n.issueAt).map((n) => n.json);
 
-/// The news lists: recommended news, a channel's news and the news carousel.
+/** The news lists: recommended news, a channel's news and the news carousel. */
 export function mountNews(app: Hono, _state: ServiceState): void {
   app.get('/api/v1/news/aggregate/list', (c) => {
     const list = pageOf(aggregateNews(), pagingOf(c), (e) => e.id, (e) => e.issueAt).map((e) => e.json);

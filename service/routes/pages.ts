@@ -71,7 +71,7 @@ h1{font-size:20px;margin:0 0 12px}
 </html>`;
 }
 
-/// The service's own web pages that the app opens: policies and help.
+/** The service's own web pages that the app opens: policies and help. */
 export function mountPages(app: Hono, _state: ServiceState): void {
   for (const [path, page] of Object.entries(pages)) {
     app.get(path, (c) => c.html(render(page, new URL(c.req.url).searchParams)));

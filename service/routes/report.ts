@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
 
-/// View reports: accepted and kept for the life of the process.
+/** View reports: accepted and kept for the life of the process. */
 export function mountReport(app: Hono, state: ServiceState): void {
   app.post('/api/v1/search/report/user_view_page', async (c) => {
     const body = (await c.req.json().catch(() => null)) as unknown;

@@ -17,14 +17,14 @@ import {
 } from '../fixtures/content/search';
 import { contentReply, field, pagingOf } from './content_reply';
 
-/// The word searched for: the corrected one when the app allows correction and one is known.
+/** The word searched for: the corrected one when the app allows correction and one is known. */
 function searchWord(c: Context): { word: string; correctWord: string | null } {
   const word = field(c, 'word') ?? '';
   const corrected = field(c, 'spellCorrectEnabled') === '1' ? correction(word) : undefined;
   return { word: corrected ?? word, correctWord: corrected ?? null };
 }
 
-/// One page of hits; the cursor may name a hit by its record's id or by its own ("h-" and that id).
+/** One page of hits; the cursor may name a hit by its record's id or by its own ("h-" and that id). */
 function hitsPage(c: Context, pool: Searchable[], word: string) {
   const paging = pagingOf(c, { defaultSize: 10 });
   const currentID = paging.currentID?.replace(/^h-/, '');
@@ -33,7 +33,7 @@ function hitsPage(c: Context, pool: Searchable[], word: string) {
 
 const verticals = ['news', 'video', 'image', 'music', 'zhidao', 'wenku', 'baike'] as const;
 
-/// The mixed search with its cards, each vertical's search, hot words, suggestions and knowledge cards.
+/** The mixed search with its cards, each vertical's search, hot words, suggestions and knowledge cards. */
 export function mountSearch(app: Hono, _state: ServiceState): void {
   // page 1 groups the hits into cards and a list and names the ids the cards took in
   // "filterDataIds"; later pages list the rest, leaving out the ids sent back

@@ -8,7 +8,7 @@ import { originOf } from './content_reply';
 
 const escape = (text: unknown) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/// Other articles of the same site, for the page's links.
+/** Other articles of the same site, for the page's links. */
 function related(entry: NewsEntry, host: string): NewsEntry[] {
   return latestNews()
     .filter((n) => n.id !== entry.id && String(n.json.sourceUrl).startsWith(sitePage(host, '/')))
@@ -70,9 +70,11 @@ ${picture}
 
 const notFound = '<!doctype html><meta charset="utf-8"><title>404</title><h1>404</h1>';
 
-/// The sample sites' pages: articles ("/site/<host>/news/<id>.html"), which the news records link
-/// to, and the web pages of the mixed search ("/site/<host>/p/<id>.html"). The app meets them on
-/// the other loopback name, as pages of another origin.
+/**
+ * The sample sites' pages: articles ("/site/<host>/news/<id>.html"), which the news records link
+ * to, and the web pages of the mixed search ("/site/<host>/p/<id>.html"). The app meets them on
+ * the other loopback name, as pages of another origin.
+ */
 export function mountSites(app: Hono, _state: ServiceState): void {
   app.get('/site/:host/news/:file', (c) => {
     const host = c.req.param('host');

@@ -4,8 +4,10 @@ import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import type { ServiceState } from '../app';
 
-/// The splash record the service describes; `imgUrl` names a picture of /static/splash/ by file
-/// name (made absolute for each reply) or any full address.
+/**
+ * The splash record the service describes; `imgUrl` names a picture of /static/splash/ by file
+ * name (made absolute for each reply) or any full address.
+ */
 export interface SplashRecord {
   route?: string | null;
   imgUrl?: string | null;
@@ -20,9 +22,9 @@ const pictureName = /^[a-z0-9_-]{1,40}\.(png|jpg)$/;
 const contentTypes: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
 
 interface SplashState {
-  /// The record to answer with; none answers code 1 (no picture today).
+  /** The record to answer with; none answers code 1 (no picture today). */
   record: SplashRecord | null;
-  /// A reply of another shape, for the app's failure paths.
+  /** A reply of another shape, for the app's failure paths. */
   raw?: unknown;
 }
 
@@ -34,7 +36,7 @@ function splashState(state: ServiceState): SplashState {
   return s;
 }
 
-/// GET /api/v1/splash and its sample pictures, with a test control to change the answer.
+/** GET /api/v1/splash and its sample pictures, with a test control to change the answer. */
 export function mountSplash(app: Hono, state: ServiceState): void {
   const own = splashState(state);
 

@@ -5,7 +5,7 @@ import { withOrigin } from '../fixtures/content/origin';
 import { collectionCategories, detailOf, localDay, localTimeText, type CollectionEntry } from '../user_data';
 import { originOf } from './content_reply';
 
-/// The user-data envelope.
+/** The user-data envelope. */
 const data = (c: Context, value: unknown) => c.json({ code: 0, message: 'Success', data: withOrigin(value, originOf(c)) });
 const refused = (c: Context, message: string, code = 1) => c.json({ code, message, data: null });
 
@@ -21,8 +21,10 @@ function pageNumber(text: string | undefined, fallback: number, max = 1000): num
   return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
 }
 
-/// Collections, video praise, the daily sign-in, message notices, client data and order queries.
-/// Every route acts for the token's user and refuses an identity field naming anyone else.
+/**
+ * Collections, video praise, the daily sign-in, message notices, client data and order queries.
+ * Every route acts for the token's user and refuses an identity field naming anyone else.
+ */
 export function mountUserData(app: Hono, state: ServiceState): void {
   const { sessions, userData } = state;
 

@@ -16,7 +16,7 @@ function inChannel(v: VideoEntry, channel: ChannelDef): boolean {
   return v.channelId === channel.id || v.childId === channel.id;
 }
 
-/// The videos of a channel and, when given, of one of its second-level channels.
+/** The videos of a channel and, when given, of one of its second-level channels. */
 function channelVideos(one: string | undefined, two: string | undefined): VideoEntry[] {
   let list = latestVideos();
   if (one) {
@@ -36,7 +36,7 @@ function findVideo(id: string | undefined): VideoEntry | undefined {
   return id ? videoEntries().find((v) => v.videoId === id || v.id === id) : undefined;
 }
 
-/// Recommended videos, a channel's videos, carousels, one video's details and related videos.
+/** Recommended videos, a channel's videos, carousels, one video's details and related videos. */
 export function mountVideo(app: Hono, _state: ServiceState): void {
   app.get('/api/v1/video/list/spec', (c) => contentReply(c, { list: videoPage(c, latestVideos()) }));
 

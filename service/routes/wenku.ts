@@ -13,7 +13,7 @@ const orders: Record<string, (a: DocumentEntry, b: DocumentEntry) => number> = {
 };
 const orderNames: Record<string, string> = { new: 'uploadtime', view: 'readcount', dl: 'downloadcount' };
 
-/// One page of documents in the documents back end's envelope, with the number of all of them.
+/** One page of documents in the documents back end's envelope, with the number of all of them. */
 function rowsReply(c: Context, list: DocumentEntry[], order = 'uploadtime'): Response {
   const sorted = [...list].sort(Object.hasOwn(orders, order) ? orders[order] : orders.uploadtime);
   const rows = pageOf(sorted, pagingOf(c), (d) => d.id).map((d) => d.json);
@@ -24,7 +24,7 @@ function prefectureOf(area: string | undefined) {
   return prefectures.find((p) => p.id === area || p.bo === area || p.zh === area || p.bo.replace(/[་།]+$/u, '') === area);
 }
 
-/// The documents library: featured documents, category lists, special collections and the carousel.
+/** The documents library: featured documents, category lists, special collections and the carousel. */
 export function mountWenku(app: Hono, _state: ServiceState): void {
   app.get('/api/v1/wenku01/api/goldenFileList.do', (c) => rowsReply(c, latestDocuments().filter((d) => d.golden)));
 

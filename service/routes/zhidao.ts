@@ -8,7 +8,7 @@ function questionPage(c: Context, list: QuestionEntry[]) {
   return pageOf(list, pagingOf(c), (q) => q.id, (q) => q.issueAt).map((q) => q.json);
 }
 
-/// The Q&A lists: open and solved questions, and the questions of a category.
+/** The Q&A lists: open and solved questions, and the questions of a category. */
 export function mountZhidao(app: Hono, _state: ServiceState): void {
   // the list comes under "data" and, for the home tab, under "list" too
   app.get('/api/v1/zhidao/questionList', (c) => {

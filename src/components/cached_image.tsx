@@ -7,6 +7,7 @@ import { pictureUrl } from '@/plugins/ex_image/picture_url';
 import { pathIsNotEmpty } from '@/utils/utils';
 import logoUrl from '@/assets/images/dv_logo.svg';
 import styles from './cached_image.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** A size in px, or any CSS length such as `calc(200 * var(--vw))`. */
 export type Length = number | string;
@@ -29,7 +30,7 @@ export interface ImagePlaceholderOptions {
 /** The placeholder box: the logo (or `url`) in a box of the given size and colour. */
 export function getImagePlaceholder(height?: Length, width?: Length, { borderRadius, color, fit = 'contain', url }: ImagePlaceholderOptions = {}): ReactNode {
   const style: CSSProperties = { width, height, borderRadius, background: color ?? 'transparent' };
-  const src = url ? (url.startsWith('http') ? pictureUrl(url) : url) : logoUrl;
+  const src = url ? (url.startsWith('http') ? pictureUrl(url) : (webSrc(url) ?? logoUrl)) : logoUrl;
   return (
     <div className={styles.placeholder} style={style} data-testid="image-placeholder">
       <img className={url ? `${styles.placeholderImg} ${styles[`fit-${fit}`]}` : styles.logo} src={src} alt="" decoding="async" draggable={false} />

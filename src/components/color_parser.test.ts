@@ -1,6 +1,6 @@
 import { ColorParser, closeTag as C, openTag as O } from '@/components/color_parser';
 
-/// The visible runs as [text, highlighted].
+/** The visible runs as [text, highlighted]. */
 const runs = (p: ColorParser) => p.spans.filter((s) => s.text).map((s) => [s.text, s.highlighted]);
 
 describe('ColorParser', () => {

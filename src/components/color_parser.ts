@@ -1,26 +1,28 @@
 import { formatHtml } from '@/utils/utils';
 import { highlightColor } from '@/themes/sheet_colors';
 
-/// The service's highlight markup after `formatHtml`.
+/** The service's highlight markup after `formatHtml`. */
 export const openTag = "<span style='color: red;'>";
 export const closeTag = '</span>';
 
 interface Markup {
   tag: string;
-  /// Whether the text after the tag is highlighted.
+  /** Whether the text after the tag is highlighted. */
   highlighted: boolean;
 }
 
-/// One run of visible text; highlighted runs take the parser's colour.
+/** One run of visible text; highlighted runs take the parser's colour. */
 export interface ColorSpan {
   text: string;
   highlighted: boolean;
   markups: Markup[];
 }
 
-/// Highlighted words of a title or summary as runs of plain text. Both tags flip the highlight,
-/// so a closing tag outside a highlight starts one. Positions count UTF-16 code units, as the
-/// text layout reports them.
+/**
+ * Highlighted words of a title or summary as runs of plain text. Both tags flip the highlight,
+ * so a closing tag outside a highlight starts one. Positions count UTF-16 code units, as the
+ * text layout reports them.
+ */
 export class ColorParser {
   readonly data: string;
   readonly color: number;
@@ -32,17 +34,17 @@ export class ColorParser {
     this.spans = parse(this.data);
   }
 
-  /// The visible text, markup left out.
+  /** The visible text, markup left out. */
   get text(): string {
     return this.spans.map((s) => s.text).join('');
   }
 
-  /// The runs as text nodes (never markup): plain ones bare, highlighted ones coloured.
+  /** The runs as text nodes (never markup): plain ones bare, highlighted ones coloured. */
   toTextSpanList(): { text: string; color?: number }[] {
     return this.spans.map((s) => (s.highlighted ? { text: s.text, color: this.color } : { text: s.text }));
   }
 
-  /// The text from the (n+1)-th visible character on, each kept character highlighted as before.
+  /** The text from the (n+1)-th visible character on, each kept character highlighted as before. */
   subchars(n: number): ColorParser {
     let remaining = n;
     const kept: ColorSpan[] = [];

@@ -8,7 +8,7 @@ import styles from '@/components/html_text.module.css';
 
 export type TextOverflow = 'visible' | 'clip' | 'ellipsis' | 'fade';
 
-/// CSS that ends a text after `maxLines` lines the way `overflow` says.
+/** CSS that ends a text after `maxLines` lines the way `overflow` says. */
 export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverflow): { className?: string; style: CSSProperties } {
   if (!maxLines) return { style: {} };
   if (overflow === 'ellipsis') return { className: styles.clamp, style: { WebkitLineClamp: maxLines } };
@@ -16,8 +16,10 @@ export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverf
   return { className: overflow === 'fade' ? styles.fade : styles.clip, style: { maxHeight: `${maxLines}lh` } };
 }
 
-/// The runs of marked-up text: what follows an opening tag up to the next closing tag is
-/// highlighted; a closing tag before any opening tag stays in the text as written.
+/**
+ * The runs of marked-up text: what follows an opening tag up to the next closing tag is
+ * highlighted; a closing tag before any opening tag stays in the text as written.
+ */
 export function htmlRuns(text: string): { text: string; highlighted: boolean }[] {
   const runs: { text: string; highlighted: boolean }[] = [];
   let rest = formatHtml(text);
@@ -43,7 +45,7 @@ export interface ParseHtmlOptions {
   className?: string;
 }
 
-/// A title or summary with its highlighted words coloured; text nodes only, never markup.
+/** A title or summary with its highlighted words coloured; text nodes only, never markup. */
 export function parseHtml(text: string | null | undefined, style?: CSSProperties, { maxLines, overflow = 'visible', parseColor = highlightColor, className }: ParseHtmlOptions = {}) {
   const ending = maxLines && overflow === 'visible' ? 'ellipsis' : overflow;
   if (!text) return <span className={className} style={style}>{''}</span>;
@@ -75,7 +77,7 @@ const spanOptions: HTMLReactParserOptions = {
   },
 };
 
-/// Service HTML (questions, answers, comments), sanitised, with every span in the brand red.
+/** Service HTML (questions, answers, comments), sanitised, with every span in the brand red. */
 export function parseHtmlDefault(html: string | null | undefined, style?: CSSProperties) {
   return (
     <div className={styles.html} style={style}>

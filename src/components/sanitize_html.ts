@@ -1,8 +1,10 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 
-/// Service HTML (questions, answers, comments) cut down to text formatting before it renders:
-/// a few text tags, `span`, plain colours and weights as styling, and pictures from http(s)
-/// addresses. Scripts, event attributes, links, frames, forms and layout styles go.
+/**
+ * Service HTML (questions, answers, comments) cut down to text formatting before it renders:
+ * a few text tags, `span`, plain colours and weights as styling, and pictures from http(s)
+ * addresses. Scripts, event attributes, links, frames, forms and layout styles go.
+ */
 const allowedTags = ['p', 'br', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'div', 'ul', 'ol', 'li', 'blockquote', 'img'];
 const allowedAttributes = ['style', 'src', 'alt'];
 const allowedStyles = new Set(['color', 'background-color', 'font-weight', 'font-style', 'text-decoration', 'text-align']);
@@ -28,7 +30,7 @@ function instance(): DOMPurify {
   return p;
 }
 
-/// Only the allowed declarations with plain values (no url(), no expressions).
+/** Only the allowed declarations with plain values (no url(), no expressions). */
 export function safeStyle(style: string): string {
   return style
     .split(';')
@@ -43,7 +45,7 @@ export function safeStyle(style: string): string {
     .join('; ');
 }
 
-/// An http(s) picture address, http upgraded to https; none for anything else.
+/** An http(s) picture address, http upgraded to https; none for anything else. */
 export function safePictureUrl(src: string): string | undefined {
   try {
     const url = new URL(src.trim());

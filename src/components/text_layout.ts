@@ -1,7 +1,7 @@
 import type { TextOverflow } from '@/components/html_text';
 
-/// The line rules of the drop-cap paragraph and of the text with a trailing run, apart from the
-/// DOM that measures them. Positions are UTF-16 offsets into the visible text.
+// The line rules of the drop-cap paragraph and of the text with a trailing run, apart from the
+// DOM that measures them. Positions are UTF-16 offsets into the visible text.
 
 /** A paragraph laid out at one width, without a line limit. */
 export interface ParagraphLayout {

@@ -1,8 +1,8 @@
 import { scale } from '@/utils/screen';
 import type { ParagraphLayout } from '@/components/text_layout';
 
-/// Measuring text in the page: a hidden element laid out like the shown text, and the
-/// positions of its characters in UTF-16 offsets.
+// Measuring text in the page: a hidden element laid out like the shown text, and the
+// positions of its characters in UTF-16 offsets.
 
 /** The sample whose single line sets the line height of a style. */
 export const lineSample = 'བྱོ 1';

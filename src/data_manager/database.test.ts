@@ -8,7 +8,7 @@ interface Note {
   date: string;
 }
 
-/// A one-table file like the app's, with a reader that refuses some rows.
+/** A one-table file like the app's, with a reader that refuses some rows. */
 class NoteDatabase extends DefaultDatabase<Note> {
   readonly dbName = 'notes.db';
   readonly tableName = 'notes';

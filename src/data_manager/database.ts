@@ -2,29 +2,35 @@ import { getSqlite, type Row, type SqlValue, type SqliteDatabase, type SqliteFac
 import { ChangeNotifier } from '@/utils/change_notifier';
 
 export type ColumnValue = SqlValue | undefined;
-/// Column values by column name; absent values are stored as NULL.
+/** Column values by column name; absent values are stored as NULL. */
 export type ColumnMap = Record<string, ColumnValue>;
-/// Equality conditions: the columns of each group must all match (and), any
-/// one group is enough (or). Each column takes one argument, in order.
+/**
+ * Equality conditions: the columns of each group must all match (and), any
+ * one group is enough (or). Each column takes one argument, in order.
+ */
 export type WhereColumns = readonly (readonly string[])[];
 
 const COLUMN_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
-/// A local SQLite file with one table over a row record. Subclasses name the
-/// file, the table, the version, the columns and the upgrade steps, and convert
-/// rows. Statements are built only from the table's own column names; caller
-/// values go in as "?" arguments. The base is a change notifier so that a
-/// database can also be a store of the view tree.
+/**
+ * A local SQLite file with one table over a row record. Subclasses name the
+ * file, the table, the version, the columns and the upgrade steps, and convert
+ * rows. Statements are built only from the table's own column names; caller
+ * values go in as "?" arguments. The base is a change notifier so that a
+ * database can also be a store of the view tree.
+ */
 export abstract class DefaultDatabase<T> extends ChangeNotifier {
   abstract readonly dbName: string;
   abstract readonly tableName: string;
   abstract readonly version: number;
-  /// The table's definitions in order: a column name and its type, or a table
-  /// constraint's head ("CONSTRAINT PK_Item") and its rest.
+  /**
+   * The table's definitions in order: a column name and its type, or a table
+   * constraint's head ("CONSTRAINT PK_Item") and its rest.
+   */
   abstract readonly columns: readonly (readonly [string, string])[];
 
   abstract onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: number): Promise<void>;
-  /// Reads one row; a row it throws on is left out of query results.
+  /** Reads one row; a row it throws on is left out of query results. */
   abstract transfer(map: Row): T;
   abstract dataToJson(row: T): ColumnMap;
 
@@ -36,42 +42,44 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     super();
   }
 
-  /// The file's path in the platform's databases directory.
+  /** The file's path in the platform's databases directory. */
   get path(): string {
     return `${this.sqlite().databasesPath}/${this.dbName}`;
   }
 
-  /// Whether a handle is held and its database is open.
+  /** Whether a handle is held and its database is open. */
   get isOpen(): boolean {
     return this.database?.isOpen ?? false;
   }
 
-  /// Where the open file lives ("opfs" or "memory"); absent while closed.
+  /** Where the open file lives ("opfs" or "memory"); absent while closed. */
   get storage(): SqliteStorage | undefined {
     return this.database?.isOpen ? this.database.storage : undefined;
   }
 
-  /// The table's column names (constraint heads are not columns).
+  /** The table's column names (constraint heads are not columns). */
   get columnNames(): ReadonlySet<string> {
     this.names ??= new Set(this.columns.map(([name]) => name).filter((name) => COLUMN_NAME.test(name)));
     return this.names;
   }
 
-  /// Opens the file, creating or upgrading it; a held open handle is kept.
+  /** Opens the file, creating or upgrading it; a held open handle is kept. */
   async init(): Promise<this> {
     await this.open();
     return this;
   }
 
-  /// Makes sure a handle is open. A first open creates or upgrades the file, so
-  /// a write that comes before `init` finds its table. Fails with the client's
-  /// error when the file cannot be opened.
+  /**
+   * Makes sure a handle is open. A first open creates or upgrades the file, so
+   * a write that comes before `init` finds its table. Fails with the client's
+   * error when the file cannot be opened.
+   */
   async open(): Promise<void> {
     if (this.database?.isOpen) return;
     this.database = await this.openFile();
   }
 
-  /// Concurrent callers share one open of the file.
+  /** Concurrent callers share one open of the file. */
   private openFile(): Promise<SqliteDatabase> {
     this.opening ??= this.sqlite()
       .openDatabase(this.dbName, {
@@ -90,8 +98,10 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     await db.execute(`CREATE TABLE ${this.tableName}(${definitions})`);
   }
 
-  /// Runs `action` on the open handle; absent when no file could be opened.
-  /// A failing statement fails the caller with the client's error.
+  /**
+   * Runs `action` on the open handle; absent when no file could be opened.
+   * A failing statement fails the caller with the client's error.
+   */
   protected async withHandle<R>(action: (db: SqliteDatabase) => Promise<R>): Promise<R | undefined> {
     try {
       await this.open();
@@ -102,15 +112,17 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     return db?.isOpen ? action(db) : undefined;
   }
 
-  /// Inserts one row, replacing the row with the same primary key; gives the
-  /// row id, or -1 when no file could be opened.
+  /**
+   * Inserts one row, replacing the row with the same primary key; gives the
+   * row id, or -1 when no file could be opened.
+   */
   async insert(row: T): Promise<number> {
     const values = this.checkedValues(this.dataToJson(row));
     const id = await this.withHandle((db) => db.insert(this.tableName, values, { conflictAlgorithm: 'replace' }));
     return id ?? -1;
   }
 
-  /// Every row, newest first; absent when no file could be opened.
+  /** Every row, newest first; absent when no file could be opened. */
   async queryLimit(): Promise<T[] | undefined> {
     const rows = await this.withHandle((db) => db.query(this.tableName, { orderBy: 'date DESC' }));
     return rows && this.readRows(rows);
@@ -128,8 +140,10 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     return out;
   }
 
-  /// Deletes the rows that match `where` (every row when it is absent); gives
-  /// the number deleted, or absent when no file could be opened.
+  /**
+   * Deletes the rows that match `where` (every row when it is absent); gives
+   * the number deleted, or absent when no file could be opened.
+   */
   async deleteDefault(where?: WhereColumns | null, whereArgs: readonly ColumnValue[] = []): Promise<number | undefined> {
     const clause = where == null ? undefined : this.whereClause(where, whereArgs.length);
     return this.withHandle((db) =>
@@ -140,8 +154,10 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     );
   }
 
-  /// Deletes every row that matches any one of the maps (all of a map's
-  /// columns equal); gives the number deleted.
+  /**
+   * Deletes every row that matches any one of the maps (all of a map's
+   * columns equal); gives the number deleted.
+   */
   async deleteMulti(list: readonly ColumnMap[]): Promise<number> {
     if (list.length === 0) return 0;
     const seen = new Set<string>();
@@ -163,7 +179,7 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     return (await this.deleteDefault(groups, args)) ?? 0;
   }
 
-  /// Closes the open file and forgets the handle.
+  /** Closes the open file and forgets the handle. */
   async close(): Promise<void> {
     const db = this.database;
     if (!db?.isOpen) return;

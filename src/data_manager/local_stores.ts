@@ -2,22 +2,26 @@ import { FavHistoryDatabase } from './favorite/fav_history_database';
 import { ReadHistoryManager } from './read/read_history_manager';
 import { SearchReadHistoryManager } from './read/search_read_history_manager';
 
-/// The local-database stores that the whole view tree is given.
+/** The local-database stores that the whole view tree is given. */
 export interface LocalStores {
   readHistory: ReadHistoryManager;
   searchReadHistory: SearchReadHistoryManager;
   favHistory: FavHistoryDatabase;
 }
 
-/// The stores over both files, not yet opened: the first screen renders at once and the files
-/// open in the background (`openLocalStores`). A write made before then opens the file itself
-/// and is kept.
+/**
+ * The stores over both files, not yet opened: the first screen renders at once and the files
+ * open in the background (`openLocalStores`). A write made before then opens the file itself
+ * and is kept.
+ */
 export function createLocalStores(): LocalStores {
   return { readHistory: new ReadHistoryManager(), searchReadHistory: new SearchReadHistoryManager(), favHistory: new FavHistoryDatabase() };
 }
 
-/// Opens both files. Never fails: a file that cannot be opened leaves its store working on an
-/// empty list. Each store notifies once its rows are loaded.
+/**
+ * Opens both files. Never fails: a file that cannot be opened leaves its store working on an
+ * empty list. Each store notifies once its rows are loaded.
+ */
 export async function openLocalStores(stores: LocalStores = createLocalStores()): Promise<LocalStores> {
   await stores.readHistory.init();
   try {
@@ -28,7 +32,7 @@ export async function openLocalStores(stores: LocalStores = createLocalStores())
   return stores;
 }
 
-/// Closes both files (the root view going away).
+/** Closes both files (the root view going away). */
 export function closeLocalStores(stores: LocalStores): void {
   stores.readHistory.close();
   void stores.favHistory.close().catch(() => undefined);

@@ -1,8 +1,8 @@
 import { SqliteError, type SqliteFactory, type Statement } from '@/platform/sqlite';
 import { createMemorySqlite } from '@/platform/sqlite/engines';
 
-/// Test helpers: a fresh real engine in memory, a file left by an older app
-/// version, and a client whose files never open.
+// Test helpers: a fresh real engine in memory, a file left by an older app
+// version, and a client whose files never open.
 
 export function memorySqlite(): { sqlite: SqliteFactory; source: () => SqliteFactory } {
   const sqlite = createMemorySqlite();

@@ -10,7 +10,7 @@ export const baseUrlList: Readonly<Record<BaseUrl, string>> = {
   [BaseUrl.prod]: settings.baseUrlProd,
 };
 
-/// The environment the clients talk to (a setting; development builds use the stand-in service).
+/** The environment the clients talk to (a setting; development builds use the stand-in service). */
 export const currentBaseUrl: BaseUrl = settings.serviceEnv === 'dev' ? BaseUrl.dev : BaseUrl.prod;
 
 export function serviceBaseUrl(): string {

@@ -7,7 +7,7 @@ import { GlobalDio, isCancel } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
 import { isAxiosError } from 'axios';
 
-/// The fixed channels of the home vertical: id, Tibetan name, Chinese name.
+/** The fixed channels of the home vertical: id, Tibetan name, Chinese name. */
 export const defaultHomeChannels: ReadonlyArray<readonly [string, string, string]> = [
   ['rec', 'འོས་སྦྱོར།', '推荐'],
   ['news', 'གསར་འགྱུར།', '新闻'],
@@ -26,11 +26,11 @@ export const navUrls: Readonly<Record<string, string>> = {
   music_audio: '/api/v1/music/category',
 };
 
-/// Keys whose tabs all show without a saved choice.
+/** Keys whose tabs all show without a saved choice. */
 const showAllKeys = ['home', 'image', 'video'];
 const defaultShown = 5;
 
-/// Divides a vertical's channels into tabs shown and not added, following the saved choice.
+/** Divides a vertical's channels into tabs shown and not added, following the saved choice. */
 export function divideTabs(all: Channel[], saved: ChannelSet | undefined, key: string): { shown: Channel[]; notAdded: Channel[] } {
   const copy = [...all];
   if (!saved) {
@@ -60,12 +60,12 @@ function dropUnnamed(channels: Channel[]): Channel[] {
   return channels.filter((c) => c.name !== '');
 }
 
-/// A failure that the loaders give as an absent result: a cancellation or an unexpected shape.
+/** A failure that the loaders give as an absent result: a cancellation or an unexpected shape. */
 function rethrowTransport(error: unknown): void {
   if (isAxiosError(error) && !isCancel(error)) throw error;
 }
 
-/// The one loader of channels: the navigation list of every vertical and the category lists.
+/** The one loader of channels: the navigation list of every vertical and the category lists. */
 export class ChannelGetter {
   private static _instance?: ChannelGetter;
   static get instance(): ChannelGetter {

@@ -132,7 +132,7 @@ describe('the interceptor', () => {
 
 describe('back press and cancel groups', () => {
   const hanging = () => new Promise<{ data: unknown }>(() => {});
-  /// Request hooks run asynchronously; let them run.
+  // Request hooks run asynchronously; let them run.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('cancels the pending requests of the top route and keeps it; the next press closes it', async () => {

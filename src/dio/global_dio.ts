@@ -9,12 +9,12 @@ import { requestScope } from '@/dio/request_scope';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /// Per-request extras carried from the request hook to the reply and error hooks.
+    /** Per-request extras carried from the request hook to the reply and error hooks. */
     extra?: { no_cancel?: boolean; request_id?: string; [key: string]: unknown };
   }
 }
 
-/// Called when a signed-in request answers 401 (set by the root view).
+/** Called when a signed-in request answers 401 (set by the root view). */
 export type UnauthorizedHandler = () => void;
 
 function safeOrigin(url: string): string {
@@ -28,8 +28,10 @@ function safeOrigin(url: string): string {
 let requestCounter = 0;
 const nextRequestId = () => `r${++requestCounter}`;
 
-/// The one way to the service: the content client and the account client share one interceptor
-/// that adds the common headers, signs every GET and ties requests to the screen that made them.
+/**
+ * The one way to the service: the content client and the account client share one interceptor
+ * that adds the common headers, signs every GET and ties requests to the screen that made them.
+ */
 export class GlobalDio {
   private static _instance?: GlobalDio;
   static get instance(): GlobalDio {
@@ -40,7 +42,7 @@ export class GlobalDio {
     return this._instance;
   }
 
-  /// The newest clients answer the view layer's back-key guard and route releases.
+  /** The newest clients answer the view layer's back-key guard and route releases. */
   constructor() {
     requestScope.release = (key) => this.releaseRoute(key);
     requestScope.willPop = () => this.onWillPop();
@@ -51,32 +53,32 @@ export class GlobalDio {
   private _content?: AxiosInstance;
   private _account?: AxiosInstance;
 
-  /// The current route instance's key (the root view sets it in the request scope); "" while there is none.
+  /** The current route instance's key (the root view sets it in the request scope); "" while there is none. */
   routeKey: () => string = () => requestScope.routeKey();
   /** The current language: the request scope's, unless `bind` gave another source. */
   currentLang: () => Lang | undefined = () => requestScope.lang?.();
   /** The signed-in user's access token: the request scope's, unless `bind` gave another source. */
   accessToken: () => string | null | undefined = () => requestScope.accessToken?.();
-  /// Called when a signed-in request answers 401; the request scope's handler unless set here.
+  /** Called when a signed-in request answers 401; the request scope's handler unless set here. */
   onUnauthorized?: UnauthorizedHandler;
 
   readonly routeTokens = new Map<string, AbortController>();
   readonly tokenRequests = new Map<AbortController, string[]>();
   readonly requestTokens = new Map<string, AbortController>();
 
-  /// The content client; built on first use with the current language when `init` has not run.
+  /** The content client; built on first use with the current language when `init` has not run. */
   get content(): AxiosInstance {
     if (!this._content) this.init(this.lang);
     return this._content!;
   }
 
-  /// The account client; built on first use like the content client.
+  /** The account client; built on first use like the content client. */
   get account(): AxiosInstance {
     if (!this._account) this.init(this.lang);
     return this._account!;
   }
 
-  /// The service's own origin: only requests to it carry the common headers.
+  /** The service's own origin: only requests to it carry the common headers. */
   origin = '';
 
   init(lang: Lang, baseURL = serviceBaseUrl()): void {
@@ -107,7 +109,7 @@ export class GlobalDio {
     return this.currentLang() ?? this._defaultLang;
   }
 
-  /// Whether a request goes to the service's own origin (only those get the common headers).
+  /** Whether a request goes to the service's own origin (only those get the common headers). */
   isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
     try {
       const url = new URL(config.url ?? '', config.baseURL ?? serviceBaseUrl());
@@ -145,7 +147,7 @@ export class GlobalDio {
     return config;
   }
 
-  /// Signs a GET over all its query fields, including any the path carries itself.
+  /** Signs a GET over all its query fields, including any the path carries itself. */
   private sign(config: InternalAxiosRequestConfig, common: Record<string, string>): void {
     const params: Record<string, QueryValue> = {};
     const [path, pathQuery] = (config.url ?? '').split('?', 2);
@@ -197,8 +199,10 @@ export class GlobalDio {
     return Promise.reject(error);
   }
 
-  /// Drops the bookkeeping of a route that has closed. Its requests still finish: work such as
-  /// saving the next splash picture outlives the screen that started it.
+  /**
+   * Drops the bookkeeping of a route that has closed. Its requests still finish: work such as
+   * saving the next splash picture outlives the screen that started it.
+   */
   releaseRoute(key: string): void {
     const token = this.routeTokens.get(key);
     if (!token) return;
@@ -207,7 +211,7 @@ export class GlobalDio {
     this.tokenRequests.delete(token);
   }
 
-  /// The back-press answer: false keeps the screen after cancelling its pending requests.
+  /** The back-press answer: false keeps the screen after cancelling its pending requests. */
   async onWillPop(): Promise<boolean> {
     const key = this.routeKey();
     const token = this.routeTokens.get(key);
@@ -225,7 +229,7 @@ export class GlobalDio {
   }
 }
 
-/// True for the error of a request cancelled by a back press.
+/** True for the error of a request cancelled by a back press. */
 export function isCancel(error: unknown): boolean {
   return axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED);
 }

@@ -5,7 +5,7 @@ import { Baike } from '@/models/baike/baike';
 import { GlobalDio } from '@/dio/global_dio';
 import { BareFailure, type Query } from '@/dio/page_dio';
 
-/// A reply whose "code" said no, with the service's message.
+/** A reply whose "code" said no, with the service's message. */
 export class FormatError extends Error {
   constructor(message: string) {
     super(message);
@@ -27,9 +27,9 @@ function readRecord(json: unknown): unknown {
   }
 }
 
-/// A plain list of records from any path that answers in the content envelope.
+/** A plain list of records from any path that answers in the content envelope. */
 export class ListDio<T> {
-  /// `accept` tells whether a record read from the reply is of the type the caller wants.
+  /** `accept` tells whether a record read from the reply is of the type the caller wants. */
   constructor(private readonly accept: (record: unknown) => record is T) {}
 
   async getList(url: string, query?: Query): Promise<T[] | undefined> {

@@ -16,7 +16,7 @@ export type Query = Record<string, QueryValue>;
 
 export { BareFailure };
 
-/// A programming error: a path that a vertical does not have.
+/** A programming error: a path that a vertical does not have. */
 export class ArgumentError extends Error {
   constructor(
     readonly argName: string,
@@ -27,7 +27,7 @@ export class ArgumentError extends Error {
   }
 }
 
-/// Passes a transport failure or error status on unchanged; anything else becomes a bare failure.
+/** Passes a transport failure or error status on unchanged; anything else becomes a bare failure. */
 export function asClientFailure(error: unknown): Error {
   if (isAxiosError(error) && !isCancel(error)) return error;
   if (error instanceof ArgumentError) return error;
@@ -47,6 +47,10 @@ export function combination(channel: Channel | null | undefined, channelTwo: Cha
   return new CombinedChannel(channel!, channelTwo!);
 }
 
+/**
+ * What every vertical's content client shares: its tabs, a page of a tab, a page of search
+ * results and its hot words.
+ */
 /** Where the counters of a page of user videos go (start-up binds the video store). */
 export const videoCountSink: { receive?: (counts: ReadonlyMap<string, VideoCounts>) => void } = {};
 
@@ -179,7 +183,7 @@ export abstract class PageDio<T extends Item, S> {
     }
   }
 
-  /// The vertical's hot words, refreshed at most once a minute.
+  /** The vertical's hot words, refreshed at most once a minute. */
   async getHotWords(): Promise<string[]> {
     if (this.hotWordTime === undefined || Date.now() - this.hotWordIntervalMs > this.hotWordTime) {
       await this.refreshHotWords();
@@ -201,8 +205,10 @@ export abstract class PageDio<T extends Item, S> {
   }
 }
 
-/// The records of a list reply: "data" as a list, under the label of "data", or under the label
-/// of "obj"."result"; nothing when the reply has neither.
+/**
+ * The records of a list reply: "data" as a list, under the label of "data", or under the label
+ * of "obj"."result"; nothing when the reply has neither.
+ */
 export function findRecords(body: unknown, dataLabel: string): unknown[] {
   if (!isJsonObject(body)) throw new BareFailure();
   if (Array.isArray(body.data)) return body.data;
@@ -236,7 +242,7 @@ export function readWords(value: unknown): string[] {
   });
 }
 
-/// A hot-word list must hold texts only; another shape fails the call.
+/** A hot-word list must hold texts only; another shape fails the call. */
 function readHotWords(value: unknown): string[] {
   if (!Array.isArray(value) || !value.every((w) => typeof w === 'string')) throw new BareFailure();
   return value as string[];

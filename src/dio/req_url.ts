@@ -1,5 +1,7 @@
-/// Paths of the content service, relative to the base URL. Two document paths keep their double
-/// slash and the news carousel path carries its own query; they are sent as they stand.
+/**
+ * Paths of the content service, relative to the base URL. Two document paths keep their double
+ * slash and the news carousel path carries its own query; they are sent as they stand.
+ */
 export class ReqUrl {
   private static _instance?: ReqUrl;
   static get instance(): ReqUrl {

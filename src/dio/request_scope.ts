@@ -1,8 +1,10 @@
 import type { Lang } from '@/utils/lang';
 
-/// What the view layer and the HTTP clients tell each other, without loading the clients: the
-/// root view sets the route key and the 401 handler at start, and the clients, once loaded,
-/// answer the back-key guard and free the bookkeeping of closed routes.
+/**
+ * What the view layer and the HTTP clients tell each other, without loading the clients: the
+ * root view sets the route key and the 401 handler at start, and the clients, once loaded,
+ * answer the back-key guard and free the bookkeeping of closed routes.
+ */
 export interface RequestScope {
   /** The current route instance's key; "" while there is none. */
   routeKey: () => string;

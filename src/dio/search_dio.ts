@@ -4,14 +4,14 @@ import { ReqUrl } from '@/dio/req_url';
 
 const maxSuggestions = 5;
 
-/// Completions of the word being typed on a search page.
+/** Completions of the word being typed on a search page. */
 export class SearchDio {
   private static _instance?: SearchDio;
   static get instance(): SearchDio {
     return (this._instance ??= new SearchDio());
   }
 
-  /// At most five completions; never fails.
+  /** At most five completions; never fails. */
   async getSuggestion(word: string, kind: string): Promise<string[]> {
     if (!word) return [];
     try {

@@ -4,7 +4,7 @@ import { Global } from '@/utils/global';
 import { Splash } from '@/models/splash';
 import { AppStorageFiles, joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 
-/// The extension of the address's file name ("." included), or "" when it has none that is safe.
+/** The extension of the address's file name ("." included), or "" when it has none that is safe. */
 export function pictureExtension(url: string): string {
   let path: string;
   try {
@@ -19,10 +19,10 @@ export function pictureExtension(url: string): string {
   return /^\.[A-Za-z0-9]{1,8}$/.test(ext) ? ext : '';
 }
 
-/// The service's answer about the next splash picture.
+/** The service's answer about the next splash picture. */
 export type SplashAnswer = { kind: 'record'; splash: Splash } | { kind: 'none' } | { kind: 'failed' };
 
-/// The splash picture of the next start: its description from the service and its file.
+/** The splash picture of the next start: its description from the service and its file. */
 export class SplashDio {
   private static _instance?: SplashDio;
   static get instance(): SplashDio {
@@ -35,9 +35,11 @@ export class SplashDio {
 
   constructor(readonly files: StorageFiles = new AppStorageFiles()) {}
 
-  /// What the service says about the next picture: a record, a valid answer that there is none
-  /// (a well-formed reply with a non-zero code, no data, or a record without a picture), or a
-  /// failure (transport, error status, malformed or unreadable reply), which says nothing.
+  /**
+   * What the service says about the next picture: a record, a valid answer that there is none
+   * (a well-formed reply with a non-zero code, no data, or a record without a picture), or a
+   * failure (transport, error status, malformed or unreadable reply), which says nothing.
+   */
   async fetchSplash(): Promise<SplashAnswer> {
     let body: unknown;
     try {
@@ -60,15 +62,17 @@ export class SplashDio {
     }
   }
 
-  /// The service's splash record with a picture, or none (no record, a failure or a reply of another shape).
+  /** The service's splash record with a picture, or none (no record, a failure or a reply of another shape). */
   async getSplash(): Promise<Splash | undefined> {
     const answer = await this.fetchSplash();
     return answer.kind === 'record' ? answer.splash : undefined;
   }
 
-  /// Downloads the picture into the storage's splash folder and gives the file's path, or none.
-  /// The picture may live on any host, so it goes as a plain request: no access token, no
-  /// common headers, no cookies.
+  /**
+   * Downloads the picture into the storage's splash folder and gives the file's path, or none.
+   * The picture may live on any host, so it goes as a plain request: no access token, no
+   * common headers, no cookies.
+   */
   async downloadSplashImage(url: string | null | undefined): Promise<string | undefined> {
     if (!url) return undefined;
     await Global.instance.storageReady;
@@ -89,7 +93,7 @@ export class SplashDio {
     }
   }
 
-  /// The saved picture, or none when the file is missing.
+  /** The saved picture, or none when the file is missing. */
   readSplashImage(path: string): Promise<Blob | undefined> {
     return this.files.read(path).catch(() => undefined);
   }

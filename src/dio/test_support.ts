@@ -12,7 +12,7 @@ import { settings } from '@/settings';
 
 export const testSecret = 'dvS9g7!kQ';
 
-/// A fresh Global and GlobalDio for a test, talking to `baseUrl`.
+/** A fresh Global and GlobalDio for a test, talking to `baseUrl`. */
 export async function freshClients(baseUrl = 'http://service.test', lang = Lang.zh): Promise<GlobalDio> {
   await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init('1.2.3');
   const dio = GlobalDio.reset();
@@ -21,7 +21,7 @@ export async function freshClients(baseUrl = 'http://service.test', lang = Lang.
   return dio;
 }
 
-/// The stand-in service on a free port of this machine (loaded here, so the fakes below also serve DOM tests).
+/** The stand-in service on a free port of this machine. */
 export async function startService(): Promise<{ baseUrl: string; state: ServiceState; close: () => Promise<void> }> {
   const [{ serve }, { createApp }] = await Promise.all([import('@hono/node-server'), import('../../service/app')]);
   const { app, state } = createApp({ signSecret: testSecret, signCheck: 'strict', loginClientId: settings.loginClientId, loginSecure: settings.loginSecure });
@@ -37,7 +37,7 @@ export async function startService(): Promise<{ baseUrl: string; state: ServiceS
 
 export type FakeReply = { status?: number; data?: unknown } | ((config: InternalAxiosRequestConfig) => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>);
 
-/// Answers requests by path from a table, and records every request it saw.
+/** Answers requests by path from a table, and records every request it saw. */
 export function fakeAdapter(replies: Record<string, FakeReply>): { adapter: AxiosAdapter; seen: InternalAxiosRequestConfig[] } {
   const seen: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {

@@ -1,6 +1,8 @@
-/// Typed reading of the service's JSON objects. Every record reader goes through `JsonReader`,
-/// so a value of the wrong kind always fails with `JsonTypeError`, and a missing key or a key
-/// holding null always reads as absent.
+/**
+ * Typed reading of the service's JSON objects. Every record reader goes through `JsonReader`,
+ * so a value of the wrong kind always fails with `JsonTypeError`, and a missing key or a key
+ * holding null always reads as absent.
+ */
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: unknown };
@@ -10,7 +12,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/// The kind of a JSON value, as error messages name it.
+/** The kind of a JSON value, as error messages name it. */
 export function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -28,8 +30,10 @@ export function kindOf(value: unknown): string {
   }
 }
 
-/// A JSON value of another kind than its field's. `record` and `key` name where it was found;
-/// `path` lists the enclosing records and keys of a nested read, outermost first.
+/**
+ * A JSON value of another kind than its field's. `record` and `key` name where it was found;
+ * `path` lists the enclosing records and keys of a nested read, outermost first.
+ */
 export class JsonTypeError extends Error {
   override name = 'JsonTypeError';
 
@@ -45,7 +49,7 @@ export class JsonTypeError extends Error {
     super(`${outer}${where}: expected ${expected}, found ${found}`);
   }
 
-  /// The same error as seen from the enclosing record's key.
+  /** The same error as seen from the enclosing record's key. */
   within(record: string, key: string): JsonTypeError {
     return new JsonTypeError(this.record, this.key, this.expected, this.found, [
       `${record}."${key}"`,
@@ -63,28 +67,30 @@ function wrapNested<T>(record: string, key: string, read: () => T): T {
   }
 }
 
-/// Reads the fields of one JSON object for the record `record`. Each accessor takes one key, or
-/// a first key and its second spellings: the first key that holds a value (not null) is read,
-/// and its value must have the accessor's kind.
+/**
+ * Reads the fields of one JSON object for the record `record`. Each accessor takes one key, or
+ * a first key and its second spellings: the first key that holds a value (not null) is read,
+ * and its value must have the accessor's kind.
+ */
 export class JsonReader {
   private constructor(
     readonly recordName: string,
     readonly json: JsonObject,
   ) {}
 
-  /// A reader over `json`, which must be a JSON object.
+  /** A reader over `json`, which must be a JSON object. */
   static of(record: string, json: unknown): JsonReader {
     if (!isJsonObject(json)) throw new JsonTypeError(record, '', 'an object', kindOf(json));
     return new JsonReader(record, json);
   }
 
-  /// Whether `key` holds a value.
+  /** Whether `key` holds a value. */
   has(key: string): boolean {
     const value = this.json[key];
     return value !== null && value !== undefined;
   }
 
-  /// The first of the keys that holds a value, with that value.
+  /** The first of the keys that holds a value, with that value. */
   private pick(keys: readonly string[]): [string, unknown] | undefined {
     for (const key of keys) {
       const value = this.json[key];
@@ -97,7 +103,7 @@ export class JsonReader {
     throw new JsonTypeError(this.recordName, key, expected, kindOf(value));
   }
 
-  /// The raw value of the first key that holds one, unchecked.
+  /** The raw value of the first key that holds one, unchecked. */
   value(...keys: string[]): unknown {
     return this.pick(keys)?.[1];
   }
@@ -130,7 +136,7 @@ export class JsonReader {
     return found[1];
   }
 
-  /// A list, its entries unchecked.
+  /** A list, its entries unchecked. */
   array(...keys: string[]): unknown[] | undefined {
     const found = this.pick(keys);
     if (!found) return undefined;
@@ -138,7 +144,7 @@ export class JsonReader {
     return found[1];
   }
 
-  /// A JSON object, unread.
+  /** A JSON object, unread. */
   object(...keys: string[]): JsonObject | undefined {
     const found = this.pick(keys);
     if (!found) return undefined;
@@ -146,7 +152,7 @@ export class JsonReader {
     return found[1];
   }
 
-  /// A list of texts; a null entry or an entry of another kind fails.
+  /** A list of texts; a null entry or an entry of another kind fails. */
   texts(...keys: string[]): string[] | undefined {
     const found = this.pick(keys);
     if (!found) return undefined;
@@ -158,14 +164,14 @@ export class JsonReader {
     return value as string[];
   }
 
-  /// A nested record, read by `read` from the object under the key.
+  /** A nested record, read by `read` from the object under the key. */
   record<T>(key: string, read: (json: JsonObject) => T): T | undefined {
     const json = this.object(key);
     if (json === undefined) return undefined;
     return wrapNested(this.recordName, key, () => read(json));
   }
 
-  /// A list of records: every entry must be an object and is read by `read`, in order.
+  /** A list of records: every entry must be an object and is read by `read`, in order. */
   list<T>(key: string, read: (json: JsonObject) => T): T[] | undefined {
     const value = this.array(key);
     if (value === undefined) return undefined;

@@ -4,8 +4,10 @@ export interface ListDataInit<T> {
   total?: number;
 }
 
-/// One page of list rows. `count`, when set, is the number of rows the page counts as for
-/// paging; `total` is the service's total where a client reads one.
+/**
+ * One page of list rows. `count`, when set, is the number of rows the page counts as for
+ * paging; `total` is the service's total where a client reads one.
+ */
 export class ListData<T> {
   list?: T[];
   count?: number;

@@ -1,6 +1,6 @@
-/// Small pure helpers the records need.
+/** Small pure helpers the records need. */
 
-/// The interface language a record picks its labels in (the values of the app's `Lang`).
+/** The interface language a record picks its labels in (the values of the app's `Lang`). */
 export type ModelLang = 'zh' | 'bo';
 
 // The generic URI reference pattern: scheme, authority, path, query, fragment.

@@ -10,18 +10,20 @@ type DataKeys<T> = {
   [K in WritableKeys<T>]-?: T[K] extends (...args: never[]) => unknown ? never : K;
 }[WritableKeys<T>];
 
-/// The fields a record can be made with: its public, writable, non-method members.
+/** The fields a record can be made with: its public, writable, non-method members. */
 export type Init<T> = Partial<Pick<T, DataKeys<T>>>;
 
-/// Copies the given fields onto a record; fields given as undefined keep their defaults.
-/// Every record constructor calls it after its own field defaults are in place.
+/**
+ * Copies the given fields onto a record; fields given as undefined keep their defaults.
+ * Every record constructor calls it after its own field defaults are in place.
+ */
 export function assign<T extends object>(target: T, init: object): void {
   for (const [key, value] of Object.entries(init)) {
     if (value !== undefined) (target as Record<string, unknown>)[key] = value;
   }
 }
 
-/// Anything with a JSON writer.
+/** Anything with a JSON writer. */
 export interface JsonWritable {
   toJson(): JsonMap;
 }
@@ -30,8 +32,10 @@ function isWritable(value: unknown): value is JsonWritable {
   return typeof value === 'object' && value !== null && typeof (value as JsonWritable).toJson === 'function';
 }
 
-/// The text of one value in a record's text form: texts bare, absent values as "null",
-/// lists in square brackets, maps and records in braces.
+/**
+ * The text of one value in a record's text form: texts bare, absent values as "null",
+ * lists in square brackets, maps and records in braces.
+ */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (isWritable(value)) return valueText(value.toJson());
@@ -42,14 +46,14 @@ export function valueText(value: unknown): string {
   return String(value);
 }
 
-/// A writer's map as {key: value, ...}. This is not JSON and nothing reads it back.
+/** A writer's map as {key: value, ...}. This is not JSON and nothing reads it back. */
 export function mapText(map: { [key: string]: unknown }): string {
   return `{${Object.entries(map)
     .map(([key, value]) => `${key}: ${valueText(value)}`)
     .join(', ')}}`;
 }
 
-/// A value as JSON: records through their own writers, absent values as null.
+/** A value as JSON: records through their own writers, absent values as null. */
 export function toJsonValue(value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
   if (isWritable(value)) return value.toJson();
@@ -64,17 +68,17 @@ export function toJsonValue(value: unknown): JsonValue {
   return null;
 }
 
-/// A nested record's JSON, or null.
+/** A nested record's JSON, or null. */
 export function writeRecord(record: JsonWritable | null | undefined): JsonMap | null {
   return record ? record.toJson() : null;
 }
 
-/// A list of records as a list of their JSON objects, or null.
+/** A list of records as a list of their JSON objects, or null. */
 export function writeRecords(records: readonly JsonWritable[] | null | undefined): JsonMap[] | null {
   return records ? records.map((record) => record.toJson()) : null;
 }
 
-/// The base of every record: its text form prints its writer's map.
+/** The base of every record: its text form prints its writer's map. */
 export abstract class JsonRecord implements JsonWritable {
   abstract toJson(): JsonMap;
 

@@ -1,5 +1,7 @@
-/// The splash picture the service described: where a tap leads, the picture, its downloaded
-/// file and how long it shows.
+/**
+ * The splash picture the service described: where a tap leads, the picture, its downloaded
+ * file and how long it shows.
+ */
 export class Splash {
   route?: string;
   imgUrl?: string;

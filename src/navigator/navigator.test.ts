@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, RouteObserver, dismissFromBarrier, isRestorableValue, showDialog, showSheet, type HistoryPort, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
 import { analytics } from '@/platform/outside_sdks';
 
-/// A session history like the browser's: traversals report asynchronously.
+/** A session history like the browser's: traversals report asynchronously. */
 class FakeHistory implements HistoryPort {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   index = 0;
@@ -28,7 +28,7 @@ class FakeHistory implements HistoryPort {
     this.index = to;
     setTimeout(() => this.listeners.forEach((l) => l(this.state)), 0);
   }
-  /// The user's back button.
+  /** The user's back button. */
   back() {
     this.go(-1);
   }

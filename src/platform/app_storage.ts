@@ -1,10 +1,12 @@
-/// The app's own storage directory: the origin-private file system when the browser has one,
-/// otherwise an in-memory stand-in (nothing then survives a reload).
+/**
+ * The app's own storage directory: the origin-private file system when the browser has one,
+ * otherwise an in-memory stand-in (nothing then survives a reload).
+ */
 export interface AppStorage {
-  /// The base path of downloads, e.g. "opfs:/".
+  /** The base path of downloads, e.g. "opfs:/". */
   path: string;
   persistent: boolean;
-  /// Why the persistent storage could not be opened, for the screens that need it.
+  /** Why the persistent storage could not be opened, for the screens that need it. */
   failure?: string;
 }
 

@@ -1,4 +1,4 @@
-/// What the app needs to know of the device it runs on.
+/** What the app needs to know of the device it runs on. */
 export type OsName = 'android' | 'ios' | 'web';
 
 export function osName(userAgent = typeof navigator !== 'undefined' ? navigator.userAgent : ''): OsName {

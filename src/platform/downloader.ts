@@ -1,5 +1,7 @@
-/// Background downloads: tasks fetched with streamed progress and written under the app's
-/// storage. A task reports (id, status, progress in percent) to the registered callback.
+/**
+ * Background downloads: tasks fetched with streamed progress and written under the app's
+ * storage. A task reports (id, status, progress in percent) to the registered callback.
+ */
 export enum DownloadTaskStatus {
   undefined = 0,
   enqueued = 1,
@@ -17,7 +19,7 @@ class Downloader {
   private ready = false;
   failure?: string;
 
-  /// Prepares the downloader; a browser without streams or storage leaves it unavailable.
+  /** Prepares the downloader; a browser without streams or storage leaves it unavailable. */
   async initialize(): Promise<boolean> {
     try {
       if (typeof fetch === 'undefined' || typeof ReadableStream === 'undefined') throw new Error('streamed downloads are unavailable');
@@ -37,7 +39,7 @@ class Downloader {
     this.callback = callback;
   }
 
-  /// Reports a task's news to the registered callback.
+  /** Reports a task's news to the registered callback. */
   report(id: string, status: DownloadTaskStatus, progress: number): void {
     this.callback?.(id, status, progress);
   }

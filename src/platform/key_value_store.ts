@@ -1,5 +1,7 @@
-/// The platform's synchronous key-value store: localStorage, or memory where it is unavailable
-/// (private modes, a full or blocked store). Writes that fail report false instead of throwing.
+/**
+ * The platform's synchronous key-value store: localStorage, or memory where it is unavailable
+ * (private modes, a full or blocked store). Writes that fail report false instead of throwing.
+ */
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): boolean;
@@ -83,7 +85,7 @@ class WebKeyValueStore implements KeyValueStore {
   }
 }
 
-/// The browser's persistent store when it works, else memory.
+/** The browser's persistent store when it works, else memory. */
 export function openKeyValueStore(): KeyValueStore {
   try {
     const storage = globalThis.localStorage;

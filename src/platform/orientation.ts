@@ -1,5 +1,7 @@
-/// Locks the screen to portrait where the browser allows it (most allow it only in full screen
-/// or an installed app). Resolves whether it took; never rejects.
+/**
+ * Locks the screen to portrait where the browser allows it (most allow it only in full screen
+ * or an installed app). Resolves whether it took; never rejects.
+ */
 export async function lockPortrait(): Promise<boolean> {
   try {
     const orientation = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;

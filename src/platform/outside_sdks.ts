@@ -1,5 +1,7 @@
-/// The outside services the app reports to or signs in with. A browser has none of their native
-/// SDKs, so each call answers that it is not installed; nothing pretends to succeed.
+/**
+ * The outside services the app reports to or signs in with. A browser has none of their native
+ * SDKs, so each call answers that it is not installed; nothing pretends to succeed.
+ */
 export interface SdkResult {
   ok: boolean;
   reason?: string;

@@ -1,11 +1,13 @@
 import { openKeyValueStore, type KeyValueStore } from '@/platform/key_value_store';
 
-/// Protected storage for secrets (the access token). Values are encrypted with AES-GCM under a
-/// key that is created non-extractable and kept in IndexedDB, so the stored text alone reveals
-/// nothing. Script running on the app's own origin can still use the key; the page's content
-/// security policy is what keeps foreign script out.
-/// Where Web Crypto or IndexedDB is missing (an insecure context, some private modes) secrets
-/// live in memory only, for the life of the page.
+/**
+ * Protected storage for secrets (the access token). Values are encrypted with AES-GCM under a
+ * key that is created non-extractable and kept in IndexedDB, so the stored text alone reveals
+ * nothing. Script running on the app's own origin can still use the key; the page's content
+ * security policy is what keeps foreign script out.
+ * Where Web Crypto or IndexedDB is missing (an insecure context, some private modes) secrets
+ * live in memory only, for the life of the page.
+ */
 export interface SecureStore {
   read(name: string): Promise<string | null>;
   write(name: string, value: string | null): Promise<void>;

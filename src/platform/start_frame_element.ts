@@ -1,4 +1,4 @@
-/// The tab shell's first frame that index.html draws before the app's code runs (src/start_frame.ts).
+/** The tab shell's first frame that index.html draws before the app's code runs (src/start_frame.ts). */
 const frameId = 'dv-start-frame';
 
 /** Removes the first frame, once the root view paints screens of its own; nothing when there is none. */

@@ -1,13 +1,15 @@
-/// Files under the app's storage path: "opfs:/…" lives in the origin-private file system,
-/// "memory:/…" in memory for this run only.
+/**
+ * Files under the app's storage path: "opfs:/…" lives in the origin-private file system,
+ * "memory:/…" in memory for this run only.
+ */
 export interface StorageFiles {
   write(path: string, bytes: Uint8Array): Promise<void>;
-  /// The file's content, or none when there is no such file.
+  /** The file's content, or none when there is no such file. */
   read(path: string): Promise<Blob | undefined>;
   exists(path: string): Promise<boolean>;
 }
 
-/// A path under the storage path, with one slash between its parts.
+/** A path under the storage path, with one slash between its parts. */
 export function joinStoragePath(base: string, ...parts: string[]): string {
   const scheme = /^[a-z]+:\//.exec(base)?.[0] ?? '';
   const rest = [base.slice(scheme.length), ...parts].join('/');
@@ -25,7 +27,7 @@ function splitPath(path: string): { scheme: string; dirs: string[]; name: string
   return { scheme: match[1], dirs: parts, name };
 }
 
-/// The app's storage files, in OPFS or in memory.
+/** The app's storage files, in OPFS or in memory. */
 export class AppStorageFiles implements StorageFiles {
   private readonly memory = new Map<string, Blob>();
 

@@ -11,7 +11,7 @@ import type { VideoState } from '@/store/video_state';
 import type { ThemeModel, ThemeType } from '@/themes/theme_model';
 import { pickTexts, type PickedTexts, type TextPair } from '@/utils/lang';
 
-/// The eight stores every screen can read, in the order they are provided.
+/** The eight stores every screen can read, in the order they are provided. */
 export interface AppStores {
   themeState: ThemeState;
   langState: LangState;
@@ -42,7 +42,7 @@ function useStore<K extends keyof AppStores>(key: K, listen: boolean): AppStores
 }
 
 export const useLangState = (listen = true): LangState => useStore('langState', listen);
-/// The current language; the caller re-renders when it changes.
+/** The current language; the caller re-renders when it changes. */
 export const useLang = (): Lang => useLangState(true).lang;
 /** A folder's texts table picked in the current language; the caller re-renders when it changes. */
 export function useTexts<T extends Record<string, TextPair>>(texts: T): PickedTexts<T> {

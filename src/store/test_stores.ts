@@ -13,8 +13,10 @@ import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
 
-/// For tests: a fresh Global over in-memory preferences (unless `keepGlobal`) and the eight stores,
-/// Chinese, normal theme, "Qomolangma", nobody signed in.
+/**
+ * For tests: a fresh Global over in-memory preferences (unless `keepGlobal`) and the eight stores,
+ * Chinese, normal theme, "Qomolangma", nobody signed in.
+ */
 export async function testStores({ keepGlobal = false }: { keepGlobal?: boolean } = {}): Promise<AppStores> {
   if (!keepGlobal) await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
   const global = Global.instance;

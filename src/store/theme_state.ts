@@ -19,7 +19,7 @@ export class ThemeState extends ChangeNotifier {
 
   private readonly savers: ThemeSavers;
 
-  /// A saved font name that is not one of the families reads as the first (default) family.
+  /** A saved font name that is not one of the families reads as the first (default) family. */
   constructor(fontFamily?: string | null, type?: ThemeType, savers: ThemeSavers = {}) {
     super();
     this.savers = savers;
@@ -45,7 +45,7 @@ export class ThemeState extends ChangeNotifier {
   }
 }
 
-/// The saved theme index as a theme; anything but 1 is the normal theme.
+/** The saved theme index as a theme; anything but 1 is the normal theme. */
 export function toThemeType(index: number | null | undefined): ThemeType {
   return index === ThemeType.dark ? ThemeType.dark : ThemeType.normal;
 }

@@ -4,7 +4,7 @@ import { CountType, type VideoCounts } from '@/models/video/video_counts';
 export { CountType } from '@/models/video/video_counts';
 export type { VideoCounts } from '@/models/video/video_counts';
 
-/// Comment, praise and collect counters of the videos seen so far.
+/** Comment, praise and collect counters of the videos seen so far. */
 export class VideoState extends ChangeNotifier {
   readonly counts = new Map<string, VideoCounts>();
 

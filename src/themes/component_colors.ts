@@ -31,6 +31,9 @@ const pairs: Record<string, [string, string]> = {
   '--color-gold-shadow': ['rgba(241, 182, 75, 0.4)', 'rgba(241, 182, 75, 0.4)'],
   '--color-red-glow': ['rgba(199, 23, 43, 0.2)', 'rgba(199, 23, 43, 0.2)'],
   '--color-unread': ['#ff3b30', '#ff3b30'],
+  // the player: the unplayed part of the progress track and the lyric lines not being sung
+  '--color-music-track': ['#e0e0e0', '#e0e0e0'],
+  '--color-lyric': ['#b2b2b2', '#666666'],
 };
 
 /** The component colours of the normal (`dark` false) or the dark theme. */

@@ -15,8 +15,10 @@ export class DefaultTheme extends ThemeModel {
     darkIcons: true,
   };
 
-  /// Built on every read, so the font family and sizes are current. The kind of the theme
-  /// picks the normal or the dark colour, so the dark theme reuses this builder.
+  /**
+   * Built on every read, so the font family and sizes are current. The kind of the theme
+   * picks the normal or the dark colour, so the dark theme reuses this builder.
+   */
   get themeData(): ThemeData {
     const dark = this.isDark;
     return {

@@ -1,4 +1,4 @@
-/// The shared palette, 32-bit ARGB values. The names say where each colour is used.
+/** The shared palette, 32-bit ARGB values. The names say where each colour is used. */
 export class GlobalColor {
   private static _instance?: GlobalColor;
   static get instance(): GlobalColor {
@@ -31,7 +31,7 @@ export class GlobalColor {
   readonly nearBlack = 0xff262626;
   readonly redTint = 0x0d5f0108;
 
-  /// The 25 colours in palette order.
+  /** The 25 colours in palette order. */
   get all(): number[] {
     return [
       this.transparentBlack, this.primary, this.line, this.hint, this.greyCC, this.grey66, this.grey99,
@@ -42,7 +42,7 @@ export class GlobalColor {
   }
 }
 
-/// An ARGB integer as a CSS colour.
+/** An ARGB integer as a CSS colour. */
 export function cssColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   const r = (argb >>> 16) & 0xff;

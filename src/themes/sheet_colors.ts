@@ -1,9 +1,11 @@
 import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
 
-/// Colours of the bottom sheets, the detail bar and the text views as CSS custom properties.
-/// They are set on each component's root from the theme model it is drawn with, which may differ
-/// from the app's theme (the picture viewers draw their bar and sheets dark).
+/**
+ * Colours of the bottom sheets, the detail bar and the text views as CSS custom properties.
+ * They are set on each component's root from the theme model it is drawn with, which may differ
+ * from the app's theme (the picture viewers draw their bar and sheets dark).
+ */
 export function sheetColorVariables(theme: ThemeModel): Record<string, string> {
   const dark = theme.isDark;
   const c = (normal: number, night: number) => cssColor(dark ? night : normal);
@@ -33,11 +35,11 @@ export function sheetColorVariables(theme: ThemeModel): Record<string, string> {
   };
 }
 
-/// The default barrier behind a modal sheet: black at 54 % opacity.
+/** The default barrier behind a modal sheet: black at 54 % opacity. */
 export const defaultBarrierColor = 0x8a000000;
-/// The barrier of the detail bar's sheets: practically invisible, still catching taps.
+/** The barrier of the detail bar's sheets: practically invisible, still catching taps. */
 export const faintBarrierColor = 0x01000000;
-/// The colour of highlighted words.
+/** The colour of highlighted words. */
 export const highlightColor = 0xffc7172b;
 
 export { cssColor };

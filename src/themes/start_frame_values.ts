@@ -4,7 +4,7 @@ import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
 import { designWidth, maxFrameWidth } from '@/utils/screen';
 
-/// The theme's properties the tab shell's first frame is drawn with (see src/start_frame.css).
+/** The theme's properties the tab shell's first frame is drawn with (see src/start_frame.css). */
 const colourProperties = ['--color-page-bg', '--color-bottom-bar-bg', '--color-bottom-bar-selected', '--color-bottom-bar-unselected', '--color-divider', '--color-frame-outside', 'color-scheme'];
 const fontProperties = ['--font-adjust', '--font-family', '--font-family-zh'];
 

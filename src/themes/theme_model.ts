@@ -13,13 +13,15 @@ export const themeTypes: ThemeType[] = [ThemeType.normal, ThemeType.dark];
 
 export type FontFamily = 'Jomolhari' | 'Qomolangma' | 'HIMALAYA';
 
-/// Installed Tibetan faces the browser falls back to after the chosen family, then CJK faces.
+/** Installed Tibetan faces the browser falls back to after the chosen family, then CJK faces. */
 const tibetanFallback = '"Noto Serif Tibetan", "Tibetan Machine Uni", "DDC Uchen", "Noto Sans Tibetan"';
 const cjkFallback = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
-/// The chosen Tibetan family first, then the installed Tibetan faces, then CJK ones. In the
-/// Chinese interface the CJK faces lead, so Chinese and Latin text take their metrics; Tibetan
-/// glyphs still come from the Tibetan faces.
+/**
+ * The chosen Tibetan family first, then the installed Tibetan faces, then CJK ones. In the
+ * Chinese interface the CJK faces lead, so Chinese and Latin text take their metrics; Tibetan
+ * glyphs still come from the Tibetan faces.
+ */
 export function fontStack(family: string, lang: 'zh' | 'bo' = 'bo'): string {
   return lang === 'zh' ? `${cjkFallback.replace(', sans-serif', '')}, "${family}", ${tibetanFallback}, sans-serif` : `"${family}", ${tibetanFallback}, ${cjkFallback}`;
 }
@@ -27,7 +29,7 @@ export function fontStack(family: string, lang: 'zh' | 'bo' = 'bo'): string {
 export interface SystemUiOverlayStyle {
   statusBarColor: number;
   navigationBarColor: number;
-  /// true: dark icons on a light bar.
+  /** true: dark icons on a light bar. */
   darkIcons: boolean;
 }
 
@@ -63,13 +65,13 @@ export abstract class ThemeModel {
     return ThemeModel._fontIndex;
   }
 
-  /// Makes the named family current; an unknown or absent name moves on to the next family.
+  /** Makes the named family current; an unknown or absent name moves on to the next family. */
   static changeFontFamily(name?: string | null): void {
     const index = name ? ThemeModel.fontFamilies.indexOf(name as FontFamily) : -1;
     ThemeModel._fontIndex = index >= 0 ? index : (ThemeModel._fontIndex + 1) % ThemeModel.fontFamilies.length;
   }
 
-  /// A font size of x design units in the given family, in CSS px.
+  /** A font size of x design units in the given family, in CSS px. */
   static vwFs(x: number, family: string): number {
     return vw(x + (fontAdjust[family] ?? 0));
   }
@@ -78,7 +80,7 @@ export abstract class ThemeModel {
     return ThemeModel.fontFamilies[ThemeModel._fontIndex];
   }
 
-  /// A font size in design units, adjusted for the current family, in CSS px.
+  /** A font size in design units, adjusted for the current family, in CSS px. */
   vw(x: number): number {
     return ThemeModel.vwFs(x, this.fontFamily);
   }
@@ -98,7 +100,7 @@ export abstract class ThemeModel {
     return this.type === ThemeType.dark;
   }
 
-  /// Picks the colour of the current kind of theme.
+  /** Picks the colour of the current kind of theme. */
   pick<T>(normal: T, dark: T): T {
     return this.isDark ? dark : normal;
   }

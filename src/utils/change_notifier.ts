@@ -2,7 +2,7 @@ import { useSyncExternalStore, useCallback } from 'react';
 
 type Listener = () => void;
 
-/// A store that tells its listeners after each change.
+/** A store that tells its listeners after each change. */
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _notifyCount = 0;
@@ -20,7 +20,7 @@ export class ChangeNotifier {
     return this._listeners.size > 0;
   }
 
-  /// Bumped on every notification; lets views subscribe through useSyncExternalStore.
+  /** Bumped on every notification; lets views subscribe through useSyncExternalStore. */
   get notifyCount(): number {
     return this._notifyCount;
   }
@@ -37,7 +37,7 @@ export class ChangeNotifier {
   }
 }
 
-/// Re-renders the calling view whenever `store` notifies (or never, when `listen` is false).
+/** Re-renders the calling view whenever `store` notifies (or never, when `listen` is false). */
 export function useListenable<T extends ChangeNotifier>(store: T, listen = true): T {
   const subscribe = useCallback(
     (onChange: () => void) => {

@@ -10,10 +10,10 @@ import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Splash } from '@/models/splash';
 
-/// Longest site name shown before it is cut.
+/** Longest site name shown before it is cut. */
 export const siteNameLength = 30;
 
-/// The app version as one number: each dotted part adds two decimal digits.
+/** The app version as one number: each dotted part adds two decimal digits. */
 export function foldVersion(version: string): number {
   return version.split('.').reduce((sum, part) => {
     const n = /^\d+$/.test(part.trim()) ? Number.parseInt(part, 10) : 0;
@@ -21,14 +21,14 @@ export function foldVersion(version: string): number {
   }, 0);
 }
 
-/// Shortens a text for display; "..." is added only when something was cut.
+/** Shortens a text for display; "..." is added only when something was cut. */
 export function format(text: string | null | undefined, n: number): string {
   if (text === null || text === undefined) return '';
   const chars = Array.from(text);
   return chars.length <= n ? text : chars.slice(0, n).join('') + '...';
 }
 
-/// Makes a device id: a time-based and a random UUID without dashes, 64 hex characters.
+/** Makes a device id: a time-based and a random UUID without dashes, 64 hex characters. */
 export function makeDeviceId(): string {
   return (uuidV1() + uuidV4()).replace(/-/g, '').toLowerCase();
 }
@@ -41,13 +41,13 @@ export interface DownloadTask {
 /** Asks the user whether to open the notification settings (the asking view words the question); resolves with (confirmed, never ask again). */
 export type NotAskAgainPrompt = () => Promise<{ confirmed: boolean; notAskAgain: boolean }>;
 
-/// The app-wide singleton: device id, version, storage, running downloads and the preferences.
+/** The app-wide singleton: device id, version, storage, running downloads and the preferences. */
 export class Global {
   private static _instance?: Global;
   static get instance(): Global {
     return (this._instance ??= new Global());
   }
-  /// Replaces the singleton (tests).
+  /** Replaces the singleton (tests). */
   static reset(preference?: SharedPreference): Global {
     this._instance = new Global(preference);
     return this._instance;
@@ -160,14 +160,14 @@ export class Global {
   getTheme = (): number | undefined => this.preference.getTheme();
   saveTheme = (index: number): Promise<boolean> => this.safeSave(() => this.preference.saveTheme(index));
 
-  /// Store changes save without waiting; a store made before the preferences open saves nothing.
+  /** Store changes save without waiting; a store made before the preferences open saves nothing. */
   private safeSave(save: () => Promise<boolean>): Promise<boolean> {
     if (!this.preference.isOpen) return Promise.resolve(false);
     return save().catch(() => false);
   }
 }
 
-/// Starts loading the loading picture so the first loading indicator shows at once.
+/** Starts loading the loading picture so the first loading indicator shows at once. */
 function preloadLoadingPicture(): void {
   if (typeof Image === 'undefined') return;
   const img = new Image();

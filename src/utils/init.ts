@@ -1,7 +1,7 @@
 import { settings } from '@/settings';
 import { analytics, pushSdk, qqSdk, wechatSdk } from '@/platform/outside_sdks';
 
-/// What each outside SDK answered at its start (for the screens that offer them).
+/** What each outside SDK answered at its start (for the screens that offer them). */
 export const sdkStatus: Record<string, boolean | undefined> = {};
 
 function track(name: string, start: Promise<{ ok: boolean }>): void {
@@ -24,7 +24,7 @@ export function _initUmeng(): Promise<{ ok: boolean }> {
   });
 }
 
-/// Starts the outside SDKs once the user has agreed; returns at once.
+/** Starts the outside SDKs once the user has agreed; returns at once. */
 export function initApp(onPushClick: (extras: Record<string, string>) => void = () => {}): void {
   track('push', pushSdk.init(onPushClick));
   track('analytics', _initUmeng());

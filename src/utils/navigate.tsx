@@ -14,9 +14,9 @@ import type { News } from '@/models/news/news';
 import type { JsonWritable } from '@/models/record';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
-/// Opening an item: report the view, write the reading history, then open its screen.
+// Opening an item: report the view, write the reading history, then open its screen.
 
-/// Rows of items opened before start-up handed over the reading history, written once it does.
+/** Rows of items opened before start-up handed over the reading history, written once it does. */
 const waitingRows: ReadHistory[] = [];
 let wiredHistory: ReadHistoryManager | undefined;
 
@@ -52,7 +52,7 @@ function insertRow(history: ReadHistoryManager, row: ReadHistory): Promise<void>
   );
 }
 
-/// Writes one reading-history row; a failed write never stops the opening.
+/** Writes one reading-history row; a failed write never stops the opening. */
 function record(contentId: string, type: string, item: JsonWritable): Promise<void> {
   const row = new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) });
   const history = itemOpening.readHistory;
@@ -61,7 +61,7 @@ function record(contentId: string, type: string, item: JsonWritable): Promise<vo
   return Promise.resolve();
 }
 
-/// The generic hit written for an item opened from a search result.
+/** The generic hit written for an item opened from a search result. */
 function searchHit(fields: { id: string; htmlType: string; title?: string; sourceUrl?: string; summary?: string; firstPic?: string; dataId?: string }): SearchResult {
   return new SearchResult(fields);
 }
@@ -106,7 +106,7 @@ export function toZhidaoDetail(zhidao: Zhidao, { answerId, isSearch = false, rec
   void open('/zhidao/web', { id: zhidao.id, url: zhidao.link, questUserId: zhidao.userID, answerId, isValid });
 }
 
-/// Looks a user's video up by its id (set by the video vertical's page base).
+/** Looks a user's video up by its id (set by the video vertical's page base). */
 export const videoLookup: { byId?: (videoId: string) => Promise<Video | undefined> } = {};
 
 export async function toVideoDetail(video: Video, { commentId, isSearch = false, record: keep = true }: { commentId?: string; isSearch?: boolean; record?: boolean } = {}): Promise<void> {

@@ -6,7 +6,7 @@ import { ReqUrl } from '@/dio/req_url';
 
 export type ReportKind = 'news' | 'video' | 'image' | 'music' | 'zhidao' | 'wenku' | 'baike';
 
-/// Tells the service that an item was viewed. Never fails; a report that cannot be sent is lost.
+/** Tells the service that an item was viewed. Never fails; a report that cannot be sent is lost. */
 export class Reporter {
   private static _instance?: Reporter;
   static get instance(): Reporter {

@@ -1,7 +1,7 @@
-/// Sizes come from a design frame 750 units wide (750 × 1334); only the width scales.
+/** Sizes come from a design frame 750 units wide (750 × 1334); only the width scales. */
 export const designWidth = 750;
 export const designHeight = 1334;
-/// On a wide screen the app is a centred phone-width frame of at most this many CSS px.
+/** On a wide screen the app is a centred phone-width frame of at most this many CSS px. */
 export const maxFrameWidth = 480;
 
 interface ScreenMetrics {
@@ -14,12 +14,12 @@ interface ScreenMetrics {
 
 const metrics: ScreenMetrics = { width: 375, height: 667, topInset: 0, bottomInset: 0, textScale: 1 };
 
-/// Frame size for a viewport: the viewport's width, capped to the phone frame.
+/** Frame size for a viewport: the viewport's width, capped to the phone frame. */
 export function frameWidthFor(viewportWidth: number): number {
   return Math.min(Math.max(viewportWidth, 0), maxFrameWidth);
 }
 
-/// Called by the root view whenever the viewport changes.
+/** Called by the root view whenever the viewport changes. */
 export function updateScreen(next: Partial<ScreenMetrics>): void {
   Object.assign(metrics, next);
 }
@@ -29,7 +29,7 @@ export function readViewport(): Partial<ScreenMetrics> {
   return { width: frameWidthFor(window.innerWidth || metrics.width), height: window.innerHeight || metrics.height };
 }
 
-/// A length in design units in CSS px.
+/** A length in design units in CSS px. */
 export function vw(x: number): number {
   return (x * metrics.width) / designWidth;
 }
@@ -42,12 +42,12 @@ export function screenHeight(): number {
   return metrics.height;
 }
 
-/// The screen height less the status bar and the bottom system inset.
+/** The screen height less the status bar and the bottom system inset. */
 export function safeHeight(): number {
   return metrics.height - metrics.topInset - metrics.bottomInset;
 }
 
-/// x times the user's text scale factor.
+/** x times the user's text scale factor. */
 export function scale(x: number): number {
   return x * metrics.textScale;
 }

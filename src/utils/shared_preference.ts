@@ -7,7 +7,7 @@ import { Channel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { Splash } from '@/models/splash';
 
-/// Keys are filed under this prefix in the browser's store.
+/** Keys are filed under this prefix in the browser's store. */
 const keyPrefix = 'dv.';
 const tokenSecret = 'accessToken';
 
@@ -17,8 +17,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/// The one typed wrapper around the preferences. Getters never throw: a value that cannot be
-/// read gives the key's default for an unreadable entry and stays in the store untouched.
+/**
+ * The one typed wrapper around the preferences. Getters never throw: a value that cannot be
+ * read gives the key's default for an unreadable entry and stays in the store untouched.
+ */
 export class SharedPreference {
   private store?: KeyValueStore;
   private secure?: SecureStore;
@@ -109,7 +111,7 @@ export class SharedPreference {
 
   // ---- keys -------------------------------------------------------------------------------
 
-  /// An unreadable consent counts as no consent, on every platform.
+  /** An unreadable consent counts as no consent, on every platform. */
   getAgree(): boolean {
     return this.bool('agree_v2', false, false);
   }
@@ -171,7 +173,7 @@ export class SharedPreference {
     return this.write('is_origin', value);
   }
 
-  /// The saved user with its token from the protected store.
+  /** The saved user with its token from the protected store. */
   getUser(): User | undefined {
     const text = this.text('user');
     if (text === undefined) return undefined;
@@ -206,7 +208,7 @@ export class SharedPreference {
     return this.store?.watchOtherTabs?.(keyPrefix + 'user', listener) ?? (() => {});
   }
 
-  /// Saves the user without its token; the token goes to the protected store.
+  /** Saves the user without its token; the token goes to the protected store. */
   async saveUser(user?: User | null): Promise<boolean> {
     const token = user?.token?.accessToken ?? null;
     this.accessToken = token;
@@ -218,7 +220,7 @@ export class SharedPreference {
     return saved && (await (secured ?? Promise.resolve(true)));
   }
 
-  /// A record saved by an older version still holds its token: move it to the protected store.
+  /** A record saved by an older version still holds its token: move it to the protected store. */
   private migrateUserToken(): void {
     const text = this.text('user');
     if (text === undefined) return;
@@ -249,7 +251,7 @@ export class SharedPreference {
     return this.write('history_' + pageName, words);
   }
 
-  /// The saved tabs of a vertical; nothing unless both lists exist and every entry is a channel.
+  /** The saved tabs of a vertical; nothing unless both lists exist and every entry is a channel. */
   getTabs(tabKey: string): ChannelSet | undefined {
     const shown = this.texts(tabKey);
     const notAdded = this.texts('N' + tabKey);

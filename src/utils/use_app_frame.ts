@@ -4,8 +4,10 @@ import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
 import { Lang, langCode } from '@/utils/lang';
 
-/// Keeps the document in step with the theme, the language and the viewport: CSS custom
-/// properties of the theme, the `lang` attribute, the status-bar colour and the design unit.
+/**
+ * Keeps the document in step with the theme, the language and the viewport: CSS custom
+ * properties of the theme, the `lang` attribute, the status-bar colour and the design unit.
+ */
 export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number): void {
   useEffect(() => {
     const root = document.documentElement;

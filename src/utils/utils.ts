@@ -12,7 +12,7 @@ export interface FutureResult<T> {
   error?: unknown;
 }
 
-/// Awaits a promise without throwing; a failure of `onError` itself does reach the caller.
+/** Awaits a promise without throwing; a failure of `onError` itself does reach the caller. */
 export async function evalFuture<T>(
   future: Promise<T> | (() => Promise<T>),
   onError?: (error: unknown) => unknown,
@@ -46,12 +46,12 @@ function sizeOf(value: string | unknown[] | Map<unknown, unknown> | Record<strin
   return Object.keys(value).length;
 }
 
-/// True for none, an empty text, list or map, and for anything that is none of those.
+/** True for none, an empty text, list or map, and for anything that is none of those. */
 export function isEmpty(value: unknown): boolean {
   return !isCollection(value) || sizeOf(value) === 0;
 }
 
-/// True only for a text, list or map that is not empty.
+/** True only for a text, list or map that is not empty. */
 export function isNotEmpty(value: unknown): boolean {
   return isCollection(value) && sizeOf(value) > 0;
 }
@@ -60,7 +60,7 @@ export function ifContains<T>(list: readonly T[] | null | undefined, test: (elem
   return list ? list.some(test) : false;
 }
 
-/// Rewrites the service's highlighting markup for the HTML view.
+/** Rewrites the service's highlighting markup for the HTML view. */
 export function formatHtml(text: string): string {
   return text
     .split('<font color=red>').join("<span style='color: red;'>")
@@ -124,16 +124,20 @@ export const showLicence = (): void => openPolicy('licence');
 export const showThirdShare = (): void => openPolicy('thirdShare');
 export const showSelfCollect = (): void => openPolicy('selfCollect');
 
-/// Opens the log-in page when nobody is signed in and waits for it to close.
-/// True when nobody is signed in afterwards.
+/**
+ * Opens the log-in page when nobody is signed in and waits for it to close.
+ * True when nobody is signed in afterwards.
+ */
 export async function checkNotLogIn(userState: UserState): Promise<boolean> {
   if (userState.user) return false;
   await AppNavigator.instance.pushNamed('/log_on', undefined, { restorable: false });
   return !userState.user;
 }
 
-/// Browsers give the app its own storage without asking, so this holds everywhere but on an
-/// Android shell that reports otherwise.
+/**
+ * Browsers give the app its own storage without asking, so this holds everywhere but on an
+ * Android shell that reports otherwise.
+ */
 export async function checkStoragePermission(): Promise<boolean> {
   if (!isAndroid()) return true;
   try {

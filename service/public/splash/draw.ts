@@ -1,5 +1,7 @@
-/// Draws the stand-in service's sample splash pictures (a dawn over snow mountains) as PNG files:
-/// `npx tsx service/public/splash/draw.ts`.
+/**
+ * Draws the stand-in service's sample splash pictures (a dawn over snow mountains) as PNG files:
+ * `npx tsx service/public/splash/draw.ts`.
+ */
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -57,7 +59,7 @@ function gradient(stops: [number, Rgb][], t: number): Rgb {
   return stops[stops.length - 1][1];
 }
 
-/// A ridge line: a sum of sines, in pixels from the top.
+/** A ridge line: a sum of sines, in pixels from the top. */
 const ridge = (base: number, parts: [number, number, number][]) => (x: number) => parts.reduce((y, [amp, freq, phase]) => y - amp * Math.abs(Math.sin(x * freq + phase)) ** 1.6, base);
 
 export function drawDawn(width: number, height: number, palette: { sky: [number, Rgb][]; sun: Rgb; ranges: Rgb[]; lake: Rgb }): Buffer {

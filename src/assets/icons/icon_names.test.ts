@@ -113,6 +113,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/index/view.tsx': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').flatMap((n) => [`${n}_on`, `${n}_off`]) },
   // the first frame of a later start: the bar's icons with the first tab selected
   'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },
+  'pages/music/audio/view.tsx': { where: 'common/', names: () => ['music_circle_off', 'music_random_off', 'music_single_circle_off'] },
+  'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   'pages/personal/personal_page.tsx': {
     where: 'common/',

@@ -1,5 +1,7 @@
-/// The app's icons by name: the common folder for both themes, and the theme folders
-/// ("default" in the normal theme, "night" in the dark theme).
+/**
+ * The app's icons by name: the common folder for both themes, and the theme folders
+ * ("default" in the normal theme, "night" in the dark theme).
+ */
 import { iconFiles } from '@/assets/asset_files';
 
 /** The icon folders: "default/" for the normal theme, "night/" for the dark one, "common/" for both. */

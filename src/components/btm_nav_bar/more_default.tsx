@@ -9,7 +9,7 @@ import { iconUrl } from '@/components/icon';
 import { Avatar } from '@/components/avatar';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
-import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
+import { backToHome } from '@/components/btm_nav_bar/back_to_home';
 import type { ThemeModel } from '@/themes/theme_model';
 import styles from '@/components/btm_nav_bar/more_default.module.css';
 
@@ -54,7 +54,7 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
     void nav.navigateToRouteName(name, { arguments: args });
   };
   const onHeader = () => {
-    if (user) new NavOperation().backToHome('my');
+    if (user) backToHome('my');
     else void nav.navigateToRouteName('/log_on');
   };
   const run = (button: MoreButton) => {

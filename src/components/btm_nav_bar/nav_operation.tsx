@@ -1,11 +1,10 @@
-import { AppNavigator } from '@/navigator';
-import { IndexPageController } from '@/utils/pages/page_controller';
 import { faintBarrierColor } from '@/themes/sheet_colors';
 import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
 import { ShareSheet, type ShareFunc } from '@/components/btm_nav_bar/share_sheet';
 import { MoreDefault } from '@/components/btm_nav_bar/more_default';
 import { CommentSheet, type SendFunc } from '@/components/btm_nav_bar/comment_sheet';
 import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { backToHome } from '@/components/btm_nav_bar/back_to_home';
 import type { ThemeModel } from '@/themes/theme_model';
 
 const roundedTop = { topRadius: 36 };
@@ -30,21 +29,6 @@ export class NavOperation {
 
   /** Back to the tab shell, showing the named tab (the first tab for a name that is no tab). */
   backToHome(tabName: string): void {
-    const nav = AppNavigator.instance;
-    try {
-      if (nav.canPop()) nav.popUntil('/');
-      else if (routePath(nav.top?.name ?? '') !== '/') void nav.navigateToRouteName('/', { replace: true });
-    } catch {
-      // without a route table there is no stack to go back through
-    }
-    IndexPageController.instance.jumpToPage(tabName);
-  }
-}
-
-function routePath(name: string): string {
-  try {
-    return new URL(name, 'app://route').pathname;
-  } catch {
-    return name;
+    backToHome(tabName);
   }
 }

@@ -4,7 +4,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator } from '@/navigator';
 import type { AppStores } from '@/store/providers';
 
-/// For tests of the bar and its sheets.
+// For tests of the bar and its sheets.
 
 /** Makes the log-in page stand-in of the root navigator: it signs `user` in (or nobody) and closes. */
 export function fakeLogOn(stores: AppStores, user?: User) {

@@ -1,5 +1,7 @@
-/// The two-level catalogue behind the two-row button list: the pages of every (first, second)
-/// pair one after the other, and which page a choice shows.
+/**
+ * The two-level catalogue behind the two-row button list: the pages of every (first, second)
+ * pair one after the other, and which page a choice shows.
+ */
 
 export interface Catalogue<X1, X2> {
   first: X1[];

@@ -9,8 +9,10 @@ const UPGRADE_FROM_1: readonly Statement[] = [
   { sql: 'ALTER TABLE fav_route_copy RENAME TO fav_route' },
 ];
 
-/// The favourite pages in "fav_route.db", keyed by (title, route); at once the
-/// database and the view tree's store of them.
+/**
+ * The favourite pages in "fav_route.db", keyed by (title, route); at once the
+ * database and the view tree's store of them.
+ */
 export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
   readonly dbName = 'fav_route.db';
   readonly tableName = 'fav_route';
@@ -23,14 +25,14 @@ export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
     ['CONSTRAINT PK_Item', 'PRIMARY KEY (title, route)'],
   ] as const;
 
-  /// The favourites, newest first; absent before the first load.
+  /** The favourites, newest first; absent before the first load. */
   histories?: FavRouteHistory[];
 
   constructor(sqlite?: () => SqliteFactory) {
     super(sqlite);
   }
 
-  /// A failing step leaves the table as it was and is not reported.
+  /** A failing step leaves the table as it was and is not reported. */
   async onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: number): Promise<void> {
     if (oldVersion <= 1 && newVersion >= 2) {
       try {
@@ -55,7 +57,7 @@ export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
     return this;
   }
 
-  /// Reloads the favourites and notifies; fails when the file cannot be opened.
+  /** Reloads the favourites and notifies; fails when the file cannot be opened. */
   async getHistory(): Promise<FavRouteHistory[] | undefined> {
     await this.open();
     this.histories = await this.queryLimit();
@@ -68,7 +70,7 @@ export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
     return this.histories.some((h) => h.route === (route ?? undefined) && (title == null || h.title === title));
   }
 
-  /// Marks a page; gives the row id, or -1 (nothing changed) when no file could be opened.
+  /** Marks a page; gives the row id, or -1 (nothing changed) when no file could be opened. */
   override async insert(row: FavRouteHistory): Promise<number> {
     const id = await super.insert(row);
     if (id > 0) {
@@ -78,8 +80,10 @@ export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
     return id;
   }
 
-  /// Deletes the route's favourites, or only the one under `title`; gives the
-  /// number deleted, 0 when no file was open.
+  /**
+   * Deletes the route's favourites, or only the one under `title`; gives the
+   * number deleted, 0 when no file was open.
+   */
   async delete(route: string, title?: string | null): Promise<number> {
     const count =
       title == null
@@ -88,7 +92,7 @@ export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
     return this.reloadAfterDelete(count);
   }
 
-  /// Deletes every favourite that matches one of the maps (of "route" and "title").
+  /** Deletes every favourite that matches one of the maps (of "route" and "title"). */
   override async deleteMulti(list: readonly ColumnMap[]): Promise<number> {
     return this.reloadAfterDelete(await super.deleteMulti(list));
   }

@@ -7,9 +7,11 @@ export interface FavRouteHistoryJson {
   [key: string]: string | null;
 }
 
-/// One favourite page: its title (for a search, the searched text), when it
-/// was marked, and the route that opens it again ("/baike", or "search_" and a
-/// vertical's page name).
+/**
+ * One favourite page: its title (for a search, the searched text), when it
+ * was marked, and the route that opens it again ("/baike", or "search_" and a
+ * vertical's page name).
+ */
 export class FavRouteHistory {
   title?: string;
   date?: string;

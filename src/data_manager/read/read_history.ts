@@ -1,7 +1,7 @@
 import { localIsoString } from '../local_date';
 import { mapText, optText } from '../map_text';
 
-/// An item that writes its own JSON form.
+/** An item that writes its own JSON form. */
 export interface JsonWritable {
   toJson(): unknown;
 }
@@ -14,15 +14,17 @@ export interface ReadHistoryJson {
   [key: string]: string | null;
 }
 
-/// One visit in the reading history: the entry's id and kind, the time of the
-/// visit and the entry's JSON text.
+/**
+ * One visit in the reading history: the entry's id and kind, the time of the
+ * visit and the entry's JSON text.
+ */
 export class ReadHistory {
   contentId: string;
-  /// "news", "video", "image", "music", "zhidao", "wenku", "baike", "search" or "ad".
+  /** "news", "video", "image", "music", "zhidao", "wenku", "baike", "search" or "ad". */
   type?: string;
-  /// ISO-8601 local time of the visit.
+  /** ISO-8601 local time of the visit. */
   date?: string;
-  /// The entry's JSON object as text.
+  /** The entry's JSON object as text. */
   item?: string;
 
   constructor(fields: { contentId?: string; type?: string; date?: string; item?: string } = {}) {
@@ -32,7 +34,7 @@ export class ReadHistory {
     this.item = fields.item;
   }
 
-  /// A visit now (or at `at`) of `item`, written with its own writer.
+  /** A visit now (or at `at`) of `item`, written with its own writer. */
   static of(contentId: string, type: string, item: JsonWritable | Record<string, unknown>, at: Date = new Date()): ReadHistory {
     const json = typeof (item as JsonWritable).toJson === 'function' ? (item as JsonWritable).toJson() : item;
     return new ReadHistory({ contentId, type, date: localIsoString(at), item: JSON.stringify(json) });
@@ -52,8 +54,10 @@ export class ReadHistory {
     return { contentId: this.contentId, type: this.type ?? null, date: this.date ?? null, item: this.item ?? null };
   }
 
-  /// The entry's JSON object, or absent when the text is missing or no longer
-  /// parses as an object; never throws.
+  /**
+   * The entry's JSON object, or absent when the text is missing or no longer
+   * parses as an object; never throws.
+   */
   parseItem(): Record<string, unknown> | undefined {
     if (!this.item) return undefined;
     try {

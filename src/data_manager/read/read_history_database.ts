@@ -5,7 +5,7 @@ import { ReadHistory } from './read_history';
 const MUSIC = 'music';
 const MUSIC_LIMIT = 100;
 
-/// The upgrade step from each older version; each runs as one batch.
+/** The upgrade step from each older version; each runs as one batch. */
 const UPGRADE_STEPS: Readonly<Record<number, readonly Statement[]>> = {
   1: [{ sql: 'ALTER TABLE read ADD item TEXT' }],
   2: [
@@ -16,12 +16,14 @@ const UPGRADE_STEPS: Readonly<Record<number, readonly Statement[]>> = {
   ],
 };
 
-/// The reading history in "read.db". Rows are keyed by (type, item): the same
-/// entry with the same JSON text replaces its row.
+/**
+ * The reading history in "read.db". Rows are keyed by (type, item): the same
+ * entry with the same JSON text replaces its row.
+ */
 export class ReadHistoryDatabase extends DefaultDatabase<ReadHistory> {
   private static shared?: ReadHistoryDatabase;
 
-  /// The app's one reading-history database.
+  /** The app's one reading-history database. */
   static get instance(): ReadHistoryDatabase {
     ReadHistoryDatabase.shared ??= new ReadHistoryDatabase();
     return ReadHistoryDatabase.shared;
@@ -38,14 +40,14 @@ export class ReadHistoryDatabase extends DefaultDatabase<ReadHistory> {
     ['CONSTRAINT PK_Item', 'PRIMARY KEY (type, item)'],
   ] as const;
 
-  /// Every row, newest first, as last loaded; absent before the first load.
+  /** Every row, newest first, as last loaded; absent before the first load. */
   histories?: ReadHistory[];
 
   constructor(sqlite?: () => SqliteFactory) {
     super(sqlite);
   }
 
-  /// A failing step leaves the table as it was; the later steps still run.
+  /** A failing step leaves the table as it was; the later steps still run. */
   async onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: number): Promise<void> {
     for (let version = oldVersion; version < newVersion; version++) {
       const step = UPGRADE_STEPS[version];
@@ -89,7 +91,7 @@ export class ReadHistoryDatabase extends DefaultDatabase<ReadHistory> {
     return this.histories.some((h) => h.contentId === contentId && h.type === kind);
   }
 
-  /// The newest 100 played songs; absent when no file is open.
+  /** The newest 100 played songs; absent when no file is open. */
   async queryType(): Promise<ReadHistory[] | undefined> {
     const rows = await this.withHandle((db) =>
       db.query(this.tableName, { where: 'type = ?', whereArgs: [MUSIC], orderBy: 'date DESC', limit: MUSIC_LIMIT }),
@@ -97,7 +99,7 @@ export class ReadHistoryDatabase extends DefaultDatabase<ReadHistory> {
     return rows && this.readRows(rows);
   }
 
-  /// The number of played songs; absent when no file is open.
+  /** The number of played songs; absent when no file is open. */
   async count(): Promise<number | undefined> {
     const rows = await this.withHandle((db) =>
       db.query(this.tableName, { columns: ['COUNT(*)'], where: 'type = ?', whereArgs: [MUSIC], limit: MUSIC_LIMIT }),

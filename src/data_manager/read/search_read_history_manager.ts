@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
 
-/// The ids of the search hits opened since the last search, in the order opened.
+/** The ids of the search hits opened since the last search, in the order opened. */
 export class SearchReadHistoryManager extends ChangeNotifier {
   private readonly ids: string[] = [];
 

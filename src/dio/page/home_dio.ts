@@ -20,7 +20,7 @@ import { BareFailure, PageDio, readWords, type Query } from '@/dio/page_dio';
 
 const url = ReqUrl.instance;
 
-/// The eight search tabs of the web search, in order.
+/** The eight search tabs of the web search, in order. */
 export const searchUrls: ReadonlyArray<{ id: string; name: string; nameZhCn: string; url: string }> = [
   { id: 'all', name: 'ཀུན་འདུས།', nameZhCn: '全部', url: url.searchPage },
   { id: 'news', name: 'གསར་འགྱུར།', nameZhCn: '新闻', url: url.newsSearch },
@@ -43,7 +43,7 @@ const tabUrls: Readonly<Record<string, string>> = {
   wenku: url.wenkuGoldenFileList,
 };
 
-/// The home vertical's client: the home channel lists, the web search and its cards, the logo.
+/** The home vertical's client: the home channel lists, the web search and its cards, the logo. */
 export class HomeDio extends PageDio<Item, SearchResult> {
   static get searchTabs(): Channel[] {
     return searchUrls.map((entry) => Channel.fromJson(entry));
@@ -173,7 +173,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     return result;
   }
 
-  /// Page 1 of "all": the hits grouped by type into cards.
+  /** Page 1 of "all": the hits grouped by type into cards. */
   private groupedPage(data: Record<string, unknown>, transfer: (json: unknown) => SearchResult): ResultList<SearchResult> {
     try {
       const extra: Record<string, SearchResult[]> = {};
@@ -201,7 +201,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     }
   }
 
-  /// Knowledge cards of a word; none on any failure.
+  /** Knowledge cards of a word; none on any failure. */
   async getOntology(word: string): Promise<Ontology[] | undefined> {
     try {
       const body = (await GlobalDio.instance.content.get(url.ontology, { params: { word, locale: 'bo' } })).data as unknown;
@@ -223,7 +223,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
   }
 }
 
-/// The encyclopedia answers some searches with one entry instead of a list.
+/** The encyclopedia answers some searches with one entry instead of a list. */
 /** Records count a key holding null as missing; so does the client. */
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 

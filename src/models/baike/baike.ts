@@ -2,11 +2,11 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { Item } from '@/models/item';
 import { assign, type Init } from '@/models/record';
 
-/// An encyclopedia entry; its id is written under "id".
+/** An encyclopedia entry; its id is written under "id". */
 export class Baike extends Item {
-  /// The entry's web page.
+  /** The entry's web page. */
   link?: string;
-  /// The entry's picture.
+  /** The entry's picture. */
   pic?: string;
   title?: string;
   summary?: string;

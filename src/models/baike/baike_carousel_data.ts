@@ -2,7 +2,7 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, type Init } from '@/models/record';
 import { Carousel } from '@/models/carousel/carousel';
 
-/// A slide of the encyclopedia carousel; it shows `pic` and `title`.
+/** A slide of the encyclopedia carousel; it shows `pic` and `title`. */
 export class BaikeCarouselData extends Carousel {
   pic?: string;
   title?: string;

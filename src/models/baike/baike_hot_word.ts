@@ -1,11 +1,11 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A hot word of the encyclopedia home.
+/** A hot word of the encyclopedia home. */
 export class BaikeHotWord extends JsonRecord {
   id = '';
   title?: string;
-  /// The entry's web page.
+  /** The entry's web page. */
   link?: string;
 
   constructor(init: Init<BaikeHotWord> = {}) {

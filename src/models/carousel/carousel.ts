@@ -2,16 +2,16 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 import { Video } from '@/models/video/video';
 
-/// One slide of a carousel. `itemId` is the id of the video entry the slide stands for.
+/** One slide of a carousel. `itemId` is the id of the video entry the slide stands for. */
 export class Carousel extends JsonRecord {
   id = '';
-  /// Picture address.
+  /** Picture address. */
   img?: string;
   issueAt?: string;
   pageTitle?: string;
-  /// The page the slide opens.
+  /** The page the slide opens. */
   sourceUrl?: string;
-  /// The slide shows a video a user uploaded.
+  /** The slide shows a video a user uploaded. */
   isUserUpload = false;
   videoId?: string;
   itemId?: string;
@@ -38,7 +38,7 @@ export class Carousel extends JsonRecord {
     });
   }
 
-  /// The slide's video, made once and then kept on the slide.
+  /** The slide's video, made once and then kept on the slide. */
   toVideo(): Video {
     this._video ??= new Video({
       id: this.itemId ?? '',

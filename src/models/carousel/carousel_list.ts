@@ -7,8 +7,10 @@ export interface CarouselListInit<T> {
   list?: T[];
 }
 
-/// The slides of one carousel. `interval` is the time between two slides in milliseconds;
-/// where a carousel shows the list, an absent interval means `defaultCarouselInterval`.
+/**
+ * The slides of one carousel. `interval` is the time between two slides in milliseconds;
+ * where a carousel shows the list, an absent interval means `defaultCarouselInterval`.
+ */
 export class CarouselList<T extends Carousel = Carousel> extends JsonRecord {
   interval?: number;
   list?: T[];
@@ -18,7 +20,7 @@ export class CarouselList<T extends Carousel = Carousel> extends JsonRecord {
     assign(this, init);
   }
 
-  /// Reads the slides with `readSlide`, or as plain slides without one.
+  /** Reads the slides with `readSlide`, or as plain slides without one. */
   static fromJson<T extends Carousel = Carousel>(json: unknown, readSlide?: (json: JsonObject) => T): CarouselList<T> {
     const r = JsonReader.of('CarouselList', json);
     const read = readSlide ?? ((slide: JsonObject) => Carousel.fromJson(slide) as T);

@@ -4,7 +4,7 @@ import { Site } from '@/models/channel/site';
 
 export interface ChannelOptions {
   id?: string;
-  /// The Chinese name; the Tibetan name stands in when it is absent or empty.
+  /** The Chinese name; the Tibetan name stands in when it is absent or empty. */
   nameZhCn?: string | null;
   children?: Channel[];
   siteList?: Site[];
@@ -22,9 +22,11 @@ function hashText(text: string): number {
   return hash;
 }
 
-/// A feed channel, one tab of a vertical. `name` is the Tibetan name, which the service matches
-/// list requests by. Two channels are equal when their names and ids are; the text form is JSON,
-/// which is how the preferences keep the tabs.
+/**
+ * A feed channel, one tab of a vertical. `name` is the Tibetan name, which the service matches
+ * list requests by. Two channels are equal when their names and ids are; the text form is JSON,
+ * which is how the preferences keep the tabs.
+ */
 export class Channel extends JsonRecord {
   id: string;
   name: string;
@@ -41,12 +43,12 @@ export class Channel extends JsonRecord {
     this.siteList = options.siteList;
   }
 
-  /// The recommended channel.
+  /** The recommended channel. */
   static rec(): Channel {
     return new Channel('འོས་སྦྱོར།', { id: 'rec', nameZhCn: '推荐' });
   }
 
-  /// The "all" channel, with the sites given.
+  /** The "all" channel, with the sites given. */
   static all(siteList?: Site[]): Channel {
     return new Channel('ཀུན་འདུས།', { id: 'all', nameZhCn: '全部', siteList });
   }
@@ -71,7 +73,7 @@ export class Channel extends JsonRecord {
     return new Channel(name, { id, nameZhCn, children, siteList });
   }
 
-  /// A channel from its text form; none when the text is not a channel's JSON object.
+  /** A channel from its text form; none when the text is not a channel's JSON object. */
   static fromString(text: string | null | undefined): Channel | undefined {
     if (typeof text !== 'string') return undefined;
     try {
@@ -99,13 +101,13 @@ export class Channel extends JsonRecord {
     };
   }
 
-  /// The channel as compact JSON text.
+  /** The channel as compact JSON text. */
   override toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
 
-/// A first-level and a second-level channel as one channel: names joined by "_", no id.
+/** A first-level and a second-level channel as one channel: names joined by "_", no id. */
 export class CombinedChannel extends Channel {
   constructor(first: Channel, second: Channel) {
     super(`${first.name}_${second.name}`, { nameZhCn: `${first.nameZhCn}_${second.nameZhCn}` });

@@ -2,7 +2,7 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, writeRecords, type Init } from '@/models/record';
 import { Channel } from '@/models/channel/index';
 
-/// One entry of the service's channel list: the vertical's key ("news", "image", ...) and its channels.
+/** One entry of the service's channel list: the vertical's key ("news", "image", ...) and its channels. */
 export class ChannelList extends JsonRecord {
   id = '';
   channels?: Channel[];

@@ -6,8 +6,10 @@ export interface ChannelSetInit {
   notAdded?: Channel[];
 }
 
-/// The tab state of one vertical: every channel in the service's order, the channels shown as
-/// tabs in the user's order, and those the user has not added.
+/**
+ * The tab state of one vertical: every channel in the service's order, the channels shown as
+ * tabs in the user's order, and those the user has not added.
+ */
 export class ChannelSet {
   all?: Channel[];
   shown?: Channel[];

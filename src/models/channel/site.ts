@@ -1,8 +1,10 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { JsonRecord } from '@/models/record';
 
-/// A site a channel draws from. `key` is sent to the service when the user filters by site;
-/// `siteName` is shown, and is the key when no non-empty name was given.
+/**
+ * A site a channel draws from. `key` is sent to the service when the user filters by site;
+ * `siteName` is shown, and is the key when no non-empty name was given.
+ */
 export class Site extends JsonRecord {
   readonly siteName: string;
   readonly key: string;
@@ -13,7 +15,7 @@ export class Site extends JsonRecord {
     this.siteName = siteName ? siteName : key;
   }
 
-  /// The site that stands for every site.
+  /** The site that stands for every site. */
   static all(): Site {
     return new Site('全部', 'ཀུན་འདུས།');
   }

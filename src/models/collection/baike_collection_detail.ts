@@ -2,13 +2,13 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 import { Baike } from '@/models/baike/baike';
 
-/// The form in which the service sends the detail of a collected encyclopedia entry.
+/** The form in which the service sends the detail of a collected encyclopedia entry. */
 export class BaikeCollectionDetail extends JsonRecord {
   id = '';
   createAt?: string;
-  /// The entry's picture.
+  /** The entry's picture. */
   spic?: string;
-  /// The head word.
+  /** The head word. */
   mainWord?: string;
   summary?: string;
 

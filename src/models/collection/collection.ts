@@ -10,8 +10,10 @@ export interface CollectionInit<T> {
   detail?: T;
 }
 
-/// An item the signed-in user collected. `id` is the service's id of the entry (the paging
-/// cursor), `relatedId` the collected item's id; `inTime` orders the lists, newest first.
+/**
+ * An item the signed-in user collected. `id` is the service's id of the entry (the paging
+ * cursor), `relatedId` the collected item's id; `inTime` orders the lists, newest first.
+ */
 export class Collection<T = unknown> extends JsonRecord {
   id = '';
   relatedId?: string;
@@ -24,8 +26,10 @@ export class Collection<T = unknown> extends JsonRecord {
     assign(this, init);
   }
 
-  /// Reads an entry; `readDetail` is called with the "detail" object only when there is one.
-  /// An "inTime" that is not a date gives no time.
+  /**
+   * Reads an entry; `readDetail` is called with the "detail" object only when there is one.
+   * An "inTime" that is not a date gives no time.
+   */
   static fromJson<T>(json: unknown, readDetail: (json: JsonObject) => T): Collection<T> {
     const r = JsonReader.of('Collection', json);
     return new Collection<T>({
@@ -37,7 +41,7 @@ export class Collection<T = unknown> extends JsonRecord {
     });
   }
 
-  /// A copy of the five fields of another entry.
+  /** A copy of the five fields of another entry. */
   static from<T>(other: Collection<T>): Collection<T> {
     return new Collection<T>(fieldsOf(other));
   }
@@ -53,7 +57,7 @@ export class Collection<T = unknown> extends JsonRecord {
   }
 }
 
-/// The five fields of an entry.
+/** The five fields of an entry. */
 export function fieldsOf<T>(entry: Collection<T>): CollectionInit<T> {
   return {
     id: entry.id,

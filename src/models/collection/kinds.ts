@@ -11,7 +11,7 @@ import { Video } from '@/models/video/video';
 import { Wenku } from '@/models/wenku/wenku';
 import { Zhidao } from '@/models/zhidao/zhidao';
 
-/// The collection entries of each category, and reading an entry by its category.
+// The collection entries of each category, and reading an entry by its category.
 
 export class NewsCollection extends Collection<News> {}
 export class VideoCollection extends Collection<Video> {}
@@ -25,7 +25,7 @@ export class ImageCollection extends Collection<Img> {}
 // Extended through its constructor alone, so that its own reader can take a single argument.
 const CollectionOfBaike: new (init?: CollectionInit<Baike>) => Collection<Baike> = Collection;
 
-/// A collected encyclopedia entry; the service sends its detail as a `BaikeCollectionDetail`.
+/** A collected encyclopedia entry; the service sends its detail as a `BaikeCollectionDetail`. */
 export class BaikeCollection extends CollectionOfBaike {
   static fromJson(json: unknown): BaikeCollection {
     const entry = Collection.fromJson(json, (detail) => BaikeCollectionDetail.fromJson(detail).toBaike());
@@ -40,7 +40,7 @@ function reading<T>(
   return (json) => new Entry(fieldsOf(Collection.fromJson(json, readDetail)));
 }
 
-/// The categories the service keeps, in the order they are tested, with their readers.
+/** The categories the service keeps, in the order they are tested, with their readers. */
 export const collectionReaders: ReadonlyArray<readonly [string, (json: unknown) => Collection]> = [
   ['news', reading(NewsCollection, News.fromJson)],
   ['video', reading(VideoCollection, Video.fromJson)],
@@ -53,7 +53,7 @@ export const collectionReaders: ReadonlyArray<readonly [string, (json: unknown) 
   ['image', reading(ImageCollection, Img.fromJson)],
 ];
 
-/// The entry of a category read from the service; none for a category outside the table.
+/** The entry of a category read from the service; none for a category outside the table. */
 export function readCollection(category: string, json: unknown): Collection | undefined {
   const found = collectionReaders.find(([name]) => name === category);
   return found ? found[1](json) : undefined;

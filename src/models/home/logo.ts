@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// The logo picture of the home page.
+/** The logo picture of the home page. */
 export class Logo extends JsonRecord {
   imgUrl?: string;
 

@@ -3,7 +3,7 @@ import { JsonRecord, valueText } from '@/models/record';
 
 const skippedKeys = new Set(['class', 'label', 'annotation']);
 
-/// The knowledge card of a searched word: its title and its facts, in the order they first came.
+/** The knowledge card of a searched word: its title and its facts, in the order they first came. */
 export class Ontology extends JsonRecord {
   name?: string;
   values: Map<string, string>;
@@ -14,9 +14,11 @@ export class Ontology extends JsonRecord {
     this.values = values;
   }
 
-  /// Reads "values" as a list of [key, value] pairs: "name" sets the title, "class", "label" and
-  /// "annotation" are skipped, a key that comes again replaces its value in its first place.
-  /// A "values" object (the card's own written form) is read as its entries in order.
+  /**
+   * Reads "values" as a list of [key, value] pairs: "name" sets the title, "class", "label" and
+   * "annotation" are skipped, a key that comes again replaces its value in its first place.
+   * A "values" object (the card's own written form) is read as its entries in order.
+   */
   static fromJson(json: unknown): Ontology {
     const r: JsonReader = JsonReader.of('Ontology', json);
     const raw = r.value('values');
@@ -36,7 +38,7 @@ export class Ontology extends JsonRecord {
     return card;
   }
 
-  /// The facts only; the title is not written.
+  /** The facts only; the title is not written. */
   toJson(): JsonMap {
     return { values: Object.fromEntries(this.values) };
   }

@@ -8,20 +8,22 @@ import { Video } from '@/models/video/video';
 import { Wenku } from '@/models/wenku/wenku';
 import { Zhidao } from '@/models/zhidao/zhidao';
 
-/// An entry of the home feed. Its "type" is "top" (a pinned news entry), "news", "video", "image",
-/// "music", "zhidao", "wenku" or "baike"; the last four carry their vertical's record in the
-/// matching detail key. Its video and news forms are made once and kept, so every view works on
-/// the same object.
+/**
+ * An entry of the home feed. Its "type" is "top" (a pinned news entry), "news", "video", "image",
+ * "music", "zhidao", "wenku" or "baike"; the last four carry their vertical's record in the
+ * matching detail key. Its video and news forms are made once and kept, so every view works on
+ * the same object.
+ */
 export class Suggestion extends Item {
   type?: string;
   title?: string;
   summary?: string;
-  /// Open the app's own detail page rather than the web page.
+  /** Open the app's own detail page rather than the web page. */
   showDetailPage?: boolean;
   sourceUrl?: string;
   siteName?: string;
   images?: string[];
-  /// The address of a video that the app plays itself.
+  /** The address of a video that the app plays itself. */
   videoUrl?: string;
   videoId?: string;
   praiseCount?: number;
@@ -96,7 +98,7 @@ export class Suggestion extends Item {
     return this._news;
   }
 
-  /// The counts are not written.
+  /** The counts are not written. */
   override toJson(): JsonMap {
     return {
       _id: this.id,

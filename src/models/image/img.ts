@@ -2,17 +2,17 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { Item } from '@/models/item';
 import { assign, type Init } from '@/models/record';
 
-/// A picture entry of the lists. The publication time is written under "issueAt".
+/** A picture entry of the lists. The publication time is written under "issueAt". */
 export class Img extends Item {
-  /// The title.
+  /** The title. */
   pageTitle?: string;
-  /// Picture addresses.
+  /** Picture addresses. */
   images?: string[];
-  /// The picture's width and height, as the service sends them (texts).
+  /** The picture's width and height, as the service sends them (texts). */
   imgW?: string;
   imgH?: string;
   siteCategory?: string;
-  /// The page the picture comes from.
+  /** The page the picture comes from. */
   link?: string;
 
   constructor(init: Init<Img> = {}) {
@@ -34,7 +34,7 @@ export class Img extends Item {
     });
   }
 
-  /// The number of pictures.
+  /** The number of pictures. */
   get length(): number {
     return this.images?.length ?? 0;
   }
@@ -53,7 +53,7 @@ export class Img extends Item {
   }
 }
 
-/// A text gives itself, a list its first entry; any other value gives none.
+/** A text gives itself, a list its first entry; any other value gives none. */
 function readSiteCategory(r: JsonReader): string | undefined {
   const value = r.value('siteCategory');
   if (typeof value === 'string') return value;

@@ -2,14 +2,14 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, type Init } from '@/models/record';
 import { UploadItem } from '@/models/image/upload_item';
 
-/// A picture album of the user.
+/** A picture album of the user. */
 export class ImgAlbum extends UploadItem {
   albumName?: string;
   imageCount?: number;
   createTime?: string;
-  /// The cover picture.
+  /** The cover picture. */
   defaultThumbnailUrl?: string;
-  /// Not filled by the reader.
+  /** Not filled by the reader. */
   images?: string[];
   showStatus?: string;
 

@@ -1,10 +1,12 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// The background picture of an image channel: an address, or the name of a built-in
-/// picture beginning with "image_bg_".
+/**
+ * The background picture of an image channel: an address, or the name of a built-in
+ * picture beginning with "image_bg_".
+ */
 export class ImgBg extends JsonRecord {
-  /// The name of the channel it belongs to.
+  /** The name of the channel it belongs to. */
   name?: string;
   bg?: string;
 

@@ -3,7 +3,7 @@ import { localIsoText, parseDateTime } from '@/models/date_text';
 import { assign, type Init } from '@/models/record';
 import { UploadItem } from '@/models/image/upload_item';
 
-/// A picture the user uploaded. `updateTime` travels as ISO-8601 text; an unreadable text gives none.
+/** A picture the user uploaded. `updateTime` travels as ISO-8601 text; an unreadable text gives none. */
 export class UploadImage extends UploadItem {
   name?: string;
   width?: number;

@@ -5,7 +5,7 @@ import { assign, writeRecord, type Init } from '@/models/record';
 import { MusicFile } from '@/models/music/music_file';
 import { Singer } from '@/models/music/singer';
 
-/// A song whose cover address cannot be read as a URI has no media item.
+/** A song whose cover address cannot be read as a URI has no media item. */
 export class MediaItemError extends Error {
   override name = 'MediaItemError';
 }
@@ -19,17 +19,17 @@ function isUri(text: string): boolean {
   }
 }
 
-/// A song. Songs read from the service have no publication time: `issueAt` is neither read nor written.
+/** A song. Songs read from the service have no publication time: `issueAt` is neither read nor written. */
 export class Music extends Item {
   musicName?: string;
   introduce?: string;
-  /// Cover picture address.
+  /** Cover picture address. */
   photo?: string;
   singer?: Singer;
   playCount?: number;
   file?: MusicFile;
   lyricStr?: string;
-  /// The song's web page.
+  /** The song's web page. */
   link?: string;
 
   constructor(init: Init<Music> = {}) {
@@ -53,13 +53,13 @@ export class Music extends Item {
     });
   }
 
-  /// True when the song has no file address that starts with "http".
+  /** True when the song has no file address that starts with "http". */
   get notPlayable(): boolean {
     const path = this.file?.filePath;
     return !path || !path.startsWith('http');
   }
 
-  /// The audio service's item of the song. Fails with `MediaItemError` when the cover is not a URI.
+  /** The audio service's item of the song. Fails with `MediaItemError` when the cover is not a URI. */
   toMediaItem(): MediaItem {
     if (this.photo !== undefined && !isUri(this.photo)) {
       throw new MediaItemError(`The cover of the song "${this.id}" is not a URI: ${this.photo}`);
@@ -85,7 +85,7 @@ export class Music extends Item {
     };
   }
 
-  /// A song from the audio service's item; the play count and publication time stay unset.
+  /** A song from the audio service's item; the play count and publication time stay unset. */
   static fromMediaItem(item: MediaItem): Music {
     const extras = item.extras ?? {};
     return new Music({

@@ -5,7 +5,7 @@ export class MusicAlbum extends JsonRecord {
   id = '';
   albumName?: string;
   singerName?: string;
-  /// Cover picture address.
+  /** Cover picture address. */
   pic?: string;
 
   constructor(init: Init<MusicAlbum> = {}) {

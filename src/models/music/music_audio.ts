@@ -3,7 +3,7 @@ import { pathIsNotEmpty } from '@/models/model_utils';
 import { assign, JsonRecord, writeRecords, type Init } from '@/models/record';
 import { Music } from '@/models/music/music';
 
-/// A named group of songs (a recommended audio section).
+/** A named group of songs (a recommended audio section). */
 export class MusicAudio extends JsonRecord {
   id = '';
   name?: string;
@@ -20,7 +20,7 @@ export class MusicAudio extends JsonRecord {
     return new MusicAudio({ id: r.text('id'), name: r.text('name'), musicList: r.list('musicList', Music.fromJson) });
   }
 
-  /// The cover of the first song whose photo has a real path; worked out once and then kept.
+  /** The cover of the first song whose photo has a real path; worked out once and then kept. */
   get img(): string {
     this._img ??= this.musicList?.find((music) => pathIsNotEmpty(music.photo ?? ''))?.photo ?? '';
     return this._img;

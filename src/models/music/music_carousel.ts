@@ -3,9 +3,9 @@ import { assign, type Init } from '@/models/record';
 import { Carousel } from '@/models/carousel/carousel';
 import { Music } from '@/models/music/music';
 
-/// A slide of the music carousel, pointing to a song.
+/** A slide of the music carousel, pointing to a song. */
 export class MusicCarousel extends Carousel {
-  /// The song's id.
+  /** The song's id. */
   dataId?: string;
 
   constructor(init: Init<MusicCarousel> = {}) {

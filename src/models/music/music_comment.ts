@@ -1,13 +1,13 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A comment on a song, an album or a song sheet.
+/** A comment on a song, an album or a song sheet. */
 export class MusicComment extends JsonRecord {
   id = '';
   mainContent?: string;
   userId?: string;
   createTime?: string;
-  /// Avatar address.
+  /** Avatar address. */
   userImg?: string;
   gender = 0;
 

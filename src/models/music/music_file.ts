@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// The audio file of a song; `filePath` is the address that is played.
+/** The audio file of a song; `filePath` is the address that is played. */
 export class MusicFile extends JsonRecord {
   fileName?: string;
   filePath?: string;

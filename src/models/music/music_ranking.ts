@@ -10,9 +10,9 @@ import { Singer } from '@/models/music/singer';
 /** The ranking keys with their names. */
 export const rankingNames: Readonly<Record<string, TextPair>> = rankingTexts;
 
-/// One chart. A list key that is absent gives an absent list.
+/** One chart. A list key that is absent gives an absent list. */
 export class MusicRanking extends JsonRecord {
-  /// The ranking key.
+  /** The ranking key. */
   type?: string;
   photo?: string;
   musicList?: Music[];
@@ -35,7 +35,7 @@ export class MusicRanking extends JsonRecord {
     });
   }
 
-  /// The chart's name in the given interface language; none for an unknown key.
+  /** The chart's name in the given interface language; none for an unknown key. */
   rankingName(lang: ModelLang): string | undefined {
     const names = this.type !== undefined && Object.hasOwn(rankingNames, this.type) ? rankingNames[this.type] : undefined;
     return names && pickPair(toLang(lang), names);

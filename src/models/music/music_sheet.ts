@@ -1,17 +1,17 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A song sheet, a user's playlist.
+/** A song sheet, a user's playlist. */
 export class MusicSheet extends JsonRecord {
   id = '';
-  /// The sheet's title.
+  /** The sheet's title. */
   songName?: string;
-  /// The owner.
+  /** The owner. */
   userId?: string;
   playCount = 0;
-  /// The number of songs.
+  /** The number of songs. */
   count = 0;
-  /// Cover picture address.
+  /** Cover picture address. */
   pic?: string;
 
   constructor(init: Init<MusicSheet> = {}) {

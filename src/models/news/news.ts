@@ -2,14 +2,14 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { Item } from '@/models/item';
 import { assign, type Init } from '@/models/record';
 
-/// A news entry. `isTop` (a pinned entry) is set only by the home feed and never read back.
+/** A news entry. `isTop` (a pinned entry) is set only by the home feed and never read back. */
 export class News extends Item {
-  /// The article's web address.
+  /** The article's web address. */
   sourceUrl?: string;
   title?: string;
   summary?: string;
   siteName?: string;
-  /// Open the app's own detail page instead of the web page.
+  /** Open the app's own detail page instead of the web page. */
   showDetailPage?: boolean;
   images?: string[];
   author?: string;

@@ -2,20 +2,20 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, writeRecords, type Init } from '@/models/record';
 import { NewsReply } from '@/models/news/news_reply';
 
-/// A comment on a news entry with its first replies.
+/** A comment on a news entry with its first replies. */
 export class NewsComment extends JsonRecord {
   id = '';
   userName?: string;
   praiseCount?: number;
   userId?: string;
-  /// The author's avatar address.
+  /** The author's avatar address. */
   headimg?: string;
   mainContent?: string;
-  /// Milliseconds since the epoch.
+  /** Milliseconds since the epoch. */
   createTime?: number;
   replyList?: NewsReply[];
   replyCount?: number;
-  /// Whether the signed-in user praised it.
+  /** Whether the signed-in user praised it. */
   isPraised?: boolean;
   gender = 0;
 

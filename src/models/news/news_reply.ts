@@ -1,15 +1,15 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A reply under a news comment.
+/** A reply under a news comment. */
 export class NewsReply extends JsonRecord {
   id = '';
   userName?: string;
   praiseCount?: number;
   userId?: string;
-  /// Avatar address.
+  /** Avatar address. */
   headimg?: string;
-  /// Milliseconds since the epoch.
+  /** Milliseconds since the epoch. */
   createTime?: number;
   replyContent?: string;
   isPraised?: boolean;

@@ -2,8 +2,10 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, type Init } from '@/models/record';
 import { SearchResult } from '@/models/search_result/index';
 
-/// An encyclopedia search hit. Unlike the generic hit, its first picture is the first entry of
-/// "images" even when that is the empty text. It has no conversion into an entry.
+/**
+ * An encyclopedia search hit. Unlike the generic hit, its first picture is the first entry of
+ * "images" even when that is the empty text. It has no conversion into an entry.
+ */
 export class BaikeSearchResult extends SearchResult {
   constructor(init: Init<BaikeSearchResult> = {}) {
     super(init);

@@ -3,9 +3,9 @@ import { assign, type Init } from '@/models/record';
 import { SearchResult } from '@/models/search_result/index';
 import { Img } from '@/models/image/img';
 
-/// A picture search hit. Width and height are texts here.
+/** A picture search hit. Width and height are texts here. */
 export class ImageSearchResult extends SearchResult {
-  /// The picture's address.
+  /** The picture's address. */
   filePath?: string;
   height?: string;
   width?: string;
@@ -30,7 +30,7 @@ export class ImageSearchResult extends SearchResult {
     });
   }
 
-  /// A picture hit from a hit of the home search.
+  /** A picture hit from a hit of the home search. */
   static fromSearchResult(hit: SearchResult): ImageSearchResult {
     return new ImageSearchResult({
       id: hit.dataId ?? '',

@@ -2,8 +2,10 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 import { News } from '@/models/news/news';
 
-/// The first non-empty picture of a hit: "firstPic" when it holds a value (even the empty
-/// text), else the first non-empty text of the list "images".
+/**
+ * The first non-empty picture of a hit: "firstPic" when it holds a value (even the empty
+ * text), else the first non-empty text of the list "images".
+ */
 function readFirstPic(r: JsonReader): string | undefined {
   const firstPic = r.text('firstPic');
   if (firstPic !== undefined) return firstPic;
@@ -16,34 +18,36 @@ function readFirstPic(r: JsonReader): string | undefined {
   return undefined;
 }
 
-/// One search hit. `htmlType` tells the kind of a hit of the mixed home search ("page" for a web
-/// page, or a vertical's word); each vertical's hit extends this record.
+/**
+ * One search hit. `htmlType` tells the kind of a hit of the mixed home search ("page" for a web
+ * page, or a vertical's word); each vertical's hit extends this record.
+ */
 export class SearchResult extends JsonRecord {
   id = '';
   issueAt?: string;
   author?: string;
   htmlType?: string;
-  /// The id of the hit's record.
+  /** The id of the hit's record. */
   dataId?: string;
   title?: string;
-  /// The picture to show.
+  /** The picture to show. */
   firstPic?: string;
   images?: string[];
   summary?: string;
   siteName?: string;
   sourceUrl?: string;
-  /// A video's cover picture.
+  /** A video's cover picture. */
   videoImg?: string;
-  /// A document's file suffix.
+  /** A document's file suffix. */
   suffix?: string;
-  /// A second title.
+  /** A second title. */
   ctitle?: string;
-  /// The record's id in the service's store.
+  /** The record's id in the service's store. */
   mongoId?: string;
-  /// The page a picture belongs to.
+  /** The page a picture belongs to. */
   imgLink?: string;
   albumName?: string;
-  /// A question's answer count, as text.
+  /** A question's answer count, as text. */
   answerCount?: string;
 
   constructor(init: Init<SearchResult> = {}) {
@@ -81,7 +85,7 @@ export class SearchResult extends JsonRecord {
     });
   }
 
-  /// The hit as a new news entry.
+  /** The hit as a new news entry. */
   toNews(): News {
     return new News({
       id: this.mongoId || this.dataId || '',

@@ -6,9 +6,11 @@ export interface ResultListInit<T> {
   filterDataIds?: string;
 }
 
-/// One page of search hits, with related words, the corrected word the service searched for,
-/// and further data of the page (`extra`: the cards of the home search's first page, or the
-/// encyclopedia's direct entry).
+/**
+ * One page of search hits, with related words, the corrected word the service searched for,
+ * and further data of the page (`extra`: the cards of the home search's first page, or the
+ * encyclopedia's direct entry).
+ */
 export class ResultList<T> {
   list?: T[];
   relateWordList?: string[];

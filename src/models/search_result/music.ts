@@ -6,7 +6,7 @@ import { MusicAlbum } from '@/models/music/music_album';
 import { Singer } from '@/models/music/singer';
 import { removeHtml } from '@/utils/webview/remove_html';
 
-/// A music search hit: a song, an album or a singer. Its base id is always empty.
+/** A music search hit: a song, an album or a singer. Its base id is always empty. */
 export class MusicSearchResult extends SearchResult {
   pic?: string;
   musicName?: string;
@@ -35,7 +35,7 @@ export class MusicSearchResult extends SearchResult {
     });
   }
 
-  /// A music hit from a hit of the mixed home search.
+  /** A music hit from a hit of the mixed home search. */
   static fromSearchResult(hit: SearchResult): MusicSearchResult {
     return new MusicSearchResult({
       dataId: hit.dataId,
@@ -47,8 +47,10 @@ export class MusicSearchResult extends SearchResult {
     });
   }
 
-  /// The hit's song, its singer set from the hit's singer name without highlighting; none
-  /// without a song. The song is the hit's own record, changed in place.
+  /**
+   * The hit's song, its singer set from the hit's singer name without highlighting; none
+   * without a song. The song is the hit's own record, changed in place.
+   */
   toMusic(): Music | undefined {
     if (!this.musicDetail) return undefined;
     this.musicDetail.singer = new Singer({ singerName: removeHtml(this.singerName) });

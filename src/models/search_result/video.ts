@@ -3,7 +3,7 @@ import { assign, type Init } from '@/models/record';
 import { SearchResult } from '@/models/search_result/index';
 import { Video } from '@/models/video/video';
 
-/// A video search hit.
+/** A video search hit. */
 export class VideoSearchResult extends SearchResult {
   videoTitle?: string;
   issueDate?: string;
@@ -29,7 +29,7 @@ export class VideoSearchResult extends SearchResult {
     });
   }
 
-  /// A video hit from a hit of the web search; the cover is its video picture, else its first picture.
+  /** A video hit from a hit of the web search; the cover is its video picture, else its first picture. */
   static fromSearchResult(hit: SearchResult): VideoSearchResult {
     return new VideoSearchResult({
       mongoId: hit.mongoId,

@@ -3,9 +3,9 @@ import { assign, type Init } from '@/models/record';
 import { SearchResult } from '@/models/search_result/index';
 import { Wenku } from '@/models/wenku/wenku';
 
-/// A document search hit; `dataId` is the document's id. Its base id stays empty.
+/** A document search hit; `dataId` is the document's id. Its base id stays empty. */
 export class WenkuSearchResult extends SearchResult {
-  /// The uploader's name.
+  /** The uploader's name. */
   username?: string;
   issueDate?: string;
 

@@ -3,7 +3,7 @@ import { assign, type Init } from '@/models/record';
 import { SearchResult } from '@/models/search_result/index';
 import { Zhidao } from '@/models/zhidao/zhidao';
 
-/// A question search hit; its answer count is a text. Its base id is always empty.
+/** A question search hit; its answer count is a text. Its base id is always empty. */
 export class ZhidaoSearchResult extends SearchResult {
   answerUser?: string;
   issueDate?: string;
@@ -39,7 +39,7 @@ export class ZhidaoSearchResult extends SearchResult {
     });
   }
 
-  /// The hit as a question; a count that is not a decimal integer gives no count, no count gives 0.
+  /** The hit as a question; a count that is not a decimal integer gives no count, no count gives 0. */
   toZhidao(): Zhidao {
     let answerCount: number | undefined = 0;
     if (this.answerCount !== undefined) {

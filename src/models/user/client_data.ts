@@ -1,7 +1,7 @@
 import { JsonReader, JsonTypeError, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, toJsonValue } from '@/models/record';
 
-/// Turns the stored payload text into the payload.
+/** Turns the stored payload text into the payload. */
 export type ClientDataDecoder<T> = (text: string | undefined) => T;
 
 export interface ClientDataInit<T> {
@@ -13,11 +13,13 @@ export interface ClientDataInit<T> {
   detail?: T;
 }
 
-/// A record the service keeps for the app under the user's name. The payload is stored as text;
-/// `detailString` keeps that text exactly and `detail` holds what the decoder made of it.
+/**
+ * A record the service keeps for the app under the user's name. The payload is stored as text;
+ * `detailString` keeps that text exactly and `detail` holds what the decoder made of it.
+ */
 export class ClientData<T> extends JsonRecord {
   id = '';
-  /// The app's own key of the record.
+  /** The app's own key of the record. */
   detailId?: string;
   category?: string;
   inTime?: string;

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// What a message is about: who acted, the target and the new text.
+/** What a message is about: who acted, the target and the new text. */
 export class MsgDetail extends JsonRecord {
   opUserId?: string;
   opUserIcon?: string;

@@ -21,7 +21,7 @@ export const msgTargetLabels: ReadonlyMap<string, TextPair> = new Map<string, Te
 
 const category2Prefix = /MsgCategory2(Comment|Praise|Sys)/g;
 
-/// A detail page's address on the main web host, the id encoded as one path segment.
+/** A detail page's address on the main web host, the id encoded as one path segment. */
 function detailLink(webHost: string, path: string, id: string): string {
   const relative = path + encodeURIComponent(id);
   try {
@@ -31,9 +31,11 @@ function detailLink(webHost: string, path: string, id: string): string {
   }
 }
 
-/// One message of the user's message lists. `category` is "MsgCategory1Comment", "...Praise" or
-/// "...Sys"; `category2` is the matching second-level prefix followed by the target's kind.
-/// `sqlRelatedId` is the target, `sqlRelatedId2` the comment or answer inside it.
+/**
+ * One message of the user's message lists. `category` is "MsgCategory1Comment", "...Praise" or
+ * "...Sys"; `category2` is the matching second-level prefix followed by the target's kind.
+ * `sqlRelatedId` is the target, `sqlRelatedId2` the comment or answer inside it.
+ */
 export class MsgNotice extends JsonRecord {
   id = '';
   userId?: string;
@@ -63,8 +65,10 @@ export class MsgNotice extends JsonRecord {
     });
   }
 
-  /// The label of the target's kind in the given interface language; the empty text for a kind
-  /// the app does not know.
+  /**
+   * The label of the target's kind in the given interface language; the empty text for a kind
+   * the app does not know.
+   */
   type(lang: ModelLang): string {
     const kind = (this.category2 ?? '').replace(category2Prefix, '');
     const labels = msgTargetLabels.get(kind);

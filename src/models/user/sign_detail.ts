@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// The day's sign-in state: whether the user signed in today, the days in a row, the points.
+/** The day's sign-in state: whether the user signed in today, the days in a row, the points. */
 export class SignDetail extends JsonRecord {
   ifHasSigned?: boolean;
   signDay?: number;

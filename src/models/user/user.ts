@@ -2,15 +2,17 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, writeRecord, type Init } from '@/models/record';
 import { UserToken } from '@/models/user/user_token';
 
-/// The signed-in user. The service knows the user by `username` (sent as "userId");
-/// `id` is only carried. `headimg` is the avatar's path at the service.
+/**
+ * The signed-in user. The service knows the user by `username` (sent as "userId");
+ * `id` is only carried. `headimg` is the avatar's path at the service.
+ */
 export class User extends JsonRecord {
   id = '';
   username = '';
   cellphone?: string;
   email?: string;
   headimg?: string;
-  /// The gender value that the profile screen sets.
+  /** The gender value that the profile screen sets. */
   sex?: number;
   token?: UserToken;
 
@@ -32,7 +34,7 @@ export class User extends JsonRecord {
     });
   }
 
-  /// The access token, when the user has one.
+  /** The access token, when the user has one. */
   get accessToken(): string | undefined {
     return this.token?.accessToken;
   }

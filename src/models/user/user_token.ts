@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// The signed-in user's access token, the value of the "accessToken" request header.
+/** The signed-in user's access token, the value of the "accessToken" request header. */
 export class UserToken extends JsonRecord {
   accessToken?: string;
 

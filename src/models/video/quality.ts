@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A rendition of a user's video as its card lists it.
+/** A rendition of a user's video as its card lists it. */
 export class Quality extends JsonRecord {
   resolution?: string;
   url?: string;

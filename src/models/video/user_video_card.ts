@@ -4,12 +4,12 @@ import { Quality } from '@/models/video/quality';
 import { VideoCard } from '@/models/video/video_card';
 import { VideoOwner } from '@/models/video/video_owner';
 
-/// A video a user uploaded, as the service describes it. It has no site name.
+/** A video a user uploaded, as the service describes it. It has no site name. */
 export class UserVideoCard extends VideoCard {
   desc?: string;
-  /// The playable file.
+  /** The playable file. */
   url?: string;
-  /// The duration.
+  /** The duration. */
   time?: number;
   praiseCount?: number;
   collCount?: number;

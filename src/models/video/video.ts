@@ -5,22 +5,22 @@ import type { UserVideoCard } from '@/models/video/user_video_card';
 import type { VideoCard } from '@/models/video/video_card';
 import { VideoInfo } from '@/models/video/video_info';
 
-/// A video of the lists; its id is read and written under "_id".
+/** A video of the lists; its id is read and written under "_id". */
 export class Video extends Item {
   videoId?: string;
   title?: string;
   sourceUrl?: string;
   siteName?: string;
-  /// Cover picture.
+  /** Cover picture. */
   imgUrl?: string;
   videoInfo?: VideoInfo;
-  /// The playable file of a user's upload.
+  /** The playable file of a user's upload. */
   videoUrl?: string;
   summary?: string;
   praiseCount?: number;
   collCount?: number;
   commentCount?: number;
-  /// The uploader.
+  /** The uploader. */
   userId?: string;
   isUserUpload = false;
 
@@ -50,7 +50,7 @@ export class Video extends Item {
     });
   }
 
-  /// The video's key for its counters and its reading-history row: `videoId`, else `id`.
+  /** The video's key for its counters and its reading-history row: `videoId`, else `id`. */
   get vid(): string {
     return this.videoId ? this.videoId : this.id;
   }
@@ -63,7 +63,7 @@ export class Video extends Item {
     return this.videoInfo?.videoTitle || this.title || '';
   }
 
-  /// Merges a freshly loaded video into this one.
+  /** Merges a freshly loaded video into this one. */
   copy(other: Video): void {
     if (other.id) this.id = other.id;
     if (other.videoId) this.videoId = other.videoId;
@@ -99,7 +99,7 @@ export class Video extends Item {
     });
   }
 
-  /// A user's video from its card; a rendition without resolution or address fails.
+  /** A user's video from its card; a rendition without resolution or address fails. */
   static fromUserVideoCard(card: UserVideoCard): Video {
     const quality = card.quality?.map((q, index) => {
       if (q.resolution === undefined || q.url === undefined) {

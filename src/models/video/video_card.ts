@@ -1,11 +1,11 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A video gathered from another site, as the service describes it ("type" "video").
+/** A video gathered from another site, as the service describes it ("type" "video"). */
 export class VideoCard extends JsonRecord {
   type?: string;
   id = '';
-  /// Cover picture.
+  /** Cover picture. */
   pic?: string;
   title?: string;
   sourceUrl?: string;

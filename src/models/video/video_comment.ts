@@ -5,7 +5,7 @@ export class VideoComment extends JsonRecord {
   id = '';
   videoId?: string;
   userId?: string;
-  /// Avatar address.
+  /** Avatar address. */
   userImg?: string;
   content?: string;
   createAt?: string;

@@ -1,16 +1,16 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// One rendition of a video.
+/** One rendition of a video. */
 export interface Rendition {
   resolution: string;
   url: string;
 }
 
-/// A video's details and renditions.
+/** A video's details and renditions. */
 export class VideoInfo extends JsonRecord {
   description?: string;
-  /// The duration.
+  /** The duration. */
   videoTime?: number;
   videoTitle?: string;
   quality?: Rendition[];

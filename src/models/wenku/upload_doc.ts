@@ -21,7 +21,7 @@ export const uploadDocStatusLabels: ReadonlyMap<number, TextPair> = new Map<numb
   [6, t.binned],
 ]);
 
-/// A document the user uploaded, with its processing status.
+/** A document the user uploaded, with its processing status. */
 export class UploadDoc extends UploadItem {
   title?: string;
   readCount?: number;
@@ -56,7 +56,7 @@ export class UploadDoc extends UploadItem {
     return 'wenku';
   }
 
-  /// The status label in the given interface language; the empty text for an unknown status.
+  /** The status label in the given interface language; the empty text for an unknown status. */
   statusText(lang: ModelLang): string {
     const labels = this.status === undefined ? undefined : uploadDocStatusLabels.get(this.status);
     return labels ? pickPair(toLang(lang), labels) : '';

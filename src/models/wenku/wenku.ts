@@ -3,8 +3,10 @@ import { dateFromMillis, localIsoText, millisOfText } from '@/models/date_text';
 import { Item } from '@/models/item';
 import { assign, type Init } from '@/models/record';
 
-/// A document of the library's lists. `uploadTime` is held as local ISO-8601 text and travels
-/// as milliseconds since the epoch; documents leave `issueAt` empty.
+/**
+ * A document of the library's lists. `uploadTime` is held as local ISO-8601 text and travels
+ * as milliseconds since the epoch; documents leave `issueAt` empty.
+ */
 export class Wenku extends Item {
   uploadUserId?: string;
   uploadTime?: string;
@@ -12,13 +14,13 @@ export class Wenku extends Item {
   summary?: string;
   readCount?: number;
   downloadCount?: number;
-  /// Cover picture address.
+  /** Cover picture address. */
   thumbnailFilePath?: string;
-  /// The number of pages.
+  /** The number of pages. */
   flashPageCount?: number;
-  /// The document's web address.
+  /** The document's web address. */
   link?: string;
-  /// The file type ("pdf", "doc" and the like).
+  /** The file type ("pdf", "doc" and the like). */
   suffix?: string;
 
   constructor(init: Init<Wenku> = {}) {
@@ -60,7 +62,7 @@ export class Wenku extends Item {
   }
 }
 
-/// Milliseconds become the local time as text; a text is taken unchanged.
+/** Milliseconds become the local time as text; a text is taken unchanged. */
 function readUploadTime(r: JsonReader): string | undefined {
   const value = r.value('uploadTime');
   if (typeof value === 'number') {

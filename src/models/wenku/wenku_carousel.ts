@@ -3,7 +3,7 @@ import { assign, type Init } from '@/models/record';
 import { Carousel } from '@/models/carousel/carousel';
 import { Wenku } from '@/models/wenku/wenku';
 
-/// A slide of the documents carousel, pointing to a document.
+/** A slide of the documents carousel, pointing to a document. */
 export class WenkuCarousel extends Carousel {
   title?: string;
   wenkuFileId = '';

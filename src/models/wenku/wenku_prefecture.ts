@@ -2,11 +2,11 @@ import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, writeRecords, type Init } from '@/models/record';
 import { Wenku } from '@/models/wenku/wenku';
 
-/// A special collection of documents.
+/** A special collection of documents. */
 export class WenkuPrefecture extends JsonRecord {
   id = '';
   prefectureName?: string;
-  /// Address of its icon.
+  /** Address of its icon. */
   prefectureIcon?: string;
   demoList?: Wenku[];
 

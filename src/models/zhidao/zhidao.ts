@@ -5,19 +5,19 @@ import { pickPair, toLang } from '@/utils/lang';
 import { zhidaoStatusTexts } from '@/models/zhidao/texts';
 import { assign, type Init } from '@/models/record';
 
-/// A question.
+/** A question. */
 export class Zhidao extends Item {
   title?: string;
   summary?: string;
-  /// The asker.
+  /** The asker. */
   userID?: string;
   createAt?: string;
-  /// Picture address.
+  /** Picture address. */
   cover?: string;
-  /// The question's web page.
+  /** The question's web page. */
   link?: string;
   answerCount?: number;
-  /// The review state.
+  /** The review state. */
   status?: number;
 
   constructor(init: Init<Zhidao> = {}) {
@@ -41,8 +41,10 @@ export class Zhidao extends Item {
     });
   }
 
-  /// The status label in the given interface language: under review (1 or 3), deleted (-1),
-  /// else the empty text.
+  /**
+   * The status label in the given interface language: under review (1 or 3), deleted (-1),
+   * else the empty text.
+   */
   statusText(lang: ModelLang): string {
     if (this.status === 1 || this.status === 3) return pickPair(toLang(lang), zhidaoStatusTexts.inReview);
     if (this.status === -1) return pickPair(toLang(lang), zhidaoStatusTexts.deleted);

@@ -1,13 +1,13 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { assign, JsonRecord, type Init } from '@/models/record';
 
-/// A comment on an answer. Avatar and gender come from the comment, else from its "userDetail".
+/** A comment on an answer. Avatar and gender come from the comment, else from its "userDetail". */
 export class ZhidaoReply extends JsonRecord {
   id = '';
   mainContent?: string;
   userId?: string;
   createAt?: string;
-  /// Avatar address.
+  /** Avatar address. */
   headimg = '';
   gender = 0;
 

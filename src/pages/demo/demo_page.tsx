@@ -13,13 +13,14 @@ import { showLicence, showPolicy } from '@/utils/utils';
 import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
 import { serviceBaseUrl } from '@/dio/base_url';
-import ErrorPage from '@/pages/error/view';
+import { ErrorPage } from '@/pages/error';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import TabListDemo from '@/pages/demo/tab_list_demo';
 import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
-import AgreePage from '@/pages/agree/view';
+import { AgreePage } from '@/pages/agree';
 import DetailBarDemo from '@/pages/demo/detail_bar_demo';
 import TwoRowsDemo from '@/pages/demo/two_rows_demo';
+import MusicDemo from '@/pages/demo/music_demo';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
@@ -30,7 +31,7 @@ import './demo_page.css';
 
 const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
 
-/// Puts the sample text into the documents folder once and opens the reader on it.
+/** Puts the sample text into the documents folder once and opens the reader on it. */
 async function openReader(): Promise<void> {
   const base = Global.instance.storagePath;
   if (!base) return MyTooltip.instance.fail('存储不可用');
@@ -77,7 +78,7 @@ function DemoButton({ children, onClick, style }: { children: ReactNode; onClick
   );
 }
 
-/// The developer's sample screen (development builds only).
+/** The developer's sample screen (development builds only). */
 export default function DemoPage() {
   const theme = useTheme();
   const themeState = useThemeState(true);
@@ -114,6 +115,7 @@ export default function DemoPage() {
         <DemoButton onClick={() => void nav.navigateTo(<PictureTilesDemo />, 'PictureTilesDemo')}>图片列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<CropEditorDemo />, 'CropEditorDemo')}>裁剪编辑</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<MusicDemo />, 'MusicDemo')}>歌曲</DemoButton>
         <DemoButton
           onClick={() => void askNotAgain('需要允许通知，是否打开设置页？'.repeat(3))}
         >

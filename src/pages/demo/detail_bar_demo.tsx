@@ -13,8 +13,10 @@ import { EndText } from '@/components/end_text';
 import { iconUrl } from '@/components/icon';
 import styles from '@/pages/demo/detail_bar_demo.module.css';
 
-/// Shares the sample page through the account subsystem's share operation, which fails with
-/// its message where an outside app is missing.
+/**
+ * Shares the sample page through the account subsystem's share operation, which fails with
+ * its message where an outside app is missing.
+ */
 async function shareSample(type: ShareType): Promise<boolean> {
   await PersonalBase.instance.shareWebpage('示例详情', 'https://example.org/detail/1', type, { summary: 'བོད་ཡིག 示例' });
   return true;
@@ -23,7 +25,7 @@ async function shareSample(type: ShareType): Promise<boolean> {
 const longText =
   "<span style='color: red;'>བོད</span>ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། 西藏是<span style='color: red;'>高山与大湖</span>点缀的地方，历史与文化的内容十分丰富。ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད། 这里的人们世代传承着自己的语言和文字。";
 
-/// A detail page for trying the bottom bar (development builds only).
+/** A detail page for trying the bottom bar (development builds only). */
 export default function DetailBarDemo() {
   const t = useTexts(detailBarDemoTexts);
   const userState = useUserState(true);

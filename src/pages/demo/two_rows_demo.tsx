@@ -11,7 +11,7 @@ const catalogue: Record<string, string[]> = {
   '宗教 · ཆོས་ལུགས།': ['寺院', 'དགོན་པ།', '节日', 'དུས་ཆེན།'],
 };
 
-/// The two-row button list over a small sample catalogue (development builds only).
+/** The two-row button list over a small sample catalogue (development builds only). */
 export default function TwoRowsDemo() {
   const t = useTexts(twoRowsDemoTexts);
   return (

@@ -1,6 +1,6 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { HomeBase } from '@/utils/pages/home_base';
-import { getSearchPrefix } from '@/pages/search/components/prefix';
+import { getSearchPrefix } from '@/pages/search';
 import type { HomeSearchResultViewProps } from '@/pages/home/result_view/view';
 
 let loadedView: ComponentType<HomeSearchResultViewProps> | undefined;

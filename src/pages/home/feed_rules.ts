@@ -1,3 +1,5 @@
+import type { PictureMode } from '@/pages/image';
+
 /** How one position of a feed channel is drawn. */
 export type RowShape = 'single' | 'full' | 'pair' | 'hidden';
 
@@ -12,9 +14,6 @@ export function rowShape(channelId: string, list: readonly unknown[], index: num
   if (index % 2 === 0 && index + 1 < list.length && !isUpload(list[index + 1])) return 'pair';
   return 'hidden';
 }
-
-/** Picture layouts of a feed picture tile: one large, one large with two small, three in a row. */
-export type PictureMode = 0 | 1 | 2;
 
 const modes: PictureMode[] = [];
 let random: (() => number) | undefined;

@@ -1,14 +1,14 @@
 import type { AudioPlayState } from '@/store/audio_state';
 import type { MediaItem } from '@/platform/audio/media_item';
 
-/// The turning cover of the playing song over the tab bar: which song it shows and where its
-/// one-turn-per-song animation stands.
+// The turning cover of the playing song over the tab bar: which song it shows and where its
+// one-turn-per-song animation stands.
 
 export interface CoverAnimation {
-  /// Changes whenever the animation must restart from `from` (a new song, a seek, play or pause).
+  /** Changes whenever the animation must restart from `from` (a new song, a seek, play or pause). */
   id: number;
   durationMs: number;
-  /// Progress, 0 to 1, at the time `at`.
+  /** Progress, 0 to 1, at the time `at`. */
   from: number;
   at: number;
   running: boolean;
@@ -19,19 +19,19 @@ export interface CoverState {
   anim?: CoverAnimation;
 }
 
-/// Drift between where the animation is and where the player says it is before it restarts.
+/** Drift between where the animation is and where the player says it is before it restarts. */
 const tolerance = 0.01;
 
 const clamp01 = (x: number) => (x < 0 ? 0 : x > 1 ? 1 : x);
 
-/// Where the animation stands at `now`.
+/** Where the animation stands at `now`. */
 export function coverProgress(anim: CoverAnimation | undefined, now: number): number {
   if (!anim) return 0;
   if (!anim.running) return anim.from;
   return clamp01(anim.from + (now - anim.at) / anim.durationMs);
 }
 
-/// The cover after one value of the player's combined queue, item and playback state.
+/** The cover after one value of the player's combined queue, item and playback state. */
 export function nextCover(prev: CoverState, value: AudioPlayState | undefined, now: number): CoverState {
   let song = prev.song;
   let next: CoverAnimation | undefined = prev.anim;
@@ -63,7 +63,7 @@ function positive(duration: number | undefined): duration is number {
   return typeof duration === 'number' && duration > 0;
 }
 
-/// Keeps the running animation when the new one would only say where it already is.
+/** Keeps the running animation when the new one would only say where it already is. */
 function restart(prev: CoverAnimation | undefined, next: CoverAnimation | undefined): CoverAnimation | undefined {
   if (!next) return next;
   if (prev && prev.id === next.id && prev.running === next.running && prev.durationMs === next.durationMs) {

@@ -14,21 +14,23 @@ import styles from '@/pages/index/view.module.css';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 
-/// A tab's code is asked for in a task of its own: the import adds a link to the page for each of
-/// its chunks and styles, which would otherwise lengthen the render that first shows the tab.
+/**
+ * A tab's code is asked for in a task of its own: the import adds a link to the page for each of
+ * its chunks and styles, which would otherwise lengthen the render that first shows the tab.
+ */
 const inOwnTask =
   <T,>(load: () => Promise<T>) =>
   (): Promise<T> =>
     new Promise<void>((resolve) => setTimeout(resolve, 0)).then(load);
 
-/// Each tab's screen; a tab whose screen is not built yet shows its title.
+/** Each tab's screen; a tab whose screen is not built yet shows its title. */
 const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
 const tabScreens: Record<TabName, TabScreen> = {
-  home: lazy(inOwnTask(() => import('@/pages/home/home_page/view'))) as TabScreen,
+  home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
   video: tabPlaceholder,
   music: tabPlaceholder,
   wenku: tabPlaceholder,
-  my: lazy(inOwnTask(() => import('@/pages/personal/personal_page'))),
+  my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
 };
 
 const homeIndex = 0;
@@ -42,8 +44,10 @@ export function clampTab(index: number): number {
 
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-/// The tab shell under route "/": five tabs in a paged view over the bottom bar, with the
-/// playing song's turning cover above the bar's middle.
+/**
+ * The tab shell under route "/": five tabs in a paged view over the bottom bar, with the
+ * playing song's turning cover above the bar's middle.
+ */
 export default function IndexPage() {
   const theme = useTheme();
   const lang = useLang();
@@ -67,7 +71,7 @@ export default function IndexPage() {
     setVisited((set) => (set.has(index) ? set : new Set(set).add(index)));
   }, []);
 
-  /// Shows a tab at once, without the sideways animation.
+  // Shows a tab at once, without the sideways animation.
   const jumpTo = useCallback(
     (index: number) => {
       const target = clampTab(index);
@@ -108,14 +112,14 @@ export default function IndexPage() {
     };
     controller.pageController = handle;
     // the music page base, with its client, loads behind the shell
-    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData()), 0);
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)), 0);
     return () => {
       clearTimeout(timer);
       controller.videoPlayers?.dispose();
       controller.payReplies?.dispose();
       if (controller.pageController === handle) controller.pageController = undefined;
     };
-  }, [jumpTo]);
+  }, [jumpTo, audioState]);
 
   // a swipe settles on a neighbouring tab; it pauses no video
   useEffect(() => {

@@ -4,7 +4,7 @@ import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
 import { setAppCacheStore, type CacheStore } from '@/platform/cache_store';
 import { ThemeType } from '@/themes/theme_model';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import { renderSize } from '@/pages/personal/clear_cache';
 import PersonalPage from '@/pages/personal/personal_page';
 

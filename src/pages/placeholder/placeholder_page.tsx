@@ -4,7 +4,7 @@ import { placeholderTexts } from '@/pages/placeholder/texts';
 import './placeholder_page.css';
 
 export interface PlaceholderPageProps {
-  /// The name of the screen this page stands in for.
+  /** The name of the screen this page stands in for. */
   screenName?: string;
   routeName?: string;
   routeArguments?: Record<string, unknown>;
@@ -18,7 +18,7 @@ function argumentText(value: unknown): string {
   return '{…}';
 }
 
-/// Stands in for a screen that is not built yet: its name under a top bar with a back button.
+/** Stands in for a screen that is not built yet: its name under a top bar with a back button. */
 export default function PlaceholderPage({ screenName = '', routeName, routeArguments = {} }: PlaceholderPageProps) {
   const t = useTexts(placeholderTexts);
   const shown = Object.entries(routeArguments).filter(([, v]) => v !== undefined);

@@ -4,7 +4,7 @@ import { MessageFailure } from '@/dio/message_failure';
 import { UserDio } from '@/dio/user/user_dio';
 import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import { nextScore, signStrip } from '@/pages/sign_in/sign_strip';
 import SignInPage from '@/pages/sign_in/sign_in_page';
 

@@ -1,15 +1,35 @@
 import type { MediaItem } from '@/platform/audio/media_item';
 
-export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error';
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error' | 'paused';
+
+/** A button of the system's media controls. */
+export interface MediaControl {
+  androidIcon: string;
+  label: string;
+  action: 'skipToPrevious' | 'pause' | 'play' | 'skipToNext';
+}
 
 export interface PlaybackState {
   playing: boolean;
   processingState: ProcessingState;
-  /// Position in milliseconds.
+  /** Position in milliseconds at `updateTime`. */
   position: number;
+  bufferedPosition?: number;
+  speed?: number;
+  /** When `position` was read (`performance.now()` clock). */
+  updateTime?: number;
+  queueIndex?: number;
+  controls?: readonly MediaControl[];
 }
 
-/// What the background audio service drives: the app's audio handler.
+/** The position now: while playing and ready it runs on from the last report at the player's speed. */
+export function currentPosition(state: PlaybackState | undefined, now = performance.now()): number {
+  if (!state) return 0;
+  if (!state.playing || state.processingState !== 'ready' || state.updateTime === undefined) return state.position;
+  return state.position + (state.speed ?? 1) * (now - state.updateTime);
+}
+
+/** What the background audio service drives: the app's audio handler. */
 export interface BackgroundAudioHandler {
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -19,11 +39,11 @@ export interface BackgroundAudioHandler {
   seek(positionMs: number): Promise<void>;
 }
 
-/// The background audio service: lock-screen and notification controls around one handler.
+/** The background audio service: lock-screen and notification controls around one handler. */
 export interface AudioServicePlatform {
-  /// Starts the service around the handler; rejects when it cannot start.
+  /** Starts the service around the handler; rejects when it cannot start. */
   start(handler: BackgroundAudioHandler): Promise<void>;
-  /// Shows the item now playing on the lock screen and in the notification.
+  /** Shows the item now playing on the lock screen and in the notification. */
   setNowPlaying(item: MediaItem | undefined, state: PlaybackState): void;
 }
 
@@ -67,14 +87,23 @@ class WebAudioService implements AudioServicePlatform {
       });
     }
     session.playbackState = state.playing ? 'playing' : 'paused';
+    const duration = (item.duration ?? 0) / 1000;
+    if (duration > 0 && typeof session.setPositionState === 'function') {
+      try {
+        session.setPositionState({ duration, position: Math.min(duration, Math.max(0, currentPosition(state) / 1000)), playbackRate: state.speed || 1 });
+      } catch {
+        // a position the browser does not take
+      }
+    }
   }
 }
 
-/// A service for tests: fails the first `failures` starts.
+/** A service for tests: fails the first `failures` starts. */
 export class FakeAudioService implements AudioServicePlatform {
   starts = 0;
   handler?: BackgroundAudioHandler;
   nowPlaying?: MediaItem;
+  nowState?: PlaybackState;
   constructor(public failures = 0) {}
 
   async start(handler: BackgroundAudioHandler): Promise<void> {
@@ -86,8 +115,9 @@ export class FakeAudioService implements AudioServicePlatform {
     this.handler = handler;
   }
 
-  setNowPlaying(item: MediaItem | undefined): void {
+  setNowPlaying(item: MediaItem | undefined, state: PlaybackState): void {
     this.nowPlaying = item;
+    this.nowState = state;
   }
 }
 
@@ -97,7 +127,7 @@ export const audioService = {
   get(): AudioServicePlatform {
     return current;
   },
-  /// Swaps the implementation (tests).
+  /** Swaps the implementation (tests). */
   install(service: AudioServicePlatform): void {
     current = service;
   },

@@ -2,22 +2,24 @@ import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wa
 import type { EngineFailure, EngineRequest, EngineResult, OpenResult, RunResult } from './engine_protocol';
 import type { Row, SqlValue, Statement } from './sqlite_client';
 
-/// A database file name: one plain name in the databases directory.
+/** A database file name: one plain name in the databases directory. */
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
 
 const POOL_CAPACITY = 8;
 const POOL_TRIES = 4;
 const POOL_FIRST_DELAY_MS = 100;
 
-/// Runs the engine's requests synchronously on one SQLite instance. The same
-/// code serves the browser's worker and the in-process engine of tests.
+/**
+ * Runs the engine's requests synchronously on one SQLite instance. The same
+ * code serves the browser's worker and the in-process engine of tests.
+ */
 export class EngineCore {
   private readonly handles = new Map<number, Database>();
   private nextHandle = 1;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
-    /// The persistent OPFS pool, or null to keep files in the engine's memory.
+    /** The persistent OPFS pool, or null to keep files in the engine's memory. */
     private readonly pool: SAHPoolUtil | null,
   ) {}
 
@@ -37,7 +39,7 @@ export class EngineCore {
     }
   }
 
-  /// The failure of a request, in a form that crosses the worker boundary.
+  /** The failure of a request, in a form that crosses the worker boundary. */
   failure(error: unknown): EngineFailure {
     const message = error instanceof Error ? error.message : String(error);
     const rc = (error as { resultCode?: unknown } | null)?.resultCode;
@@ -91,7 +93,7 @@ export class EngineCore {
     };
   }
 
-  /// A savepoint makes the statements one unit, also inside an open transaction.
+  /** A savepoint makes the statements one unit, also inside an open transaction. */
   private batch(db: Database, statements: readonly Statement[]): RunResult[] {
     db.exec('SAVEPOINT batch');
     try {
@@ -120,10 +122,12 @@ export class EngineCore {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/// Installs the OPFS pool VFS, or gives null where OPFS is unavailable. The
-/// pool's files are locked by the engine that holds them, so an engine that is
-/// just shutting down (a reloaded page) is waited for a few times. A failure
-/// never deletes the pool's storage.
+/**
+ * Installs the OPFS pool VFS, or gives null where OPFS is unavailable. The
+ * pool's files are locked by the engine that holds them, so an engine that is
+ * just shutting down (a reloaded page) is waited for a few times. A failure
+ * never deletes the pool's storage.
+ */
 export async function installPersistentPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
   const opfs = (globalThis as { navigator?: { storage?: { getDirectory?: unknown } } }).navigator?.storage;
   if (typeof opfs?.getDirectory !== 'function') return null;

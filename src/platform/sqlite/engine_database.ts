@@ -34,7 +34,7 @@ function count(value: number, what: string): number {
   return value;
 }
 
-/// One open database file, reached through an engine.
+/** One open database file, reached through an engine. */
 export class EngineDatabase implements SqliteDatabase {
   private open = true;
 
@@ -117,7 +117,7 @@ export class EngineDatabase implements SqliteDatabase {
     await this.execute(`PRAGMA user_version = ${count(version, 'version')}`);
   }
 
-  /// Closing twice is harmless; statements sent before the close still finish.
+  /** Closing twice is harmless; statements sent before the close still finish. */
   async close(): Promise<void> {
     if (!this.open) return;
     this.open = false;
@@ -125,7 +125,7 @@ export class EngineDatabase implements SqliteDatabase {
   }
 }
 
-/// The client over one engine: opens files and runs their create and upgrade actions.
+/** The client over one engine: opens files and runs their create and upgrade actions. */
 export class EngineSqliteFactory implements SqliteFactory {
   constructor(private readonly engine: SqliteEngine) {}
 

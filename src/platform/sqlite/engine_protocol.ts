@@ -1,6 +1,6 @@
 import type { Row, SqlValue, SqliteStorage, Statement } from './sqlite_client';
 
-/// Requests that the client sends to the engine (in the worker or in process).
+/** Requests that the client sends to the engine (in the worker or in process). */
 export type EngineRequest =
   | { op: 'open'; name: string }
   | { op: 'run'; handle: number; sql: string; args: readonly SqlValue[] }
@@ -9,7 +9,7 @@ export type EngineRequest =
 
 export interface OpenResult {
   handle: number;
-  /// The file's recorded schema version (0 for a new file).
+  /** The file's recorded schema version (0 for a new file). */
   version: number;
   storage: SqliteStorage;
 }
@@ -28,13 +28,13 @@ export type EngineResult<R extends EngineRequest> = R extends { op: 'open' }
       ? RunResult[]
       : undefined;
 
-/// The engine as the client sees it: requests answered in the order sent.
+/** The engine as the client sees it: requests answered in the order sent. */
 export interface SqliteEngine {
   readonly databasesPath: string;
   call<R extends EngineRequest>(request: R): Promise<EngineResult<R>>;
 }
 
-/// A failure as it crosses the worker boundary.
+/** A failure as it crosses the worker boundary. */
 export interface EngineFailure {
   message: string;
   code?: string;

@@ -2,9 +2,11 @@ import type { EngineCore } from './engine_core';
 import type { EngineRequest, EngineResult, SqliteEngine } from './engine_protocol';
 import { SqliteError } from './sqlite_client';
 
-/// The engine in this thread with its files in memory (Node and tests): the
-/// same SQLite build and the same request handling as the worker. Each
-/// instance has its own files, which survive closing and reopening.
+/**
+ * The engine in this thread with its files in memory (Node and tests): the
+ * same SQLite build and the same request handling as the worker. Each
+ * instance has its own files, which survive closing and reopening.
+ */
 export class MemoryEngine implements SqliteEngine {
   readonly databasesPath = '';
   private core?: Promise<EngineCore>;

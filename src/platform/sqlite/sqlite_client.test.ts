@@ -114,7 +114,7 @@ describe('SQLite client on the real engine', () => {
 });
 
 describe('worker engine', () => {
-  /// A worker stand-in that answers through the same engine code, asynchronously.
+  // A worker stand-in that answers through the same engine code, asynchronously.
   function fakeWorker(core: EngineCore): WorkerLike & { crash(): void } {
     const listeners: Record<string, ((event: never) => void)[]> = {};
     return {

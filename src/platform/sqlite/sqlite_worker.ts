@@ -1,5 +1,7 @@
-/// The database worker: one SQLite engine on the OPFS pool, or on the engine's
-/// memory where OPFS is unavailable. Requests are answered one at a time.
+/**
+ * The database worker: one SQLite engine on the OPFS pool, or on the engine's
+ * memory where OPFS is unavailable. Requests are answered one at a time.
+ */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { EngineCore, installPersistentPool } from './engine_core';
 import type { WorkerReplyMessage, WorkerRequestMessage } from './engine_protocol';

@@ -9,10 +9,12 @@ export interface WorkerLike {
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
 }
 
-/// The engine in a dedicated worker. Replies come in the order of the requests;
-/// a worker that fails fails every pending and later request.
+/**
+ * The engine in a dedicated worker. Replies come in the order of the requests;
+ * a worker that fails fails every pending and later request.
+ */
 export class WorkerEngine implements SqliteEngine {
-  /// The root of the OPFS pool's file names.
+  /** The root of the OPFS pool's file names. */
   readonly databasesPath = '';
   private worker?: WorkerLike;
   private readonly pending = new Map<number, Pending>();

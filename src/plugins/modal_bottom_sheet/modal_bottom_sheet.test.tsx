@@ -29,7 +29,7 @@ async function open(options = {}) {
   return { result };
 }
 
-/// Lets the frames of a motion run out.
+/** Lets the frames of a motion run out. */
 async function settle() {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(1000);
@@ -119,7 +119,7 @@ describe('showElasticModalBottomSheet', () => {
 
   describe('drag', () => {
     const sheet = () => screen.getByTestId('sheet');
-    /// Drags the sheet down by `dy` px in `steps` moves `ms` apart.
+    // Drags the sheet down by `dy` px in `steps` moves `ms` apart.
     async function dragDown(dy: number, steps: number, ms: number) {
       fireEvent.pointerDown(sheet(), { pointerId: 1, clientY: 100 });
       for (let i = 1; i <= steps; i++) {

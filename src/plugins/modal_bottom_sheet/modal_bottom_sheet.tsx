@@ -17,23 +17,23 @@ import {
 } from '@/plugins/modal_bottom_sheet/sheet_curves';
 import styles from '@/plugins/modal_bottom_sheet/modal_bottom_sheet.module.css';
 
-/// What the content of a sheet can do with its sheet.
+/** What the content of a sheet can do with its sheet. */
 export interface SheetHandle {
-  /// Closes the sheet with a value (none for a plain close).
+  /** Closes the sheet with a value (none for a plain close). */
   close(value?: unknown): void;
-  /// Closes the sheet and opens a named route in its place.
+  /** Closes the sheet and opens a named route in its place. */
   replaceWithRoute(name: string, args?: Record<string, unknown>): void;
 }
 
 const SheetContext = createContext<SheetHandle | null>(null);
 
-/// The sheet the calling view is shown in; none outside a sheet.
+/** The sheet the calling view is shown in; none outside a sheet. */
 export function useSheet(): SheetHandle | null {
   return useContext(SheetContext);
 }
 
 export interface SheetShape {
-  /// Radius of the two top corners in design units.
+  /** Radius of the two top corners in design units. */
   topRadius: number;
 }
 
@@ -45,14 +45,14 @@ export interface ModalBottomSheetProps {
   shape?: SheetShape;
 }
 
-/// Distance a pointer moves before the sheet follows it instead of the tap.
+/** Distance a pointer moves before the sheet follows it instead of the tap. */
 const dragSlop = 8;
 
 function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/// The sheet view: barrier, surface, the opening and closing motion and the drag.
+/** The sheet view: barrier, surface, the opening and closing motion and the drag. */
 export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidBottomPadding = true, shape }: ModalBottomSheetProps) {
   const labels = useTexts(materialTexts);
   const inset = useKeyboardInset(resizeToAvoidBottomPadding);

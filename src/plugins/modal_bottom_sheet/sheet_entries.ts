@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppNavigator, AppRoute } from '@/navigator';
 
-/// A bottom sheet is an entry of the root navigator's stack: the back key, the browser's back
-/// button and Escape close it (one entry per press), a screen opened over it hides it until that
-/// screen closes, and going back past the screen beneath takes it away.
+// A bottom sheet is an entry of the root navigator's stack: the back key, the browser's back
+// button and Escape close it (one entry per press), a screen opened over it hides it until that
+// screen closes, and going back past the screen beneath takes it away.
 
 export interface SheetEntry {
   readonly route: AppRoute;

@@ -5,7 +5,7 @@ import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
 import { IndexPageController } from '@/utils/pages/page_controller';
 
-/// For tests: a root navigator over plain routes and a view that shows its sheets and dialogs.
+// For tests: a root navigator over plain routes and a view that shows its sheets and dialogs.
 
 /** A root navigator over plain routes, started on `names` above the tab shell; tab jumps land in `jumps`. */
 export function fakeNavigator(names: string[] = []) {

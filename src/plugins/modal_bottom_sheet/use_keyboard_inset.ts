@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
-/// Height of the on-screen keyboard in CSS px: the part of the layout viewport that the visual
-/// viewport leaves uncovered at the bottom. 0 where the browser does not report it.
+/**
+ * Height of the on-screen keyboard in CSS px: the part of the layout viewport that the visual
+ * viewport leaves uncovered at the bottom. 0 where the browser does not report it.
+ */
 export function useKeyboardInset(enabled: boolean): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {

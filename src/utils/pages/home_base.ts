@@ -1,7 +1,7 @@
 import { PageBase } from '@/utils/pages/page_base';
 import { HomeDio } from '@/dio/page/home_dio';
 
-/// The home vertical's page base.
+/** The home vertical's page base. */
 export class HomeBase extends PageBase<HomeDio> {
   private static _instance?: HomeBase;
   static get instance(): HomeBase {
@@ -9,11 +9,11 @@ export class HomeBase extends PageBase<HomeDio> {
   }
 
   protected readonly basePageName = 'home';
-  /// The one home content client.
+  /** The one home content client. */
   override pageDio: HomeDio = new HomeDio();
   readonly searchRouteName = 'search_home';
 
-  /// The home search opens as a page of its own.
+  /** The home search opens as a page of its own. */
   private readonly _isSubPage = false;
 
   override get isSubPage(): boolean {

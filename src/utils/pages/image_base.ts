@@ -1,6 +1,6 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 
-/// The image vertical's page base.
+/** The image vertical's page base. */
 export class ImageBase extends PageBase<HotWordSource> {
   private static _instance?: ImageBase;
   static get instance(): ImageBase {

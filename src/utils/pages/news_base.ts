@@ -3,7 +3,7 @@ import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
 import { NewsDio } from '@/dio/page/news_dio';
 
-/// The news vertical's page base: its content client and the search page's hot words.
+/** The news vertical's page base: its content client and the search page's hot words. */
 export class NewsBase extends PageBase<NewsDio> {
   private static _instance?: NewsBase;
   static get instance(): NewsBase {

@@ -12,7 +12,7 @@ class TestBase extends PageBase {
   readonly searchRouteName = 'search_news';
 }
 
-/// A client that keeps its list and reloads it when told to.
+/** A client that keeps its list and reloads it when told to. */
 class FakeDio implements HotWordSource {
   hotWords?: string[];
   constructor(private lists: string[][]) {}

@@ -5,8 +5,10 @@ import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 
-/// What a page base needs of its vertical's content client: the hot words (and, when the client
-/// keeps it, the list it holds now and its page name).
+/**
+ * What a page base needs of its vertical's content client: the hot words (and, when the client
+ * keeps it, the list it holds now and its page name).
+ */
 export interface HotWordSource {
   getHotWords(): Promise<string[]>;
   readonly hotWords?: string[] | null;
@@ -14,14 +16,16 @@ export interface HotWordSource {
 }
 
 export interface ResultPageOptions {
-  /// The tab to open first.
+  /** The tab to open first. */
   initialTabId?: string;
-  /// The search page's own search operation.
+  /** The search page's own search operation. */
   searchFunc?: (text: string, spellCorrect: boolean) => void;
 }
 
-/// Builds a vertical's result view from the search text, the time of the search and the
-/// spell-correction switch.
+/**
+ * Builds a vertical's result view from the search text, the time of the search and the
+ * spell-correction switch.
+ */
 export type ResultPageBuilder = (searchText: string, searchTime: Date, spellCorrect: boolean, options?: ResultPageOptions) => ReactNode;
 
 export type ViewBuilder = () => ReactNode;
@@ -31,27 +35,29 @@ export interface ToSearchPageOptions {
   replace?: boolean;
 }
 
-/// A vertical's page base: its content client, the rotating hint of its search box and the way
-/// to its search page.
+/**
+ * A vertical's page base: its content client, the rotating hint of its search box and the way
+ * to its search page.
+ */
 export abstract class PageBase<S extends HotWordSource = HotWordSource> {
-  /// The hot word the search box shows as its hint.
+  /** The hot word the search box shows as its hint. */
   hintText = '';
-  /// Index of that word in the client's hot-word list.
+  /** Index of that word in the client's hot-word list. */
   hintIndex = -1;
-  /// The vertical's content client (set once the client exists).
+  /** The vertical's content client (set once the client exists). */
   pageDio?: S;
-  /// A view in front of the search box.
+  /** A view in front of the search box. */
   searchPrefix?: ReactNode;
-  /// Builds a view behind the search box.
+  /** Builds a view behind the search box. */
   searchSuffixBuilder?: ViewBuilder;
-  /// Builds the vertical's result view (set by the vertical).
+  /** Builds the vertical's result view (set by the vertical). */
   resultPageBuilder?: ResultPageBuilder;
-  /// Starts loading the code of the result view, so the first submit does not wait for it.
+  /** Starts loading the code of the result view, so the first submit does not wait for it. */
   preloadResultPage?: () => void;
 
-  /// The vertical's page name, used until the client gives its own.
+  /** The vertical's page name, used until the client gives its own. */
   protected abstract readonly basePageName: string;
-  /// The search route name of the vertical ("search_home").
+  /** The search route name of the vertical ("search_home"). */
   abstract readonly searchRouteName: string;
 
   private lastList?: string[] | null;
@@ -64,7 +70,7 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
     return false;
   }
 
-  /// Heading of the search page's hot words, in the current language.
+  /** Heading of the search page's hot words, in the current language. */
   get hotWordTag(): string {
     return pickPair(currentLang(), utilTexts.hotWords);
   }
@@ -83,8 +89,10 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
     return 'hotWords' in dio ? dio.hotWords : this.lastList;
   }
 
-  /// The hint to show: the next hot word while the list stays the same, the first word of a newly
-  /// loaded list. An empty or failing list keeps the hint as it is.
+  /**
+   * The hint to show: the next hot word while the list stays the same, the first word of a newly
+   * loaded list. An empty or failing list keeps the hint as it is.
+   */
   async getHintText(): Promise<string> {
     const dio = this.pageDio;
     if (!dio) return this.hintText;
@@ -105,8 +113,10 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
     return this.hintText;
   }
 
-  /// Opens the shared search page for this vertical. The route carries plain values only: the
-  /// search page finds this base (its result view, hot words and history) by the page name.
+  /**
+   * Opens the shared search page for this vertical. The route carries plain values only: the
+   * search page finds this base (its result view, hot words and history) by the page name.
+   */
   toSearchPage = ({ searchText = '', replace = false }: ToSearchPageOptions = {}): Promise<unknown> => {
     const pageName = this.pageName;
     searchVerticals.hold(pageName, this);
@@ -125,12 +135,12 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
     });
   };
 
-  /// The vertical's hot words for its search page (none without a client).
+  /** The vertical's hot words for its search page (none without a client). */
   get hotSearchFunc(): (() => Promise<string[] | undefined>) | undefined {
     const dio = this.pageDio;
     return dio ? () => dio.getHotWords() : undefined;
   }
 
-  /// The vertical's saved search history.
+  /** The vertical's saved search history. */
   getSearchHistory = async (): Promise<string[] | undefined> => Global.instance.getSearchHistory(this.pageName);
 }

@@ -1,6 +1,6 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 
-/// The video vertical's page base.
+/** The video vertical's page base. */
 export class VideoBase extends PageBase<HotWordSource> {
   private static _instance?: VideoBase;
   static get instance(): VideoBase {

@@ -1,6 +1,6 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 
-/// The wenku vertical's page base.
+/** The wenku vertical's page base. */
 export class WenkuBase extends PageBase<HotWordSource> {
   private static _instance?: WenkuBase;
   static get instance(): WenkuBase {

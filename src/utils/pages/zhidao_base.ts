@@ -1,6 +1,6 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 
-/// The zhidao vertical's page base.
+/** The zhidao vertical's page base. */
 export class ZhidaoBase extends PageBase<HotWordSource> {
   private static _instance?: ZhidaoBase;
   static get instance(): ZhidaoBase {

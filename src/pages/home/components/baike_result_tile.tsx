@@ -1,10 +1,10 @@
 import { useSearchReadHistory } from '@/store/providers';
 import type { BaikeSearchResult } from '@/models/search_result/baike';
 import { pathIsNotEmpty } from '@/utils/utils';
-import { toBaikeDetail } from '@/utils/navigate';
-import { HitText } from '@/pages/home/components/hit_text';
-import { isWebAddress } from '@/pages/home/components/web_address';
+import { HitText } from '@/components/hit_row';
+import { openBaikeEntry } from '@/pages/baike';
 import styles from './cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** The entry of the encyclopedia card: picture and summary; opens the entry as a search hit. */
 export function HomeBaikeResultTile({ hit }: { hit: BaikeSearchResult }) {
@@ -18,10 +18,10 @@ export function HomeBaikeResultTile({ hit }: { hit: BaikeSearchResult }) {
       onClick={(event) => {
         event.stopPropagation();
         read.add(id);
-        if (isWebAddress(hit.sourceUrl)) void toBaikeDetail(hit.sourceUrl, id, hit.title, hit.summary, hit.firstPic, { isSearch: true });
+        openBaikeEntry(hit.sourceUrl, id, hit.title, hit.summary, hit.firstPic, { isSearch: true });
       }}
     >
-      {pathIsNotEmpty(hit.firstPic) ? <img className={styles.baikePic} src={hit.firstPic} alt="" loading="lazy" /> : null}
+      {pathIsNotEmpty(hit.firstPic) && webSrc(hit.firstPic) ? <img className={styles.baikePic} src={webSrc(hit.firstPic)} alt="" loading="lazy" /> : null}
       {hit.summary ? <HitText className={styles.baikeSummary} text={hit.summary} /> : null}
     </button>
   );

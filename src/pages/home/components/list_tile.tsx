@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { Suggestion } from '@/models/home/suggestion';
@@ -8,23 +9,14 @@ import { Music } from '@/models/music/music';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { Wenku } from '@/models/wenku/wenku';
 import { Baike } from '@/models/baike/baike';
-import { toBaikeDetail } from '@/utils/navigate';
-import { NewsListTile, NewsVideoListTile } from '@/pages/news/components/news_list_tile';
-import { VideoHomeListTile, VideoListTile } from '@/pages/video/components/video_list_tile';
-import { ImageListTile } from '@/pages/image/components/image_list_tile';
-import { MusicListTile } from '@/pages/music/components/music_list_tile';
-import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
-import { WenkuListTile } from '@/pages/wenku/components/wenku_list_tile';
-import { BaikeCardBox } from '@/pages/baike/components/baike_card_box';
-import { isWebAddress } from '@/pages/home/components/web_address';
+import { NewsListTile, NewsVideoListTile } from '@/pages/news';
+import { VideoHomeListTile, VideoListTile } from '@/pages/video';
+import { ImageListTile } from '@/pages/image';
+import { MusicListTile } from '@/pages/music';
+import { ZhidaoListTile } from '@/pages/zhidao';
+import { WenkuListTile } from '@/pages/wenku';
+import { BaikeListTile } from '@/pages/baike';
 import { pictureMode } from '@/pages/home/feed_rules';
-
-function BaikeTile({ baike }: { baike: Baike }) {
-  const open = () => {
-    if (isWebAddress(baike.link)) void toBaikeDetail(baike.link, baike.id, baike.title, baike.summary, baike.pic);
-  };
-  return <BaikeCardBox id={baike.id} title={baike.title} summary={baike.summary} pic={baike.pic} onTap={open} />;
-}
 
 /** The feed's picture items; the viewer pages further pictures from the channel (`picturePages`). */
 function pictureTile(list: readonly Item[], index: number, channel: Channel) {
@@ -33,34 +25,41 @@ function pictureTile(list: readonly Item[], index: number, channel: Channel) {
   return <ImageListTile pictures={pictures} index={pictures.indexOf(item)} mode={pictureMode(index, item.images?.length ?? 0)} channel={channel} type="home" />;
 }
 
+/** The tile of a recommended item, by its type; a recommendation without its record draws nothing. */
+const suggestionTiles: Record<string, (item: Suggestion) => ReactNode> = {
+  top: (item) => <NewsListTile news={item.toNews()} />,
+  news: (item) => <NewsListTile news={item.toNews()} />,
+  video: (item) => (item.videoUrl ? <VideoHomeListTile video={item.toVideo()} /> : <VideoListTile video={item.toVideo()} style={1} />),
+  music: (item) => (item.musicDetail ? <MusicListTile music={item.musicDetail} inset={29} /> : null),
+  zhidao: (item) => (item.zhidaoDetail ? <ZhidaoListTile zhidao={item.zhidaoDetail} /> : null),
+  wenku: (item) => (item.wenkuDetail ? <WenkuListTile wenku={item.wenkuDetail} style={0} /> : null),
+  baike: (item) => (item.baikeDetail ? <BaikeListTile baike={item.baikeDetail} /> : null),
+};
+
+interface FeedTileProps {
+  list: readonly Item[];
+  index: number;
+  channel: Channel;
+}
+
+/** The tile of each kind of feed record, tried in order. */
+const recordTiles: readonly [new (...args: never[]) => Item, (props: FeedTileProps) => ReactNode][] = [
+  [News, ({ list, index }) => <NewsListTile news={list[index] as News} />],
+  [Video, ({ list, index, channel }) => (channel.id === 'news' ? <NewsVideoListTile video={list[index] as Video} display={1} /> : <VideoHomeListTile video={list[index] as Video} />)],
+  [Img, ({ list, index, channel }) => pictureTile(list, index, channel)],
+  [Music, ({ list, index }) => <MusicListTile music={list[index] as Music} inset={29} />],
+  [Zhidao, ({ list, index }) => <ZhidaoListTile zhidao={list[index] as Zhidao} />],
+  [Wenku, ({ list, index }) => <WenkuListTile wenku={list[index] as Wenku} style={0} />],
+  [Baike, ({ list, index }) => <BaikeListTile baike={list[index] as Baike} />],
+];
+
 /** The tile of one feed item, by its kind. */
 export function HomeListTile({ list, index, channel }: { list: readonly Item[]; index: number; tabIndex?: number; channel: Channel }) {
   const item = list[index];
   if (item instanceof Suggestion) {
-    switch (item.type) {
-      case 'top':
-      case 'news':
-        return <NewsListTile news={item.toNews()} />;
-      case 'video':
-        return item.videoUrl ? <VideoHomeListTile video={item.toVideo()} /> : <VideoListTile video={item.toVideo()} style={1} />;
-      case 'music':
-        return item.musicDetail ? <MusicListTile music={item.musicDetail} inset={29} /> : null;
-      case 'zhidao':
-        return item.zhidaoDetail ? <ZhidaoListTile zhidao={item.zhidaoDetail} /> : null;
-      case 'wenku':
-        return item.wenkuDetail ? <WenkuListTile wenku={item.wenkuDetail} style={0} /> : null;
-      case 'baike':
-        return item.baikeDetail ? <BaikeTile baike={item.baikeDetail} /> : null;
-      default:
-        return null;
-    }
+    const tile = item.type !== undefined && Object.hasOwn(suggestionTiles, item.type) ? suggestionTiles[item.type] : undefined;
+    return tile ? tile(item) : null;
   }
-  if (item instanceof News) return <NewsListTile news={item} />;
-  if (item instanceof Video) return channel.id === 'news' ? <NewsVideoListTile video={item} display={1} /> : <VideoHomeListTile video={item} />;
-  if (item instanceof Img) return pictureTile(list, index, channel);
-  if (item instanceof Music) return <MusicListTile music={item} inset={29} />;
-  if (item instanceof Zhidao) return <ZhidaoListTile zhidao={item} />;
-  if (item instanceof Wenku) return <WenkuListTile wenku={item} style={0} />;
-  if (item instanceof Baike) return <BaikeTile baike={item} />;
-  return null;
+  const entry = recordTiles.find(([kind]) => item instanceof kind);
+  return entry ? entry[1]({ list, index, channel }) : null;
 }

@@ -8,7 +8,6 @@ import { ImageSearchResult } from '@/models/search_result/image';
 import { VideoSearchResult } from '@/models/search_result/video';
 import { allTabRow, HomeResultTile } from './result_tile';
 import { pictureMark, pictureRatio } from './image_result_picture';
-import { highlightRuns } from './hit_text';
 
 let stores: AppStores;
 beforeEach(async () => {
@@ -78,18 +77,5 @@ describe('picture hits', () => {
     expect(pictureMark(new ImageSearchResult({ mongoId: 'm', id: 'd', filePath: 'f' }))).toBe('m');
     expect(pictureMark(new ImageSearchResult({ id: 'd', filePath: 'f' }))).toBe('d');
     expect(pictureMark(new ImageSearchResult({ filePath: 'f' }))).toBe('f');
-  });
-});
-
-describe('highlightRuns', () => {
-  it.each([
-    ['plain', [{ text: 'plain', marked: false }]],
-    ["a<span style='color: red;'>b</span>c", [{ text: 'a', marked: false }, { text: 'b', marked: true }, { text: 'c', marked: false }]],
-    ["<span style='color: red;'>open", [{ text: "<span style='color: red;'>open", marked: false }]],
-    ['<span style="color: blue">x</span>', [{ text: '<span style="color: blue">x</span>', marked: false }]],
-    ['<font color=red>拉萨</font>天气', [{ text: '拉萨', marked: true }, { text: '天气', marked: false }]],
-    ['', []],
-  ])('%s', (text, runs) => {
-    expect(highlightRuns(text)).toEqual(runs);
   });
 });

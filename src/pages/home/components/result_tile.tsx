@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { texts } from '@/pages/home/texts';
 import type { Channel } from '@/models/channel/index';
@@ -8,12 +9,12 @@ import { MusicSearchResult } from '@/models/search_result/music';
 import { VideoSearchResult } from '@/models/search_result/video';
 import { WenkuSearchResult } from '@/models/search_result/wenku';
 import { ZhidaoSearchResult } from '@/models/search_result/zhidao';
-import { NewsResultTile } from '@/pages/news/components/news_result_tile';
-import { VideoResultTile } from '@/pages/video/components/video_result_tile';
-import { MusicResultTile } from '@/pages/music/components/music_result_tile';
-import { ZhidaoResultTile } from '@/pages/zhidao/components/zhidao_result_tile';
-import { WenkuResultTile } from '@/pages/wenku/components/wenku_result_tile';
-import { BaikeResultTile } from '@/pages/baike/components/baike_result_tile';
+import { NewsResultTile } from '@/pages/news';
+import { VideoResultTile } from '@/pages/video';
+import { MusicResultTile } from '@/pages/music';
+import { ZhidaoResultTile } from '@/pages/zhidao';
+import { WenkuResultTile } from '@/pages/wenku';
+import { BaikeResultTile } from '@/pages/baike';
 import { ImageResultPicture } from '@/pages/home/components/image_result_picture';
 
 export interface HomeResultTileProps {
@@ -31,46 +32,37 @@ export function allTabRow(htmlType: string | undefined): 'news' | 'zhidao' | 'we
   return undefined;
 }
 
+/** What a tab's tile is drawn from: the hit, its place among the tab's hits, and the source labels. */
+interface TabTileProps extends Omit<HomeResultTileProps, 'tab'> {
+  hit: SearchResult;
+  labels: { zhidao: string; baike: string };
+}
+
+/** The tile of each result tab: the vertical's own tile over the hit read as that vertical's record. */
+const tabTiles: Record<string, (props: TabTileProps) => ReactNode> = {
+  news: ({ hit }) => <NewsResultTile hit={hit} />,
+  video: ({ hit, index, word }) => {
+    const video = hit instanceof VideoSearchResult ? hit : VideoSearchResult.fromSearchResult(hit);
+    return <VideoResultTile hit={video} compact={!(index === 0 && hit.title === word)} />;
+  },
+  image: ({ hits, index, word, spellCorrectEnabled }) => <ImageResultPicture hits={hits} index={index} word={word} spellCorrectEnabled={spellCorrectEnabled} />,
+  music: ({ hit }) => <MusicResultTile hit={hit instanceof MusicSearchResult ? hit : MusicSearchResult.fromSearchResult(hit)} type="music" />,
+  zhidao: ({ hit, labels }) => <ZhidaoResultTile hit={hit instanceof ZhidaoSearchResult ? hit : ZhidaoSearchResult.fromSearchResult(hit)} label={labels.zhidao} />,
+  wenku: ({ hit }) => <WenkuResultTile hit={hit instanceof WenkuSearchResult ? hit : WenkuSearchResult.fromSearchResult(hit)} />,
+  baike: ({ hit, labels }) => <BaikeResultTile hit={hit instanceof BaikeSearchResult ? hit : BaikeSearchResult.fromSearchResult(hit)} label={labels.baike} />,
+  all: (props) => {
+    const row = allTabRow(props.hit.htmlType);
+    return row ? tabTiles[row](props) : null;
+  },
+};
+
 /** The row of one hit of the web search, in the form of the hit's vertical. */
 export function HomeResultTile({ hits, index, tab, word, spellCorrectEnabled }: HomeResultTileProps) {
   const t = useTexts(texts);
   const hit = hits[index];
   if (!hit) return null;
-  const zhidaoLabel = t.zhidaoLabel;
-  const baikeLabel = t.baikeLabel;
-  switch (tab.id) {
-    case 'news':
-      return <NewsResultTile hit={hit} />;
-    case 'video': {
-      const video = hit instanceof VideoSearchResult ? hit : VideoSearchResult.fromSearchResult(hit);
-      return <VideoResultTile hit={video} compact={!(index === 0 && hit.title === word)} />;
-    }
-    case 'image':
-      return <ImageResultPicture hits={hits} index={index} word={word} spellCorrectEnabled={spellCorrectEnabled} />;
-    case 'music':
-      return <MusicResultTile hit={hit instanceof MusicSearchResult ? hit : MusicSearchResult.fromSearchResult(hit)} type="music" />;
-    case 'zhidao':
-      return <ZhidaoResultTile hit={hit instanceof ZhidaoSearchResult ? hit : ZhidaoSearchResult.fromSearchResult(hit)} label={zhidaoLabel} />;
-    case 'wenku':
-      return <WenkuResultTile hit={hit instanceof WenkuSearchResult ? hit : WenkuSearchResult.fromSearchResult(hit)} />;
-    case 'baike':
-      return <BaikeResultTile hit={hit instanceof BaikeSearchResult ? hit : BaikeSearchResult.fromSearchResult(hit)} label={baikeLabel} />;
-    case 'all':
-      switch (allTabRow(hit.htmlType)) {
-        case 'news':
-          return <NewsResultTile hit={hit} />;
-        case 'zhidao':
-          return <ZhidaoResultTile hit={ZhidaoSearchResult.fromSearchResult(hit)} label={zhidaoLabel} />;
-        case 'wenku':
-          return <WenkuResultTile hit={WenkuSearchResult.fromSearchResult(hit)} />;
-        case 'baike':
-          return <BaikeResultTile hit={BaikeSearchResult.fromSearchResult(hit)} label={baikeLabel} />;
-        default:
-          return null;
-      }
-    default:
-      return null;
-  }
+  const tile = Object.hasOwn(tabTiles, tab.id) ? tabTiles[tab.id] : undefined;
+  return tile ? tile({ hits, index, hit, word, spellCorrectEnabled, labels: { zhidao: t.zhidaoLabel, baike: t.baikeLabel } }) : null;
 }
 
 /** The hits of the image tab as picture records, for the viewer. */

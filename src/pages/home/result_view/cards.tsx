@@ -14,11 +14,11 @@ import { HomeBaikeResultTile } from '@/pages/home/components/baike_result_tile';
 import { HomeImageResultTile } from '@/pages/home/components/image_result_tile';
 import { HomeVideoResultTile } from '@/pages/home/components/video_result_tile';
 import { OntologyTile } from '@/pages/home/components/ontology_tile';
-import { MusicResultTile } from '@/pages/music/components/music_result_tile';
-import { HitText } from '@/pages/home/components/hit_text';
-import { isWebAddress } from '@/pages/home/components/web_address';
+import { MusicResultTile } from '@/pages/music';
+import { HitText, isWebAddress } from '@/components/hit_row';
 import type { CardGroupKind } from '@/pages/home/result_view/result_rules';
 import styles from '@/pages/home/components/cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 function Header({ word, name }: { word: ReactNode; name: string }) {
   return (
@@ -33,7 +33,7 @@ function LastRow({ text }: { text: string }) {
   return (
     <span className={styles.lastRow}>
       {text}
-      {icon ? <img src={icon} alt="" /> : null}
+      {webSrc(icon) ? <img src={webSrc(icon)} alt="" /> : null}
     </span>
   );
 }

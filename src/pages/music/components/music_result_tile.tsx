@@ -1,5 +1,5 @@
 import type { MusicSearchResult } from '@/models/search_result/music';
-import { HitText } from '@/pages/home/components/hit_text';
+import { HitText } from '@/components/hit_row';
 import { SongRow } from './song_row';
 
 /** A song hit: name and singer; a tap plays the song. */

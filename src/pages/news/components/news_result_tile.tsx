@@ -1,8 +1,8 @@
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toNewsDetail } from '@/utils/navigate';
-import { HitRow } from '@/pages/home/components/hit_row';
 import { newsSite } from '@/pages/news/components/tile_rules';
+import { HitRow } from '@/components/hit_row';
 
 /** A news or web-page hit: title, first picture, site and date; opens the news detail. */
 export function NewsResultTile({ hit }: { hit: SearchResult }) {

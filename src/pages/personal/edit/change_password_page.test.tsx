@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ChangePasswordPage from '@/pages/personal/edit/change_password_page';
 
 let s: TestScreen;

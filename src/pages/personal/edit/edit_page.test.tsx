@@ -4,7 +4,7 @@ import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import EditPage from '@/pages/personal/edit/edit_page';
 
 const cropAvatar = vi.hoisted(() => vi.fn(async (picture: Blob): Promise<Blob | undefined> => picture));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ChangeMailPage from '@/pages/personal/edit/change_mail_page';
 import ChangePhonePage from '@/pages/personal/edit/change_phone_page';
 import PhonePage from '@/pages/personal/edit/phone_page';

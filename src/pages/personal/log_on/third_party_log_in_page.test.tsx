@@ -3,7 +3,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ThirdPartyLogInPage, { pollMs } from '@/pages/personal/log_on/third_party_log_in_page';
 
 let s: TestScreen;

@@ -3,7 +3,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { showTestScreen, type TestScreen } from '@/pages/personal/components/test_screen';
+import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import PasswordRecoveryPage from '@/pages/personal/password_recovery/password_recovery_page';
 import RecoveryPhonePage from '@/pages/personal/password_recovery/recovery_phone_page';
 import RecoveryRepresentationPage from '@/pages/personal/password_recovery/recovery_representation_page';

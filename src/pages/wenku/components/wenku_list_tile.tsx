@@ -1,7 +1,7 @@
 import type { Wenku } from '@/models/wenku/wenku';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toWenkuDetail } from '@/utils/navigate';
-import { ItemTile } from '@/pages/home/components/item_tile';
+import { ItemTile } from '@/components/hit_row';
 
 /** A document: title, summary, thumbnail, kind and date; opens the document page. */
 export function WenkuListTile({ wenku }: { wenku: Wenku; style?: number }) {

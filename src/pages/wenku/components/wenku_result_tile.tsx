@@ -1,7 +1,7 @@
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toWenkuDetail } from '@/utils/navigate';
-import { HitRow } from '@/pages/home/components/hit_row';
+import { HitRow } from '@/components/hit_row';
 
 /** A document hit: title, summary, file kind, uploader and date; opens the document page. */
 export function WenkuResultTile({ hit }: { hit: WenkuSearchResult }) {

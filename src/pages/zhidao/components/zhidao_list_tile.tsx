@@ -2,7 +2,7 @@ import { useTexts } from '@/store/providers';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { fillText } from '@/utils/lang';
 import { toZhidaoDetail } from '@/utils/navigate';
-import { ItemTile } from '@/pages/home/components/item_tile';
+import { ItemTile } from '@/components/hit_row';
 import { zhidaoTexts } from '@/pages/zhidao/texts';
 
 /** A question: title, summary and its answer count; opens the question page. */

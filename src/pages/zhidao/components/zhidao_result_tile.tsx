@@ -1,7 +1,7 @@
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';
-import { HitRow } from '@/pages/home/components/hit_row';
+import { HitRow } from '@/components/hit_row';
 
 /** A question hit with its source label; opens the question page. */
 export function ZhidaoResultTile({ hit, label }: { hit: ZhidaoSearchResult; label: string }) {

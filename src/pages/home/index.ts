@@ -1,0 +1,2 @@
+/** What other folders use of home: its tab's screen. */
+export { default as HomePage } from './home_page/view';

@@ -1,0 +1,3 @@
+/** What other folders use of the video vertical: its search-hit and feed tiles (each opens its video). */
+export { VideoResultTile } from './components/video_result_tile';
+export { VideoHomeListTile, VideoListTile } from './components/video_list_tile';

@@ -1,0 +1,3 @@
+/** What other folders use of the documents vertical: its search-hit and feed tiles (each opens its document). */
+export { WenkuResultTile } from './components/wenku_result_tile';
+export { WenkuListTile } from './components/wenku_list_tile';
