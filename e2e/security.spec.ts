@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, previewUrl, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 type Received = { userId?: string; token?: string };
