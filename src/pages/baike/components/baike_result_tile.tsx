@@ -28,7 +28,7 @@ export function BaikeResultTile({ hit, label }: { hit: BaikeSearchResult; label:
       <div className={styles.summary}>
         <DropCapText
           data={hit.summary ?? ''}
-          dropCap={picture ? { width: 239, height: 152, child: <img className={styles.picture} src={picture} alt="" loading="lazy" /> } : undefined}
+          dropCap={picture ? { width: 239, height: 152, child: <img className={styles.picture} src={webSrc(picture)} alt="" loading="lazy" /> } : undefined}
         />
       </div>
     </button>

@@ -12,6 +12,7 @@ import { baikeItem } from '@/pages/baike/components/baike_item';
 import { useBaikeHome } from '@/pages/baike/home/use_baike_home';
 import { texts } from '@/pages/baike/texts';
 import styles from './view.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** "/baike": the encyclopedia home, with its carousel, hot words and recommended entries. */
 export default function BaikePage() {
@@ -33,7 +34,7 @@ export default function BaikePage() {
             const slide = slides[i];
             return (
               <button type="button" className={styles.slide} onClick={() => void toBaikeDetail(slide.link ?? '', slide.id ?? '', slide.title, slide.summary, slide.pic)}>
-                <img className={styles.slidePicture} src={slide.pic} alt="" />
+                <img className={styles.slidePicture} src={webSrc(slide.pic)} alt="" />
                 <span className={styles.slideTitle}>{slide.title ?? ''}</span>
                 <span className={styles.slideSummary}>{slide.summary ?? ''}</span>
               </button>

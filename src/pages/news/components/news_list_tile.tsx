@@ -7,6 +7,7 @@ import { icon } from '@/components/icon';
 import { newsSite, picturePlacement, videoSite } from '@/pages/news/components/tile_rules';
 import { texts } from '@/pages/news/texts';
 import styles from './news_list_tile.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** A news item: title (bold when on top), its pictures in a row or beside it, site and date; opens the news detail. */
 export function NewsListTile({ news }: { news: News }) {
@@ -24,12 +25,12 @@ export function NewsListTile({ news }: { news: News }) {
           {placement === 'row' ? (
             <span className={styles.row}>
               {images.slice(0, 3).map((src, i) => (
-                <img key={i} className={styles.rowPicture} src={src} alt="" loading="lazy" />
+                <img key={i} className={styles.rowPicture} src={webSrc(src)} alt="" loading="lazy" />
               ))}
             </span>
           ) : null}
         </span>
-        {placement === 'side' ? <img className={styles.side} src={images[0]} alt="" loading="lazy" /> : null}
+        {placement === 'side' ? <img className={styles.side} src={webSrc(images[0])} alt="" loading="lazy" /> : null}
       </span>
       <span className={styles.bottom}>
         {news.isTop ? (
@@ -53,7 +54,7 @@ export function NewsVideoListTile({ video }: { video: Video; display?: number })
   return (
     <button type="button" className={styles.videoCard} data-read={read || undefined} onClick={() => void toVideoDetail(video)}>
       <span className={styles.thumb}>
-        <img className={styles.cover} src={video.imgUrl} alt="" loading="lazy" />
+        <img className={styles.cover} src={webSrc(video.imgUrl)} alt="" loading="lazy" />
         <span className={styles.play}>{icon('play_l', 58, 58, undefined, 'common/')}</span>
         {length ? <span className={styles.length}>{length}</span> : null}
       </span>

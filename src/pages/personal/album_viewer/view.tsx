@@ -15,6 +15,7 @@ import { fileNameOf } from '@/pages/personal/downloads/rules';
 import { albumPages, captionOf, savedTitleOf, type AlbumPage } from '@/pages/personal/album_viewer/rules';
 import { albumViewerTexts } from '@/pages/personal/album_viewer/texts';
 import styles from '@/pages/personal/album_viewer/view.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** The pictures of the user's albums, one a page, album after album, saved one at a time. */
 export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbum[]; index?: number }) {
@@ -94,7 +95,7 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
             const url = p.album.images?.[p.position];
             return (
               <div key={`${p.album.id}_${p.position}`} className={styles.page} aria-current={i === current || undefined}>
-                {url ? <img className={styles.picture} src={url} alt={captionOf(p)} loading={Math.abs(i - current) <= 1 ? 'eager' : 'lazy'} /> : getLoadingWidget()}
+                {url ? <img className={styles.picture} src={webSrc(url)} alt={captionOf(p)} loading={Math.abs(i - current) <= 1 ? 'eager' : 'lazy'} /> : getLoadingWidget()}
               </div>
             );
           })}
