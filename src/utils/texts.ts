@@ -11,6 +11,7 @@ export const utilTexts = {
   error: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },
   badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
   hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
+  zhidaoHotWords: { zh: '热搜知道', bo: 'མང་འཚོལ་དྲིས་ལན།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The download messages; the progress line and the question to open a document are worded in Chinese in both languages. */

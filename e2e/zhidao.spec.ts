@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, seedPreferences, watchErrors } from './helpers';
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+
+/** Reaches the Q&A home as a user does: the home search's precise-search button. */
+async function openZhidao(page: Page) {
+  await page.goto('/');
+  const home = page.locator('[data-tab-page="home"]');
+  await home.getByRole('button', { name: '搜索' }).first().click();
+  await page.getByRole('button', { name: '知道', exact: true }).click();
+  await expect(page.locator('[data-screen="ZhidaoPage"]')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+});
+
+test('the Q&A home shows solved, unsolved and asking questions and the categories', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openZhidao(page);
+  const screen = current(page);
+  const solved = screen.locator('[data-list="solved"]');
+  await expect(solved.getByTestId('zhidao-tile').first()).toBeVisible();
+
+  // the first tap on "未解决" only switches; the next opens the drop-down
+  const asking = page.waitForRequest((request) => request.url().includes('/api/v1/zhidao/questionList') && new URL(request.url()).searchParams.get('status') === '2');
+  await screen.getByRole('tab', { name: '未解决' }).click();
+  await expect(screen.locator('[data-list="unsolved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await asking;
+  await expect(screen.getByRole('button', { name: '正在提问' })).toBeHidden();
+  await screen.getByRole('tab', { name: '未解决' }).click();
+  await screen.getByRole('button', { name: '正在提问' }).click();
+  await expect(screen.getByRole('button', { name: '正在提问' })).toBeHidden();
+  await expect(screen.locator('[data-list="asking"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await expect(screen.locator('[data-list="unsolved"]')).toBeHidden();
+
+  // the categories lead to a category page
+  await screen.getByRole('tab', { name: '知道分类' }).click();
+  const chip = screen.locator('[data-list="categories"] button').first();
+  const name = (await chip.textContent()) ?? '';
+  await chip.click();
+  await expect(page.locator('.dv-route[data-current]')).not.toHaveAttribute('data-screen', 'ZhidaoPage');
+  await expect(page).toHaveURL(/zhidao\/category/);
+  expect(name).not.toBe('');
+  expect(errors).toEqual([]);
+});
+
+test('a failed list shows the failure face and its retry loads it', async ({ page }) => {
+  await control('misbehave', { path: '/api/v1/zhidao/answerList', status: 500, times: 1 });
+  await openZhidao(page);
+  const solved = current(page).locator('[data-list="solved"]');
+  await expect(solved.getByText('服务器开小差了')).toBeVisible();
+  await solved.getByRole('button', { name: /重新加载|重试|刷新/ }).first().click();
+  await expect(solved.getByTestId('zhidao-tile').first()).toBeVisible();
+});
+
+test('asking a question wants a signed-in user first', async ({ page }) => {
+  await openZhidao(page);
+  await current(page).getByRole('banner').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '提问', exact: true }).click();
+  await expect(page).toHaveURL(/log_on/);
+});
