@@ -95,7 +95,9 @@ export default function ZhidaoPage() {
       {index === 1 ? (
         <span className={styles.subTab}>
           <span className={styles.tabLabel}>{tabLabel(lang, entry)}</span>
-          <span className={styles.arrow} data-open={page.subTabsOpen || undefined} data-on={page.currentTab === 1 || undefined} aria-hidden="true" />
+          <svg className={styles.arrow} data-open={page.subTabsOpen || undefined} data-on={page.currentTab === 1 || undefined} viewBox="0 0 16 10" aria-hidden="true">
+            <path d="M8 0 16 10H0Z" fill="currentColor" />
+          </svg>
         </span>
       ) : (
         <span className={styles.tabLabel}>{tabLabel(lang, entry)}</span>
