@@ -41,10 +41,15 @@ test('the Q&A home shows solved, unsolved and asking questions and the categorie
   await screen.getByRole('tab', { name: '知道分类' }).click();
   const chip = screen.locator('[data-list="categories"] button').first();
   const name = (await chip.textContent()) ?? '';
+  const unsolvedOfCategory = page.waitForRequest((request) => request.url().includes('/api/v1/zhidao/allByCategory') && new URL(request.url()).searchParams.get('solved') === '0');
   await chip.click();
-  await expect(page.locator('.dv-route[data-current]')).not.toHaveAttribute('data-screen', 'ZhidaoPage');
-  await expect(page).toHaveURL(/zhidao\/category/);
-  expect(name).not.toBe('');
+  const category = page.locator('[data-screen="ZhidaoCategoryPage"]');
+  await expect(category.getByRole('heading', { name })).toBeVisible();
+  await expect(category.locator('[data-list="solved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await category.getByRole('tab', { name: '未解决' }).click();
+  await unsolvedOfCategory;
+  await expect(category.locator('[data-list="unsolved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await expect(category.locator('[data-list="solved"]')).toBeHidden();
   expect(errors).toEqual([]);
 });
 

@@ -27,7 +27,9 @@ export class ZhidaoDio extends PageDio<Item, ZhidaoSearchResult> {
     return url.zhidaoSearch;
   }
 
+  /** An empty channel name stands for a category's lists. */
   getTabUrl(channel: Channel): string {
+    if (channel.name === '') return url.zhidaoAllByCategory;
     return channel.name === zhidaoListNames.solved ? url.zhidaoAnswerList : url.zhidaoQuestionList;
   }
 
@@ -44,8 +46,17 @@ export class ZhidaoDio extends PageDio<Item, ZhidaoSearchResult> {
     return channel?.name === zhidaoListNames.asking ? { status: 2 } : {};
   }
 
-  /** One page of a home list, from `cursor`; the list is named by `channel` (tab 0 solved, tab 1 open or being asked). */
-  async getListData(_tabIndex: number, channel: Channel, cursor: PageCursor, signal?: AbortSignal): Promise<Zhidao[]> {
+  /**
+   * One page of a list, from `cursor`. On the home the list is named by `channel` (tab 0 solved,
+   * tab 1 open or being asked); with `classify` it is tab `tabIndex` (0 solved, 1 unsolved) of
+   * the category whose id `channel` carries.
+   */
+  async getListData(tabIndex: number, channel: Channel, cursor: PageCursor, signal?: AbortSignal, { classify = false }: { classify?: boolean } = {}): Promise<Zhidao[]> {
+    if (classify) {
+      const query: Query = { categoryID: channel.id, level: 1, solved: 1 - tabIndex };
+      const label = tabIndex === 0 ? 'solved' : 'unsolved';
+      return (await this.getTabData(new Channel(''), cursor, label, query, undefined, signal)) as Zhidao[];
+    }
     return (await this.getTabData(channel, cursor, 'data', this.getChannelParam(channel), undefined, signal)) as Zhidao[];
   }
 }

@@ -16,3 +16,10 @@ export const zhidaoHomeTexts = {
   favTitle: { zh: 'Drovik知道', bo: 'Drovik知道' },
   shareTitle: { zh: 'Drovik知道', bo: 'Drovik་དྲིས་ལན།' },
 } as const satisfies Record<string, TextPair>;
+
+/** The category page's texts. */
+export const zhidaoCategoryTexts = {
+  search: { zh: '搜索', bo: 'འཚོལ་བཤེར།' },
+  solved: { zh: '已解决', bo: 'དྲི་བ་ཐག་བཅད།' },
+  unsolved: { zh: '未解决', bo: 'ཐག་གཅོད་དྲི་བ།' },
+} as const satisfies Record<string, TextPair>;
