@@ -68,3 +68,17 @@ test('asking a question wants a signed-in user first', async ({ page }) => {
   await page.getByRole('menuitem', { name: '提问', exact: true }).click();
   await expect(page).toHaveURL(/log_on/);
 });
+
+test('a Q&A search shows question hits, and a hit opened turns grey', async ({ page }) => {
+  await openZhidao(page);
+  await current(page).getByTestId('read-only-field').click();
+  await page.getByRole('searchbox').fill('拉萨');
+  await page.getByRole('searchbox').press('Enter');
+  const results = page.getByTestId('zhidao-results');
+  const first = results.locator('button[data-read], button').filter({ hasText: '拉萨' }).first();
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(page).toHaveURL(/zhidao\/web/);
+  await page.goBack();
+  await expect(results.locator('button[data-read]').first()).toBeVisible();
+});

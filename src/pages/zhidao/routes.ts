@@ -10,7 +10,7 @@ export const zhidaoRoutes = routeEntries({
     '/zhidao/reply': { screen: 'ZhidaoReplyPage', args: { questionId: text('') } },
   },
   unguarded: ['ZhidaoWeb'],
-  search: [{ route: 'search_zhidao', pageName: 'zhidao', base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance) }],
+  search: [{ route: 'search_zhidao', pageName: 'zhidao', base: () => import('@/pages/zhidao/bind_zhidao_base').then((m) => m.boundZhidaoBase()) }],
 });
 
 declare module '@/navigator/route_args' {

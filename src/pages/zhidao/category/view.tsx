@@ -7,11 +7,11 @@ import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import { themeIconUrl } from '@/assets/icons/icons';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { ErrorPage } from '@/pages/error';
 import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
 import { zhidaoCategoryTexts } from '@/pages/zhidao/texts';
+import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
 import { useCategoryQuestions } from '@/pages/zhidao/category/use_category';
 import styles from '@/pages/zhidao/category/view.module.css';
 
@@ -45,7 +45,7 @@ export default function ZhidaoCategoryPage({ categoryName = '', categoryId = '' 
       <TopBar
         title={categoryName}
         actions={
-          <button type="button" className={styles.search} aria-label={t.search} onClick={() => void ZhidaoBase.instance.toSearchPage()}>
+          <button type="button" className={styles.search} aria-label={t.search} onClick={() => void boundZhidaoBase().toSearchPage()}>
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }
