@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 
@@ -81,4 +81,20 @@ test('a Q&A search shows question hits, and a hit opened turns grey', async ({ p
   await expect(page).toHaveURL(/zhidao\/web/);
   await page.goBack();
   await expect(results.locator('button[data-read]').first()).toBeVisible();
+});
+
+test('a signed-in user finds their own questions under my questions', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  // the preferences are seeded once per test already: the saved user goes in beside them
+  await page.addInitScript((saved) => window === window.top && localStorage.setItem('dv.user', JSON.stringify(saved)), JSON.stringify(user));
+  const asked = page.waitForRequest((request) => request.url().includes('/api/v1/zhidao/question/mylist'));
+  await openZhidao(page);
+  await current(page).getByRole('banner').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '我的提问' }).click();
+  const mine = page.locator('[data-screen="ZhidaoMyQuestPage"]');
+  await expect(mine.getByRole('heading', { name: '我的提问' })).toBeVisible();
+  expect(new URL((await asked).url()).searchParams.get('userId')).toBe('tashi');
+  await expect(mine.getByTestId('quest-tile').first()).toBeVisible();
+  await mine.getByTestId('quest-tile').first().click();
+  await expect(page).toHaveURL(/zhidao\/web/);
 });
