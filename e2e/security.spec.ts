@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, previewUrl, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 type Received = { userId?: string; token?: string };
@@ -85,4 +86,27 @@ test('no other site can frame the app', async ({ request, baseURL }) => {
     expect(reply.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(reply.headers()['x-frame-options']).toBe('DENY');
   }
+});
+
+test('a script address in any address field of the replies never reaches the page', async ({ page, context }) => {
+  // every address of every reply becomes a script address
+  await context.route(
+    (url) => url.href.startsWith(`${serviceUrl}/api/`),
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.text()).replace(/"(https?:[^"]*|\/[^"]*\.(?:svg|png|jpe?g|gif|webp|mp4|mp3|wav|html)[^"]*)"/g, '"javascript:alert(1)"');
+      await route.fulfill({ response: reply, body });
+    },
+  );
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  const scripted = () => page.evaluate(() => document.querySelectorAll('[href^="javascript" i], [src^="javascript" i], [href^=" javascript" i], [src^=" javascript" i]').length);
+  await page.goto('/');
+  await expect(page.locator('[data-row]').first()).toBeVisible({ timeout: 15_000 });
+  expect(await scripted()).toBe(0);
+  await page.evaluate(() => void (window as unknown as { __dv: { navigator: { pushNamed(n: string, a: unknown): unknown } } }).__dv.navigator.pushNamed('/search', { pageName: 'home', text: '拉萨' }));
+  await expect(current(page)).toHaveAttribute('data-route', '/search');
+  await expect(current(page).locator('[data-row]').first()).toBeVisible({ timeout: 15_000 });
+  expect(await scripted()).toBe(0);
+  expect(errors).toEqual([]);
 });

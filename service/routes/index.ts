@@ -16,6 +16,7 @@ import { mountWenku } from './wenku';
 import { mountBaike } from './baike';
 import { mountSearch } from './search';
 import { mountSamples } from './samples';
+import { mountVideoFiles } from './video_files';
 import { mountWebSamples } from './web_samples';
 import { mountSites } from './sites';
 import { mountSpeech } from './speech';
@@ -39,6 +40,7 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountBaike(app, state);
   mountSearch(app, state);
   mountSamples(app, state);
+  mountVideoFiles(app, state);
   mountWebSamples(app, state);
   mountSites(app, state);
   mountSpeech(app, state);

@@ -6,6 +6,17 @@ import { musicCatalog, sampleSheets, sheetJson, type SongEntry, type SongSheet }
 import { pageOf } from '../fixtures/content/paging';
 import { cover, scene } from '../fixtures/content/pictures';
 import { contentFailure, contentReply, field, pagingOf } from './content_reply';
+import { foreignUser } from '../auth';
+import type { Account } from '../accounts';
+
+async function formFields(c: Context): Promise<Record<string, string>> {
+  const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+  const fields: Record<string, string> = {};
+  for (const [name, value] of Object.entries(body)) if (typeof value === 'string') fields[name] = value;
+  return fields;
+}
+
+const ids = (text: string | undefined) => (text ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
 
 const sheetStores = new WeakMap<ServiceState, SongSheet[]>();
 
@@ -165,5 +176,68 @@ export function mountMusic(app: Hono, state: ServiceState): void {
     const songs = musicCatalog().songs;
     const list = sheet.musicIds.map((musicId) => songs.find((s) => s.id === musicId)?.json).filter((j): j is Json => j !== undefined);
     return contentReply(c, { musicDetailList: page(c, list) });
+  });
+
+  // ---- song-sheet writes: the acting user is the token's; a "userId" naming another is refused,
+  // and only the owner changes a sheet
+
+  const writer = async (c: Context): Promise<{ user: Account; f: Record<string, string> } | Response> => {
+    const user = state.sessions.requireUser(c);
+    if (user instanceof Response) return user;
+    const f = await formFields(c);
+    if (f.userId !== undefined && f.userId !== '' && f.userId !== user.id) return foreignUser(c);
+    return { user, f };
+  };
+  const ownSheet = (c: Context, user: Account, songId: string | undefined): SongSheet | Response => {
+    const sheet = songSheetsOf(state).find((s) => s.songId === songId);
+    if (!sheet) return contentFailure(c, '歌单不存在');
+    if (sheet.userId !== user.username) return foreignUser(c);
+    return sheet;
+  };
+  let nextSheet = 1;
+
+  app.post('/api/v1/music/song/add', async (c) => {
+    const w = await writer(c);
+    if (w instanceof Response) return w;
+    const name = w.f.songName;
+    if (!name) return contentFailure(c, '歌单名不能为空');
+    const sheet: SongSheet = { songId: `sheet-u${nextSheet++}`, songName: name, userId: w.user.username, playCount: 0, songPic: '', musicIds: [], shared: true, recommend: false };
+    songSheetsOf(state).unshift(sheet);
+    return c.json({ code: 0, message: 'Success', data: sheetJson(sheet) });
+  });
+
+  app.post('/api/v1/music/song/del', async (c) => {
+    const w = await writer(c);
+    if (w instanceof Response) return w;
+    const wanted = ids(w.f.songId);
+    const sheets = songSheetsOf(state);
+    for (const id of wanted) {
+      const sheet = ownSheet(c, w.user, id);
+      if (sheet instanceof Response) return sheet;
+    }
+    for (const id of wanted) sheets.splice(sheets.findIndex((s) => s.songId === id), 1);
+    return c.json({ code: 0, message: 'Success' });
+  });
+
+  app.post('/api/v1/music/song/addMusic', async (c) => {
+    const w = await writer(c);
+    if (w instanceof Response) return w;
+    const sheet = ownSheet(c, w.user, w.f.songId);
+    if (sheet instanceof Response) return sheet;
+    const known = new Set(musicCatalog().songs.map((s) => s.id));
+    const added = ids(w.f.musicId).filter((id) => known.has(id));
+    if (added.length === 0) return contentFailure(c, '歌曲不存在');
+    sheet.musicIds = [...new Set([...sheet.musicIds, ...added])];
+    return c.json({ code: 0, message: 'Success' });
+  });
+
+  app.post('/api/v1/music/song/delMusic', async (c) => {
+    const w = await writer(c);
+    if (w instanceof Response) return w;
+    const sheet = ownSheet(c, w.user, w.f.songId);
+    if (sheet instanceof Response) return sheet;
+    const gone = new Set(ids(w.f.musicId));
+    sheet.musicIds = sheet.musicIds.filter((id) => !gone.has(id));
+    return c.json({ code: 0, message: 'Success' });
   });
 }

@@ -7,10 +7,30 @@ const folder = fileURLToPath(new URL('../public/samples/', import.meta.url));
 
 const types: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', wav: 'audio/wav' };
 
-/** Only plain names of the sample folder are served: no folders, no dots but the extension's. */
+/// Only plain names of the sample folder are served: no folders, no dots but the extension's.
 const namePattern = /^[a-z0-9-]+\.(svg|png|wav)$/;
 
-/** The sample pictures and sounds the sample records point at. */
+/**
+ * The one byte range of a "Range" header ("bytes=0-", "bytes=100-199", "bytes=-500"), clamped to
+ * the file; none without a header or for several ranges, which get the whole file.
+ */
+export function byteRange(header: string | undefined, size: number): [number, number] | 'unsatisfiable' | undefined {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return [start, end];
+}
+
+/// The sample pictures and sounds the sample records point at.
 export function mountSamples(app: Hono, _state: ServiceState): void {
   // the default share picture on the main web host
   app.get('/icon.png', (c) => c.redirect('/static/samples/share-icon.png', 302));
@@ -28,6 +48,13 @@ export function mountSamples(app: Hono, _state: ServiceState): void {
       }
       cache.set(name, bytes);
     }
-    return c.body(bytes, 200, { 'content-type': types[match[1]], 'cache-control': 'public, max-age=86400' });
+    const headers = { 'content-type': types[match[1]], 'cache-control': 'public, max-age=86400', 'accept-ranges': 'bytes' };
+    const range = byteRange(c.req.header('range'), bytes.length);
+    if (range === 'unsatisfiable') return c.body(null, 416, { ...headers, 'content-range': `bytes */${bytes.length}` });
+    if (range) {
+      const [start, end] = range;
+      return c.body(bytes.slice(start, end + 1), 206, { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}` });
+    }
+    return c.body(bytes, 200, headers);
   });
 }

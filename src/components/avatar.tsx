@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { getHeadDecoration, getHeadPlaceHolder, getUserImg } from '@/utils/utils';
 import { imageFiles } from '@/assets/asset_files';
+import { webSrc } from '@/utils/web_address';
 
 
 /**
@@ -35,7 +36,7 @@ const units = (n: number) => `calc(${n} * var(--vw))`;
 
 /** A round avatar in the gender's frame; the gender's placeholder shows while it loads or fails. */
 export function Avatar({ item, getImg, getGender, containerSize = 87, imgSize = 70, padding = 8, placeholderUrl }: AvatarProps) {
-  const url = getImg ? getImg() : getUserImg(item?.userImg);
+  const url = webSrc(getImg ? getImg() : getUserImg(item?.userImg)) ?? '';
   const gender = getGender ? getGender() : item?.gender;
   // what happened belongs to one address: a new address starts loading afresh
   const [outcome, setOutcome] = useState<{ url: string; loaded: boolean; failed: boolean }>({ url, loaded: false, failed: false });

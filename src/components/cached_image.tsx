@@ -3,10 +3,12 @@ import { ZoomImage } from '@/plugins/ex_image/zoom_image';
 import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
 import { gestureConfig, type GestureConfig } from '@/plugins/ex_image/gesture_details';
 import type { BoxFit } from '@/plugins/ex_image/geometry';
+import { equalTo } from '@/plugins/ex_image/double_extension';
 import { pictureUrl } from '@/plugins/ex_image/picture_url';
 import { pathIsNotEmpty } from '@/utils/utils';
 import logoUrl from '@/assets/images/dv_logo.svg';
 import styles from './cached_image.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** A size in px, or any CSS length such as `calc(200 * var(--vw))`. */
 export type Length = number | string;
@@ -29,7 +31,7 @@ export interface ImagePlaceholderOptions {
 /** The placeholder box: the logo (or `url`) in a box of the given size and colour. */
 export function getImagePlaceholder(height?: Length, width?: Length, { borderRadius, color, fit = 'contain', url }: ImagePlaceholderOptions = {}): ReactNode {
   const style: CSSProperties = { width, height, borderRadius, background: color ?? 'transparent' };
-  const src = url ? (url.startsWith('http') ? pictureUrl(url) : url) : logoUrl;
+  const src = url ? (url.startsWith('http') ? pictureUrl(url) : (webSrc(url) ?? logoUrl)) : logoUrl;
   return (
     <div className={styles.placeholder} style={style} data-testid="image-placeholder">
       <img className={url ? `${styles.placeholderImg} ${styles[`fit-${fit}`]}` : styles.logo} src={src} alt="" decoding="async" draggable={false} />
@@ -115,7 +117,8 @@ export function viewerGestureConfig(maxScale: number): GestureConfig {
 export function doubleTapZoom(state: ZoomImageGestureHandle, maxScale: number): void {
   const position = state.pointerDownPosition;
   const begin = state.gestureDetails?.totalScale ?? 1;
-  const end = begin === 1 ? maxScale : 1;
+  // a tween's last step can land a rounding error away from 1
+  const end = equalTo(begin, 1) ? maxScale : 1;
   state.doubleTapAnimation.stop();
   state.doubleTapAnimation.tween(doubleTapDurationMs, (t) => state.handleDoubleTap(begin + (end - begin) * t, position));
 }

@@ -2,7 +2,8 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { audioService, type PlaybackState } from '@/platform/audio/audio_service';
-import { CustomAudioHandler } from '@/store/audio/custom_audio_handler';
+import { CustomAudioHandler, type AudioHandlerDeps } from '@/store/audio/custom_audio_handler';
+import { resolveSong } from '@/store/audio/song_detail';
 import { PlayMode, playModes } from '@/store/audio/play_mode';
 
 export { PlayMode } from '@/store/audio/play_mode';
@@ -21,16 +22,20 @@ export class AudioState extends ChangeNotifier {
   playMode = PlayMode.circulation;
   playingId?: string;
   playingItem?: MediaItem;
-  readonly audioHandler = new CustomAudioHandler();
+  readonly audioHandler: CustomAudioHandler;
   startCount = 0;
   private starting?: Promise<boolean>;
 
   private readonly savedQueue: () => MediaItem[] | undefined;
 
-  /** `savedQueue` reads the queue to restore when the audio service starts. */
-  constructor(item?: MediaItem | null, savedQueue: () => MediaItem[] | undefined = () => undefined) {
+  /**
+   * `item` is the song last played, shown until another one plays; `savedQueue` reads the queue
+   * to restore when the audio service starts.
+   */
+  constructor(item?: MediaItem | null, savedQueue: () => MediaItem[] | undefined = () => undefined, handlerDeps: AudioHandlerDeps = {}) {
     super();
     this.savedQueue = savedQueue;
+    this.audioHandler = new CustomAudioHandler({ resolveSong, ...handlerDeps });
     this.setPlayingItem(item ?? undefined, { playing: false });
   }
 
@@ -45,9 +50,9 @@ export class AudioState extends ChangeNotifier {
   /** Starts the background audio service once; a call during a start waits for that start. */
   startAudioService(skipToNext = true): Promise<boolean> {
     if (this.inited) return Promise.resolve(true);
-    if (!this.starting) {
-      this.starting = this.start().finally(() => (this.starting = undefined));
-    }
+    // only the call that starts the service skips to the next song; a call during that start waits
+    if (this.starting) return this.starting.then(() => this.inited);
+    this.starting = this.start().finally(() => (this.starting = undefined));
     return this.starting.then(async (started) => {
       if (started && skipToNext) await this.audioHandler.skipToNext();
       return this.inited;
@@ -65,9 +70,13 @@ export class AudioState extends ChangeNotifier {
         // counted below
       }
       if (started) {
+        this.showOnLockScreen();
         if (queue && queue.length > 0) {
           try {
             await this.audioHandler.updateQueue(queue);
+            // the song last played comes back as the current one, loaded but not playing
+            const last = this.playingItem;
+            if (last && queue.some((item) => item.id === last.id)) await this.audioHandler.prepareFromMediaId(last.id);
           } catch {
             // a queue that cannot be restored is dropped
           }
@@ -80,6 +89,12 @@ export class AudioState extends ChangeNotifier {
       const before = this.startCount++;
       if (before >= maxStartRetries) return false;
     }
+  }
+
+  /** The lock screen and the system's media controls follow the current song and its state. */
+  private showOnLockScreen(): void {
+    const h = this.audioHandler;
+    combineLatest([h.mediaItem, h.playbackState]).subscribe(([item, state]) => audioService.get().setNowPlaying(item, state));
   }
 
   setPlayingItem(item: MediaItem | undefined, { playing = true }: { playing?: boolean } = {}): void {

@@ -12,6 +12,8 @@ export const utilTexts = {
   badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
   hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
   zhidaoHotWords: { zh: '热搜知道', bo: 'མང་འཚོལ་དྲིས་ལན།' },
+  hotVideos: { zh: '热搜视频', bo: 'མང་འཚོལ་བརྙན་རིས།' },
+  hotMusic: { zh: '热搜音乐', bo: 'མང་འཚོལ་གླུ་དབྱངས།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The download messages; the progress line and the question to open a document are worded in Chinese in both languages. */

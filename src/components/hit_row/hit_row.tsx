@@ -3,6 +3,7 @@ import { useSearchReadHistory } from '@/store/providers';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { HitText } from './hit_text';
 import styles from './hit_row.module.css';
+import { webSrc } from '@/utils/web_address';
 
 export interface HitRowProps {
   title?: string;
@@ -30,7 +31,7 @@ export function HitRow({ title, summary, picture, meta, readKey, onOpen }: HitRo
         {summary ? <HitText className={styles.summary} text={summary} /> : null}
         {meta ? <span className={styles.meta}>{meta}</span> : null}
       </span>
-      {pathIsNotEmpty(picture) ? <img className={styles.picture} src={picture} alt="" loading="lazy" /> : null}
+      {pathIsNotEmpty(picture) && webSrc(picture) ? <img className={styles.picture} src={webSrc(picture)} alt="" loading="lazy" /> : null}
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pathIsNotEmpty } from '@/utils/utils';
 import styles from './item_tile.module.css';
+import { webSrc } from '@/utils/web_address';
 
 export interface ItemTileProps {
   title?: string;
@@ -25,12 +26,12 @@ export function ItemTile({ title, summary, pictures = [], row = false, meta, onO
           {summary ? <span className={styles.summary}>{summary}</span> : null}
           {!row && meta ? <span className={styles.meta}>{meta}</span> : null}
         </span>
-        {side ? <img className={styles.side} src={side} alt="" loading="lazy" /> : null}
+        {webSrc(side) ? <img className={styles.side} src={webSrc(side)} alt="" loading="lazy" /> : null}
       </span>
       {row && shown.length > 0 ? (
         <span className={styles.row}>
           {shown.slice(0, 3).map((src, i) => (
-            <img key={i} src={src} alt="" loading="lazy" />
+            <img key={i} src={webSrc(src)} alt="" loading="lazy" />
           ))}
         </span>
       ) : null}

@@ -20,6 +20,7 @@ import SimpleTabListDemo from '@/pages/demo/simple_tab_list_demo';
 import { AgreePage } from '@/pages/agree';
 import DetailBarDemo from '@/pages/demo/detail_bar_demo';
 import TwoRowsDemo from '@/pages/demo/two_rows_demo';
+import MusicDemo from '@/pages/demo/music_demo';
 import AccountFormDemo from '@/pages/demo/account_form_demo';
 import testTextUrl from '@/pages/demo/test.txt?url';
 import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
@@ -114,6 +115,7 @@ export default function DemoPage() {
         <DemoButton onClick={() => void nav.navigateTo(<PictureTilesDemo />, 'PictureTilesDemo')}>图片列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<CropEditorDemo />, 'CropEditorDemo')}>裁剪编辑</DemoButton>
         <DemoButton onClick={() => void nav.navigateToRouteName('/audio')}>播放器</DemoButton>
+        <DemoButton onClick={() => void nav.navigateTo(<MusicDemo />, 'MusicDemo')}>歌曲</DemoButton>
         <DemoButton
           onClick={() => void askNotAgain('需要允许通知，是否打开设置页？'.repeat(3))}
         >

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { CoverAnimation } from '@/pages/index/music_cover';
 import type { MediaItem } from '@/platform/audio/media_item';
 import styles from '@/pages/index/music_cover_disc.module.css';
+import { webSrc } from '@/utils/web_address';
 
 export interface MusicCoverDiscProps {
   song: MediaItem;
@@ -30,7 +31,7 @@ export function MusicCoverDisc({ song, anim, size, label, onTap }: MusicCoverDis
   return (
     <button type="button" className={styles.cover} style={box} onClick={onTap} aria-label={label} data-testid="music-cover">
       <span key={`art-${anim?.id ?? 0}`} className={styles.art} data-part="cover-art" style={timing}>
-        {song.artUri ? <img src={song.artUri} alt="" loading="lazy" /> : null}
+        {webSrc(song.artUri) ? <img src={webSrc(song.artUri)} alt="" loading="lazy" /> : null}
       </span>
       <svg className={styles.ring} viewBox="0 0 100 100" aria-hidden="true">
         <circle key={`ring-${anim?.id ?? 0}`} cx="50" cy="50" r={50 - stroke / 2} pathLength={100} style={{ ...timing, strokeWidth: stroke }} />

@@ -112,14 +112,14 @@ export default function IndexPage() {
     };
     controller.pageController = handle;
     // the music page base, with its client, loads behind the shell
-    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData()), 0);
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)), 0);
     return () => {
       clearTimeout(timer);
       controller.videoPlayers?.dispose();
       controller.payReplies?.dispose();
       if (controller.pageController === handle) controller.pageController = undefined;
     };
-  }, [jumpTo]);
+  }, [jumpTo, audioState]);
 
   // a swipe settles on a neighbouring tab; it pauses no video
   useEffect(() => {

@@ -1,3 +1,6 @@
-/** What other folders use of the music vertical: its search-hit and feed tiles (a tap plays the song). */
+/** What other folders use of the music vertical: its tiles (a tap plays the song), the mini player, the queue sheet and the song controller. */
 export { MusicResultTile } from './components/music_result_tile';
 export { MusicListTile } from './components/music_list_tile';
+export { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
+export { showMusicSheet } from '@/pages/music/queue_sheet/open';
+export { MusicControl } from '@/pages/music/music_control';

@@ -4,7 +4,7 @@ import { integer, placeholder, routeEntries, text, texts, type ArgumentMapOf } f
 export const musicRoutes = routeEntries({
   screens: {
     MyMusicPage: placeholder,
-    TimingPage: placeholder,
+    TimingPage: () => import('@/pages/music/timing/view'),
     MusicHistoryPage: placeholder,
     MusicRankingPage: placeholder,
     MusicAllSheetPage: placeholder,
@@ -16,7 +16,7 @@ export const musicRoutes = routeEntries({
     MusicRankingDetailPage: placeholder,
     MusicFavPage: placeholder,
     AddMusicPage: placeholder,
-    AudioPage: placeholder,
+    AudioPage: () => import('@/pages/music/audio/view'),
   },
   fixed: {
     '/music_my': 'MyMusicPage',

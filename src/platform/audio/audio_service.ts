@@ -1,12 +1,32 @@
 import type { MediaItem } from '@/platform/audio/media_item';
 
-export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error';
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error' | 'paused';
+
+/** A button of the system's media controls. */
+export interface MediaControl {
+  androidIcon: string;
+  label: string;
+  action: 'skipToPrevious' | 'pause' | 'play' | 'skipToNext';
+}
 
 export interface PlaybackState {
   playing: boolean;
   processingState: ProcessingState;
-  /** Position in milliseconds. */
+  /** Position in milliseconds at `updateTime`. */
   position: number;
+  bufferedPosition?: number;
+  speed?: number;
+  /** When `position` was read (`performance.now()` clock). */
+  updateTime?: number;
+  queueIndex?: number;
+  controls?: readonly MediaControl[];
+}
+
+/** The position now: while playing and ready it runs on from the last report at the player's speed. */
+export function currentPosition(state: PlaybackState | undefined, now = performance.now()): number {
+  if (!state) return 0;
+  if (!state.playing || state.processingState !== 'ready' || state.updateTime === undefined) return state.position;
+  return state.position + (state.speed ?? 1) * (now - state.updateTime);
 }
 
 /** What the background audio service drives: the app's audio handler. */
@@ -67,6 +87,14 @@ class WebAudioService implements AudioServicePlatform {
       });
     }
     session.playbackState = state.playing ? 'playing' : 'paused';
+    const duration = (item.duration ?? 0) / 1000;
+    if (duration > 0 && typeof session.setPositionState === 'function') {
+      try {
+        session.setPositionState({ duration, position: Math.min(duration, Math.max(0, currentPosition(state) / 1000)), playbackRate: state.speed || 1 });
+      } catch {
+        // a position the browser does not take
+      }
+    }
   }
 }
 
@@ -75,6 +103,7 @@ export class FakeAudioService implements AudioServicePlatform {
   starts = 0;
   handler?: BackgroundAudioHandler;
   nowPlaying?: MediaItem;
+  nowState?: PlaybackState;
   constructor(public failures = 0) {}
 
   async start(handler: BackgroundAudioHandler): Promise<void> {
@@ -86,8 +115,9 @@ export class FakeAudioService implements AudioServicePlatform {
     this.handler = handler;
   }
 
-  setNowPlaying(item: MediaItem | undefined): void {
+  setNowPlaying(item: MediaItem | undefined, state: PlaybackState): void {
     this.nowPlaying = item;
+    this.nowState = state;
   }
 }
 
@@ -97,7 +127,7 @@ export const audioService = {
   get(): AudioServicePlatform {
     return current;
   },
-  // Swaps the implementation (tests).
+  /** Swaps the implementation (tests). */
   install(service: AudioServicePlatform): void {
     current = service;
   },

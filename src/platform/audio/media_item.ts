@@ -1,4 +1,4 @@
-/** The audio service's record of one playable item. */
+/** The audio service's record of one playable item; two items are the same song when their ids are equal. */
 export interface MediaItem {
   id: string;
   title: string;

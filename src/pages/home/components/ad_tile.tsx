@@ -8,6 +8,7 @@ import { dateFommatString } from '@/utils/date_fommat';
 import { texts } from '@/pages/home/texts';
 import { HitText, isWebAddress } from '@/components/hit_row';
 import styles from './cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** One ad: header with the ad mark, summary, pictures and date; read once opened, in any later search too. */
 export function HomeAdTile({ ad }: { ad: SearchResult }) {
@@ -31,12 +32,12 @@ export function HomeAdTile({ ad }: { ad: SearchResult }) {
           </span>
           {ad.summary ? <HitText className={styles.adSummary} text={ad.summary} /> : null}
         </span>
-        {images.length > 0 && images.length <= 2 ? <img className={styles.adSide} src={images[0]} alt="" loading="lazy" /> : null}
+        {images.length > 0 && images.length <= 2 ? <img className={styles.adSide} src={webSrc(images[0])} alt="" loading="lazy" /> : null}
       </span>
       {images.length > 2 ? (
         <span className={styles.adRow}>
           {images.slice(0, 3).map((src, index) => (
-            <img key={index} src={src} alt="" loading="lazy" />
+            <img key={index} src={webSrc(src)} alt="" loading="lazy" />
           ))}
         </span>
       ) : null}

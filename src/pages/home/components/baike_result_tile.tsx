@@ -4,6 +4,7 @@ import { pathIsNotEmpty } from '@/utils/utils';
 import { HitText } from '@/components/hit_row';
 import { openBaikeEntry } from '@/pages/baike';
 import styles from './cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** The entry of the encyclopedia card: picture and summary; opens the entry as a search hit. */
 export function HomeBaikeResultTile({ hit }: { hit: BaikeSearchResult }) {
@@ -20,7 +21,7 @@ export function HomeBaikeResultTile({ hit }: { hit: BaikeSearchResult }) {
         openBaikeEntry(hit.sourceUrl, id, hit.title, hit.summary, hit.firstPic, { isSearch: true });
       }}
     >
-      {pathIsNotEmpty(hit.firstPic) ? <img className={styles.baikePic} src={hit.firstPic} alt="" loading="lazy" /> : null}
+      {pathIsNotEmpty(hit.firstPic) && webSrc(hit.firstPic) ? <img className={styles.baikePic} src={webSrc(hit.firstPic)} alt="" loading="lazy" /> : null}
       {hit.summary ? <HitText className={styles.baikeSummary} text={hit.summary} /> : null}
     </button>
   );

@@ -8,6 +8,7 @@ import { HomeBase } from '@/utils/pages/home_base';
 import { cursorAfter } from '@/utils/use_paged_list';
 import { HitText } from '@/components/hit_row';
 import styles from './image_result_picture.module.css';
+import { webSrc } from '@/utils/web_address';
 
 const asImage = (hit: SearchResult) => (hit instanceof ImageSearchResult ? hit : ImageSearchResult.fromSearchResult(hit));
 
@@ -58,7 +59,7 @@ export function ImageResultPicture({ hits, index, word, spellCorrectEnabled }: {
   return (
     <button type="button" className={styles.tile} data-read={read.contains(mark) || undefined} onClick={open}>
       <span className={styles.frame} style={{ aspectRatio: `1 / ${pictureRatio(hit)}` }}>
-        {hit.filePath ? <img src={hit.filePath} alt="" loading="lazy" /> : null}
+        {webSrc(hit.filePath) ? <img src={webSrc(hit.filePath)} alt="" loading="lazy" /> : null}
       </span>
       {hit.title ? <HitText className={styles.title} text={hit.title} /> : null}
     </button>

@@ -1,5 +1,6 @@
 import type { ImageSearchResult } from '@/models/search_result/image';
 import styles from './cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** How many pictures the image card lays out, and in which form. */
 export function imageCardLayout(count: number): 'none' | 'one' | 'pairs' | 'three' | 'five' {
@@ -19,7 +20,7 @@ export function HomeImageResultTile({ hits }: { hits: readonly ImageSearchResult
     <div className={styles.images} data-layout={layout}>
       {shown.map((hit, index) => (
         <span key={index} className={styles.imageCell}>
-          {hit.filePath ? <img src={hit.filePath} alt="" loading="lazy" /> : null}
+          {webSrc(hit.filePath) ? <img src={webSrc(hit.filePath)} alt="" loading="lazy" /> : null}
         </span>
       ))}
     </div>

@@ -7,6 +7,7 @@ import { checkNotLogIn } from '@/utils/utils';
 import { nextCover, coverProgress, type CoverState } from '@/pages/index';
 import { texts } from '@/pages/home/texts';
 import styles from './top_bar.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** The disc under the song's picture: shown until the picture is there, and without one. */
 const coverBackground = decorationImage('music_cover_bg');
@@ -37,7 +38,7 @@ export function HomeTop({ isOrigin, onSwitch }: { isOrigin: boolean; onSwitch: (
   const timing: CSSProperties = anim
     ? { animationDuration: `${anim.durationMs}ms`, animationDelay: `${-progress * anim.durationMs}ms`, animationPlayState: anim.running ? 'running' : 'paused' }
     : { animationName: 'none' };
-  const art = song?.artUri;
+  const art = webSrc(song?.artUri);
   const face = isOrigin ? t.toLite : t.toOrigin;
 
   return (

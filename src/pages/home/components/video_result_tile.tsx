@@ -4,6 +4,7 @@ import type { VideoSearchResult } from '@/models/search_result/video';
 import { toVideoDetail } from '@/utils/navigate';
 import { HitText } from '@/components/hit_row';
 import styles from './cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** A video of the video card: the first one large with a play mark, the others small, two to a row. */
 export function HomeVideoResultTile({ hit, small }: { hit: VideoSearchResult; small: boolean }) {
@@ -22,7 +23,7 @@ export function HomeVideoResultTile({ hit, small }: { hit: VideoSearchResult; sm
       }}
     >
       <span className={styles.videoCover}>
-        {hit.videoImg ? <img src={hit.videoImg} alt="" loading="lazy" /> : null}
+        {webSrc(hit.videoImg) ? <img src={webSrc(hit.videoImg)} alt="" loading="lazy" /> : null}
         {!small && play ? <img className={styles.playMark} src={play} alt="" /> : null}
       </span>
       <HitText className={styles.videoTitle} text={hit.title || hit.videoTitle || ''} />

@@ -18,6 +18,7 @@ import { MusicResultTile } from '@/pages/music';
 import { HitText, isWebAddress } from '@/components/hit_row';
 import type { CardGroupKind } from '@/pages/home/result_view/result_rules';
 import styles from '@/pages/home/components/cards.module.css';
+import { webSrc } from '@/utils/web_address';
 
 function Header({ word, name }: { word: ReactNode; name: string }) {
   return (
@@ -32,7 +33,7 @@ function LastRow({ text }: { text: string }) {
   return (
     <span className={styles.lastRow}>
       {text}
-      {icon ? <img src={icon} alt="" /> : null}
+      {webSrc(icon) ? <img src={webSrc(icon)} alt="" /> : null}
     </span>
   );
 }

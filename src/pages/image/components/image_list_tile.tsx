@@ -2,6 +2,7 @@ import { AppNavigator } from '@/navigator';
 import type { Img } from '@/models/image/img';
 import type { Channel } from '@/models/channel/index';
 import styles from './image_list_tile.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** Picture layouts of a feed picture tile: one large, one large with two small, three in a row. */
 export type PictureMode = 0 | 1 | 2;
@@ -33,7 +34,7 @@ export function ImageListTile({ pictures, index, mode, channel, type }: ImageLis
       <span className={styles.pictures} data-mode={layout}>
         {shown.map((src, i) => (
           <span key={i} className={styles.cell}>
-            <img src={src} alt="" loading="lazy" />
+            <img src={webSrc(src)} alt="" loading="lazy" />
           </span>
         ))}
       </span>

@@ -1,7 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAudioState } from '@/store/providers';
 import type { Music } from '@/models/music/music';
 import styles from './music_result_tile.module.css';
+
+/** The controller loads with the first touch of a song row, behind the first screen. */
+const loadControl = () => import('@/pages/music/music_control');
 
 /** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
 export function SongRow({ music, disabled = !music, playingKey, name, singer, style }: {
@@ -14,19 +17,28 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
   singer: ReactNode;
   style?: CSSProperties;
 }) {
-  const audio = useAudioState(true);
-  const playing = !!playingKey && audio.playingId === playingKey;
+  const audio = useAudioState();
+  // only a row whose mark changes renders again when the playing song changes
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      audio.addListener(onChange);
+      return () => audio.removeListener(onChange);
+    },
+    [audio],
+  );
+  const playing = useSyncExternalStore(subscribe, () => !!playingKey && audio.playingId === playingKey, () => false);
   return (
     <button
       type="button"
       className={styles.row}
       style={style}
       data-playing={playing || undefined}
+      data-testid="song-row"
       disabled={disabled}
+      onPointerDown={() => void loadControl()}
       onClick={() => {
         if (!music) return;
-        void audio.audioHandler.playItem(music.toMediaItem());
-        audio.setPlayingId(music.id);
+        void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, music));
       }}
     >
       <span className={styles.name}>{name}</span>

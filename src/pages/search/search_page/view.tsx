@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { icon } from '@/components/icon';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
@@ -37,6 +37,9 @@ export interface SearchPageProps {
   /** Runs the whole-web search of the text (sub-pages only). */
   onWholeWeb?: (text: string) => void;
 }
+
+/** The mini player over the result face's bar; its code loads with the first result face that shows it. */
+const MusicBar = lazy(() => import('@/pages/music').then((m) => ({ default: m.MusicBtmNavBar })));
 
 const resultBar = (text: string, pageName: string) => <ResultBar text={text} pageName={pageName} />;
 
@@ -180,6 +183,11 @@ export default function SearchPage(props: SearchPageProps) {
           </div>
         ) : null}
       </div>
+      {onResults && props.showMusicBar ? (
+        <Suspense fallback={null}>
+          <MusicBar withBottomInset={false} />
+        </Suspense>
+      ) : null}
       {onResults ? (props.bottomBarBuilder ?? resultBar)(page.field, pageName) : null}
     </div>
   );

@@ -6,6 +6,7 @@ import { toVideoDetail } from '@/utils/navigate';
 import { HitText } from '@/components/hit_row';
 import { videoTexts } from '@/pages/video/texts';
 import styles from './video_result_tile.module.css';
+import { webSrc } from '@/utils/web_address';
 
 /** A video hit: a compact row, or the large form with a watch button for an exact title match. */
 export function VideoResultTile({ hit, compact }: { hit: VideoSearchResult; compact: boolean }) {
@@ -21,7 +22,7 @@ export function VideoResultTile({ hit, compact }: { hit: VideoSearchResult; comp
   if (compact) {
     return (
       <button type="button" className={styles.row} data-read={read.contains(id) || undefined} onClick={open}>
-        <img className={styles.cover} src={hit.videoImg || undefined} alt="" loading="lazy" />
+        <img className={styles.cover} src={webSrc(hit.videoImg)} alt="" loading="lazy" />
         <span className={styles.texts}>
           <HitText className={styles.title} text={title} />
           <span className={styles.meta}>{[hit.siteName, date].filter(Boolean).join('  ')}</span>
@@ -31,7 +32,7 @@ export function VideoResultTile({ hit, compact }: { hit: VideoSearchResult; comp
   }
   return (
     <div className={styles.large} data-read={read.contains(id) || undefined}>
-      <img className={styles.poster} src={hit.videoImg || undefined} alt="" loading="lazy" />
+      <img className={styles.poster} src={webSrc(hit.videoImg)} alt="" loading="lazy" />
       <div className={styles.texts}>
         <HitText className={styles.title} text={title} />
         {hit.summary ? <HitText className={styles.summary} text={hit.summary} /> : null}

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { createApp } from '../app';
+import { byteRange } from './samples';
+
+const { app, state } = createApp({ signCheck: 'off' });
+
+function post(path: string, token: string | undefined, fields: Record<string, string>) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  return app.request(path, { method: 'POST', body, headers: token ? { accessToken: token } : {} });
+}
+
+describe('sample songs', () => {
+  it('answers a range with 206 and the part asked for', async () => {
+    const whole = await app.request('/static/samples/tone-01.wav');
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await app.request('/static/samples/tone-01.wav', { headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  it.each([
+    ['bytes=0-', 1000, [0, 999]],
+    ['bytes=-100', 1000, [900, 999]],
+    ['bytes=990-2000', 1000, [990, 999]],
+    ['bytes=1000-', 1000, 'unsatisfiable'],
+    ['bytes=0-1,5-6', 1000, undefined],
+    [undefined, 1000, undefined],
+  ])('the range %s of %i bytes is %j', (header, size, expected) => {
+    expect(byteRange(header, size)).toEqual(expected);
+  });
+});
+
+describe('song-sheet writes', () => {
+  const tashi = () => state.sessions.issue('tashi');
+  const tashiId = () => state.accounts.byUsername('tashi')!.id;
+  const dolmaId = () => state.accounts.byUsername('dolma')!.id;
+
+  it('takes the user from the token and refuses a userId naming another', async () => {
+    expect((await post('/api/v1/music/song/add', undefined, { songName: 'x' })).status).toBe(401);
+    expect((await post('/api/v1/music/song/add', tashi(), { userId: dolmaId(), songName: 'x' })).status).toBe(403);
+    const made = await post('/api/v1/music/song/add', tashi(), { userId: tashiId(), songName: '新歌单' });
+    const sheet = ((await made.json()) as { data: { songId: string; userId: string } }).data;
+    expect(sheet.userId).toBe('tashi');
+    const added = await post('/api/v1/music/song/addMusic', tashi(), { userId: tashiId(), songId: sheet.songId, musicId: 'm-1-1,m-1-2' });
+    expect(await added.json()).toMatchObject({ message: 'Success' });
+  });
+
+  it("refuses changes to another user's sheet", async () => {
+    const dolmas = (await (await app.request('/api/v1/music/song/list/ByUser?userID=dolma&page=1&size=10')).json()) as { data: { list: { songId: string }[] } };
+    const reply = await post('/api/v1/music/song/del', tashi(), { userId: tashiId(), songId: dolmas.data.list[0].songId });
+    expect(reply.status).toBe(403);
+  });
+});

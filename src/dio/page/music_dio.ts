@@ -1,0 +1,161 @@
+import { isAxiosError } from 'axios';
+import { isJsonObject, type JsonObject } from '@/models/json_reader';
+import { Music } from '@/models/music/music';
+import { MusicSheet } from '@/models/music/music_sheet';
+import { CarouselList } from '@/models/carousel/carousel_list';
+import { MusicCarousel } from '@/models/music/music_carousel';
+import type { User } from '@/models/user/user';
+import { pick } from '@/utils/lang';
+import { GlobalDio } from '@/dio/global_dio';
+import { ReqUrl } from '@/dio/req_url';
+import { BareFailure, type Query } from '@/dio/page_dio';
+import { MessageFailure } from '@/dio/message_failure';
+import { requestFailed } from '@/dio/failure_text';
+import { getMessage, type SuccessTest } from '@/dio/reply';
+
+const url = ReqUrl.instance;
+
+/** The request-failed text in the current language. */
+function requestFailedText(): string {
+  return pick(GlobalDio.instance.lang, requestFailed.zh, requestFailed.bo);
+}
+
+/**
+ * A guarded request: a failure of the request itself fails with the request-failed text, a
+ * reply that does not pass `ok` with the service's message (or the same text).
+ */
+async function guarded(run: () => Promise<{ data: unknown }>, ok: SuccessTest): Promise<JsonObject> {
+  let body: unknown;
+  try {
+    body = (await run()).data;
+  } catch {
+    throw new MessageFailure(requestFailedText());
+  }
+  if (!isJsonObject(body) || !ok(body)) {
+    const message = isJsonObject(body) ? getMessage(body) : '';
+    throw new MessageFailure(message || requestFailedText());
+  }
+  return body;
+}
+
+const json = { accept: 'application/json' };
+
+/** One song from the service by its id; fails with the service's message or the request-failed text. */
+export async function getMusicDetail(musicID: string, { background = true }: { background?: boolean } = {}): Promise<Music> {
+  const body = await guarded(
+    () => GlobalDio.instance.content.get(url.music, { params: { musicID }, headers: json, extra: { no_cancel: background } }),
+    (b) => b.code === 0 && b.data !== undefined && b.data !== null,
+  );
+  try {
+    return Music.fromJson(body.data);
+  } catch {
+    throw new MessageFailure(requestFailedText());
+  }
+}
+
+/** The music carousel; every failure is a bare failure. */
+export async function getGalleryData(): Promise<CarouselList<MusicCarousel>> {
+  try {
+    const body = (await GlobalDio.instance.content.get(url.musicCarousel, { extra: { no_cancel: true } })).data as unknown;
+    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+    return CarouselList.fromJson(body.data, MusicCarousel.fromJson);
+  } catch {
+    throw new BareFailure();
+  }
+}
+
+/** A page of a music category's songs (all songs without a category), after the songs `loaded`. */
+export async function getListData(categoryID: string | undefined, page: number, loaded: readonly Music[] = [], size = 10): Promise<Music[]> {
+  const last = loaded.at(-1);
+  const list = await listRequest(url.musicCategoryList, { size: String(size), page: String(page), issueAt: last?.issueAt, currentID: last?.id, categoryID }, 'list');
+  return readAll(list, Music.fromJson) ?? [];
+}
+
+// ---- song sheets -------------------------------------------------------------------------------
+
+/** A list reply's records under "data"[label]; none when it has no list. */
+async function listRequest(path: string, query: Query, label: string, background = false): Promise<unknown[] | undefined> {
+  let body: unknown;
+  try {
+    body = (await GlobalDio.instance.content.get(path, { params: query, extra: { no_cancel: background } })).data;
+  } catch (error) {
+    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
+    throw new BareFailure();
+  }
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+  const list = body.data[label];
+  if (list === undefined || list === null) return undefined;
+  if (!Array.isArray(list) || !list.every(isJsonObject)) throw new BareFailure();
+  return list;
+}
+
+function readAll<T>(list: unknown[] | undefined, read: (json: unknown) => T): T[] | undefined {
+  if (!list) return undefined;
+  try {
+    return list.map(read);
+  } catch {
+    throw new BareFailure();
+  }
+}
+
+/** The shared song sheets, a page after the sheet `currentID`. */
+export async function getAllSheet(page: number, currentID?: string): Promise<MusicSheet[] | undefined> {
+  const list = await listRequest(url.musicSongShareList, { page: String(page), size: '10', recommend: '0,1', currentID }, 'list');
+  return readAll(list, (entry) => {
+    const item = isJsonObject(entry) && isJsonObject(entry.songItem) ? entry.songItem : entry;
+    return MusicSheet.fromJson(item);
+  });
+}
+
+/** The sheets of a user, named by user name. */
+export async function getSheetByUser(page: number, userID: string, currentID?: string): Promise<MusicSheet[] | undefined> {
+  const list = await listRequest(url.musicSongListByUser, { page: String(page), size: '10', userID, currentID }, 'list');
+  return readAll(list, MusicSheet.fromJson);
+}
+
+/** The songs of a sheet; the total is always 0. */
+export async function getMusicBySheet(songID: string, loaded: Music[] = [], page = 1, background = false): Promise<{ list: Music[]; total: number }> {
+  const last = loaded.at(-1);
+  const list = await listRequest(url.musicSong, { songID, page: String(page), size: '1000', currentID: last?.id, issueAt: last?.issueAt }, 'musicDetailList', background);
+  return { list: readAll(list, Music.fromJson) ?? [], total: 0 };
+}
+
+/** A multipart write for the signed-in user; the service takes the user from the token. */
+function write(path: string, user: User, fields: Record<string, string>, ok: SuccessTest): Promise<JsonObject> {
+  const form = new FormData();
+  form.append('userId', user.id);
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const headers = { ...json, accessToken: user.accessToken ?? '', 'Content-Type': 'multipart/form-data' };
+  return guarded(() => GlobalDio.instance.content.post(path, form, { headers }), ok);
+}
+
+const successMessage: SuccessTest = (b) => b.message === 'Success';
+const successOrCode: SuccessTest = (b) => b.message === 'Success' || b.code === 0;
+
+/** Creates a sheet named `songName`; gives the new sheet. */
+export async function addSheet(user: User, songName: string): Promise<MusicSheet> {
+  const body = await write(url.musicSongAdd, user, { songName }, (b) => b.data !== undefined && b.data !== null);
+  try {
+    return MusicSheet.fromJson(body.data);
+  } catch {
+    throw new MessageFailure(requestFailedText());
+  }
+}
+
+/** Deletes sheets (ids joined by ","). */
+export async function delSheet(user: User, songId: string): Promise<true> {
+  await write(url.musicSongDel, user, { songId }, successOrCode);
+  return true;
+}
+
+/** Adds songs (ids joined by ",") to a sheet. */
+export async function addMusicToSheet(user: User, songId: string, musicId: string): Promise<true> {
+  await write(url.musicSongAddMusic, user, { songId, musicId }, successMessage);
+  return true;
+}
+
+/** Removes songs (ids joined by ",") from a sheet. */
+export async function delMusicFromSheet(user: User, songId: string, musicId: string): Promise<true> {
+  await write(url.musicSongDelMusic, user, { songId, musicId }, successOrCode);
+  return true;
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { TopBar } from '@/components/top_bar';
+import { getListData } from '@/dio/page/music_dio';
+import type { Music } from '@/models/music/music';
+import { MusicBtmNavBar, MusicListTile } from '@/pages/music';
+
+/** Rows of the sample song list: enough to scroll for a while over the mini player. */
+const wanted = 200;
+const pageSize = 50;
+
+/** The developer's song list: a tap plays a song, the mini player sits below. */
+export default function MusicDemo() {
+  const [rows, setRows] = useState<Music[]>([]);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const all: Music[] = [];
+      for (let page = 1; all.length < wanted; page++) {
+        const next = await getListData(undefined, page, all, pageSize).catch(() => []);
+        if (next.length === 0) break;
+        all.push(...next);
+        if (live) setRows([...all]);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div className="dv-screen" data-screen="MusicDemo" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TopBar title="歌曲" />
+      <div data-testid="song-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map((music) => (
+          <MusicListTile key={music.id} music={music} />
+        ))}
+      </div>
+      <MusicBtmNavBar />
+    </div>
+  );
+}

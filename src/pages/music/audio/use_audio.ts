@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useAudioState, useTexts, useUserState } from '@/store/providers';
+import type { AudioPlayState } from '@/store/audio_state';
+import { MyTooltip } from '@/components/my_tooltip';
+import { failureMessage } from '@/dio/message_failure';
+import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { MusicBase } from '@/utils/pages/music_base';
+import { Music } from '@/models/music/music';
+import type { MediaItem } from '@/platform/audio/media_item';
+import { MusicControl } from '@/pages/music/music_control';
+import { musicTexts } from '@/pages/music/texts';
+import { nextIsPlaying, shownSong } from '@/pages/music/audio/player';
+
+/** The player's opening, its song, play flag and like state. */
+export function useAudio({ musicId }: { musicId?: string; commentId?: string }) {
+  const audio = useAudioState(true);
+  const userState = useUserState(false);
+  const texts = useTexts(musicTexts);
+  const handler = audio.audioHandler;
+  const [value, setValue] = useState<AudioPlayState | undefined>(undefined);
+  const [isPlaying, setIsPlaying] = useState(false);
+  /** The service's answer on whether the song is liked; until it comes, the cached collections tell. */
+  const [liked, setLiked] = useState<{ id: string; value: boolean } | undefined>(undefined);
+  /** The slider's drag position in milliseconds; 0 while nobody drags. */
+  const [dragPosition] = useState(() => new BehaviorSubject(0));
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = audio.playState.subscribe((next) => {
+      setValue(next);
+      setIsPlaying((was) => nextIsPlaying(was, next));
+    });
+    return () => subscription.unsubscribe();
+  }, [audio]);
+
+  // the opening, one turn after the page is made
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      // a player page restored by a reload may start the service itself; it keeps the restored song
+      if (!(await audio.startAudioService(false).catch(() => false))) {
+        MyTooltip.instance.fail(texts.startFailed);
+        return;
+      }
+      if (musicId) {
+        // the controller plays the song; a prepare of it after the start would stop it again
+        await MusicControl.instance.addToPlayList(audio, new Music({ id: musicId }));
+        return;
+      }
+      if (handler.queue.value.length > 0 && handler.currentItem) return;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      try {
+        if (!audio.playingItem) {
+          MyTooltip.instance.loading({ color: 'var(--color-white)' });
+          try {
+            await MusicBase.instance.getGalleryData(audio);
+            // the carousel offers its song right after its own turn
+            await new Promise((resolve) => setTimeout(resolve, 0));
+          } finally {
+            MyTooltip.instance.hide();
+          }
+        }
+        const item = audio.playingItem;
+        if (item) {
+          await handler.addQueueItem(item);
+          await handler.prepareFromMediaId(item.id);
+        }
+      } catch {
+        // the page shows whatever the player publishes
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+    // the opening runs once for the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const song = shownSong(value);
+  const songId = song?.id;
+
+  const collected =
+    !!songId && !!userState.user && (liked?.id === songId ? liked.value : (userState.collections.get('music')?.some((c) => c.relatedId === songId) ?? false));
+  const setCollected = useCallback((value: boolean) => songId && setLiked({ id: songId, value }), [songId]);
+
+  // the like state follows the shown song
+  useEffect(() => {
+    if (!songId || !userState.user) return;
+    void evalFuture(userState.checkCollected('music', null, songId)).then(({ value: answer }) => {
+      if (alive.current && answer !== undefined && userState.user) setLiked({ id: songId, value: answer });
+    });
+  }, [songId, userState]);
+
+  const toggleCollected = useCallback(async () => {
+    if (!songId) return;
+    if (await checkNotLogIn(userState)) return;
+    MyTooltip.instance.loading();
+    let answer: boolean | undefined;
+    let failure: unknown;
+    try {
+      answer = await userState.toggleCollected('music', null, collected, songId);
+    } catch (error) {
+      failure = error;
+    }
+    MyTooltip.instance.hide();
+    if (answer === undefined) {
+      MyTooltip.instance.fail(failureMessage(failure, texts.operationFailed));
+      return;
+    }
+    if (answer === collected) MyTooltip.instance.fail(texts.operationFailed);
+    else MyTooltip.instance.success(answer ? texts.liked : texts.unliked);
+    setCollected(answer);
+  }, [collected, setCollected, songId, texts, userState]);
+
+  const togglePlay = useCallback(() => {
+    if (isPlaying) void handler.pause();
+    else void handler.play().then(() => MusicControl.instance.checkNotificationPermission(() => void handler.customAction('setState')));
+  }, [handler, isPlaying]);
+
+  return { audio, handler, value, song: song as MediaItem | undefined, isPlaying, collected, toggleCollected, togglePlay, dragPosition, started: audio.inited };
+}

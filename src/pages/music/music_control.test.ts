@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioPlayer } from '@/platform/audio/audio_player';
+import { FakeAudioService, audioService } from '@/platform/audio/audio_service';
+import { AudioState } from '@/store/audio_state';
+import { Music } from '@/models/music/music';
+import { MusicFile } from '@/models/music/music_file';
+import { MusicControl, type PlayableList } from './music_control';
+
+const song = (id: string, path: string | undefined = `https://media.test/${id}.wav`) => new Music({ id, musicName: id, file: path ? new MusicFile({ filePath: path }) : undefined });
+const settle = async () => {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+};
+
+let audio: AudioState;
+let control: MusicControl;
+let toasts: { loading: () => void; hide: () => void; fail: (text: string) => void; success: (text: string) => void };
+beforeEach(async () => {
+  audioService.install(new FakeAudioService());
+  audio = new AudioState(undefined, () => undefined, { createPlayer: () => new FakeAudioPlayer(), later: () => () => {} });
+  await audio.startAudioService(false);
+  control = new (MusicControl as unknown as new () => MusicControl)();
+  toasts = { loading: vi.fn<() => void>(), hide: vi.fn<() => void>(), fail: vi.fn<(text: string) => void>(), success: vi.fn<(text: string) => void>() };
+  control.toasts = toasts;
+  control.saveQueue = vi.fn(async () => true);
+  control.checkNotificationPermission = async (then) => then();
+  control.base = { getDetail: vi.fn(async () => {}) };
+});
+
+const ids = () => audio.audioHandler.items.map((i) => i.id);
+
+describe('addToPlayList', () => {
+  it('plays a song now, and with next puts one right after it, saying so', async () => {
+    await control.addToPlayList(audio, song('a'));
+    await settle();
+    await control.addToPlayList(audio, song('b'));
+    await control.addToPlayList(audio, song('c'), { next: true });
+    await settle();
+    expect(ids()).toEqual(['a', 'b', 'c']);
+    expect(audio.audioHandler.currentItem?.id).toBe('b');
+    expect(toasts.success).toHaveBeenCalledWith('已添加到播放列表');
+  });
+
+  it('resumes the song loaded last without reloading it', async () => {
+    await control.addToPlayList(audio, song('a'));
+    await settle();
+    await audio.audioHandler.pause();
+    const player = FakeAudioPlayer.created.at(-1)!;
+    const loads = player.urls.length;
+    await control.addToPlayList(audio, song('a'));
+    await settle();
+    expect(player.playing).toBe(true);
+    expect(player.urls.length).toBe(loads);
+  });
+
+  it('asks for the detail of a song without a file, and fails when it stays unplayable', async () => {
+    await control.addToPlayList(audio, song('x', ''));
+    expect(control.base.getDetail).toHaveBeenCalledTimes(1);
+    expect(toasts.fail).toHaveBeenCalledWith('添加到播放列表失败');
+    expect(ids()).toEqual([]);
+  });
+});
+
+describe('playAllAction', () => {
+  /** A list of pages of two songs each. */
+  function pagedList(pages: number, { loading = false } = {}): PlayableList & { loaded: number } {
+    const list = {
+      loaded: 1,
+      loading,
+      get rows() {
+        return Array.from({ length: list.loaded * 2 }, (_, i) => song(`s${i}`));
+      },
+      get hasMore() {
+        return list.loaded < pages;
+      },
+      loadMore: async () => {
+        list.loaded++;
+        return false;
+      },
+    };
+    return list;
+  }
+
+  it('queues every page, the chosen song playing throughout, and saves the queue', async () => {
+    await control.playAllAction(audio, 1, pagedList(3));
+    await settle();
+    expect(ids()).toEqual(['s0', 's1', 's2', 's3', 's4', 's5']);
+    expect(audio.audioHandler.currentItem?.id).toBe('s1');
+    expect(control.saveQueue).toHaveBeenLastCalledWith(expect.arrayContaining([expect.objectContaining({ id: 's5' })]));
+  });
+
+  it('plays the last loaded row for an index beyond them, and adds no pages while the list is loading', async () => {
+    await control.playAllAction(audio, 9, pagedList(3, { loading: true }));
+    await settle();
+    expect(ids()).toEqual(['s0', 's1']);
+    expect(audio.audioHandler.currentItem?.id).toBe('s1');
+  });
+
+  it('stops adding pages once a single song is added', async () => {
+    const list = pagedList(5);
+    const adding = control.playAllAction(audio, 0, list);
+    await control.addToPlayList(audio, song('solo'));
+    await adding;
+    expect(list.loaded).toBeLessThan(5);
+  });
+});

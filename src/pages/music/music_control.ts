@@ -1,0 +1,141 @@
+import { MyTooltip } from '@/components/my_tooltip';
+import type { AudioState } from '@/store/audio_state';
+import { Global } from '@/utils/global';
+import { currentLang, pickPair } from '@/utils/lang';
+import { MusicBase } from '@/utils/pages/music_base';
+import type { Music } from '@/models/music/music';
+import type { MediaItem } from '@/platform/audio/media_item';
+import { musicTexts } from '@/pages/music/texts';
+
+/** What `playAllAction` reads of the list that shows the songs. */
+export interface PlayableList {
+  /** The rows loaded so far; none while the list has no paging state yet. */
+  readonly rows: readonly Music[] | undefined;
+  readonly loading: boolean;
+  readonly hasMore: boolean;
+  /** Loads the next page; gives whether that load failed. */
+  loadMore(): Promise<boolean>;
+}
+
+/** The toasts the controller shows. */
+export interface ControlToasts {
+  loading(): void;
+  hide(): void;
+  fail(text: string): void;
+  success(text: string): void;
+}
+
+const tooltipToasts: ControlToasts = {
+  loading: () => MyTooltip.instance.loading(),
+  hide: () => MyTooltip.instance.hide(),
+  fail: (text) => MyTooltip.instance.fail(text),
+  success: (text) => MyTooltip.instance.success(text),
+};
+
+const text = (pair: { zh: string; bo: string }) => pickPair(currentLang(), pair);
+
+/**
+ * The one way screens put songs into the player's queue, and the home of the sleep countdown,
+ * which outlives its page.
+ */
+export class MusicControl {
+  private static _instance?: MusicControl;
+  static get instance(): MusicControl {
+    return (this._instance ??= new MusicControl());
+  }
+
+  timer?: ReturnType<typeof setInterval>;
+  remainingSeconds?: number;
+  presetIndex?: number;
+  /** Redraws the page that started or last restarted the countdown. */
+  tick?: () => void;
+  /** The list whose further pages `playAllAction` is still adding. */
+  playingListKey?: PlayableList;
+
+  toasts: ControlToasts = tooltipToasts;
+  base: Pick<MusicBase, 'getDetail'> = MusicBase.instance;
+  saveQueue: (items: MediaItem[]) => Promise<unknown> = (items) => Global.instance.saveQueue(items);
+  checkNotificationPermission: (then: () => void) => Promise<void> = (then) => Global.instance.checkNotificationPermission(then);
+
+  /** Plays the song now, or with `next` right after the current one. Never throws. */
+  async addToPlayList(audio: AudioState, music: Music, { next = false, start }: { next?: boolean; start?: () => void } = {}): Promise<void> {
+    this.playingListKey = undefined;
+    // a started service is not waited for, so the song's load begins in the tap's own task
+    if (!audio.inited && !(await audio.startAudioService().catch(() => false))) {
+      this.toasts.fail(text(musicTexts.startFailed));
+      return;
+    }
+    this.toasts.loading();
+    const handler = audio.audioHandler;
+    try {
+      if (music.notPlayable) await this.base.getDetail(music);
+      if (music.notPlayable) throw new Error('not playable');
+      const item = music.toMediaItem();
+      if (handler.mediaItem.value?.id === item.id) {
+        this.toasts.hide();
+        if (handler.queue.value.length === 0) await handler.playMediaItem(item);
+        else if (!handler.playbackState.value.playing) await handler.play();
+      } else if (!next) {
+        await handler.playMediaItem(item);
+        this.toasts.hide();
+      } else {
+        await handler.insertQueueItem(-1, item);
+        if (!handler.playbackState.value.playing) void handler.playMediaItem(item);
+        this.toasts.success(text(musicTexts.added));
+      }
+      start?.();
+      await this.checkNotificationPermission(() => void handler.customAction('setState'));
+    } catch {
+      this.toasts.fail(text(musicTexts.addFailed));
+    }
+  }
+
+  /** Replaces the queue with the list's rows, plays the chosen row and keeps adding the list's further pages. Never throws. */
+  async playAllAction(audio: AudioState, index: number, list: PlayableList): Promise<void> {
+    this.playingListKey = list;
+    if (!list.rows) return;
+    try {
+      if (!(await this.addAllToPlayList(audio, list.rows, index))) return;
+      if (list.loading) return;
+      let failed = false;
+      while (list.hasMore && !failed && this.playingListKey === list) {
+        failed = await list.loadMore();
+        if (this.playingListKey !== list) return;
+        await this.addAllToPlayList(audio, list.rows ?? [], index, { play: false });
+      }
+    } catch {
+      // the page adding ends without a message
+    }
+  }
+
+  private async addAllToPlayList(audio: AudioState, rows: readonly Music[], index: number, { play = true } = {}): Promise<boolean> {
+    if (rows.length === 0) {
+      this.toasts.hide();
+      return true;
+    }
+    if (!(await audio.startAudioService().catch(() => false))) {
+      this.toasts.fail(text(musicTexts.startFailed));
+      return false;
+    }
+    try {
+      const at = Math.min(Math.max(index, 0), rows.length - 1);
+      if (rows[at].notPlayable) await this.base.getDetail(rows[at]);
+      const items = rows.map((row) => row.toMediaItem());
+      void this.saveQueue(items).catch(() => false);
+      const handler = audio.audioHandler;
+      await handler.updateQueue(items).catch(() => undefined);
+      if (play) await handler.playMediaItem(items[at]).catch(() => undefined);
+      this.toasts.hide();
+      return true;
+    } catch {
+      this.toasts.fail(text(musicTexts.addFailed));
+      return false;
+    }
+  }
+
+  /** Ends the sleep countdown (the app's root goes away). */
+  dispose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
