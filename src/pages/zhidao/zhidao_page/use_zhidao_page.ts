@@ -51,8 +51,6 @@ export function useZhidaoPage(dio: ZhidaoHomeDio = ZhidaoBase.instance.pageDio, 
     openSearch,
     /** A tap on a tab label. */
     onTap: (index: number) => setTabs((state) => tapTab(state, index)),
-    /** A swipe or a switch that is no tap: only the shown tab follows. */
-    onSwitch: (index: number) => setTabs((state) => (state.currentTab === index ? state : { currentTab: index, subTabsOpen: index === 1 && state.subTabsOpen })),
     /** A chip of the drop-down: picks tab 1's list and closes it. */
     pickSub: (index: number) => {
       setSubTabIndex(index);
