@@ -5,6 +5,7 @@ import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';
 import { getCachedImage } from '@/components/cached_image';
+import { isWebAddress } from '@/components/hit_row';
 import { parseHtmlDefault } from '@/components/html_text';
 import { zhidaoTexts } from '@/pages/zhidao/texts';
 import styles from './zhidao_list_tile.module.css';
@@ -13,7 +14,8 @@ import styles from './zhidao_list_tile.module.css';
 export function ZhidaoListTile({ zhidao }: { zhidao: Zhidao }) {
   const t = useTexts(zhidaoTexts);
   const history = useReadHistory(true);
-  const hasCover = pathIsNotEmpty(zhidao.cover);
+  // a picture comes from the web only: any other scheme is no cover
+  const hasCover = isWebAddress(zhidao.cover) && pathIsNotEmpty(zhidao.cover);
   const date = dateFommatString(zhidao.createAt);
   const opened = history.contains(zhidao.id, 'zhidao');
   return (

@@ -3,6 +3,7 @@ import { TopBar } from '@/components/top_bar';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import { EndText } from '@/components/end_text';
 import { getCachedImage } from '@/components/cached_image';
+import { isWebAddress } from '@/components/hit_row';
 import { parseHtmlDefault } from '@/components/html_text';
 import { usePagedList } from '@/utils/use_paged_list';
 import { PersonalBase } from '@/utils/pages/personal_base';
@@ -21,7 +22,7 @@ export function ZhidaoQuestListTile({ item }: { item: Zhidao }) {
   const t = useTexts(zhidaoTexts);
   const lang = useLang();
   const status = questStatus(item, lang);
-  const hasCover = pathIsNotEmpty(item.cover);
+  const hasCover = isWebAddress(item.cover) && pathIsNotEmpty(item.cover);
   const date = dateFommatString(item.createAt);
   return (
     <button type="button" className={tile.tile} data-testid="quest-tile" aria-disabled={!status.opens || undefined} onClick={() => (status.opens ? toZhidaoDetail(item, { record: false }) : undefined)}>
