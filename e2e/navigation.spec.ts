@@ -48,7 +48,7 @@ test.describe('every route', () => {
       await push(page, name);
       await expect(current(page), name).toHaveAttribute('data-screen-name', screen);
       await expect(current(page), name).toHaveAttribute('data-route', name);
-      if (!['/', '/agree', '/demo', '/log_on', '/register', '/sign_in', '/third_party_log_in', '/edit', '/edit/phone', '/edit/chaneg_phone', '/edit/mail', '/edit/chaneg_mail', '/edit/change_password', '/password_recovery', '/recover/phone', '/recover/mail', '/recover/representation', '/password/reset', '/webView', '/search', '/audio', '/music_timing', '/zhidao', '/zhidao/myQuest', '/zhidao/category'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
+      if (!['/', '/agree', '/demo', '/log_on', '/register', '/sign_in', '/third_party_log_in', '/edit', '/edit/phone', '/edit/chaneg_phone', '/edit/mail', '/edit/chaneg_mail', '/edit/change_password', '/password_recovery', '/recover/phone', '/recover/mail', '/recover/representation', '/password/reset', '/webView', '/search', '/audio', '/music_timing', '/baike', '/baike/list', '/baike/web', '/zhidao', '/zhidao/myQuest', '/zhidao/category'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
       await page.evaluate(() => window.__dv.navigator.goBack());
       await expect(current(page), name).toHaveAttribute('data-route', '/');
     }

@@ -21,6 +21,7 @@ import { mountWebSamples } from './web_samples';
 import { mountSites } from './sites';
 import { mountSpeech } from './speech';
 import { mountUploads } from './uploads';
+import { mountMyUploads } from './my_uploads';
 
 /** Every path family of the stand-in service; one module each. */
 export function mountRoutes(app: Hono, state: ServiceState): void {
@@ -45,4 +46,5 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountSites(app, state);
   mountSpeech(app, state);
   mountUploads(app, state);
+  mountMyUploads(app, state);
 }

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 /** Every folder's texts module, loaded eagerly. */
 const modules = import.meta.glob<Record<string, unknown>>('/src/**/texts.ts', { eager: true });
 
-/** Pairs that may be empty in one language; none: a sentence around a link is one pair with holes (`fillParts`). */
-const knownGaps = new Set<string>();
+/** Pairs that may be empty in one language: the end of the history's clearing question, which the Tibetan asks whole without the tab's name. */
+const knownGaps = new Set<string>(['historyTexts.clearEnd']);
 
 const holes = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 

@@ -12,6 +12,8 @@ export const utilTexts = {
   badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
   hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
   zhidaoHotWords: { zh: '热搜知道', bo: 'མང་འཚོལ་དྲིས་ལན།' },
+  baikeHotWords: { zh: '热搜百科', bo: 'མང་འཚོལ་རིག་མཛོད།' },
+  newsHotWords: { zh: '热搜新闻', bo: 'མང་འཚོལ་གསར་འགྱུར།' },
   hotVideos: { zh: '热搜视频', bo: 'མང་འཚོལ་བརྙན་རིས།' },
   hotMusic: { zh: '热搜音乐', bo: 'མང་འཚོལ་གླུ་དབྱངས།' },
 } as const satisfies Record<string, TextPair>;

@@ -2,6 +2,10 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
+import { ImgAlbum } from '@/models/image/img_album';
+import { UploadImage } from '@/models/image/upload_image';
+import { UploadDoc } from '@/models/wenku/upload_doc';
+import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
@@ -15,6 +19,7 @@ import {
   decodeBody,
   getMessage,
   successFlagTest,
+  successOrCodeTest,
   successMessageTest,
   wechatQqTest,
   type SuccessTest,
@@ -438,4 +443,58 @@ export class PersonalDio {
       'userInfoFailed',
     );
   }
+
+  /** Sends feedback: the content, the contact when given and the screenshots' server paths. */
+  async feedback(content: string, contact: string, imagePaths: readonly string[]): Promise<true> {
+    const form = new FormData();
+    form.append('content', content);
+    if (contact !== '') form.append('contact', contact);
+    if (imagePaths.length > 0) form.append('imageStr', imagePaths.join(','));
+    await this._request(this.content.post(PersonalUrl.feedback, form), successMessageTest);
+    return true;
+  }
+
+  /** A page of the signed-in user's picture albums, after the album `currentID`. */
+  getImgAlbumList(page: number, currentID?: string): Promise<ImgAlbum[]> {
+    const request = this.content.get(PersonalUrl.getImgAlbumList, { params: { page, ...(currentID ? { currentID } : {}) } });
+    return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson));
+  }
+
+  /** A page of the pictures of one of the user's albums. */
+  getImgByAlbum(page: number, albumId: string): Promise<UploadImage[]> {
+    const request = this.content.get(PersonalUrl.getImgByAlbum, { params: { page, albumId } });
+    return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson));
+  }
+
+  /** Deletes the user's albums (ids joined by ","). */
+  async deleteImgAlbum(albumIds: string): Promise<true> {
+    await this._request(this.content.get(PersonalUrl.deleteImgAlbum, { params: { albumId: albumIds } }), successOrCodeTest);
+    return true;
+  }
+
+  /** A page of the documents the user uploaded, after the document `lastId`. */
+  getUploadDocList(page: number, pageSize: number, { type = 'all', lastId }: { type?: string; lastId?: string } = {}): Promise<UploadDoc[]> {
+    const request = this.content.get(PersonalUrl.getUploadDocList, { params: { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) } });
+    return this._request(request, successOrCodeTest, (body) => {
+      const obj = isJsonObject(body.obj) ? body.obj : {};
+      const result = isJsonObject(obj.result) ? obj.result : {};
+      if (result.rows !== undefined && !Array.isArray(result.rows)) throw new TypeError('rows not a list');
+      return (Array.isArray(result.rows) ? result.rows : []).map(UploadDoc.fromJson);
+    });
+  }
+
+  /** Deletes the user's uploaded documents (ids joined by ","); false when the service refuses. */
+  async delFile(ids: string): Promise<boolean> {
+    const form = new FormData();
+    form.append('id', ids);
+    return this._request(this.content.post(ReqUrl.instance.wenkuDelFile, form), successOrCodeTest, () => true);
+  }
+}
+
+/** The rows of "obj".<grid>."rows"; a reply without them is of the wrong shape. */
+function rowsAt(body: JsonObject, grid: string): unknown[] {
+  const obj = isJsonObject(body.obj) ? body.obj : undefined;
+  const at = obj && isJsonObject(obj[grid]) ? (obj[grid] as JsonObject) : undefined;
+  if (!at || !Array.isArray(at.rows)) throw new Error('rows missing');
+  return at.rows;
 }
