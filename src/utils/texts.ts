@@ -11,6 +11,7 @@ export const utilTexts = {
   error: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },
   badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
   hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
+  zhidaoHotWords: { zh: '热搜知道', bo: 'མང་འཚོལ་དྲིས་ལན།' },
   baikeHotWords: { zh: '热搜百科', bo: 'མང་འཚོལ་རིག་མཛོད།' },
   newsHotWords: { zh: '热搜新闻', bo: 'མང་འཚོལ་གསར་འགྱུར།' },
   hotVideos: { zh: '热搜视频', bo: 'མང་འཚོལ་བརྙན་རིས།' },

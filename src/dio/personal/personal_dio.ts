@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
+import { Zhidao } from '@/models/zhidao/zhidao';
 import { ImgAlbum } from '@/models/image/img_album';
 import { UploadImage } from '@/models/image/upload_image';
 import { UploadDoc } from '@/models/wenku/upload_doc';
@@ -416,6 +417,16 @@ export class PersonalDio {
     if (picture) form.append('file', picture, avatar instanceof File ? avatar.name : 'avatar.jpg');
     const request = this.account.post(this.uc(PersonalUrl.editInfo), form, { timeout: picture ? 180000 : 15000 });
     return this._request(request, successFlagTest, (body) => (typeof body.obj === 'string' ? body.obj : undefined));
+  }
+
+  /** The signed-in user's questions with their review state, all in one reply. */
+  getMyQuestList(): Promise<Zhidao[]> {
+    const request = this.content.get(PersonalUrl.zhidaoMyQuestList, { params: { userId: this.userName } });
+    return this._request(request, successMessageTest, (body) => {
+      const list = at(body, 'data', 'list');
+      if (!Array.isArray(list)) throw new TypeError('no list');
+      return list.map((json) => Zhidao.fromJson(json));
+    });
   }
 
   /** Another user's public details; the user name is the one asked for. */

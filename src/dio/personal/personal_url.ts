@@ -44,6 +44,7 @@ export const PersonalUrl = {
   addVideoComment: '/api/v1/video/comment/save',
   deleteVideoComment: '/api/v1/video/comment/del',
   zhidaoQuest: '/api/v1/zhidao/question/add',
+  zhidaoMyQuestList: '/api/v1/zhidao/question/mylist',
   zhidaoAnswer: '/api/v1/zhidao/answer/add',
   zhidaoUploadImage: '/api/v1/search/other/app/zhidao/image/uploadImageApp',
   getZhidaoReplyByCmtId: '/api/v1/zhidao/answer/comment/list',

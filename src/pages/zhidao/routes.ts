@@ -2,7 +2,7 @@ import { flag, placeholder, routeEntries, text, type ArgumentMapOf } from '@/nav
 
 /** The Q&A vertical; its web page answers the back key itself. */
 export const zhidaoRoutes = routeEntries({
-  screens: { ZhidaoPage: placeholder, ZhidaoMyQuestPage: placeholder, ZhidaoQuest: placeholder, ZhidaoWeb: placeholder, ZhidaoCategoryPage: placeholder, ZhidaoReplyPage: placeholder },
+  screens: { ZhidaoPage: () => import('@/pages/zhidao/zhidao_page/view'), ZhidaoMyQuestPage: () => import('@/pages/zhidao/my_quest/view'), ZhidaoQuest: placeholder, ZhidaoWeb: placeholder, ZhidaoCategoryPage: () => import('@/pages/zhidao/category/view'), ZhidaoReplyPage: placeholder },
   fixed: { '/zhidao': 'ZhidaoPage', '/zhidao/myQuest': 'ZhidaoMyQuestPage', '/zhidao/quest': 'ZhidaoQuest' },
   arguments: {
     '/zhidao/web': { screen: 'ZhidaoWeb', args: { id: text(''), url: text(''), questUserId: text(), answerId: text(), isValid: flag(false) } },
@@ -10,7 +10,7 @@ export const zhidaoRoutes = routeEntries({
     '/zhidao/reply': { screen: 'ZhidaoReplyPage', args: { questionId: text('') } },
   },
   unguarded: ['ZhidaoWeb'],
-  search: [{ route: 'search_zhidao', pageName: 'zhidao', base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance) }],
+  search: [{ route: 'search_zhidao', pageName: 'zhidao', base: () => import('@/pages/zhidao/bind_zhidao_base').then((m) => m.boundZhidaoBase()) }],
 });
 
 declare module '@/navigator/route_args' {

@@ -1,20 +1,31 @@
+import { useTexts } from '@/store/providers';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
+import { fillText } from '@/utils/lang';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';
 import { HitRow } from '@/components/hit_row';
+import { zhidaoTexts } from '@/pages/zhidao/texts';
+import styles from './zhidao_result_tile.module.css';
 
-/** A question hit with its source label; opens the question page. */
+/** A question hit: the title with its source label, the summary, the answerer, the answer count when given and the date; opens the question page. */
 export function ZhidaoResultTile({ hit, label }: { hit: ZhidaoSearchResult; label: string }) {
-  const id = hit.dataId ?? '';
+  const t = useTexts(zhidaoTexts);
+  const date = dateFommatString(hit.issueDate);
+  const count = hit.answerCount;
   return (
     <HitRow
-      title={hit.title}
+      title={[hit.title, label].filter(Boolean).join('-')}
       summary={hit.summary}
-      readKey={id}
-      meta={[label, hit.answerUser, dateFommatString(hit.issueDate ?? hit.issueAt)].filter(Boolean).join('  ')}
-      onOpen={() => {
-        toZhidaoDetail(hit.toZhidao(), { isSearch: true });
-      }}
+      readKey={hit.dataId || undefined}
+      meta={
+        <span className={styles.meta}>
+          {hit.answerUser ? <span className={styles.user}>{hit.answerUser}</span> : null}
+          {count ? <span>{fillText(t.answers, { count })}</span> : null}
+          <span className={styles.space} />
+          {date ? <span>{date}</span> : null}
+        </span>
+      }
+      onOpen={() => toZhidaoDetail(hit.toZhidao(), { isSearch: true })}
     />
   );
 }

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useListenable } from '@/utils/change_notifier';
+import { useTexts, useTheme } from '@/store/providers';
+import { TopBar } from '@/components/top_bar';
+import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
+import { ExTab } from '@/components/tab_view_list/ex_tab';
+import { TabController } from '@/components/tab_view_list/tab_controller';
+import { InfinityScrollView } from '@/components/infinity_scroll_view';
+import { themeIconUrl } from '@/assets/icons/icons';
+import type { Zhidao } from '@/models/zhidao/zhidao';
+import { ErrorPage } from '@/pages/error';
+import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
+import { zhidaoCategoryTexts } from '@/pages/zhidao/texts';
+import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
+import { useCategoryQuestions } from '@/pages/zhidao/category/use_category';
+import styles from '@/pages/zhidao/category/view.module.css';
+
+function CategoryList({ categoryId, tabIndex, hidden }: { categoryId: string; tabIndex: number; hidden: boolean }) {
+  const list = useCategoryQuestions(categoryId, tabIndex);
+  return (
+    <div className={styles.list} hidden={hidden} data-list={tabIndex === 0 ? 'solved' : 'unsolved'}>
+      <InfinityScrollView<Zhidao>
+        list={list}
+        pullToRefresh
+        itemKey={(item) => item.id ?? ''}
+        itemBuilder={(items, index) => <ZhidaoListTile zhidao={items[index]} />}
+        separatorBuilder={() => <div className={styles.divider} />}
+      />
+    </div>
+  );
+}
+
+/** One Q&A category's solved and unsolved questions. */
+export default function ZhidaoCategoryPage({ categoryName = '', categoryId = '' }: { categoryName?: string; categoryId?: string }) {
+  const t = useTexts(zhidaoCategoryTexts);
+  const theme = useTheme();
+  const [controller] = useState(() => new TabController(2));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useListenable(controller);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!built.has(controller.index)) setBuilt(new Set([...built, controller.index]));
+  if (!categoryId) return <ErrorPage />;
+  return (
+    <div className={`dv-screen ${styles.page}`} data-screen="ZhidaoCategoryPage">
+      <TopBar
+        title={categoryName}
+        actions={
+          <button type="button" className={styles.search} aria-label={t.search} onClick={() => void boundZhidaoBase().toSearchPage()}>
+            <img src={themeIconUrl('search', theme.isDark)} alt="" />
+          </button>
+        }
+        bottomHeight={`calc(${13 + 76} * var(--vw))`}
+        bottom={
+          <div className={styles.bottom}>
+            <div className={styles.line} />
+            <div className={styles.tabBar} data-dark={theme.isDark || undefined}>
+              <ExTabBar
+                controller={controller}
+                label={categoryName}
+                tabs={[t.solved, t.unsolved].map((label) => (
+                  <ExTab key={label}>
+                    <span className={styles.tabLabel}>{label}</span>
+                  </ExTab>
+                ))}
+              />
+            </div>
+          </div>
+        }
+      />
+      <div className={styles.views}>
+        {[0, 1].map((index) => (built.has(index) ? <CategoryList key={index} categoryId={categoryId} tabIndex={index} hidden={controller.index !== index} /> : null))}
+      </div>
+    </div>
+  );
+}

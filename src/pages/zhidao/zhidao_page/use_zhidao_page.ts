@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+import { usePagedList } from '@/utils/use_paged_list';
+import { useRemote } from '@/utils/use_remote';
+import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { Channel } from '@/models/channel/index';
+import type { ChannelSet } from '@/models/channel/set';
+import type { Zhidao } from '@/models/zhidao/zhidao';
+import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
+import { tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
+
+/** What the home needs of the Q&A client. */
+export interface ZhidaoHomeDio {
+  getListData: ZhidaoBase['pageDio']['getListData'];
+  getTabs(): Promise<ChannelSet>;
+}
+
+/** One question list of the home; it loads its first page when its view is first shown. */
+export function useQuestions(dio: ZhidaoHomeDio, tabIndex: number, name: string) {
+  return usePagedList<Zhidao>(({ cursor, signal }) => dio.getListData(tabIndex, new Channel(name), cursor, signal), [dio, tabIndex, name], {
+    pageSize: zhidaoPageSize,
+  });
+}
+
+/** The Q&A home's state: the tab taps, the three question lists, the categories and the search hint. */
+export function useZhidaoPage(dio: ZhidaoHomeDio = ZhidaoBase.instance.pageDio, base: ZhidaoBase = boundZhidaoBase()) {
+  const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
+  const [subTabIndex, setSubTabIndex] = useState(0);
+  const [hint, setHint] = useState(base.hintText);
+  const [tabOneBuilt, setTabOneBuilt] = useState(false);
+  if (tabs.currentTab === 1 && !tabOneBuilt) setTabOneBuilt(true);
+  const categories = useRemote(() => dio.getTabs(), [dio], { isEmpty: (set) => !set.shown?.length });
+
+  const refreshHint = useCallback(() => {
+    void base.getHintText().then(setHint, () => undefined);
+  }, [base]);
+  useEffect(() => refreshHint(), [refreshHint]);
+
+  const openSearch = async (searchText?: string) => {
+    await base.toSearchPage({ searchText });
+    refreshHint();
+  };
+
+  return {
+    ...tabs,
+    subTabIndex,
+    hint,
+    dio,
+    /** Tab 1 was shown once: both its lists load then and keep their rows. */
+    tabOneBuilt,
+    categories,
+    openSearch,
+    /** A tap on a tab label. */
+    onTap: (index: number) => setTabs((state) => tapTab(state, index)),
+    /** A chip of the drop-down: picks tab 1's list and closes it. */
+    pickSub: (index: number) => {
+      setSubTabIndex(index);
+      setTabs((state) => ({ ...state, subTabsOpen: false }));
+    },
+    closeSubTabs: () => setTabs((state) => ({ ...state, subTabsOpen: false })),
+  };
+}
