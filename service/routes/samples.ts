@@ -30,25 +30,26 @@ export function byteRange(header: string | undefined, size: number): [number, nu
   return [start, end];
 }
 
-/// The sample pictures and sounds the sample records point at.
-export function mountSamples(app: Hono, _state: ServiceState): void {
-  // the default share picture on the main web host
-  app.get('/icon.png', (c) => c.redirect('/static/samples/share-icon.png', 302));
+/**
+ * Serves the files of a folder under `path` (whose last part is ":name"): only names the pattern
+ * takes, each under the type of its extension, read once, with one byte range where asked.
+ */
+export function serveFolder(app: Hono, path: string, from: string, names: RegExp, kinds: Record<string, string>): void {
   const cache = new Map<string, Uint8Array<ArrayBuffer>>();
-  app.get('/static/samples/:name', async (c) => {
-    const name = c.req.param('name');
-    const match = namePattern.exec(name);
+  app.get(path, async (c) => {
+    const name = c.req.param('name') ?? '';
+    const match = names.exec(name);
     if (!match) return c.json({ code: 404, message: 'not found' }, 404);
     let bytes = cache.get(name);
     if (!bytes) {
       try {
-        bytes = new Uint8Array(await readFile(folder + name));
+        bytes = new Uint8Array(await readFile(from + name));
       } catch {
         return c.json({ code: 404, message: 'not found' }, 404);
       }
       cache.set(name, bytes);
     }
-    const headers = { 'content-type': types[match[1]], 'cache-control': 'public, max-age=86400', 'accept-ranges': 'bytes' };
+    const headers = { 'content-type': kinds[match[1]], 'cache-control': 'public, max-age=86400', 'accept-ranges': 'bytes' };
     const range = byteRange(c.req.header('range'), bytes.length);
     if (range === 'unsatisfiable') return c.body(null, 416, { ...headers, 'content-range': `bytes */${bytes.length}` });
     if (range) {
@@ -57,4 +58,11 @@ export function mountSamples(app: Hono, _state: ServiceState): void {
     }
     return c.body(bytes, 200, headers);
   });
+}
+
+/// The sample pictures and sounds the sample records point at.
+export function mountSamples(app: Hono, _state: ServiceState): void {
+  // the default share picture on the main web host
+  app.get('/icon.png', (c) => c.redirect('/static/samples/share-icon.png', 302));
+  serveFolder(app, '/static/samples/:name', folder, namePattern, types);
 }
