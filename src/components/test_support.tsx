@@ -1,3 +1,4 @@
+import type { PagedListState } from '@/utils/use_paged_list';
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StoresProvider, type AppStores } from '@/store/providers';
@@ -71,4 +72,19 @@ export class FakeIntersectionObserver {
     FakeIntersectionObserver.near = false;
     globalThis.IntersectionObserver = FakeIntersectionObserver as unknown as typeof IntersectionObserver;
   }
+}
+
+/** The state of a list that stays as given: for views whose paging a test does not drive. */
+export function fixedList<T>(items: readonly T[], patch: Partial<PagedListState<T>> = {}): PagedListState<T> {
+  return {
+    status: items.length > 0 ? 'ready' : 'empty',
+    items,
+    loadingMore: false,
+    moreFailed: false,
+    end: true,
+    refreshing: false,
+    loadMore: () => undefined,
+    refresh: async () => undefined,
+    ...patch,
+  };
 }

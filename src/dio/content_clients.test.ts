@@ -5,6 +5,7 @@ import { Video } from '@/models/video/video';
 import { News } from '@/models/news/news';
 import { Baike } from '@/models/baike/baike';
 import { Global } from '@/utils/global';
+import { cursorAfter } from '@/utils/use_paged_list';
 import { VideoState, CountType } from '@/store/video_state';
 import { ChannelGetter, divideTabs } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
@@ -111,16 +112,14 @@ describe('HomeDio', () => {
     return { client, seen };
   }
 
-  it('answers nothing before the home channels are loaded, then pages with the cursor on every page', async () => {
+  it('pages with the cursor it is given', async () => {
     const news = { _id: 'n1', type: 'news', title: 'གསར་འགྱུར།', issueAt: '2026-01-02 10:00:00' };
     const video = { _id: 'v1', type: 'video', title: '视频', issueAt: '2026-01-01 10:00:00' };
     const { client, seen } = await home({ '/api/v1/news/aggregate/list': { data: { data: { list: [news, video] } } } });
     const tab = new Channel('གསར་འགྱུར།', { id: 'news' });
-    expect(await client.getListData(tab, 1, [])).toBeUndefined();
-    await client.getTabs();
-    const page = await client.getListData(tab, 1, []);
+    const page = await client.getListData(tab, { page: 1 });
     expect(page?.map((r) => r.constructor)).toEqual([News, Video]);
-    await client.getListData(tab, 2, page);
+    await client.getListData(tab, cursorAfter(page, 2));
     expect(seen.at(-2)?.params).toMatchObject({ size: '10', page: '1' });
     expect(seen.at(-2)?.params).not.toHaveProperty('currentID');
     expect(seen.at(-1)?.params).toMatchObject({ page: '2', currentID: 'v1', issueAt: '2026-01-01 10:00:00' });
@@ -134,7 +133,7 @@ describe('HomeDio', () => {
   ])('reads a tab page from %s', async (_name, body, count) => {
     const { client } = await home({ '/api/v1/baike/rec/list': { data: body } });
     await client.getTabs();
-    const rows = await client.getListData(new Channel('b', { id: 'baike' }), 1, []);
+    const rows = await client.getListData(new Channel('b', { id: 'baike' }), { page: 1 });
     expect(rows).toHaveLength(count);
     if (count) expect(rows?.[0]).toBeInstanceOf(Baike);
   });
@@ -155,14 +154,13 @@ describe('HomeDio', () => {
       },
     });
     await client.getTabs();
-    await expect(client.getListData(new Channel('b', { id: 'baike' }), 1, [])).rejects.toBeInstanceOf(BareFailure);
-    expect(client.tabList).toBeUndefined();
+    await expect(client.getListData(new Channel('b', { id: 'baike' }), { page: 1 })).rejects.toBeInstanceOf(BareFailure);
     const videos = new VideoState();
     const notices = vi.fn();
     videos.addListener(notices);
     videoCountSink.receive = (counts) => videos.updateCounts(counts);
     try {
-      await client.getListData(new Channel('v', { id: 'video' }), 1, []);
+      await client.getListData(new Channel('v', { id: 'video' }), { page: 1 });
     } finally {
       videoCountSink.receive = undefined;
     }
@@ -172,7 +170,7 @@ describe('HomeDio', () => {
     expect(notices).toHaveBeenCalledTimes(1);
   });
 
-  it('groups page 1 of "all" into cards and sends the filter back with page 2', async () => {
+  it('groups page 1 of "all" into cards and hands back the ids its caller sends with page 2', async () => {
     const hit = (id: string, extra: object = {}) => ({ id, title: id, ...extra });
     const { client, seen } = await home({
       '/api/v1/search/page': (config) =>
@@ -194,11 +192,12 @@ describe('HomeDio', () => {
           : { data: { data: { list: [hit('c')], relateWordList: [null, 'y'] } } },
     });
     const all = HomeDio.searchTabs[0];
-    const first = await client.getTabSearchResult(all, 'བོད', 1);
+    const first = await client.getTabSearchResult(all, 'བོད', { page: 1 });
     expect(first.list?.map((h) => h.id)).toEqual(['a', 'b']);
     expect(Object.keys(first.extra ?? {})).toEqual(['list', 'news']);
     expect(first.relateWordList).toEqual(['x', '']);
-    const second = await client.getTabSearchResult(all, 'བོད', 2);
+    expect(first.filterDataIds).toBe('a,b,n');
+    const second = await client.getTabSearchResult(all, 'བོད', { page: 2 }, { filterDataIds: first.filterDataIds });
     expect(second.list?.map((h) => h.id)).toEqual(['c']);
     expect(second.relateWordList).toEqual(['y']);
     expect(seen[0].params).toMatchObject({ pageSize: '20', spellCorrectEnabled: 0, word: 'བོད' });
@@ -212,10 +211,10 @@ describe('HomeDio', () => {
       '/api/v1/search/music': { data: { data: { list: [] } } },
     });
     const [, , , , music, , , baike] = HomeDio.searchTabs;
-    const direct = await client.getTabSearchResult(baike, '百科', 1);
+    const direct = await client.getTabSearchResult(baike, '百科', { page: 1 });
     expect(direct.list).toHaveLength(1);
     expect(direct.list?.[0]).toMatchObject({ title: '百科', dataId: 'e1', sourceUrl: 'https://b/1' });
-    await client.getTabSearchResult(music, '', 1, { spellCorrectEnabled: true });
+    await client.getTabSearchResult(music, '', { page: 1 }, { spellCorrectEnabled: true });
     expect(seen[0].params).toMatchObject({ dvType: 'page' });
     expect(seen[1].params).toMatchObject({ type: 'music', spellCorrectEnabled: 1 });
     expect(seen[1].params).not.toHaveProperty('word');
@@ -227,7 +226,7 @@ describe('HomeDio', () => {
   ])('reads the direct encyclopedia answer with %s like a missing key', async (_name, data, hits) => {
     const { client } = await home({ '/api/v1/search/baike': { data: { data } } });
     const baike = HomeDio.searchTabs[7];
-    const result = await client.getTabSearchResult(baike, '百科', 1);
+    const result = await client.getTabSearchResult(baike, '百科', { page: 1 });
     expect(result.list ?? []).toHaveLength(hits);
     if (hits) expect(result.list?.[0]).toMatchObject({ dataId: 'e2', sourceUrl: 'https://b/2' });
   });
@@ -273,14 +272,11 @@ describe('SearchDio and ListDio', () => {
 });
 
 describe('a reply with fields of the wrong kind', () => {
-  it('fails the page as a bare failure and clears the tab list', async () => {
+  it('fails the page as a bare failure', async () => {
     const dio = await freshClients();
     answerWith(dio, { '/api/v1/index/list': { data: { code: 0, data: { list: [{ _id: 7, title: 42 }] } } } });
     ChannelGetter.reset();
     const client = new HomeDio();
-    client.shownChannels = [Channel.rec()];
-    client.notAddedChannels = [];
-    await expect(client.getListData(Channel.rec(), 1, [])).rejects.toBeInstanceOf(BareFailure);
-    expect(client.tabList).toBeUndefined();
+    await expect(client.getListData(Channel.rec(), { page: 1 })).rejects.toBeInstanceOf(BareFailure);
   });
 });

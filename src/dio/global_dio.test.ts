@@ -13,6 +13,7 @@ import { ChannelGetter } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { SearchDio } from '@/dio/search_dio';
 import { ListDio, isBaike } from '@/dio/list_dio';
+import { cursorAfter } from '@/utils/use_paged_list';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 
@@ -54,16 +55,16 @@ describe('the content clients against the stand-in service', () => {
     const tabs = await home.getTabs();
     expect(tabs.shown?.map((c) => c.id)).toEqual(['rec', 'news', 'video', 'image', 'music', 'zhidao', 'wenku', 'baike']);
     for (const tab of tabs.shown ?? []) {
-      const first = await home.getListData(tab, 1, []);
-      const second = await home.getListData(tab, 2, first);
+      const first = await home.getListData(tab, { page: 1 });
+      const second = await home.getListData(tab, cursorAfter(first, 2));
       expect(first?.length, tab.id).toBeGreaterThan(0);
       expect(second?.[0]?.id, tab.id).not.toBe(first?.[0]?.id);
     }
     const all = HomeDio.searchTabs[0];
-    const page1 = await home.getTabSearchResult(all, '拉萨', 1);
+    const page1 = await home.getTabSearchResult(all, '拉萨', { page: 1 });
     expect(Object.keys(page1.extra ?? {}).length).toBeGreaterThan(0);
-    expect(home.filterDataIds).toBeTruthy();
-    await home.getTabSearchResult(all, '拉萨', 2);
+    expect(page1.filterDataIds).toBeTruthy();
+    await home.getTabSearchResult(all, '拉萨', { page: 2 }, { filterDataIds: page1.filterDataIds });
     expect((await home.getHotWords()).length).toBe(10);
     expect(await SearchDio.instance.getSuggestion('ལྷ', 'home')).toHaveLength(5);
     const entries = await new ListDio(isBaike).getList('/api/v1/baike/recnew/list', { page: '1', size: '10' });

@@ -4,6 +4,7 @@ import { Channel, CombinedChannel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { ResultList } from '@/models/search_result/list';
 import type { Item } from '@/models/item';
+import type { PageCursor } from '@/models/list';
 import { Video } from '@/models/video/video';
 import { CountType, type VideoCounts } from '@/models/video/video_counts';
 import { GlobalDio, isCancel } from '@/dio/global_dio';
@@ -53,12 +54,12 @@ export function combination(channel: Channel | null | undefined, channelTwo: Cha
 /** Where the counters of a page of user videos go (start-up binds the video store). */
 export const videoCountSink: { receive?: (counts: ReadonlyMap<string, VideoCounts>) => void } = {};
 
+/**
+ * What every vertical's content client shares: its tabs, a page of a tab, a page of search
+ * results and its hot words. A call takes its cursor and filters and returns what it read; the
+ * rows belong to the screen that asked, so two screens on one client never see each other's.
+ */
 export abstract class PageDio<T extends Item, S> {
-  tabList?: T[];
-  shownChannels?: Channel[];
-  notAddedChannels?: Channel[];
-  searchList?: S[];
-  relateWordList?: string[];
   hotWords?: string[];
   hotWordTime?: number;
 
@@ -79,7 +80,7 @@ export abstract class PageDio<T extends Item, S> {
     return { size: String(size ?? this.getTabPageSize(channel)) };
   }
 
-  getTabPaginationParam(_channel: Channel, page: number, issueAt?: string, currentID?: string, _list?: T[]): Query {
+  getTabPaginationParam(_channel: Channel, page: number, issueAt?: string, currentID?: string): Query {
     return page === 1 ? {} : { issueAt, currentID };
   }
 
@@ -87,48 +88,41 @@ export abstract class PageDio<T extends Item, S> {
     return isInvalidChannel(channel) ? {} : { channel: channel!.name };
   }
 
+  /** The vertical's channels (the channel loader keeps them). */
   async getTabs(): Promise<ChannelSet> {
-    if (this.shownChannels && this.notAddedChannels) {
-      return new ChannelSet({ shown: this.shownChannels, notAdded: this.notAddedChannels });
-    }
     const set = await ChannelGetter.instance.getChannels(this.pageName);
-    if (set?.shown && set.notAdded) {
-      this.shownChannels = set.shown;
-      this.notAddedChannels = set.notAdded;
-      return new ChannelSet({ shown: set.shown, notAdded: set.notAdded });
-    }
+    if (set?.shown && set.notAdded) return new ChannelSet({ shown: set.shown, notAdded: set.notAdded });
     throw new BareFailure();
   }
 
-  async getTabResponse(channel: Channel, page: number, list?: T[], paramList?: Query, url?: string): Promise<unknown> {
+  async getTabResponse(channel: Channel, cursor: PageCursor, paramList?: Query, url?: string, signal?: AbortSignal): Promise<unknown> {
     const path = url ?? this.getTabUrl(channel);
     if (!path) throw new ArgumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
-    const last = list && list.length > 0 ? list[list.length - 1] : undefined;
     const query: Query = {
       ...this.getTabPageSizeParam(channel),
-      ...this.getTabPaginationParam(channel, page, last?.issueAt, last?.id, list),
+      ...this.getTabPaginationParam(channel, cursor.page, cursor.issueAt, cursor.currentID),
       ...paramList,
     };
-    return (await GlobalDio.instance.content.get(path, { params: query })).data;
+    return (await GlobalDio.instance.content.get(path, { params: query, signal })).data;
   }
 
-  async getTabData(channel: Channel, page: number, list?: T[], dataLabel = 'list', paramList?: Query, url?: string): Promise<T[]> {
+  /** One page of a channel, from `cursor`. */
+  async getTabData(channel: Channel, cursor: PageCursor, dataLabel = 'list', paramList?: Query, url?: string, signal?: AbortSignal): Promise<T[]> {
     let records: unknown[];
     try {
-      const body = await this.getTabResponse(channel, page, list, paramList, url);
+      const body = await this.getTabResponse(channel, cursor, paramList, url, signal);
       records = findRecords(body, dataLabel);
     } catch (error) {
-      this.tabList = undefined;
       throw asClientFailure(error);
     }
+    let rows: T[];
     try {
-      this.tabList = records.map((record) => this.transfer(record, channel));
+      rows = records.map((record) => this.transfer(record, channel));
     } catch {
-      this.tabList = undefined;
       throw new BareFailure();
     }
-    this.seedVideoCounts(this.tabList);
-    return this.tabList;
+    this.seedVideoCounts(rows);
+    return rows;
   }
 
   /** Counters of videos that users uploaded come with the list; the video store keeps them, one notice per page. */
@@ -154,7 +148,7 @@ export abstract class PageDio<T extends Item, S> {
     issueAt?: string,
     currentID?: string,
     spellCorrectEnabled = false,
-    { pageSize, paramList, sTransfer, url }: { pageSize?: number; paramList?: Query | null; sTransfer?: (json: unknown) => S; url?: string } = {},
+    { pageSize, paramList, sTransfer, url, signal }: { pageSize?: number; paramList?: Query | null; sTransfer?: (json: unknown) => S; url?: string; signal?: AbortSignal } = {},
   ): Promise<ResultList<S>> {
     const path = url ?? this.searchUrl;
     if (!path) throw new ArgumentError('url', `search url of ${this.pageName} is empty`);
@@ -169,12 +163,10 @@ export abstract class PageDio<T extends Item, S> {
     };
     let data: Record<string, unknown>;
     try {
-      const body = (await GlobalDio.instance.content.get(path, { params: query })).data as unknown;
+      const body = (await GlobalDio.instance.content.get(path, { params: query, signal })).data as unknown;
       if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
       data = body.data;
     } catch (error) {
-      this.searchList = undefined;
-      this.relateWordList = [];
       throw asClientFailure(error);
     }
     return this.dealWithSearchResult(word, page, path, data, sTransfer ?? ((json) => this.searchTransfer(json)));
@@ -183,11 +175,10 @@ export abstract class PageDio<T extends Item, S> {
   dealWithSearchResult(_word: string, _page: number, _url: string, data: Record<string, unknown>, transfer: (json: unknown) => S): ResultList<S> {
     try {
       const correctWord = readText(data.correctWord);
-      this.searchList = Array.isArray(data.list) ? data.list.map(transfer) : [];
-      this.relateWordList = readWords(data.relateWordList).filter((w) => w !== '');
-      return new ResultList({ list: this.searchList, relateWordList: this.relateWordList, correctWord });
+      const list = Array.isArray(data.list) ? data.list.map(transfer) : [];
+      const relateWordList = readWords(data.relateWordList).filter((w) => w !== '');
+      return new ResultList({ list, relateWordList, correctWord });
     } catch {
-      this.searchList = undefined;
       throw new BareFailure();
     }
   }

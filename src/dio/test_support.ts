@@ -1,8 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
-import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { createApp, type ServiceState } from '../../service/app';
+import type { ServiceState } from '../../service/app';
 import { Global } from '@/utils/global';
 import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -24,6 +23,7 @@ export async function freshClients(baseUrl = 'http://service.test', lang = Lang.
 
 /** The stand-in service on a free port of this machine. */
 export async function startService(): Promise<{ baseUrl: string; state: ServiceState; close: () => Promise<void> }> {
+  const [{ serve }, { createApp }] = await Promise.all([import('@hono/node-server'), import('../../service/app')]);
   const { app, state } = createApp({ signSecret: testSecret, signCheck: 'strict', loginClientId: settings.loginClientId, loginSecure: settings.loginSecure });
   const server = serve({ fetch: app.fetch, port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));

@@ -23,3 +23,13 @@ export class ListData<T> {
     return this.count ?? this.list?.length ?? 0;
   }
 }
+
+/**
+ * Where a page of a list starts: its number, and the last record's id and time for the services
+ * that page after a record (each set only when that record has it).
+ */
+export interface PageCursor {
+  page: number;
+  currentID?: string;
+  issueAt?: string;
+}

@@ -1,122 +1,93 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import type { LoadContext, RemoteStatus } from '@/utils/use_remote';
-import { useDepsChange } from '@/utils/use_deps_change';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type DependencyList } from 'react';
+import { PagedList, type PageLoader, type PageReply, type PageRequest, type PagedListOptions, type PagedListState } from '@/utils/paged_list';
 
-/** A paged list as a screen sees it. */
-export interface PagedListState<T> {
-  /** The state of the first page: loading, empty, error or ready. */
-  status: RemoteStatus;
-  items: readonly T[];
-  /** The failure of the first page, or of the last further page. */
-  error?: unknown;
-  /** A further page is loading. */
-  loadingMore: boolean;
-  /** A further page failed; `loadMore` tries it again. */
-  moreFailed: boolean;
-  /** The service has no more pages. */
-  end: boolean;
-  /** Loads the next page; ignored while a page is loading or at the end. */
-  loadMore(): void;
-  /** Starts over from the first page (also the retry of a failed first page). */
-  refresh(): void;
+export { PagedList, UnreadableReply, cursorAfter } from '@/utils/paged_list';
+export type { PageCursor, PageLoader, PageReply, PageRequest, PagedListOptions, PagedListState } from '@/utils/paged_list';
+
+const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+/** The newest value, for callbacks that run later; updated before any effect of the render runs. */
+function useLatest<V>(value: V) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }
 
-export interface PagedListOptions<T> {
-  /** The number of the first page (1 by default). */
-  firstPage?: number;
-  /** Whether more pages follow this one; by default, while a page brings anything. */
-  hasMore?: (page: readonly T[], all: readonly T[]) => boolean;
+/** Something made anew whenever `deps` change, in the render in which they change. */
+function useRenewed<V>(make: () => V, deps: DependencyList): V {
+  const [held, setHeld] = useState(() => ({ deps, value: make() }));
+  if (sameDeps(held.deps, deps)) return held.value;
+  const value = make();
+  setHeld({ deps, value });
+  return value;
 }
 
-interface ListData<T> {
-  status: RemoteStatus;
-  items: readonly T[];
-  error?: unknown;
-  next: number;
-  loadingMore: boolean;
-  moreFailed: boolean;
-  end: boolean;
+/** The state of a list held by this view: its first page loads once the view shows it, and its
+ * load aborts when the view goes. */
+export function usePagedListOf<T, C>(engine: PagedList<T, C>): PagedListState<T> {
+  const state = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
+  useEffect(() => engine.hold(), [engine]);
+  return state;
 }
 
 /**
- * Loads a list page by page for a screen. `loadPage` gets the page number and the records so far
- * (some services page by the last record). Starting over when `deps` change or on `refresh` drops
- * every reply of the earlier run; nothing is set once the screen is gone.
+ * Loads a list page by page for a screen: the rows, the cursor and what a page hands on to the
+ * next live here, never on a client. New `deps` start over with the loading face in the same
+ * render and drop every reply of the earlier run; nothing is set once the screen is gone.
  */
-export function usePagedList<T>(
-  loadPage: (page: number, previous: readonly T[], context: LoadContext) => Promise<readonly T[]>,
+export function usePagedList<T, C = unknown>(loadPage: PageLoader<T, C>, deps: DependencyList, options: PagedListOptions<T> = {}): PagedListState<T> {
+  const load = useLatest(loadPage);
+  const opts = useLatest(options);
+  const list = useRenewed(() => new PagedList<T, C>(() => load.current, () => opts.current), [...deps, options.firstPage]);
+  return usePagedListOf(list);
+}
+
+/** A screen's lists of one kind, one per key (a tab per channel), each made when first asked for. */
+export class PagedListSet<K, T, C = unknown> {
+  private readonly lists = new Map<string, PagedList<T, C>>();
+
+  constructor(
+    private readonly keyOf: (key: K) => string,
+    private readonly make: (key: K) => PagedList<T, C>,
+  ) {}
+
+  /** The list of `key`; a view shows it with `usePagedListOf`. */
+  of(key: K): PagedList<T, C> {
+    const id = this.keyOf(key);
+    let list = this.lists.get(id);
+    if (!list) {
+      list = this.make(key);
+      this.lists.set(id, list);
+    }
+    return list;
+  }
+}
+
+/**
+ * Lists of one kind for a screen, one per key: `loadPage` gets the key with each request. Each
+ * list pages on its own; new `deps` start every one over.
+ */
+export function usePagedLists<K, T, C = unknown>(
+  loadPage: (key: K, request: PageRequest<T, C>) => Promise<readonly T[] | PageReply<T, C> | null | undefined>,
+  keyOf: (key: K) => string,
   deps: DependencyList,
-  options: PagedListOptions<T> = {},
-): PagedListState<T> {
-  const firstPage = options.firstPage ?? 1;
-  const initial = (): ListData<T> => ({ status: 'loading', items: [], next: firstPage, loadingMore: false, moreFailed: false, end: false });
-  const [data, setData] = useState<ListData<T>>(initial);
-  const [run, setRun] = useState(0);
-  // new inputs start over with the loading face from their first render on
-  if (useDepsChange([...deps, firstPage]) && data.status !== 'loading') setData(initial());
-  const loadRef = useRef(loadPage);
-  const moreRef = useRef(options.hasMore);
-  useEffect(() => {
-    loadRef.current = loadPage;
-    moreRef.current = options.hasMore;
-  });
-  // the run whose replies count; a newer run or the screen going away ends it
-  const current = useRef<{ id: number; controller: AbortController; busy: boolean; data: ListData<T> } | null>(null);
-
-  const fetchPage = useCallback((page: number) => {
-    const active = current.current;
-    if (!active || active.busy) return;
-    active.busy = true;
-    const before = active.data.items;
-    loadRef.current(page, before, { signal: active.controller.signal }).then(
-      (rows) => {
-        if (current.current !== active) return;
-        active.busy = false;
-        const items = [...before, ...rows];
-        const hasMore = moreRef.current ? moreRef.current(rows, items) : rows.length > 0;
-        const status: RemoteStatus = items.length === 0 ? 'empty' : 'ready';
-        const next: ListData<T> = { status, items, next: page + 1, loadingMore: false, moreFailed: false, end: !hasMore };
-        active.data = next;
-        setData(next);
-      },
-      (error: unknown) => {
-        if (current.current !== active) return;
-        active.busy = false;
-        const first = before.length === 0 && page === firstPage;
-        const next: ListData<T> = first
-          ? { ...active.data, status: 'error', error, loadingMore: false }
-          : { ...active.data, error, loadingMore: false, moreFailed: true };
-        active.data = next;
-        setData(next);
-      },
-    );
-  }, [firstPage]);
-
-  useEffect(() => {
-    const active = { id: run, controller: new AbortController(), busy: false, data: { status: 'loading', items: [], next: firstPage, loadingMore: false, moreFailed: false, end: false } as ListData<T> };
-    current.current = active;
-    fetchPage(firstPage);
-    return () => {
-      if (current.current === active) current.current = null;
-      active.controller.abort();
-    };
-    // the caller names what the list depends on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, run, firstPage, fetchPage]);
-
-  const loadMore = useCallback(() => {
-    const active = current.current;
-    if (!active || active.busy || active.data.end || active.data.status !== 'ready') return;
-    const next = { ...active.data, loadingMore: true, moreFailed: false };
-    active.data = next;
-    setData(next);
-    fetchPage(next.next);
-  }, [fetchPage]);
-
-  const refresh = useCallback(() => {
-    setData({ status: 'loading', items: [], next: firstPage, loadingMore: false, moreFailed: false, end: false });
-    setRun((n) => n + 1);
-  }, [firstPage]);
-  const { status, items, error, loadingMore, moreFailed, end } = data;
-  return { status, items, error, loadingMore, moreFailed, end, loadMore, refresh };
+  options: PagedListOptions<T> | ((key: K) => PagedListOptions<T>) = {},
+): PagedListSet<K, T, C> {
+  const load = useLatest(loadPage);
+  const opts = useLatest(options);
+  const keys = useLatest(keyOf);
+  return useRenewed(
+    () =>
+      new PagedListSet<K, T, C>(
+        (key) => keys.current(key),
+        (key) =>
+          new PagedList<T, C>(
+            () => (request) => load.current(key, request),
+            () => (typeof opts.current === 'function' ? opts.current(key) : opts.current),
+          ),
+      ),
+    deps,
+  );
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver, renderSettled } from '@/components/test_support';
+import { FakeIntersectionObserver, fixedList, renderSettled } from '@/components/test_support';
 import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_columns_view';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
 import { placeCells } from '@/components/infinity_scroll_view/masonry_grid';
@@ -13,10 +13,7 @@ async function settle() {
   }
 }
 
-const pageOf = (n: number, more = false) => async (_page: number, items: number[]) => {
-  for (let i = 0; i < n; i++) items.push(items.length);
-  return more;
-};
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 describe('InfiniteColumnsView', () => {
   it.each([
@@ -24,7 +21,7 @@ describe('InfiniteColumnsView', () => {
     [8, 'ccc g g ccc g g cc g'],
   ])('lays %i records out as %s (cells of a row, half gaps)', async (n, layout) => {
     FakeIntersectionObserver.install();
-    await renderSettled(<InfiniteColumnsView<number> onRetrieveData={pageOf(n)} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} mainAxisSpacing={20} crossAxisSpacing={10} />);
+    await renderSettled(<InfiniteColumnsView<number> list={fixedList(rowsOf(n))} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} mainAxisSpacing={20} crossAxisSpacing={10} />);
     await settle();
     const rows = [...document.querySelectorAll('[data-testid="columns-row"], [data-testid="row-gap"]')];
     expect(rows.map((r) => (r.getAttribute('data-testid') === 'row-gap' ? 'g' : 'c'.repeat(r.querySelectorAll('[data-testid="cell"]').length))).join(' ')).toBe(layout);
@@ -36,7 +33,7 @@ describe('InfiniteStaggeredGridView', () => {
   it('puts the loading indicator in a cell after the last record while a page loads', async () => {
     FakeIntersectionObserver.install();
     await renderSettled(
-      <InfiniteStaggeredGridView<number> crossAxisCount={2} onRetrieveData={pageOf(5, true)} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} />,
+      <InfiniteStaggeredGridView<number> crossAxisCount={2} list={fixedList(rowsOf(5), { end: false })} itemBuilder={(items, i) => <i data-testid="cell">{items[i]}</i>} />,
     );
     await settle();
     const grid = screen.getByTestId('masonry-grid');

@@ -1,6 +1,6 @@
 import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
-import type { RetrieveData } from '@/components/infinity_scroll_view/paging';
+import { InfinityScrollView, type InfinityScrollViewHandle } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import type { PagedListState } from '@/utils/use_paged_list';
 import { cssSize, type Size } from '@/components/size';
 import styles from '@/components/infinity_scroll_view/grid.module.css';
 
@@ -9,13 +9,12 @@ export const columnsPerRow = 3;
 
 export interface InfiniteColumnsViewProps<T> {
   itemBuilder: (items: T[], index: number) => ReactNode;
-  onRetrieveData: RetrieveData<T>;
+  list: PagedListState<T>;
   padding?: string;
   /** Vertical gap between rows. */
   mainAxisSpacing?: Size;
   /** Horizontal gap between cells. */
   crossAxisSpacing?: Size;
-  initLoadingBuilder?: () => ReactNode;
 }
 
 /** The row of list index `i`: for a multiple of three, the cells of records i to i + 2 (those that
@@ -40,17 +39,16 @@ export function columnsRow<T>(items: T[], i: number, itemBuilder: (items: T[], i
   );
 }
 
-function InfiniteColumnsViewInner<T>({ itemBuilder, onRetrieveData, padding, mainAxisSpacing = 0, crossAxisSpacing = 0, initLoadingBuilder }: InfiniteColumnsViewProps<T>, ref: Ref<InfinityScrollViewState<T>>) {
+function InfiniteColumnsViewInner<T>({ itemBuilder, list, padding, mainAxisSpacing = 0, crossAxisSpacing = 0 }: InfiniteColumnsViewProps<T>, ref: Ref<InfinityScrollViewHandle>) {
   return (
     <InfinityScrollView<T>
       ref={ref}
-      onRetrieveData={onRetrieveData}
+      list={list}
       padding={padding}
-      initLoadingBuilder={initLoadingBuilder}
       itemBuilder={(items, i) => columnsRow(items, i, itemBuilder, mainAxisSpacing, crossAxisSpacing)}
     />
   );
 }
 
 /** The paged list with three records side by side in each row. */
-export const InfiniteColumnsView = forwardRef(InfiniteColumnsViewInner) as <T>(props: InfiniteColumnsViewProps<T> & { ref?: Ref<InfinityScrollViewState<T>> }) => ReactElement;
+export const InfiniteColumnsView = forwardRef(InfiniteColumnsViewInner) as <T>(props: InfiniteColumnsViewProps<T> & { ref?: Ref<InfinityScrollViewHandle> }) => ReactElement;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ZoomImageSlidePage } from '@/plugins/ex_image/slide_page';
 import { ZoomImageGesturePageView } from '@/plugins/ex_image/gesture_page_view';
 import type { ElasticPageController } from '@/plugins/ex_image/page_controller';
@@ -6,20 +6,28 @@ import { getNoDataWidget } from '@/components/no_data_widget';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
 import { useTexts } from '@/store/providers';
+import type { PagedListState } from '@/utils/use_paged_list';
 import { galleryTexts } from './texts';
-import type { LoadingState } from './loading_state';
-import { GalleryPaging } from './gallery_paging';
 import styles from './infinite_page_view.module.css';
 
+/** Whether more pages follow a gallery page: a full first page never ends the paging, whatever
+ * its loader said. */
+export function galleryMore(page: number, rows: number, more: boolean, pageSize: number): boolean {
+  if (page === 1) return rows > 0 && (more || rows % pageSize === 0);
+  return more;
+}
+
+/** Pages of `pageSize` that `count` records fill: how an opener numbers the pages it hands over. */
+export function pagesFor(count: number, pageSize: number): number {
+  return pageSize > 0 ? Math.ceil(count / pageSize) : 0;
+}
 
 export interface InfinitePageViewProps<T> {
-  /** Loads page `page`, appends its records to `items`, yields whether more pages exist. */
-  onRetrieveData: (page: number, items: T[]) => Promise<boolean>;
-  itemBuilder: (items: T[], index: number) => ReactNode;
+  /** The list's state, held by the screen's hook (seeded with the opener's records). */
+  list: PagedListState<T>;
+  itemBuilder: (items: readonly T[], index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
   controller: ElasticPageController;
-  state: LoadingState<T>;
-  pageSize: number;
   /** Closes the gallery once its picture is slid away. */
   onClose: () => void;
 }
@@ -34,52 +42,38 @@ function LoadMorePage({ loadMore }: { loadMore: () => void }) {
  * The full-screen picture gallery: one record per page, zoomable, closed by sliding the picture
  * away, and paging on from the list that opened it when the user swipes past its last record.
  */
-export function InfinitePageView<T>({ onRetrieveData, itemBuilder, onPageChanged, controller, state, pageSize, onClose }: InfinitePageViewProps<T>) {
+export function InfinitePageView<T>({ list, itemBuilder, onPageChanged, controller, onClose }: InfinitePageViewProps<T>) {
   const t = useTexts(galleryTexts);
-  const [, update] = useReducer((n: number) => n + 1, 0);
-  const [paging] = useState(() => new GalleryPaging(state, pageSize, onRetrieveData, update));
-  useEffect(() => paging.setLoader(onRetrieveData), [paging, onRetrieveData]);
-  useEffect(() => {
-    paging.revive();
-    if (!paging.state.initialized) void paging.refresh();
-    return () => paging.dispose();
-  }, [paging]);
-  const startLoadMore = useCallback(() => void paging.loadMore(), [paging]);
-  const initError = paging.initError;
-
   let body: ReactNode;
-  if (initError !== null) {
+  if (list.status === 'error') {
     body = (
       <div className={styles.surface} data-testid="gallery-failure">
-        {getNoDataWidget(() => paging.retryFirstPage(), { ...failureFlags(initError), hasBlank: false })}
+        {getNoDataWidget(() => void list.refresh(), { ...failureFlags(list.error), hasBlank: false })}
       </div>
     );
-  } else if (state.items.length === 0) {
-    body = state.noMore ? (
-      <button type="button" className={`${styles.surface} ${styles.tapArea}`} onClick={() => void paging.refresh()} data-testid="gallery-empty">
+  } else if (list.status === 'empty') {
+    body = (
+      <button type="button" className={`${styles.surface} ${styles.tapArea}`} onClick={() => void list.refresh()} data-testid="gallery-empty">
         {getNoDataWidget(null, { hasBlank: false })}
       </button>
-    ) : (
-      <div className={styles.surface}>{getLoadingWidget()}</div>
     );
+  } else if (list.status === 'loading') {
+    body = <div className={styles.surface}>{getLoadingWidget()}</div>;
   } else {
-    const count = state.items.length + (state.noMore ? 0 : 1);
+    const { items } = list;
+    const count = items.length + (list.end ? 0 : 1);
     const page = (i: number): ReactNode => {
-      if (i < state.items.length) return itemBuilder(state.items, i);
-      if (state.error === null || state.error === undefined) {
-        if (!state.refreshing) return <LoadMorePage loadMore={startLoadMore} />;
+      if (i < items.length) return itemBuilder(items, i);
+      if (!list.moreFailed) {
+        if (!list.refreshing) return <LoadMorePage loadMore={list.loadMore} />;
         return (
           <div className={styles.surface}>
-            <span className={styles.total}>{`${t.total} ${state.items.length}`}</span>
+            <span className={styles.total}>{`${t.total} ${items.length}`}</span>
           </div>
         );
       }
       return (
-        <div
-          className={styles.surface}
-          data-testid="gallery-more-failed"
-          onPointerUp={() => paging.retryMore()}
-        >
+        <div className={styles.surface} data-testid="gallery-more-failed" onPointerUp={list.loadMore}>
           <span className={styles.message}>{t.moreFailed}</span>
         </div>
       );

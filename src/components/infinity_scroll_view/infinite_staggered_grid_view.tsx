@@ -1,5 +1,5 @@
 import { forwardRef, type ReactElement, type Ref } from 'react';
-import { InfinityScrollView, type InfinityScrollViewProps, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { InfinityScrollView, type InfinityScrollViewProps, type InfinityScrollViewHandle } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { MasonryGrid } from '@/components/infinity_scroll_view/masonry_grid';
 import type { Size } from '@/components/size';
 
@@ -11,7 +11,7 @@ export interface InfiniteStaggeredGridViewProps<T> extends Omit<InfinityScrollVi
   crossAxisSpacing?: Size;
 }
 
-function InfiniteStaggeredGridViewInner<T>({ crossAxisCount, mainAxisSpacing, crossAxisSpacing, ...rest }: InfiniteStaggeredGridViewProps<T>, ref: Ref<InfinityScrollViewState<T>>) {
+function InfiniteStaggeredGridViewInner<T>({ crossAxisCount, mainAxisSpacing, crossAxisSpacing, ...rest }: InfiniteStaggeredGridViewProps<T>, ref: Ref<InfinityScrollViewHandle>) {
   return (
     <InfinityScrollView<T>
       {...rest}
@@ -24,5 +24,5 @@ function InfiniteStaggeredGridViewInner<T>({ crossAxisCount, mainAxisSpacing, cr
 /** The paged list as a masonry grid of `crossAxisCount` columns; the load-more indicator takes
  * one cell. */
 export const InfiniteStaggeredGridView = forwardRef(InfiniteStaggeredGridViewInner) as <T>(
-  props: InfiniteStaggeredGridViewProps<T> & { ref?: Ref<InfinityScrollViewState<T>> },
+  props: InfiniteStaggeredGridViewProps<T> & { ref?: Ref<InfinityScrollViewHandle> },
 ) => ReactElement;

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeIntersectionObserver, renderSettled } from '@/components/test_support';
-import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { InfinityScrollView, type InfinityScrollViewHandle, type InfinityScrollViewProps } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { usePagedList, type PageLoader, type PageReply, type PageRequest, type PagedListState } from '@/utils/use_paged_list';
 import { MyTooltip } from '@/components/my_tooltip';
 
-type Result = number | { rows: number; more: boolean } | 'net' | 'server' | Deferred;
+type Result = number | { rows: number; more: boolean } | 'net' | 'server' | 'unreadable' | Deferred;
 
 interface Deferred {
   promise: Promise<Result>;
@@ -22,22 +23,30 @@ function deferred(): Deferred {
 const serverError = () => new AxiosError('500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: null });
 const networkError = () => new AxiosError('down', AxiosError.ERR_NETWORK);
 
-/** A page callback that answers from a script, one result per call, and records the calls. */
+/** A page loader that answers from a script, one result per call, and records the calls. */
 function scriptedPages(script: Result[]) {
-  const calls: { page: number; items: string[]; isRefresh: boolean }[] = [];
+  const calls: { page: number; items: readonly string[] }[] = [];
   let next = 0;
-  const retrieve = async (page: number, items: string[], isRefresh: boolean): Promise<boolean> => {
-    calls.push({ page, items, isRefresh });
+  const load = async ({ cursor, items }: PageRequest<string>): Promise<PageReply<string> | undefined> => {
+    calls.push({ page: cursor.page, items });
     let result = script[next++] ?? { rows: 0, more: false };
     while (typeof result === 'object' && 'promise' in result) result = await result.promise;
     if (result === 'net') throw networkError();
     if (result === 'server') throw serverError();
+    if (result === 'unreadable') return undefined;
     const { rows, more } = typeof result === 'number' ? { rows: result, more: result >= 10 } : result;
-    const start = items.length;
-    for (let i = 0; i < rows; i++) items.push(`r${page}-${start + i}`);
-    return more;
+    return { items: Array.from({ length: rows }, (_, i) => `r${cursor.page}-${items.length + i}`), more };
   };
-  return { calls, retrieve };
+  return { calls, load };
+}
+
+type ViewProps = Omit<InfinityScrollViewProps<string>, 'list' | 'itemBuilder'>;
+
+/** A screen of one list: its hook over the script, the list view over the hook's state. */
+function ScriptedScreen({ load, extra, handle, onState }: { load: PageLoader<string>; extra: ViewProps; handle: Ref<InfinityScrollViewHandle>; onState: (list: PagedListState<string>) => void }) {
+  const list = usePagedList(load, []);
+  onState(list);
+  return <InfinityScrollView<string> ref={handle} list={list} itemBuilder={(items, i) => <p data-testid="row">{items[i]}</p>} {...extra} />;
 }
 
 async function settle() {
@@ -48,12 +57,13 @@ async function settle() {
   }
 }
 
-async function showList(script: Result[], extra: Partial<Parameters<typeof InfinityScrollView<string>>[0]> = {}) {
+async function showList(script: Result[], extra: ViewProps = {}) {
   const pages = scriptedPages(script);
-  const ref = createRef<InfinityScrollViewState<string>>();
-  await renderSettled(<InfinityScrollView<string> ref={ref} onRetrieveData={pages.retrieve} itemBuilder={(items, i) => <p data-testid="row">{items[i]}</p>} {...extra} />);
+  const ref = createRef<InfinityScrollViewHandle>();
+  const state: { current?: PagedListState<string> } = {};
+  await renderSettled(<ScriptedScreen load={pages.load} extra={extra} handle={ref} onState={(list) => (state.current = list)} />);
   await settle();
-  return { ...pages, ref };
+  return { ...pages, ref, state };
 }
 
 async function near() {
@@ -75,6 +85,7 @@ describe('InfinityScrollView paging', () => {
     ['first page empty', [0], false, [1], 0, '什么数据都没有呢～', false],
     ['first page fails, retried', ['net', { rows: 3, more: false }], true, [1, 1], 3, '到底了，以上是所有数据', false],
     ['first page fails at the server', ['server'], false, [1], 0, '服务器开小差了', true],
+    ['first page cannot be read', ['unreadable'], false, [1], 0, '服务器开小差了', true],
     ['full pages until a short one', [10, 10, 2], false, [1, 2, 3], 22, '到底了，以上是所有数据', false],
     ['a page saying there is no more', [{ rows: 10, more: false }], false, [1], 10, '到底了，以上是所有数据', false],
     ['further page fails, retried', [10, 'net', { rows: 4, more: false }], true, [1, 2, 2], 14, '到底了，以上是所有数据', false],
@@ -97,10 +108,10 @@ describe('InfinityScrollView paging', () => {
   it('asks for a further page with the list on screen, only when its end comes near', async () => {
     const list = await showList([10, 10]);
     expect(list.calls).toHaveLength(1);
-    expect(list.calls[0].isRefresh).toBe(true);
     await near();
-    expect(list.calls[1]).toMatchObject({ page: 2, isRefresh: false });
-    expect(list.calls[1].items).toBe(list.ref.current!.state.items);
+    expect(list.calls[1]).toMatchObject({ page: 2 });
+    // it is given the rows on screen when it was asked for
+    expect(list.calls[1].items).toEqual(list.state.current!.items.slice(0, 10));
   });
 
   it('shows the search face without a retry button', async () => {
@@ -109,29 +120,25 @@ describe('InfinityScrollView paging', () => {
     expect(retryButton()).toBeNull();
   });
 
-  it('runs a refresh asked for during a load after that load', async () => {
+  it('drops a further page that a refresh overtook', async () => {
     const slow = deferred();
     const list = await showList([10, slow, { rows: 3, more: false }]);
     await near();
     expect(list.calls.map((c) => c.page)).toEqual([1, 2]);
-    let refreshed = false;
-    void list.ref.current!.refresh().then(() => (refreshed = true));
+    await act(() => list.ref.current!.showRefresh());
     await settle();
-    expect(list.calls).toHaveLength(2);
     slow.resolve(10);
     await settle();
-    expect(list.calls.slice(2).map((c) => [c.page, c.isRefresh])).toEqual([[1, true]]);
-    expect(refreshed).toBe(true);
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2, 1]);
     expect(rows()).toBe(3);
   });
 
   it('keeps the rows and paging after a failed refresh, and says so', async () => {
     const list = await showList([10, 'net', 10]);
-    await act(() => list.ref.current!.refresh(true));
+    await act(() => list.ref.current!.showRefresh());
     await settle();
     expect(rows()).toBe(10);
     expect(screen.getByText('网络不给力，请稍后重试')).toBeInTheDocument();
-    expect(list.ref.current!.state.currentPage).toBe(1);
     await near();
     expect(list.calls[2].page).toBe(2);
     expect(rows()).toBe(20);
@@ -150,17 +157,17 @@ describe('InfinityScrollView paging', () => {
     expect(done).toBe(true);
     expect(rows()).toBe(5);
     expect(screen.queryByTestId('pull-refresh')).toBeNull();
-    expect(list.calls.map((c) => c.isRefresh)).toEqual([true, true]);
+    expect(list.calls.map((c) => c.page)).toEqual([1, 1]);
   });
 
   it('leaves loading to a custom footer, which learns when a load runs', async () => {
     const slow = deferred();
     const seen: boolean[] = [];
     const list = await showList([10, slow], {
-      loadMoreBuilder: (_page, loadMore, loading) => {
-        seen.push(loading);
+      loadMoreBuilder: (state) => {
+        seen.push(state.loadingMore);
         return (
-          <button type="button" onClick={loadMore}>
+          <button type="button" onClick={state.loadMore}>
             更多
           </button>
         );

@@ -7,7 +7,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type Key,
   type ReactElement,
@@ -17,16 +16,15 @@ import {
 import { useLang } from '@/store/providers';
 import { vw } from '@/utils/screen';
 import { MyTooltip } from '@/components/my_tooltip';
-import { faceTexts, getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widget';
-import { getLoadingWidget } from '@/components/loading_widget';
-import { failureFlags, failureKind } from '@/components/failure_kind';
+import { faceTexts } from '@/components/no_data_widget';
+import { failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
+import { ListFooter, StatusView } from '@/components/status';
+import type { PagedListState } from '@/utils/use_paged_list';
 import { pickPair, type Lang } from '@/utils/lang';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
-import { PagingController, type RetrieveData, type ScrollViewLoadingState } from '@/components/infinity_scroll_view/paging';
 import { PullRefresh, type PullRefreshState } from '@/components/infinity_scroll_view/pull_refresh';
 import { ToTopButton } from '@/components/infinity_scroll_view/to_top_button';
-import { useNearViewport } from '@/components/infinity_scroll_view/near_viewport';
 import styles from '@/components/infinity_scroll_view/infinity_scroll_view.module.css';
 
 /** Offset past which the back-to-top button shows, design units. */
@@ -46,19 +44,16 @@ export enum ScrollViewType {
 }
 
 export interface InfinityScrollViewProps<T> {
-  onRetrieveData: RetrieveData<T>;
+  /** The list's state, held by the screen's hook (`usePagedList`). */
+  list: PagedListState<T>;
   itemBuilder: (items: T[], index: number) => ReactNode;
   /** A view under every row. */
   separatorBuilder?: (items: T[], index: number) => ReactNode;
-  headerBuilder?: (items: T[] | undefined) => ReactNode | null | undefined;
-  /** Replaces the empty face; `retry` reloads page 1. */
-  emptyBuilder?: (retry: () => void) => ReactNode;
-  noMoreBuilder?: (items: T[] | undefined) => ReactNode;
-  initFailedBuilder?: (retry: () => void, error: unknown) => ReactNode;
-  initLoadingBuilder?: () => ReactNode;
+  headerBuilder?: (items: T[]) => ReactNode | null | undefined;
   tailBuilder?: () => ReactNode | null | undefined;
-  /** A footer of the caller's (a "more" button); returning none keeps the automatic loading. */
-  loadMoreBuilder?: (currentPage: number, loadMore: () => void, loading: boolean) => ReactNode | null | undefined;
+  /** A footer of the caller's (a "more" button) while more pages follow; returning none keeps
+   * the automatic loading. */
+  loadMoreBuilder?: (list: PagedListState<T>) => ReactNode | null | undefined;
   /** false: no controller of the list's choosing and never a back-to-top button. */
   useController?: boolean;
   controller?: ScrollController;
@@ -80,21 +75,13 @@ export interface InfinityScrollViewProps<T> {
   renderRows?: (cells: ReactNode[], footer: ReactNode) => ReactNode;
 }
 
-/** What a screen holds of a list (through `ref`). */
-export interface InfinityScrollViewState<T = unknown> {
-  /** Reloads from page 1; `silent` keeps the face unchanged until the page arrives. */
-  refresh(silent?: boolean, retrying?: boolean): Promise<void>;
-  /** Loads the next page; `noCancel` keeps the request alive when the screen closes. */
-  loadMore(noCancel?: boolean): Promise<void>;
-  /** Shows the pull-to-refresh indicator and waits for its refresh. */
+/** What a screen holds of a list view (through `ref`); the list's data lives in its hook. */
+export interface InfinityScrollViewHandle {
+  /** Shows the pull-to-refresh indicator and waits for the list's refresh. */
   showRefresh(): Promise<void>;
   /** Reads the offset again and shows or hides the back-to-top button. */
   refreshPosition(): void;
   readonly controller: ScrollController | null;
-  readonly state: ScrollViewLoadingState<T>;
-  readonly hasHeader: boolean;
-  readonly hasTail: boolean;
-  readonly hasLoadMoreWidget: boolean;
 }
 
 /** The text of a failure for a toast, in the current language. */
@@ -102,26 +89,12 @@ function failureToastText(error: unknown, lang: Lang): string {
   return pickPair(lang, faceTexts[failureKind(error)]);
 }
 
-function AutoLoadFooter({ root, onNear, version }: { root: Element | null; onNear: () => void; version: unknown }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useNearViewport(ref, root, onNear, version);
-  return (
-    <div ref={ref} className={styles.footer} data-testid="load-more">
-      {getLoadingWidget()}
-    </div>
-  );
-}
-
-function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<InfinityScrollViewState<T>>): ReactElement {
+function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<InfinityScrollViewHandle>): ReactElement {
   const {
-    onRetrieveData,
+    list,
     itemBuilder,
     separatorBuilder,
     headerBuilder,
-    emptyBuilder,
-    noMoreBuilder,
-    initFailedBuilder,
-    initLoadingBuilder,
     tailBuilder,
     loadMoreBuilder,
     useController = true,
@@ -137,12 +110,10 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     renderRows,
   } = props;
   const lang = useLang();
-  const [paging] = useState(() => new PagingController<T>(onRetrieveData));
-  // the newest callbacks serve every later load
+  const latest = useRef({ list, lang });
   useLayoutEffect(() => {
-    paging.setCallbacks(onRetrieveData, (error) => MyTooltip.instance.fail(failureToastText(error, lang)));
+    latest.current = { list, lang };
   });
-  const state = useSyncExternalStore(paging.subscribe, () => paging.state);
 
   // the scroller: the one an enclosing nested scroll view provides, else an element of our own
   const provided = useContext(PrimaryScrollController);
@@ -209,81 +180,41 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     };
   }, [controller, refreshPosition]);
 
-  // the first page loads at once
-  useEffect(() => {
-    paging.setActive(true);
-    paging.start();
-    return () => {
+  useEffect(
+    () => () => {
       mounted.current = false;
-      paging.setActive(false);
-    };
-  }, [paging]);
+    },
+    [],
+  );
 
   const pullRef = useRef<PullRefreshState>(null);
-  const refreshSilently = useCallback(() => paging.refresh(true), [paging]);
-  const loadMore = useCallback(() => void paging.loadMore(), [paging]);
-  // the footer's sighting may come after the state it was drawn for has changed
-  const autoLoad = useCallback(() => {
-    if (paging.canAutoLoad) void paging.loadMore();
-  }, [paging]);
-  const hasHeader = headerBuilder !== undefined;
-  const hasTail = tailBuilder !== undefined;
-  const hasLoadMoreWidget = loadMoreBuilder !== undefined;
+  // a refresh that failed over the rows keeps them and says so
+  const refreshSilently = useCallback(async () => {
+    const failure = await latest.current.list.refresh();
+    if (failure !== undefined) MyTooltip.instance.fail(failureToastText(failure, latest.current.lang));
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      refresh: (silent = false, retrying = false) => paging.refresh(silent, retrying),
-      loadMore: (noCancel = false) => paging.loadMore(noCancel),
       showRefresh: async () => {
         if (pullToRefresh && pullRef.current) await pullRef.current.refresh();
+        else await refreshSilently();
       },
       refreshPosition,
       get controller() {
         return controller;
       },
-      get state() {
-        return paging.state;
-      },
-      hasHeader,
-      hasTail,
-      hasLoadMoreWidget,
     }),
-    [paging, pullToRefresh, refreshPosition, controller, hasHeader, hasTail, hasLoadMoreWidget],
+    [pullToRefresh, refreshPosition, refreshSilently, controller],
   );
 
-  const { items, error, loading, noMore, initError, retrying, currentPage } = state;
-  const hasItems = items.length > 0;
-  const placeholderHeight = height ?? retryFaceUnits;
-
-  const footer = (): ReactNode => {
-    if (!hasItems || error !== undefined || noMore) return null;
-    if (loadMoreBuilder && !noMore) {
-      if ((!hasItems && loading) || initError !== undefined || error !== undefined) return null;
-      const custom = loadMoreBuilder(currentPage, loadMore, loading);
-      if (custom !== null && custom !== undefined) return custom;
-    }
-    if (initError === undefined && error === undefined && (hasItems || !loading)) {
-      return <AutoLoadFooter root={root} onNear={autoLoad} version={state} />;
-    }
-    return null;
-  };
-
-  const status = (): ReactNode => {
-    if (hasItems) {
-      if (error !== undefined) return getNoDataWidget(() => void paging.retryMore(), { ...failureFlags(error), height });
-      if (noMore) return noMoreBuilder ? noMoreBuilder(items) : getNoMoreDataWidget();
-      return null;
-    }
-    if (initError === undefined) {
-      if (noMore) return emptyBuilder ? emptyBuilder(() => void paging.refresh(false, true)) : getNoDataWidget(null, { isSearch, height });
-      if (initLoadingBuilder) return initLoadingBuilder();
-      return <div style={{ height: retrying ? cssSize(placeholderHeight) : undefined }}>{getLoadingWidget()}</div>;
-    }
-    const retry = () => void paging.retryRefresh();
-    if (initFailedBuilder) return initFailedBuilder(retry, initError);
-    return getNoDataWidget(retry, { ...failureFlags(initError), height: placeholderHeight });
-  };
+  const items = list.items as T[];
+  const more = list.status === 'ready' && !list.end && !list.moreFailed;
+  const custom = more && loadMoreBuilder ? loadMoreBuilder(list) : null;
+  const footerView = custom ?? <ListFooter list={list} part="pending" autoLoadRoot={root} />;
+  const status =
+    list.status === 'ready' ? <ListFooter list={list} part="settled" height={height} /> : <StatusView status={list.status} error={list.error} onRetry={() => void list.refresh()} isSearch={isSearch} height={list.status === 'loading' ? undefined : (height ?? retryFaceUnits)} />;
 
   const rowStyle: CSSProperties = { containIntrinsicSize: `auto ${cssSize(rowExtent)}` };
   const cells = items.map((_, i) => (
@@ -292,7 +223,6 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
       {separatorBuilder ? separatorBuilder(items, i) : null}
     </div>
   ));
-  const footerView = footer();
   const header = headerBuilder?.(items);
   const tail = tailBuilder?.();
 
@@ -307,7 +237,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
           </>
         )}
       </div>
-      <div className={styles.status}>{status()}</div>
+      <div className={styles.status}>{status}</div>
       {tail ?? null}
     </>
   );
@@ -335,11 +265,12 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
   );
 }
 
-/** The paged list: loads page 1 at once and the next page as the end comes near; shows the
- * loading, empty, failure (with retry) and end-of-list faces, pull-to-refresh and a back-to-top
- * button. Rows far from view are skipped by the browser's rendering. */
+/** The paged list: draws the state of a list that the screen's hook holds, asks for the next page
+ * as the end comes near, and shows the loading, empty, failure (with retry) and end-of-list faces
+ * through `StatusView` and `ListFooter`, pull-to-refresh and a back-to-top button. Rows far from
+ * view are skipped by the browser's rendering. */
 export const InfinityScrollView = forwardRef(InfinityScrollViewInner) as <T>(
-  props: InfinityScrollViewProps<T> & { ref?: Ref<InfinityScrollViewState<T>> },
+  props: InfinityScrollViewProps<T> & { ref?: Ref<InfinityScrollViewHandle> },
 ) => ReactElement;
 
 /** The paged list of the simple tab lists' "load more" kind: the same list. */

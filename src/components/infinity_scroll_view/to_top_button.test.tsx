@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderSettled, FakeIntersectionObserver } from '@/components/test_support';
+import { renderSettled, FakeIntersectionObserver, fixedList } from '@/components/test_support';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { toTopDuration } from '@/components/infinity_scroll_view/to_top_button';
 import { ScrollController, type FrameScheduler } from '@/plugins/scroll_controller';
@@ -34,7 +34,7 @@ function scrollTo(el: HTMLElement, top: number) {
 describe('back to top', () => {
   it('shows past 750 units, hides below, and ignores the threshold itself', async () => {
     FakeIntersectionObserver.install();
-    await renderSettled(<InfinityScrollView<number> onRetrieveData={async (_p, items) => (items.push(1), false)} itemBuilder={() => <p>row</p>} />);
+    await renderSettled(<InfinityScrollView<number> list={fixedList([1])} itemBuilder={() => <p>row</p>} />);
     const scroller = screen.getByTestId('infinity-scroll-view');
     const threshold = vw(750);
     const button = () => screen.queryByRole('button', { name: '回到顶部' });
@@ -48,7 +48,7 @@ describe('back to top', () => {
 
   it('is never shown when the list keeps no controller', async () => {
     FakeIntersectionObserver.install();
-    await renderSettled(<InfinityScrollView<number> useController={false} onRetrieveData={async () => false} itemBuilder={() => null} />);
+    await renderSettled(<InfinityScrollView<number> useController={false} list={fixedList<number>([])} itemBuilder={() => null} />);
     act(() => scrollTo(screen.getByTestId('infinity-scroll-view'), 100000));
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
   });

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
 import { ListFooter, StatusView, type StatusViewProps } from '@/components/status';
-import type { PagedListState } from '@/utils/use_paged_list';
+import { UnreadableReply, type PagedListState } from '@/utils/use_paged_list';
+import { BareFailure } from '@/dio/bare_failure';
 
 async function show(node: React.ReactNode) {
   const stores = await testStores();
@@ -19,7 +20,9 @@ describe('the status view', () => {
     ['empty', { status: 'empty' }, '什么数据都没有呢～'],
     ['an empty search', { status: 'empty', isSearch: true }, '无搜索结果'],
     ['a failure without a reply', { status: 'error', error: new AxiosError('x', 'ERR_NETWORK') }, '网络不给力，请稍后重试'],
-    ['a malformed reply', { status: 'error', error: new Error('bad') }, '网络不给力，请稍后重试'],
+    ['a failure that is not the client\'s', { status: 'error', error: new Error('bad') }, '网络不给力，请稍后重试'],
+    ['a reply no list can read', { status: 'error', error: new UnreadableReply() }, '服务器开小差了'],
+    ['a reply of an unexpected shape', { status: 'error', error: new BareFailure() }, '服务器开小差了'],
     ['an error status', { status: 'error', error: new AxiosError('x', 'ERR_BAD_RESPONSE') }, '服务器开小差了'],
     ['a time-out', { status: 'error', error: new AxiosError('x', 'ECONNABORTED') }, '服务器开小差了'],
   ])('shows %s', async (_name, props, text) => {
@@ -44,7 +47,7 @@ describe('the status view', () => {
 
 describe('the list footer', () => {
   const list = (patch: Partial<PagedListState<string>>): PagedListState<string> => ({
-    status: 'ready', items: ['a'], loadingMore: false, moreFailed: false, end: false, loadMore: vi.fn(), refresh: vi.fn(), ...patch,
+    status: 'ready', items: ['a'], loadingMore: false, moreFailed: false, end: false, refreshing: false, loadMore: vi.fn(), refresh: vi.fn(), ...patch,
   });
 
   it.each([

@@ -5,30 +5,30 @@ import { StoresProvider } from '@/store/providers';
 import { AppNavigator, AppRoute, RouteContext } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
-import { ListData } from '@/models/list';
-import { TabViewList, type TabViewListProps } from '@/components/tab_view_list/index';
+import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { TabViewList } from '@/components/tab_view_list/index';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
 const channels = () => [ch('rec', '推荐'), ch('news', '新闻'), ch('video', '视频')];
 
-type Retrieve = TabViewListProps<string>['onRetrieveData'];
+type Retrieve = (channel: Channel, request: PageRequest<string>) => Promise<readonly string[] | undefined>;
+
+/** The screen: its hook holds each channel's list, the tab list shows them. */
+function Screen({ retrieve, ...props }: { retrieve: Retrieve; getTabs: () => Promise<ChannelSet | undefined>; tapToRefresh?: boolean }) {
+  const lists = usePagedLists<Channel, string>(retrieve, channelKey, [], { pageSize: 10 });
+  return <TabViewList<string> name="news" lists={lists} itemBuilder={(_tab, _channel, items, index) => <p>{items[index]}</p>} {...props} />;
+}
 
 async function show(options: { getTabs?: () => Promise<ChannelSet | undefined>; retrieve?: Retrieve; tapToRefresh?: boolean; restored?: number } = {}) {
   const stores = await testStores();
-  const retrieve = vi.fn<Retrieve>(options.retrieve ?? (async (_i, channel, page) => new ListData({ list: [`${channel.nameZhCn} ${page}-1`, `${channel.nameZhCn} ${page}-2`] })));
+  const retrieve = vi.fn<Retrieve>(options.retrieve ?? (async (channel, { cursor }) => [`${channel.nameZhCn} ${cursor.page}-1`, `${channel.nameZhCn} ${cursor.page}-2`]));
   const getTabs = options.getTabs ?? (async () => new ChannelSet({ shown: channels(), notAdded: [] }));
   const route = new AppRoute({ name: 'test', screen: { screenName: 'test', render: () => null, guarded: false }, bucket: options.restored === undefined ? {} : { 'tab_list_news.tab_index': options.restored } });
   render(
     <StoresProvider stores={stores}>
       <RouteContext.Provider value={route}>
-        <TabViewList<string>
-          name="news"
-          getTabs={getTabs}
-          pageSize={10}
-          onRetrieveData={retrieve}
-          itemBuilder={(_tab, _channel, items, index) => <p>{items[index]}</p>}
-          tapToRefresh={options.tapToRefresh}
-        />
+        <Screen retrieve={retrieve} getTabs={getTabs} tapToRefresh={options.tapToRefresh} />
       </RouteContext.Provider>
     </StoresProvider>,
   );
@@ -43,7 +43,7 @@ describe('TabViewList', () => {
     expect(await screen.findByText('推荐 1-1')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['推荐', '新闻', '视频']);
     expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
-    expect(retrieve).toHaveBeenCalledWith(0, expect.objectContaining({ id: 'rec' }), 1, true, expect.any(Array), false);
+    expect(retrieve).toHaveBeenCalledWith(expect.objectContaining({ id: 'rec' }), expect.objectContaining({ cursor: { page: 1 } }));
   });
 
   it('selects another tab on a tap and loads that channel\'s list', async () => {
@@ -52,7 +52,7 @@ describe('TabViewList', () => {
     fireEvent.click(tab('新闻'));
     await waitFor(() => expect(tab('新闻')).toHaveAttribute('aria-selected', 'true'));
     expect(await screen.findByText('新闻 1-1')).toBeInTheDocument();
-    expect(retrieve).toHaveBeenLastCalledWith(1, expect.objectContaining({ id: 'news' }), 1, true, expect.any(Array), false);
+    expect(retrieve).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'news' }), expect.objectContaining({ cursor: { page: 1 } }));
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('TabViewList', () => {
     fireEvent.click(tab('推荐'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await waitFor(() => expect(retrieve).toHaveBeenCalledTimes(loads));
-    expect(retrieve.mock.calls.every((call) => call[2] === 1 && call[3] === true)).toBe(true);
+    expect(retrieve.mock.calls.every((call) => call[1].cursor.page === 1)).toBe(true);
   });
 
   it('clamps a restored tab index to the channels there are now', async () => {
@@ -95,9 +95,9 @@ describe('TabViewList', () => {
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
 
-  it('fails only the list whose page came without rows', async () => {
-    await show({ retrieve: async () => new ListData<string>({}) });
-    expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
+  it('fails only the list whose page came without rows, with the server face', async () => {
+    await show({ retrieve: async () => undefined });
+    expect(await screen.findByText('服务器开小差了')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 
@@ -116,7 +116,7 @@ describe('TabViewList', () => {
       expect(tab('新闻')).toHaveAttribute('aria-selected', 'true');
       fireEvent.click(tab('新闻'));
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-      await waitFor(() => expect(retrieve).toHaveBeenLastCalledWith(2, expect.objectContaining({ id: 'news' }), 1, true, expect.any(Array), false));
+      await waitFor(() => expect(retrieve).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'news' }), expect.objectContaining({ cursor: { page: 1 } })));
     });
 
     it('selects tab 0 when the selected channel was removed, and a new channel gets a list of its own', async () => {
@@ -129,7 +129,7 @@ describe('TabViewList', () => {
       expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
       fireEvent.click(tab('音乐'));
       expect(await screen.findByText('音乐 1-1')).toBeInTheDocument();
-      expect(retrieve).toHaveBeenLastCalledWith(1, expect.objectContaining({ id: 'music' }), 1, true, expect.any(Array), false);
+      expect(retrieve).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'music' }), expect.objectContaining({ cursor: { page: 1 } }));
     });
 
     it('changes nothing for an unchanged added list', async () => {

@@ -9,7 +9,6 @@ import { tabListTexts } from '@/components/tab_view_list/texts';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
-import type { ListData } from '@/models/list';
 import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
 import type { ScrollController } from '@/plugins/scroll_controller';
 import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
@@ -20,12 +19,12 @@ import { SliverDelegate } from '@/components/sliver_delegate';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
 import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/channel_view';
-import { InfinityScrollView, type InfinityScrollViewState } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { InfinityScrollView, type InfinityScrollViewHandle } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { ChannelList, type ChannelLists } from '@/components/tab_view_list/channel_list';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
 import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
 import {
-  appendPage,
   applyChannelEdit,
   channelKey,
   clampTabIndex,
@@ -37,16 +36,15 @@ import {
 } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
 
-export interface TabViewListProps<T> {
+export interface TabViewListProps<T, C = unknown> {
   /** The list's name: its restoration id, its position keys and the key its channel choice is saved under. */
   name: string;
   getTabs: () => Promise<ChannelSet | null | undefined>;
-  onRetrieveData: (tabIndex: number, channel: Channel, page: number, isRefresh: boolean, items: T[], noCancel: boolean) => Promise<ListData<T> | null | undefined>;
-  pageSize: number;
+  /** Each channel's list, held by the screen's hook. */
+  lists: ChannelLists<T, C>;
   itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
   listHeaderBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined) => ReactNode;
   separatorBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined, index: number) => ReactNode;
-  initLoadingBuilder?: () => ReactNode;
   /** The first header segment (a collapsing bar). */
   appBar?: HeaderSegment;
   /** The second header segment. */
@@ -76,8 +74,8 @@ function isClientError(error: unknown): boolean {
  * first, the header and the tab bar stay pinned, and each channel's paged list keeps its own
  * scroll position. The add button opens the channel manager, whose choice reshapes the tabs.
  */
-export function TabViewList<T>(props: TabViewListProps<T>) {
-  const { name, pageSize, appBar, secondAppBar, header, headerHeight = 0, appBarPinnedHeight = 0, bottomBar } = props;
+export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
+  const { name, appBar, secondAppBar, header, headerHeight = 0, appBarPinnedHeight = 0, bottomBar } = props;
   const lang = useLang();
   const t = useTexts(tabListTexts);
   const themeType = useThemeType();
@@ -85,7 +83,7 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
   const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
   const [controller, renewController] = useOwnedTabController();
   const nested = useRef<SNestedScrollViewHandle>(null);
-  const listHandles = useRef(new Map<string, InfinityScrollViewState<T>>());
+  const listHandles = useRef(new Map<string, InfinityScrollViewHandle>());
   const controllerRef = useRef<TabController | null>(null);
   const shownRef = useRef<Channel[]>([]);
   const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, shownRef, (channel) => listHandles.current.get(channelKey(channel))?.refreshPosition());
@@ -197,19 +195,19 @@ export function TabViewList<T>(props: TabViewListProps<T>) {
       key: positionKeyOf(name, channel),
       child: (
         <SPositionKeyWidget positionKey={positionKeyOf(name, channel)}>
-          <InfinityScrollView<T>
-            ref={(handle) => {
-              if (handle) listHandles.current.set(key, handle);
-            }}
-            onRetrieveData={async (page, items, isRefresh, noCancel = false) => {
-              const data = await latest.current.onRetrieveData(tabIndex(), channel, page, isRefresh, items, noCancel);
-              return appendPage(data, items, pageSize);
-            }}
-            itemBuilder={(items, index) => latest.current.itemBuilder(tabIndex(), channel, items, index)}
-            headerBuilder={props.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(tabIndex(), channel, items) : undefined}
-            separatorBuilder={props.separatorBuilder ? (items, index) => latest.current.separatorBuilder?.(tabIndex(), channel, items, index) : undefined}
-            initLoadingBuilder={props.initLoadingBuilder}
-          />
+          <ChannelList<T, C> lists={props.lists} channel={channel}>
+            {(list) => (
+              <InfinityScrollView<T>
+                ref={(handle) => {
+                  if (handle) listHandles.current.set(key, handle);
+                }}
+                list={list}
+                itemBuilder={(items, index) => latest.current.itemBuilder(tabIndex(), channel, items, index)}
+                headerBuilder={props.listHeaderBuilder ? (items) => latest.current.listHeaderBuilder?.(tabIndex(), channel, items) : undefined}
+                separatorBuilder={props.separatorBuilder ? (items, index) => latest.current.separatorBuilder?.(tabIndex(), channel, items, index) : undefined}
+              />
+            )}
+          </ChannelList>
         </SPositionKeyWidget>
       ),
     };

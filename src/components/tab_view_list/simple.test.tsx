@@ -2,27 +2,34 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import { Channel } from '@/models/channel/index';
-import { ListData } from '@/models/list';
+import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabController } from '@/components/tab_view_list/tab_controller';
-import { SimpleTabViewList, type SimpleTabViewListProps } from '@/components/tab_view_list/simple';
+import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
-type Retrieve = SimpleTabViewListProps<string>['onRetrieveData'];
+type Retrieve = (channel: Channel, request: PageRequest<string>) => Promise<string[]>;
+
+function Screen({ retrieve, tabController }: { retrieve: Retrieve; tabController?: TabController }) {
+  const lists = usePagedLists<Channel, string>(retrieve, channelKey, [], { pageSize: 10 });
+  return (
+    <SimpleTabViewList<string>
+      name="music_result"
+      getTabs={async () => [ch('all', '全部'), ch('song', '歌曲'), ch('album', '专辑')]}
+      lists={lists}
+      itemBuilder={(_t, _c, items, index) => <p>{items[index]}</p>}
+      separatorBuilder={() => null}
+      tabController={tabController}
+    />
+  );
+}
 
 async function show(tabController?: TabController) {
   const stores = await testStores();
-  const retrieve = vi.fn<Retrieve>(async (_i, channel, page) => new ListData({ list: [`${channel.nameZhCn} ${page}`] }));
+  const retrieve = vi.fn<Retrieve>(async (channel, { cursor }) => [`${channel.nameZhCn} ${cursor.page}`]);
   const view = render(
     <StoresProvider stores={stores}>
-      <SimpleTabViewList<string>
-        name="music_result"
-        getTabs={async () => [ch('all', '全部'), ch('song', '歌曲'), ch('album', '专辑')]}
-        pageSize={10}
-        onRetrieveData={retrieve}
-        itemBuilder={(_t, _c, items, index) => <p>{items[index]}</p>}
-        separatorBuilder={() => null}
-        tabController={tabController}
-      />
+      <Screen retrieve={retrieve} tabController={tabController} />
     </StoresProvider>,
   );
   return { retrieve, view };
@@ -52,6 +59,7 @@ describe('SimpleTabViewList', () => {
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await waitFor(() => expect(retrieve).toHaveBeenCalledTimes(2));
-    expect(retrieve.mock.calls[1].slice(1, 4)).toEqual([expect.objectContaining({ id: 'all' }), 1, true]);
+    expect(retrieve.mock.calls[1][0]).toMatchObject({ id: 'all' });
+    expect(retrieve.mock.calls[1][1].cursor).toEqual({ page: 1 });
   });
 });

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { evalFuture } from '@/utils/utils';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
-import type { ListData } from '@/models/list';
+import type { PagedListState } from '@/utils/use_paged_list';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
 import type { Size } from '@/components/size';
@@ -12,38 +12,38 @@ import {
   InfinityScrollView,
   ScrollViewType,
   type InfinityScrollViewProps,
-  type InfinityScrollViewState,
+  type InfinityScrollViewHandle,
 } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { ChannelList, type ChannelLists } from '@/components/tab_view_list/channel_list';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
 import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
-import { appendPage, channelKey, clampTabIndex, tapRefreshDelayMs } from '@/components/tab_view_list/tab_list_rules';
+import { channelKey, clampTabIndex, tapRefreshDelayMs } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
 
 /** Columns of a grid tab when the screen names none. */
 export const defaultCrossAxisCount = 4;
 
-type ListRef<T> = RefObject<InfinityScrollViewState<T> | null>;
+type ListRef = RefObject<InfinityScrollViewHandle | null>;
 
-export interface SimpleTabViewListProps<T> {
+export interface SimpleTabViewListProps<T, C = unknown> {
   /** Its restoration id is "tab_list_" + name. */
   name: string;
   getTabs: () => Promise<Channel[] | null | undefined>;
-  onRetrieveData: (tabIndex: number, channel: Channel, page: number, isRefresh: boolean, items: T[], noCancel: boolean) => Promise<ListData<T> | null | undefined>;
-  pageSize: number;
+  /** Each tab's list, held by the screen's hook. */
+  lists: ChannelLists<T, C>;
   itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
   separatorBuilder: (tabIndex: number, channel: Channel, items: T[] | undefined, index: number) => ReactNode;
   listHeaderBuilder?: (tabIndex: number, channel: Channel, items: T[] | undefined) => ReactNode;
-  emptyBuilder?: (tabIndex: number, channel: Channel, retry: () => void) => ReactNode;
-  /** The manual load-more footer of tabs of the load-more kind. */
-  loadMoreBuilder?: (tabIndex: number, channel: Channel, loadMore: () => void, loading: boolean) => ReactNode;
+  /** The manual load-more footer of tabs of the load-more kind, while more pages follow. */
+  loadMoreBuilder?: (tabIndex: number, channel: Channel, list: PagedListState<T>) => ReactNode;
   /** The view after the last row of tabs of the load-more kind. */
   tailBuilder?: (tabIndex: number, channel: Channel) => ReactNode;
   getScrollViewType?: (tabIndex: number, channel: Channel) => ScrollViewType;
   /** Lets the screen reach a tab's list. */
-  getListKey?: (tabIndex: number, channel: Channel) => ListRef<T> | null | undefined;
+  getListKey?: (tabIndex: number, channel: Channel) => ListRef | null | undefined;
   /** CSS padding of a tab's rows. */
   getPadding?: (tabIndex: number, channel: Channel) => string;
   getCrossAxisCount?: (tabIndex: number, channel: Channel) => number;
@@ -67,14 +67,14 @@ export interface SimpleTabViewListProps<T> {
  * A fixed set of tabs, each with its own paged list (a plain list, a list with a load-more
  * footer and a tail, or a masonry grid), as a whole screen or embedded in another view.
  */
-export function SimpleTabViewList<T>(props: SimpleTabViewListProps<T>) {
-  const { name, pageSize, isScrollable = false, isPage = false, appBar, includeStatusBar = false, bottomBar, tabController } = props;
+export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<T, C>) {
+  const { name, isScrollable = false, isPage = false, appBar, includeStatusBar = false, bottomBar, tabController } = props;
   const latest = useRef(props);
   const [tabs, setTabs] = useState<Channel[] | null>(null);
   const [controller, renewController] = useOwnedTabController(tabController);
   const tabsRef = useRef<Channel[]>([]);
   const controllerRef = useRef<TabController | null>(null);
-  const listKeys = useRef(new Map<string, ListRef<T>>());
+  const listKeys = useRef(new Map<string, ListRef>());
   const followed = useRef<{ controller: TabController; listener: () => void } | null>(null);
   const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, tabsRef, (channel) => listKeys.current.get(channelKey(channel))?.current?.refreshPosition());
   const onTabChangeRef = useRef(onTabChange);
@@ -136,41 +136,46 @@ export function SimpleTabViewList<T>(props: SimpleTabViewListProps<T>) {
       listKeys.current.set(key, ref);
     }
     const index = () => tabsRef.current.findIndex((c) => c.equals(channel));
-    const common: InfinityScrollViewProps<T> & { ref: ListRef<T> } = {
+    const common = (list: PagedListState<T>): InfinityScrollViewProps<T> & { ref: ListRef } => ({
       ref,
-      onRetrieveData: async (page, items, isRefresh, noCancel = false) =>
-        appendPage(await latest.current.onRetrieveData(index(), channel, page, isRefresh, items, noCancel), items, pageSize),
+      list,
       // the builders run while this list renders: they take this render's props, so a header
       // that shows the screen's state never lags a render behind it
       itemBuilder: (items, i) => props.itemBuilder(index(), channel, items, i),
       separatorBuilder: (items, i) => props.separatorBuilder(index(), channel, items, i),
       headerBuilder: props.listHeaderBuilder ? (items) => props.listHeaderBuilder?.(index(), channel, items) : undefined,
-      emptyBuilder: props.emptyBuilder ? (retry) => props.emptyBuilder?.(index(), channel, retry) : undefined,
       isSearch: props.isSearch,
       padding: props.getPadding?.(tabIndex, channel),
       pullToRefresh: true,
-    };
+    });
     const kind = props.getScrollViewType?.(tabIndex, channel) ?? ScrollViewType.listView;
-    if (kind === ScrollViewType.staggeredGridView) {
-      return (
-        <InfiniteStaggeredGridView<T>
-          {...common}
-          crossAxisCount={props.getCrossAxisCount?.(tabIndex, channel) ?? defaultCrossAxisCount}
-          mainAxisSpacing={props.getMainAxisSpacing?.(tabIndex, channel) ?? 0}
-          crossAxisSpacing={props.getCrossAxisSpacing?.(tabIndex, channel) ?? 0}
-        />
-      );
-    }
-    if (kind === ScrollViewType.loadMoreListView) {
-      return (
-        <InfiniteLoadMoreView<T>
-          {...common}
-          loadMoreBuilder={props.loadMoreBuilder ? (_page, loadMore, loading) => props.loadMoreBuilder?.(index(), channel, loadMore, loading) : undefined}
-          tailBuilder={props.tailBuilder ? () => props.tailBuilder?.(index(), channel) : undefined}
-        />
-      );
-    }
-    return <InfinityScrollView<T> {...common} />;
+    const view = (list: PagedListState<T>) => {
+      if (kind === ScrollViewType.staggeredGridView) {
+        return (
+          <InfiniteStaggeredGridView<T>
+            {...common(list)}
+            crossAxisCount={props.getCrossAxisCount?.(tabIndex, channel) ?? defaultCrossAxisCount}
+            mainAxisSpacing={props.getMainAxisSpacing?.(tabIndex, channel) ?? 0}
+            crossAxisSpacing={props.getCrossAxisSpacing?.(tabIndex, channel) ?? 0}
+          />
+        );
+      }
+      if (kind === ScrollViewType.loadMoreListView) {
+        return (
+          <InfiniteLoadMoreView<T>
+            {...common(list)}
+            loadMoreBuilder={props.loadMoreBuilder ? (state) => props.loadMoreBuilder?.(index(), channel, state) : undefined}
+            tailBuilder={props.tailBuilder ? () => props.tailBuilder?.(index(), channel) : undefined}
+          />
+        );
+      }
+      return <InfinityScrollView<T> {...common(list)} />;
+    };
+    return (
+      <ChannelList<T, C> lists={props.lists} channel={channel}>
+        {view}
+      </ChannelList>
+    );
   };
 
   const ready = tabs && controller;

@@ -1,28 +1,5 @@
 import { Channel } from '@/models/channel/index';
-import { ListData } from '@/models/list';
-import { appendPage, applyChannelEdit, channelKey, clampTabIndex, MissingPageError } from '@/components/tab_view_list/tab_list_rules';
-
-const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
-
-describe('a loaded page', () => {
-  it.each([
-    ['9 rows ends the list', new ListData({ list: rows(9) }), false],
-    ['10 rows asks for more', new ListData({ list: rows(10) }), true],
-    ['an explicit count of 10 with 3 rows counts as full', new ListData({ list: rows(3), count: 10 }), true],
-    ['an empty page ends the list', new ListData({ list: [] as number[] }), false],
-  ])('of %s', (_case, page, more) => {
-    const items = [-1];
-    expect(appendPage(page, items, 10)).toBe(more);
-    expect(items).toHaveLength(1 + page.list!.length);
-  });
-
-  it.each([
-    ['nothing', undefined],
-    ['a page without rows', new ListData<number>({ count: 10 })],
-  ])('fails the load when it is %s', (_case, page) => {
-    expect(() => appendPage(page, [], 10)).toThrow(MissingPageError);
-  });
-});
+import { applyChannelEdit, channelKey, clampTabIndex } from '@/components/tab_view_list/tab_list_rules';
 
 describe('a channel-manager choice applied to the tabs', () => {
   const ch = (name: string) => new Channel(name, { id: name });

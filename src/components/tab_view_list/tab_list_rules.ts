@@ -1,5 +1,4 @@
 import type { Channel } from '@/models/channel/index';
-import type { ListData } from '@/models/list';
 
 /** Height of the tab bar's box, in design units. */
 export const tabBarHeight = 76;
@@ -26,24 +25,6 @@ export function channelKey(channel: Channel): string {
 /** The position key of a channel's list in the nested scroll view of the list named `name`. */
 export function positionKeyOf(name: string, channel: Channel): string {
   return `${name} ${channelKey(channel)}`;
-}
-
-/** An error for a page load that gave nothing or a page without rows. */
-export class MissingPageError extends Error {
-  constructor() {
-    super('page without rows');
-    this.name = 'MissingPageError';
-  }
-}
-
-/**
- * Appends one loaded page to the records and tells whether more pages exist: exactly when the
- * page counts (its explicit count, else its rows) at least a full page.
- */
-export function appendPage<T>(page: ListData<T> | null | undefined, items: T[], pageSize: number): boolean {
-  if (!page || !page.list) throw new MissingPageError();
-  items.push(...page.list);
-  return page.length >= pageSize;
 }
 
 /** The result of applying a channel-manager choice to the tabs. */

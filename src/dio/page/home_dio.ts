@@ -13,6 +13,7 @@ import { BaikeSearchResult } from '@/models/search_result/baike';
 import { ResultList } from '@/models/search_result/list';
 import { Ontology } from '@/models/home/ontology';
 import { Logo } from '@/models/home/logo';
+import type { PageCursor } from '@/models/list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
 import { BareFailure, PageDio, readWords, type Query } from '@/dio/page_dio';
@@ -44,8 +45,6 @@ const tabUrls: Readonly<Record<string, string>> = {
 
 /** The home vertical's client: the home channel lists, the web search and its cards, the logo. */
 export class HomeDio extends PageDio<Item, SearchResult> {
-  filterDataIds?: string;
-
   static get searchTabs(): Channel[] {
     return searchUrls.map((entry) => Channel.fromJson(entry));
   }
@@ -99,7 +98,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     return channel.id === 'wenku' ? { pageSize: '10' } : { size: '10' };
   }
 
-  override getTabPaginationParam(channel: Channel, page: number, issueAt?: string, currentID?: string, list?: Item[]): Query {
+  override getTabPaginationParam(channel: Channel, page: number, issueAt?: string, currentID?: string): Query {
     switch (channel.id) {
       case 'rec':
       case 'news':
@@ -109,11 +108,11 @@ export class HomeDio extends PageDio<Item, SearchResult> {
       case 'music':
         return { page, issueAt, currentID };
       case 'baike':
-        return { ...super.getTabPaginationParam(channel, page, issueAt, currentID, list), page: String(page) };
+        return { ...super.getTabPaginationParam(channel, page, issueAt, currentID), page: String(page) };
       case 'wenku':
         return { pageNo: page, issueAt, currentID };
       default:
-        return super.getTabPaginationParam(channel, page, issueAt, currentID, list);
+        return super.getTabPaginationParam(channel, page, issueAt, currentID);
     }
   }
 
@@ -121,33 +120,42 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     return {};
   }
 
-  /** One page of a home channel; nothing while the home channels have not been loaded. */
-  async getListData(channel: Channel, page: number, list?: Item[]): Promise<Item[] | undefined> {
-    if (!this.shownChannels) return undefined;
-    return this.getTabData(channel, page, list, channel.id === 'wenku' ? 'rows' : 'list', this.getChannelParam());
+  /** One page of a home channel, from `cursor`. */
+  getListData(channel: Channel, cursor: PageCursor, signal?: AbortSignal): Promise<Item[]> {
+    return this.getTabData(channel, cursor, channel.id === 'wenku' ? 'rows' : 'list', this.getChannelParam(), undefined, signal);
   }
 
-  getTabParamList(tab: Channel): Query | undefined {
+  /** The fields a tab's search sends beside the word; "all" sends back the ids its earlier pages showed. */
+  getTabParamList(tab: Channel, filterDataIds?: string): Query | undefined {
     if (tab.id === 'baike') return { dvType: 'page' };
     if (tab.id === 'music') return { type: 'music' };
-    if (tab.id === 'all' && this.filterDataIds) return { filterDataIds: this.filterDataIds };
+    if (tab.id === 'all' && filterDataIds) return { filterDataIds };
     return undefined;
   }
 
-  /** One page of one search tab, 20 hits a page. */
+  /**
+   * One page of one search tab, 20 hits a page, from `cursor`. Page 1 of "all" sends no seen ids;
+   * a later page sends those the page before answered (`ResultList.filterDataIds`).
+   */
   getTabSearchResult(
     tab: Channel,
     word: string,
-    page: number,
-    { issueAt, currentID, sTransfer, spellCorrectEnabled = false }: { issueAt?: string; currentID?: string; sTransfer?: (json: unknown) => SearchResult; spellCorrectEnabled?: boolean } = {},
+    cursor: PageCursor,
+    {
+      sTransfer,
+      spellCorrectEnabled = false,
+      filterDataIds,
+      signal,
+    }: { sTransfer?: (json: unknown) => SearchResult; spellCorrectEnabled?: boolean; filterDataIds?: string; signal?: AbortSignal } = {},
   ): Promise<ResultList<SearchResult>> {
-    if (tab.id === 'all' && page === 1) this.filterDataIds = undefined;
     const path = searchUrls.find((entry) => entry.id === tab.id)?.url ?? this.searchUrl;
-    return this.getSearchResult(word, page, issueAt, currentID, spellCorrectEnabled, {
+    const seen = tab.id === 'all' && cursor.page > 1 ? filterDataIds : undefined;
+    return this.getSearchResult(word, cursor.page, cursor.issueAt, cursor.currentID, spellCorrectEnabled, {
       pageSize: 20,
       sTransfer,
-      paramList: this.getTabParamList(tab),
+      paramList: this.getTabParamList(tab, seen),
       url: path,
+      signal,
     });
   }
 
@@ -159,11 +167,10 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     transfer: (json: unknown) => SearchResult,
   ): ResultList<SearchResult> {
     if (isAbsent(data.list) && !isAbsent(data.url)) return directAnswer(word, data);
-    if (path === url.searchPage) {
-      this.filterDataIds = typeof data.filterDataIds === 'string' ? data.filterDataIds : undefined;
-      if (page === 1) return this.groupedPage(data, transfer);
-    }
-    return super.dealWithSearchResult(word, page, path, data, transfer);
+    if (path !== url.searchPage) return super.dealWithSearchResult(word, page, path, data, transfer);
+    const result = page === 1 ? this.groupedPage(data, transfer) : super.dealWithSearchResult(word, page, path, data, transfer);
+    result.filterDataIds = typeof data.filterDataIds === 'string' ? data.filterDataIds : undefined;
+    return result;
   }
 
   /** Page 1 of "all": the hits grouped by type into cards. */
@@ -186,13 +193,10 @@ export class HomeDio extends PageDio<Item, SearchResult> {
         extra[type] = hits;
       }
       const list = extra.list;
-      this.searchList = list ?? [];
-      this.relateWordList = readWords(data.relateWordList);
+      const relateWordList = readWords(data.relateWordList);
       const correctWord = typeof data.correctWord === 'string' ? data.correctWord : undefined;
-      return new ResultList({ list, relateWordList: this.relateWordList, correctWord, extra });
+      return new ResultList({ list, relateWordList, correctWord, extra });
     } catch {
-      this.searchList = undefined;
-      this.relateWordList = undefined;
       throw new BareFailure();
     }
   }

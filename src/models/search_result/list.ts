@@ -3,6 +3,7 @@ export interface ResultListInit<T> {
   relateWordList?: string[];
   correctWord?: string;
   extra?: Record<string, unknown>;
+  filterDataIds?: string;
 }
 
 /**
@@ -15,12 +16,15 @@ export class ResultList<T> {
   relateWordList?: string[];
   correctWord?: string;
   extra?: Record<string, unknown>;
+  /** The ids this page of the home search showed, which its next page sends back. */
+  filterDataIds?: string;
 
   constructor(init: ResultListInit<T> = {}) {
     this.list = init.list;
     this.relateWordList = init.relateWordList;
     this.correctWord = init.correctWord;
     this.extra = init.extra;
+    this.filterDataIds = init.filterDataIds;
   }
 
   get length(): number {

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { useTexts } from '@/store/providers';
 import { listDemoTexts } from '@/pages/demo/texts';
 import { ListDio } from '@/dio/list_dio';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { TopBar } from '@/components/top_bar';
-import { InfinityScrollView, InfiniteColumnsView, InfiniteStaggeredGridView, type InfinityScrollViewState } from '@/components/infinity_scroll_view';
+import { usePagedList, type PageReply, type PageRequest } from '@/utils/use_paged_list';
+import { InfinityScrollView, InfiniteColumnsView, InfiniteStaggeredGridView } from '@/components/infinity_scroll_view';
 import { DemoSwitches } from '@/pages/demo/demo_switches';
 import styles from '@/pages/demo/components_demo.module.css';
 
@@ -15,10 +15,8 @@ const channel = 'རྒྱལ་ནང';
 const news = new ListDio<JsonObject>((record): record is JsonObject => isJsonObject(record));
 
 /** One page of the stand-in's news of one channel; a full page means there may be more. */
-async function newsPage(page: number, items: JsonObject[]): Promise<boolean> {
-  const list = (await news.getList('/api/v1/news/list', { channel, page, size: pageSize })) ?? [];
-  items.push(...list);
-  return list.length >= pageSize;
+function newsPage({ cursor }: PageRequest<JsonObject>): Promise<JsonObject[] | undefined> {
+  return news.getList('/api/v1/news/list', { channel, page: cursor.page, size: pageSize });
 }
 
 /** Rows of a long list made here: 50 a page, 500 in all. */
@@ -26,12 +24,13 @@ export const longListRows = 500;
 const longPageSize = 50;
 const samples = ['ལྷ་སའི་གནམ་གཤིས་དྭངས་ཤིང་ཉི་འོད་ལྡན།', '高原上的春天来得晚一些', 'བོད་ཀྱི་རིག་གནས་ཀྱི་གླེང་མོལ།', '雪山脚下的牧场', 'ཆུ་བོ་ཆེན་པོའི་འགྲམ་དུ།'];
 
-async function longPage(page: number, items: JsonObject[]): Promise<boolean> {
-  const start = (page - 1) * longPageSize;
+async function longPage({ cursor }: PageRequest<JsonObject>): Promise<PageReply<JsonObject>> {
+  const start = (cursor.page - 1) * longPageSize;
+  const items: JsonObject[] = [];
   for (let i = start; i < Math.min(start + longPageSize, longListRows); i++) {
     items.push({ _id: `row-${i}`, title: `${samples[i % samples.length]} ${samples[(i * 7) % samples.length].repeat(1 + (i % 3))}` });
   }
-  return start + longPageSize < longListRows;
+  return { items, more: start + longPageSize < longListRows };
 }
 
 const title = (item: JsonObject) => (typeof item.title === 'string' ? item.title : '');
@@ -39,9 +38,9 @@ const title = (item: JsonObject) => (typeof item.title === 'string' ? item.title
 /** A paged list of the stand-in's news, as a list, a masonry grid or three to a row. */
 export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind }) {
   const t = useTexts(listDemoTexts);
-  const ref = useRef<InfinityScrollViewState<JsonObject>>(null);
+  const list = usePagedList<JsonObject>(kind === 'long' ? longPage : newsPage, [kind], { pageSize });
   const refresh = (
-    <button type="button" className={styles.switch} onClick={() => void ref.current?.refresh()} aria-label={t.refresh}>
+    <button type="button" className={styles.switch} onClick={() => void list.refresh()} aria-label={t.refresh}>
       ⟳
     </button>
   );
@@ -51,8 +50,7 @@ export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind 
       <div className={styles.listBody}>
         {kind === 'list' || kind === 'long' ? (
           <InfinityScrollView<JsonObject>
-            ref={ref}
-            onRetrieveData={kind === 'long' ? longPage : newsPage}
+            list={list}
             itemKey={(item, i) => String(item._id ?? item.id ?? i)}
             rowExtent={120}
             itemBuilder={(items, i) => (
@@ -64,12 +62,11 @@ export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind 
           />
         ) : kind === 'staggered' ? (
           <InfiniteStaggeredGridView<JsonObject>
-            ref={ref}
+            list={list}
             crossAxisCount={2}
             mainAxisSpacing={16}
             crossAxisSpacing={16}
             padding="calc(16 * var(--vw))"
-            onRetrieveData={newsPage}
             itemBuilder={(items, i) => (
               <article className={styles.tile} style={{ minHeight: `calc(${160 + (i % 3) * 80} * var(--vw))` }}>
                 {title(items[i])}
@@ -78,11 +75,10 @@ export default function PagedListDemo({ kind = 'list' }: { kind?: PagedListKind 
           />
         ) : (
           <InfiniteColumnsView<JsonObject>
-            ref={ref}
+            list={list}
             mainAxisSpacing={16}
             crossAxisSpacing={12}
             padding="calc(16 * var(--vw))"
-            onRetrieveData={newsPage}
             itemBuilder={(items, i) => <article className={styles.columnTile}>{title(items[i])}</article>}
           />
         )}

@@ -4,7 +4,9 @@ import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { HomeBase } from '@/utils/pages/home_base';
 import { listDemoTexts } from '@/pages/demo/texts';
-import { ListData } from '@/models/list';
+import type { Channel } from '@/models/channel/index';
+import { usePagedLists } from '@/utils/use_paged_list';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import type { Item } from '@/models/item';
 import { DemoRow } from '@/pages/demo/demo_row';
 import styles from '@/pages/demo/tab_list_demo.module.css';
@@ -13,6 +15,7 @@ import styles from '@/pages/demo/tab_list_demo.module.css';
 export default function SimpleTabListDemo() {
   const t = useTexts(listDemoTexts);
   const dio = HomeBase.instance.pageDio;
+  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="SimpleTabListDemo">
       <SimpleTabViewList<Item>
@@ -21,8 +24,7 @@ export default function SimpleTabListDemo() {
         isScrollable
         appBar={<TopBar title={t.simpleTabList} />}
         getTabs={async () => (await dio.getTabs()).shown}
-        pageSize={10}
-        onRetrieveData={async (_tab, channel, page, _isRefresh, items) => new ListData({ list: await dio.getTabData(channel, page, items) })}
+        lists={lists}
         getScrollViewType={(_tab, channel) => (channel.id === 'image' ? ScrollViewType.staggeredGridView : ScrollViewType.listView)}
         getCrossAxisCount={() => 2}
         getMainAxisSpacing={() => 12}

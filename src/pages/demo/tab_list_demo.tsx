@@ -6,7 +6,9 @@ import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
 import { HomeBase } from '@/utils/pages/home_base';
 import { listDemoTexts } from '@/pages/demo/texts';
 import { vw } from '@/utils/screen';
-import { ListData } from '@/models/list';
+import type { Channel } from '@/models/channel/index';
+import { usePagedLists } from '@/utils/use_paged_list';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import type { Item } from '@/models/item';
 import { DemoRow } from '@/pages/demo/demo_row';
 import styles from '@/pages/demo/tab_list_demo.module.css';
@@ -18,6 +20,7 @@ const collapsed = 117;
 export default function TabListDemo() {
   const texts = useTexts(listDemoTexts);
   const dio = HomeBase.instance.pageDio;
+  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
   const appBar: HeaderSegment = {
     key: 'plain',
     minExtent: vw(88),
@@ -57,8 +60,7 @@ export default function TabListDemo() {
       <TabViewList<Item>
         name="home"
         getTabs={() => dio.getTabs()}
-        pageSize={10}
-        onRetrieveData={async (_tab, channel, page, _isRefresh, items) => new ListData({ list: await dio.getTabData(channel, page, items) })}
+        lists={lists}
         itemBuilder={(_tab, _channel, items, index) => <DemoRow items={items} index={index} />}
         appBar={appBar}
         secondAppBar={secondAppBar}

@@ -24,7 +24,7 @@ describe('the viewer\'s further pictures, rebuilt from its route', () => {
     const held = props.data as Img[];
     const page = await more(2, held);
     expect(page?.map((img) => img.id)).toEqual(['p3', '']);
-    expect(rows).toHaveBeenCalledWith(expect.objectContaining({ id: 'c7' }), 2, held);
+    expect(rows).toHaveBeenCalledWith(expect.objectContaining({ id: 'c7' }), expect.objectContaining({ page: 2, currentID: 'p1' }));
   });
 
   it('pages the home search\'s picture hits of the word', async () => {
@@ -32,6 +32,6 @@ describe('the viewer\'s further pictures, rebuilt from its route', () => {
     const search = vi.spyOn(dio, 'getTabSearchResult').mockResolvedValue({ list: [] } as unknown as Awaited<ReturnType<typeof dio.getTabSearchResult>>);
     const more = picturePages({ type: 'home', search: true, searchText: '拉萨', spellCorrectEnabled: false })!;
     await expect(more(2, [])).resolves.toEqual([]);
-    expect(search).toHaveBeenCalledWith(expect.objectContaining({ id: 'image' }), '拉萨', 2, expect.objectContaining({ spellCorrectEnabled: false }));
+    expect(search).toHaveBeenCalledWith(expect.objectContaining({ id: 'image' }), '拉萨', expect.objectContaining({ page: 2 }), expect.objectContaining({ spellCorrectEnabled: false }));
   });
 });

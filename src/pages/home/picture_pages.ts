@@ -1,6 +1,7 @@
 import type { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
 import { HomeBase } from '@/utils/pages/home_base';
+import { cursorAfter } from '@/utils/paged_list';
 import { imageHitLoader } from '@/pages/home/components/image_result_picture';
 
 /** Loads further pictures for the picture viewer: the page number and the pictures it holds. */
@@ -26,7 +27,7 @@ export function picturePages(source: PictureSource): PictureLoader | undefined {
   const channel = source.channel;
   if (!channel) return undefined;
   return async (page, held) => {
-    const rows = await HomeBase.instance.pageDio.getListData(channel, page, [...held]);
+    const rows = await HomeBase.instance.pageDio.getListData(channel, cursorAfter(held, page));
     return rows?.map((row) => (row instanceof Img ? row : new Img({ id: '' })));
   };
 }

@@ -5,6 +5,7 @@ import type { Img } from '@/models/image/img';
 import type { SearchResult } from '@/models/search_result';
 import { ImageSearchResult } from '@/models/search_result/image';
 import { HomeBase } from '@/utils/pages/home_base';
+import { cursorAfter } from '@/utils/use_paged_list';
 import { HitText } from '@/components/hit_row';
 import styles from './image_result_picture.module.css';
 import { webSrc } from '@/utils/web_address';
@@ -26,11 +27,8 @@ export function pictureRatio(hit: ImageSearchResult): number {
 /** Loads a further page of picture hits for the viewer. */
 export function imageHitLoader(word: string, spellCorrectEnabled: boolean) {
   return async (page: number, held: readonly Img[]): Promise<Img[] | undefined> => {
-    const last = held[held.length - 1];
     const tab = HomeDio.searchTabs.find((t) => t.id === 'image')!;
-    const reply = await HomeBase.instance.pageDio.getTabSearchResult(tab, word, page, {
-      issueAt: last?.issueAt,
-      currentID: last?.id || undefined,
+    const reply = await HomeBase.instance.pageDio.getTabSearchResult(tab, word, cursorAfter(held, page), {
       sTransfer: (json) => ImageSearchResult.fromJson(json),
       spellCorrectEnabled,
     });

@@ -1,26 +1,28 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Global } from '@/utils/global';
+import { useRemote } from '@/utils/use_remote';
+import { usePagedLists } from '@/utils/use_paged_list';
+import type { Channel } from '@/models/channel/index';
+import type { Item } from '@/models/item';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { boundHomeBase } from '@/pages/home/bind_home_base';
 
-/** The home tab's state: its face, the rotating hint and the logo. */
+/** Rows a feed page asks for; a shorter page is the channel's last. */
+export const feedPageSize = 10;
+
+/** The home tab's state: its face, the rotating hint, the logo and each channel's feed. */
 export function useHomePage() {
   const base = boundHomeBase();
   const [isOrigin, setIsOrigin] = useState(() => Global.instance.getHomeIsOrigin());
   const [hint, setHint] = useState(base.hintText);
-  const [logo, setLogo] = useState<string>();
+  const logo = useRemote(() => base.pageDio.getLogo(), [base]).data?.imgUrl || undefined;
+  const feed = usePagedLists<Channel, Item>((channel, { cursor, signal }) => base.pageDio.getListData(channel, cursor, signal), channelKey, [base], { pageSize: feedPageSize });
 
   const refreshHint = useCallback(() => {
     void base.getHintText().then(setHint, () => undefined);
   }, [base]);
 
-  useEffect(() => {
-    let alive = true;
-    refreshHint();
-    void base.pageDio.getLogo().then((found) => alive && found?.imgUrl && setLogo(found.imgUrl), () => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [base, refreshHint]);
+  useEffect(() => refreshHint(), [refreshHint]);
 
   const onSwitch = () => {
     const next = !isOrigin;
@@ -34,5 +36,5 @@ export function useHomePage() {
     refreshHint();
   };
 
-  return { isOrigin, onSwitch, hint, logo, openSearch };
+  return { isOrigin, onSwitch, hint, logo, openSearch, feed };
 }

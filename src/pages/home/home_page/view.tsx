@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTexts, useTheme } from '@/store/providers';
 import { TabViewList } from '@/components/tab_view_list';
-import { getLoadingWidget } from '@/components/loading_widget';
 import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
-import { ListData } from '@/models/list';
 import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { Suggestion } from '@/models/home/suggestion';
@@ -92,15 +90,10 @@ export default function HomePage() {
         name="home"
         scrollController={scroll}
         getTabs={() => HomeBase.instance.pageDio.getTabs()}
-        pageSize={10}
+        lists={home.feed}
         tapToRefresh
-        onRetrieveData={async (_tabIndex, channel, page, _refresh, items) => {
-          const list = await HomeBase.instance.pageDio.getListData(channel, page, items);
-          return list ? new ListData({ list, total: 0 }) : undefined;
-        }}
         itemBuilder={(_tabIndex, channel, items, index) => feedRow(channel, items, index)}
         separatorBuilder={(_tabIndex, channel, items, index) => (hasSeparator(channel, items?.[index]) ? <div className={styles.rule} /> : null)}
-        initLoadingBuilder={() => getLoadingWidget({ center: false })}
         appBar={{ key: 'home-top', minExtent: 0, maxExtent: vw(topBarUnits), pinned: false, child: top, values: [home.isOrigin] }}
         secondAppBar={{
           key: 'home-search',

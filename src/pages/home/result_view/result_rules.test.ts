@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchResult } from '@/models/search_result';
 import { Ontology } from '@/models/home/ontology';
-import { cardGroups, dropRepeats, initialTabIndex, ontologyPlacement, pageCount, pagingValues, separatorAfter } from './result_rules';
+import { cardGroups, dropRepeats, initialTabIndex, ontologyPlacement, pageCount, separatorAfter } from './result_rules';
 
 const tabs = ['all', 'news', 'video', 'image', 'music', 'zhidao', 'wenku', 'baike'];
 const hit = (title?: string, extra: Partial<SearchResult> = {}) => new SearchResult({ title, ...extra });
@@ -39,11 +39,6 @@ describe('dropRepeats', () => {
 });
 
 describe('paging and counts', () => {
-  it('sends the last shown hit id and time, each only when set', () => {
-    expect(pagingValues([])).toEqual({});
-    expect(pagingValues([hit('a', { id: '1', issueAt: 't1' }), hit('b', { id: '2' })])).toEqual({ currentID: '2' });
-  });
-
   it.each([
     ['all', 1, 7, 27],
     ['all', 2, 7, 7],

@@ -10,16 +10,6 @@ export function initialTabIndex(tabs: readonly string[], id: string | null | und
   return index < 0 ? 0 : index;
 }
 
-/** Paging values of the next request: the last shown hit's id and time, each only when set. */
-export function pagingValues(shown: readonly SearchResult[]): { currentID?: string; issueAt?: string } {
-  const last = shown[shown.length - 1];
-  if (!last) return {};
-  const values: { currentID?: string; issueAt?: string } = {};
-  if (last.id) values.currentID = last.id;
-  if (last.issueAt) values.issueAt = last.issueAt;
-  return values;
-}
-
 /**
  * Drops hits whose titles repeat, within the page and against the hits already shown; the first
  * of each title stays. Untitled hits never repeat. Titles compare as exact texts, markup included.

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { HomeDio, searchUrls } from '@/dio/page/home_dio';
 import type { Channel } from '@/models/channel/index';
-import type { Ontology } from '@/models/home/ontology';
 import type { ResultList } from '@/models/search_result/list';
 import type { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';
@@ -11,9 +10,13 @@ import { VideoSearchResult } from '@/models/search_result/video';
 import { WenkuSearchResult } from '@/models/search_result/wenku';
 import { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { evalFuture } from '@/utils/utils';
+import { useRemote } from '@/utils/use_remote';
+import { usePagedLists, type PageRequest, type PageReply } from '@/utils/use_paged_list';
+import { useDepsChange } from '@/utils/use_deps_change';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { HomeBase } from '@/utils/pages/home_base';
-import { cardGroups, dropRepeats, initialTabIndex, pageCount, pagingValues, type CardGroupKind } from '@/pages/home/result_view/result_rules';
+import { cardGroups, dropRepeats, initialTabIndex, pageCount, resultPageSize, type CardGroupKind } from '@/pages/home/result_view/result_rules';
 
 /** The hit reader of each tab; "all" and "news" read plain hits. */
 const readers: Record<string, ((json: unknown) => SearchResult) | undefined> = {
@@ -37,6 +40,8 @@ export interface ResultPage {
   count: number;
   correctWord?: string;
   extras?: AllTabExtras;
+  /** The ids "all" has shown so far, which its next page sends back. */
+  filterDataIds?: string;
 }
 
 /** The client calls a result page needs (the home client in the app). */
@@ -49,12 +54,13 @@ export async function loadResultPage(
   source: ResultSource,
   tab: Channel,
   word: string,
-  page: number,
-  shown: readonly SearchResult[],
+  request: PageRequest<SearchResult, string>,
   spellCorrectEnabled: boolean,
 ): Promise<ResultPage | undefined> {
+  const { cursor, items: shown, next: filterDataIds, signal } = request;
+  const page = cursor.page;
   const result = await evalFuture<ResultList<SearchResult>>(() =>
-    source.getTabSearchResult(tab, word, page, { ...pagingValues(shown), sTransfer: readers[tab.id], spellCorrectEnabled }),
+    source.getTabSearchResult(tab, word, cursor, { sTransfer: readers[tab.id], spellCorrectEnabled, filterDataIds, signal }),
   );
   if (result.error !== undefined) throw result.error;
   const reply = result.value;
@@ -76,42 +82,42 @@ export async function loadResultPage(
       relatedWords: reply.relateWordList ?? [],
     };
   }
-  return { list: dropRepeats(tab.id, hits, shown), count: pageCount(tab.id, page, hits.length), ...reply1, extras };
+  return { list: dropRepeats(tab.id, hits, shown), count: pageCount(tab.id, page, hits.length), ...reply1, extras, filterDataIds: reply.filterDataIds };
 }
 
-/** The result view's state: tabs, corrected words, the first "all" page's cards and the knowledge entries. */
+/** The result view's state: tabs, each tab's list, corrected words, the first "all" page's cards and the knowledge entries. */
 export function useResultView(word: string, initialTabId: string | undefined, spellCorrectEnabled: boolean, source: ResultSource & { getOntology: HomeDio['getOntology'] } = HomeBase.instance.pageDio) {
   const tabs = useMemo(() => HomeDio.searchTabs, []);
   const ids = useMemo(() => searchUrls.map((u) => u.id), []);
   const [controller] = useState(() => new TabController(ids.length, initialTabIndex(ids, initialTabId)));
   const [correctWords, setCorrectWords] = useState<Record<string, string | undefined>>({});
   const [extras, setExtras] = useState<AllTabExtras>();
-  const [ontology, setOntology] = useState<Ontology[]>();
   // a precise-search button of the search page moves the view to its tab
   useEffect(() => controller.animateTo(initialTabIndex(ids, initialTabId)), [controller, ids, initialTabId]);
   useEffect(() => () => controller.dispose(), [controller]);
-  const alive = useRef(true);
+  const ontology = useRemote(() => source.getOntology(word), [source, word]).data;
 
-  useEffect(() => {
-    alive.current = true;
-    void source.getOntology(word).then((entries) => alive.current && setOntology(entries));
-    return () => {
-      alive.current = false;
-    };
-  }, [source, word]);
-
-  const loadPage = useCallback(
-    async (tab: Channel, page: number, shown: readonly SearchResult[]) => {
-      const result = await loadResultPage(source, tab, word, page, shown, spellCorrectEnabled);
-      if (!result || !alive.current) return result;
-      if (page === 1) setCorrectWords((words) => ({ ...words, [tab.id]: result.correctWord }));
-      if (result.extras) setExtras(result.extras);
-      return result;
+  // another word starts every tab over, without the cards of the word before
+  if (useDepsChange([source, word, spellCorrectEnabled])) {
+    setCorrectWords({});
+    setExtras(undefined);
+  }
+  const loadTab = useCallback(
+    async (tab: Channel, request: PageRequest<SearchResult, string>): Promise<PageReply<SearchResult, string> | undefined> => {
+      const result = await loadResultPage(source, tab, word, request, spellCorrectEnabled);
+      if (!result) return undefined;
+      // a reply the list drops sets nothing beside it either
+      if (!request.signal.aborted && request.cursor.page === 1) {
+        setCorrectWords((words) => ({ ...words, [tab.id]: result.correctWord }));
+        if (result.extras) setExtras(result.extras);
+      }
+      return { items: result.list, more: result.count >= resultPageSize, next: result.filterDataIds };
     },
     [source, word, spellCorrectEnabled],
   );
+  const lists = usePagedLists(loadTab, channelKey, [source, word, spellCorrectEnabled]);
 
   const toTab = useCallback((id: string) => controller.animateTo(initialTabIndex(ids, id)), [controller, ids]);
 
-  return { tabs, controller, toTab, correctWords, extras, ontology, loadPage };
+  return { tabs, controller, toTab, correctWords, extras, ontology, lists };
 }

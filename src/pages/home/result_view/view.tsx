@@ -4,14 +4,13 @@ import { icon } from '@/components/icon';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
-import { ListData } from '@/models/list';
 import type { Channel } from '@/models/channel/index';
 import type { SearchResult } from '@/models/search_result';
 import { texts } from '@/pages/home/texts';
 import { getErrorCorrectionWidget } from '@/pages/search';
 import { HomeResultTile } from '@/pages/home/components/result_tile';
 import { groupCard, OntologyCard, wrapItem } from '@/pages/home/result_view/cards';
-import { ontologyPlacement, resultPageSize, separatorAfter } from '@/pages/home/result_view/result_rules';
+import { ontologyPlacement, separatorAfter } from '@/pages/home/result_view/result_rules';
 import { useResultView } from '@/pages/home/result_view/use_result_view';
 import styles from './view.module.css';
 
@@ -55,17 +54,13 @@ export function HomeSearchResultView({ word, spellCorrectEnabled, initialTabId, 
   return (
     <div className={styles.view}>
       <div className={styles.line} />
-      <SimpleTabViewList<SearchResult>
+      <SimpleTabViewList<SearchResult, string>
         name="home_result"
         isScrollable
         isSearch
         getTabs={async () => view.tabs}
         tabController={view.controller}
-        pageSize={resultPageSize}
-        onRetrieveData={async (_tabIndex, tab, page, _isRefresh, items) => {
-          const result = await view.loadPage(tab, page, items);
-          return result ? new ListData({ list: result.list, count: result.count, total: 0 }) : undefined;
-        }}
+        lists={view.lists}
         getScrollViewType={(_index, tab) =>
           tab.id === 'all' ? ScrollViewType.loadMoreListView : tab.id === 'image' ? ScrollViewType.staggeredGridView : ScrollViewType.listView
         }
@@ -76,11 +71,11 @@ export function HomeSearchResultView({ word, spellCorrectEnabled, initialTabId, 
         listHeaderBuilder={(_index, tab) => header(tab)}
         itemBuilder={(_index, tab, items, index) => <HomeResultTile hits={items} index={index} tab={tab} word={word} spellCorrectEnabled={spellCorrectEnabled} />}
         separatorBuilder={(_index, tab, items, index) => separator(tab, items, index)}
-        loadMoreBuilder={(_index, _tab, loadMore, loading) =>
-          loading ? (
+        loadMoreBuilder={(_index, _tab, list) =>
+          list.loadingMore ? (
             getLoadingWidget()
           ) : (
-            <button type="button" className={styles.more} onClick={loadMore}>
+            <button type="button" className={styles.more} onClick={list.loadMore}>
               {t.moreResults}
               <span className={styles.moreIcon}>{icon('forward_on', 29, 29)}</span>
             </button>
