@@ -78,3 +78,38 @@ for (const lang of ['bo', 'zh'] as const) {
     });
   }
 }
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+
+test('the audio library opens on the category of the group from its tile and plays the category from a tapped item', async ({ page }) => {
+  await openMusicTab(page);
+  const group = musicTab(page).locator('[data-section="audioGroups"] [data-testid="audio-group"]').nth(1);
+  await group.scrollIntoViewIfNeeded();
+  await group.click();
+  const library = current(page).locator('[data-screen="MusicLibraryPage"]');
+  await expect(library.getByText('听书/音频')).toBeVisible();
+  await expect(library.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  const rows = library.getByTestId('song-row');
+  await rows.nth(2).click();
+  await expect(rows.nth(2)).toHaveAttribute('data-playing', 'true');
+  await page.screenshot({ path: 'test-results/music-library.png' });
+});
+
+test('the song library lists songs', async ({ page }) => {
+  await openMusicTab(page);
+  await expect(musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]').first()).toBeVisible();
+  await musicTab(page).getByRole('button', { name: '歌曲库' }).click();
+  await expect(current(page).locator('[data-screen="MusicLibraryPage"]').getByTestId('song-row').first()).toBeVisible();
+});
+
+test('the hot songs page shows the failure face and recovers by retry', async ({ page }) => {
+  await openMusicTab(page);
+  await expect(musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]').first()).toBeVisible();
+  await control('misbehave', { path: '/api/v1/music/rank/hot', status: 500, times: 1 });
+  await musicTab(page).getByRole('button', { name: '更多' }).first().click();
+  const list = current(page).locator('[data-screen="MusicListPage"]');
+  await expect(list.getByText('热门歌曲')).toBeVisible();
+  await list.getByRole('button', { name: '重新加载' }).click();
+  await expect(list.getByTestId('song-row').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/music-list.png' });
+});

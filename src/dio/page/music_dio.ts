@@ -214,3 +214,34 @@ export async function getTabsByType(type: string): Promise<Channel[] | undefined
   const set = await ChannelGetter.instance.getChannels(`music_${type}`);
   return set?.all ?? set?.shown;
 }
+
+const rankUrls: Record<string, string> = {
+  hotMusicRank: url.musicRankHot,
+  newMusicRank: url.musicRankNew,
+  recMusicRank: url.musicRankRec,
+  recAlbumRank: url.musicRankRecAlbum,
+  recSingerRank: url.musicRankRecSinger,
+};
+
+/** A page of a ranking's raw records (songs, singers or albums by its type), after the record `currentID`. */
+export async function getMusicRankData(type: string, page: number, currentID?: string, issueAt?: string): Promise<unknown[]> {
+  const path = rankUrls[type];
+  if (!path) return [];
+  return (await listRequest(path, { page: String(page), size: '10', currentID, issueAt }, 'list')) ?? [];
+}
+
+/** A page of a ranking's songs. */
+export async function getRankSongs(type: string, page: number, loaded: readonly Music[] = []): Promise<Music[]> {
+  const last = loaded.at(-1);
+  return readAll(await getMusicRankData(type, page, last?.id, last?.issueAt), Music.fromJson) ?? [];
+}
+
+/** A page of the recommended singers' ranking. */
+export async function getRankSingers(page: number, loaded: readonly Singer[] = []): Promise<Singer[]> {
+  return readAll(await getMusicRankData('recSingerRank', page, loaded.at(-1)?.id), Singer.fromJson) ?? [];
+}
+
+/** A page of the recommended albums' ranking. */
+export async function getRankAlbums(page: number, loaded: readonly MusicAlbum[] = []): Promise<MusicAlbum[]> {
+  return readAll(await getMusicRankData('recAlbumRank', page, loaded.at(-1)?.id), MusicAlbum.fromJson) ?? [];
+}

@@ -112,3 +112,16 @@ export function MusicRetAudioListTile({ audio }: { audio: MusicAudio }) {
     </button>
   );
 }
+
+/** An album row: cover, album name and singer name; a tap opens the album's page. */
+export function MusicAlbumListTile({ album }: { album: MusicAlbum }) {
+  return (
+    <button type="button" className={styles.albumRow} data-testid="album-row" onClick={() => openAlbum(album)}>
+      <Cover src={album.pic} className={styles.albumRowCover} />
+      <span className={styles.rowText}>
+        <span className={styles.albumRowName}>{album.albumName ?? ''}</span>
+        <span className={styles.rowSub}>{album.singerName ?? ''}</span>
+      </span>
+    </button>
+  );
+}

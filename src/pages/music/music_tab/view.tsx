@@ -117,7 +117,7 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
       <div className={styles.rule} />
       {albums(newAlbums, 'newAlbums', tab.albumChoice !== 0)}
       {albums(hotAlbums, 'hotAlbums', tab.albumChoice !== 1)}
-      <Heading title={t.hotSongs} onMore={() => void AppNavigator.instance.navigateToRouteName('/music_ranking_detail', { arguments: { type: 'hotMusicRank', title: t.hotSongs } })} />
+      <Heading title={t.hotSongs} onMore={() => void AppNavigator.instance.navigateToRouteName('/music_list', { arguments: { kind: 'songs', type: 'hotMusicRank', title: t.hotSongs } })} />
       <div className={styles.rule} />
       <ListBox state={hotSongs} name="hotSongs">
         {(list) => (
