@@ -64,11 +64,11 @@ function Carousel({ state }: { state: RemoteState<MusicCarousel[]> }) {
 }
 
 const entries = [
-  { icon: 'music_rank', label: 'ranking', open: () => AppNavigator.instance.navigateToRouteName('/music_ranking') },
-  { icon: 'music_list', label: 'sheets', open: () => AppNavigator.instance.navigateToRouteName('/music_all_sheet') },
-  { icon: 'music_singer', label: 'singers', open: () => AppNavigator.instance.navigateToRouteName('/music_all_singer') },
-  { icon: 'music_audio', label: 'audio', open: () => openLibrary('audio') },
-  { icon: 'music_lib', label: 'library', open: () => openLibrary('music') },
+  { icon: 'music_rank', src: commonIconUrl('music_rank'), label: 'ranking', open: () => AppNavigator.instance.navigateToRouteName('/music_ranking') },
+  { icon: 'music_list', src: commonIconUrl('music_list'), label: 'sheets', open: () => AppNavigator.instance.navigateToRouteName('/music_all_sheet') },
+  { icon: 'music_singer', src: commonIconUrl('music_singer'), label: 'singers', open: () => AppNavigator.instance.navigateToRouteName('/music_all_singer') },
+  { icon: 'music_audio', src: commonIconUrl('music_audio'), label: 'audio', open: () => openLibrary('audio') },
+  { icon: 'music_lib', src: commonIconUrl('music_lib'), label: 'library', open: () => openLibrary('music') },
 ] as const;
 
 const openLibrary = (type: string) => AppNavigator.instance.navigateToRouteName('/music_library', { arguments: { type } });
@@ -97,7 +97,7 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
         {entries.map((entry) => (
           <button type="button" key={entry.icon} className={styles.entry} onClick={() => void entry.open()}>
             <span className={styles.entryIcon}>
-              <img src={commonIconUrl(entry.icon)} alt="" />
+              <img src={entry.src} alt="" />
             </span>
             <span className={styles.entryLabel}>{t[entry.label]}</span>
           </button>
