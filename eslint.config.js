@@ -27,6 +27,17 @@ export default tseslint.config(
     rules: { 'project/no-raw-colour': 'error', 'project/text-shape': 'error' },
   },
   {
+    // every end-to-end test runs against its worker's own stand-in
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    ignores: ['e2e/stand_in.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from e2e/stand_in: it gives each worker its own stand-in service." }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.css'],
     plugins: { css, project },
     language: 'css/css',

@@ -151,7 +151,14 @@ export default defineConfig({
       { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
     ],
   },
-  server: { port, strictPort: true, host: true, headers: noFraming },
+  server: {
+    port,
+    strictPort: true,
+    host: true,
+    headers: noFraming,
+    // every screen's modules are transformed as the server starts, not when the first page asks
+    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}', '!./src/test_setup.ts'] },
+  },
   preview: { port, strictPort: true, host: true, headers: noFraming },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

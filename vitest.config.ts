@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.mjs', 'eslint_rules/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // a screen test renders a whole screen in jsdom; on a busy machine that can pass 5 s
+    testTimeout: 15_000,
   },
 });

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../e2e/stand_in';
 import { control, seedPreferences } from '../e2e/helpers';
 
 interface Figures {

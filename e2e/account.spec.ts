@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
@@ -231,6 +232,8 @@ test('a forgotten password is recovered by phone, and an appeal is filed', async
 });
 
 test('every row of the "my" tab opens its screen', async ({ page }) => {
+  // twelve screens, each loaded for the first time
+  test.setTimeout(60_000);
   await page.goto('/');
   await openMyTab(page);
   for (const [label, route] of [

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 test.beforeEach(async () => {
@@ -83,8 +83,15 @@ test('a signed-in start whose user-details request hangs shows the tab shell at 
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   await control('splash', { record: null });
   await control('misbehave', { path: '/api/v1/usercommon', delayMs: 10_000, times: 1 });
+  let refreshEnded = false;
+  const ends = (request: { url(): string }) => {
+    if (request.url().includes('/api/v1/usercommon')) refreshEnded = true;
+  };
+  page.on('requestfinished', ends);
+  page.on('requestfailed', ends);
   await page.goto('/');
-  // start-up no longer waits for the refresh (whose timeout is 5 s)
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 2500 });
+  // start-up no longer waits for the refresh (held back 10 s, given up by the app after 5 s)
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  expect(refreshEnded).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toContain('tashi');
 });

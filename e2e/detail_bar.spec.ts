@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 import { current, openHarness } from './detail_harness';
 

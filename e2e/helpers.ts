@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-export const serviceUrl = `http://localhost:${process.env.SERVICE_PORT ?? '8787'}`;
+/**
+ * This worker's stand-in service: SERVICE_PORT plus the worker's slot, so workers running at the
+ * same time never share one. `test` of `./stand_in` starts it and points the app at it.
+ */
+export const servicePort = Number(process.env.SERVICE_PORT ?? '8787') + Number(process.env.TEST_PARALLEL_INDEX ?? '0');
+
+export const serviceUrl = `http://localhost:${servicePort}`;
 
 /** Talks to the stand-in service's test controls. */
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
@@ -37,7 +43,7 @@ export async function signedInUser(username = 'tashi'): Promise<{ token: string;
 }
 
 /** The built app, served with its service worker by `vite preview` (see playwright.config.ts). */
-export const previewUrl = `http://localhost:${process.env.PREVIEW_PORT ?? String(Number(process.env.PORT ?? '5173') + 100)}`;
+export const previewUrl = `http://localhost:${process.env.PREVIEW_PORT ?? String(Number(process.env.PORT ?? '5173') + 1)}`;
 
 /** A finger moved through the browser's touch input from one point to another, paused before it lifts (no fling). */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, touchDrag, watchErrors } from './helpers';
 
 const home = (page: Page) => page.locator('[data-tab-page="home"]');
@@ -27,7 +28,8 @@ const drag = (page: Page, dx: number, dy: number, from = { x: 200, y: 650 }) => 
 async function openHome(page: Page, preferences: Record<string, unknown> = {}) {
   await seedPreferences(page, { agree_v2: true, naa_notification: true, ...preferences });
   await page.goto('/');
-  await expect(shownPage(page).locator('[data-row="3"]')).toBeVisible();
+  // a first start in a new browser context loads some 400 modules of the dev build, then the feed
+  await expect(shownPage(page).locator('[data-row="3"]')).toBeVisible({ timeout: 15_000 });
 }
 
 test.beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { serviceSettings } from '../service/env';
 import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
@@ -46,6 +47,8 @@ test.beforeEach(async () => {
 });
 
 test('a new user signs in with account, password and picture code; the token stays out of storage, addresses and the console', async ({ page }) => {
+  // registration, two sign-ins and the screens between them
+  test.setTimeout(60_000);
   const name = 'ཚེ་རིང་རྡོ་རྗེ';
   await registerNewUser(name, '13700000001', 'tsering99');
   await seedPreferences(page, { agree_v2: true, naa_notification: true });

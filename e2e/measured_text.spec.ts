@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences } from './helpers';
 import { current, openHarness } from './detail_harness';
 

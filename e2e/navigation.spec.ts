@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
 interface DevHandle {
@@ -47,7 +48,7 @@ test.describe('every route', () => {
       await push(page, name);
       await expect(current(page), name).toHaveAttribute('data-screen-name', screen);
       await expect(current(page), name).toHaveAttribute('data-route', name);
-      if (!['/', '/agree', '/demo', '/log_on', '/register', '/sign_in', '/third_party_log_in', '/edit', '/edit/phone', '/edit/chaneg_phone', '/edit/mail', '/edit/chaneg_mail', '/edit/change_password', '/password_recovery', '/recover/phone', '/recover/mail', '/recover/representation', '/password/reset', '/webView', '/search', '/audio', '/music_timing'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
+      if (!['/', '/agree', '/demo', '/log_on', '/register', '/sign_in', '/third_party_log_in', '/edit', '/edit/phone', '/edit/chaneg_phone', '/edit/mail', '/edit/chaneg_mail', '/edit/change_password', '/password_recovery', '/recover/phone', '/recover/mail', '/recover/representation', '/password/reset', '/webView', '/search', '/audio', '/music_timing', '/baike', '/baike/list', '/baike/web'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
       await page.evaluate(() => window.__dv.navigator.goBack());
       await expect(current(page), name).toHaveAttribute('data-route', '/');
     }
@@ -73,6 +74,8 @@ test('the back button cancels a screen\'s pending requests first, then closes it
   await page.goBack();
   await expect.poll(() => page.evaluate(() => window.__cancelled)).toBeTruthy();
   await expect(current(page)).toHaveAttribute('data-route', '/news');
+  // the screen stays, and its history entry is back, once the cancel has been handled
+  await expect(page).toHaveURL(/#\/news$/);
   await page.goBack();
   await expect(current(page)).toHaveAttribute('data-route', '/');
   await expect(tab(page, '首页')).toBeVisible();
@@ -127,12 +130,14 @@ test('the address-error dialog is one entry: one back press closes it, the next 
   await expect(tab(page, '首页')).toBeVisible();
   await push(page, '/news');
   await expect(current(page)).toHaveAttribute('data-route', '/news');
+  // started in the page without holding the test's call: the dialog it opens is what is checked
   const open = () =>
-    page.evaluate(async () => {
+    page.evaluate(() => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-      const { toNewsDetail } = await load<typeof import('../src/utils/navigate')>('/src/utils/navigate.tsx');
-      const { News } = await load<typeof import('../src/models/news/news')>('/src/models/news/news.ts');
-      void toNewsDetail(new News({ id: 'n-bad', title: 'x', sourceUrl: 'ftp://bad' }));
+      void Promise.all([
+        load<typeof import('../src/utils/navigate')>('/src/utils/navigate.tsx'),
+        load<typeof import('../src/models/news/news')>('/src/models/news/news.ts'),
+      ]).then(([{ toNewsDetail }, { News }]) => toNewsDetail(new News({ id: 'n-bad', title: 'x', sourceUrl: 'ftp://bad' })));
     });
   const dialog = page.getByRole('alertdialog', { name: '错误' });
   const newsScreen = page.locator('.dv-route[data-route="/news"]');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, previewUrl, seedPreferences, watchErrors } from './helpers';
 
 test('after a first visit, a second visit with the browser offline shows the tab shell', async ({ page, context }) => {

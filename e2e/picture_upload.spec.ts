@@ -1,5 +1,6 @@
 import { existsSync, writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, signedInUser } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');

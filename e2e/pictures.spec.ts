@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 interface Point {
@@ -8,20 +9,32 @@ interface Point {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Real multi-touch through the DevTools protocol: each finger moves from its start to its end. */
+/**
+ * Real multi-touch through the DevTools protocol: each finger moves from its start to its end.
+ * Every event carries the time it stands for, so a busy machine that delivers it late changes no
+ * speed the gesture recognisers measure.
+ */
 async function touchPath(cdp: CDPSession, fingers: { from: Point; to: Point }[], steps = 12, stepMs = 16, lift = true): Promise<void> {
   const at = (t: number) => fingers.map((f, id) => ({ id, x: f.from.x + (f.to.x - f.from.x) * t, y: f.from.y + (f.to.y - f.from.y) * t }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: start });
   for (let i = 1; i <= steps; i++) {
     await pause(stepMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps), timestamp: start + (i * stepMs) / 1000 });
   }
-  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + (steps * stepMs + 1) / 1000 });
 }
 
-async function tap(cdp: CDPSession, p: Point): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ id: 0, ...p }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** Two taps 80 ms apart, by the times the events carry. */
+async function doubleTap(cdp: CDPSession, p: Point): Promise<void> {
+  const start = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchEnd', ms: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [{ id: 0, ...p }] : [], timestamp: start + ms / 1000 });
+  await send('touchStart', 0);
+  await send('touchEnd', 10);
+  await pause(90);
+  await send('touchStart', 90);
+  await send('touchEnd', 100);
 }
 
 const centre = { x: 206, y: 457 };
@@ -61,19 +74,13 @@ test.describe('picture gallery', () => {
     await expect.poll(() => scaleOf(page, 0)).toBeCloseTo(3, 2);
     // double tap returns to 1, and again zooms to the viewer's maximum
     await page.waitForTimeout(350);
-    await tap(cdp, centre);
-    await page.waitForTimeout(80);
-    await tap(cdp, centre);
+    await doubleTap(cdp, centre);
     await expect.poll(() => scaleOf(page, 0)).toBe(1);
     await page.waitForTimeout(350);
-    await tap(cdp, centre);
-    await page.waitForTimeout(80);
-    await tap(cdp, centre);
+    await doubleTap(cdp, centre);
     await expect.poll(() => scaleOf(page, 0)).toBe(3);
     await page.waitForTimeout(350);
-    await tap(cdp, centre);
-    await page.waitForTimeout(80);
-    await tap(cdp, centre);
+    await doubleTap(cdp, centre);
     await expect.poll(() => scaleOf(page, 0)).toBe(1);
     // one wheel step of d px zooms by 1 + d / 1000 about the pointer (the browser reports CSS px)
     const delta = page.evaluate(() => new Promise<number>((resolve) => addEventListener('wheel', (e) => resolve(e.deltaY), { once: true, capture: true })));
@@ -93,15 +100,19 @@ test.describe('picture gallery', () => {
     await expect(picture(page, 1)).toBeVisible();
     await page.waitForTimeout(600);
     // zoom in with a double tap, then a quick pan glides on after the fingers lift
-    await tap(cdp, centre);
-    await page.waitForTimeout(80);
-    await tap(cdp, centre);
+    await doubleTap(cdp, centre);
     await expect.poll(() => scaleOf(page, 1)).toBe(3);
     const img = page.locator('[data-page-index="1"] img');
+    const transform = () => img.evaluate((el) => (el as HTMLElement).style.transform);
+    // where the picture stands as the finger lifts, before the app hears of it
+    await img.evaluate((el) => {
+      const w = window as unknown as { __released?: string };
+      addEventListener('pointerup', () => (w.__released = (el as HTMLElement).style.transform), { once: true, capture: true });
+    });
     await touchPath(cdp, [{ from: { x: 100, y: 457 }, to: { x: 250, y: 457 } }], 6, 8);
-    const released = await img.evaluate((el) => (el as HTMLElement).style.transform);
-    await page.waitForTimeout(400);
-    expect(await img.evaluate((el) => (el as HTMLElement).style.transform)).not.toBe(released);
+    const released = await page.evaluate(() => (window as unknown as { __released?: string }).__released);
+    expect(released).toBeTruthy();
+    await expect.poll(transform).not.toBe(released);
     // a long drag to the left pans to the picture's right edge, then turns the page
     await touchPath(cdp, [{ from: { x: 380, y: 457 }, to: { x: 20, y: 457 } }], 20, 16);
     await touchPath(cdp, [{ from: { x: 380, y: 457 }, to: { x: 20, y: 457 } }], 20, 16);

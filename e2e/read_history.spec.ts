@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
 type Navigate = typeof import('../src/utils/navigate');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, previewUrl, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 type Received = { userId?: string; token?: string };
@@ -99,13 +100,13 @@ test('a script address in any address field of the replies never reaches the pag
   );
   await seedPreferences(page, { agree_v2: true, naa_notification: true });
   const errors = watchErrors(page);
-  const scripted = () => page.evaluate(() => document.querySelectorAll('[href^="javascript" i], [src^="javascript" i], [href^=" javascript" i], [src^=" javascript" i]').length);
+  const scripted = () => page.evaluate(() => [...document.querySelectorAll('[href^="javascript" i], [src^="javascript" i], [href^=" javascript" i], [src^=" javascript" i]')].map((e) => e.outerHTML.slice(0, 160)));
   await page.goto('/');
   await expect(page.locator('[data-row]').first()).toBeVisible({ timeout: 15_000 });
-  expect(await scripted()).toBe(0);
+  expect(await scripted()).toEqual([]);
   await page.evaluate(() => void (window as unknown as { __dv: { navigator: { pushNamed(n: string, a: unknown): unknown } } }).__dv.navigator.pushNamed('/search', { pageName: 'home', text: '拉萨' }));
   await expect(current(page)).toHaveAttribute('data-route', '/search');
   await expect(current(page).locator('[data-row]').first()).toBeVisible({ timeout: 15_000 });
-  expect(await scripted()).toBe(0);
+  expect(await scripted()).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 type AccountClient = { __dv: { dio: { account: { get(path: string): Promise<unknown> } } } };

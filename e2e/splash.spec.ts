@@ -1,17 +1,35 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 const savedSplash = (page: Page) => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('dv.splash') ?? 'null') ?? 'null') as Record<string, unknown> | null);
 const shell = (page: Page) => page.getByRole('tab', { name: '首页' });
 const skip = (page: Page) => page.getByRole('button', { name: /^跳过/ });
 const picture = (page: Page) => page.getByRole('img', { name: '启动图片' });
+/** A first start in a new browser context loads the dev build's modules, then fetches and stores the next picture in the background. */
+const firstStart = { timeout: 15_000 };
 
-/** A later start: a new tab of the same browser, which keeps the preferences and the files. */
+/**
+ * A later start: a new tab of the same browser, which keeps the preferences and the files. The
+ * page records each text its skip button shows, since a label stands for a second only.
+ */
 async function laterStart(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __skipLabels: string[] }).__skipLabels = seen;
+    new MutationObserver(() => {
+      for (const button of document.querySelectorAll('button')) {
+        const text = button.textContent ?? '';
+        if (text.startsWith('跳过') && seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await page.goto('/');
   return page;
 }
+
+const skipLabels = (page: Page) => page.evaluate(() => (window as unknown as { __skipLabels: string[] }).__skipLabels);
 
 test.beforeEach(async () => {
   await control('reset');
@@ -36,7 +54,7 @@ test('a first start asks for the agreement, then the splash fetches the picture 
     });
   await expect.poll(sdkStatus).toEqual({ push: false, analytics: false, qq: false, wechat: false });
   // no picture was saved before, so the splash gave way at once; the next one is saved now
-  await expect.poll(() => savedSplash(page)).toMatchObject({ localFile: 'opfs:/splash/splash.png', countDown: 3000 });
+  await expect.poll(() => savedSplash(page), firstStart).toMatchObject({ localFile: 'opfs:/splash/splash.png', countDown: 3000 });
   expect(errors).toEqual([]);
 });
 
@@ -56,17 +74,17 @@ test.describe('a later start', () => {
   test('shows the picture saved on the previous run with its countdown, then the tab shell', async ({ page, context }) => {
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
-    await expect.poll(() => savedSplash(page)).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
+    await expect.poll(() => savedSplash(page), firstStart).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
 
     const later = await laterStart(context);
     const errors = watchErrors(later);
-    await expect(skip(later)).toHaveText('跳过(3s)');
+    await expect(skip(later)).toBeVisible();
     await expect(picture(later)).toBeVisible();
     await expect(later.getByRole('img', { name: 'Drovik搜索' })).toBeVisible();
     await later.screenshot({ path: 'test-results/splash-later-start.png' });
-    await expect(skip(later)).toHaveText('跳过(2s)');
-    await expect(skip(later)).toHaveText('跳过(1s)');
-    await expect(shell(later)).toBeVisible({ timeout: 4000 });
+    // the three seconds left and the fade
+    await expect(shell(later)).toBeVisible({ timeout: 7000 });
+    expect((await skipLabels(later)).slice(0, 3)).toEqual(['跳过(3s)', '跳过(2s)', '跳过(1s)']);
     await expect(later.locator('.dv-route')).toHaveCount(1);
     await later.screenshot({ path: 'test-results/splash-after.png' });
     expect(errors).toEqual([]);
@@ -75,10 +93,11 @@ test.describe('a later start', () => {
   test('a tap on the picture opens its route in place of the splash; back lands on the shell', async ({ page, context }) => {
     await control('splash', { record: { route: '/music_fav', value: { total: 3 }, countDown: 5000 } });
     await page.goto('/');
-    await expect.poll(() => savedSplash(page)).toMatchObject({ route: '/music_fav' });
+    await expect.poll(() => savedSplash(page), firstStart).toMatchObject({ route: '/music_fav' });
 
     const later = await laterStart(context);
-    await expect(skip(later)).toHaveText('跳过(5s)');
+    await expect(skip(later)).toBeVisible();
+    expect((await skipLabels(later))[0]).toBe('跳过(5s)');
     await picture(later).click();
     await expect(later.locator('.dv-route[data-current] h1')).toHaveText('MusicFavPage');
     await expect(later.locator('.dv-route[data-current] dl')).toContainText('total3');
@@ -89,7 +108,7 @@ test.describe('a later start', () => {
 
   test('the skip button leaves at once', async ({ page, context }) => {
     await page.goto('/');
-    await expect.poll(() => savedSplash(page)).not.toBeNull();
+    await expect.poll(() => savedSplash(page), firstStart).not.toBeNull();
     const later = await laterStart(context);
     await skip(later).click();
     await expect(shell(later)).toBeVisible();
@@ -97,8 +116,10 @@ test.describe('a later start', () => {
   });
 
   test('an unchanged picture is not downloaded again, and a failed request keeps it', async ({ page, context }) => {
+    // five starts of the app
+    test.setTimeout(60_000);
     await page.goto('/');
-    await expect.poll(() => savedSplash(page)).not.toBeNull();
+    await expect.poll(() => savedSplash(page), firstStart).not.toBeNull();
     const pictures: string[] = [];
     context.on('request', (request) => request.url().includes('/static/splash/') && pictures.push(request.url()));
     const start = async () => {
@@ -123,7 +144,7 @@ test.describe('a later start', () => {
 
   test('a failed download keeps the earlier picture; no picture today removes it', async ({ page, context }) => {
     await page.goto('/');
-    await expect.poll(() => savedSplash(page)).not.toBeNull();
+    await expect.poll(() => savedSplash(page), firstStart).not.toBeNull();
 
     await control('misbehave', { path: '/static/splash/', status: 500 });
     const failed = await laterStart(context);

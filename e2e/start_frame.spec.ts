@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, previewUrl, seedPreferences, watchErrors } from './helpers';
 
 // The built app (its page policy included); without the service worker, so the app's entry can

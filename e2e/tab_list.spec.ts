@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, touchDrag, watchErrors } from './helpers';
 
 test.beforeEach(async ({ page }) => {

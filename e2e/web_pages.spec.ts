@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 interface Handle {

@@ -12,6 +12,7 @@ import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { listFigures, listRun } from './bench/list_figures.mjs';
 import { searchFigures, searchRun } from './bench/search_figures.mjs';
+import { videoFigures, videoRun } from './bench/video_figures.mjs';
 import { musicFigures, musicRun } from './bench/music_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
@@ -38,6 +39,12 @@ const suites = [
     prepare: async () => {},
     run: searchRun,
     figures: searchFigures,
+  },
+  {
+    name: 'video',
+    prepare: async () => {},
+    run: videoRun,
+    figures: videoFigures,
   },
   {
     name: 'music',

@@ -26,6 +26,8 @@ export interface ServiceState {
   avatars: Map<string, { kind: PictureKind; bytes: Uint8Array }>;
   /** View reports received, for the tests to look at. */
   reports: Record<string, unknown>[];
+  /** Feedback received, for the tests to look at. */
+  feedback: { content: string; contact?: string; images: string[] }[];
 }
 
 function allowOrigin(settings: ServiceSettings, appPort: string) {
@@ -63,6 +65,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     userData: new UserDataStore(),
     avatars: new Map(),
     reports: [],
+    feedback: [],
   };
   const app = new Hono();
 
@@ -155,6 +158,7 @@ function mountControl(app: Hono, state: ServiceState): void {
     state.userData.reset();
     state.avatars.clear();
     state.reports.length = 0;
+    state.feedback.length = 0;
     return c.json({ ok: true });
   });
   app.get('/__control/health', (c) => c.json({ ok: true }));

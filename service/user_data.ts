@@ -2,6 +2,7 @@ import type { Json } from './fixtures/content/common';
 import { latestNews } from './fixtures/content/news';
 import { latestVideos } from './fixtures/content/video';
 import { latestImages } from './fixtures/content/image';
+import { scene } from './fixtures/content/pictures';
 import { latestEntries } from './fixtures/content/baike';
 import { latestQuestions } from './fixtures/content/zhidao';
 import { latestDocuments } from './fixtures/content/wenku';
@@ -45,6 +46,17 @@ export interface UserRecords {
   sign: SignState;
   clientData: ClientDataEntry[];
   notices: Notice[];
+  /** Picture albums with their pictures' addresses, and uploaded documents, newest first. */
+  albums: UploadAlbum[];
+  uploadDocs: Json[];
+}
+
+export interface UploadAlbum {
+  id: string;
+  albumName: string;
+  createTime: string;
+  showStatus: string;
+  pictures: string[];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -120,6 +132,35 @@ function seedNotices(username: string): Notice[] {
   ];
 }
 
+/** Download records of a seeded user: two documents (one downloaded twice to the same file) and
+ * two saved pictures. */
+function seedDownloads(): ClientDataEntry[] {
+  const docs = latestDocuments().slice(0, 2);
+  const pictures = latestImages().slice(0, 2);
+  const at = (day: number) => localTimeText(new Date(Date.UTC(2025, 5, day, 8, 0)));
+  const record = (n: number, detail: Record<string, unknown>): ClientDataEntry => ({ _id: `dl-${n}`, detailId: `dl-${n}`, category: 'download', inTime: at(20 + n), detail: JSON.stringify(detail) });
+  return [
+    ...docs.map((doc, i) => record(i + 1, { contentId: doc.id, type: 'wenku', title: String(doc.json.title ?? ''), date: at(20 + i), path: `opfs:/doc/${doc.id}.pdf`, info: String(12 + i) })),
+    record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }),
+    ...pictures.map((img, i) => record(4 + i, { contentId: img.id, type: 'image', title: String(img.json.pageTitle ?? ''), date: at(22 + i), path: `picture-${i}.jpg`, info: scene(6 + i).url })),
+  ];
+}
+
+/** Uploads of a seeded user: two albums with pictures, one without (never listed), and three
+ * documents in different review states. */
+function seedUploads(): Pick<UserRecords, 'albums' | 'uploadDocs'> {
+  const pictures = [1, 2, 3, 4, 5].map((n) => scene(n).url);
+  const albums: UploadAlbum[] = [
+    { id: 'al-1', albumName: '拉萨风光', createTime: '2025-06-20 10:00:00', showStatus: '', pictures: pictures.slice(0, 3) },
+    { id: 'al-2', albumName: 'ནམ་མཚོ།', createTime: '2025-06-18 10:00:00', showStatus: '审核中', pictures: pictures.slice(3, 5) },
+    { id: 'al-3', albumName: '空相册', createTime: '2025-06-17 10:00:00', showStatus: '', pictures: [] },
+  ];
+  const docs = latestDocuments().slice(0, 3);
+  const statuses = [3, 2, 4];
+  const uploadDocs = docs.map((doc, i) => ({ ...doc.json, id: `up-${doc.id}`, fileid: `up-${doc.id}`, status: statuses[i], readCount: i === 0 ? 8 : null, updateTime: Date.UTC(2025, 5, 20 - i) }));
+  return { albums, uploadDocs };
+}
+
 /**
  * Collections, praise, sign-in, client data and message notices of every user, and the states
  * of payment orders; kept for the life of the process.
@@ -149,8 +190,9 @@ export class UserDataStore {
         collections: seeded ? seedCollections() : [],
         praised: seeded ? video.slice(0, 2).map((v) => v.videoId) : [],
         sign: seeded ? { lastDay: undefined, signDay: 2, userScore: 120 } : { signDay: 0, userScore: 0 },
-        clientData: [],
+        clientData: seeded ? seedDownloads() : [],
         notices: seeded ? seedNotices(username) : [],
+        ...(seeded ? seedUploads() : { albums: [], uploadDocs: [] }),
       };
       this.records.set(username, records);
     }

@@ -6,16 +6,52 @@ function read(name: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const loopback = ['localhost', '127.0.0.1'];
+
 /**
- * A development base URL that names localhost follows the page's own host, so that a phone
- * on the same network reaches the stand-in service of the machine that serves the app.
+ * The stand-in origin a test names for this page (`window.__dvStandIn`, set by the end-to-end
+ * tests before the app's scripts run), so that every test worker talks to its own stand-in.
+ * Only a loopback `http` origin is taken.
  */
-function followPageHost(url: string): string {
+export function standInOverride(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' && loopback.includes(url.hostname) && url.origin === value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `url` moved to `origin` when it names a loopback host (the local stand-in); other addresses stay. */
+export function onStandIn(url: string, origin: string | undefined): string {
+  if (!origin) return url;
+  try {
+    const parsed = new URL(url);
+    if (!loopback.includes(parsed.hostname)) return url;
+    return origin + url.slice(parsed.origin.length);
+  } catch {
+    return url;
+  }
+}
+
+// Development and stand-in builds only: a production build has no such hook.
+const standIn =
+  (import.meta.env.DEV || import.meta.env.MODE === 'standin') && typeof window !== 'undefined'
+    ? standInOverride((window as { __dvStandIn?: unknown }).__dvStandIn)
+    : undefined;
+
+/**
+ * A development address that names localhost goes to the test's stand-in when one is named, and
+ * else follows the page's own host, so that a phone on the same network reaches the stand-in
+ * service of the machine that serves the app.
+ */
+function followPageHost(setting: string): string {
+  const url = onStandIn(setting, standIn);
   if (typeof location === 'undefined') return url;
   try {
     const parsed = new URL(url);
-    const local = ['localhost', '127.0.0.1'];
-    if (local.includes(parsed.hostname) && location.hostname && !local.includes(location.hostname)) {
+    if (loopback.includes(parsed.hostname) && location.hostname && !loopback.includes(location.hostname)) {
       parsed.hostname = location.hostname;
       return parsed.origin;
     }

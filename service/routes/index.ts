@@ -16,10 +16,12 @@ import { mountWenku } from './wenku';
 import { mountBaike } from './baike';
 import { mountSearch } from './search';
 import { mountSamples } from './samples';
+import { mountVideoFiles } from './video_files';
 import { mountWebSamples } from './web_samples';
 import { mountSites } from './sites';
 import { mountSpeech } from './speech';
 import { mountUploads } from './uploads';
+import { mountMyUploads } from './my_uploads';
 
 /** Every path family of the stand-in service; one module each. */
 export function mountRoutes(app: Hono, state: ServiceState): void {
@@ -39,8 +41,10 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountBaike(app, state);
   mountSearch(app, state);
   mountSamples(app, state);
+  mountVideoFiles(app, state);
   mountWebSamples(app, state);
   mountSites(app, state);
   mountSpeech(app, state);
   mountUploads(app, state);
+  mountMyUploads(app, state);
 }

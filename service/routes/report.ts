@@ -10,4 +10,5 @@ export function mountReport(app: Hono, state: ServiceState): void {
     return c.json({ code: 0, message: 'Success' });
   });
   app.get('/__control/reports', (c) => c.json({ reports: state.reports }));
+  app.get('/__control/feedback', (c) => c.json({ feedback: state.feedback }));
 }

@@ -54,7 +54,7 @@ async function readPicture(c: Context): Promise<Checked> {
   return { kind, name: `upload-${stored}.${kind}` };
 }
 
-/** The three picture uploads: the picture service, feedback, and Q&A pictures. */
+/** The three picture uploads (the picture service, feedback, and Q&A pictures) and the feedback form. */
 export function mountUploads(app: Hono, state: ServiceState): void {
   app.post('/api/v1/search/other/app/image/uploadImageApp', async (c) => {
     const user = state.sessions.requireUser(c);
@@ -67,6 +67,14 @@ export function mountUploads(app: Hono, state: ServiceState): void {
     const picture = await readPicture(c);
     if ('refusal' in picture) return picture.refusal;
     return c.json({ code: 0, data: { url: `/samples/feedback/${picture.name}` } });
+  });
+  app.post('/api/v1/feedback', async (c) => {
+    const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const content = typeof body.content === 'string' ? body.content : '';
+    if (content === '') return c.json({ code: 400, message: '请填写问题描述' });
+    const images = typeof body.imageStr === 'string' ? body.imageStr.split(',').filter(Boolean) : [];
+    state.feedback.push({ content, contact: typeof body.contact === 'string' ? body.contact : undefined, images });
+    return c.json({ code: 0, message: 'Success' });
   });
   app.post('/api/v1/search/other/app/zhidao/image/uploadImageApp', async (c) => {
     const user = state.sessions.requireUser(c);

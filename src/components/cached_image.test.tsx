@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { getCachedImage, NetworkCacheImage } from './cached_image';
+import { doubleTapZoom, getCachedImage, NetworkCacheImage } from './cached_image';
+import { GestureLayerState } from '@/plugins/ex_image/gesture_layer_state';
+import { GestureDetails, gestureConfig } from '@/plugins/ex_image/gesture_details';
 import { pictureUrl } from '@/plugins/ex_image/picture_url';
 
 const pictureImgs = (container: HTMLElement) => [...container.querySelectorAll('img')].filter((img) => img.getAttribute('src')?.startsWith('http'));
@@ -81,4 +83,26 @@ describe('picture addresses', () => {
     ['http://localhost:8787/a.png', 'http:', 'http://localhost:8787/a.png'],
     ['https://img.example.com/a.png', 'https:', 'https://img.example.com/a.png'],
   ])('%s on an %s page is requested at %s', (url, protocol, want) => expect(pictureUrl(url, protocol)).toBe(want));
+});
+
+describe('double tap zoom', () => {
+  it.each([1, 0.9999999999999999, 1.0000000000000002])('zooms a picture at scale %s in to the maximum, and a zoomed one back out', (scale) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+    const settle = () => {
+      for (let now = 0; frames.length > 0; now += 16) frames.splice(0).forEach((cb) => cb(now));
+    };
+    const state = new GestureLayerState();
+    state.configure(gestureConfig());
+    state.mounted = true;
+    state.setDetails(new GestureDetails({ offset: { x: 0, y: 0 }, totalScale: scale }));
+    doubleTapZoom(state, 3);
+    settle();
+    expect(state.gestureDetails!.totalScale).toBeCloseTo(3, 6);
+    doubleTapZoom(state, 3);
+    settle();
+    expect(state.gestureDetails!.totalScale).toBeCloseTo(1, 6);
+    vi.restoreAllMocks();
+  });
 });

@@ -3,6 +3,7 @@ import { ZoomImage } from '@/plugins/ex_image/zoom_image';
 import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
 import { gestureConfig, type GestureConfig } from '@/plugins/ex_image/gesture_details';
 import type { BoxFit } from '@/plugins/ex_image/geometry';
+import { equalTo } from '@/plugins/ex_image/double_extension';
 import { pictureUrl } from '@/plugins/ex_image/picture_url';
 import { pathIsNotEmpty } from '@/utils/utils';
 import logoUrl from '@/assets/images/dv_logo.svg';
@@ -116,7 +117,8 @@ export function viewerGestureConfig(maxScale: number): GestureConfig {
 export function doubleTapZoom(state: ZoomImageGestureHandle, maxScale: number): void {
   const position = state.pointerDownPosition;
   const begin = state.gestureDetails?.totalScale ?? 1;
-  const end = begin === 1 ? maxScale : 1;
+  // a tween's last step can land a rounding error away from 1
+  const end = equalTo(begin, 1) ? maxScale : 1;
   state.doubleTapAnimation.stop();
   state.doubleTapAnimation.tween(doubleTapDurationMs, (t) => state.handleDoubleTap(begin + (end - begin) * t, position));
 }

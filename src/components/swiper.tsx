@@ -70,7 +70,8 @@ export function autoplayDelay(list: { interval?: number } | null | undefined): n
   return typeof interval === 'number' && interval > 0 ? interval : defaultCarouselInterval;
 }
 
-function Pages<T extends Carousel>({ list, props }: { list: CarouselList<T>; props: ExSwiperProps<T> }) {
+/** The pages of a carousel whose slides its screen holds. */
+export function SwiperPages<T extends Carousel>({ list, props }: { list: CarouselList<T>; props: Omit<ExSwiperProps<T>, 'loader'> }) {
   const { itemBuilder, itemWidth, itemHeight, controller, paginationAlignment = 'bottomRight', dots = defaultDots, height, inset, dividerHeight = 0 } = props;
   const items = list.list ?? [];
   const delay = autoplayDelay(list);
@@ -128,7 +129,7 @@ export function ExSwiper<T extends Carousel>(props: ExSwiperProps<T>): ReactElem
       loadingBuilder={() => <div style={{ height: cssSize(boxHeight) }}>{getLoadingWidget()}</div>}
       errorBuilder={(error, refresh) => getNoDataWidget(refresh, { ...failureFlags(error), height, hasBlank: false })}
       emptyBuilder={(refresh) => getNoDataWidget(refresh, { height, hasBlank: false })}
-      builder={(list) => <Pages list={list!} props={props} />}
+      builder={(list) => <SwiperPages list={list!} props={props} />}
     />
   );
 }

@@ -170,6 +170,15 @@ describe('HomeDio', () => {
     expect(notices).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a group without its type', { list: [{ _id: 7, title: 42, channels: 'x' }] }],
+    ['hits that are no list', { list: [{ type: 'news', dataList: 'x' }] }],
+    ['groups that are no list', { list: 'x' }],
+  ])('refuses page 1 of "all" with %s, as a failure rather than no hits', async (_case, data) => {
+    const { client } = await home({ '/api/v1/search/page': { data: { data } } });
+    await expect(client.getTabSearchResult(HomeDio.searchTabs[0], 'བོད', { page: 1 })).rejects.toThrow();
+  });
+
   it('groups page 1 of "all" into cards and hands back the ids its caller sends with page 2', async () => {
     const hit = (id: string, extra: object = {}) => ({ id, title: id, ...extra });
     const { client, seen } = await home({

@@ -155,7 +155,7 @@ function readArg(route: string, key: string, spec: ArgSpec, args: RouteArguments
   }
 }
 
-/** A route that takes arguments: its screen and the spec of each argument. */
+/** A route that takes arguments: its screen and the kind of each argument. */
 export interface ArgumentRoute<S extends string = string, A extends ArgSpecs = ArgSpecs> {
   screen: S;
   args: A;

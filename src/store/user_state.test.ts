@@ -111,6 +111,41 @@ describe('signing in and out', () => {
     if (!out) expect(state.praisedVideoIds).toEqual(['kept']);
   });
 
+  it.each([
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+    ['a reply without the day\'s figures', async () => new SignDetail({})],
+  ])('after %s checkSigned keeps the last known state and fails bare', async (_name, isSigned) => {
+    const { state } = signedIn({ isSigned: vi.fn(isSigned) });
+    const known = new SignDetail({ ifHasSigned: true, userScore: 5 });
+    state.updateLastSignInTime(known);
+    await expect(state.checkSigned()).rejects.toBeInstanceOf(BareFailure);
+    expect(state.signDetail).toBe(known);
+    expect(state.user).not.toBeNull();
+  });
+
+  it.each([
+    ['doSign', (state: UserState) => state.doSign(), (state: UserState) => state.signDetail],
+    ['a collect toggle', (state: UserState) => state.toggleCollected('news', 'n1', false), (state: UserState) => state.collections.get('news')],
+    ['a collect check', (state: UserState) => state.checkCollected('news', 'n1'), (state: UserState) => state.collections.get('news')],
+    ['a praise toggle', (state: UserState) => state.toggleVideoPraised('v9', false), (state: UserState) => state.praisedVideoIds],
+  ])('%s answered after log-out leaves the signed-out store as it is', async (_name, act, read) => {
+    let answer!: () => void;
+    const late = <T,>(value: T) => vi.fn(() => new Promise<T>((resolve) => (answer = () => resolve(value))));
+    const { state } = signedIn({
+      doSign: late(new SignDetail({ ifHasSigned: true, userScore: 25 })),
+      toggleCollected: late(true),
+      isCollected: late(true),
+      toggleVideoPraised: late(true),
+    });
+    const pending = act(state);
+    await state.logOut();
+    const before = structuredClone(read(state));
+    answer();
+    await pending;
+    expect(state.user).toBeNull();
+    expect(read(state)).toEqual(before);
+  });
+
   it('checkSigned stores null and fails bare without a state; the not-signed-in text signs out', async () => {
     const { state } = signedIn({ isSigned: vi.fn(async () => Promise.reject(new MessageFailure('用户未登录或登录失败'))) });
     await expect(state.checkSigned()).rejects.toBeInstanceOf(BareFailure);

@@ -206,6 +206,7 @@ export class UserState extends ChangeNotifier {
   async checkCollected(category: string, id: string | null | undefined, sqlId: string | null = null): Promise<boolean> {
     const dio = this.requireDio();
     const collected = (await dio.isCollected(id ?? '', category, sqlId)) ?? false;
+    if (dio !== this.userDio) return collected; // another user's answer: the lists are not theirs
     const key = this.keyOf(id, sqlId);
     const list = this.listOf(category);
     const index = list.findIndex((entry) => entry.relatedId === key);
@@ -219,6 +220,7 @@ export class UserState extends ChangeNotifier {
   async toggleCollected(category: string, id: string | null | undefined, collected: boolean, sqlId: string | null = null): Promise<boolean> {
     const dio = this.requireDio();
     const answer = (await dio.toggleCollected(id ?? '', collected, category, sqlId)) ?? collected;
+    if (dio !== this.userDio) return answer;
     if (answer !== collected) {
       const key = this.keyOf(id, sqlId);
       if (answer) this.listOf(category).unshift(this.newEntry(category, key));
@@ -276,6 +278,7 @@ export class UserState extends ChangeNotifier {
   async toggleVideoPraised(videoId: string, praised: boolean): Promise<boolean> {
     const dio = this.requireDio();
     const answer = (await dio.toggleVideoPraised(videoId, praised)) ?? praised;
+    if (dio !== this.userDio) return answer;
     if (answer !== praised) {
       if (answer) this.praisedVideoIds = [videoId, ...this.praisedVideoIds];
       else this.praisedVideoIds = this.praisedVideoIds.filter((id) => id !== videoId);
@@ -291,7 +294,10 @@ export class UserState extends ChangeNotifier {
 
   // ---- sign-in -----------------------------------------------------------------------------------
 
-  /** Loads the day's sign-in state; without one it fails with a bare failure (callers show their own text). */
+  /**
+   * Loads the day's sign-in state; without one it fails with a bare failure (callers show their own
+   * text) and the last known state stays until a load succeeds.
+   */
   async checkSigned(): Promise<void> {
     const dio = this.requireDio();
     let detail: SignDetail | null = null;
@@ -302,15 +308,17 @@ export class UserState extends ChangeNotifier {
       failure = error;
     }
     if (dio !== this.userDio) return;
-    this.updateLastSignInTime(detail);
-    if (detail) return;
+    // a reply without the day's figures (a reply of another kind) is no state
+    if (detail && (detail.ifHasSigned !== undefined || detail.userScore !== undefined)) return this.updateLastSignInTime(detail);
     this.applyNotSignedIn(failure);
     throw new BareFailure();
   }
 
+  /** Signs in for the day; an answer for a user who has signed out (or another sign-in) since is dropped. */
   async doSign(): Promise<void> {
     const dio = this.requireDio();
-    this.updateLastSignInTime(await dio.doSign());
+    const detail = await dio.doSign();
+    if (dio === this.userDio) this.updateLastSignInTime(detail);
   }
 
   updateLastSignInTime(signDetail: SignDetail | null = null): void {

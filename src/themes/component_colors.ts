@@ -31,6 +31,16 @@ const pairs: Record<string, [string, string]> = {
   '--color-gold-shadow': ['rgba(241, 182, 75, 0.4)', 'rgba(241, 182, 75, 0.4)'],
   '--color-red-glow': ['rgba(199, 23, 43, 0.2)', 'rgba(199, 23, 43, 0.2)'],
   '--color-unread': ['#ff3b30', '#ff3b30'],
+  // the video player: picture ground, marks, seek bar, menus and tooltips
+  '--color-player-bg': ['#000000', '#000000'],
+  '--color-on-player': ['#ffffff', '#ffffff'],
+  '--color-player-played': ['#c7172b', '#c7172b'],
+  '--color-player-rest': ['rgba(255, 255, 255, 0.65)', 'rgba(255, 255, 255, 0.65)'],
+  '--color-player-duration': ['#b2b2b2', '#b2b2b2'],
+  '--color-player-shade': ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+  '--color-player-menu-item': ['rgba(11, 19, 27, 0.3)', 'rgba(11, 19, 27, 0.3)'],
+  '--color-player-current': ['#ed0b25', '#ed0b25'],
+  '--color-player-tooltip': ['rgba(11, 19, 27, 0.6)', 'rgba(11, 19, 27, 0.6)'],
   // the player: the unplayed part of the progress track and the lyric lines not being sung
   '--color-music-track': ['#e0e0e0', '#e0e0e0'],
   '--color-lyric': ['#b2b2b2', '#666666'],

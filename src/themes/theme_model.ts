@@ -172,6 +172,8 @@ export abstract class ThemeModel {
       sectionHint: this.pick(0x4d0b131b, 0xff999999),
       chipAddedBg: this.pick(0xffffffff, 0xff303135),
       chipBg: this.pick(0xffe6e7e8, 0xff262628),
+      hotWordChip: this.pick(0xfff5f5f5, 0xff303135),
+      onPicture: 0xffffffff,
       chipShadow: this.pick(0x1a000000, 0x80000000),
       chipText: this.pick(0xff666666, 0xffd8d8da),
       outline: 0xffcccccc,

@@ -3,11 +3,8 @@ import { describe, expect, it } from 'vitest';
 /** Every folder's texts module, loaded eagerly. */
 const modules = import.meta.glob<Record<string, unknown>>('/src/**/texts.ts', { eager: true });
 
-/**
- * Sentence pieces of the account screens that are empty in one language; they become one pair
- * with holes (`fillParts`) when those screens are reshaped, and then leave this list.
- */
-const knownGaps = new Set(['bindTexts.phoneNoticeEnd', 'accountPartTexts.and', 'accountPartTexts.agreeEnd']);
+/** Pairs that may be empty in one language: the end of the history's clearing question, which the Tibetan asks whole without the tab's name. */
+const knownGaps = new Set<string>(['historyTexts.clearEnd']);
 
 const holes = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 

@@ -11,6 +11,9 @@ export const utilTexts = {
   error: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },
   badUrl: { zh: '网址错误', bo: 'དྲ་གནས་ནོར་འཁྲུལ།' },
   hotWords: { zh: '全网热搜', bo: 'དྲ་ཡོངས་མང་འཚོལ།' },
+  baikeHotWords: { zh: '热搜百科', bo: 'མང་འཚོལ་རིག་མཛོད།' },
+  newsHotWords: { zh: '热搜新闻', bo: 'མང་འཚོལ་གསར་འགྱུར།' },
+  hotVideos: { zh: '热搜视频', bo: 'མང་འཚོལ་བརྙན་རིས།' },
   hotMusic: { zh: '热搜音乐', bo: 'མང་འཚོལ་གླུ་དབྱངས།' },
 } as const satisfies Record<string, TextPair>;
 

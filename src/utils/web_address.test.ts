@@ -8,7 +8,7 @@ describe('webSrc', () => {
     ['a script address', 'javascript:alert(1)', undefined],
     ['a script address in capitals and blanks', ' JavaScript:alert(1)', undefined],
     ['a data address', 'data:text/html,<script>alert(1)</script>', undefined],
-    ['a blob address', 'blob:https://x/1', undefined],
+    ['the page\'s own object address', 'blob:http://localhost/1', 'blob:http://localhost/1'],
     ['nothing', '', undefined],
     ['no value', null, undefined],
   ])('%s', (_case, address, src) => {

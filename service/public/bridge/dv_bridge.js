@@ -48,6 +48,15 @@
         }
         return '';
       }
+      case 'baikeDetail':
+        // an encyclopedia entry's page names the entry it shows
+        if (typeof window.getBaikeDetail !== 'function') return '';
+        try {
+          var id = window.getBaikeDetail();
+          return id === null || id === undefined ? '' : String(id);
+        } catch {
+          return '';
+        }
       default:
         return '';
     }

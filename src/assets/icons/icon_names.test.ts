@@ -113,12 +113,18 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/index/view.tsx': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').flatMap((n) => [`${n}_on`, `${n}_off`]) },
   // the first frame of a later start: the bar's icons with the first tab selected
   'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },
+  'pages/video/player/player_controls.tsx': {
+    where: 'common/',
+    names: () => ['fast_forward', 'fast_rewind', 'brightness_high', 'brightness_medium', 'brightness_low', 'volume_up', 'volume_down', 'volume_mute', 'pause', 'play', 'exit_full_screen', 'full_screen'],
+  },
   'pages/music/audio/view.tsx': { where: 'common/', names: () => ['music_circle_off', 'music_random_off', 'music_single_circle_off'] },
   'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
-  'pages/personal/personal_page.tsx': {
+  // the lists' empty pictures: the template's own and the messages'
+  'pages/personal/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },
+  'pages/personal/personal_page/view.tsx': {
     where: 'common/',
-    names: () => [...tableIcons('pages/personal/personal_page.tsx'), ...tableIcons('pages/personal/personal_page.tsx', 'iconNight')].map((n) => `personal_${n}`),
+    names: () => [...tableIcons('pages/personal/personal_page/personal_menu.ts'), ...tableIcons('pages/personal/personal_page/personal_menu.ts', 'iconNight')].map((n) => `personal_${n}`),
   },
 };
 

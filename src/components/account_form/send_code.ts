@@ -1,7 +1,7 @@
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { pickPair, type Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
+import { accountFailureText } from '@/components/account_form/failure_texts';
 import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */
@@ -30,7 +30,7 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
   } catch (error) {
     if (pictureCode !== undefined) pictureCodeSpent();
     tooltip.hide();
-    tooltip.fail(failureMessage(error, pickPair(lang, formTexts.sendFailed)));
+    tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
     return;
   }
   if (pictureCode !== undefined) pictureCodeSpent();
@@ -49,7 +49,7 @@ export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string
     await sender(address);
   } catch (error) {
     tooltip.hide();
-    tooltip.fail(failureMessage(error, pickPair(lang, formTexts.sendFailed)));
+    tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
     return;
   }
   tooltip.hide();

@@ -180,7 +180,9 @@ export class HomeDio extends PageDio<Item, SearchResult> {
       const groups = data.list === undefined || data.list === null ? [] : data.list;
       if (!Array.isArray(groups)) throw new BareFailure();
       for (const group of groups) {
-        if (!isJsonObject(group)) throw new BareFailure();
+        // a group without its type, or whose hits are no list, is a reply of another shape
+        if (!isJsonObject(group) || typeof group.type !== 'string') throw new BareFailure();
+        if (group.dataList !== undefined && group.dataList !== null && !Array.isArray(group.dataList)) throw new BareFailure();
         const type = group.type === 'other' ? 'list' : String(group.type ?? '');
         if (!Array.isArray(group.dataList) || group.dataList.length === 0) continue;
         let hits = group.dataList.map(transfer);

@@ -2,6 +2,8 @@
 import { answerWith, freshClients, startService } from '@/dio/test_support';
 import { PersonalDio, PersonalUrl, PersonalUrlPrefix, UserInfoError } from '@/dio/personal/personal_dio';
 import { MessageFailure, failureMessage } from '@/dio/message_failure';
+import { AccountFailure } from '@/dio/personal/account_failure';
+import { accountFailureText } from '@/components/account_form/failure_texts';
 import { UserToken } from '@/models/user/user_token';
 import { Global } from '@/utils/global';
 import { Lang } from '@/store/lang_state';
@@ -31,6 +33,9 @@ describe('the account client frame', () => {
     ['booleanResult test: code "0" as text is not 0', () => client.findPwdSendEmail('a@b.c'), uc(PersonalUrl.findPwdSendEmail), { code: '0', msg: 'm' }, 'm'],
     ['success-flag test: success false fails even with code 0', () => client.register('a', 'b', 'c', '86', 'd'), uc(PersonalUrl.register), { success: false, code: 0, msg: 'taken' }, 'taken'],
     ['a body that arrives as text is decoded', () => client.register('a', 'b', 'c', '86', 'd'), uc(PersonalUrl.register), '{"success":true}', undefined],
+    ['the registration\'s own success reply', () => client.register('a', 'b', 'c', '86', 'd'), uc(PersonalUrl.register), { success: true, code: 0, msg: '' }, undefined],
+    ['a registration reply with fields of the wrong kind fails', () => client.register('a', 'b', 'c', '86', 'd'), uc(PersonalUrl.register), { code: 0, msg: 5 }, '注册失败'],
+    ['a registration reply that carries a list is no answer to it', () => client.register('a', 'b', 'c', '86', 'd'), uc(PersonalUrl.register), { code: 0, success: true, message: 'Success', data: { list: [{ id: 7, title: 42 }] } }, '注册失败'],
     ['a refusal without message or msg fails with the empty text', () => client.resetPassword('a', 'b', true), uc(PersonalUrl.resetPassword), { booleanResult: false }, ''],
     ['a transport failure of register reads its own text', () => client.register('a', 'b', 'c', '86', 'd'), uc(PersonalUrl.register), { status: 500 }, '注册失败'],
     ['a transport failure of checkUserCode reads its own text', () => client.checkUserCode('13800000001', '1'), uc(PersonalUrl.checkUserCode), { status: 502 }, '验证码校验失败，请检查网络'],
@@ -48,10 +53,7 @@ describe('the account client frame', () => {
       (e: unknown) => e,
     );
     if (failure === undefined) expect(result).toBeUndefined();
-    else {
-      expect(result).toBeInstanceOf(MessageFailure);
-      expect((result as Error).message).toBe(failure);
-    }
+    else expect(accountFailureText(result, Lang.zh, { zh: '', bo: '' })).toBe(failure);
   });
 
   it.each([['用户未登录或登录失败'], ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག']])('the not-signed-in text %s signs the user out before failing', async (text) => {
@@ -63,10 +65,13 @@ describe('the account client frame', () => {
     expect(loggedOut).toBe(1);
   });
 
-  it('speaks Tibetan texts in the Tibetan interface', async () => {
-    dio = await freshClients('http://service.test', Lang.bo);
+  it('words no failure itself: a transport failure is a kind, which the view words in its language', async () => {
     answerWith(dio, { [PersonalUrlPrefix.user + PersonalUrl.logIn]: { status: 500 } });
-    await expect(client.logIn('a', 'b', 'c')).rejects.toThrow('ཐོ་ཞུགས་བྱེད་མ་ཐུབ།');
+    const failure = await client.logIn('a', 'b', 'c').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AccountFailure);
+    expect(failure).not.toBeInstanceOf(MessageFailure);
+    expect(failure).toMatchObject({ kind: 'logInFailed' });
+    expect(accountFailureText(failure, Lang.bo)).toBe('ཐོ་ཞུགས་བྱེད་མ་ཐུབ།');
   });
 
   it('sends the log-in form in order, with "state" as an empty part, then asks for the user with the token', async () => {
@@ -86,7 +91,8 @@ describe('the account client frame', () => {
   it('tells a sign-in the service no longer knows from an unreachable service when refreshing the user', async () => {
     answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { status: 401 } });
     const gone = await client.getUserInfo(new UserToken({ accessToken: 'old' })).catch((e: unknown) => e);
-    expect(gone).toMatchObject({ signedOut: true, message: '获取用户信息失败' });
+    expect(gone).toMatchObject({ signedOut: true, kind: 'userInfoFailed' });
+    expect(accountFailureText(gone, Lang.zh)).toBe('获取用户信息失败');
     answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { status: 504 } });
     const offline = await client.getUserInfo(new UserToken({ accessToken: 'old' })).catch((e: unknown) => e);
     expect(offline).toBeInstanceOf(UserInfoError);
@@ -112,7 +118,7 @@ describe('the account client frame', () => {
   it('bind3PartySendMsg refuses an occupied phone and yields "obj" otherwise; its transport failure passes unchanged', async () => {
     const path = uc(PersonalUrl.bind3PartySendMsg);
     answerWith(dio, { [path]: { data: { obj: { statsus: 0 } } } });
-    await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toThrow('手机号已被占用');
+    await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toMatchObject({ kind: 'phoneTaken' });
     for (const statsus of [1, 2]) {
       answerWith(dio, { [path]: { data: { obj: { statsus, username: 'u' } } } });
       await expect(client.bind3PartySendMsg('1', '138', '86')).resolves.toMatchObject({ statsus });
@@ -131,9 +137,9 @@ describe('the account client frame', () => {
     expect(formFields(seen[0].data)[0]).toEqual(['id', '']);
     await client.editInfo({ gender: 1 });
     expect(formFields(seen[1].data)).toEqual([['sex', '1']]);
-    await expect(client.editInfo({})).rejects.toThrow('请求失败');
+    await expect(client.editInfo({})).rejects.toMatchObject({ kind: 'requestFailed' });
     const unreadable = { arrayBuffer: () => Promise.reject(new Error('gone')), type: 'image/png' } as unknown as Blob;
-    await expect(client.editInfo({ avatar: unreadable })).rejects.toThrow('请求失败');
+    await expect(client.editInfo({ avatar: unreadable })).rejects.toMatchObject({ kind: 'requestFailed' });
     expect(seen).toHaveLength(2);
   });
 

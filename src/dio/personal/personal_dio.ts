@@ -1,11 +1,15 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
+import { ImgAlbum } from '@/models/image/img_album';
+import { UploadImage } from '@/models/image/upload_image';
+import { UploadDoc } from '@/models/wenku/upload_doc';
+import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
-import { requestFailed } from '@/dio/failure_text';
 import { MessageFailure } from '@/dio/message_failure';
+import { AccountFailure, UserInfoError, type AccountFailureKind } from '@/dio/personal/account_failure';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
 import {
@@ -14,45 +18,18 @@ import {
   decodeBody,
   getMessage,
   successFlagTest,
+  successOrCodeTest,
   successMessageTest,
   wechatQqTest,
   type SuccessTest,
 } from '@/dio/reply';
 import { Global } from '@/utils/global';
-import { pick } from '@/utils/lang';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
 import { requireRasterPicture } from '@/dio/personal/picture_upload';
 
 export { PersonalUrl, PersonalUrlPrefix };
-
-/** A text in its two languages. */
-export interface TextPair {
-  readonly zh: string;
-  readonly bo: string;
-}
-
-/** The account client's fixed failure texts. */
-export const accountTexts = {
-  requestFailed,
-  logInFailed: { zh: '登录失败', bo: 'ཐོ་ཞུགས་བྱེད་མ་ཐུབ།' },
-  userInfoFailed: { zh: '获取用户信息失败', bo: 'སྤྱོད་བདག་གི་ཆ་འཕྲིན་བསྡུ་ལེན་མ་ཐུབ།' },
-  codeCheckFailed: { zh: '验证码校验失败，请检查网络', bo: 'བཤེར་ཨང་ལ་དག་བཤེར་བྱེད་མ་ཐུབ། དྲ་རྒྱརབརྟག་དཔྱད་བྱ་རོགས།' },
-  codeSendFailed: { zh: '验证码发送失败', bo: 'བཤེར་ཨང་སྤྲོད་མ་ཐུབ།' },
-  phoneTaken: { zh: '手机号已被占用', bo: 'ཨང་གྲངས་འདི་བཀོལ་ཟིན།' },
-  registerFailed: { zh: '注册失败', bo: '注册失败' },
-} as const satisfies Record<string, TextPair>;
-
-/** Why a user's details could not be had; `signedOut` tells that the service no longer knows the sign-in. */
-export class UserInfoError extends MessageFailure {
-  constructor(
-    message: string,
-    readonly signedOut: boolean,
-  ) {
-    super(message);
-    this.name = 'UserInfoError';
-  }
-}
+export { AccountFailure, UserInfoError, type AccountFailureKind };
 
 /** What the account client needs of the signed-in user. */
 export interface AccountSession {
@@ -82,6 +59,24 @@ export function refreshTimeText(time: Date): string {
   return `${date} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}.${String(time.getMilliseconds()).padStart(3, '0')}`;
 }
 
+const ofKind = (value: unknown, kind: 'boolean' | 'number' | 'string') => value === undefined || typeof value === kind;
+
+/**
+ * Whether a reply is the registration's answer: the bare envelope with its fields of their kinds.
+ * A reply with fields of the wrong kind, or one that carries another operation's payload ("data",
+ * "obj"), cannot be read as one, even when it passes the success test.
+ */
+export function isRegisterReply(body: JsonObject): boolean {
+  return (
+    ofKind(body.success, 'boolean') &&
+    ofKind(body.code, 'number') &&
+    ofKind(body.msg, 'string') &&
+    ofKind(body.message, 'string') &&
+    (body.data ?? null) === null &&
+    (body.obj ?? null) === null
+  );
+}
+
 /** An SMS-code sender: picture code, phone number, national calling code. */
 export type SmsSender = (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
 
@@ -100,41 +95,37 @@ export class PersonalDio {
     return GlobalDio.instance.account;
   }
 
-  private text(pair: TextPair): string {
-    return pick(GlobalDio.instance.lang, pair.zh, pair.bo);
-  }
-
   private get userName(): string | undefined {
     return this.session.userName() || undefined;
   }
 
   /**
-   * The shared request routine: a transport failure becomes `failText` (the request-failed text by
-   * default); a reply that fails its test fails with the service's message, and the service's
-   * not-signed-in answer signs the user out first.
+   * The shared request routine: a transport failure or a reply that cannot be read fails as
+   * `failKind` (a request failure by default); a reply that fails its test fails with the service's
+   * message, and the service's not-signed-in answer signs the user out first.
    */
   async _request<T = undefined>(
     request: Promise<AxiosResponse>,
     isSuccess: SuccessTest = booleanResultTest,
     success?: (body: JsonObject) => T,
-    failText: TextPair = requestFailed,
+    failKind: AccountFailureKind = 'requestFailed',
   ): Promise<T> {
     let reply: AxiosResponse;
     try {
       reply = await request;
     } catch (error) {
-      if (isAxiosError(error)) throw new MessageFailure(this.text(failText));
+      if (isAxiosError(error)) throw new AccountFailure(failKind);
       throw error;
     }
     const body = decodeBody(reply.data);
-    if (!body) throw new MessageFailure(this.text(failText));
+    if (!body) throw new AccountFailure(failKind);
     if (isSuccess(body)) {
       if (!success) return undefined as T;
       try {
         return success(body);
       } catch (error) {
-        if (error instanceof MessageFailure) throw error;
-        throw new MessageFailure(this.text(failText)); // a reply of an unexpected shape
+        if (error instanceof MessageFailure || error instanceof AccountFailure) throw error;
+        throw new AccountFailure(failKind); // a reply of an unexpected shape
       }
     }
     const message = getMessage(body);
@@ -186,7 +177,7 @@ export class PersonalDio {
         if (typeof token !== 'string' || token === '') throw new TypeError('no token');
         return token;
       },
-      accountTexts.logInFailed,
+      'logInFailed',
     );
     return this.getUserInfo(new UserToken({ accessToken }));
   }
@@ -206,15 +197,16 @@ export class PersonalDio {
           if (!user.username) throw new TypeError('no user name');
           return user;
         },
-        accountTexts.userInfoFailed,
+        'userInfoFailed',
       );
     } catch (error) {
-      if (!(error instanceof MessageFailure)) throw error;
+      if (!(error instanceof MessageFailure) && !(error instanceof AccountFailure)) throw error;
       const status = await request.then(
         () => undefined,
         (e: unknown) => (isAxiosError(e) ? e.response?.status : undefined),
       );
-      throw new UserInfoError(error.message, status === 401 || isNotSignedInAnswer(error.message));
+      if (error instanceof AccountFailure) throw new UserInfoError('', status === 401, error.kind);
+      throw new UserInfoError(error.message, isNotSignedInAnswer(error.message));
     }
   }
 
@@ -234,7 +226,7 @@ export class PersonalDio {
     } catch {
       body = undefined;
     }
-    if (!body) throw new MessageFailure(this.text(requestFailed));
+    if (!body) throw new AccountFailure('requestFailed');
     return body;
   }
 
@@ -253,9 +245,10 @@ export class PersonalDio {
     const body = decodeBody(reply.data);
     const obj = body?.obj;
     if (!body || !isJsonObject(obj) || typeof obj.statsus !== 'number' || !Number.isInteger(obj.statsus)) {
-      throw new MessageFailure(body ? getMessage(body) : this.text(requestFailed));
+      if (!body) throw new AccountFailure('requestFailed');
+      throw new MessageFailure(getMessage(body));
     }
-    if (obj.statsus === 0) throw new MessageFailure(this.text(accountTexts.phoneTaken));
+    if (obj.statsus === 0) throw new AccountFailure('phoneTaken');
     return obj;
   }
 
@@ -293,7 +286,10 @@ export class PersonalDio {
       ['code', smsCode],
       ['cellphone', phone],
     ]);
-    return this._request(request, successFlagTest, undefined, accountTexts.registerFailed);
+    const read = (body: JsonObject) => {
+      if (!isRegisterReply(body)) throw new TypeError('not a registration reply');
+    };
+    return this._request(request, successFlagTest, read, 'registerFailed');
   }
 
   findPwdSendEmail(email: string): Promise<void> {
@@ -334,7 +330,7 @@ export class PersonalDio {
       const proof = at(body, 'obj', 'proof');
       return typeof proof === 'string' && proof !== '' ? proof : undefined;
     };
-    return this._request(request, booleanResultTest, proofOf, accountTexts.codeCheckFailed);
+    return this._request(request, booleanResultTest, proofOf, 'codeCheckFailed');
   }
 
   /** Asks the service to delete the signed-in account (it is frozen for a week first). */
@@ -351,7 +347,7 @@ export class PersonalDio {
   /** Sends a code to an e-mail address that is to be added. */
   sendEmailCode = (email: string): Promise<void> => {
     const request = this.account.get(this.uc(PersonalUrl.sendEmailCode), { params: { email } });
-    return this._request(request, booleanResultTest, undefined, accountTexts.codeSendFailed);
+    return this._request(request, booleanResultTest, undefined, 'codeSendFailed');
   };
 
   private profileForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>): Promise<void> {
@@ -412,7 +408,7 @@ export class PersonalDio {
     }
     if (picture) await requireRasterPicture(picture);
     const hasGender = gender !== null && gender !== undefined;
-    if (!picture && !hasGender) throw new MessageFailure(this.text(requestFailed));
+    if (!picture && !hasGender) throw new AccountFailure('requestFailed');
     const form = formOf([
       ['sex', hasGender ? gender : undefined],
       ['id', this.userName],
@@ -433,7 +429,61 @@ export class PersonalDio {
         user.username = userId;
         return user;
       },
-      accountTexts.userInfoFailed,
+      'userInfoFailed',
     );
   }
+
+  /** Sends feedback: the content, the contact when given and the screenshots' server paths. */
+  async feedback(content: string, contact: string, imagePaths: readonly string[]): Promise<true> {
+    const form = new FormData();
+    form.append('content', content);
+    if (contact !== '') form.append('contact', contact);
+    if (imagePaths.length > 0) form.append('imageStr', imagePaths.join(','));
+    await this._request(this.content.post(PersonalUrl.feedback, form), successMessageTest);
+    return true;
+  }
+
+  /** A page of the signed-in user's picture albums, after the album `currentID`. */
+  getImgAlbumList(page: number, currentID?: string): Promise<ImgAlbum[]> {
+    const request = this.content.get(PersonalUrl.getImgAlbumList, { params: { page, ...(currentID ? { currentID } : {}) } });
+    return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson));
+  }
+
+  /** A page of the pictures of one of the user's albums. */
+  getImgByAlbum(page: number, albumId: string): Promise<UploadImage[]> {
+    const request = this.content.get(PersonalUrl.getImgByAlbum, { params: { page, albumId } });
+    return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson));
+  }
+
+  /** Deletes the user's albums (ids joined by ","). */
+  async deleteImgAlbum(albumIds: string): Promise<true> {
+    await this._request(this.content.get(PersonalUrl.deleteImgAlbum, { params: { albumId: albumIds } }), successOrCodeTest);
+    return true;
+  }
+
+  /** A page of the documents the user uploaded, after the document `lastId`. */
+  getUploadDocList(page: number, pageSize: number, { type = 'all', lastId }: { type?: string; lastId?: string } = {}): Promise<UploadDoc[]> {
+    const request = this.content.get(PersonalUrl.getUploadDocList, { params: { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) } });
+    return this._request(request, successOrCodeTest, (body) => {
+      const obj = isJsonObject(body.obj) ? body.obj : {};
+      const result = isJsonObject(obj.result) ? obj.result : {};
+      if (result.rows !== undefined && !Array.isArray(result.rows)) throw new TypeError('rows not a list');
+      return (Array.isArray(result.rows) ? result.rows : []).map(UploadDoc.fromJson);
+    });
+  }
+
+  /** Deletes the user's uploaded documents (ids joined by ","); false when the service refuses. */
+  async delFile(ids: string): Promise<boolean> {
+    const form = new FormData();
+    form.append('id', ids);
+    return this._request(this.content.post(ReqUrl.instance.wenkuDelFile, form), successOrCodeTest, () => true);
+  }
+}
+
+/** The rows of "obj".<grid>."rows"; a reply without them is of the wrong shape. */
+function rowsAt(body: JsonObject, grid: string): unknown[] {
+  const obj = isJsonObject(body.obj) ? body.obj : undefined;
+  const at = obj && isJsonObject(obj[grid]) ? (obj[grid] as JsonObject) : undefined;
+  if (!at || !Array.isArray(at.rows)) throw new Error('rows missing');
+  return at.rows;
 }

@@ -110,10 +110,12 @@ describe('the user-data client against the stand-in service', () => {
     expect(signed.ifHasSigned).toBe(true);
     await expect(client.doSign()).resolves.toMatchObject({ ifHasSigned: true, userScore: signed.userScore });
 
+    // the seeded user has downloads of its own
+    const before = await client.getClientDataList();
     const id = await client.addClientData('wenkuw-1', '{"title":"x"}');
-    expect(await client.getClientDataList()).toEqual([expect.objectContaining({ _id: id, detailId: 'wenkuw-1' })]);
+    expect(await client.getClientDataList()).toEqual([...before, expect.objectContaining({ _id: id, detailId: 'wenkuw-1' })]);
     expect(await client.delClientData([id!])).toBe(true);
-    expect(await client.getClientDataList()).toEqual([]);
+    expect(await client.getClientDataList()).toEqual(before);
     expect(await client.checkUnread()).toBe(true);
     expect((await client.getUnread('MsgCategory1Comment'))?.length).toBeGreaterThan(0);
   });

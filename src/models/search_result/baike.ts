@@ -20,13 +20,14 @@ export class BaikeSearchResult extends SearchResult {
     const dataId = r.text('dataId');
     const summary = r.text('mainContent', 'summary');
     const sourceUrl = r.text('sourceUrl');
+    const issueAt = r.text('issueAt');
     let firstPic = r.text('firstPic');
     if (firstPic === undefined) {
       const first: unknown = r.array('images')?.[0];
       if (first !== undefined && first !== null && typeof first !== 'string') r.fail('images[0]', 'a text', first);
       firstPic = first ?? undefined;
     }
-    return new BaikeSearchResult({ author, title, dataId, summary, sourceUrl, firstPic });
+    return new BaikeSearchResult({ author, title, dataId, summary, sourceUrl, firstPic, issueAt });
   }
 
   static fromSearchResult(hit: SearchResult): BaikeSearchResult {

@@ -1,13 +1,14 @@
-import { placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The encyclopedia vertical. */
 export const baikeRoutes = routeEntries({
-  screens: { BaikePage: placeholder, BaikeEntryDetailPage: placeholder, BaikeWeb: placeholder },
+  screens: { BaikePage: () => import('@/pages/baike/home/view'), BaikeEntryDetailPage: () => import('@/pages/baike/all_entries/view'), BaikeWeb: () => import('@/pages/baike/web/view') },
   fixed: { '/baike': 'BaikePage', '/baike/list': 'BaikeEntryDetailPage' },
   arguments: {
     '/baike/web': { screen: 'BaikeWeb', args: { id: text(''), url: text('') } },
   },
-  search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance) }],
+  unguarded: ['BaikeWeb'],
+  search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/pages/baike/bind_baike_base').then((m) => m.boundBaikeBase()) }],
 });
 
 declare module '@/navigator/route_args' {

@@ -7,7 +7,7 @@ export const newsRoutes = routeEntries({
   arguments: {
     '/news_detail': { screen: 'NewsDetailPage', args: { id: text(''), title: text(), siteName: text(), issueAt: text(), author: text() } },
   },
-  search: [{ route: 'search_news', pageName: 'news', base: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance) }],
+  search: [{ route: 'search_news', pageName: 'news', base: () => import('@/pages/news/bind_news_base').then((m) => m.boundNewsBase()) }],
 });
 
 declare module '@/navigator/route_args' {

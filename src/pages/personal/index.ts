@@ -1,2 +1,2 @@
 /** What other folders use of the personal vertical: its tab's screen. */
-export { default as PersonalPage } from './personal_page';
+export { default as PersonalPage } from '@/pages/personal/personal_page/view';

@@ -2,7 +2,7 @@ import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The daily sign-in page. */
 export const signInRoutes = routeEntries({
-  screens: { SignInPage: () => import('@/pages/sign_in/sign_in_page') },
+  screens: { SignInPage: () => import('@/pages/sign_in/view') },
   fixed: { '/sign_in': 'SignInPage' },
 });
 

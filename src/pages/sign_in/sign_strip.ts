@@ -1,3 +1,6 @@
+import { Lang, pickPair } from '@/utils/lang';
+import { signInTexts } from '@/pages/sign_in/texts';
+
 /** The reward of each of the seven days. */
 export const dayRewards = [5, 5, 5, 5, 5, 5, 5] as const;
 /** The labels of the seven days. */
@@ -12,4 +15,16 @@ export function signStrip(signDay: number): { progress: number; filled: boolean[
 /** The reward the next sign-in gives. */
 export function nextScore(signDay: number): number {
   return dayRewards[Math.min(Math.max(signDay, 0), 6)];
+}
+
+/** A number of points with its unit: number first in Chinese, unit first in Tibetan. */
+export function rewardText(lang: Lang, points: number): string {
+  const unit = pickPair(lang, signInTexts.unit);
+  return lang === Lang.bo ? `${unit}${points}` : `${points}${unit}`;
+}
+
+/** A day's label under its circle: the number first in Chinese, the word first in Tibetan. */
+export function dayText(lang: Lang, label: string): string {
+  const day = pickPair(lang, signInTexts.day);
+  return lang === Lang.bo ? `${day}${label}` : `${label}${day}`;
 }

@@ -1,3 +1,5 @@
+import type { TextPair } from '@/utils/lang';
+
 /** The points screen's texts, Chinese and Tibetan. */
 export const signInTexts = {
   title: { zh: '积分商城', bo: 'ཆ་བསགས་ཚོང་ར།' },
@@ -14,4 +16,4 @@ export const signInTexts = {
   contact: { zh: '如有疑问，请联系客服邮箱：', bo: 'དྲི་བ་ཡོད་ན་ཞབས་ཞུའི་ཡིག་ཟམ་ལ་འབྲེལ་བ་གནང་རོགས། ' },
   refreshFailed: { zh: '获取用户信息失败', bo: 'སྤྱོད་བདག་གི་ཆ་འཕྲིན་བསྡུ་ལེན་མ་ཐུབ།' },
   requestFailed: { zh: '请求失败', bo: 'རེ་ཞུ་བྱེད་མ་ཐུབ།' },
-} as const;
+} as const satisfies Record<string, TextPair>;

@@ -9,7 +9,7 @@ export const doubleTapSlop = 100;
 /** Two taps close in time and place, on a gesture no other recogniser took. */
 export class DoubleTapRecognizer {
   onDoubleTap?: (position: Offset) => void;
-  private down: { id: number; position: Offset; moved: boolean } | null = null;
+  private down: { id: number; position: Offset; time: number; moved: boolean } | null = null;
   private extraPointers = false;
   private lastTap: { position: Offset; time: number } | null = null;
 
@@ -23,7 +23,7 @@ export class DoubleTapRecognizer {
     if (e.type === 'down') {
       if (this.down) this.extraPointers = true;
       else {
-        this.down = { id: e.pointerId, position: e.position, moved: false };
+        this.down = { id: e.pointerId, position: e.position, time: e.timeStamp, moved: false };
         this.extraPointers = false;
       }
       return;
@@ -40,7 +40,7 @@ export class DoubleTapRecognizer {
       return;
     }
     const last = this.lastTap;
-    if (last && e.timeStamp - last.time <= doubleTapTimeoutMs && offsetLength(subOffset(tap.position, last.position)) <= doubleTapSlop) {
+    if (last && tap.time - last.time <= doubleTapTimeoutMs && offsetLength(subOffset(tap.position, last.position)) <= doubleTapSlop) {
       this.lastTap = null;
       this.onDoubleTap?.(tap.position);
     } else {

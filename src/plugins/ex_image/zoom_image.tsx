@@ -7,6 +7,7 @@ import { useSlidePage, ZoomImageSlidePageHandler } from './slide_page';
 import { ZoomImageGesture, type ZoomImageGestureHandle } from './zoom_image_gesture';
 import { ZoomImageEditor, type ZoomImageEditorHandle } from './zoom_image_editor';
 import styles from './zoom_image.module.css';
+import { webSrc } from '@/utils/web_address';
 
 export type LoadState = 'loading' | 'completed' | 'failed';
 export type ZoomImageMode = 'none' | 'gesture' | 'editor';
@@ -53,7 +54,8 @@ function useSourceUrl(source: string | Blob): string {
       fileUrls.delete(source);
     };
   }, [source]);
-  if (typeof source === 'string') return pictureUrl(source);
+  // a reply's address becomes a picture only when it is a web address (never javascript: or data:)
+  if (typeof source === 'string') return pictureUrl(webSrc(source) ?? '');
   let url = fileUrls.get(source);
   if (!url) {
     url = URL.createObjectURL(source);

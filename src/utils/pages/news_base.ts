@@ -1,7 +1,10 @@
-import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { PageBase } from '@/utils/pages/page_base';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
+import { NewsDio } from '@/dio/page/news_dio';
 
-/** The news vertical's page base. */
-export class NewsBase extends PageBase<HotWordSource> {
+/** The news vertical's page base: its content client and the search page's hot words. */
+export class NewsBase extends PageBase<NewsDio> {
   private static _instance?: NewsBase;
   static get instance(): NewsBase {
     return (this._instance ??= new NewsBase());
@@ -9,4 +12,9 @@ export class NewsBase extends PageBase<HotWordSource> {
 
   protected readonly basePageName = 'news';
   readonly searchRouteName = 'search_news';
+  override pageDio = new NewsDio();
+
+  override get hotWordTag(): string {
+    return pickPair(currentLang(), utilTexts.newsHotWords);
+  }
 }

@@ -1,4 +1,6 @@
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
 
 /** The video vertical's page base. */
 export class VideoBase extends PageBase<HotWordSource> {
@@ -9,4 +11,9 @@ export class VideoBase extends PageBase<HotWordSource> {
 
   protected readonly basePageName = 'video';
   readonly searchRouteName = 'search_video';
+
+  /** Heading of the search page's hot words: the hot videos. */
+  override get hotWordTag(): string {
+    return pickPair(currentLang(), utilTexts.hotVideos);
+  }
 }

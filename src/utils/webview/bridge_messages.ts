@@ -20,8 +20,8 @@ export type PageChannel = (typeof pageChannels)[number];
 export const pageFunctions = ['changeFont', 'dvSetAccessToken', 'dvSetUserId', 'dvLoginReturn'] as const;
 export type PageFunction = (typeof pageFunctions)[number];
 
-/** What the app can read from a page for sharing. */
-export type PageReading = 'title' | 'documentTitle' | 'summary' | 'cover' | 'image';
+/** What the app can read from a page: the fields it shares, and an encyclopedia entry's id. */
+export type PageReading = 'title' | 'documentTitle' | 'summary' | 'cover' | 'image' | 'baikeDetail';
 
 export type AppMessage =
   | { dv: 'app'; type: 'hello' }

@@ -1,6 +1,7 @@
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toNewsDetail } from '@/utils/navigate';
+import { newsSite } from '@/pages/news/components/tile_rules';
 import { HitRow } from '@/components/hit_row';
 
 /** A news or web-page hit: title, first picture, site and date; opens the news detail. */
@@ -12,7 +13,7 @@ export function NewsResultTile({ hit }: { hit: SearchResult }) {
       summary={hit.summary}
       picture={hit.firstPic}
       readKey={id}
-      meta={[hit.siteName, dateFommatString(hit.issueAt)].filter(Boolean).join('  ')}
+      meta={[newsSite(hit.siteName), dateFommatString(hit.issueAt)].filter(Boolean).join('  ')}
       onOpen={() => {
         void toNewsDetail(hit.toNews(), { isSearch: true });
       }}

@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { RedButton } from '@/components/account_form';
 import { assetUrl } from '@/components/avatar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TopBar } from '@/components/top_bar';
-import { failureMessage } from '@/dio/message_failure';
+import { accountFailureText } from '@/components/account_form';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
 import styles from '@/pages/personal/components/account_screen.module.css';
-
-type Pair = { zh: string; bo: string };
-const requestFailed: Pair = { zh: '请求失败', bo: 'རེ་ཞུ་བྱེད་མ་ཐུབ།' };
 
 /** The frame of the account forms: a top bar with the close icon and a scrolling body. */
 export function AccountScreen({ name, title, children }: { name: string; title: string; children: ReactNode }) {
@@ -23,9 +19,10 @@ export function AccountScreen({ name, title, children }: { name: string; title: 
 }
 
 /**
- * What an account form needs around its requests: the texts, whether the screen is still on the
- * stack, and `run`, which shows the loading toast, awaits the call and tells a failure (its own
- * message, else "请求失败"); it yields the call's value, or none after a failure or a close.
+ * What an account form needs around its requests: whether the screen is still on the stack, and
+ * `run`, which shows the loading toast, awaits the call and tells a failure (the service's message,
+ * else the wording of the client's failure, else "请求失败"); it yields the call's value, or none
+ * after a failure or a close.
  */
 export function useAccountRequest() {
   const lang = useLang();
@@ -38,7 +35,6 @@ export function useAccountRequest() {
       mounted.current = false;
     };
   }, []);
-  const t = useCallback((pair: Pair) => pick(lang, pair.zh, pair.bo), [lang]);
   const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
   const isTop = () => mounted.current && (route === null || nav.top === route);
   const run = async <T,>(call: () => Promise<T>): Promise<{ value: T } | undefined> => {
@@ -50,11 +46,11 @@ export function useAccountRequest() {
       return isOpen() ? { value } : undefined;
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(failureMessage(error, t(requestFailed)));
+      if (isOpen()) tooltip.fail(accountFailureText(error, lang));
       return undefined;
     }
   };
-  return { t, lang, nav, route, isOpen, isTop, run, close: () => isOpen() && nav.goBack() };
+  return { lang, nav, route, isOpen, isTop, run, close: () => isOpen() && nav.goBack() };
 }
 
 /** A bound phone or address over its picture, with the button that leads to changing it. */

@@ -3,13 +3,12 @@ import { ImgCodeField, NameField, PasswordField, RedButton } from '@/components/
 import { commonIconUrl } from '@/assets/icons/icons';
 import { AgreementLine, ThirdPartyBlock } from '@/pages/personal/components/account_parts';
 import { useLogOn } from '@/pages/personal/log_on/use_log_on';
-import { logOnTexts } from '@/pages/personal/log_on/texts';
 import styles from '@/pages/personal/log_on/log_on_page.module.css';
 
 /** The log-in screen: account, password and picture code; links to recovery, registration and the WeChat and QQ log-in. */
 export default function LogOnPage() {
   const s = useLogOn();
-  const { text } = s;
+  const { t } = s;
   return (
     <div className="dv-screen" data-screen="LogOnPage">
       <TopBar backIcon="delete" backIconSize={51} onBack={s.close} />
@@ -23,21 +22,23 @@ export default function LogOnPage() {
             void s.logIn();
           }}
         >
-          <NameField value={s.account} onChange={s.setAccount} labelText={text(logOnTexts.account)} shouldCheck={false} showError={s.showErrors} />
+          <div className={styles.account}>
+            <NameField value={s.account} onChange={s.setAccount} labelText={t.account} shouldCheck={false} showError={s.showErrors} />
+          </div>
           <PasswordField value={s.password} onChange={s.setPassword} hidden={s.hidden} onToggle={s.toggleHidden} shouldCheck={false} showError={s.showErrors} />
           <ImgCodeField value={s.code} onChange={s.setCode} onRefresh={s.refreshCode} refreshTime={s.refreshTime} showError={s.showErrors} testId="log_on_img_code" />
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
         </form>
         <div className={styles.forgotRow}>
           <button type="button" className={styles.link} onClick={() => void s.openRecovery()}>
-            {text(logOnTexts.forgot)}？
+            {t.forgot}？
           </button>
         </div>
         <AgreementLine accepted={s.agreed} onChange={s.setAgreed} />
         <div className={styles.buttons}>
-          <RedButton enabled={s.canLogIn} label={text(logOnTexts.logIn)} onTap={() => void s.logIn()} />
+          <RedButton enabled={s.canLogIn} label={t.logIn} onTap={() => void s.logIn()} />
           <button type="button" className={styles.register} onClick={() => void s.openRegister()}>
-            {text(logOnTexts.register)}
+            {t.register}
           </button>
         </div>
         <ThirdPartyBlock onOpen={(isQQ) => void s.openThirdParty(isQQ)} />

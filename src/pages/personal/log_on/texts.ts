@@ -1,3 +1,5 @@
+import type { TextPair } from '@/utils/lang';
+
 /** The log-in screen's texts, Chinese and Tibetan. */
 export const logOnTexts = {
   account: { zh: '请输入手机号/用户名/邮箱', bo: 'ཁ་པར་ཨང་གྲངས། སྤྱོད་མཁན་གྱི་མིང་། ཡིག་ཟམ་ལས་གང་རུང་གཏག་རོགས།' },
@@ -8,4 +10,4 @@ export const logOnTexts = {
   done: { zh: '登录成功', bo: 'ཐོ་ཞུགས་ལེགས་འགྲུབ་བྱུང་།' },
   failed: { zh: '登录失败', bo: 'ཐོ་ཞུགས་བྱེད་མ་ཐུབ།' },
   close: { zh: '关闭', bo: 'ཁ་རྒྱག' },
-} as const;
+} as const satisfies Record<string, TextPair>;

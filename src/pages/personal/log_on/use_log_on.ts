@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLang, useUserState } from '@/store/providers';
+import { useEffect, useRef, useState } from 'react';
+import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useRoute } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
-import { useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
+import { accountFailureText, useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
-import { pick } from '@/utils/lang';
 import { logOnTexts } from '@/pages/personal/log_on/texts';
 
 /** Whether the three inputs pass their rules (the log-in checks only for emptiness). */
@@ -33,7 +31,7 @@ export function useLogOn() {
     };
   }, []);
 
-  const text = useCallback((pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo), [lang]);
+  const t = useTexts(logOnTexts);
   const nav = AppNavigator.instance;
   const isTop = () => route !== null && nav.top === route;
   // a closed screen may still be on its way out: only one on the stack takes a reply
@@ -50,7 +48,7 @@ export function useLogOn() {
     form.touch();
     if (!logOnValid(account, password, code)) return;
     const tooltip = MyTooltip.instance;
-    if (!agreed) return tooltip.fail(text(logOnTexts.mustAgree));
+    if (!agreed) return tooltip.fail(t.mustAgree);
     tooltip.loading();
     let user;
     try {
@@ -58,7 +56,7 @@ export function useLogOn() {
     } catch (error) {
       tooltip.hide();
       if (!isOpen()) return;
-      tooltip.fail(failureMessage(error, text(logOnTexts.failed)));
+      tooltip.fail(accountFailureText(error, lang, logOnTexts.failed));
       // the service spends a picture code on every try: a new one is drawn for the next
       setCode('');
       setRefreshTime(new Date());
@@ -67,7 +65,7 @@ export function useLogOn() {
     tooltip.hide();
     if (!isOpen()) return;
     await userState.setUser(user);
-    tooltip.success(text(logOnTexts.done), { then: () => queueMicrotask(closeIfTop) });
+    tooltip.success(t.done, { then: () => queueMicrotask(closeIfTop) });
   };
 
   const openRecovery = async () => {
@@ -83,14 +81,14 @@ export function useLogOn() {
   };
 
   const openThirdParty = async (isQQ: boolean) => {
-    if (!agreed) return MyTooltip.instance.fail(text(logOnTexts.mustAgree));
+    if (!agreed) return MyTooltip.instance.fail(t.mustAgree);
     await nav.navigateToRouteName('/third_party_log_in', { arguments: { isQQ }, restore: false });
     closeIfTop();
   };
 
   return {
     lang,
-    text,
+    t,
     showErrors: form.showErrors,
     canLogIn: logOnValid(account, password, code),
     account,

@@ -1,28 +1,6 @@
-/** The password recovery screens' texts, Chinese and Tibetan. */
+import type { TextPair } from '@/utils/lang';
+
+/** The texts the recovery screens share. */
 export const recoveryTexts = {
-  title: { zh: '密码找回', bo: 'གསང་གྲངས་འཚོལ་བ།' },
-  byPhone: { zh: '手机号找回', bo: 'ཁ་པར་ཨང་གྲངས་ལས་འཚོལ་བ།' },
-  byPhoneText: { zh: '手机号+短信验证码', bo: 'ཁ་པར་ཨང་གྲངས+འཕྲིན་ཐུང་བཤེར་ཨང་།' },
-  byMail: { zh: '邮箱找回', bo: 'ཡིག་ཟམ་ལས་འཚོལ་བ།' },
-  byMailText: { zh: '通过绑定邮箱地址', bo: 'ཡིག་ཟམ་སྦྲེལ་མཐུད་བརྒྱུད་པ།' },
-  byAppeal: { zh: '申诉找回密码', bo: 'ཞུ་འབུལ་བྱས་ནས་འཚོལ་བ།' },
-  byAppealText: { zh: '通过跟Drovik管理员申诉找回', bo: 'Drovik་དོ་དམ་པར་རྒྱུ་མཚན་ཞུ་འབུལ།' },
-  next: { zh: '下一步', bo: 'གོ་རིམ་རྗེས་མ།' },
   proved: { zh: '验证成功', bo: 'དཔང་ལེན་བྱས་ཟིན།' },
-  resetTitle: { zh: '修改密码', bo: 'གསང་གྲངས་བཟོ་བཅོས།' },
-  newPassword: { zh: '请输入新密码', bo: 'གསང་གྲངས་གསར་བ་གཏག་འཇུག' },
-  confirm: { zh: '确定', bo: 'ཡིན།' },
-  resetDone: { zh: '重置密码成功', bo: 'གསང་གྲངས་བསྐྱར་སྒྲིག་ལེགས་འགྲུབ་བྱུང་།' },
-  appealTitle: { zh: '申诉', bo: 'ཞིབ་བརྗོད།' },
-  phone: { zh: '手机号', bo: 'ཁ་པར་ཨང་གྲངས།' },
-  boundMail: { zh: '绑定邮箱', bo: 'སྦྲེལ་མཐུད་ཡིག་ཟམ།' },
-  contactMail: { zh: '联系邮箱', bo: 'འབྲེལ་གཏུག་ཡིག་ཟམ།' },
-  contactEmpty: { zh: '邮箱不能为空', bo: 'ཡིག་ཟམ་བཤེར་ཨང་གཏག་རོགས།' },
-  reason: { zh: '申诉原因:', bo: 'རྒྱུ་མཚན་ཞིབ་བརྗོད།' },
-  reasonPassword: { zh: '找回密码', bo: 'གསང་གྲངས་འཚོལ་བ།' },
-  reasonBlocked: { zh: '账号被封', bo: 'སྤྱོད་བདག་བཀག་འདུག' },
-  remark: { zh: '备注:', bo: 'ཟུར་མཆན།' },
-  remarkHint: { zh: '输入申诉内容，账户最近一段时间的行为', bo: 'སྤྱོད་བདག་གི་ཉེ་སྔོན་གནས་ཚུལ་ཞིབ་བརྗོད།' },
-  submit: { zh: '提交申诉', bo: 'ཞིབ་བརྗོད་ཡར་སྤྲོད།' },
-  appealDone: { zh: '申诉成功', bo: 'ཡར་ཞུ་ལེགས་འགྲུབ་བྱུང་།' },
-} as const;
+} as const satisfies Record<string, TextPair>;

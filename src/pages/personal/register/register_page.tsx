@@ -2,20 +2,19 @@ import { commonIconUrl } from '@/assets/icons/icons';
 import { ImgCodeField, NameField, PasswordField, PhoneCodeField, PhoneField, RedButton } from '@/components/account_form';
 import { TopBar } from '@/components/top_bar';
 import { AgreementLine, ThirdPartyBlock } from '@/pages/personal/components/account_parts';
-import { registerTexts } from '@/pages/personal/register/texts';
 import { useRegister } from '@/pages/personal/register/use_register';
 import styles from '@/pages/personal/register/register_page.module.css';
 
 /** The registration screen: user name, password, phone proven by an SMS code, and the agreement. */
 export default function RegisterPage() {
   const s = useRegister();
-  const { text, values: v, set } = s;
+  const { t, values: v, set } = s;
   return (
     <div className="dv-screen" data-screen="RegisterPage">
       <TopBar backIcon="delete" backIconSize={51} onBack={s.close} />
       <div className={styles.body}>
         <img className={styles.logo} src={commonIconUrl('dv_logo')} alt="Drovik搜索" />
-        <p className={styles.welcome}>{text(registerTexts.welcome)}</p>
+        <p className={styles.welcome}>{t.welcome}</p>
         <form
           className={styles.form}
           noValidate
@@ -42,7 +41,7 @@ export default function RegisterPage() {
         </form>
         <AgreementLine accepted={s.accepted} onChange={s.setAccepted} />
         <div className={styles.button}>
-          <RedButton enabled={s.valid} label={text(registerTexts.register)} onTap={() => void s.register()} />
+          <RedButton enabled={s.valid} label={t.register} onTap={() => void s.register()} />
         </div>
         <ThirdPartyBlock onOpen={(isQQ) => void s.openThirdParty(isQQ)} />
       </div>

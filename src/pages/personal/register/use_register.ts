@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
+import { useEffect, useRef, useState } from 'react';
+import { accountFailureText, imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { AppNavigator, useRoute } from '@/navigator';
-import { useLang } from '@/store/providers';
-import { pick } from '@/utils/lang';
+import { useLang, useTexts } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { registerTexts } from '@/pages/personal/register/texts';
 
@@ -24,7 +22,7 @@ export function useRegister() {
   const lang = useLang();
   const route = useRoute();
   const nav = AppNavigator.instance;
-  const text = useCallback((pair: { zh: string; bo: string }) => pick(lang, pair.zh, pair.bo), [lang]);
+  const t = useTexts(registerTexts);
   const [values, setValues] = useState({ name: '', password: '', areaCode: '86', phone: '', imgCode: '', smsCode: '' });
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const [hidden, setHidden] = useState(true);
@@ -58,12 +56,12 @@ export function useRegister() {
       await PersonalBase.instance.pageDio.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(failureMessage(error, text(registerTexts.requestFailed)));
+      if (isOpen()) tooltip.fail(accountFailureText(error, lang, registerTexts.requestFailed));
       return;
     }
     tooltip.hide();
     if (!isOpen()) return;
-    tooltip.success(text(registerTexts.done));
+    tooltip.success(t.done);
     setTimeout(() => {
       if (isTop()) nav.goBack({ result: false });
     }, closeAfterRegisterMs);
@@ -75,7 +73,7 @@ export function useRegister() {
   };
 
   return {
-    text,
+    t,
     values,
     set,
     showError,

@@ -1,0 +1,242 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import { expect, test } from './stand_in';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+
+// a 4×4 picture of our own
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAGElEQVR4nGM4Lq79//9/CMkAZwFJBpwyAEohIDH/Chf3AAAAAElFTkSuQmCC', 'base64');
+
+test.beforeEach(async () => {
+  await control('reset');
+  await control('splash', { record: null });
+});
+
+test('collections list the service entries under day headers and un-collect the ticked ones', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('收藏', { exact: true }).click();
+  const screen = page.locator('[data-screen="CollectListPage"]');
+  await expect(screen.getByText('我的收藏')).toBeVisible();
+  const panel = screen.getByRole('tabpanel', { name: '全部' });
+  await expect(panel.locator('[data-tile]').first()).toBeVisible();
+  await expect(panel.locator('[data-group]').first()).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await page.screenshot({ path: 'test-results/collections.png' });
+  const before = await panel.locator('[data-tile]').count();
+  const firstTitle = (await panel.locator('[data-tile]').first().innerText()).split('\n')[0];
+
+  await screen.getByRole('button', { name: '编辑' }).click();
+  await panel.getByRole('checkbox').first().click();
+  await screen.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(panel.locator('[data-tile]')).toHaveCount(before - 1);
+  await expect(panel.locator('[data-tile]').first()).not.toHaveText(firstTitle);
+  await expect(screen.getByText('全选')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+type Navigate = typeof import('../src/utils/navigate');
+type NewsModule = typeof import('../src/models/news/news');
+type WenkuModule = typeof import('../src/models/wenku/wenku');
+
+test('reading history lists what was opened by day and clears a tab after confirming', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.evaluate(async () => {
+    const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+    const { itemOpening } = await load<Navigate>('/src/utils/navigate.tsx');
+    const { News } = await load<NewsModule>('/src/models/news/news.ts');
+    const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
+    const { ReadHistory } = await load<typeof import('../src/data_manager/read/read_history')>('/src/data_manager/read/read_history.ts');
+    // start-up hands the history over behind the first screen
+    for (let i = 0; i < 100 && !itemOpening.readHistory; i++) await new Promise((r) => setTimeout(r, 100));
+    const history = itemOpening.readHistory!;
+    await history.insert(ReadHistory.of('n-h', 'news', new News({ id: 'n-h', title: '拉萨新闻' })));
+    await history.insert(ReadHistory.of('w-h', 'wenku', new Wenku({ id: 'w-h', title: '藏文文档', suffix: 'pdf' })));
+  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('历史', { exact: true }).click();
+  const screen = page.locator('[data-screen="HistoryListPage"]');
+  const all = screen.getByRole('tabpanel', { name: '全部' });
+  await expect(all.getByText('拉萨新闻')).toBeVisible();
+  await expect(all.getByText('藏文文档')).toBeVisible();
+  await expect(all.locator('[data-group]')).toHaveCount(1);
+
+  await screen.getByRole('tab', { name: '新闻' }).click();
+  await screen.getByRole('button', { name: '编辑' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('您确定要删除新闻浏览历史么');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(screen.getByRole('tabpanel', { name: '新闻' }).getByText('暂无历史')).toBeVisible();
+  await screen.getByRole('tab', { name: '全部' }).click();
+  await expect(all.getByText('藏文文档')).toBeVisible();
+  await expect(all.getByText('拉萨新闻')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/history.png' });
+  expect(errors).toEqual([]);
+});
+
+test('downloads list documents once per file and pictures, show the failure face and retry, and clear a tab', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await control('misbehave', { path: '/api/v1/client/data/list', status: 500, times: 1 });
+  await page.getByText('下载', { exact: true }).click();
+  const screen = page.locator('[data-screen="DownloadListPage"]');
+  const docs = screen.getByRole('tabpanel', { name: '文档' });
+  await expect(docs.getByRole('alert')).toBeVisible();
+  await docs.getByRole('button', { name: '重新加载' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  await expect(docs.getByText('12页')).toBeVisible();
+  await screen.getByRole('tab', { name: '图片' }).click();
+  const pictures = screen.getByRole('tabpanel', { name: '图片' });
+  await expect(pictures.locator('[data-tile]')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/downloads.png' });
+
+  await screen.getByRole('button', { name: '清空' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确定清空图片下载么');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(pictures.getByText('暂无下载文件')).toBeVisible();
+  await screen.getByRole('tab', { name: '文档' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test('my uploads list documents with their review state and albums, show the failure face and retry, and delete a document', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await control('misbehave', { path: '/api/v1/wenku01/api/myUploadList.do', status: 500, times: 1 });
+  await page.getByText('上传', { exact: true }).click();
+  const screen = page.locator('[data-screen="UploadListPage"]');
+  const docs = screen.getByRole('tabpanel', { name: '文档' });
+  await expect(docs.getByRole('alert')).toBeVisible();
+  await docs.getByRole('button', { name: '重新加载' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(3);
+  await expect(docs.getByText('8阅读')).toBeVisible();
+  await expect(docs.getByText('等待审核')).toBeVisible();
+  await expect(screen.getByRole('button', { name: '上传文档' })).toBeVisible();
+
+  await screen.getByRole('tab', { name: '图片' }).click();
+  const albums = screen.getByRole('tabpanel', { name: '图片' });
+  await expect(albums.locator('[data-tile]')).toHaveCount(2);
+  await expect(screen.getByRole('button', { name: '上传图片' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/uploads.png' });
+
+  await screen.getByRole('tab', { name: '文档' }).click();
+  await screen.getByRole('button', { name: '编辑' }).click();
+  await docs.getByRole('checkbox').nth(1).click();
+  await screen.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  await expect(docs.getByText('等待审核')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an album of my uploads opens in the viewer at its first picture and swipes on to the next album', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('上传', { exact: true }).click();
+  const screen = page.locator('[data-screen="UploadListPage"]');
+  await screen.getByRole('tab', { name: '图片' }).click();
+  await screen.getByRole('tabpanel', { name: '图片' }).locator('[data-tile]').first().click();
+  const viewer = page.locator('[data-screen="UploadImgScan"]');
+  await expect(viewer.locator('[data-caption]')).toHaveText('1/3 拉萨风光');
+  await expect(viewer.locator('[aria-current] img')).toBeVisible();
+  await page.screenshot({ path: 'test-results/album_viewer.png' });
+  // the last picture of the first album, then the first of the second
+  await viewer.locator('[aria-current]').evaluate((el) => el.parentElement!.scrollTo({ left: el.parentElement!.clientWidth * 3 }));
+  await expect(viewer.locator('[data-caption]')).toHaveText('1/2 ནམ་མཚོ།');
+  expect(errors).toEqual([]);
+});
+
+test('messages show comments, praise and notices, and a comment opens its video at the comment', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('消息', { exact: true }).click();
+  const screen = page.locator('[data-screen="MessageListPage"]');
+  const comments = screen.getByRole('tabpanel', { name: '评论/回复' });
+  await expect(comments.getByText('拍得真好！')).toBeVisible();
+  await expect(comments.getByText('dolma')).toBeVisible();
+  await page.screenshot({ path: 'test-results/messages.png' });
+  await screen.getByRole('tab', { name: '点赞' }).click();
+  await expect(screen.getByRole('tabpanel', { name: '点赞' }).locator('[data-tile]')).toHaveCount(1);
+  await screen.getByRole('tab', { name: '通知' }).click();
+  await expect(screen.getByRole('tabpanel', { name: '通知' }).getByText('系统通知')).toBeVisible();
+  await screen.getByRole('tab', { name: '评论/回复' }).click();
+  await comments.locator('[data-tile] button').first().click();
+  await expect(page.locator('[data-screen="MessageListPage"]')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('feedback with two screenshots is sent once the content is written; a refused send keeps the form', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('反馈', { exact: true }).click();
+  const screen = page.locator('[data-screen="FeedbackPage"]');
+  await screen.getByRole('button', { name: '提交' }).click();
+  await expect(screen.getByRole('textbox', { name: '问题描述：*' })).toHaveAttribute('aria-invalid', 'true');
+  for (const name of ['one.png', 'two.png']) {
+    const path = test.info().outputPath(name);
+    if (!existsSync(path)) writeFileSync(path, png);
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles(path);
+  }
+  await screen.getByRole('textbox', { name: '问题描述：*' }).fill('搜索结果打不开');
+  await screen.getByRole('textbox', { name: '联系方式：' }).fill('tashi@example.org');
+  await page.screenshot({ path: 'test-results/feedback.png' });
+
+  await control('misbehave', { path: '/api/v1/feedback', status: 500, times: 1 });
+  await screen.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交失败')).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: '问题描述：*' })).toHaveValue('搜索结果打不开');
+
+  await expect(page.getByText('提交失败')).toBeHidden({ timeout: 5000 });
+  await screen.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('反馈已提交')).toBeVisible();
+  await expect(screen).toBeHidden({ timeout: 5000 });
+  const { feedback } = (await (await fetch(`${serviceUrl}/__control/feedback`)).json()) as { feedback: { content: string; contact?: string; images: string[] }[] };
+  expect(feedback).toEqual([{ content: '搜索结果打不开', contact: 'tashi@example.org', images: [expect.any(String), expect.any(String)] }]);
+  expect(errors).toEqual([]);
+});
+
+test('the language page switches the texts of the screens beneath it at once, and the language, font and recommendation survive a reload', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('语言切换', { exact: true }).click();
+  await page.locator('[data-screen="ChangeLangPage"]').getByRole('radio', { name: 'བོད་ཡིག' }).click();
+  await expect(page.locator('[data-screen="ChangeLangPage"]').getByText('སྐད་ཡིག').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/change_lang.png' });
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'རང་ཤག' })).toBeVisible();
+  await page.getByText('ཡིག་གཟུགས།', { exact: true }).click();
+  await page.locator('[data-screen="ChangeFontPage"]').getByRole('radio', { name: 'HIMALAYA' }).click();
+  await expect(page.locator('[data-screen="ChangeFontPage"]').getByRole('radio', { name: 'HIMALAYA' })).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await page.getByText('འོས་སྦྱོར་སྒྲིག་བཀོད།', { exact: true }).click();
+  const toggle = page.locator('[data-screen="RecommendPage"]').getByRole('switch');
+  await expect(toggle).toBeChecked();
+  await toggle.uncheck();
+  await page.reload();
+  await expect(page.locator('[data-screen="RecommendPage"]').getByRole('switch')).not.toBeChecked();
+  expect(await page.evaluate(() => [localStorage.getItem('dv.lang'), localStorage.getItem('dv.font')])).toEqual(['"bo"', '"HIMALAYA"']);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
+import { control, seedPreferences, watchErrors } from './helpers';
+
+// Every screen under every fault of the service shows its failure face (never an empty face or
+// made-up data) and recovers by its retry once the service is well. Screens join as they land.
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const faults: [string, Record<string, unknown>][] = [
+  ['a 500', { status: 500 }],
+  ['a 503', { status: 503 }],
+  ['malformed JSON', { malformed: true }],
+  ['a reply of the wrong kind', { wrongKind: true }],
+  ['a dropped connection', { drop: true }],
+];
+
+interface Screen {
+  name: string;
+  path: string;
+  open(page: Page): Promise<void>;
+}
+
+const openSearch = (word: string, tab?: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate((text) => void (window as unknown as { __dv: { navigator: { pushNamed(n: string, a: unknown): unknown } } }).__dv.navigator.pushNamed('/search', { pageName: 'home', text }), word);
+  await expect(current(page)).toHaveAttribute('data-route', '/search');
+  if (tab) await current(page).getByRole('tab', { name: tab }).click();
+};
+
+const screens: Screen[] = [
+  { name: 'the home feed', path: '/api/v1/index/list', open: (page) => page.goto('/').then(() => undefined) },
+  { name: 'the search "全部"', path: '/api/v1/search/page', open: openSearch('拉萨') },
+  { name: 'the search "新闻"', path: '/api/v1/search/news', open: openSearch('拉萨', '新闻') },
+];
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+});
+
+for (const screen of screens) {
+  for (const [fault, rule] of faults) {
+    test(`${screen.name} shows its failure face under ${fault} and recovers by its retry`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await control('misbehave', { path: screen.path, ...rule });
+      await screen.open(page);
+      const failure = current(page).locator('[data-status="error"]:visible').first();
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(current(page).locator('[data-status="empty"]:visible')).toHaveCount(0);
+      await control('reset');
+      await failure.getByRole('button', { name: '重新加载' }).click();
+      await expect(current(page).locator('[data-row]:visible').first()).toBeVisible({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('a search "全部" that hangs ends in the time-out\'s failure face and recovers by its retry', async ({ page }) => {
+  test.setTimeout(60_000);
+  await control('misbehave', { path: '/api/v1/search/page', delayMs: 25_000, times: 1 });
+  await openSearch('拉萨')(page);
+  const failure = current(page).locator('[data-status="error"]:visible').first();
+  await expect(failure).toBeVisible({ timeout: 25_000 });
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(current(page).locator('[data-row]:visible').first()).toBeVisible({ timeout: 15_000 });
+});

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
+import { control, seedPreferences } from './helpers';
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const open = (page: Page, route: string) =>
+  page.evaluate((r) => (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): Promise<unknown> } } }).__dv.navigator.navigateToRouteName(r), route);
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, lang: 'bo' });
+  await page.goto('/');
+  await expect(page.locator('nav[role=tablist] [role=tab]')).toHaveCount(5);
+});
+
+test('in Tibetan the signed-out card of "my" grows with its prompt and keeps its buttons inside', async ({ page }) => {
+  await page.locator('nav[role=tablist] [role=tab]').nth(4).click();
+  const card = page.getByTestId('personal_card');
+  await expect(card).toBeInViewport();
+  const box = (await card.boundingBox())!;
+  for (const button of await card.getByRole('button').all()) {
+    const b = (await button.boundingBox())!;
+    expect(b.y).toBeGreaterThanOrEqual(box.y);
+    expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+  // the grid starts under the card
+  const first = (await page.getByRole('button', { name: 'བསྡུ་ཉར།' }).boundingBox())!;
+  expect(first.y).toBeGreaterThanOrEqual(box.y + box.height);
+});
+
+test('in Tibetan the log-in form\'s account hint shows whole', async ({ page }) => {
+  await open(page, '/log_on');
+  const hint = current(page).locator('label', { hasText: 'ཁ་པར་ཨང་གྲངས།' });
+  await expect(hint).toBeVisible();
+  const cut = await hint.evaluate((el) => el.scrollWidth > el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis');
+  expect(cut).toBe(false);
+});
+
+for (const route of ['/sign_in', '/password_recovery', '/recover/phone', '/edit/change_password']) {
+  test(`in Tibetan the title of ${route} is not clipped and lines up with the back button`, async ({ page }) => {
+    await open(page, route);
+    const title = current(page).locator('header h1');
+    await expect(title).toBeVisible();
+    const geometry = await title.evaluate((h1) => {
+      const back = h1.closest('header')!.querySelector('button')!.getBoundingClientRect();
+      const style = getComputedStyle(h1);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontSize} ${style.fontFamily}`;
+      const m = context.measureText(h1.textContent ?? '');
+      // the baseline sits the font's ascent below the top of the text's content area
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
+      return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, backMiddle: back.top + back.height / 2, clipY: style.overflowY };
+    });
+    expect(geometry.clipY).toBe('visible');
+    expect(geometry.top).toBeGreaterThanOrEqual(0);
+    expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.backMiddle)).toBeLessThan(5);
+  });
+}

@@ -1,0 +1,126 @@
+import { isJsonObject } from '@/models/json_reader';
+import { Channel } from '@/models/channel/index';
+import { Baike } from '@/models/baike/baike';
+import { BaikeCarouselData } from '@/models/baike/baike_carousel_data';
+import { BaikeHotWord } from '@/models/baike/baike_hot_word';
+import { CarouselList } from '@/models/carousel/carousel_list';
+import { BaikeSearchResult } from '@/models/search_result/baike';
+import { ResultList } from '@/models/search_result/list';
+import type { PageCursor } from '@/models/list';
+import { GlobalDio } from '@/dio/global_dio';
+import { ReqUrl } from '@/dio/req_url';
+import { FormatError, isBaike, ListDio } from '@/dio/list_dio';
+import { BareFailure, combination, PageDio, type Query } from '@/dio/page_dio';
+
+const url = ReqUrl.instance;
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+const noChannel = (channel: Channel | null | undefined) => !channel || !channel.id || channel.id === Channel.all().id;
+
+/** The entry a search found by its exact name: the service answers it in place of hits. */
+export interface DirectEntry {
+  url?: unknown;
+  id?: unknown;
+  summary?: unknown;
+  pic?: unknown;
+}
+
+/** The encyclopedia's content client: channel lists, the newest entries and the search. */
+export class BaikeDio extends PageDio<Baike, BaikeSearchResult> {
+  get pageName(): string {
+    return 'baike';
+  }
+  get hotUrl(): string {
+    return url.baikeHotWord;
+  }
+  get searchUrl(): string {
+    return url.baikeSearch;
+  }
+  transfer(json: unknown): Baike {
+    return Baike.fromJson(json);
+  }
+  searchTransfer(json: unknown): BaikeSearchResult {
+    return BaikeSearchResult.fromJson(json);
+  }
+  getTabUrl(channel: Channel): string {
+    return channel.name === Channel.rec().name ? url.baikeRecommendList : url.baikeList;
+  }
+
+  override getTabPaginationParam(channel: Channel, page: number, issueAt?: string, currentID?: string): Query {
+    if (channel.id === Channel.rec().id) return { page: String(page), issueAt, currentID };
+    return { ...super.getTabPaginationParam(channel, page, issueAt, currentID), page: String(page) };
+  }
+
+  override getChannelParam(channel: Channel | null | undefined, channelTwo?: Channel | null): Query {
+    if (noChannel(channel)) return {};
+    if (!noChannel(channelTwo)) return { channel: channelTwo!.id };
+    return { channel: channel!.id };
+  }
+
+  /** The hot words the home stored; the encyclopedia never asks the service for them here. */
+  override async getHotWords(): Promise<string[]> {
+    return (this.hotWords ??= []);
+  }
+
+  override dealWithSearchResult(word: string, page: number, path: string, data: Record<string, unknown>, transfer: (json: unknown) => BaikeSearchResult): ResultList<BaikeSearchResult> {
+    if (isAbsent(data.list) && !isAbsent(data.url)) {
+      const extra: DirectEntry = { url: data.url, id: data.id, summary: data.summary, pic: data.pic };
+      return new ResultList<BaikeSearchResult>({ extra: extra as Record<string, unknown> });
+    }
+    return super.dealWithSearchResult(word, page, path, data, transfer);
+  }
+
+  getPageSize(): number {
+    return 10;
+  }
+
+  /** One page of a channel narrowed to one of its second-level channels ("all" for none). */
+  getChannelTwoMoreData(channel: Channel, channelTwo: Channel | undefined, cursor: PageCursor, signal?: AbortSignal): Promise<Baike[]> {
+    return this.getTabData(combination(channel, channelTwo), cursor, 'list', this.getChannelParam(channel, channelTwo), undefined, signal);
+  }
+
+  /** The newest recommended entries after `currentID` (the empty text for the first page). */
+  loadRecommandList(page: number, currentID: string): Promise<Baike[] | undefined> {
+    return new ListDio(isBaike).getList(url.baikeRecNewList, { page: String(page), size: '10', currentID });
+  }
+
+  /** The same, with none on any failure. */
+  async getRecommandList(page: number, currentID: string): Promise<Baike[] | undefined> {
+    try {
+      return await this.loadRecommandList(page, currentID);
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+async function contentData(path: string, query?: Query): Promise<unknown> {
+  const body = (await GlobalDio.instance.content.get(path, { params: query })).data as unknown;
+  if (!isJsonObject(body)) throw new BareFailure();
+  if (body.code !== 0) throw new FormatError(typeof body.message === 'string' ? body.message : '');
+  return body.data;
+}
+
+/** The encyclopedia home's carousel. */
+export class BaikeCarouselDio {
+  async getData(query: Query): Promise<CarouselList<BaikeCarouselData>> {
+    const data = await contentData(url.baikeRecommendList, query);
+    try {
+      return CarouselList.fromJson(data, (slide) => BaikeCarouselData.fromJson(slide));
+    } catch {
+      throw new BareFailure();
+    }
+  }
+}
+
+/** The encyclopedia home's hot words, in the service's order. */
+export class BaikeHotWordDio {
+  async getList(): Promise<BaikeHotWord[]> {
+    const data = await contentData(url.baikeHotWord);
+    if (!isJsonObject(data) || !Array.isArray(data.list)) throw new BareFailure();
+    try {
+      return data.list.map((json) => BaikeHotWord.fromJson(json));
+    } catch {
+      throw new BareFailure();
+    }
+  }
+}

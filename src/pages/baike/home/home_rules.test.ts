@@ -1,0 +1,24 @@
+import { AxiosError } from 'axios';
+import { Baike } from '@/models/baike/baike';
+import { Status } from '@/pages/baike/components/baike_swiper';
+import { carouselStatus, recommendCursor } from '@/pages/baike/home/home_rules';
+
+describe('encyclopedia home rules', () => {
+  it.each([
+    ['a time-out', new AxiosError('t', 'ECONNABORTED'), Status.timeOut],
+    ['a connect time-out', new AxiosError('t', 'ETIMEDOUT'), Status.timeOut],
+    ['a refused connection', new AxiosError('n', 'ERR_NETWORK'), Status.error],
+    ['a server error', new AxiosError('s', 'ERR_BAD_RESPONSE'), Status.error],
+    ['an unreadable reply', new Error('x'), Status.error],
+  ])('%s shows %s', (_, error, status) => {
+    expect(carouselStatus(error)).toBe(status);
+  });
+
+  it.each([
+    ['page 1 sends an empty id', [new Baike({ id: 'b9' })], true, ''],
+    ['page 2 sends the last entry\'s id', [new Baike({ id: 'b1' }), new Baike({ id: 'b2' })], false, 'b2'],
+    ['no entries yet', [], false, ''],
+  ])('%s', (_, items, isRefresh, expected) => {
+    expect(recommendCursor(items, isRefresh)).toBe(expected);
+  });
+});

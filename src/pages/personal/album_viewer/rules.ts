@@ -1,0 +1,32 @@
+import type { ImgAlbum } from '@/models/image/img_album';
+
+/** One page of the viewer: an album's picture by its position in the album. */
+export interface AlbumPage {
+  album: ImgAlbum;
+  position: number;
+}
+
+/** The pages of the albums, album after album, one per counted picture; the first page of the
+ * album at `index`. */
+export function albumPages(albums: readonly ImgAlbum[], index: number): { pages: AlbumPage[]; start: number } {
+  const pages: AlbumPage[] = [];
+  let start = 0;
+  albums.forEach((album, i) => {
+    if (i === index) start = pages.length;
+    for (let position = 0; position < (album.imageCount ?? 0); position++) pages.push({ album, position });
+  });
+  return { pages, start };
+}
+
+/** The caption: position/loaded count and the album's name ("-" while none are loaded). */
+export function captionOf(page: AlbumPage | undefined): string {
+  if (!page) return '';
+  const loaded = page.album.images?.length;
+  return `${page.position + 1}/${loaded ? loaded : '-'} ${page.album.albumName ?? ''}`;
+}
+
+/** The title a saved picture is recorded under. */
+export function savedTitleOf(page: AlbumPage): string {
+  const loaded = page.album.images?.length;
+  return `(${page.position + 1}/${loaded ? loaded : '-'})${page.album.albumName ?? ''}`;
+}

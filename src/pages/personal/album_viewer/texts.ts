@@ -1,0 +1,11 @@
+import type { TextPair } from '@/utils/lang';
+
+/** The uploaded-album viewer's texts. */
+export const albumViewerTexts = {
+  noPictures: { zh: '获取数据失败', bo: 'གཞི་གྲངས་བསྡུ་ལེན་བྱེད་མ་ཐུབ།' },
+  wait: { zh: '请等待', bo: 'ཏོག་ཙམ་སྒུག' },
+  noPermission: { zh: '需要存储权限', bo: 'བསྡུ་ཉར་དབང་ཚད་ཡོད་དགོས།' },
+  saved: { zh: '已保存到相册', bo: 'པར་མཛོད་དུ་ཉར་ཟིན།' },
+  saveFailed: { zh: '保存失败', bo: 'ཉར་ཚགས་བྱེད་མ་ཐུབ།' },
+  save: { zh: '保存', bo: 'ཉར་ཚགས།' },
+} satisfies Record<string, TextPair>;

@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { useLang, useTexts } from '@/store/providers';
+import { AppNavigator, showDialog } from '@/navigator';
+import { pickPair } from '@/utils/lang';
+import { searchVerticals } from '@/utils/pages/search_verticals';
+import { dateFommatString } from '@/utils/date_fommat';
+import type { Collection } from '@/models/collection/collection';
+import type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
+import { divider } from '@/components/divider';
+import { TemplatePage, type TemplateTab } from '@/pages/personal/template/view';
+import { ItemTile } from '@/pages/personal/items/view';
+import { describeItem } from '@/pages/personal/items/describe';
+import { openItem } from '@/pages/personal/items/open_item';
+import { collectTabTypes, dayOf, routeCategory } from '@/pages/personal/collections/rules';
+import { collectTexts, routeSubtitles, searchLabels } from '@/pages/personal/collections/texts';
+import { loadCollections, uncollect, useCollections } from '@/pages/personal/collections/use_collections';
+
+/** The vertical home pages a favourite may open. */
+const homeRoutes = new Set(['/news', '/image', '/baike', '/zhidao']);
+
+function RouteTile({ fav }: { fav: FavRouteHistory }) {
+  const t = useTexts(collectTexts);
+  const lang = useLang();
+  const route = fav.route ?? '';
+  const search = route.startsWith('search_') ? route.slice('search_'.length) : null;
+  const searchLabel = search !== null && search in searchLabels ? pickPair(lang, searchLabels[search as keyof typeof searchLabels]) : undefined;
+  const subtitle = search !== null ? pickPair(lang, routeSubtitles.search) : route in routeSubtitles ? pickPair(lang, routeSubtitles[route as keyof typeof routeSubtitles]) : undefined;
+  const open = async () => {
+    if (search !== null) {
+      const base = await searchVerticals.load(search);
+      if (base) return void base.toSearchPage({ searchText: fav.title ?? '' });
+    } else if (homeRoutes.has(route)) {
+      return void AppNavigator.instance.navigateToRouteName(route);
+    }
+    void showDialog(
+      () => (
+        <div className="dv-dialog" role="alertdialog" aria-label={t.error}>
+          <div className="dv-dialog-title">{t.error}</div>
+          <div className="dv-dialog-body">{t.routeError}</div>
+        </div>
+      ),
+      { barrierDismissible: true, screenName: 'RouteErrorDialog' },
+    );
+  };
+  return <ItemTile title={fav.title} label={searchLabel} date={dateFommatString(fav.date)} subtitle={subtitle} onTap={() => void open()} />;
+}
+
+/** The user's collections: the service's and the phone's favourite pages, by kind and day. */
+export default function CollectListPage() {
+  const t = useTexts(collectTexts);
+  const { userState, favs } = useCollections();
+  const tabs: TemplateTab[] = useMemo(() => collectTabTypes.map((type) => ({ type, name: t[type] })), [t]);
+  const held = (entry: Collection<unknown>) =>
+    entry.category === routeCategory
+      ? favs.contains(entry.relatedId, entry.id)
+      : (userState.collections.get(entry.category ?? '') ?? []).some((e) => e.id === entry.id);
+  return (
+    <TemplatePage<Collection<unknown>>
+      screen="CollectListPage"
+      tabs={tabs}
+      title={t.title}
+      getData={(type, page, data, refresh) => loadCollections(userState, favs, tabs, type, page, data, refresh)}
+      itemBuilder={(index, entries) => {
+        const entry = entries[index];
+        if (!held(entry)) return null;
+        if (entry.category === routeCategory) return <RouteTile fav={entry.detail as FavRouteHistory} />;
+        const kind = entry.category ?? '';
+        return <ItemTile {...describeItem(kind, entry.detail, t)} onTap={() => openItem(kind, entry.detail)} />;
+      }}
+      itemKey={(entry, index) => `${entry.category}:${entry.id}:${index}`}
+      getGroup={(_index, entry) => dayOf(entry)}
+      onDelete={(selected) => uncollect(userState, favs, selected)}
+      separatorBuilder={(entries, index) => (entries[index]?.detail ? divider({ indent: 29, endIndent: 29 }) : null)}
+      noDataText={t.empty}
+      showGroup
+      showButton={false}
+      showEdit
+      hasAllTab
+      selectable
+    />
+  );
+}

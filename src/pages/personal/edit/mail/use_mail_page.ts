@@ -1,0 +1,30 @@
+import { MyTooltip } from '@/components/my_tooltip';
+import { useTexts, useUserState } from '@/store/providers';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { useAccountRequest } from '@/pages/personal/components/account_screen';
+import { useMailForm } from '@/pages/personal/edit/mail/mail_form';
+import { mailTexts } from '@/pages/personal/edit/mail/texts';
+
+/** The e-mail binding's state: the bound address, or the form that binds one. */
+export function useMailPage() {
+  const t = useTexts(mailTexts);
+  const { nav, run, close } = useAccountRequest();
+  const userState = useUserState();
+  const form = useMailForm(t.addMail);
+  const add = async () => {
+    form.touch();
+    if (!form.valid) return;
+    const done = await run(() => PersonalBase.instance.pageDio.addEmail(form.values.mail.trim(), form.values.code.trim()));
+    if (!done) return;
+    userState.setMail(done.value);
+    close();
+    MyTooltip.instance.success(t.mailBound);
+  };
+  return {
+    t,
+    form,
+    mail: userState.user?.email,
+    add,
+    openChange: () => void nav.navigateToRouteName('/edit/chaneg_mail', { replace: true }),
+  };
+}

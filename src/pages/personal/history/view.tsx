@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { useLang, useReadHistory, useTexts } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { Lang } from '@/utils/lang';
+import { Baike } from '@/models/baike/baike';
+import { Img } from '@/models/image/img';
+import { Music } from '@/models/music/music';
+import { News } from '@/models/news/news';
+import { Video } from '@/models/video/video';
+import { Wenku } from '@/models/wenku/wenku';
+import { Zhidao } from '@/models/zhidao/zhidao';
+import { TemplatePage, type TemplateTab } from '@/pages/personal/template/view';
+import { ItemTile } from '@/pages/personal/items/view';
+import { describeItem } from '@/pages/personal/items/describe';
+import { openItem } from '@/pages/personal/items/open_item';
+import { historyTabTypes, type HistoryRow } from '@/pages/personal/history/rules';
+import { historyTexts } from '@/pages/personal/history/texts';
+import { clearHistory, loadHistory } from '@/pages/personal/history/use_history';
+
+const readers: Record<string, (json: unknown) => unknown> = {
+  news: News.fromJson,
+  video: Video.fromJson,
+  image: Img.fromJson,
+  wenku: Wenku.fromJson,
+  music: Music.fromJson,
+  baike: Baike.fromJson,
+  zhidao: Zhidao.fromJson,
+};
+
+function HistoryTile({ row }: { row: HistoryRow }) {
+  const t = useTexts(historyTexts);
+  const item = readers[row.type]?.(row.item);
+  if (!item) return null;
+  if (row.type === 'music') {
+    const music = item as Music;
+    return <ItemTile title={music.musicName} meta={music.singer?.singerName} onTap={() => void AppNavigator.instance.navigateToRouteName('/audio', { arguments: { musicId: music.id } })} />;
+  }
+  return <ItemTile {...describeItem(row.type, item, t)} onTap={() => openItem(row.type, item)} />;
+}
+
+/** What the user opened on this phone, newest first, by kind and day; a tab is cleared at once. */
+export default function HistoryListPage() {
+  const t = useTexts(historyTexts);
+  const lang = useLang();
+  const history = useReadHistory(false);
+  const tabs: TemplateTab[] = useMemo(() => historyTabTypes.map((type) => ({ type, name: t[type] })), [t]);
+  return (
+    <TemplatePage<HistoryRow>
+      screen="HistoryListPage"
+      tabs={tabs}
+      title={t.title}
+      getData={(type, _page, data) => loadHistory(history, type, data)}
+      itemBuilder={(index, rows) => <HistoryTile row={rows[index]} />}
+      itemKey={(row, index) => `${row.type}:${row.contentId}:${index}`}
+      getGroup={(_index, row) => row.group}
+      onDelete={(_selected, currentType) => clearHistory(history, currentType)}
+      clearText={(name) => `${t.clearStart}${lang === Lang.zh ? name : ''}${t.clearEnd}`}
+      noDataText={t.empty}
+      showGroup
+      showButton={false}
+      showEdit
+      hasAllTab
+      selectable={false}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { accountFailureText, useCodeCounter } from '@/components/account_form';
+import { MyTooltip } from '@/components/my_tooltip';
+import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
+import { useTexts, useUserState } from '@/store/providers';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { useAccountRequest } from '@/pages/personal/components/account_screen';
+import { useFields } from '@/pages/personal/components/use_fields';
+import { bindFormValid, readSentAnswer } from '@/pages/personal/log_on/third_party/sent_answer';
+import { afterQQ, afterWechat, AuthFailure, type AuthOutcome } from '@/pages/personal/log_on/third_party/third_party_auth';
+import { thirdPartyTexts } from '@/pages/personal/log_on/third_party/texts';
+
+/** How often the screen looks for the SDK's answer. */
+export const pollMs = 500;
+
+type Identity = { openid: string; accessToken: string };
+
+/**
+ * The WeChat or QQ log-in: the authorisation when the screen opens, then either the bound user
+ * (signed in, the screen closes) or the binding form for a first log-in.
+ */
+export function useThirdPartyLogIn(isQQ: boolean) {
+  const t = useTexts(thirdPartyTexts);
+  const { lang, isOpen, close } = useAccountRequest();
+  const userState = useUserState(false);
+  const [identity, setIdentity] = useState<Identity | null>(null);
+  const [gender, setGender] = useState(0);
+  const fields = useFields({ name: '', areaCode: '86', phone: '', imgCode: '', smsCode: '' });
+  const [refreshTime, setRefreshTime] = useState(() => new Date());
+  const [remaining, startCounter] = useCodeCounter();
+  const [codeReceived, setCodeReceived] = useState(false);
+  const [nameEnabled, setNameEnabled] = useState(true);
+  const [accepted, setAccepted] = useState(false);
+
+  useEffect(() => {
+    let wechatAnswer: Extract<WechatResponse, { kind: 'auth' }> | undefined;
+    let qqAnswer: QqLoginResponse | undefined;
+    const subscriptions = [
+      PersonalBase.wechat.responses.listen((r) => {
+        if (r.kind === 'auth') wechatAnswer = r;
+      }),
+      PersonalBase.tencent.responses.listen((r) => (qqAnswer = r)),
+    ];
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => clearInterval(timer);
+    const failEnd = (failure: unknown) => {
+      if (!isOpen()) return;
+      const message = failure instanceof AuthFailure && failure.message ? failure.message : accountFailureText(failure, lang, thirdPartyTexts.requestFailed);
+      close();
+      MyTooltip.instance.fail(message);
+    };
+    const settle = async (outcome: Promise<AuthOutcome>) => {
+      let result: AuthOutcome;
+      try {
+        result = await outcome;
+      } catch (error) {
+        return failEnd(error);
+      }
+      if (!isOpen()) return;
+      if ('user' in result) {
+        await userState.setUser(result.user);
+        close();
+        return;
+      }
+      setGender(Math.max(result.gender, 0));
+      setIdentity({ openid: result.openid, accessToken: result.accessToken });
+    };
+    const start = async () => {
+      const base = PersonalBase.instance;
+      const logInFailed = t.logInFailed;
+      if (isQQ) {
+        await base.checkQQ();
+        if (!(await PersonalBase.tencent.login(['get_simple_userinfo'])).ok) throw new AuthFailure(logInFailed);
+      } else {
+        await base.checkWechat();
+        if (!(await PersonalBase.wechat.sendAuth('snsapi_userinfo')).ok) throw new AuthFailure(logInFailed);
+      }
+      stop();
+      timer = setInterval(() => {
+        if (isQQ && qqAnswer) {
+          stop();
+          void settle(afterQQ(qqAnswer, logInFailed));
+        } else if (!isQQ && wechatAnswer) {
+          stop();
+          void settle(afterWechat(wechatAnswer, logInFailed));
+        }
+      }, pollMs);
+    };
+    start().catch(failEnd);
+    return () => {
+      stop();
+      for (const subscription of subscriptions) subscription.cancel();
+    };
+    // one authorisation per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const v = fields.values;
+  const valid = bindFormValid(v, nameEnabled);
+
+  const onSent = (result: unknown) => {
+    const answer = readSentAnswer(result);
+    fields.set('name')(answer.name);
+    setNameEnabled(answer.nameEnabled);
+    if (remaining < 1) {
+      setCodeReceived(true);
+      startCounter();
+    }
+  };
+
+  const confirm = async () => {
+    if (!accepted || !valid || !identity) return;
+    try {
+      const user = await PersonalBase.instance.pageDio.thirdPartyUpdateUserInfo(identity.openid, v.phone.trim(), v.name.trim(), v.smsCode.trim(), gender, isQQ, identity.accessToken);
+      if (!isOpen()) return;
+      await userState.setUser(user);
+      close();
+      MyTooltip.instance.success(t.bound);
+    } catch (error) {
+      if (isOpen()) MyTooltip.instance.fail(accountFailureText(error, lang, thirdPartyTexts.requestFailed));
+    }
+  };
+
+  return {
+    t,
+    identity,
+    fields,
+    // with the agreement ticked the whole form shows its messages
+    showErrors: accepted || fields.showErrors,
+    refreshTime,
+    refreshCode: () => setRefreshTime(new Date()),
+    remaining,
+    onSent,
+    codeReceived,
+    nameEnabled,
+    gender,
+    setGender,
+    accepted,
+    setAccepted,
+    canConfirm: accepted && valid,
+    confirm,
+  };
+}

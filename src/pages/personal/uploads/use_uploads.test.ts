@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ImgAlbum } from '@/models/image/img_album';
+import { UploadDoc } from '@/models/wenku/upload_doc';
+import type { UploadItem } from '@/models/image/upload_item';
+import { emptyTabData } from '@/pages/personal/template/rules';
+import { deleteUploads, loadUploads, type UploadSource } from '@/pages/personal/uploads/use_uploads';
+
+const tabs = [{ type: 'wenku', name: 'w' }, { type: 'image', name: 'i' }];
+const albums = (n: number, empty: number) => Array.from({ length: n }, (_, i) => new ImgAlbum({ id: `a${i}`, imageCount: i < empty ? 0 : 2 }));
+const docs = (n: number) => Array.from({ length: n }, (_, i) => new UploadDoc({ id: `d${i}` }));
+const sourceOf = (over: Partial<UploadSource>): UploadSource => ({
+  getImgAlbumList: vi.fn(async () => []),
+  getUploadDocList: vi.fn(async () => []),
+  deleteImgAlbum: vi.fn(async () => true as const),
+  delFile: vi.fn(async () => true),
+  ...over,
+});
+
+describe('my uploads', () => {
+  it('leaves out albums without pictures and still asks for the next page after a full one', async () => {
+    const source = sourceOf({ getImgAlbumList: vi.fn(async () => albums(10, 3)) });
+    const data = emptyTabData<UploadItem>(tabs);
+    await expect(loadUploads(source, true, 'image', 1, data)).resolves.toBe(true);
+    expect(data.get('image')!.map((a) => a.id)).toEqual(['a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9']);
+    await loadUploads(source, true, 'image', 2, data);
+    expect(source.getImgAlbumList).toHaveBeenLastCalledWith(2, 'a9');
+  });
+
+  it.each([
+    [100, true],
+    [99, false],
+  ])('a documents page of %s rows asks for more: %s', async (n, more) => {
+    const source = sourceOf({ getUploadDocList: vi.fn(async () => docs(n)) });
+    await expect(loadUploads(source, true, 'wenku', 1, emptyTabData<UploadItem>(tabs))).resolves.toBe(more);
+  });
+
+  it('loads nothing for nobody signed in', async () => {
+    const source = sourceOf({});
+    await expect(loadUploads(source, false, 'wenku', 1, emptyTabData<UploadItem>(tabs))).resolves.toBe(false);
+    expect(source.getUploadDocList).not.toHaveBeenCalled();
+  });
+
+  it('deletes by kind in one request each and answers 0 when one is refused', async () => {
+    const selected = [new ImgAlbum({ id: 'a1' }), new UploadDoc({ id: 'd1' }), new ImgAlbum({ id: 'a2' })];
+    const ok = sourceOf({});
+    await expect(deleteUploads(ok, selected)).resolves.toBe(3);
+    expect(ok.deleteImgAlbum).toHaveBeenCalledWith('a1,a2');
+    expect(ok.delFile).toHaveBeenCalledWith('d1');
+    await expect(deleteUploads(sourceOf({ delFile: vi.fn(async () => false) }), selected)).resolves.toBe(0);
+    await expect(deleteUploads(sourceOf({ deleteImgAlbum: vi.fn(async () => Promise.reject(new Error('x'))) }), selected)).resolves.toBe(0);
+    await expect(deleteUploads(ok, [])).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,59 @@
+import type { UploadItem } from '@/models/image/upload_item';
+import type { ImgAlbum } from '@/models/image/img_album';
+import type { UploadDoc } from '@/models/wenku/upload_doc';
+import type { TabData } from '@/pages/personal/template/rules';
+
+/** The upload calls the screen makes. */
+export interface UploadSource {
+  getImgAlbumList(page: number, currentID?: string): Promise<ImgAlbum[]>;
+  getUploadDocList(page: number, pageSize: number, options?: { type?: string; lastId?: string }): Promise<UploadDoc[]>;
+  deleteImgAlbum(ids: string): Promise<true>;
+  delFile(ids: string): Promise<boolean>;
+}
+
+/** Albums a page holds when more may follow. */
+export const albumPageSize = 10;
+/** Documents a page holds when more may follow. */
+export const docPageSize = 100;
+
+/** Loads a page of a tab into its list: albums without pictures are left out (they still count
+ * towards a full page). A failed request fails the load, which the list shows. */
+export async function loadUploads(source: UploadSource, signedIn: boolean, type: string, page: number, data: TabData<UploadItem>): Promise<boolean> {
+  if (!signedIn) return false;
+  const list = data.get(type);
+  if (!list) return false;
+  const lastId = list[list.length - 1]?.id;
+  if (type === 'image') {
+    const albums = await source.getImgAlbumList(page, page === 1 ? undefined : lastId);
+    list.push(...albums.filter((album) => (album.imageCount ?? 0) > 0));
+    return albums.length >= albumPageSize;
+  }
+  if (type === 'wenku') {
+    const docs = await source.getUploadDocList(page, docPageSize, { type: 'all', lastId: page === 1 ? undefined : lastId });
+    list.push(...docs);
+    return docs.length >= docPageSize;
+  }
+  return false;
+}
+
+/** Deletes the selection, one request per kind at the same time; the number deleted, 0 when any
+ * request failed or was refused. */
+export async function deleteUploads(source: UploadSource, selected: readonly UploadItem[]): Promise<number> {
+  if (selected.length === 0) return 0;
+  const ids = (type: string) => selected.filter((item) => item.type === type).map((item) => item.id);
+  const requests: Promise<boolean>[] = [];
+  if (ids('image').length) requests.push(source.deleteImgAlbum(ids('image').join(',')));
+  if (ids('wenku').length) requests.push(source.delFile(ids('wenku').join(',')));
+  const results = await Promise.allSettled(requests);
+  return results.every((r) => r.status === 'fulfilled' && r.value === true) ? selected.length : 0;
+}
+
+/** Loads an album's first pictures into it once; none when they cannot be had (a later tap asks
+ * again). */
+export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum(page: number, albumId: string): Promise<{ imageUrl?: string }[]> }): Promise<string[] | undefined> {
+  if (!album.images) {
+    const pictures = await source.getImgByAlbum(1, album.id).catch(() => undefined);
+    album.images = pictures?.map((p) => p.imageUrl ?? '').filter(Boolean);
+  }
+  return album.images;
+}

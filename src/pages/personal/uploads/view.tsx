@@ -1,0 +1,93 @@
+import { useMemo, useRef } from 'react';
+import { useLang, useTexts, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { fillText } from '@/utils/lang';
+import { checkNotLogIn } from '@/utils/utils';
+import { toWenkuDetail } from '@/utils/navigate';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { ImgAlbum } from '@/models/image/img_album';
+import type { UploadItem } from '@/models/image/upload_item';
+import type { UploadDoc } from '@/models/wenku/upload_doc';
+import { MyTooltip } from '@/components/my_tooltip';
+import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/template/view';
+import { ItemTile } from '@/pages/personal/items/view';
+import { uploadTexts } from '@/pages/personal/uploads/texts';
+import { deleteUploads, loadAlbumPictures, loadUploads } from '@/pages/personal/uploads/use_uploads';
+import styles from '@/pages/personal/uploads/view.module.css';
+
+const source = () => PersonalBase.instance.pageDio;
+
+function UploadDocTile({ doc }: { doc: UploadDoc }) {
+  const t = useTexts(uploadTexts);
+  const lang = useLang();
+  const approved = doc.status === 3;
+  return (
+    <ItemTile
+      title={doc.title ?? ''}
+      meta={doc.suffix ? doc.suffix.toUpperCase() : undefined}
+      date={approved ? fillText(t.reads, { n: doc.readCount ?? 0 }) : undefined}
+      subtitle={approved ? undefined : doc.statusText(lang)}
+      onTap={approved ? () => toWenkuDetail(doc.toWenku()) : undefined}
+    />
+  );
+}
+
+function UploadImageTile({ albums, index }: { albums: readonly UploadItem[]; index: number }) {
+  const t = useTexts(uploadTexts);
+  const album = albums[index] as ImgAlbum;
+  const open = async () => {
+    if (!(await loadAlbumPictures(album, source()))) return MyTooltip.instance.fail(t.noPictures);
+    void AppNavigator.instance.navigateToRouteName('/upload_list/image_scan', {
+      arguments: { data: albums.map((a) => (a as ImgAlbum).toJson()), index },
+    });
+  };
+  return (
+    <ItemTile
+      title={album.albumName ?? ''}
+      subtitle={album.showStatus || undefined}
+      pic={album.defaultThumbnailUrl}
+      badge={
+        <span className={styles.count}>
+          {album.imageCount ?? 0}
+        </span>
+      }
+      onTap={() => void open()}
+    />
+  );
+}
+
+/** What the signed-in user uploaded: documents with their review state and picture albums. */
+export default function UploadListPage() {
+  const t = useTexts(uploadTexts);
+  const userState = useUserState(true);
+  const handle = useRef<TemplateHandle | null>(null);
+  const tabs: TemplateTab[] = useMemo(() => (['wenku', 'image'] as const).map((type) => ({ type, name: t[type] })), [t]);
+  const upload = async (type: string) => {
+    if (await checkNotLogIn(userState)) return;
+    const done =
+      type === 'wenku'
+        ? await AppNavigator.instance.navigateToRouteName('/wenku_upload')
+        : await AppNavigator.instance.navigateToRouteName('/image/upload', { arguments: { backToImagePage: false } });
+    if (done === true) void handle.current?.refreshCurrentTab();
+  };
+  return (
+    <TemplatePage<UploadItem>
+      screen="UploadListPage"
+      handle={handle}
+      tabs={tabs}
+      title={t.title}
+      getData={(type, page, data) => loadUploads(source(), userState.user !== null, type, page, data)}
+      itemBuilder={(index, items) => (items[index].type === 'wenku' ? <UploadDocTile doc={items[index] as UploadDoc} /> : <UploadImageTile albums={items} index={index} />)}
+      itemKey={(item) => `${item.type}:${item.id}`}
+      onDelete={(selected) => deleteUploads(source(), selected)}
+      buttonText={(type) => (type === 'wenku' ? t.uploadDoc : t.uploadImage)}
+      buttonOnTap={(type) => void upload(type)}
+      noDataText={t.empty}
+      showGroup={false}
+      showButton
+      showEdit
+      hasAllTab={false}
+      selectable
+    />
+  );
+}

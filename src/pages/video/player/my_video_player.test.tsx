@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStores } from '@/components/test_support';
+import { Lang } from '@/store/lang_state';
+import { Video } from '@/models/video/video';
+import { FakeVideoPlatform } from '@/platform/video/fake_video_platform';
+import { videoPlatform } from '@/platform/video/video_player_platform';
+import { FakeWakeLock, wakeLock } from '@/platform/wake_lock';
+import { VideoControl } from '@/store/video/video_control';
+import { MyVideoPlayer } from './my_video_player';
+
+let fake: FakeVideoPlatform;
+
+const video = (id: string) =>
+  Video.fromJson({ _id: id, videoId: `vid-${id}`, title: '拉萨的春天', imgUrl: '', videoUrl: `https://x.test/${id}.webm`, isUserUpload: true, videoInfo: { quality: [{ resolution: '480p', url: `https://x.test/${id}-480p.mp4` }] } });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = new FakeVideoPlatform();
+  videoPlatform.install(fake);
+  wakeLock.install(new FakeWakeLock());
+  VideoControl.instance.dispose();
+});
+
+afterEach(() => {
+  VideoControl.instance.dispose();
+  videoPlatform.install(undefined);
+  wakeLock.install(undefined);
+  vi.useRealTimers();
+});
+
+describe('MyVideoPlayer', () => {
+  it('shows the cover and the play mark, then loading, then the picture; records the history; a second view shares the player', async () => {
+    const v = video('a');
+    const { stores, rerenderWithStores } = await renderWithStores(<MyVideoPlayer video={v} url={v.videoUrl!} width={708} height={419} />);
+    const insert = vi.spyOn(stores.readHistoryManager, 'insert');
+    expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'idle');
+    await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
+    expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'loading');
+    await act(async () => fake.ready(fake.latest('a.webm'), 8000, 320, 180));
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'playing');
+    expect(fake.latest('a.webm').host).toBe(screen.getByTestId('inline-player').querySelector('[data-video-surface]'));
+    expect(insert).toHaveBeenCalledWith(expect.objectContaining({ contentId: v.vid, type: 'video' }));
+    rerenderWithStores(<MyVideoPlayer video={video('a')} url={v.videoUrl!} width={708} height={419} />);
+    expect(fake.players).toHaveLength(1);
+  });
+
+  it('says "超时" in the current language when the start runs past 15 s', async () => {
+    const v = video('b');
+    await renderWithStores(<MyVideoPlayer video={v} url={v.videoUrl!} width={708} height={419} />, { lang: Lang.bo });
+    await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
+    await act(async () => vi.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText('དུས་ཚོད་འགོར་འགྱངས།')).toBeInTheDocument();
+    expect(screen.getByTestId('play-mark')).toBeInTheDocument();
+  });
+});

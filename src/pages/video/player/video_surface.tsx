@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { videoPlatform } from '@/platform/video/video_player_platform';
+import { useListenable } from '@/utils/change_notifier';
+import { aspectRatioOf, type VideoPlayerController } from '@/store/video/video_player_controller';
+import styles from './player.module.css';
+
+/** The picture of a controller's player at its aspect ratio; empty until a player exists. */
+export function VideoSurface({ controller }: { controller: VideoPlayerController }) {
+  useListenable(controller);
+  const host = useRef<HTMLDivElement>(null);
+  const id = controller.textureId;
+  useEffect(() => {
+    if (id === -1 || !host.current) return;
+    return videoPlatform.get().attachView(id, host.current);
+  }, [id]);
+  return <div ref={host} className={styles.surface} style={{ aspectRatio: String(aspectRatioOf(controller.value)) }} data-video-surface={id} />;
+}
