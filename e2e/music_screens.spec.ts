@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
 import { control, seedPreferences, watchErrors } from './helpers';
 
 const bottomTab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
