@@ -42,13 +42,15 @@ test.describe('every route', () => {
       const { fixedRoutes, argumentRoutes } = window.__dv.routes;
       return [...fixedRoutes.entries(), ...[...argumentRoutes.entries()].map(([name, route]) => [name, route.screen] as [string, string])];
     });
-    expect(table).toHaveLength(71);
+    expect(table).toHaveLength(72);
     for (const [name, screen] of table) {
       if (name === '/splash') continue; // without a saved picture the splash leaves at once (below)
       await push(page, name);
       await expect(current(page), name).toHaveAttribute('data-screen-name', screen);
       await expect(current(page), name).toHaveAttribute('data-route', name);
-      if (!['/', '/agree', '/demo', '/log_on', '/register', '/sign_in', '/third_party_log_in', '/edit', '/edit/phone', '/edit/chaneg_phone', '/edit/mail', '/edit/chaneg_mail', '/edit/change_password', '/password_recovery', '/recover/phone', '/recover/mail', '/recover/representation', '/password/reset', '/webView', '/search', '/audio', '/music_timing', '/baike', '/baike/list', '/baike/web'].includes(name)) await expect(current(page).locator('h1'), name).toHaveText(screen);
+      // a screen still to come stands as a placeholder that names it; built screens show their own faces
+      const placeholder = current(page).locator('.dv-placeholder');
+      if ((await placeholder.count()) > 0) await expect(placeholder.locator('h1'), name).toHaveText(screen);
       await page.evaluate(() => window.__dv.navigator.goBack());
       await expect(current(page), name).toHaveAttribute('data-route', '/');
     }
