@@ -42,7 +42,7 @@ test.describe('every route', () => {
       const { fixedRoutes, argumentRoutes } = window.__dv.routes;
       return [...fixedRoutes.entries(), ...[...argumentRoutes.entries()].map(([name, route]) => [name, route.screen] as [string, string])];
     });
-    expect(table).toHaveLength(71);
+    expect(table).toHaveLength(72);
     for (const [name, screen] of table) {
       if (name === '/splash') continue; // without a saved picture the splash leaves at once (below)
       await push(page, name);

@@ -16,7 +16,7 @@ describe('the route table', () => {
   it('has the fixed routes, the argument routes and the search route names', () => {
     expect(routes.fixedRoutes.size).toBe(41);
     expect(routes.fixedRoutes.get('/demo')).toBe('DemoPage');
-    expect(routes.argumentRoutes.size).toBe(30);
+    expect(routes.argumentRoutes.size).toBe(31);
     expect(routes.searchRoutes).toEqual(['search_home', 'search_news', 'search_video', 'search_image', 'search_music', 'search_zhidao', 'search_wenku', 'search_baike']);
     expect(routes.initialRoute).toBe('/splash');
   });

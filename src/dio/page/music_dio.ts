@@ -2,6 +2,11 @@ import { isAxiosError } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { Music } from '@/models/music/music';
 import { MusicSheet } from '@/models/music/music_sheet';
+import { Singer } from '@/models/music/singer';
+import { MusicAlbum } from '@/models/music/music_album';
+import { MusicAudio } from '@/models/music/music_audio';
+import type { Channel } from '@/models/channel/index';
+import { ChannelGetter } from '@/dio/channel_getter';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { MusicCarousel } from '@/models/music/music_carousel';
 import type { User } from '@/models/user/user';
@@ -158,4 +163,85 @@ export async function addMusicToSheet(user: User, songId: string, musicId: strin
 export async function delMusicFromSheet(user: User, songId: string, musicId: string): Promise<true> {
   await write(url.musicSongDelMusic, user, { songId, musicId }, successOrCode);
   return true;
+}
+
+// ---- music tab sections ------------------------------------------------------------------------
+
+/** The hot songs of the music tab: page 1 of the hot ranking, six songs. */
+export async function getHotMusic(): Promise<Music[]> {
+  const list = await listRequest(url.musicRankHot, { page: '1', size: '6' }, 'list');
+  return readAll(list, Music.fromJson) ?? [];
+}
+
+/** The recommended singers by group (male, female, bands); empty groups are dropped. */
+export async function getSinger(): Promise<Map<string, Singer[]>> {
+  let body: unknown;
+  try {
+    body = (await GlobalDio.instance.content.get(url.musicSingerRecList)).data;
+  } catch (error) {
+    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
+    throw new BareFailure();
+  }
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+  const groups = new Map<string, Singer[]>();
+  for (const key of ['maleList', 'femaleList', 'groupList']) {
+    const list = body.data[key];
+    if (list === undefined || list === null) continue;
+    if (!Array.isArray(list)) throw new BareFailure();
+    const singers = readAll(list, Singer.fromJson) ?? [];
+    if (singers.length > 0) groups.set(key, singers);
+  }
+  return groups;
+}
+
+/** The hot albums: page 1, ten albums. */
+export async function getHotAlbum(): Promise<MusicAlbum[]> {
+  return readAll(await listRequest(url.musicHotAlbumList, { page: '1', size: '10' }, 'list'), MusicAlbum.fromJson) ?? [];
+}
+
+/** The newest albums: page 1, ten albums. */
+export async function getRetAlbum(): Promise<MusicAlbum[]> {
+  return readAll(await listRequest(url.musicRecAlbumList, { page: '1', size: '10' }, 'list'), MusicAlbum.fromJson) ?? [];
+}
+
+/** The recommended audio groups. */
+export async function getRetAudio(): Promise<MusicAudio[]> {
+  return readAll(await listRequest(url.musicRecAudio, {}, 'list'), MusicAudio.fromJson) ?? [];
+}
+
+/** The categories of a music library ("music" or "audio"). */
+export async function getTabsByType(type: string): Promise<Channel[] | undefined> {
+  const set = await ChannelGetter.instance.getChannels(`music_${type}`);
+  return set?.all ?? set?.shown;
+}
+
+const rankUrls: Record<string, string> = {
+  hotMusicRank: url.musicRankHot,
+  newMusicRank: url.musicRankNew,
+  recMusicRank: url.musicRankRec,
+  recAlbumRank: url.musicRankRecAlbum,
+  recSingerRank: url.musicRankRecSinger,
+};
+
+/** A page of a ranking's raw records (songs, singers or albums by its type), after the record `currentID`. */
+export async function getMusicRankData(type: string, page: number, currentID?: string, issueAt?: string): Promise<unknown[]> {
+  const path = rankUrls[type];
+  if (!path) return [];
+  return (await listRequest(path, { page: String(page), size: '10', currentID, issueAt }, 'list')) ?? [];
+}
+
+/** A page of a ranking's songs. */
+export async function getRankSongs(type: string, page: number, loaded: readonly Music[] = []): Promise<Music[]> {
+  const last = loaded.at(-1);
+  return readAll(await getMusicRankData(type, page, last?.id, last?.issueAt), Music.fromJson) ?? [];
+}
+
+/** A page of the recommended singers' ranking. */
+export async function getRankSingers(page: number, loaded: readonly Singer[] = []): Promise<Singer[]> {
+  return readAll(await getMusicRankData('recSingerRank', page, loaded.at(-1)?.id), Singer.fromJson) ?? [];
+}
+
+/** A page of the recommended albums' ranking. */
+export async function getRankAlbums(page: number, loaded: readonly MusicAlbum[] = []): Promise<MusicAlbum[]> {
+  return readAll(await getMusicRankData('recAlbumRank', page, loaded.at(-1)?.id), MusicAlbum.fromJson) ?? [];
 }

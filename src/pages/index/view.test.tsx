@@ -16,6 +16,7 @@ import { Lang } from '@/utils/lang';
 
 // the shell's tests look at the shell: every tab shows its titled placeholder
 vi.mock('@/pages/home/home_page/view', () => import('@/pages/index/tab_placeholder'));
+vi.mock('@/pages/music/music_tab/view', () => import('@/pages/index/tab_placeholder'));
 
 const table: RouteTable = {
   resolve: (name) => ({ screenName: name, render: () => null, guarded: name !== '/' }),

@@ -28,7 +28,7 @@ const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placehold
 const tabScreens: Record<TabName, TabScreen> = {
   home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
   video: tabPlaceholder,
-  music: tabPlaceholder,
+  music: lazy(inOwnTask(() => import('@/pages/music').then(({ loadMusicPage }) => loadMusicPage()).then(({ default: MusicPage }) => ({ default: MusicPage as ComponentType<{ tab: TabName }> })))),
   wenku: tabPlaceholder,
   my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
 };

@@ -2,7 +2,7 @@ import type { Music } from '@/models/music/music';
 import { SongRow } from './song_row';
 
 /** A song row of a list: name and singer; a tap plays it. */
-export function MusicListTile({ music, inset = 29 }: { music: Music; inset?: number }) {
+export function MusicListTile({ music, inset = 29, onTap }: { music: Music; inset?: number; onTap?: () => void }) {
   return (
     <SongRow
       music={music}
@@ -11,6 +11,7 @@ export function MusicListTile({ music, inset = 29 }: { music: Music; inset?: num
       name={music.musicName}
       singer={music.singer?.singerName}
       style={{ paddingInline: `calc(${inset} * var(--vw))` }}
+      onTap={onTap}
     />
   );
 }

@@ -7,7 +7,7 @@ import styles from './music_result_tile.module.css';
 const loadControl = () => import('@/pages/music/music_control');
 
 /** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
-export function SongRow({ music, disabled = !music, playingKey, name, singer, style }: {
+export function SongRow({ music, disabled = !music, playingKey, name, singer, style, onTap }: {
   /** The song to play; without one the row is disabled. */
   music: Music | undefined;
   disabled?: boolean;
@@ -16,6 +16,8 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
   name: ReactNode;
   singer: ReactNode;
   style?: CSSProperties;
+  /** Replaces playing the song on a tap. */
+  onTap?: () => void;
 }) {
   const audio = useAudioState();
   // only a row whose mark changes renders again when the playing song changes
@@ -38,6 +40,7 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
       onPointerDown={() => void loadControl()}
       onClick={() => {
         if (!music) return;
+        if (onTap) return onTap();
         void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, music));
       }}
     >

@@ -1,0 +1,127 @@
+import { useAudioState, useLang } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import type { Music } from '@/models/music/music';
+import type { Singer } from '@/models/music/singer';
+import type { MusicAlbum } from '@/models/music/music_album';
+import type { MusicAudio } from '@/models/music/music_audio';
+import { commonIconUrl } from '@/assets/icons/icons';
+import { audioGroupLines, playCountLabel, rankIconName, songCountLabel } from '@/pages/music/tile_rules';
+import styles from './tiles.module.css';
+
+const loadControl = () => import('@/pages/music/music_control');
+
+/** A cover picture; a missing or failing one shows the music placeholder. */
+function Cover({ src, className }: { src?: string; className: string }) {
+  return (
+    <span className={`${styles.cover} ${className}`}>
+      {src ? <img src={src} alt="" loading="lazy" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : null}
+    </span>
+  );
+}
+
+/** A song card with its play count; a tap plays the song now. */
+export function MusicStaggeredTile({ music }: { music: Music }) {
+  const audio = useAudioState();
+  const lang = useLang();
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="music-card"
+      onClick={() => void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, music))}
+    >
+      <span className={styles.cardPic}>
+        <Cover src={music.photo} className={styles.cardCover} />
+        <span className={styles.badge}>
+          <img src={commonIconUrl('music_play2')} alt="" />
+          {playCountLabel(music.playCount, lang)}
+        </span>
+      </span>
+      <span className={styles.cardName}>{music.musicName ?? ''}</span>
+    </button>
+  );
+}
+
+/** A singer row: round photo, name and song count; a tap opens the singer's page. */
+export function SingerListTile({ singer }: { singer: Singer }) {
+  const lang = useLang();
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="singer-row"
+      onClick={() => void AppNavigator.instance.navigateToRouteName('/music_singer', { arguments: { id: singer.id, singerName: singer.singerName, photo: singer.photo } })}
+    >
+      <Cover src={singer.photo} className={styles.singerPhoto} />
+      <span className={styles.rowText}>
+        <span className={styles.rowTitle}>{singer.singerName ?? ''}</span>
+        <span className={styles.rowSub}>{songCountLabel(singer.musicCount, lang)}</span>
+      </span>
+    </button>
+  );
+}
+
+const openAlbum = (album: MusicAlbum) =>
+  void AppNavigator.instance.navigateToRouteName('/music_album', { arguments: { id: album.id, name: album.albumName, pic: album.pic, singerName: album.singerName } });
+
+/** An album card of a top list; the first stands beside its texts, the others above theirs. */
+export function MusicAlbumTile({ album, rank }: { album: MusicAlbum; rank: number }) {
+  if (rank === 1) {
+    return (
+      <button type="button" className={styles.albumFirst} data-testid="album-card" onClick={() => openAlbum(album)}>
+        <Cover src={album.pic} className={styles.albumFirstCover} />
+        <span className={styles.albumFirstText}>
+          <img className={styles.top10} src={commonIconUrl('music_top10')} alt="" />
+          <span className={styles.rowTitle}>{album.albumName ?? ''}</span>
+          <span className={styles.rowSub}>{album.singerName ?? ''}</span>
+        </span>
+      </button>
+    );
+  }
+  return (
+    <button type="button" className={styles.album} data-testid="album-card" onClick={() => openAlbum(album)}>
+      <Cover src={album.pic} className={styles.albumCover} />
+      <span className={styles.rank} data-rank={rankIconName(rank)}>
+        {String(rank).padStart(2, '0')}
+      </span>
+      <span className={styles.oneLine}>{album.albumName ?? ''}</span>
+      <span className={`${styles.oneLine} ${styles.rowSub}`}>{album.singerName ?? ''}</span>
+    </button>
+  );
+}
+
+/** An audio group: cover, name and its first three songs; a tap opens the audio library on the group's category. */
+export function MusicRetAudioListTile({ audio }: { audio: MusicAudio }) {
+  return (
+    <button
+      type="button"
+      className={styles.audio}
+      data-testid="audio-group"
+      onClick={() => void AppNavigator.instance.navigateToRouteName('/music_library', { arguments: { type: 'audio', initial: audio.name } })}
+    >
+      <Cover src={audio.img} className={styles.audioCover} />
+      <span className={styles.audioText}>
+        <span className={styles.rowTitle}>{audio.name ?? ''}</span>
+        <span className={styles.audioRule} />
+        {audioGroupLines((audio.musicList ?? []).map((m) => m.musicName)).map((line, i) => (
+          <span key={i} className={styles.oneLine}>
+            {line}
+          </span>
+        ))}
+      </span>
+    </button>
+  );
+}
+
+/** An album row: cover, album name and singer name; a tap opens the album's page. */
+export function MusicAlbumListTile({ album }: { album: MusicAlbum }) {
+  return (
+    <button type="button" className={styles.albumRow} data-testid="album-row" onClick={() => openAlbum(album)}>
+      <Cover src={album.pic} className={styles.albumRowCover} />
+      <span className={styles.rowText}>
+        <span className={styles.albumRowName}>{album.albumName ?? ''}</span>
+        <span className={styles.rowSub}>{album.singerName ?? ''}</span>
+      </span>
+    </button>
+  );
+}

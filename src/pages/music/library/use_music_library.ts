@@ -1,0 +1,24 @@
+import { useAudioState } from '@/store/providers';
+import { usePagedLists } from '@/utils/use_paged_list';
+import type { Channel } from '@/models/channel/index';
+import type { Music } from '@/models/music/music';
+import * as dio from '@/dio/page/music_dio';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { MusicControl } from '@/pages/music/music_control';
+import { playableOf } from '@/pages/music/playable';
+import { initialTabIndex } from '@/pages/music/library/library_rules';
+
+/** The library's categories and one song list per category, held by this page. */
+export function useMusicLibrary(type: string, initial: string | undefined, client: typeof dio = dio) {
+  const audio = useAudioState();
+  const lists = usePagedLists<Channel, Music>(
+    (channel, { cursor, items }) => client.getListData(channel.id, cursor.page, items, 10),
+    channelKey,
+    [client, type],
+    { pageSize: 10 },
+  );
+  const getTabs = async () => (type === 'music' || type === 'audio' ? await client.getTabsByType(type) : []);
+  /** Queues the category's loaded songs and plays from `index`; the controller keeps adding the list's further pages. */
+  const playAll = (channel: Channel, index: number) => void MusicControl.instance.playAllAction(audio, index, playableOf(lists.of(channel)));
+  return { lists, getTabs, playAll, initialIndex: (tabs: Channel[]) => initialTabIndex(tabs, initial) };
+}

@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+import { useAudioState, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { useRemote } from '@/utils/use_remote';
+import { usePagedLists } from '@/utils/use_paged_list';
+import { checkNotLogIn } from '@/utils/utils';
+import { MusicBase } from '@/utils/pages/music_base';
+import { vw } from '@/utils/screen';
+import { ScrollController } from '@/plugins/scroll_controller';
+import type { Channel } from '@/models/channel/index';
+import type { Music } from '@/models/music/music';
+import * as dio from '@/dio/page/music_dio';
+import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
+import { nextToTop } from '@/pages/music/tile_rules';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+
+/** Songs a category page asks for; a shorter page is the category's last. */
+export const categoryPageSize = 10;
+
+/** The music tab's data: its categories with one song list each, the curated sections, and its controls. */
+export function useMusicTab(client: typeof dio = dio) {
+  const audio = useAudioState();
+  const userState = useUserState(false);
+  const categories = useRemote(() => client.getTabsByType('music'), [client]);
+  const lists = usePagedLists<Channel, Music>(
+    (channel, { cursor, items }) => client.getListData(channel.id, cursor.page, items, categoryPageSize),
+    channelKey,
+    [client],
+    { pageSize: categoryPageSize },
+  );
+  const [selected, setSelected] = useState(0);
+  const [albumChoice, setAlbumChoice] = useState(0);
+  const hotSongs = useRemote(() => client.getHotMusic(), [client]);
+  const singers = useRemote(() => client.getSinger().then((groups) => [...groups.values()]), [client]);
+  const hotAlbums = useRemote(() => client.getHotAlbum(), [client]);
+  const newAlbums = useRemote(() => client.getRetAlbum(), [client]);
+  const audioGroups = useRemote(() => client.getRetAudio(), [client]);
+  const gallery = useRemote(() => MusicBase.instance.getGalleryData(audio).then((g) => g?.list ?? []), [audio]);
+
+  const [toTop, setToTop] = useState(false);
+  const [controller] = useState(() => new ScrollController());
+  const attachBody = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) controller.attach(el);
+    },
+    [controller],
+  );
+  const onScroll = useCallback((event: { currentTarget: HTMLElement }) => {
+    const top = event.currentTarget.scrollTop;
+    setToTop((shown) => nextToTop(shown, top / vw(1)));
+  }, []);
+
+  const base = MusicBase.instance;
+  const [, setHotWord] = useState('');
+  const openSearch = async (searchText?: string) => {
+    await base.toSearchPage({ searchText });
+    void base.getHintText().then(setHotWord, () => undefined);
+  };
+  const onVoice = () => void voiceSearch().then((text) => (text ? openSearch(text) : undefined));
+  const openMyMusic = async () => {
+    if (await checkNotLogIn(userState)) return;
+    void AppNavigator.instance.navigateToRouteName('/music_my');
+  };
+
+  return {
+    categories,
+    lists,
+    selected: Math.max(0, Math.min(selected, (categories.data?.length ?? 1) - 1)),
+    setSelected,
+    albumChoice,
+    setAlbumChoice,
+    sections: { hotSongs, singers, hotAlbums, newAlbums, audioGroups, gallery },
+    toTop,
+    attachBody,
+    controller,
+    onScroll,
+    openSearch,
+    onVoice,
+    openMyMusic,
+  };
+}

@@ -1,0 +1,32 @@
+import type { Music } from '@/models/music/music';
+import type { PagedList } from '@/utils/use_paged_list';
+import type { PlayableList } from '@/pages/music/music_control';
+
+/** A screen's own paged song list as the controller's play-all reads it. */
+export function playableOf(list: PagedList<Music>): PlayableList {
+  return {
+    get rows() {
+      return list.state.items;
+    },
+    get loading() {
+      return list.state.loadingMore || list.state.status === 'loading';
+    },
+    get hasMore() {
+      return list.state.status === 'ready' && !list.state.end;
+    },
+    loadMore: () =>
+      new Promise<boolean>((resolve) => {
+        const off = list.subscribe(() => {
+          const s = list.state;
+          if (s.loadingMore) return;
+          off();
+          resolve(s.moreFailed);
+        });
+        list.state.loadMore();
+        if (!list.state.loadingMore) {
+          off();
+          resolve(list.state.moreFailed);
+        }
+      }),
+  };
+}
