@@ -53,3 +53,34 @@ test("the search field's clear button can be seen on the field", async ({ page }
   await clear.dispatchEvent('pointerdown');
   await expect(box).toHaveValue('');
 });
+
+test('the back-to-top button keeps clear of the end of a list', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+  await page.getByRole('searchbox').fill('拉萨');
+  await page.getByRole('searchbox').press('Enter');
+  const list = page.locator('.dv-route[data-current] [data-testid="infinity-scroll-view"]').first();
+  await expect(list.locator('[data-row="0"]')).toBeVisible({ timeout: 15_000 });
+  const toTop = page.getByRole('button', { name: '回到顶部' });
+  // scroll to the end until the list has no more pages to load
+  for (let i = 0; i < 20; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+    if (await list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2)) {
+      await page.waitForTimeout(600);
+      if (await list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2)) break;
+    }
+  }
+  await expect(toTop).toBeVisible();
+  const covered = await list.evaluate((el, button) => {
+    const b = button!.getBoundingClientRect();
+    const hit: string[] = [];
+    for (const node of el.querySelectorAll<HTMLElement>('a, button, [data-row] *')) {
+      if (!node.textContent?.trim() || node.children.length > 0) continue;
+      const r = node.getBoundingClientRect();
+      if (r.width && r.height && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) hit.push(node.textContent.trim());
+    }
+    return hit;
+  }, await toTop.elementHandle());
+  expect(covered).toEqual([]);
+});
