@@ -2,7 +2,7 @@ import { placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator
 
 /** The news vertical: its channel page and an article's page. */
 export const newsRoutes = routeEntries({
-  screens: { NewsPage: placeholder, NewsDetailPage: placeholder },
+  screens: { NewsPage: () => import('@/pages/news/news_page/view'), NewsDetailPage: placeholder },
   fixed: { '/news': 'NewsPage' },
   arguments: {
     '/news_detail': { screen: 'NewsDetailPage', args: { id: text(''), title: text(), siteName: text(), issueAt: text(), author: text() } },
