@@ -29,7 +29,7 @@ afterEach(() => {
   s.nav.detach();
 });
 
-function deps(overrides: Partial<Parameters<typeof ZhidaoQuest>[0]> = {}) {
+function deps(getTypes: () => Promise<ChannelSet> = async () => new ChannelSet({ shown: types })) {
   const uploads: string[] = [];
   const dio = {
     // the first picture's upload ends last
@@ -38,9 +38,9 @@ function deps(overrides: Partial<Parameters<typeof ZhidaoQuest>[0]> = {}) {
       uploads.push(file.name);
       return { path: `/p/${file.name}` };
     }),
-    zhidaoQuest: vi.fn(async () => new Zhidao({ id: 'q-new', status: 1 })),
+    zhidaoQuest: vi.fn(async (..._args: unknown[]): Promise<Zhidao> => new Zhidao({ id: 'q-new', status: 1 })),
   };
-  return { uploads, dio, getTypes: vi.fn(async () => new ChannelSet({ shown: types })), pickReward: vi.fn(async (): Promise<number | undefined> => undefined), pickType: vi.fn(async (): Promise<TypePair | undefined> => undefined), ...overrides };
+  return { uploads, dio, getTypes: vi.fn(getTypes), pickReward: vi.fn(async (): Promise<number | undefined> => undefined), pickType: vi.fn(async (): Promise<TypePair | undefined> => undefined) };
 }
 
 const show = (d: ReturnType<typeof deps>) =>
@@ -86,7 +86,7 @@ describe('the ask page', () => {
     ['the types are missing', async () => Promise.reject(new Error('down')), '', '需要分类'],
     ['the question is empty', undefined, '', '请输入问题'],
   ])('refuses to send when %s', async (_name, getTypes, title, toast) => {
-    const d = deps(getTypes ? { getTypes: vi.fn(getTypes) } : {});
+    const d = deps(getTypes);
     s = await show(d);
     if (!getTypes) await waitFor(() => expect(screen.getByTestId('quest-type')).not.toBeEmptyDOMElement());
     else await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('获取分类失败'));

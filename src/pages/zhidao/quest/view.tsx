@@ -62,7 +62,9 @@ export default function ZhidaoQuest(deps: Partial<QuestPageDeps>) {
         </div>
         <button type="button" className={styles.typeRow} aria-label={t.chooseType} onClick={() => void page.chooseType()}>
           <span data-testid="quest-type">{page.typeText}</span>
-          <img className={styles.turned} src={commonIconUrl('play')} alt="" />
+          <svg className={styles.turned} viewBox="0 0 10 16" aria-hidden="true">
+            <path d="M0 0 10 8 0 16Z" fill="currentColor" />
+          </svg>
         </button>
         <ImageUpload ref={grid} uploader={page.uploader} onAllUploaded={() => void page.addQuest()} spacing={33} failText={t.publishFailed} />
       </div>

@@ -4,7 +4,7 @@ import { StatusView } from '@/components/status';
 import { parseHtmlDefault } from '@/components/html_text';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { sheetColorVariables } from '@/themes/sheet_colors';
-import { commonIconUrl } from '@/assets/icons/icons';
+import { themeIconUrl } from '@/assets/icons/icons';
 import { fillText } from '@/utils/lang';
 import { getUserImg } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
@@ -81,7 +81,7 @@ export function ZhidaoReplySheet({ answer, dio }: { answer: ReplySheetAnswer; di
           {count}
         </span>
         <button type="button" className={styles.close} aria-label={t.close} onClick={() => sheet?.close()}>
-          <img src={commonIconUrl('delete_white')} alt="" />
+          <img src={themeIconUrl('delete', theme.isDark)} alt="" />
         </button>
       </div>
       <div className={styles.list}>
