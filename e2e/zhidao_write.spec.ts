@@ -166,3 +166,16 @@ test('an answer\'s comments open in a sheet; one\'s own is posted and deleted, a
   await expect(mine).toHaveCount(0);
   await expect(sheet.getByRole('heading')).toContainText(`(${before})`);
 });
+
+test('a question page that cannot be reached shows the failure face, and its retry loads it', async ({ page }) => {
+  await openZhidao(page);
+  // the question pages are out of reach (the browser retries a dropped connection on its own)
+  await control('misbehave', { path: '/zhidao-site/question/', drop: true, times: 50 });
+  await current(page).locator('[data-list="solved"]').getByTestId('zhidao-tile').first().click();
+  const web = page.locator('[data-screen="ZhidaoWeb"]');
+  await expect(web.getByText('网络不给力，请稍后重试')).toBeVisible();
+  await control('reset');
+  await web.getByRole('button', { name: /重新加载|重试|刷新/ }).first().click();
+  await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
+  await expect(web.getByText('网络不给力，请稍后重试')).toBeHidden();
+});

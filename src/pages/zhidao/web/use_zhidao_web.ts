@@ -20,6 +20,16 @@ export const questionStartTimerMs = 1000;
 /** The collection category of questions. */
 export const zhidaoCategory = 'zhidao';
 
+/** Whether a page can be reached: a network failure rejects; what it answers is the frame's to show. */
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface ZhidaoWebProps {
   id?: string;
   url?: string;
@@ -79,10 +89,19 @@ export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid
     if (isServicePage(bridge.currentUrl)) bridge.passUserInfo(userName, token);
   }, [bridge, userName, token]);
 
+  // each load: the start timer, and a check that the page can be reached at all
+  const [unreachable, setUnreachable] = useState<Error>();
   useEffect(() => {
     if (address === undefined) return;
     const timer = setTimeout(() => mounted.current && setPageShown(true), questionStartTimerMs);
-    return () => clearTimeout(timer);
+    let live = true;
+    void reachable(address).then((ok) => {
+      if (!ok && live) setUnreachable(new Error('unreachable'));
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [address, loadKey]);
 
   // the collect check, once the page is open
@@ -115,6 +134,7 @@ export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid
 
   const reload = useCallback(() => {
     if (!mounted.current) return;
+    setUnreachable(undefined);
     setPageShown(false);
     setLoadKey((key) => key + 1);
   }, []);
@@ -201,6 +221,8 @@ export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid
     address,
     own,
     pageShown,
+    unreachable,
+    reload,
     loadKey,
     bridge,
     hint,

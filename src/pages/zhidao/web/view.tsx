@@ -1,5 +1,6 @@
 import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
+import { StatusView } from '@/components/status';
 import { WebViewFrame } from '@/components/web_view/web_view_frame';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
@@ -54,7 +55,12 @@ export default function ZhidaoWeb(props: ZhidaoWebProps) {
             <span className={styles.refused}>{t.badAddress}</span>
           </div>
         )}
-        {page.address && !page.pageShown ? (
+        {page.unreachable ? (
+          <div className={styles.face}>
+            <StatusView status="error" error={page.unreachable} onRetry={page.reload} />
+          </div>
+        ) : null}
+        {page.address && !page.pageShown && !page.unreachable ? (
           <div className={styles.face} role="status" aria-label={t.loading}>
             <img src={loadingPictureUrl} alt="" className={styles.spinner} />
           </div>
