@@ -165,6 +165,12 @@ test('an answer\'s comments open in a sheet; one\'s own is posted and deleted, a
   await expect(page.getByRole('alert')).toContainText('删除成功');
   await expect(mine).toHaveCount(0);
   await expect(sheet.getByRole('heading')).toContainText(`(${before})`);
+
+  // closing the sheet reloads the question page
+  const reloaded = page.waitForRequest((request) => request.url().includes('/zhidao-site/question/'));
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await reloaded;
+  await expect(sheet).toBeHidden();
 });
 
 test('a question page that cannot be reached shows the failure face, and its retry loads it', async ({ page }) => {
