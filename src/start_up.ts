@@ -121,10 +121,14 @@ export function followOtherTabs(userState: UserState, saved: Pick<Global, 'saved
  */
 export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
   await afterFirstPaint();
+  // each job begins in a task of its own, so the page keeps answering taps between them
+  const opened = openLocalStores(local);
+  await nextTask();
   const clients = import('@/start_clients').then(({ wireClients }) => wireClients(stores));
-  await Promise.all([
-    openLocalStores(local),
-    clients.then(() => refreshSavedUser(stores.userState)),
-    stores.audioState.startAudioService(false).catch(() => false),
-  ]);
+  const refreshed = clients.then(() => refreshSavedUser(stores.userState));
+  await nextTask();
+  const audio = stores.audioState.startAudioService(false).catch(() => false);
+  await Promise.all([opened, refreshed, audio]);
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
