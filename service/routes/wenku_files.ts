@@ -92,6 +92,15 @@ function categoryIds(defs: readonly ChannelDef[], into = new Set<string>()): Set
 export function mountWenkuFiles(app: Hono, state: ServiceState): void {
   const { sessions, userData } = state;
 
+  // test control: a user's points, read and, when given, set
+  app.post('/__control/points', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { username?: string; userScore?: number };
+    if (!body.username) return c.json({ ok: false }, 400);
+    const sign = userData.of(body.username).sign;
+    if (typeof body.userScore === 'number') sign.userScore = body.userScore;
+    return c.json({ ok: true, userScore: sign.userScore });
+  });
+
   // The app probes with a signed GET and then downloads with the access token alone.
   app.get('/api/v1/wenku01/api/download.do', async (c) => {
     const user = sessions.requireUser(c);

@@ -3,7 +3,9 @@
  * run. The engine answers the status codes its callers read: 5 loaded, -2 not supported here,
  * any other code a failed load.
  */
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import pdfjsUrl from 'pdfjs-dist/build/pdf.min.mjs?url';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 /** The reader view's states. */
 export enum FileReaderState {
@@ -57,35 +59,48 @@ function canDraw(): boolean {
   }
 }
 
-/** pdf.js with its worker, both loaded on first use. */
-export class PdfEngine implements ReaderEngine {
-  private module?: Promise<PdfModule>;
+/** An address asked for again after a failure: a new address, so the browser fetches it afresh. */
+const retried = (url: string, tries: number) => (tries === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${tries}`);
 
-  private loadModule(): Promise<PdfModule> {
-    return (this.module ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return pdfjs;
-    }));
+/** pdf.js and its worker, both loaded on first use and kept for the app's life once they work. */
+export class PdfEngine implements ReaderEngine {
+  private ready?: Promise<{ pdfjs: PdfModule; worker: PDFWorker }>;
+  private tries = 0;
+
+  private start(): Promise<{ pdfjs: PdfModule; worker: PDFWorker }> {
+    return (this.ready ??= (async () => {
+      const pdfjs = (await import(/* @vite-ignore */ retried(pdfjsUrl, this.tries))) as PdfModule;
+      pdfjs.GlobalWorkerOptions.workerSrc = retried(workerUrl, this.tries);
+      const worker = new pdfjs.PDFWorker();
+      try {
+        await worker.promise;
+      } catch (error) {
+        worker.destroy();
+        throw error;
+      }
+      return { pdfjs, worker };
+    })());
   }
 
   async load(): Promise<number> {
     if (!canDraw()) return engineCodes.notSupported;
     try {
-      await this.loadModule();
+      await this.start();
       return engineCodes.loaded;
     } catch {
-      this.module = undefined;
+      this.ready = undefined;
       return engineCodes.failed;
     }
   }
 
   reset(): void {
-    this.module = undefined;
+    if (this.ready) return;
+    this.tries += 1;
   }
 
   async openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-    const pdfjs = await this.loadModule();
-    return pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
+    const { pdfjs, worker } = await this.start();
+    return pdfjs.getDocument({ data: bytes, worker, isEvalSupported: false }).promise;
   }
 }
 
