@@ -13,7 +13,7 @@ function pageContent(n) {
   const lines = [
     `BT /F1 28 Tf 56 760 Td (Drovik sample document) Tj ET`,
     `BT /F1 18 Tf 56 724 Td (Page ${n} of ${pageCount}) Tj ET`,
-    `${hue.toFixed(2)} 0.45 0.65 rg 56 690 483 8 re f`,
+    `${hue.toFixed(2)} 0.45 0.65 rg 56 690 483 8 re f 0 0 0 rg`,
   ];
   const words = ['A small document made for the stand-in service.', 'It lets the reader be tried on a real PDF file.', 'Each page carries its number and a few shapes.', 'The text uses the standard Helvetica font only.'];
   words.forEach((w, i) => lines.push(`BT /F1 13 Tf 56 ${650 - i * 22} Td (${w}) Tj ET`));

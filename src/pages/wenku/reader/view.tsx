@@ -86,7 +86,7 @@ export default function FileReaderPage({ path = '', title = '' }: { path?: strin
   return (
     <div className="dv-screen" data-screen="FileReaderPage" lang={lang}>
       <TopBar
-        titleWidget={<h1 className={styles.title}>{title}</h1>}
+        title={title}
         centerTitle={false}
         actions={
           <button type="button" className={styles.action} aria-label={t.share} onClick={share}>
