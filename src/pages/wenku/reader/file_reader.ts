@@ -69,16 +69,19 @@ export class PdfEngine implements ReaderEngine {
 
   private start(): Promise<{ pdfjs: PdfModule; worker: PDFWorker }> {
     return (this.ready ??= (async () => {
-      const pdfjs = (await import(/* @vite-ignore */ retried(pdfjsUrl, this.tries))) as PdfModule;
-      pdfjs.GlobalWorkerOptions.workerSrc = retried(workerUrl, this.tries);
-      const worker = new pdfjs.PDFWorker();
+      // the worker starts while pdf.js loads; its first message says it is running
+      const port = new Worker(retried(workerUrl, this.tries), { type: 'module' });
+      const running = new Promise<void>((resolve, reject) => {
+        port.addEventListener('message', () => resolve(), { once: true });
+        port.addEventListener('error', () => reject(new Error('the reader worker did not start')), { once: true });
+      });
       try {
-        await worker.promise;
+        const [pdfjs] = await Promise.all([import(/* @vite-ignore */ retried(pdfjsUrl, this.tries)) as Promise<PdfModule>, running]);
+        return { pdfjs, worker: pdfjs.PDFWorker.create({ port }) };
       } catch (error) {
-        worker.destroy();
+        port.terminate();
         throw error;
       }
-      return { pdfjs, worker };
     })());
   }
 

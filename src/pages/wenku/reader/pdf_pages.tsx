@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useTexts } from '@/store/providers';
 import { fillText } from '@/utils/lang';
@@ -11,7 +11,7 @@ const drawAhead = '100% 0px';
 const maxPixelRatio = 2;
 
 /** Draws one page into its canvas once it comes near the screen. */
-function PdfPage({ doc, number, ratio, eager }: { doc: PDFDocumentProxy; number: number; ratio: number; eager: boolean }) {
+function PdfPage({ doc, number, ratio, eager, waiting, onDrawn }: { doc: PDFDocumentProxy; number: number; ratio: number; eager: boolean; waiting: boolean; onDrawn?: () => void }) {
   const t = useTexts(readerTexts);
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -19,11 +19,11 @@ function PdfPage({ doc, number, ratio, eager }: { doc: PDFDocumentProxy; number:
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
-    if (near || !box.current || typeof IntersectionObserver === 'undefined') return;
+    if (near || waiting || !box.current || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), { rootMargin: drawAhead });
     observer.observe(box.current);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, waiting]);
 
   useEffect(() => {
     const target = canvas.current;
@@ -45,7 +45,7 @@ function PdfPage({ doc, number, ratio, eager }: { doc: PDFDocumentProxy; number:
         await task.promise;
         if (!alive) return;
         setDrawn(true);
-        if (number === 1) performance.mark('dv:reader-first-page');
+        onDrawn?.();
       } catch {
         // a page that cannot be drawn stays an empty box
       }
@@ -54,7 +54,7 @@ function PdfPage({ doc, number, ratio, eager }: { doc: PDFDocumentProxy; number:
       alive = false;
       task?.cancel();
     };
-  }, [doc, near, number]);
+  }, [doc, near, number, onDrawn]);
 
   return (
     <div ref={box} className={styles.page} style={{ aspectRatio: String(ratio) }} data-page={number} data-drawn={drawn || undefined}>
@@ -63,9 +63,14 @@ function PdfPage({ doc, number, ratio, eager }: { doc: PDFDocumentProxy; number:
   );
 }
 
-/** The pages of a PDF one under another, the first drawn at once and the others as they come near. */
+/** The pages of a PDF one under another: the first drawn at once, the others once it is there, as they come near. */
 export function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
   const [ratio, setRatio] = useState<number>();
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const onFirstDrawn = useCallback(() => {
+    performance.mark('dv:reader-first-page');
+    setFirstDrawn(true);
+  }, []);
   useEffect(() => {
     let alive = true;
     void doc
@@ -83,7 +88,7 @@ export function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
   return (
     <div className={styles.pages} data-pages={doc.numPages}>
       {Array.from({ length: doc.numPages }, (_, i) => (
-        <PdfPage key={i} doc={doc} number={i + 1} ratio={ratio} eager={i === 0} />
+        <PdfPage key={i} doc={doc} number={i + 1} ratio={ratio} eager={i === 0} waiting={i > 0 && !firstDrawn} onDrawn={i === 0 ? onFirstDrawn : undefined} />
       ))}
     </div>
   );

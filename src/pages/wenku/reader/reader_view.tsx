@@ -82,19 +82,23 @@ export function FileReaderView({ filePath, loadingWidget, unSupportFileWidget, e
     let current = true;
     const open = async () => {
       await Global.instance.storageReady;
-      const blob = isDocumentPath(filePath) ? await files.read(filePath) : undefined;
+      if (!isDocumentPath(filePath) || !(await files.exists(filePath))) return current && setStatus(FileReaderState.FILE_NOT_FOUND);
+      const kind = readerKindOf(filePath);
+      if (!kind) return current && setStatus(FileReaderState.UNSUPPORT_FILE);
+      // the engine loads while the file is read
+      const engine = kind === 'pdf' ? new Promise<number>((resolve) => reader.engineLoadStatus(resolve)) : undefined;
+      const blob = await files.read(filePath);
       if (!current) return;
       if (!blob) return setStatus(FileReaderState.FILE_NOT_FOUND);
-      const kind = readerKindOf(filePath);
-      if (!kind) return setStatus(FileReaderState.UNSUPPORT_FILE);
       const data = new Uint8Array(await blob.arrayBuffer());
       if (!current) return;
-      if (kind === 'txt') {
+      if (!engine) {
         setContent({ kind: 'txt', text: decodeText(data) });
         return setStatus(FileReaderState.ENGINE_LOAD_SUCCESS);
       }
       session.keep(data);
-      reader.engineLoadStatus((code) => current && dealWithLoadStatus(code));
+      const code = await engine;
+      if (current) dealWithLoadStatus(code);
     };
     // a file that cannot be read is as good as missing
     open().catch(() => current && setStatus(FileReaderState.FILE_NOT_FOUND));
