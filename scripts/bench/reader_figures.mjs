@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver -- functions passed to page.evaluate run in the page */
+/* global window -- functions passed to page.evaluate run in the page */
 // The document reader: a downloaded 20-page PDF (the stand-in's sample) opened from the question
 // that follows its download, until its first page is drawn (the reader's "dv:reader-first-page"
 // mark), at the bench's CPU slow-down. The clock starts in the page at the tap on "确定". It also
