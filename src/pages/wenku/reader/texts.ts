@@ -10,5 +10,7 @@ export const readerTexts = {
   shareTo: { zh: '文件发送到', bo: 'ཡིག་ཆ་སྤེལ་ཡུལ་ནི།' },
   shareFailed: { zh: '该文件不支持分享', bo: '该文件不支持分享' },
   share: { zh: '分享', bo: 'བརྒྱུད་སྤྲོད།' },
+  wechat: { zh: '微信', bo: 'ཝེ་ཆེ།' },
+  qq: { zh: 'QQ', bo: 'QQ' },
   page: { zh: '第{n}页', bo: 'ཤོག་ངོས་{n}' },
 } satisfies Record<string, TextPair>;

@@ -54,10 +54,10 @@ function ShareSheet({ path, title }: { path: string; title: string }) {
   return (
     <div className={styles.sheet} data-sheet="share-file">
       <div className={styles.sheetIcons}>
-        <button type="button" className={styles.sheetIcon} onClick={wechat} aria-label="WeChat">
+        <button type="button" className={styles.sheetIcon} onClick={wechat} aria-label={t.wechat}>
           <Icon name="share_wechat" width={100} height={100} folder="common/" />
         </button>
-        <button type="button" className={styles.sheetIcon} onClick={qq} aria-label="QQ">
+        <button type="button" className={styles.sheetIcon} onClick={qq} aria-label={t.qq}>
           <Icon name="share_qq" width={100} height={100} folder="common/" />
         </button>
       </div>
