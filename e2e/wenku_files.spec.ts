@@ -43,6 +43,11 @@ test('a PDF is paid for once, downloads with progress and opens in the reader', 
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('dialog')).toContainText('下载成功');
   expect(await points('tashi')).toBe(before - 5);
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+
+  // the download is kept with the user's download history, once
+  await page.evaluate(() => void (window as unknown as Dv).__dv.navigator.navigateToRouteName('/download_list'));
+  await expect(current(page).getByText('示例文档 ཡིག་ཚགས།')).toHaveCount(1);
 });
 
 test('a text document opens as text, in Tibetan too', async ({ page }) => {
