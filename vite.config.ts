@@ -147,7 +147,7 @@ const installable = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,wasm,svg,png,gif,webp,woff2}'],
+    globPatterns: ['**/*.{js,mjs,css,html,wasm,svg,png,gif,webp,woff2}'],
     // the database engine is larger than Workbox's default limit
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',

@@ -10,6 +10,7 @@ import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
 import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
 import type { AppStores } from '@/store/providers';
+import { boundStores } from '@/store/bound_stores';
 import type { UserState } from '@/store/user_state';
 import type { User } from '@/models/user/user';
 import type { UserToken } from '@/models/user/user_token';
@@ -50,6 +51,7 @@ class RequestGroupRelease implements NavigatorObserver {
  */
 export function wireLayers(stores: AppStores): void {
   const { langState, userState } = stores;
+  boundStores.current = stores;
   bindCurrentLang(() => langState.lang);
   requestScope.lang = () => langState.lang;
   requestScope.accessToken = () => userState.accessToken;
