@@ -20,7 +20,7 @@ export const wenkuRoutes = routeEntries({
     '/wenku_web/comment': { screen: 'WenkuCommentPage', args: { wenkuId: text(''), score: integer(0) } },
     '/wenku_web': { screen: 'WenkuWeb', args: { id: text(''), url: text(''), commentId: text() } },
   },
-  search: [{ route: 'search_wenku', pageName: 'wenku', base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance) }],
+  search: [{ route: 'search_wenku', pageName: 'wenku', base: () => import('@/pages/wenku/bind_wenku_base').then((m) => m.boundWenkuBase()) }],
 });
 
 declare module '@/navigator/route_args' {
