@@ -4,10 +4,10 @@ import { integer, placeholder, routeEntries, text, type ArgumentMapOf } from '@/
 export const wenkuRoutes = routeEntries({
   screens: {
     WenkuUploadPage: placeholder,
-    WenkuCategoryPage: placeholder,
-    WenkuPreDetail: placeholder,
+    WenkuCategoryPage: () => import('@/pages/wenku/category/view'),
+    WenkuPreDetail: () => import('@/pages/wenku/prefecture_detail/view'),
     WenkuUploadListPage: placeholder,
-    WenkuCatDetail: placeholder,
+    WenkuCatDetail: () => import('@/pages/wenku/category_detail/view'),
     WenkuCommentPage: placeholder,
     WenkuWeb: placeholder,
     WenkuImageScan: placeholder,
