@@ -9,8 +9,8 @@ export const wenkuRoutes = routeEntries({
     WenkuUploadListPage: placeholder,
     WenkuCatDetail: () => import('@/pages/wenku/category_detail/view'),
     WenkuCommentPage: placeholder,
-    WenkuWeb: placeholder,
-    WenkuImageScan: placeholder,
+    WenkuWeb: () => import('@/pages/wenku/webview/view'),
+    WenkuImageScan: () => import('@/pages/wenku/image_scan/view'),
   },
   fixed: { '/wenku_upload': 'WenkuUploadPage', '/wenku_category': 'WenkuCategoryPage' },
   arguments: {
