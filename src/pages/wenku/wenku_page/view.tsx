@@ -4,6 +4,7 @@ import { usePagedListOf, type PagedListSet } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Wenku } from '@/models/wenku/wenku';
 import { StatusView } from '@/components/status';
+import { PrimaryScrollController } from '@/plugins/scroll_controller';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { ToTopButton } from '@/components/infinity_scroll_view/to_top_button';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
@@ -115,7 +116,9 @@ export default function WenkuPage({ dio }: { dio?: WenkuHomeDio }) {
           ) : null}
         </div>
         {page.categories.status === 'ready' && channel ? (
-          <CategoryList key={`${channel.id}-${page.selected}`} lists={page.lists} channel={channel} />
+          <PrimaryScrollController.Provider value={controller}>
+            <CategoryList key={`${channel.id}-${page.selected}`} lists={page.lists} channel={channel} />
+          </PrimaryScrollController.Provider>
         ) : (
           <StatusView status={page.categories.status} error={page.categories.error} onRetry={page.categories.retry} />
         )}
