@@ -44,7 +44,9 @@ function Viewer(props: WenkuImageScanProps) {
           {parseHtml(captionOf(index, images.length, title))}
         </div>
       </div>
-      {bar.customBar([bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={price} onTap={() => void scan.onDownload()} />], { padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' })}
+      <div className={styles.bar}>
+        {bar.customBar([bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={price} onTap={() => void scan.onDownload()} />], { padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' })}
+      </div>
     </div>
   );
 }
