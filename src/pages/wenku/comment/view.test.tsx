@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showTestScreen } from '@/components/test_screen';
+import { User } from '@/models/user/user';
 import WenkuCommentPage from './view';
 
 function fakeDio({ comment = true, evaluate = true }: { comment?: boolean | Error; evaluate?: boolean | Error } = {}) {
@@ -10,7 +11,7 @@ function fakeDio({ comment = true, evaluate = true }: { comment?: boolean | Erro
 
 async function open(dio = fakeDio()) {
   const shown = await showTestScreen('/wenku_web/comment', <WenkuCommentPage wenkuId="w-1" dio={dio} />, (stores) => {
-    stores.userState.user = { username: 'tashi' } as never;
+    stores.userState.setUser(new User({ username: 'tashi' }), true);
   });
   return { ...shown, dio };
 }
