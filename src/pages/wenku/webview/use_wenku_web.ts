@@ -118,6 +118,8 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
 
   const favFunc = useCallback(async (): Promise<boolean> => {
     if (await checkNotLogIn(userState)) return false;
+    // until the page on screen names its document there is nothing to collect
+    if (!documentRef.current) return shownCollected;
     return userState.toggleCollected(wenkuCategory, documentRef.current, shownCollected);
   }, [shownCollected, userState]);
 
@@ -279,8 +281,14 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
         break;
     }
   };
+  // a page of another site names no document: nothing of the last one may be collected or downloaded
+  const onChange = () => {
+    if (bridge.isMyDomain || !mounted.current) return;
+    if (documentRef.current !== '') setDocumentId('');
+    if (priceRef.current !== undefined) setPrice(undefined);
+  };
   useEffect(() => {
-    bridge.setHandlers({ onChannel, onOwnPage });
+    bridge.setHandlers({ onChannel, onOwnPage, onChange });
   });
 
   const backFunc = useCallback(() => {
