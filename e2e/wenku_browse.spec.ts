@@ -192,3 +192,17 @@ test('the own list from "我的文档" deletes one of the own uploads', async ({
   await expect(rows).toHaveCount(before - 1);
   await expect(list.getByRole('button', { name: '上传文档' })).toBeVisible();
 });
+
+test('signed out, the document page names no visitor and a comment asks for the log-in first', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate((url) => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): unknown } } }).__dv.navigator.navigateToRouteName('/wenku_web', { arguments: { id: 'w-1-2', url } }), `${serviceUrl}/mobile/wenku/detail/w-1-2`);
+  const frame = await frameOf(page, '/mobile/wenku/detail/w-1-2');
+  const address = new URL(frame.url());
+  expect([address.searchParams.has('visitor'), address.searchParams.has('cId')]).toEqual([false, false]);
+  await expect(current(page).locator('[data-screen="WenkuWeb"]')).toHaveAttribute('data-doc', 'w-1-2');
+  await expect(current(page).getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'false');
+  await current(page).frameLocator('iframe').locator('#reply').click();
+  await expect(current(page)).toHaveAttribute('data-route', '/log_on');
+});
