@@ -9,7 +9,7 @@ type Units = number;
 
 function DocIcon({ name, width, height }: { name: string | undefined; width: Units; height: Units }): ReactElement | null {
   if (!name) return null;
-  return <img src={commonIconUrl(name)} alt="" style={{ width: `calc(${width} * var(--vw))`, height: `calc(${height} * var(--vw))`, flex: 'none' }} data-doc-icon={name} />;
+  return <img src={commonIconUrl(name)} alt="" style={{ width: `calc(${width} * var(--vw))`, height: `calc(${height} * var(--vw))`, flex: 'none', display: 'block' }} data-doc-icon={name} />;
 }
 
 /** The small type icon of a suffix (rows and titles); nothing for a suffix without one. */

@@ -29,7 +29,7 @@ export function WenkuResultTile({ hit }: { hit: WenkuSearchResult }) {
     <button type="button" className={styles.tile} data-testid="wenku-hit" data-read={read || undefined} onClick={open}>
       <div className={styles.title}>
         {hit.suffix !== undefined && hit.suffix !== null ? (
-          <DropCapText data={title} maxLines={2} overflow="ellipsis" dropCap={{ width: 42, height: 32, child: getSmallDocIconFromSuffix(hit.suffix, 32, 32) }} />
+          <DropCapText data={title} maxLines={2} overflow="ellipsis" rowAlignment="center" dropCap={{ width: 42, height: 32, child: getSmallDocIconFromSuffix(hit.suffix, 32, 32) }} />
         ) : (
           <span className={styles.plain}>{title}</span>
         )}
