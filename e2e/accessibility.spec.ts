@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
 import { control, seedPreferences } from './helpers';
+import { current, openHarness } from './detail_harness';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -64,3 +65,27 @@ test.describe('the account screens', () => {
   }
 });
 
+
+test('the "more" sheet of a detail page has no accessibility violations', async ({ page }) => {
+  await openHarness(page);
+  await current(page).getByTestId('bottom-bar').getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations(page)).toEqual([]);
+});
+
+test.describe('a first start', () => {
+  test.use({ permissions: [] });
+
+  test('the notification prompt after the consent has no accessibility violations', async ({ browser }) => {
+    const context = await browser.newContext({ permissions: [] });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意并继续' }).click();
+    const prompt = page.locator('[role="dialog"], [role="alertdialog"]');
+    await expect(prompt.first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    expect(await violations(page)).toEqual([]);
+    await context.close();
+  });
+});

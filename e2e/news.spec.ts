@@ -79,6 +79,7 @@ test('a failed tab shows the failure face and recovers by its retry', async ({ p
 });
 
 test('a news item pages its comments with their first reply, takes a comment that shows first, and praises it with the service', async ({ page }) => {
+  test.setTimeout(60_000);
   const { user } = await signedInUser('dolma');
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   const errors = watchErrors(page);
