@@ -2,7 +2,6 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { ServiceState } from '../app';
-import { actingUser } from '../auth';
 import type { UserRecords } from '../user_data';
 import { latestDocuments } from '../fixtures/content/wenku';
 import { wenkuCategories, type ChannelDef } from '../fixtures/content/channels';
@@ -38,15 +37,13 @@ interface FileRecords {
   /** Documents the user has paid for (or downloaded for free). */
   paid: Set<string>;
   uploads: UploadedFile[];
-  comments: { fileId: string; text: string }[];
-  ratings: Map<string, number>;
 }
 
 const kept = new WeakMap<UserRecords, FileRecords>();
 function filesOf(records: UserRecords): FileRecords {
   let files = kept.get(records);
   if (!files) {
-    files = { paid: new Set(), uploads: [], comments: [], ratings: new Map() };
+    files = { paid: new Set(), uploads: [] };
     kept.set(records, files);
   }
   return files;
@@ -85,8 +82,8 @@ function categoryIds(defs: readonly ChannelDef[], into = new Set<string>()): Set
 }
 
 /**
- * The documents' files: the paid download (points charged once per user and document), comments
- * and ratings, and the two-step upload (the file, then its details) checked for kind and size.
+ * The documents' files: the paid download (points charged once per user and document) and the
+ * two-step upload (the file, then its details) checked for kind and size.
  * Identity comes from the access token alone.
  */
 export function mountWenkuFiles(app: Hono, state: ServiceState): void {
@@ -125,30 +122,6 @@ export function mountWenkuFiles(app: Hono, state: ServiceState): void {
       'content-disposition': `attachment; filename="${id}.${suffix}"`,
       'cache-control': 'no-store',
     });
-  });
-
-  app.post('/api/v1/wenku01/api/comment.do', async (c) => {
-    const body = await fieldsOf(c);
-    const user = actingUser(c, sessions, text(body.userId));
-    if (user instanceof Response) return user;
-    const fileId = text(body.fileId) ?? '';
-    const comment = text(body.commentText) ?? '';
-    if (!latestDocuments().some((d) => d.id === fileId)) return refuse(c, '文档不存在', 404);
-    if (comment === '') return refuse(c, '评论不能为空');
-    filesOf(userData.of(user.username)).comments.push({ fileId, text: comment });
-    return c.json({ success: true, code: 0, msg: '' });
-  });
-
-  app.post('/api/v1/wenku01/api/evaluationFile.do', async (c) => {
-    const body = await fieldsOf(c);
-    const user = actingUser(c, sessions, text(body.userId));
-    if (user instanceof Response) return user;
-    const fileId = text(body.fileId) ?? '';
-    const stars = Number(text(body.startCount));
-    if (!latestDocuments().some((d) => d.id === fileId)) return refuse(c, '文档不存在', 404);
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return refuse(c, '评分无效');
-    filesOf(userData.of(user.username)).ratings.set(fileId, stars);
-    return c.json({ success: true, code: 0, msg: '' });
   });
 
   app.post('/api/v1/wenku01/api/newUploadFile.do', async (c) => {

@@ -29,7 +29,7 @@ const tabScreens: Record<TabName, TabScreen> = {
   home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
   video: tabPlaceholder,
   music: lazy(inOwnTask(() => import('@/pages/music').then(({ loadMusicPage }) => loadMusicPage()).then(({ default: MusicPage }) => ({ default: MusicPage as ComponentType<{ tab: TabName }> })))),
-  wenku: tabPlaceholder,
+  wenku: lazy(inOwnTask(() => import('@/pages/wenku').then(({ loadWenkuPage }) => loadWenkuPage()).then(({ default: WenkuPage }) => ({ default: WenkuPage as ComponentType<{ tab: TabName }> })))),
   my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
 };
 
