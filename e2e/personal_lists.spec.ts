@@ -107,6 +107,55 @@ test('downloads list documents once per file and pictures, show the failure face
   expect(errors).toEqual([]);
 });
 
+test('downloads reopen a document from the phone, ask before downloading a missing one, and save a missing picture again into its viewer', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('下载', { exact: true }).click();
+  const screen = page.locator('[data-screen="DownloadListPage"]');
+  const docs = screen.getByRole('tabpanel', { name: '文档' });
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  // the first document's file is on the phone, the second's is gone
+  const { list } = (await (await fetch(`${serviceUrl}/__control/client-data?user=tashi`)).json()) as { list: { detail: string }[] };
+  const paths = list.map((entry) => (JSON.parse(entry.detail) as { path: string; type: string })).filter((d) => d.type === 'wenku').map((d) => d.path);
+  await page.evaluate(async (path) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('doc', { create: true });
+    const file = await dir.getFileHandle(path.split('/').pop()!, { create: true });
+    const stream = await file.createWritable();
+    await stream.write('%PDF-1.4 stand-in');
+    await stream.close();
+  }, paths[0]);
+  await docs.locator('[data-tile]').first().click();
+  await expect(page.locator('[data-screen="FileReaderPage"]')).toBeVisible();
+  await page.goBack();
+  await docs.locator('[data-tile]').nth(1).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('文件不存在，是否重新下载?');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await screen.getByRole('tab', { name: '图片' }).click();
+  const pictures = screen.getByRole('tabpanel', { name: '图片' });
+  await expect(pictures.locator('[data-tile]')).toHaveCount(2);
+  await expect(pictures.locator('[data-tile][data-local]')).toHaveCount(0);
+  await pictures.locator('[data-tile]').first().click();
+  await expect(dialog).toContainText('图片不存在，即将重新下载');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  const viewer = page.locator('[data-screen="DownloadImgScan"]');
+  await expect(viewer.locator('[aria-current][data-local] img')).toBeVisible();
+  await expect(viewer.locator('[data-caption]')).not.toBeEmpty();
+  await page.screenshot({ path: 'test-results/download_viewer.png' });
+  // the record now names the app's copy, with the service too
+  const after = (await (await fetch(`${serviceUrl}/__control/client-data?user=tashi`)).json()) as { list: { detail: string }[] };
+  expect(after.list.map((entry) => (JSON.parse(entry.detail) as { path: string }).path)).toContainEqual(expect.stringMatching(/^opfs:\/gallery\//));
+  await page.goBack();
+  await expect(pictures.locator('[data-tile][data-local]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test('my uploads list documents with their review state and albums, show the failure face and retry, and delete a document', async ({ page }) => {
   const { user } = await signedInUser('tashi');
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });

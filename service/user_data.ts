@@ -138,10 +138,12 @@ function seedDownloads(): ClientDataEntry[] {
   const docs = latestDocuments().slice(0, 2);
   const pictures = latestImages().slice(0, 2);
   const at = (day: number) => localTimeText(new Date(Date.UTC(2025, 5, day, 8, 0)));
-  const record = (n: number, detail: Record<string, unknown>): ClientDataEntry => ({ _id: `dl-${n}`, detailId: `dl-${n}`, category: 'download', inTime: at(20 + n), detail: JSON.stringify(detail) });
+  // the service keys a record by its kind followed by its content id
+  const record = (n: number, detail: Record<string, unknown>, detailId = `${String(detail.type)}${String(detail.contentId)}`): ClientDataEntry => ({ _id: `dl-${n}`, detailId, category: 'download', inTime: at(20 + n), detail: JSON.stringify(detail) });
   return [
     ...docs.map((doc, i) => record(i + 1, { contentId: doc.id, type: 'wenku', title: String(doc.json.title ?? ''), date: at(20 + i), path: `opfs:/doc/${doc.id}.pdf`, info: String(12 + i) })),
-    record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }),
+    // an older record of the first document's file, which the list shows once
+    record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }, 'wenku-earlier'),
     ...pictures.map((img, i) => record(4 + i, { contentId: img.id, type: 'image', title: String(img.json.pageTitle ?? ''), date: at(22 + i), path: `picture-${i}.jpg`, info: scene(6 + i).url })),
   ];
 }

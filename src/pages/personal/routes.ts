@@ -33,7 +33,7 @@ export const personalRoutes = routeEntries({
     ThirdPartyLogInPage: () => import('@/pages/personal/log_on/third_party/view'),
     DownloadListPage: () => import('@/pages/personal/downloads/view'),
     UploadImgScan: () => import('@/pages/personal/album_viewer/view'),
-    DownloadImgScan: placeholder,
+    DownloadImgScan: () => import('@/pages/personal/downloads/image_scan/view'),
     ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password/view'),
     FileReaderPage: placeholder,
   },
