@@ -289,3 +289,22 @@ test('the language page switches the texts of the screens beneath it at once, an
   expect(await page.evaluate(() => [localStorage.getItem('dv.lang'), localStorage.getItem('dv.font')])).toEqual(['"bo"', '"HIMALAYA"']);
   expect(errors).toEqual([]);
 });
+
+test('help opens the service help page, whose feedback button opens the feedback screen above it', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('帮助', { exact: true }).click();
+  const screen = page.locator('[data-screen="HelpPage"]');
+  const frame = screen.frameLocator('iframe');
+  await expect(frame.locator('#title')).toHaveText('帮助中心');
+  await expect(screen.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/help.png' });
+  await frame.locator('#feedback').click();
+  await expect(page.locator('[data-screen="FeedbackPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(screen).toBeVisible();
+  await expect(frame.locator('#title')).toHaveText('帮助中心');
+  expect(errors).toEqual([]);
+});

@@ -29,7 +29,7 @@ export const personalRoutes = routeEntries({
     ChangeLangPage: () => import('@/pages/personal/settings/change_lang'),
     RecommendPage: () => import('@/pages/personal/settings/recommend'),
     FeedbackPage: () => import('@/pages/personal/feedback/view'),
-    HelpPage: placeholder,
+    HelpPage: () => import('@/pages/personal/help/view'),
     ThirdPartyLogInPage: () => import('@/pages/personal/log_on/third_party/view'),
     DownloadListPage: () => import('@/pages/personal/downloads/view'),
     UploadImgScan: () => import('@/pages/personal/album_viewer/view'),
