@@ -308,3 +308,22 @@ test('help opens the service help page, whose feedback button opens the feedback
   await expect(frame.locator('#title')).toHaveText('帮助中心');
   expect(errors).toEqual([]);
 });
+
+for (const lang of ['zh', 'bo'] as const) {
+  test(`"我的" by night in ${lang}: a dark header, and tab labels that read on the night bar`, async ({ page }) => {
+    const { user } = await signedInUser('tashi');
+    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang, theme: 1, user: JSON.stringify(user) });
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: lang === 'zh' ? '我的' : 'རང་ཤག' }).click();
+    const screen = page.locator('[data-screen="PersonalPage"]');
+    await expect(screen.getByTestId('personal_card')).toContainText('tashi');
+    await expect(screen.locator('img[src*="personal_bg"]')).toHaveCount(0);
+    const header = await screen.locator('[data-night]').first().evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(header).toContain('gradient');
+    const labels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).color));
+    expect(new Set(labels)).toEqual(new Set(['rgb(255, 107, 122)', 'rgb(166, 166, 166)']));
+    await page.screenshot({ path: `test-results/personal_night_${lang}.png` });
+    expect(errors).toEqual([]);
+  });
+}
