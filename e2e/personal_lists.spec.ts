@@ -327,3 +327,50 @@ for (const lang of ['zh', 'bo'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('switching the language while a search result is open: back on the result, it reads in the other language at once, and the font page offers the three fonts', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+  const box = page.getByRole('searchbox');
+  await box.fill('拉萨');
+  await box.press('Enter');
+  await page.getByRole('tab', { name: '新闻' }).click();
+  await expect(page.getByRole('tab', { name: '新闻', selected: true })).toBeVisible();
+  const hits = page.locator('[data-page^="news"]:not([aria-hidden="true"]) button', { hasText: '拉萨' });
+  await expect(hits.first()).toBeVisible();
+  const hitCount = await hits.count();
+
+  await page.getByTestId('bottom-bar').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '语言切换' }).click();
+  const langPage = page.locator('[data-screen="ChangeLangPage"]');
+  await expect(langPage.getByRole('radio', { name: '中文' })).toHaveAttribute('aria-checked', 'true');
+  await langPage.getByRole('radio', { name: 'བོད་ཡིག' }).click();
+  await expect(langPage.getByRole('radio', { name: 'བོད་ཡིག' })).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+
+  // the same result, the same hits, its texts in Tibetan, without a reload
+  await expect(page.getByRole('searchbox')).toHaveValue('拉萨');
+  await expect(page.getByRole('tab', { name: 'གསར་འགྱུར།', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ཀུན་འདུས།' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'དེ་བས་མང་།' })).toBeVisible();
+  await expect(hits).toHaveCount(hitCount);
+  await page.screenshot({ path: 'test-results/search_in_bo.png' });
+
+  // the font page, from the same sheet: the three fonts, the chosen one marked, each taking effect at once
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'དེ་བས་མང་།' }).click();
+  await page.getByRole('button', { name: 'ཡིག་གཟུགས།' }).click();
+  const fontPage = page.locator('[data-screen="ChangeFontPage"]');
+  const fonts = fontPage.getByRole('radio');
+  await expect(fonts).toHaveCount(3);
+  expect(await fonts.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? row.textContent))).toEqual(['Jomolhari', 'Qomolangma', 'HIMALAYA']);
+  for (const family of ['Qomolangma', 'HIMALAYA', 'Jomolhari']) {
+    await fontPage.getByRole('radio', { name: family }).click();
+    await expect(fontPage.getByRole('radio', { name: family })).toHaveAttribute('aria-checked', 'true');
+    // the Tibetan face of every screen takes the family at once
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain(family);
+  }
+  expect(errors).toEqual([]);
+});
