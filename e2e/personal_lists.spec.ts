@@ -209,15 +209,19 @@ test('an album of my uploads opens in the viewer at its first picture and swipes
   expect(errors).toEqual([]);
 });
 
-test('messages show comments, praise and notices, and a comment opens its video at the comment', async ({ page }) => {
+test('messages show comments, praise and notices after a failed load and its retry, and a comment opens its video at the comment', async ({ page }) => {
   const { user } = await signedInUser('tashi');
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   const errors = watchErrors(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
+  // a notice list that fails shows the failure face, and its retry recovers
+  await control('misbehave', { path: '/api/v1/msgNotice/list', status: 500, times: 1 });
   await page.getByText('消息', { exact: true }).click();
   const screen = page.locator('[data-screen="MessageListPage"]');
   const comments = screen.getByRole('tabpanel', { name: '评论/回复' });
+  await expect(comments.getByRole('alert')).toBeVisible();
+  await comments.getByRole('button', { name: '重新加载' }).click();
   await expect(comments.getByText('拍得真好！')).toBeVisible();
   await expect(comments.getByText('dolma')).toBeVisible();
   await page.screenshot({ path: 'test-results/messages.png' });
@@ -228,6 +232,10 @@ test('messages show comments, praise and notices, and a comment opens its video 
   await screen.getByRole('tab', { name: '评论/回复' }).click();
   await comments.locator('[data-tile] button').first().click();
   await expect(page.locator('[data-screen="MessageListPage"]')).toBeHidden();
+  // the video opens at the comment the notice names
+  await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/video_internal');
+  const opened = await page.evaluate(() => (window as unknown as { __dv: { navigator: { top?: { arguments?: Record<string, unknown> } } } }).__dv.navigator.top?.arguments);
+  expect(opened).toMatchObject({ commentId: 'vc-msg-1' });
   expect(errors).toEqual([]);
 });
 

@@ -121,12 +121,12 @@ function seedCollections(): CollectionEntry[] {
 function seedNotices(username: string): Notice[] {
   const video = latestVideos()[0];
   const doc = latestDocuments()[0];
-  const notice = (id: string, category: string, category2: string, related: string, detail: Json, read: boolean): Notice => ({
-    json: { _id: id, userId: username, category, category2, inTime: localTimeText(new Date(Date.UTC(2025, 5, 29, 8, Number(id.slice(-1)) * 7))), sqlRelatedId: related, detail },
+  const notice = (id: string, category: string, category2: string, related: string, detail: Json, read: boolean, comment?: string): Notice => ({
+    json: { _id: id, userId: username, category, category2, inTime: localTimeText(new Date(Date.UTC(2025, 5, 29, 8, Number(id.slice(-1)) * 7))), sqlRelatedId: related, ...(comment ? { sqlRelatedId2: comment } : {}), detail },
     read,
   });
   return [
-    notice('msg-1', 'MsgCategory1Comment', 'MsgCategory2CommentVideo', video?.videoId ?? 'v-1', { opUserId: 'dolma', content: '拍得真好！', originTitle: String(video?.json.title ?? ''), originPic: String(video?.json.imgUrl ?? '') }, false),
+    notice('msg-1', 'MsgCategory1Comment', 'MsgCategory2CommentVideo', video?.videoId ?? 'v-1', { opUserId: 'dolma', content: '拍得真好！', originTitle: String(video?.json.title ?? ''), originPic: String(video?.json.imgUrl ?? '') }, false, 'vc-msg-1'),
     notice('msg-2', 'MsgCategory1Praise', 'MsgCategory2PraiseWenku', doc?.id ?? 'w-1', { opUserId: 'dolma', content: '', originTitle: String(doc?.json.title ?? '') }, false),
     notice('msg-3', 'MsgCategory1Sys', 'MsgCategory2SysWenku', doc?.id ?? 'w-1', { content: 'ཁྱེད་ཀྱི་ཡིག་ཚགས་ཞིབ་བཤེར་ཐོན་སོང་།', originTitle: String(doc?.json.title ?? '') }, true),
   ];
