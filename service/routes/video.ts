@@ -133,9 +133,9 @@ export function mountVideo(app: Hono, state: ServiceState): void {
   // "currentID" is the video; a page follows the comment "lastId" when it is still there, else
   // goes by "page"
   app.get('/api/v1/video/comment/list', (c) => {
-    const videoId = field(c, 'currentID') ?? '';
-    if (!findVideo(videoId)) return c.json({ code: 1, message: '视频不存在' });
-    const list = comments.of(videoId);
+    const video = findVideo(field(c, 'currentID'));
+    if (!video) return c.json({ code: 1, message: '视频不存在' });
+    const list = comments.of(video.videoId);
     const lastId = field(c, 'lastId');
     const after = lastId ? list.findIndex((comment) => comment.id === lastId) : -1;
     const page = Math.max(1, Number(field(c, 'page') ?? '1') || 1);
@@ -171,7 +171,8 @@ export function mountVideo(app: Hono, state: ServiceState): void {
     const f = await formFields(c);
     const user = actingUser(c, state.sessions, f.userId);
     if (user instanceof Response) return user;
-    const list = comments.of(f.videoId ?? '');
+    const video = findVideo(f.videoId);
+    const list = video ? comments.of(video.videoId) : [];
     const index = list.findIndex((comment) => comment.id === f.id);
     if (index < 0) return c.json({ code: 1, message: '评论不存在' });
     if (list[index].userId !== user.username) return c.json({ code: 403, message: '无权删除他人的评论' }, 403);

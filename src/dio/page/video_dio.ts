@@ -22,7 +22,7 @@ const url = ReqUrl.instance;
 /** The Tibetan channel words whose pages hold 12 videos. */
 const twelvePerPage = ['འགུལ་རིས།', 'དངོས་བྲིས།'];
 /** The service's own video site, by its Chinese and Tibetan name. */
-export const ownVideoSites = ['Drovik视频', 'Drovik་བརྙན་རིས།'];
+export const ownVideoSite = { zh: 'Drovik视频', bo: 'Drovik་བརྙན་རིས།' } as const;
 
 const isRec = (channel: Channel | null | undefined) => channel?.id === Channel.rec().id;
 
@@ -74,7 +74,7 @@ export class VideoDio extends PageDio<Video, VideoSearchResult> {
   /** The site filter: the service's own uploads, one site, or none. */
   getSiteParam(siteName: string | null | undefined): Query {
     if (!siteName) return {};
-    return ownVideoSites.includes(siteName) ? { isUserUpload: true } : { siteName };
+    return siteName === ownVideoSite.zh || siteName === ownVideoSite.bo ? { isUserUpload: true } : { siteName };
   }
 
   /** The page size of a second-level channel: that of the pair's combined name. */
