@@ -4,7 +4,7 @@ import { cardSlot, channelPageIsGrid, slideHeight, tabDivider, tabSlot } from '@
 const rec = { id: 'rec', name: 'འོས་སྦྱོར།' };
 const drama = { id: 'c2', name: 'བརྙན་འཕྲིན་ཟློས་གར།' };
 const other = { id: 'c5', name: 'གསར་འགྱུར།' };
-const kinds = (channel: { id: string; name: string }, uploads: boolean[]) => uploads.map((_, i) => tabSlot(channel, uploads, i).kind);
+const kinds = (channel: { id: string; name: string }, uploads: boolean[]) => uploads.map((_, i) => tabSlot(channel, uploads.length, (j) => uploads[j], i).kind);
 
 describe('tabSlot', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('tabSlot', () => {
     expect(slots.slice(11, 21)).toEqual(Array(10).fill('compact'));
     expect(slots[21]).toBe('large');
     expect(slots[22]).toBe('none');
-    expect(tabSlot(other, Array(24).fill(false), 22).kind).toBe('pair');
+    expect(tabSlot(other, 24, () => false, 22).kind).toBe('pair');
   });
 
   it('puts dividers between the compact rows only', () => {

@@ -33,11 +33,10 @@ export const isDrama = (channel: Pick<Channel, 'name'>) => channel.name === chan
  * even indexes and shows uploads full width; the TV dramas go in threes; every other channel
  * repeats a run of 21: one large row, five pairs of posters, ten compact rows.
  */
-export function tabSlot(channel: Pick<Channel, 'id' | 'name'>, isUpload: readonly boolean[], i: number): Slot {
-  const n = isUpload.length;
+export function tabSlot(channel: Pick<Channel, 'id' | 'name'>, n: number, isUpload: (index: number) => boolean, i: number): Slot {
   if (isRecChannel(channel)) {
-    if (isUpload[i]) return { kind: 'home' };
-    if (i % 2 === 0 && i + 1 < n && !isUpload[i + 1]) return { kind: 'homePair' };
+    if (isUpload(i)) return { kind: 'home' };
+    if (i % 2 === 0 && i + 1 < n && !isUpload(i + 1)) return { kind: 'homePair' };
     return none;
   }
   if (isDrama(channel)) return i % 3 === 0 && i + 2 < n ? { kind: 'three' } : none;
