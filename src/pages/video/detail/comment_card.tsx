@@ -8,7 +8,7 @@ import styles from './view.module.css';
 
 /** The date line of a comment: its date, the text itself when it is no date, now when it has none. */
 export function commentDate(createAt: string | null | undefined, now = new Date()): string {
-  if (createAt === null || createAt === undefined) return dateFommatDateTime(now) ?? '';
+  if (createAt === null || createAt === undefined) return dateFommatDateTime(now, now) ?? '';
   return dateFommatString(createAt) ?? createAt;
 }
 

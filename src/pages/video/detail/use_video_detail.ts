@@ -56,7 +56,8 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const controller = useMemo(() => new TextController(), []);
   const alive = useRef(true);
-  const videoId = opening.videoId ?? '';
+  // the comments and the player go by the id the page opened with, whatever the details bring
+  const [videoId] = useState(opening.videoId ?? '');
   const latest = useRef({ lang });
   useLayoutEffect(() => {
     latest.current = { lang };
@@ -101,7 +102,7 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
       const loaded = result.value;
       // the caller's record takes the new data too, so the tile that opened the page shows it
       opening.copy(loaded);
-      loaded.videoId = opening.videoId;
+      loaded.videoId = videoId;
       if (!loaded.id) loaded.id = opening.id;
       setVideo(loaded);
       setCommentCount(loaded.commentCount ?? 0);
