@@ -39,7 +39,7 @@ test('an upload opens on its page: it plays, lists recommendations and comments,
   const { user } = await signedInUser('tashi');
   await start(page, { user });
   const feed = await homeVideoChannel(page);
-  await feed.locator('[data-video-tile="home-upload"]').first().getByRole('button').first().click();
+  await feed.locator('[data-video-tile="home-upload"]').first().locator('[data-open]').click();
   const screen = detail(page);
   await expect(screen).toBeVisible();
   await expect(screen.locator('[data-section="recommend"] [data-video-tile="compact"]').first()).toBeVisible();
@@ -71,7 +71,7 @@ test('a failed comment page shows the failure face and comes back by its retry',
   await control('misbehave', { path: '/api/v1/video/comment/list', status: 500, times: 1 });
   await start(page);
   const feed = await homeVideoChannel(page);
-  await feed.locator('[data-video-tile="home-upload"]').first().getByRole('button').first().click();
+  await feed.locator('[data-video-tile="home-upload"]').first().locator('[data-open]').click();
   const screen = detail(page);
   await screen.getByRole('button', { name: '重新加载' }).click();
   await expect(screen.locator('[data-comment]').first()).toBeVisible();

@@ -62,7 +62,7 @@ function UploadCard({ video, read }: { video: Video; read: boolean }) {
         <MyVideoPlayer video={video} url={video.videoUrl ?? ''} width={708} height={419} topBar={<span />} />
       </Suspense>
       <div className={styles.actions}>
-        <button type="button" className={styles.playerTitle} onClick={() => void toVideoDetail(video)}>
+        <button type="button" className={styles.playerTitle} onClick={() => void toVideoDetail(video)} data-open="">
           <span className={read ? `${styles.uploadTitle} ${tiles.read}` : styles.uploadTitle}>{video.notEmptyTitle}</span>
           <span className={styles.counter} aria-label={t.comments}>
             <img src={themeIconUrl('chat', theme.isDark)} alt="" />

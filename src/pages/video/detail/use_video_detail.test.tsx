@@ -12,7 +12,7 @@ import { useVideoDetail, type VideoDetailClients } from '@/pages/video/detail/us
 
 const comments = (from: number, n: number) => Array.from({ length: n }, (_, i) => new VideoComment({ id: `c${from + i}`, videoId: 'vid-1', content: `text ${from + i}` }));
 
-function clients(over: Partial<VideoDetailClients> & { comments?: Partial<VideoDetailClients['comments']> } = {}): VideoDetailClients {
+function clients(over: Partial<Omit<VideoDetailClients, 'comments'>> & { comments?: Partial<VideoDetailClients['comments']> } = {}): VideoDetailClients {
   return {
     getVideoInfo: vi.fn().mockResolvedValue(new Video({ id: 'v-1', videoId: 'x', title: 'Loaded', videoUrl: 'https://a/v.webm', commentCount: 4, isUserUpload: true })),
     getRecommendList: vi.fn().mockResolvedValue([new Video({ id: 'r1', title: 'Other' }), new Video({ id: 'r2', title: 'Loaded' })]),

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useLang, useTexts, useTheme } from '@/store/providers';
+import { useLang, useTexts } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { AppNavigator } from '@/navigator';
 import { useRemote } from '@/utils/use_remote';
@@ -122,7 +122,6 @@ function ChannelHeader({ dio, channel }: { dio: VideoDio; channel: Channel }) {
 /** The "video" tab: the vertical's channels as tabs, each an endless feed laid out by its channel. */
 export default function VideoPage() {
   const t = useTexts(videoTexts);
-  const theme = useTheme();
   const tab = useVideoTab();
   const { dio } = tab;
   const header = (
@@ -136,7 +135,9 @@ export default function VideoPage() {
             showVoiceInput
             onTap={() => void tab.openSearch()}
             onSuffixTap={() => void voiceSearch().then((text) => (text ? tab.openSearch(text) : undefined))}
-            style={{ fontSize: 'var(--font-sm)', color: theme.isDark ? 'var(--color-text)' : undefined }}
+            // centred: a Tibetan hint needs its room above and below the letters
+            contentPadding="0 var(--space-sm)"
+            hintStyle={{ fontSize: 'var(--font-sm)' }}
           />
         </div>
       </div>
