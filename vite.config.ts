@@ -62,11 +62,8 @@ function requireProductionSettings(): Plugin {
   };
 }
 
-/**
- * The root view's chunk and the tab shell's tab placeholder are fetched with the entry,
- * not one after another as each one's import runs.
- */
-const firstScreens = /\/src\/(start_app|pages\/index\/tab_placeholder)\.tsx$/;
+/** The root view's chunk is fetched with the entry, not once the entry's import of it runs. */
+const firstScreens = /\/src\/start_app\.tsx$/;
 /**
  * The first tab's styles come with the page's own: added one link at a time when its code is
  * asked for, they made the longest task of the start. Its scripts still load only when asked.

@@ -23,8 +23,7 @@ const inOwnTask =
   (): Promise<T> =>
     new Promise<void>((resolve) => setTimeout(resolve, 0)).then(load);
 
-/** Each tab's screen; a tab whose screen is not built yet shows its title. */
-const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
+/** Each tab's screen, loaded with the tab. */
 const tabScreens: Record<TabName, TabScreen> = {
   home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
   video: lazy(inOwnTask(() => import('@/pages/video').then(({ loadVideoPage }) => loadVideoPage()).then(({ default: VideoPage }) => ({ default: VideoPage as ComponentType<{ tab: TabName }> })))),

@@ -1,4 +1,4 @@
-import { flag, integer, placeholder, records, recordKind, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { flag, integer, records, recordKind, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 import { ImgAlbum } from '@/models/image/img_album';
 import { ClientData } from '@/models/user/client_data';
 
