@@ -35,12 +35,11 @@ function MusicCommentItem({ comment, own, onDelete }: { comment: MusicComment; o
 export default function MusicCommentSheet({ id, type, commentId, client }: { id: string; type: number; commentId?: string; client?: CommentClient }) {
   const t = useTexts(musicScreenTexts);
   useTheme();
-  const sheet = useCommentSheet(id, type, commentId, client);
-  const { list } = sheet;
+  const { list, total, controller, write, remove, attach, userName } = useCommentSheet(id, type, commentId, client);
   return (
     <div className={styles.sheet} data-testid="music-comments">
-      <h2 className={styles.heading}>{fillText('{c}({n})', { c: t.comment, n: sheet.total === undefined ? '--' : String(sheet.total) })}</h2>
-      <div className={styles.body} ref={sheet.attach}>
+      <h2 className={styles.heading}>{fillText('{c}({n})', { c: t.comment, n: total === undefined ? '--' : String(total) })}</h2>
+      <div className={styles.body} ref={attach}>
         {list.status === 'empty' ? (
           <button type="button" className={styles.none} onClick={() => void list.refresh()}>
             {t.noComments}
@@ -51,12 +50,12 @@ export default function MusicCommentSheet({ id, type, commentId, client }: { id:
             pullToRefresh={false}
             useController={false}
             itemKey={(c) => c.id}
-            itemBuilder={(items, i) => <MusicCommentItem comment={items[i]} own={isOwnComment(sheet.userName, items[i])} onDelete={() => void sheet.remove(items[i])} />}
+            itemBuilder={(items, i) => <MusicCommentItem comment={items[i]} own={isOwnComment(userName, items[i])} onDelete={() => void remove(items[i])} />}
           />
         )}
       </div>
       <div className={styles.bar}>
-        <CommentField controller={sheet.controller} onTap={() => void sheet.write()} />
+        <CommentField controller={controller} onTap={() => void write()} />
       </div>
     </div>
   );
