@@ -18,8 +18,8 @@ import styles from './view.module.css';
 export function useUserSheets(userName: string | undefined, client: Pick<typeof dio, 'getSheetByUser'> = dio) {
   return usePagedList<MusicSheet>(
     async ({ cursor }) => {
-      if (!userName) return null;
-      return (await client.getSheetByUser(cursor.page, userName, cursor.currentID)) ?? null;
+      if (!userName) return [];
+      return (await client.getSheetByUser(cursor.page, userName, cursor.currentID)) ?? { items: [], more: false };
     },
     [client, userName],
     { pageSize: 10 },
