@@ -4,6 +4,7 @@ import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const screen = (page: Page, name: string) => current(page).locator(`[data-screen="${name}"]`);
+const toast = (page: Page, text: string) => page.getByTestId('toast-overlay').getByText(text);
 const musicTab = (page: Page) => page.locator('[data-tab-page="music"] [data-screen="MusicPage"]');
 
 /** The app's own back button of the screen on top. */
@@ -83,5 +84,108 @@ test('an album and a singer from the music tab; all singers by type', async ({ p
   await page.screenshot({ path: 'test-results/music-all-singers.png' });
   await all.getByTestId('singer-row').first().click();
   await expect(screen(page, 'MusicSingerPage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('signed in: make a sheet, add songs from add-songs and from the action sheet, open it from my music, remove a song; like a song', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await signedIn(page);
+  // a recent play to pick from later
+  await musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]').first().click();
+  await expect.poll(() => page.evaluate(() => (document.querySelector('audio[data-player="music"]') as HTMLAudioElement | null)?.currentTime ?? -1), { timeout: 10_000 }).toBeGreaterThan(0.2);
+
+  await musicTab(page).getByRole('button', { name: '我的音乐' }).click();
+  const my = screen(page, 'MyMusicPage');
+  await expect(my.getByTestId('sheet-row').first()).toBeVisible();
+  await expect(my.getByTestId('recent-card')).toContainText('1首');
+  await page.screenshot({ path: 'test-results/music-my.png' });
+  await my.getByTestId('new-sheet').click();
+  const dialog = page.getByTestId('new-sheet-dialog');
+  await dialog.getByRole('button', { name: '新建' }).click();
+  await expect(toast(page, '歌单名不能为空')).toBeVisible();
+  await dialog.getByRole('textbox').fill('  旅途之歌  ');
+  await dialog.getByRole('button', { name: '新建' }).click();
+
+  // the new, empty sheet opens for its owner with the add-songs button alone
+  const sheet = screen(page, 'MusicSheetPage');
+  await expect(sheet.getByText('旅途之歌').first()).toBeVisible();
+  await expect(sheet.getByTestId('detail-song')).toHaveCount(0);
+  await sheet.getByRole('button', { name: '添加歌曲' }).click();
+  const add = screen(page, 'AddMusicPage');
+  await expect(add.getByTestId('add-song-row')).toHaveCount(1);
+  await add.getByTestId('add-song-row').first().click();
+  await add.getByRole('tab', { name: '最新歌曲' }).click();
+  await add.getByTestId('add-song-row').nth(3).click();
+  await add.getByRole('button', { name: '完成' }).click();
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(sheet.getByTestId('detail-song')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/music-sheet.png' });
+
+  // remove one from its action sheet
+  await sheet.getByTestId('song-more').last().click();
+  await page.getByTestId('music-more-sheet').getByRole('button', { name: '从列表中删除' }).click();
+  await expect(sheet.getByTestId('detail-song')).toHaveCount(1);
+  await back(page);
+  await expect(my.getByTestId('sheet-row').filter({ hasText: '旅途之歌' })).toBeVisible();
+
+  // a song of a ranking: like it and add it to the sheet from its action sheet
+  await back(page);
+  await musicTab(page).getByRole('button', { name: '更多' }).first().click();
+  const hot = screen(page, 'MusicListPage');
+  await hot.getByTestId('song-more').nth(1).click();
+  const more = page.getByTestId('music-more-sheet');
+  await more.getByRole('button', { name: '喜欢' }).click();
+  await expect(toast(page, '已添加到喜欢')).toBeVisible();
+  await hot.getByTestId('song-more').nth(1).click();
+  await expect(more.getByRole('button', { name: '已添加到喜欢' })).toBeVisible();
+  await more.getByRole('button', { name: '添加到歌单' }).click();
+  const picker = page.getByTestId('add-to-sheet');
+  await picker.getByTestId('sheet-row').filter({ hasText: '旅途之歌' }).click();
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(picker).toBeHidden({ timeout: 6000 });
+  await back(page);
+
+  await musicTab(page).getByRole('button', { name: '我的音乐' }).click();
+  await my.getByTestId('sheet-row').filter({ hasText: '旅途之歌' }).click();
+  await expect(sheet.getByTestId('detail-song')).toHaveCount(2);
+  await back(page);
+  await my.getByTestId('liked-card').click();
+  const fav = screen(page, 'MusicFavPage');
+  await expect(fav.getByTestId('detail-song').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/music-fav.png' });
+  await back(page);
+  await my.getByTestId('recent-card').click();
+  await expect(screen(page, 'MusicHistoryPage').getByTestId('song-row')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('comments: read a sheet\'s comments page by page, post one and delete it after confirming', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signedIn(page);
+  await musicTab(page).getByRole('button', { name: '歌单' }).click();
+  const plaza = screen(page, 'MusicAllSheetPage');
+  await plaza.getByTestId('sheet-card').first().click();
+  const sheet = screen(page, 'MusicSheetPage');
+  await expect(sheet.getByTestId('detail-song').first()).toBeVisible();
+  await sheet.getByRole('button', { name: '评论' }).click();
+  const comments = page.getByTestId('music-comments');
+  await expect(comments.getByRole('heading')).toHaveText('评论(130)');
+  await expect(comments.getByTestId('music-comment')).toHaveCount(100);
+  await comments.getByTestId('music-comment').last().scrollIntoViewIfNeeded();
+  await expect(comments.getByTestId('music-comment')).toHaveCount(130);
+  await comments.getByRole('textbox', { name: '评论' }).click();
+  await page.getByRole('textbox', { name: '评论' }).fill('  高原的风  ');
+  await page.getByRole('button', { name: '发表' }).click();
+  await expect(toast(page, '回复成功')).toBeVisible();
+  await expect(comments.getByRole('heading')).toHaveText('评论(131)');
+  const mine = comments.getByTestId('music-comment').first();
+  await expect(mine).toContainText('高原的风');
+  await page.screenshot({ path: 'test-results/music-comments.png' });
+  await mine.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(comments.getByText('高原的风')).toHaveCount(0);
+  await expect(comments.getByRole('heading')).toHaveText('评论(130)');
   expect(errors).toEqual([]);
 });

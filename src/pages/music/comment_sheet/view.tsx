@@ -3,7 +3,8 @@ import { fillText } from '@/utils/lang';
 import { dateFommatDateTime, dateFommatString } from '@/utils/date_fommat';
 import type { MusicComment } from '@/models/music/music_comment';
 import { Avatar } from '@/components/avatar';
-import { CommentField } from '@/components/btm_nav_bar/comment_field';
+import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
+import { useControllerText } from '@/components/btm_nav_bar/text_controller';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { isOwnComment } from './comment_rules';
@@ -36,6 +37,7 @@ export default function MusicCommentSheet({ id, type, commentId, client }: { id:
   const t = useTexts(musicScreenTexts);
   useTheme();
   const { list, total, controller, write, remove, attach, userName } = useCommentSheet(id, type, commentId, client);
+  const written = useControllerText(controller);
   return (
     <div className={styles.sheet} data-testid="music-comments">
       <h2 className={styles.heading}>{fillText('{c}({n})', { c: t.comment, n: total === undefined ? '--' : String(total) })}</h2>
@@ -55,7 +57,7 @@ export default function MusicCommentSheet({ id, type, commentId, client }: { id:
         )}
       </div>
       <div className={styles.bar}>
-        <CommentField controller={controller} onTap={() => void write()} />
+        <DefaultReadOnlyTextField showSearchPrefix={false} showVoiceInput={false} hintText={t.comment} value={written} onTap={() => void write()} contentPadding="calc(7 * var(--vw)) calc(31 * var(--vw))" />
       </div>
     </div>
   );

@@ -64,7 +64,7 @@ export function useMyMusic() {
 
   const openSheet = useCallback(
     async (args: { id: string; pic?: string; songName?: string; userId?: string; photos?: string[] }) => {
-      const result = await AppNavigator.instance.navigateToRouteName<'/music_sheet', boolean>('/music_sheet', { arguments: args });
+      const result = await AppNavigator.instance.navigateToRouteName<'/music_sheet', boolean>('/music_sheet', { arguments: args, restore: false });
       if (result === true) refresh();
     },
     [refresh],

@@ -97,7 +97,7 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
 
   const addSongs = useCallback(async () => {
     const initial = songs.engine.state.items.map((m) => m.id);
-    const result = await AppNavigator.instance.navigateToRouteName<'/music_add_music', boolean>('/music_add_music', { arguments: { initial, id } });
+    const result = await AppNavigator.instance.navigateToRouteName<'/music_add_music', boolean>('/music_add_music', { arguments: { initial, id }, restore: false });
     if (result !== true) return;
     changed.current = true;
     redraw((n) => n + 1);
