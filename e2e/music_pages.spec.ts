@@ -189,3 +189,50 @@ test('comments: read a sheet\'s comments page by page, post one and delete it af
   await expect(comments.getByRole('heading')).toHaveText('评论(130)');
   expect(errors).toEqual([]);
 });
+
+test('failure faces: the rankings, an album and the player opened on a song recover by their retry; a failed removal changes nothing', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await control('misbehave', { path: '/api/v1/music/rank/list', status: 500, times: 1 });
+  await musicTab(page).getByRole('button', { name: '排行榜' }).click();
+  const ranking = screen(page, 'MusicRankingPage');
+  await ranking.getByRole('button', { name: '重新加载' }).click();
+  await expect(ranking.getByTestId('ranking-card')).toHaveCount(5);
+  await back(page);
+
+  await control('misbehave', { path: '/api/v1/music/album/list', malformed: true, times: 1 });
+  await musicTab(page).locator('[data-section="newAlbums"] [data-testid="album-card"]').first().click();
+  const album = screen(page, 'MusicAlbumPage');
+  await album.getByRole('button', { name: '重新加载' }).click();
+  await expect(album.getByTestId('detail-song').first()).toBeVisible();
+  await back(page);
+
+  // a removal the service refuses keeps the song
+  await musicTab(page).getByRole('button', { name: '我的音乐' }).click();
+  await screen(page, 'MyMusicPage').getByTestId('sheet-row').first().click();
+  const sheet = screen(page, 'MusicSheetPage');
+  await expect(sheet.getByTestId('detail-song').first()).toBeVisible();
+  const count = await sheet.getByTestId('detail-song').count();
+  await control('misbehave', { path: '/api/v1/music/song/delMusic', status: 500, times: 1 });
+  await sheet.getByTestId('song-more').first().click();
+  await page.getByTestId('music-more-sheet').getByRole('button', { name: '从列表中删除' }).click();
+  await expect(toast(page, '请求失败')).toBeVisible();
+  await expect(sheet.getByTestId('detail-song')).toHaveCount(count);
+  await back(page);
+  await back(page);
+
+  // the player opened from the history on a song that is not loaded
+  const cards = musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]');
+  const first = (await cards.first().innerText()).trim().split('\n').pop() ?? '';
+  await cards.first().click();
+  await cards.nth(1).click();
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession?.metadata?.title ?? '')).not.toBe(first);
+  await control('misbehave', { path: '/api/v1/music', status: 500, times: 1 });
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).click();
+  await page.getByText('历史', { exact: true }).click();
+  await current(page).getByText(first).first().click();
+  const player = screen(page, 'AudioPage');
+  await expect(player.getByTestId('player-failure')).toBeVisible();
+  await player.getByRole('button', { name: '重新加载' }).click();
+  await expect(player.getByTestId('player-title')).toHaveText(first);
+});
