@@ -10,14 +10,14 @@ const musicTab = (page: Page) => page.locator('[data-tab-page="music"] [data-scr
 /** The app's own back button of the screen on top. */
 async function back(page: Page) {
   const route = (await current(page).getAttribute('data-route')) ?? '';
-  await current(page).locator('header').getByRole('button', { name: '返回' }).first().click();
+  await current(page).locator('header button').first().click();
   await expect(page.locator(`.dv-route[data-route="${route}"]`)).toHaveCount(0);
 }
 
 async function openMusicTab(page: Page, extra: Record<string, unknown> = {}) {
   await seedPreferences(page, { agree_v2: true, naa_notification: true, ...extra });
   await page.goto('/');
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '音乐' }).click();
+  await page.locator('nav[role="tablist"]').getByRole('tab').nth(2).click();
   await expect(musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]').first()).toBeVisible();
 }
 
@@ -236,3 +236,30 @@ test('failure faces: the rankings, an album and the player opened on a song reco
   await player.getByRole('button', { name: '重新加载' }).click();
   await expect(player.getByTestId('player-title')).toHaveText(first);
 });
+
+for (const [lang, dark] of [['bo', false], ['bo', true], ['zh', true]] as const) {
+  test(`looks: the music pages in ${lang}${dark ? ', by night' : ''}`, async ({ page }) => {
+    await signedIn(page, { lang, ...(dark ? { theme: 1 } : {}) });
+    const name = `${lang}${dark ? '-night' : ''}`;
+    await musicTab(page).locator('[data-section="singers"] [data-testid="singer-row"]').first().click();
+    await expect(screen(page, 'MusicSingerPage').getByTestId('detail-song').first()).toBeVisible();
+    await page.screenshot({ path: `test-results/music-singer-${name}.png` });
+    await screen(page, 'MusicSingerPage').getByTestId('song-more').first().click();
+    await expect(page.getByTestId('music-more-sheet')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/music-more-${name}.png` });
+    await page.keyboard.press('Escape');
+    await back(page);
+    await musicTab(page).getByRole('button', { name: lang === 'zh' ? '我的音乐' : 'ངའི་གླུ་དབྱངས།' }).click();
+    const my = screen(page, 'MyMusicPage');
+    await expect(my.getByTestId('sheet-row').first()).toBeVisible();
+    await page.screenshot({ path: `test-results/music-my-${name}.png` });
+    await my.getByTestId('sheet-row').first().click();
+    const sheet = screen(page, 'MusicSheetPage');
+    await expect(sheet.getByTestId('detail-song').first()).toBeVisible();
+    await sheet.getByRole('button', { name: lang === 'zh' ? '评论' : 'དཔྱད་བརྗོད།' }).first().click();
+    await expect(page.getByTestId('music-comment').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/music-comments-${name}.png` });
+  });
+}
