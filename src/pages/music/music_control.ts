@@ -1,4 +1,5 @@
 import { MyTooltip } from '@/components/my_tooltip';
+import { handlerOf } from '@/store/audio/handler_of';
 import type { AudioState } from '@/store/audio_state';
 import { Global } from '@/utils/global';
 import { currentLang, pickPair } from '@/utils/lang';
@@ -65,7 +66,7 @@ export class MusicControl {
       this.toasts.fail(text(musicTexts.startFailed));
       return;
     }
-    const handler = audio.audioHandler;
+    const handler = handlerOf(audio);
     try {
       if (music.notPlayable) {
         this.toasts.loading();
@@ -127,7 +128,7 @@ export class MusicControl {
       if (rows[at].notPlayable) await this.base.getDetail(rows[at]);
       const items = rows.map((row) => row.toMediaItem());
       void this.saveQueue(items).catch(() => false);
-      const handler = audio.audioHandler;
+      const handler = handlerOf(audio);
       await handler.updateQueue(items).catch(() => undefined);
       if (play) await handler.playMediaItem(items[at]).catch(() => undefined);
       this.toasts.hide();

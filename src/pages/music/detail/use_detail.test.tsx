@@ -26,12 +26,13 @@ describe('a detail page\'s songs', () => {
     expect(load.mock.calls[1][1]).toHaveLength(10);
   });
 
-  it.each([
+  const cases: [string, SongPageLoader, string, number | undefined][] = [
     ['no reply: the count is 0 and the list is empty', async () => undefined, 'empty', 0],
-    ['a failed first page: the failure face, the count unknown', async () => Promise.reject(new Error('down')), 'error', undefined],
+    ['a failed first page: the failure face, the count unknown', () => Promise.reject(new Error('down')), 'error', undefined],
     ['a total from the service is the count', async () => ({ list: songs(1, 4), total: 40 }), 'ready', 40],
-  ] as const)('%s', async (_name, loader, status, count) => {
-    const { result } = renderHook(() => useDetailSongs(loader as SongPageLoader, [], { pageSize: 1000 }), { wrapper });
+  ];
+  it.each(cases)('%s', async (_name, loader, status, count) => {
+    const { result } = renderHook(() => useDetailSongs(loader, [], { pageSize: 1000 }), { wrapper });
     await waitFor(() => expect(result.current.list.status).toBe(status));
     expect(result.current.count).toBe(count);
   });
