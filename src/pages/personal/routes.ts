@@ -35,7 +35,7 @@ export const personalRoutes = routeEntries({
     UploadImgScan: () => import('@/pages/personal/album_viewer/view'),
     DownloadImgScan: placeholder,
     ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password/view'),
-    FileReaderPage: placeholder,
+    FileReaderPage: () => import('@/pages/wenku').then((m) => m.loadFileReaderPage()),
   },
   fixed: {
     '/register': 'RegisterPage',

@@ -3,7 +3,7 @@ import { integer, placeholder, routeEntries, text, type ArgumentMapOf } from '@/
 /** The documents vertical; its picture viewer opens by screen name. */
 export const wenkuRoutes = routeEntries({
   screens: {
-    WenkuUploadPage: placeholder,
+    WenkuUploadPage: () => import('@/pages/wenku/upload/view'),
     WenkuCategoryPage: placeholder,
     WenkuPreDetail: placeholder,
     WenkuUploadListPage: placeholder,
