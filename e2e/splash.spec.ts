@@ -99,8 +99,7 @@ test.describe('a later start', () => {
     await expect(skip(later)).toBeVisible();
     expect((await skipLabels(later))[0]).toBe('跳过(5s)');
     await picture(later).click();
-    await expect(later.locator('.dv-route[data-current] h1')).toHaveText('MusicFavPage');
-    await expect(later.locator('.dv-route[data-current] dl')).toContainText('total3');
+    await expect(later.locator('.dv-route[data-current] [data-screen="MusicFavPage"]')).toBeVisible();
     await later.goBack();
     await expect(shell(later)).toBeVisible();
     await expect(later.locator('.dv-route')).toHaveCount(1);

@@ -8,6 +8,7 @@ import { Accounts } from './accounts';
 import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
+import { resetMusic } from './routes/music';
 import type { PictureKind } from './routes/uploads';
 
 /** The app's custom request headers. */
@@ -159,6 +160,7 @@ function mountControl(app: Hono, state: ServiceState): void {
     state.avatars.clear();
     state.reports.length = 0;
     state.feedback.length = 0;
+    resetMusic(state);
     return c.json({ ok: true });
   });
   app.get('/__control/health', (c) => c.json({ ok: true }));

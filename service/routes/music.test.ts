@@ -53,3 +53,28 @@ describe('song-sheet writes', () => {
     expect(reply.status).toBe(403);
   });
 });
+
+describe('music comments', () => {
+  const list = async (dataID: string, extra = '') =>
+    (await (await app.request(`/api/v1/music/comment/list?dataID=${dataID}&commentType=2&page=1&size=100${extra}`)).json()) as { data: { list: { id: string; userId: string }[]; total: number } };
+
+  it('pages 100 at a time after the last comment shown', async () => {
+    const first = await list('sheet-1');
+    expect(first.data).toMatchObject({ total: 130 });
+    expect(first.data.list).toHaveLength(100);
+    const second = await list('sheet-1', `&currentID=${first.data.list[99].id}`);
+    expect(second.data.list).toHaveLength(30);
+  });
+
+  it('posts as the token user and deletes only the author\'s own comment', async () => {
+    const tashi = state.sessions.issue('tashi');
+    const dolma = state.sessions.issue('dolma');
+    expect((await post('/api/v1/music/comment/add', undefined, { dataID: 'sheet-2', commentType: '2', content: 'x' })).status).toBe(401);
+    expect((await post('/api/v1/music/comment/add', tashi, { dataID: 'sheet-2', commentType: '2', userId: 'dolma', content: 'x' })).status).toBe(403);
+    const made = (await (await post('/api/v1/music/comment/add', tashi, { dataID: 'sheet-2', commentType: '2', userId: 'tashi', content: ' 好 ' })).json()) as { data: { id: string } };
+    expect((await list('sheet-2')).data.list[0]).toMatchObject({ id: made.data.id, userId: 'tashi' });
+    expect((await post('/api/v1/music/comment/del', dolma, { commentID: made.data.id })).status).toBe(403);
+    expect(await (await post('/api/v1/music/comment/del', tashi, { commentID: made.data.id })).json()).toMatchObject({ message: 'Success' });
+    expect((await list('sheet-2')).data.list.some((c) => c.id === made.data.id)).toBe(false);
+  });
+});

@@ -6,7 +6,8 @@ import { musicCatalog, sampleSheets, sheetJson, type SongEntry, type SongSheet }
 import { pageOf } from '../fixtures/content/paging';
 import { cover, scene } from '../fixtures/content/pictures';
 import { contentFailure, contentReply, field, pagingOf } from './content_reply';
-import { foreignUser } from '../auth';
+import { actingUser, foreignUser } from '../auth';
+import { localTimeText } from '../user_data';
 import type { Account } from '../accounts';
 
 async function formFields(c: Context): Promise<Record<string, string>> {
@@ -28,6 +29,43 @@ export function songSheetsOf(state: ServiceState): SongSheet[] {
     sheetStores.set(state, sheets);
   }
   return sheets;
+}
+
+interface CommentEntry {
+  id: string;
+  dataId: string;
+  commentType: string;
+  userId: string;
+  mainContent: string;
+  createTime: string;
+  gender: number;
+}
+
+const commentTexts = ['གཞས་འདི་སྙན་པོ་འདུག', '这首歌真好听', 'སྒྲ་དབྱངས་ཡག་པོ་རེད།', '循环播放了好几遍', 'བཀའ་དྲིན་ཆེ།', '歌词很美'];
+const commenters = ['dolma', 'tashi', 'pema', 'norbu'];
+
+/** Sample comments of one item: a few for most, 130 for the first sample sheet (two pages). */
+function sampleComments(dataId: string, commentType: string): CommentEntry[] {
+  let hash = 0;
+  for (const ch of dataId) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const n = dataId === 'sheet-1' ? 130 : hash % 4;
+  return Array.from({ length: n }, (_, i) => ({
+    id: `c-${dataId}-${i + 1}`,
+    dataId,
+    commentType,
+    userId: commenters[(hash + i) % commenters.length],
+    mainContent: `${commentTexts[(hash + i) % commentTexts.length]} ${i + 1}`,
+    createTime: localTimeText(new Date(Date.UTC(2025, 5, 28, 8, 0) - i * 3_600_000)),
+    gender: i % 2,
+  }));
+}
+
+const commentStores = new WeakMap<ServiceState, Map<string, CommentEntry[]>>();
+
+/** Restores the sample sheets and comments (the stand-in's reset). */
+export function resetMusic(state: ServiceState): void {
+  sheetStores.delete(state);
+  commentStores.delete(state);
 }
 
 const songNumber = (s: SongEntry) => Number(s.id.split('-')[2]);
@@ -176,6 +214,53 @@ export function mountMusic(app: Hono, state: ServiceState): void {
     const songs = musicCatalog().songs;
     const list = sheet.musicIds.map((musicId) => songs.find((s) => s.id === musicId)?.json).filter((j): j is Json => j !== undefined);
     return contentReply(c, { musicDetailList: page(c, list) });
+  });
+
+  // ---- comments: newest first, paged after the comment "currentID"; the author is the token's user
+
+  const commentsOf = (dataId: string, commentType: string): CommentEntry[] => {
+    let stores = commentStores.get(state);
+    if (!stores) commentStores.set(state, (stores = new Map()));
+    const key = `${commentType}:${dataId}`;
+    let list = stores.get(key);
+    if (!list) stores.set(key, (list = sampleComments(dataId, commentType)));
+    return list;
+  };
+  const commentJson = (e: CommentEntry): Json => ({ id: e.id, userId: e.userId, userImg: '', gender: e.gender, mainContent: e.mainContent, createTime: e.createTime });
+  let nextComment = 1;
+
+  app.get('/api/v1/music/comment/list', (c) => {
+    const dataId = field(c, 'dataID');
+    const type = field(c, 'commentType');
+    if (!dataId || (type !== '1' && type !== '2')) return contentFailure(c, '参数错误');
+    const all = commentsOf(dataId, type).map(commentJson);
+    return contentReply(c, { list: page(c, all), total: all.length });
+  });
+
+  app.post('/api/v1/music/comment/add', async (c) => {
+    const f = await formFields(c);
+    const user = actingUser(c, state.sessions, f.userId);
+    if (user instanceof Response) return user;
+    const type = f.commentType;
+    if (!f.dataID || (type !== '1' && type !== '2')) return contentFailure(c, '参数错误');
+    if (!f.content?.trim()) return contentFailure(c, '评论内容不能为空');
+    const entry: CommentEntry = { id: `c-new-${nextComment++}`, dataId: f.dataID, commentType: type, userId: user.username, mainContent: f.content, createTime: localTimeText(), gender: 0 };
+    commentsOf(f.dataID, type).unshift(entry);
+    return c.json({ code: 0, message: 'Success', data: { id: entry.id } });
+  });
+
+  app.post('/api/v1/music/comment/del', async (c) => {
+    const f = await formFields(c);
+    const user = actingUser(c, state.sessions, f.userId);
+    if (user instanceof Response) return user;
+    for (const list of commentStores.get(state)?.values() ?? []) {
+      const at = list.findIndex((e) => e.id === f.commentID);
+      if (at < 0) continue;
+      if (list[at].userId !== user.username) return foreignUser(c);
+      list.splice(at, 1);
+      return c.json({ code: 0, message: 'Success' });
+    }
+    return contentFailure(c, '评论不存在');
   });
 
   // ---- song-sheet writes: the acting user is the token's; a "userId" naming another is refused,

@@ -5,6 +5,7 @@ import { MusicSheet } from '@/models/music/music_sheet';
 import { Singer } from '@/models/music/singer';
 import { MusicAlbum } from '@/models/music/music_album';
 import { MusicAudio } from '@/models/music/music_audio';
+import { MusicRanking } from '@/models/music/music_ranking';
 import type { Channel } from '@/models/channel/index';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { CarouselList } from '@/models/carousel/carousel_list';
@@ -244,4 +245,85 @@ export async function getRankSingers(page: number, loaded: readonly Singer[] = [
 /** A page of the recommended albums' ranking. */
 export async function getRankAlbums(page: number, loaded: readonly MusicAlbum[] = []): Promise<MusicAlbum[]> {
   return readAll(await getMusicRankData('recAlbumRank', page, loaded.at(-1)?.id), MusicAlbum.fromJson) ?? [];
+}
+
+// ---- detail pages ------------------------------------------------------------------------------
+
+/** A list reply's records under "data"."list" with "data"."total" (0 when absent). */
+async function listWithTotal(path: string, query: Query, background = false): Promise<{ list: unknown[] | undefined; total: number }> {
+  let body: unknown;
+  try {
+    body = (await GlobalDio.instance.content.get(path, { params: query, extra: { no_cancel: background } })).data;
+  } catch (error) {
+    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
+    throw new BareFailure();
+  }
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+  const list = body.data.list;
+  if (list !== undefined && list !== null && (!Array.isArray(list) || !list.every(isJsonObject))) throw new BareFailure();
+  const total = typeof body.data.total === 'number' ? body.data.total : 0;
+  return { list: list ?? undefined, total };
+}
+
+/** Songs with the total the service counts (0 when it gives none). */
+export interface SongPage {
+  list: Music[];
+  total: number;
+}
+
+/** The charts of the rankings page. */
+export async function getMusicRank(): Promise<MusicRanking[]> {
+  return readAll(await listRequest(url.musicRankList, {}, 'list'), MusicRanking.fromJson) ?? [];
+}
+
+/** A page of a song ranking (10 songs) after the songs `loaded`, with its total. */
+export async function getMusicRankDataWithTotal(type: string, page: number, loaded: readonly Music[] = [], background = false): Promise<SongPage> {
+  const path = rankUrls[type];
+  if (!path || type === 'recSingerRank' || type === 'recAlbumRank') throw new BareFailure();
+  const last = loaded.at(-1);
+  const { list, total } = await listWithTotal(path, { page: String(page), size: '10', issueAt: last?.issueAt, currentID: last?.id }, background);
+  return { list: readAll(list, Music.fromJson) ?? [], total };
+}
+
+/** A page of an album's songs (1000 a page) after the songs `loaded`. */
+export async function getMusicByAlbum(albumID: string, loaded: readonly Music[] = [], page = 1, background = false): Promise<SongPage> {
+  const last = loaded.at(-1);
+  const { list, total } = await listWithTotal(url.musicAlbumList, { albumID, page: String(page), size: '1000', currentID: last?.id, issueAt: last?.issueAt }, background);
+  return { list: readAll(list, Music.fromJson) ?? [], total };
+}
+
+/** A page of a singer's songs (1000 a page); every song gets the singer's name. */
+export async function getMusicBySinger(singerID: string, singerName: string, loaded: readonly Music[] = [], page = 1, background = false): Promise<SongPage> {
+  const { list, total } = await listWithTotal(url.musicListBySinger, { singerID, page: String(page), size: '1000', currentID: loaded.at(-1)?.id }, background);
+  const songs = readAll(list, Music.fromJson) ?? [];
+  for (const song of songs) song.singer = new Singer({ id: '', singerName });
+  return { list: songs, total };
+}
+
+/** A page of a singer's albums (10 a page) after the albums `loaded`. */
+export async function getAlbumBySinger(singerID: string, loaded: readonly MusicAlbum[] = [], page = 1): Promise<{ list: MusicAlbum[]; total: number }> {
+  const { list, total } = await listWithTotal(url.musicAlbumListBySinger, { singerID, page: String(page), size: '10', currentID: loaded.at(-1)?.id });
+  return { list: readAll(list, MusicAlbum.fromJson) ?? [], total };
+}
+
+/** The initials the singers are filed under, in the service's order. */
+export async function getInitialList(): Promise<string[] | undefined> {
+  let body: unknown;
+  try {
+    body = (await GlobalDio.instance.content.get(url.musicSingerInitialCategory)).data;
+  } catch (error) {
+    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
+    throw new BareFailure();
+  }
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+  const list = body.data.list;
+  if (list === undefined || list === null) return undefined;
+  if (!Array.isArray(list)) throw new BareFailure();
+  return list.filter((entry): entry is string => typeof entry === 'string');
+}
+
+/** A page of singers (10 a page) of a type (0 male, 1 female, 2 bands) and initial; absent filters are left out. */
+export async function getSingerByTypeOrInitial(page: number, { singerType, initial, currentID }: { singerType?: number; initial?: string; currentID?: string } = {}): Promise<Singer[] | undefined> {
+  const list = await listRequest(url.musicSingerTypeList, { page: String(page), size: '10', singerType: singerType === undefined ? undefined : String(singerType), initial, currentID }, 'list');
+  return readAll(list, Singer.fromJson);
 }

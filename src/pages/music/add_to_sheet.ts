@@ -1,7 +1,7 @@
 import type { Music } from '@/models/music/music';
 
-/**
- * Opens the sheet that adds songs to one of the user's song sheets. The sheet arrives with the
- * music screens; until then the entry opens nothing.
- */
-export async function showAddToSheet(_musics: Music[]): Promise<void> {}
+/** Opens the sheet that adds songs to one of the user's song sheets. */
+export async function showAddToSheet(musics: Music[]): Promise<void> {
+  const { showAddToSheet: open } = await import('@/pages/music/sheets');
+  await open(musics);
+}

@@ -66,10 +66,12 @@ export class MusicControl {
       this.toasts.fail(text(musicTexts.startFailed));
       return;
     }
-    this.toasts.loading();
     const handler = handlerOf(audio);
     try {
-      if (music.notPlayable) await this.base.getDetail(music);
+      if (music.notPlayable) {
+        this.toasts.loading();
+        await this.base.getDetail(music);
+      }
       if (music.notPlayable) throw new Error('not playable');
       const item = music.toMediaItem();
       if (handler.mediaItem.value?.id === item.id) {
@@ -77,7 +79,10 @@ export class MusicControl {
         if (handler.queue.value.length === 0) await handler.playMediaItem(item);
         else if (!handler.playbackState.value.playing) await handler.play();
       } else if (!next) {
-        await handler.playMediaItem(item);
+        // the song's load starts in the tap's own task; the toast is drawn while it loads
+        const started = handler.playMediaItem(item);
+        this.toasts.loading();
+        await started;
         this.toasts.hide();
       } else {
         await handler.insertQueueItem(-1, item);

@@ -1,21 +1,21 @@
-import { integer, placeholder, routeEntries, text, texts, type ArgumentMapOf } from '@/navigator';
+import { integer, routeEntries, text, texts, type ArgumentMapOf } from '@/navigator';
 
 /** The music vertical: the player, the song lists, sheets, singers and rankings. */
 export const musicRoutes = routeEntries({
   screens: {
-    MyMusicPage: placeholder,
+    MyMusicPage: () => import('@/pages/music/my_music/view'),
     TimingPage: () => import('@/pages/music/timing/view'),
-    MusicHistoryPage: placeholder,
-    MusicRankingPage: placeholder,
-    MusicAllSheetPage: placeholder,
-    MusicAllSingerPage: placeholder,
+    MusicHistoryPage: () => import('@/pages/music/history/view'),
+    MusicRankingPage: () => import('@/pages/music/ranking/view'),
+    MusicAllSheetPage: () => import('@/pages/music/all_sheet/view'),
+    MusicAllSingerPage: () => import('@/pages/music/all_singer/view'),
     MusicLibraryPage: () => import('@/pages/music/library/view'),
-    MusicAlbumPage: placeholder,
-    MusicSheetPage: placeholder,
-    MusicSingerPage: placeholder,
-    MusicRankingDetailPage: placeholder,
-    MusicFavPage: placeholder,
-    AddMusicPage: placeholder,
+    MusicAlbumPage: () => import('@/pages/music/album/view'),
+    MusicSheetPage: () => import('@/pages/music/sheet/view'),
+    MusicSingerPage: () => import('@/pages/music/singer/view'),
+    MusicRankingDetailPage: () => import('@/pages/music/ranking_detail/view'),
+    MusicFavPage: () => import('@/pages/music/fav/view'),
+    AddMusicPage: () => import('@/pages/music/add_music/view'),
     AudioPage: () => import('@/pages/music/audio/view'),
     MusicListPage: () => import('@/pages/music/song_list/view'),
   },

@@ -14,7 +14,7 @@ import { musicTexts } from '@/pages/music/texts';
 import { nextIsPlaying, shownSong } from '@/pages/music/audio/player';
 
 /** The player's opening, its song, play flag and like state. */
-export function useAudio({ musicId }: { musicId?: string; commentId?: string }) {
+export function useAudio({ musicId, commentId }: { musicId?: string; commentId?: string }) {
   const audio = useAudioState(true);
   const userState = useUserState(false);
   const texts = useTexts(musicTexts);
@@ -26,6 +26,27 @@ export function useAudio({ musicId }: { musicId?: string; commentId?: string }) 
   /** The slider's drag position in milliseconds; 0 while nobody drags. */
   const [dragPosition] = useState(() => new BehaviorSubject(0));
   const alive = useRef(true);
+  /** The failure of the song the page was opened with; its retry asks again. */
+  const [openFailure, setOpenFailure] = useState<{ error: unknown } | undefined>(undefined);
+
+  /** Plays the song of `musicId`: the loaded one at once, another once its details have come. */
+  const openSong = useCallback(
+    async (id: string) => {
+      setOpenFailure(undefined);
+      let music = new Music({ id });
+      if (handler.mediaItem.value?.id !== id) {
+        try {
+          music = await MusicBase.instance.loadDetail(id);
+        } catch (error) {
+          if (alive.current) setOpenFailure({ error });
+          return;
+        }
+      }
+      // the controller plays the song; a prepare of it after the start would stop it again
+      await MusicControl.instance.addToPlayList(audio, music);
+    },
+    [audio, handler],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -51,8 +72,8 @@ export function useAudio({ musicId }: { musicId?: string; commentId?: string }) 
         return;
       }
       if (musicId) {
-        // the controller plays the song; a prepare of it after the start would stop it again
-        await MusicControl.instance.addToPlayList(audio, new Music({ id: musicId }));
+        if (commentId) void import('@/pages/music/comments').then(({ showMusicComment }) => showMusicComment(musicId, 1, commentId));
+        await openSong(musicId);
         return;
       }
       if (handler.queue.value.length > 0 && handler.currentItem) return;
@@ -123,5 +144,5 @@ export function useAudio({ musicId }: { musicId?: string; commentId?: string }) 
     else void handler.play().then(() => MusicControl.instance.checkNotificationPermission(() => void handler.customAction('setState')));
   }, [handler, isPlaying]);
 
-  return { audio, handler, value, song: song as MediaItem | undefined, isPlaying, collected, toggleCollected, togglePlay, dragPosition, started: audio.inited };
+  return { audio, handler, value, song: song as MediaItem | undefined, isPlaying, collected, toggleCollected, togglePlay, dragPosition, started: audio.inited, openFailure, retryOpen: () => musicId && void openSong(musicId) };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { AppNavigator } from '@/navigator';
+import { StatusView } from '@/components/status';
 import { useAudioState, useTexts, useTheme } from '@/store/providers';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { imageUrl } from '@/components/icon';
@@ -80,7 +81,11 @@ export default function AudioPage({ musicId, commentId }: { musicId?: string; co
           <img src={themeIconUrl('share', dark)} alt="" className={styles.headerIcon} />
         </button>
       </header>
-      {page.started ? (
+      {page.openFailure ? (
+        <div className={styles.area} data-testid="player-failure">
+          <StatusView status="error" error={page.openFailure.error} onRetry={page.retryOpen} />
+        </div>
+      ) : page.started ? (
         <>
           <div className={styles.area} onClick={() => setShowCover((shown) => !shown)} data-testid="cover-area">
             {showCover ? (

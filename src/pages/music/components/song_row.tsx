@@ -6,6 +6,19 @@ import styles from './music_result_tile.module.css';
 /** The controller loads with the first touch of a song row, behind the first screen. */
 const loadControl = () => import('@/pages/music/music_control');
 
+/** Whether the song of `playingKey` is the playing one; only a row whose mark changes renders again. */
+export function usePlaying(playingKey: string | undefined): boolean {
+  const audio = useAudioState();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      audio.addListener(onChange);
+      return () => audio.removeListener(onChange);
+    },
+    [audio],
+  );
+  return useSyncExternalStore(subscribe, () => !!playingKey && audio.playingId === playingKey, () => false);
+}
+
 /** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
 export function SongRow({ music, disabled = !music, playingKey, name, singer, style, onTap }: {
   /** The song to play; without one the row is disabled. */
@@ -20,15 +33,7 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
   onTap?: () => void;
 }) {
   const audio = useAudioState();
-  // only a row whose mark changes renders again when the playing song changes
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      audio.addListener(onChange);
-      return () => audio.removeListener(onChange);
-    },
-    [audio],
-  );
-  const playing = useSyncExternalStore(subscribe, () => !!playingKey && audio.playingId === playingKey, () => false);
+  const playing = usePlaying(playingKey);
   return (
     <button
       type="button"

@@ -6,18 +6,18 @@ import type { MusicAlbum } from '@/models/music/music_album';
 import type { MusicAudio } from '@/models/music/music_audio';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { audioGroupLines, playCountLabel, rankIconName, songCountLabel } from '@/pages/music/tile_rules';
+import { showDialog } from '@/navigator';
+import type { MusicSheet } from '@/models/music/music_sheet';
+import type { MusicRanking } from '@/models/music/music_ranking';
+import { useTexts } from '@/store/providers';
+import { musicScreenTexts } from '@/pages/music/texts';
+import { rankingEntries } from '@/pages/music/tile_rules';
+import { Cover } from './cover';
 import styles from './tiles.module.css';
 
 const loadControl = () => import('@/pages/music/music_control');
 
-/** A cover picture; a missing or failing one shows the music placeholder. */
-function Cover({ src, className }: { src?: string; className: string }) {
-  return (
-    <span className={`${styles.cover} ${className}`}>
-      {src ? <img src={src} alt="" loading="lazy" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : null}
-    </span>
-  );
-}
+export { Cover };
 
 /** A song card with its play count; a tap plays the song now. */
 export function MusicStaggeredTile({ music }: { music: Music }) {
@@ -121,6 +121,76 @@ export function MusicAlbumListTile({ album }: { album: MusicAlbum }) {
       <span className={styles.rowText}>
         <span className={styles.albumRowName}>{album.albumName ?? ''}</span>
         <span className={styles.rowSub}>{album.singerName ?? ''}</span>
+      </span>
+    </button>
+  );
+}
+
+/** A sheet row: cover, name and song count; a tap runs `onTap` (nothing without one). */
+export function MusicSheetListTile({ sheet, onTap }: { sheet: MusicSheet; onTap?: () => void }) {
+  const lang = useLang();
+  return (
+    <button type="button" className={styles.row} data-testid="sheet-row" onClick={onTap}>
+      <Cover src={sheet.pic} className={styles.sheetCover} />
+      <span className={styles.rowText}>
+        <span className={styles.rowTitle}>{sheet.songName ?? ''}</span>
+        <span className={styles.rowSub}>{songCountLabel(sheet.count, lang)}</span>
+      </span>
+    </button>
+  );
+}
+
+function PageError() {
+  const t = useTexts(musicScreenTexts);
+  return <div className={styles.errorDialog} role="dialog">{t.pageError}</div>;
+}
+
+/** A sheet card with its play count; a tap opens the sheet (an error dialog for a sheet without id). */
+export function MusicSheetStaggeredTile({ sheet }: { sheet: MusicSheet }) {
+  const lang = useLang();
+  const open = () => {
+    if (!sheet.id) return void showDialog(() => <PageError />, { barrierDismissible: true });
+    void AppNavigator.instance.navigateToRouteName('/music_sheet', { arguments: { id: sheet.id, pic: sheet.pic, songName: sheet.songName, userId: sheet.userId } });
+  };
+  return (
+    <button type="button" className={styles.card} data-testid="sheet-card" onClick={open}>
+      <span className={styles.cardPic}>
+        <Cover src={sheet.pic} className={styles.cardCover} />
+        <span className={styles.badge}>
+          <img src={commonIconUrl('music_play2')} alt="" />
+          {playCountLabel(sheet.playCount, lang)}
+        </span>
+      </span>
+      <span className={styles.cardName}>{sheet.songName ?? ''}</span>
+    </button>
+  );
+}
+
+/** What a chart card opens: a song list page of singers or albums, else the ranking detail page. */
+export function openRanking(ranking: MusicRanking, title: string): void {
+  const nav = AppNavigator.instance;
+  if (ranking.type === 'recSingerRank' || ranking.type === 'recAlbumRank') {
+    void nav.navigateToRouteName('/music_list', { arguments: { kind: ranking.type, type: ranking.type, title } });
+    return;
+  }
+  void nav.navigateToRouteName('/music_ranking_detail', { arguments: { type: ranking.type ?? '', title, cover: ranking.photo } });
+}
+
+/** A chart card on its colour: the chart's picture, name and first three entries. */
+export function MusicRankingListTile({ ranking, color }: { ranking: MusicRanking; color: string }) {
+  const lang = useLang();
+  const title = ranking.rankingName(lang) ?? '';
+  return (
+    <button type="button" className={styles.ranking} data-testid="ranking-card" style={{ background: color }} onClick={() => openRanking(ranking, title)}>
+      <Cover src={ranking.photo} className={styles.rankingCover} />
+      <span className={styles.rankingText}>
+        <span className={styles.rankingTitle}>{title}</span>
+        <span className={styles.rankingRule} />
+        {rankingEntries(ranking).map((line, i) => (
+          <span key={i} className={styles.rankingLine}>
+            {line}
+          </span>
+        ))}
       </span>
     </button>
   );

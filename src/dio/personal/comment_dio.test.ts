@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { answerWith, freshClients } from '@/dio/test_support';
+import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
+import { CommentDio } from '@/dio/personal/comment_dio';
+import { MessageFailure } from '@/dio/message_failure';
+import type { GlobalDio } from '@/dio/global_dio';
+
+const fields = (data: unknown) => Object.fromEntries([...(data as FormData).entries()]);
+
+describe('comment and praise requests', () => {
+  let dio: GlobalDio;
+  let user: string | undefined;
+  let loggedOut: number;
+  let client: CommentDio;
+  beforeEach(async () => {
+    dio = await freshClients();
+    const personal = new PersonalDio();
+    user = 'tashi';
+    loggedOut = 0;
+    personal.session = { userName: () => user, logOut: () => loggedOut++ };
+    client = new CommentDio(personal);
+  });
+
+  it('asks for 100 music comments, names the user only while signed in, and reads rows and total', async () => {
+    const seen = answerWith(dio, { [PersonalUrl.getMusicCommentList]: { data: { code: 0, data: { list: [{ id: 'c1', userId: 'dolma', mainContent: 'x' }], total: 7 } } } });
+    const page = await client.getMusicCommentList('sheet-1', 2, 3, 'c0');
+    expect(page.total).toBe(7);
+    expect(page.list?.map((c) => c.id)).toEqual(['c1']);
+    expect(seen[0].params).toMatchObject({ dataID: 'sheet-1', commentType: '2', userId: 'tashi', size: '100', page: '3', currentID: 'c0' });
+    user = undefined;
+    await client.getMusicCommentList('sheet-1', 2, 1);
+    expect(seen[1].params.userId).toBeUndefined();
+  });
+
+  it.each([
+    ['a list without rows is an empty page', { code: 0, data: {} }, []],
+    ['a list reply that fails the code test fails with its message', { code: 1, message: '参数错误' }, '参数错误'],
+    ['rows that are no list are a request failure', { code: 0, data: { list: 'x' } }, 'failure'],
+  ])('%s', async (_name, reply, expected) => {
+    answerWith(dio, { [PersonalUrl.getMusicCommentList]: { data: reply } });
+    const result = await client.getMusicCommentList('s', 1, 1).then(
+      (r) => r.list,
+      (e: unknown) => (e instanceof MessageFailure ? e.message : 'failure'),
+    );
+    expect(result).toEqual(expected);
+  });
+
+  it('posts and deletes music comments as forms; the not-signed-in answer signs out', async () => {
+    const seen = answerWith(dio, {
+      [PersonalUrl.addMusicComment]: { data: { message: 'Success', data: { id: 'c9' } } },
+      [PersonalUrl.deleteMusicComment]: { data: { code: 1, message: '用户未登录或登录失败' } },
+    });
+    expect(await client.addMusicComment('m-1', 1, ' hi ')).toBe('c9');
+    expect(fields(seen[0].data)).toEqual({ dataID: 'm-1', commentType: '1', userId: 'tashi', content: ' hi ' });
+    await expect(client.deleteMusicComment('c9')).rejects.toThrow('用户未登录或登录失败');
+    expect(loggedOut).toBe(1);
+  });
+
+  it('reads news comments from "obj"."rows" with the total at the top, and a praise toggle by "userState"', async () => {
+    const seen = answerWith(dio, {
+      [PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList]: { data: { success: true, total: 3, obj: { rows: [{ id: 'n1' }] } } },
+      [PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised]: { data: { success: true, userState: 0 } },
+    });
+    const page = await client.getNewsCommentList('news-1', 1);
+    expect(page.total).toBe(3);
+    expect(page.data).toHaveLength(1);
+    expect(fields(seen[0].data)).toEqual({ newsId: 'news-1', rows: '20', page: '1' });
+    expect(await client.toggleNewsCommentPraised('n1')).toBe(false);
+  });
+
+  it('reads video comments from the top-level "data"', async () => {
+    answerWith(dio, { [PersonalUrl.getVideoCommentList]: { data: { code: 0, total: 2, data: [{ id: 'v1' }, { id: 'v2' }] } } });
+    const page = await client.getVideoCommentList('video-1', 1);
+    expect(page).toMatchObject({ total: 2 });
+    expect(page.data).toHaveLength(2);
+  });
+});

@@ -1,0 +1,47 @@
+import { useTexts, useTheme } from '@/store/providers';
+import { usePagedList } from '@/utils/use_paged_list';
+import { MusicBase } from '@/utils/pages/music_base';
+import type { MusicRanking } from '@/models/music/music_ranking';
+import * as dio from '@/dio/page/music_dio';
+import { themeIconUrl } from '@/assets/icons/icons';
+import { TopBar } from '@/components/top_bar';
+import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
+import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
+import { MusicRankingListTile } from '@/pages/music/components/tiles';
+import { musicScreenTexts } from '@/pages/music/texts';
+import { rankingColor } from './ranking_rules';
+import styles from './view.module.css';
+
+/** The search button of the music pages' top bars. */
+export function MusicSearchAction() {
+  const t = useTexts(musicScreenTexts);
+  const theme = useTheme();
+  return (
+    <button type="button" className={styles.search} aria-label={t.search} onClick={() => void MusicBase.instance.toSearchPage()}>
+      <img src={themeIconUrl('search', theme.isDark)} alt="" />
+    </button>
+  );
+}
+
+/** The charts the service keeps, one coloured card each, in one page. */
+export default function MusicRankingPage() {
+  const t = useTexts(musicScreenTexts);
+  const charts = usePagedList<MusicRanking>(async () => ({ items: await dio.getMusicRank(), more: false }), []);
+  return (
+    <div className={`dv-screen ${styles.screen}`} data-screen="MusicRankingPage">
+      <TopBar title={t.ranking} centerTitle bottom={<div className={styles.line} />} actions={<MusicSearchAction />} />
+      <div className={styles.body}>
+        <InfinityScrollView<MusicRanking>
+          list={charts}
+          itemKey={(r, i) => `${r.type ?? ''}-${i}`}
+          itemBuilder={(items, i) => (
+            <div className={styles.card}>
+              <MusicRankingListTile ranking={items[i]} color={rankingColor(i)} />
+            </div>
+          )}
+        />
+      </div>
+      <MusicBtmNavBar />
+    </div>
+  );
+}

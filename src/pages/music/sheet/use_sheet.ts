@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTexts, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { checkNotLogIn } from '@/utils/utils';
+import type { Music } from '@/models/music/music';
+import { MyTooltip } from '@/components/my_tooltip';
+import { failureMessage } from '@/dio/message_failure';
+import * as dio from '@/dio/page/music_dio';
+import { musicScreenTexts } from '@/pages/music/texts';
+import { showMusicComment } from '@/pages/music/comments';
+import { useDetailSongs } from '@/pages/music/detail/use_detail';
+import { usableCover } from '@/pages/music/detail/detail_rules';
+
+/** The cover a sheet opens with: its picture, else the first usable stand-in photo. */
+export function sheetCover(pic: string | undefined, photos: readonly string[] | undefined): string {
+  if (pic) return pic;
+  return photos?.find((photo) => usableCover(photo) !== undefined) ?? '';
+}
+
+/** The close answer: whether the opener should reload. */
+export function sheetChanged(changed: boolean, collected: boolean, initialCollected: boolean): boolean {
+  return changed || collected !== initialCollected;
+}
+
+/** A song sheet's page state: its songs, the collected flag, adding and removing songs, and the way back. */
+export function useSheetPage({ id, pic, photos, userId, commentId }: { id: string; pic?: string; photos?: string[]; userId?: string; commentId?: string }) {
+  const t = useTexts(musicScreenTexts);
+  const userState = useUserState(true);
+  const songs = useDetailSongs((page, loaded) => dio.getMusicBySheet(id, [...loaded], page), [id], { pageSize: 1000, cover: sheetCover(pic, photos) });
+  const isLocallyCollected = () => !!userState.user && (userState.collections.get('musicSong')?.some((c) => c.relatedId === id) ?? false);
+  const [collected, setCollected] = useState(isLocallyCollected);
+  const initialCollected = useRef(collected);
+  const changed = useRef(false);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    if (!id || !userState.user) return;
+    let alive = true;
+    userState.checkCollected('musicSong', null, id).then(
+      (answer) => {
+        if (!alive) return;
+        initialCollected.current = answer;
+        setCollected(answer);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id, userState]);
+
+  useEffect(() => {
+    if (!id || !commentId) return;
+    const timer = setTimeout(() => void showMusicComment(id, 2, commentId), 0);
+    return () => clearTimeout(timer);
+  }, [id, commentId]);
+
+  const isOwner = userState.isSelf(userId);
+
+  const toggleCollect = useCallback(async () => {
+    if (await checkNotLogIn(userState)) return;
+    MyTooltip.instance.loading();
+    let answer: boolean | undefined;
+    let failure: unknown;
+    try {
+      answer = await userState.toggleCollected('musicSong', null, collected, id);
+    } catch (error) {
+      failure = error;
+    }
+    MyTooltip.instance.hide();
+    if (answer === undefined) return MyTooltip.instance.fail(failureMessage(failure, t.operationFailed));
+    if (answer === collected) MyTooltip.instance.fail(t.operationFailed, { duration: 2000 });
+    else MyTooltip.instance.success(answer ? t.sheetCollected : t.uncollected, { duration: 2000 });
+    setCollected(answer);
+  }, [collected, id, t, userState]);
+
+  const removeSong = useCallback(
+    async (music: Music): Promise<boolean> => {
+      if (await checkNotLogIn(userState)) return false;
+      const user = userState.user;
+      if (!user) return false;
+      MyTooltip.instance.loading();
+      try {
+        await dio.delMusicFromSheet(user, id, music.id);
+      } catch (error) {
+        MyTooltip.instance.hide();
+        MyTooltip.instance.fail(failureMessage(error, t.operationFailed));
+        return false;
+      }
+      MyTooltip.instance.hide();
+      MyTooltip.instance.success(t.deleted);
+      changed.current = true;
+      return true;
+    },
+    [id, t, userState],
+  );
+
+  const addSongs = useCallback(async () => {
+    const initial = songs.engine.state.items.map((m) => m.id);
+    const result = await AppNavigator.instance.navigateToRouteName<'/music_add_music', boolean>('/music_add_music', { arguments: { initial, id }, restore: false });
+    if (result !== true) return;
+    changed.current = true;
+    redraw((n) => n + 1);
+    await songs.refresh();
+  }, [id, songs]);
+
+  const close = useCallback(() => AppNavigator.instance.goBack({ result: sheetChanged(changed.current, collected, initialCollected.current) }), [collected]);
+
+  return { songs, collected, isOwner, toggleCollect, removeSong, addSongs, close };
+}

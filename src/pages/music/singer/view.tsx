@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+import { useUserState } from '@/store/providers';
+import { BareFailure } from '@/dio/bare_failure';
+import * as dio from '@/dio/page/music_dio';
+import type { MusicAlbum } from '@/models/music/music_album';
+import ErrorScreen from '@/pages/music/detail/error_screen';
+import { MusicDetailTempPage } from '@/pages/music/detail/view';
+import { useDetailSongs } from '@/pages/music/detail/use_detail';
+import { addLoadedToSheet } from '@/pages/music/detail/add_loaded';
+
+/** One singer's songs and albums, and adding the songs to a sheet. */
+export default function MusicSingerPage({ id = '', singerName, photo }: { id?: string; singerName?: string; photo?: string }) {
+  const userState = useUserState(false);
+  const songs = useDetailSongs(
+    (page, loaded) => {
+      // the songs carry the singer's name, which the page must have
+      if (!singerName) throw new BareFailure();
+      return dio.getMusicBySinger(id, singerName, loaded, page);
+    },
+    [id, singerName],
+    { pageSize: 1000, cover: photo },
+  );
+  const albums = useCallback((page: number, loaded: readonly MusicAlbum[]) => dio.getAlbumBySinger(id, loaded, page), [id]);
+  if (!id) return <ErrorScreen />;
+  return (
+    <MusicDetailTempPage
+      screen="MusicSingerPage"
+      type={1}
+      title={singerName}
+      name={singerName}
+      subTitle={singerName}
+      songs={songs}
+      getAlbumFunc={albums}
+      addFunc={() => void addLoadedToSheet(userState, songs)}
+      fadeAddWhenEmpty
+      playAllOnTap
+    />
+  );
+}
