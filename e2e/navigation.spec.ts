@@ -68,7 +68,9 @@ test('the back button cancels a screen\'s pending requests first, then closes it
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible();
   await push(page, '/news');
-  await expect(current(page).locator('h1')).toHaveText('NewsPage');
+  await expect(current(page)).toHaveAttribute('data-route', '/news');
+  // the screen's own first page is in before the slow request starts
+  await expect(current(page).locator('[data-row="0"]').first()).toBeVisible({ timeout: 15_000 });
   await control('misbehave', { path: '/api/v1/news/list', delayMs: 8000, times: 1 });
   await page.evaluate(() => {
     window.__dv.dio.content.get('/api/v1/news/list').catch((e: Error) => (window.__cancelled = e.message || String(e)));
