@@ -10,9 +10,14 @@ const inChannel = (i: ImageEntry, id: string) => i.channelId === id || i.childId
 
 /** The image channels' backgrounds and pictures. */
 export function mountImage(app: Hono, _state: ServiceState): void {
-  // most backgrounds are pictures of the service; some name one of the app's built-in pictures
+  // the first channels have pictures of the service, one names a built-in picture of the app,
+  // one is listed without a picture and the rest are not listed (the app's own pictures apply)
   app.get('/api/v1/navBg/list', (c) => {
-    const list = imageChannels.map((def, i) => ({ name: def.bo, bg: i % 3 === 2 ? `image_bg_${(i % 4) + 1}` : scene(i + 7).url }));
+    const list = imageChannels.slice(0, 5).map((def, i) => {
+      if (i === 3) return { name: def.bo, bg: 'image_bg_star' };
+      if (i === 4) return { name: def.bo, bg: null };
+      return { name: def.bo, bg: scene(i + 7).url };
+    });
     return contentReply(c, { list });
   });
 

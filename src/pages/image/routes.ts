@@ -10,7 +10,7 @@ const channel = recordKind('Channel', (json) => Channel.fromJson(json));
  * from as plain values: the search word (with its spell-correction switch) or the feed channel.
  */
 export const imageRoutes = routeEntries({
-  screens: { ImagePage: placeholder, ImageChannelDetailPage: placeholder, ImageUploadPage: placeholder, ImageScan: placeholder },
+  screens: { ImagePage: () => import('@/pages/image/image_page/view'), ImageChannelDetailPage: placeholder, ImageUploadPage: placeholder, ImageScan: placeholder },
   fixed: { '/image': 'ImagePage' },
   arguments: {
     '/image/channel': { screen: 'ImageChannelDetailPage', args: { channel: text('') } },
@@ -26,10 +26,12 @@ export const imageRoutes = routeEntries({
         spellCorrectEnabled: flag(),
         hintText: text(),
         channel: record(channel),
+        channelOne: text(),
+        channelTwo: text(),
       },
     },
   },
-  search: [{ route: 'search_image', pageName: 'image', base: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance) }],
+  search: [{ route: 'search_image', pageName: 'image', base: () => import('@/pages/image/bind_image_base').then((m) => m.boundImageBase()) }],
 });
 
 declare module '@/navigator/route_args' {
