@@ -145,6 +145,7 @@ export abstract class ThemeModel {
       // the picture gallery's surface and its texts, in both themes
       galleryBg: 0xff1d1d1f,
       galleryText: 0xffffffff,
+      galleryField: 0xff303135,
       bottomBarBg: data.bottomBar.backgroundColor,
       bottomBarSelected: data.bottomBar.selectedItemColor,
       bottomBarUnselected: data.bottomBar.unselectedItemColor,

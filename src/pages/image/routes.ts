@@ -10,7 +10,7 @@ const channel = recordKind('Channel', (json) => Channel.fromJson(json));
  * from as plain values: the search word (with its spell-correction switch) or the feed channel.
  */
 export const imageRoutes = routeEntries({
-  screens: { ImagePage: () => import('@/pages/image/image_page/view'), ImageChannelDetailPage: placeholder, ImageUploadPage: placeholder, ImageScan: placeholder },
+  screens: { ImagePage: () => import('@/pages/image/image_page/view'), ImageChannelDetailPage: placeholder, ImageUploadPage: placeholder, ImageScan: () => import('@/pages/image/image_scan/view') },
   fixed: { '/image': 'ImagePage' },
   arguments: {
     '/image/channel': { screen: 'ImageChannelDetailPage', args: { channel: text('') } },
