@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const shots = process.env.IMAGES_SHOTS;
