@@ -27,6 +27,6 @@ export function boundImageBase(): ImageBase {
   base.resultPageBuilder = (word, time, spellCorrectEnabled, options = {}) => (
     <ResultView key={time.toISOString()} word={word} time={time} spellCorrectEnabled={spellCorrectEnabled} searchFunc={options.searchFunc} />
   );
-  base.searchSuffixBuilder = () => <UploadIcon isNight={false} />;
+  base.searchSuffixBuilder = () => <UploadIcon />;
   return base;
 }

@@ -102,7 +102,7 @@ export default function ImageChannelDetailPage({ channel = '' }: { channel?: str
         }
         actions={
           <span className={styles.actions}>
-            <UploadIcon isNight={false} />
+            <UploadIcon />
           </span>
         }
       />

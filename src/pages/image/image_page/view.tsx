@@ -72,7 +72,7 @@ export default function ImagePage() {
           <div className={styles.field} data-key="image_textfield">
             <DefaultReadOnlyTextField hintText={t.searchHint} showSearchPrefix showVoiceInput onTap={() => void page.search()} onSuffixTap={() => void voice()} />
           </div>
-          <UploadIcon isNight={false} />
+          <UploadIcon />
         </div>
         {line()}
       </header>

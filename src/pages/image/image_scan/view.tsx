@@ -39,7 +39,7 @@ export default function ImageScan(props: ImageScanProps) {
           {home ? HomeBase.instance.searchPrefix : <span className={styles.blank} />}
           <span className={styles.hint}>{home ? HomeBase.instance.hintText : ImageBase.instance.hintText}</span>
         </button>
-        {home ? null : <UploadIcon />}
+        {home ? null : <UploadIcon isNight />}
         <span className={styles.slot} />
       </header>
       <div className={styles.gallery}>
