@@ -1,4 +1,5 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import { followServicePort } from './scripts/service_port.mjs';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
@@ -141,7 +142,12 @@ const installable = VitePWA({
 /** No other site may frame the app (the page's own policy cannot say so; a header must). */
 const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => {
+  if (mode !== 'production') followServicePort(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_'), process.env);
+  return config;
+});
+
+const config: UserConfig = {
   plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
@@ -164,4 +170,4 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // pictures and icons are files (fetched as images and precached), never base64 text inside the scripts
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
-});
+};

@@ -26,3 +26,23 @@ describe('local date texts', () => {
     expect(dateFromMillis(8.64e15 + 1)).toBeUndefined();
   });
 });
+
+describe('parseDateTime forms', () => {
+  useTimeZone('Asia/Shanghai');
+
+  it.each([
+    ['2024-05-01', Date.UTC(2024, 3, 30, 16)],
+    ['2024-05-01T10:20', Date.UTC(2024, 4, 1, 2, 20)],
+    ['2024-05-01 10:20:30.5', Date.UTC(2024, 4, 1, 2, 20, 30, 500)],
+    ['2024-05-01T10:20:30.123456', Date.UTC(2024, 4, 1, 2, 20, 30, 123)],
+    ['2024-05-01T10:20:30+08:00', Date.UTC(2024, 4, 1, 2, 20, 30)],
+    ['2024-05-01T10:20:30-0130', Date.UTC(2024, 4, 1, 11, 50, 30)],
+    ['  2024-05-01T02:20:30Z ', Date.UTC(2024, 4, 1, 2, 20, 30)],
+  ])('reads %j', (text, millis) => {
+    expect(parseDateTime(text)?.getTime()).toBe(millis);
+  });
+
+  it.each(['2024-02-30', '2023-02-29T01:00Z', '2024-05-01T25:00', '2024-05-01T10:61', '2024/05/01', '2024-05-01T10:20:30 GMT'])('gives none for %j', (text) => {
+    expect(parseDateTime(text)).toBeUndefined();
+  });
+});

@@ -1,5 +1,3 @@
-import { parseISO } from 'date-fns';
-
 // Local dates travel as ISO-8601 text without a zone; some times as milliseconds since the epoch.
 
 /**
@@ -8,10 +6,30 @@ import { parseISO } from 'date-fns';
  * text is absent or does not parse.
  */
 export function parseDateTime(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = parseISO(text.trim());
+  const m = text ? isoPattern.exec(text.trim()) : null;
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, zh = '0', zm = '0'] = m;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(fraction.slice(0, 3).padEnd(3, '0'))] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return undefined;
+  let date: Date;
+  if (zone) {
+    const offset = zone === 'Z' || zone === 'z' ? 0 : (zone.startsWith('-') ? -1 : 1) * (Number(zh) * 60 + Number(zm));
+    date = new Date(Date.UTC(...parts) - offset * 60_000);
+    // a two-digit year stays as written
+    if (Number(y) < 100) date.setUTCFullYear(Number(y));
+  } else {
+    date = new Date(...parts);
+    if (Number(y) < 100) date.setFullYear(Number(y));
+  }
+  // a day past the month's end ("2024-02-30") does not roll over
+  const day = new Date(0);
+  day.setUTCFullYear(parts[0], parts[1], parts[2]);
+  if (day.getUTCMonth() !== parts[1]) return undefined;
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+// date, then optionally "T" or a blank, hours and minutes, seconds, a fraction and a zone
+const isoPattern = /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2}):?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?\s*(Z|z|[+-](\d{2})(?::?(\d{2}))?)?)?$/;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

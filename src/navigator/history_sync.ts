@@ -122,6 +122,14 @@ export class HistorySync {
     });
   }
 
+  /**
+   * Goes back until the browser shows the entry at `depth`. A screen that closed itself while the
+   * user's own back press was followed already lost its entry: then nothing moves.
+   */
+  traverseTo(depth: number): Promise<void> {
+    return depth < this.depth ? this.traverse(depth - this.depth) : Promise.resolve();
+  }
+
   /** Gives the stack one history entry per route above the entry the browser shows. */
   resync(): void {
     const stack = this.host.stack;

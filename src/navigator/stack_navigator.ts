@@ -143,7 +143,8 @@ export class StackNavigator {
       this.removeTop(undefined, false);
       count++;
     }
-    if (count > 0) this.sync.enqueue(() => this.sync.traverse(-count));
+    const depth = this.stack.length;
+    if (count > 0) this.sync.enqueue(() => this.sync.traverseTo(depth));
   }
 
   /** Removes a route anywhere in the stack without a transition. */
@@ -157,8 +158,9 @@ export class StackNavigator {
     notifyObservers(this.observers, 'didRemove', route, this.top);
     route.finish(result);
     // the history keeps one entry per depth: the top entry moves down by one
+    const depth = this.stack.length;
     this.sync.enqueue(async () => {
-      await this.sync.traverse(-1);
+      await this.sync.traverseTo(depth);
       const top = this.top;
       if (top) this.sync.replace(top, this.stack.length);
     });
@@ -172,7 +174,8 @@ export class StackNavigator {
     this.view.markExit(route);
     if (previous && !instant && route.screen.transition !== 'fade' && !route.isOverlay) this.view.setMotion(previous, 'uncover');
     this.view.startMotion(route, { uncovered: previous }, instant);
-    if (syncHistory) this.sync.enqueue(() => this.sync.traverse(-1));
+    const depth = this.stack.length;
+    if (syncHistory) this.sync.enqueue(() => this.sync.traverseTo(depth));
     notifyObservers(this.observers, 'didPop', route, previous);
     route.finish(result);
     this.changed();

@@ -1,4 +1,5 @@
 import { Global } from '@/utils/global';
+import { handlerOf } from '@/store/audio/handler_of';
 import { SharedPreference } from '@/utils/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
@@ -89,6 +90,19 @@ describe('VideoState', () => {
 });
 
 describe('AudioState', () => {
+  it('reports idle before any engine exists, then follows the engine once a screen makes it', () => {
+    const state = new AudioState();
+    const seen: (string | undefined)[] = [];
+    const subscription = state.playState.subscribe(({ mediaItem, playbackState }) => seen.push(`${mediaItem?.id ?? '-'}:${playbackState.processingState}`));
+    expect(state.handler).toBeUndefined();
+    const handler = handlerOf(state);
+    expect(handlerOf(state)).toBe(handler);
+    handler.mediaItem.next({ id: 'm1', title: 'song' });
+    subscription.unsubscribe();
+    handler.mediaItem.next({ id: 'm2', title: 'other' });
+    expect(seen).toEqual(['-:idle', '-:idle', 'm1:idle']);
+  });
+
   it('retries a failing start three times and then gives up', async () => {
     const service = new FakeAudioService(10);
     audioService.install(service);
@@ -106,7 +120,7 @@ describe('AudioState', () => {
     expect([a, b]).toEqual([true, true]);
     expect(service.starts).toBe(3);
     expect(state.startCount).toBe(0);
-    expect(state.audioHandler.queue.value.map((i) => i.id)).toEqual(['m1']);
+    expect(handlerOf(state).queue.value.map((i) => i.id)).toEqual(['m1']);
     expect(await state.startAudioService(false)).toBe(true);
     expect(service.starts).toBe(3);
   });
@@ -114,7 +128,7 @@ describe('AudioState', () => {
   it('moves through the play modes, telling the handler only once started', async () => {
     audioService.install(new FakeAudioService());
     const state = new AudioState();
-    const action = vi.spyOn(state.audioHandler, 'customAction');
+    const action = vi.spyOn(handlerOf(state), 'customAction');
     state.setNextPlayMode();
     expect(state.playMode).toBe(PlayMode.random);
     expect(action).not.toHaveBeenCalled();

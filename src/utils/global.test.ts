@@ -13,7 +13,8 @@ describe('Global', () => {
     const store = new MemoryKeyValueStore();
     const first = freshGlobal(store);
     await first.init('1.2.3');
-    expect(first.uid).toMatch(/^[0-9a-f]{64}$/);
+    // a time-based UUID then a random one, each with its version and variant bits
+    expect(first.uid).toMatch(/^[0-9a-f]{12}1[0-9a-f]{3}[89ab][0-9a-f]{15}[0-9a-f]{12}4[0-9a-f]{3}[89ab][0-9a-f]{15}$/);
     const second = freshGlobal(store);
     await second.init('1.2.3');
     expect(second.uid).toBe(first.uid);

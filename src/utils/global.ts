@@ -1,4 +1,3 @@
-import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
 import { SharedPreference } from '@/utils/shared_preference';
 import { openAppStorage, type AppStorage } from '@/platform/app_storage';
 import { isIOS } from '@/platform/device';
@@ -30,7 +29,30 @@ export function format(text: string | null | undefined, n: number): string {
 
 /** Makes a device id: a time-based and a random UUID without dashes, 64 hex characters. */
 export function makeDeviceId(): string {
-  return (uuidV1() + uuidV4()).replace(/-/g, '').toLowerCase();
+  return timeUuidHex() + randomUuidHex();
+}
+
+const hexOf = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** A random (version 4) UUID as 32 hex characters; works outside secure contexts too. */
+function randomUuidHex(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  return hexOf(bytes);
+}
+
+/** A time-based (version 1) UUID with a random node and clock sequence, as 32 hex characters. */
+function timeUuidHex(now = Date.now()): string {
+  // 100 ns intervals since 1582-10-15
+  const ticks = BigInt(now) * 10_000n + 0x01b21dd213814000n;
+  const low = (ticks & 0xffffffffn).toString(16).padStart(8, '0');
+  const mid = ((ticks >> 32n) & 0xffffn).toString(16).padStart(4, '0');
+  const high = (((ticks >> 48n) & 0x0fffn) | 0x1000n).toString(16).padStart(4, '0');
+  const rest = crypto.getRandomValues(new Uint8Array(8));
+  rest[0] = (rest[0] & 0x3f) | 0x80;
+  rest[2] |= 0x01; // a random node carries the multicast bit
+  return low + mid + high + hexOf(rest);
 }
 
 export interface DownloadTask {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { readViewport, updateScreen } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
@@ -6,10 +6,11 @@ import { Lang, langCode } from '@/utils/lang';
 
 /**
  * Keeps the document in step with the theme, the language and the viewport: CSS custom
- * properties of the theme, the `lang` attribute, the status-bar colour and the design unit.
+ * properties of the theme, the `lang` attribute, the status-bar colour and the design unit, set
+ * before the first frame is painted.
  */
 export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(theme.cssVariables())) root.style.setProperty(name, value);
     root.dataset.theme = theme.isDark ? 'dark' : 'normal';
@@ -23,11 +24,11 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
     meta.content = cssColor(theme.systemUiOverlayStyle.statusBarColor);
   }, [theme, themeVersion]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.documentElement.lang = langCode(lang);
   }, [lang]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const apply = () => {
       const viewport = readViewport();
       updateScreen(viewport);

@@ -239,6 +239,8 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
       </div>
       <div className={styles.status}>{status}</div>
       {tail ?? null}
+      {/* room below the end, so the back-to-top button never covers the last rows */}
+      {useController && showToTop ? <div className={styles.toTopRoom} aria-hidden="true" /> : null}
     </>
   );
 

@@ -1,4 +1,5 @@
 import { testStores } from '@/store/test_stores';
+import { handlerOf } from '@/store/audio/handler_of';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/utils/global';
@@ -177,7 +178,7 @@ describe('the hand-over to deeper screens', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const dispose = vi.mocked(IndexPageController.instance.videoPlayers!.dispose);
     const song = { id: 'm1', title: '雪山', duration: 200_000 };
-    const h = stores.audioState.audioHandler;
+    const h = handlerOf(stores.audioState);
     act(() => {
       h.queue.next([song]);
       h.mediaItem.next(song);
@@ -196,7 +197,7 @@ describe('the cover disc', () => {
   it('shows the playing song with its progress, stops on pause and goes when the queue empties', async () => {
     await setUp();
     const song = { id: 'm1', title: '雪山', duration: 200_000, artUri: 'cover.png' };
-    const h = stores.audioState.audioHandler;
+    const h = handlerOf(stores.audioState);
     act(() => {
       h.queue.next([song]);
       h.mediaItem.next(song);

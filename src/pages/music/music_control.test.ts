@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handlerOf } from '@/store/audio/handler_of';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player';
 import { FakeAudioService, audioService } from '@/platform/audio/audio_service';
 import { AudioState } from '@/store/audio_state';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   control.base = { getDetail: vi.fn(async () => {}) };
 });
 
-const ids = () => audio.audioHandler.items.map((i) => i.id);
+const ids = () => handlerOf(audio).items.map((i) => i.id);
 
 describe('addToPlayList', () => {
   it('plays a song now, and with next puts one right after it, saying so', async () => {
@@ -36,14 +37,14 @@ describe('addToPlayList', () => {
     await control.addToPlayList(audio, song('c'), { next: true });
     await settle();
     expect(ids()).toEqual(['a', 'b', 'c']);
-    expect(audio.audioHandler.currentItem?.id).toBe('b');
+    expect(handlerOf(audio).currentItem?.id).toBe('b');
     expect(toasts.success).toHaveBeenCalledWith('已添加到播放列表');
   });
 
   it('resumes the song loaded last without reloading it', async () => {
     await control.addToPlayList(audio, song('a'));
     await settle();
-    await audio.audioHandler.pause();
+    await handlerOf(audio).pause();
     const player = FakeAudioPlayer.created.at(-1)!;
     const loads = player.urls.length;
     await control.addToPlayList(audio, song('a'));
@@ -84,7 +85,7 @@ describe('playAllAction', () => {
     await control.playAllAction(audio, 1, pagedList(3));
     await settle();
     expect(ids()).toEqual(['s0', 's1', 's2', 's3', 's4', 's5']);
-    expect(audio.audioHandler.currentItem?.id).toBe('s1');
+    expect(handlerOf(audio).currentItem?.id).toBe('s1');
     expect(control.saveQueue).toHaveBeenLastCalledWith(expect.arrayContaining([expect.objectContaining({ id: 's5' })]));
   });
 
@@ -92,7 +93,7 @@ describe('playAllAction', () => {
     await control.playAllAction(audio, 9, pagedList(3, { loading: true }));
     await settle();
     expect(ids()).toEqual(['s0', 's1']);
-    expect(audio.audioHandler.currentItem?.id).toBe('s1');
+    expect(handlerOf(audio).currentItem?.id).toBe('s1');
   });
 
   it('stops adding pages once a single song is added', async () => {

@@ -1,4 +1,5 @@
 import { MyTooltip } from '@/components/my_tooltip';
+import { handlerOf } from '@/store/audio/handler_of';
 import type { AudioState } from '@/store/audio_state';
 import { Global } from '@/utils/global';
 import { currentLang, pickPair } from '@/utils/lang';
@@ -66,7 +67,7 @@ export class MusicControl {
       return;
     }
     this.toasts.loading();
-    const handler = audio.audioHandler;
+    const handler = handlerOf(audio);
     try {
       if (music.notPlayable) await this.base.getDetail(music);
       if (music.notPlayable) throw new Error('not playable');
@@ -122,7 +123,7 @@ export class MusicControl {
       if (rows[at].notPlayable) await this.base.getDetail(rows[at]);
       const items = rows.map((row) => row.toMediaItem());
       void this.saveQueue(items).catch(() => false);
-      const handler = audio.audioHandler;
+      const handler = handlerOf(audio);
       await handler.updateQueue(items).catch(() => undefined);
       if (play) await handler.playMediaItem(items[at]).catch(() => undefined);
       this.toasts.hide();

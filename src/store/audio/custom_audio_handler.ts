@@ -4,6 +4,7 @@ import type { BackgroundAudioHandler, PlaybackState, ProcessingState } from '@/p
 import { audioPlayers, isAutoplayRefusal, PlayerTimeout, type AudioPlayer, type PlayerEvent } from '@/platform/audio/audio_player';
 import { portRegistry, type NamedPortRegistry } from '@/platform/named_ports';
 import { PlayMode, playModes } from '@/store/audio/play_mode';
+import { idlePlaybackState } from '@/store/audio/idle_state';
 import { pauseControl, playControl, skipToNextControl, skipToPreviousControl } from '@/store/audio/media_controls';
 
 /** The port the handler reports the queue and each started song on. */
@@ -47,7 +48,6 @@ export function playerUrl(path: string, secure: boolean): string {
   }
 }
 
-const idleState: PlaybackState = { playing: false, processingState: 'idle', position: 0, bufferedPosition: 0, speed: 1, queueIndex: -1, controls: [] };
 
 /**
  * The engine behind every song the app plays: the queue, the current song's index, the play
@@ -58,7 +58,7 @@ const idleState: PlaybackState = { playing: false, processingState: 'idle', posi
 export class CustomAudioHandler implements BackgroundAudioHandler {
   readonly queue = new BehaviorSubject<MediaItem[]>([]);
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
-  readonly playbackState = new BehaviorSubject<PlaybackState>(idleState);
+  readonly playbackState = new BehaviorSubject<PlaybackState>(idlePlaybackState);
 
   /** The songs in play order. */
   items: MediaItem[] = [];

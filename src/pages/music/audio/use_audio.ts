@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { handlerOf } from '@/store/audio/handler_of';
 import { BehaviorSubject } from 'rxjs';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { AudioPlayState } from '@/store/audio_state';
@@ -17,7 +18,7 @@ export function useAudio({ musicId }: { musicId?: string; commentId?: string }) 
   const audio = useAudioState(true);
   const userState = useUserState(false);
   const texts = useTexts(musicTexts);
-  const handler = audio.audioHandler;
+  const handler = handlerOf(audio);
   const [value, setValue] = useState<AudioPlayState | undefined>(undefined);
   const [isPlaying, setIsPlaying] = useState(false);
   /** The service's answer on whether the song is liked; until it comes, the cached collections tell. */

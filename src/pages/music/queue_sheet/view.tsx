@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { handlerOf } from '@/store/audio/handler_of';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { AudioPlayState } from '@/store/audio_state';
 import { PlayMode } from '@/store/audio/play_mode';
@@ -23,7 +24,7 @@ export default function QueueSheet() {
   const audio = useAudioState(true);
   const userState = useUserState(false);
   const sheet = useSheet();
-  const handler = audio.audioHandler;
+  const handler = handlerOf(audio);
   const [value, setValue] = useState<AudioPlayState | undefined>(undefined);
 
   useEffect(() => {

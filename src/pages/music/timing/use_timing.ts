@@ -16,7 +16,7 @@ export function useTiming(pickTime: (close: (seconds?: number) => void) => React
       startTimer(seconds, {
         control,
         started: () => audio.inited,
-        pause: () => void audio.audioHandler.customAction('pause'),
+        pause: () => void audio.handler?.customAction('pause'),
         onTick: () => {
           if (shown.current) redraw();
         },

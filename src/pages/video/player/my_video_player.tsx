@@ -77,7 +77,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
   const lastUrl = useRef(url);
 
   const recordHistory = () => void history.insert(ReadHistory.of(vid, 'video', video)).catch(() => {});
-  const hooks = { pauseMusic: () => void audioState.audioHandler.pause().catch(() => {}), onPlay: recordHistory };
+  const hooks = { pauseMusic: () => void audioState.handler?.pause().catch(() => {}), onPlay: recordHistory };
 
   // the tab shell pauses every video when the user leaves for another tab
   useEffect(() => {

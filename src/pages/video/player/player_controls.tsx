@@ -113,7 +113,7 @@ export function PlayerControls({ info, onLoad, enableDrags = false, isFullScreen
     if (!record?.controller.controller) return;
     const wasInitialised = record.controller.controller.value.isInitialized;
     if (!wasInitialised && !record.controller.controller.value.isPlaying) setLoading(true);
-    const outcome = await playOrPause(record, { pauseMusic: () => audioState.inited && void audioState.audioHandler.pause().catch(() => {}), onPlay });
+    const outcome = await playOrPause(record, { pauseMusic: () => audioState.inited && void audioState.handler?.pause().catch(() => {}), onPlay });
     if (mounted.current) setLoading(false);
     if (outcome === 'timeout') MyTooltip.instance.fail(t.timeout);
     else if (outcome === 'failed') MyTooltip.instance.fail(t.initFailed);

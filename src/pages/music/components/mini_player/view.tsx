@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { handlerOf } from '@/store/audio/handler_of';
 import { AppNavigator } from '@/navigator';
 import { useAudioState, useTexts } from '@/store/providers';
 import { commonIconUrl } from '@/assets/icons/icons';
@@ -26,7 +27,7 @@ function timing(ring: RingAnimation | undefined): CSSProperties {
 export function MusicBtmNavBar({ withBottomInset = true }: { withBottomInset?: boolean }) {
   const texts = useTexts(musicTexts);
   const audio = useAudioState();
-  const handler = audio.audioHandler;
+  const handler = handlerOf(audio);
   const [state, setState] = useState<MiniPlayerState | undefined>(undefined);
 
   useEffect(() => {

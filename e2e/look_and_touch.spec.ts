@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './stand_in';
+import { control, seedPreferences } from './helpers';
+
+/**
+ * The share of an element's drawn pixels that stand out from its own background (the colour of
+ * its top-left pixel) by a contrast ratio of at least `ratio`.
+ */
+async function standingOut(page: Page, element: Locator, ratio = 1.5): Promise<number> {
+  const png = (await element.screenshot()).toString('base64');
+  return page.evaluate(
+    async ([data, least]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const pixels = context.getImageData(0, 0, img.width, img.height).data;
+      const luminance = (i: number) => {
+        const channel = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * channel(pixels[i]) + 0.7152 * channel(pixels[i + 1]) + 0.0722 * channel(pixels[i + 2]);
+      };
+      const background = luminance(0);
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const l = luminance(i);
+        const contrast = (Math.max(l, background) + 0.05) / (Math.min(l, background) + 0.05);
+        if (contrast >= least) count++;
+      }
+      return count / (pixels.length / 4);
+    },
+    [png, ratio] as const,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+});
+
+test("the search field's clear button can be seen on the field", async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+  const box = page.getByRole('searchbox');
+  await box.fill('拉萨');
+  const clear = page.getByRole('button', { name: '清除' });
+  await expect(clear).toBeVisible();
+  expect(await standingOut(page, clear)).toBeGreaterThan(0.05);
+  await clear.dispatchEvent('pointerdown');
+  await expect(box).toHaveValue('');
+});
+
+test('the back-to-top button keeps clear of the end of a list', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+  await page.getByRole('searchbox').fill('拉萨');
+  await page.getByRole('searchbox').press('Enter');
+  const list = page.locator('.dv-route[data-current] [data-testid="infinity-scroll-view"]').first();
+  await expect(list.locator('[data-row="0"]')).toBeVisible({ timeout: 15_000 });
+  const toTop = page.getByRole('button', { name: '回到顶部' });
+  // scroll to the end until the list has no more pages to load
+  for (let i = 0; i < 20; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+    if (await list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2)) {
+      await page.waitForTimeout(600);
+      if (await list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2)) break;
+    }
+  }
+  await expect(toTop).toBeVisible();
+  const covered = await list.evaluate((el, button) => {
+    const b = button!.getBoundingClientRect();
+    const hit: string[] = [];
+    for (const node of el.querySelectorAll<HTMLElement>('a, button, [data-row] *')) {
+      if (!node.textContent?.trim() || node.children.length > 0) continue;
+      const r = node.getBoundingClientRect();
+      if (r.width && r.height && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) hit.push(node.textContent.trim());
+    }
+    return hit;
+  }, await toTop.elementHandle());
+  expect(covered).toEqual([]);
+});
