@@ -119,6 +119,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   },
   'pages/music/audio/view.tsx': { where: 'common/', names: () => ['music_circle_off', 'music_random_off', 'music_single_circle_off'] },
   'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
+  // the image channels' built-in backgrounds
+  'pages/image/image_page/view.tsx': { where: 'picture', names: () => tableIcons('pages/image/image_page/strip_rules.ts', 'bg') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   // the lists' empty pictures: the template's own and the messages'
   'pages/personal/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },
