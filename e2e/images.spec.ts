@@ -117,30 +117,31 @@ test('a channel page opens from the strip with its chips, each a masonry grid pa
   await seedPreferences(page, { agree_v2: true, naa_notification: true });
   const errors = watchErrors(page);
   await openImageTab(page);
+  await expect(current(page).getByTestId('image-list-tile').first()).toBeVisible();
+  // the first grid's first page fails: the failure face, and its retry loads the pictures
+  await control('misbehave', { path: '/api/v1/image/list', status: 500, times: 1 });
   await current(page).getByTestId('image-channel-card').first().click();
   await expect(current(page)).toHaveAttribute('data-route', '/image/channel');
   await settled(page);
   const chips = current(page).getByRole('tab');
   await expect(chips.first()).toHaveText('全部');
   await expect(chips.nth(1)).toHaveText('山');
-  await expect(current(page).locator('[data-chip=all]').getByTestId('image-channel-cell').first()).toBeVisible();
+  const all = current(page).locator('[data-chip=all]');
+  await all.getByRole('button', { name: '重新加载' }).click();
+  await expect(all.getByTestId('image-channel-cell').first()).toBeVisible();
   await shot(page, 'image-channel-zh');
 
-  // the "all" grid has filled the screen before the next grid's first page fails
-  await page.waitForLoadState('networkidle');
-  await control('misbehave', { path: '/api/v1/image/list', status: 500, times: 1 });
   const listing = page.waitForRequest((r) => r.url().includes('/api/v1/image/list') && r.url().includes('channelTwo'));
   await chips.nth(1).click();
   const query = new URL((await listing).url()).searchParams;
   expect([query.get('channelOne'), query.get('channelTwo')]).toEqual(['ཡུལ་ལྗོངས།', 'རི་བོ།']);
   const field = current(page).getByTestId('image-channel-field').locator('input');
   await expect(field).toHaveValue('ཡུལ་ལྗོངས།  རི་བོ།');
-  // the failed grid shows the failure face; its retry loads the pictures
-  const grid = current(page).locator('[data-chip="ic-landscape-mountain"]');
-  await grid.getByRole('button', { name: '重新加载' }).click();
-  await expect(grid.getByTestId('image-channel-cell').first()).toBeVisible();
+  await expect(current(page).locator('[data-chip="ic-landscape-mountain"]').getByTestId('image-channel-cell').first()).toBeVisible();
+  await expect(all).toBeHidden();
   await chips.first().click();
   await expect(field).toHaveValue('ཡུལ་ལྗོངས།');
+  await expect(all.getByTestId('image-channel-cell').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
