@@ -64,6 +64,17 @@ test('the image tab shows its channel strip and hot pictures; a tile opens the v
   await settled(page);
   await expect(caption(page)).toHaveText(`1/${count} ${title}`);
   await shot(page, 'image-scan-zh');
+  // the zoom buttons scale the picture shown, in steps of 0.1
+  const picture = current(page).locator('[data-page-index="0"] [data-testid="zoom-image-gesture"]');
+  await expect(picture).toHaveAttribute('data-scale', /.+/);
+  const before = Number(await picture.getAttribute('data-scale'));
+  await current(page).getByTestId('image-scan-zoom-in').click();
+  await current(page).getByTestId('image-scan-zoom-in').click();
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeCloseTo(before + 0.2, 2);
+  await current(page).getByTestId('image-scan-zoom-out').click();
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeCloseTo(before + 0.1, 2);
+  await current(page).getByTestId('image-scan-zoom-out').click();
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeCloseTo(before, 2);
   // past the entry's last picture the next entry begins at its first
   for (let i = 1; i < count; i++) {
     await swipeOn(page);
