@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences } from './helpers';
+import { control, seedPreferences, signedInUser } from './helpers';
 
 /**
  * The share of an element's drawn pixels that stand out from its own background (the colour of
@@ -83,4 +83,46 @@ test('the back-to-top button keeps clear of the end of a list', async ({ page })
     return hit;
   }, await toTop.elementHandle());
   expect(covered).toEqual([]);
+});
+
+/** Whether taps 21 px left, right, above and below the centre of each element still reach it. */
+async function reachOf(element: Locator): Promise<string[]> {
+  return element.evaluateAll((elements) =>
+    elements.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const misses: string[] = [];
+      for (const [dx, dy] of [[-21, 0], [21, 0], [0, -21], [0, 21]]) {
+        const hit = document.elementFromPoint(x + dx, y + dy);
+        // a label reaches the control it holds
+        if (!hit || !(el.contains(hit) || hit.contains(el) && hit.tagName === 'LABEL' || (el as HTMLInputElement).labels?.[0]?.contains(hit))) misses.push(`${el.textContent?.trim() || el.tagName}@${dx},${dy}`);
+      }
+      return misses;
+    }),
+  );
+}
+
+test('small controls take taps over 44 px without looking bigger', async ({ page }) => {
+  await page.goto('/');
+  const cover = page.locator('[data-tab-page="home"]').getByRole('button', { name: '播放器' });
+  await expect(cover).toBeVisible();
+  expect(await reachOf(cover)).toEqual([]);
+
+  await page.evaluate(() => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/register'));
+  const screen = page.locator('.dv-route[data-current]');
+  await expect(screen.getByRole('checkbox')).toBeAttached();
+  expect(await reachOf(screen.getByRole('checkbox'))).toEqual([]);
+  expect(await reachOf(screen.getByRole('button', { name: /《/ }))).toEqual([]);
+  expect(await reachOf(screen.getByRole('textbox').first())).toEqual([]);
+});
+
+test('"编辑资料" takes taps over 44 px', async ({ page }) => {
+  const { user } = await signedInUser('dolma');
+  await page.addInitScript((saved) => localStorage.setItem('dv.user', JSON.stringify(saved)), JSON.stringify(user));
+  await page.goto('/');
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).click();
+  const edit = page.getByRole('button', { name: '编辑资料' });
+  await expect(edit).toBeVisible();
+  expect(await reachOf(edit)).toEqual([]);
 });

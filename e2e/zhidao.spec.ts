@@ -98,4 +98,6 @@ test('a signed-in user finds their own questions under my questions', async ({ p
   await expect(mine.getByTestId('quest-tile').first()).toBeVisible();
   await mine.getByTestId('quest-tile').first().click();
   await expect(page).toHaveURL(/zhidao\/web/);
+  // the asker sees the page titled as their own question
+  await expect(page.locator('[data-screen="ZhidaoWeb"]').getByRole('banner')).toContainText('我的提问');
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { useTexts } from '@/store/providers';
 import { showDialog } from '@/navigator';
 import { divider } from '@/components/divider';
@@ -16,14 +16,15 @@ interface NotAskAgainProps {
 /** A confirmation with a "不再提示" tick box. */
 export function NotAskAgain({ text, onResult, close }: NotAskAgainProps): ReactElement {
   const t = useTexts(dialogTexts);
+  const titleId = useId();
   const [notAskAgain, setNotAskAgain] = useState(false);
   const answer = (confirmed: boolean) => {
     onResult?.(confirmed, notAskAgain);
     close();
   };
   return (
-    <div className={`${styles.box} ${styles.raised}`} style={{ width: 'calc(507 * var(--vw))' }} role="dialog" aria-modal="true">
-      <h2 className={styles.title}>{t.title}</h2>
+    <div className={`${styles.box} ${styles.raised}`} style={{ width: 'calc(507 * var(--vw))' }} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.title}>{t.title}</h2>
       <div className={styles.message} style={{ padding: 'calc(29 * var(--vw)) calc(14 * var(--vw))' }}>
         {text}
       </div>

@@ -18,6 +18,8 @@ export interface PageReply<T, C = unknown> {
   /** By default, more follow while a page brings anything (or a full page, with `pageSize`). */
   more?: boolean;
   next?: C;
+  /** The page shows something beside its rows (a search's cards): without rows it is still no empty list. */
+  hasContent?: boolean;
 }
 
 /** Loads one page; a bare list of rows is a reply too. */
@@ -230,7 +232,7 @@ export class PagedList<T, C = unknown> {
           const { hasMore, pageSize } = this.options();
           const more = reply.more ?? (hasMore ? hasMore(reply.items, items) : pageSize ? reply.items.length >= pageSize : reply.items.length > 0);
           this.set({
-            status: items.length === 0 ? 'empty' : 'ready',
+            status: items.length === 0 && !reply.hasContent ? 'empty' : 'ready',
             items,
             error: undefined,
             page: page + 1,

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { useTexts, useThemeState, useUserState } from '@/store/providers';
 import { fillText } from '@/utils/lang';
 import { moreTexts } from '@/components/btm_nav_bar/texts';
@@ -65,7 +65,13 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
 
   return (
     <SheetFrame themeModel={themeModel}>
-      <div className={styles.header} role="button" tabIndex={0} onClick={onHeader} onKeyDown={(e) => e.key === 'Enter' && onHeader()} data-testid="more-header">
+      {/* signed out, the header holds its own log-in buttons: the whole of it still takes a tap, but only the signed-in header is a button itself */}
+      <div
+        className={styles.header}
+        {...(user ? { role: 'button', tabIndex: 0, onKeyDown: (e: KeyboardEvent) => e.key === 'Enter' && onHeader() } : {})}
+        onClick={onHeader}
+        data-testid="more-header"
+      >
         {user ? (
           <div className={styles.user}>
             <div className={styles.avatar}>
@@ -93,9 +99,9 @@ export function MoreDefault({ themeModel }: { themeModel: ThemeModel }) {
                 <img src={iconUrl('qq', 'common/')} alt="" />
               </button>
             </div>
-            <div className={styles.invite}>
+            <button type="button" className={styles.invite} onClick={open('/log_on')}>
               {t.logInHint}
-            </div>
+            </button>
           </div>
         )}
       </div>

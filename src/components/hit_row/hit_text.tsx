@@ -1,23 +1,31 @@
 import { formatHtml } from '@/utils/utils';
+import { closeTag, openTag } from '@/components/color_parser';
 
-const open = "<span style='color: red;'>";
-const close = '</span>';
+/** Any opening or closing tag; a "<" that starts no tag ("a < b") is text. */
+const anyTag = /<\/?[a-zA-Z][^<>]*>/g;
 
-/** Runs of a hit's text: the words between the service's highlight tags are marked; any other markup stays text. */
+/**
+ * Runs of a hit's text: the words after the service's highlight tag are marked up to its closing
+ * tag, or to the end when the service cut the text before it; every tag is left out of the text.
+ */
 export function highlightRuns(text: string): { text: string; marked: boolean }[] {
   const runs: { text: string; marked: boolean }[] = [];
-  let rest = formatHtml(text);
-  while (rest) {
-    const start = rest.indexOf(open);
-    const end = start < 0 ? -1 : rest.indexOf(close, start + open.length);
-    if (start < 0 || end < 0) {
-      runs.push({ text: rest, marked: false });
-      break;
-    }
-    if (start > 0) runs.push({ text: rest.slice(0, start), marked: false });
-    runs.push({ text: rest.slice(start + open.length, end), marked: true });
-    rest = rest.slice(end + close.length);
+  const source = formatHtml(text);
+  let marked = false;
+  const push = (part: string) => {
+    if (!part) return;
+    const last = runs.at(-1);
+    if (last && last.marked === marked) last.text += part;
+    else runs.push({ text: part, marked });
+  };
+  let from = 0;
+  for (const match of source.matchAll(anyTag)) {
+    push(source.slice(from, match.index));
+    from = match.index + match[0].length;
+    if (match[0] === openTag) marked = true;
+    else if (match[0] === closeTag) marked = false;
   }
+  push(source.slice(from));
   return runs;
 }
 

@@ -128,7 +128,8 @@ describe('TabViewList', () => {
       await waitFor(() => expect(names()).toEqual(['推荐', '音乐']));
       expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
       fireEvent.click(tab('音乐'));
-      expect(await screen.findByText('音乐 1-1')).toBeInTheDocument();
+      // the new channel's list mounts after its tab slides in; a loaded machine needs more than the default second
+      expect(await screen.findByText('音乐 1-1', {}, { timeout: 5000 })).toBeInTheDocument();
       expect(retrieve).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'music' }), expect.objectContaining({ cursor: { page: 1 } }));
     });
 

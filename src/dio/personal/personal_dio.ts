@@ -5,6 +5,7 @@ import { Zhidao } from '@/models/zhidao/zhidao';
 import { ImgAlbum } from '@/models/image/img_album';
 import { UploadImage } from '@/models/image/upload_image';
 import { UploadDoc } from '@/models/wenku/upload_doc';
+import { NewsComment } from '@/models/news/news_comment';
 import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
 import { GlobalDio } from '@/dio/global_dio';
@@ -82,6 +83,18 @@ export function isRegisterReply(body: JsonObject): boolean {
     (body.data ?? null) === null &&
     (body.obj ?? null) === null
   );
+}
+
+/** A page of news comments: the reply's total (when it gives one) and the comments. */
+export interface NewsCommentPage {
+  total?: number;
+  data: NewsComment[];
+}
+
+/** The outcome of posting a news comment: whether it was taken, and the id the service gave it. */
+export interface NewsCommentAdded {
+  added: boolean;
+  id?: string;
 }
 
 /** An SMS-code sender: picture code, phone number, national calling code. */
@@ -448,6 +461,36 @@ export class PersonalDio {
       },
       'userInfoFailed',
     );
+  }
+
+  // ---- news comments -----------------------------------------------------------------------------
+
+  /** One page of a news item's comments (20 rows), after the last comment shown; with the reply's total. */
+  getNewsCommentList(newsId: string, page: number, currentId?: string, signal?: AbortSignal): Promise<NewsCommentPage> {
+    const form = new URLSearchParams({ newsId, rows: '20', page: String(page) });
+    if (currentId) form.set('currentID', currentId);
+    const request = this.content.post(PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList, form, { signal });
+    return this._request(request, successFlagTest, (body) => {
+      const rows = at(body, 'obj', 'rows') ?? [];
+      if (!Array.isArray(rows)) throw new TypeError('no rows');
+      return { total: typeof body.total === 'number' && Number.isInteger(body.total) ? body.total : undefined, data: rows.map((json) => NewsComment.fromJson(json)) };
+    });
+  }
+
+  /** Posts a comment on a news item; says whether the service took it and the id it gave it. */
+  newsComment(newsId: string, content: string): Promise<NewsCommentAdded> {
+    const form = new URLSearchParams({ newsId, mainContent: content });
+    const request = this.content.post(PersonalUrlPrefix.newsComment + PersonalUrl.newsComment, form);
+    return this._request(request, successFlagTest, (body) => {
+      const id = at(body, 'obj', 'id') ?? at(body, 'data', 'id');
+      return { added: body.userState === 1, id: typeof id === 'string' && id !== '' ? id : undefined };
+    });
+  }
+
+  /** Toggles the signed-in user's praise of a news comment or reply; true when it is praised now. */
+  toggleNewsCommentPraised(commentId: string): Promise<boolean> {
+    const request = this.content.get(PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised, { params: { commentId } });
+    return this._request(request, successFlagTest, (body) => body.userState === 1);
   }
 
   /** Sends feedback: the content, the contact when given and the screenshots' server paths. */

@@ -169,8 +169,8 @@ export function ZoomImage(props: ZoomImageProps) {
     <div
       className={[styles.box, fillsParent ? styles.fill : '', props.className ?? ''].join(' ')}
       style={boxStyle}
-      role="img"
-      aria-label={alt}
+      // a picture without a description is decoration
+      {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
       data-load-state={current.error ? 'failed' : current.state}
     >
       {content}

@@ -54,12 +54,13 @@ describe('HomeResultTile', () => {
     expect(screen.queryByRole('button', { name: '立即观看' })).not.toBeInTheDocument();
   });
 
-  it('renders highlight markup as marked text and any other markup as plain text', () => {
+  it('renders highlight markup as marked text and leaves any other markup out', () => {
     const hit = new SearchResult({ htmlType: 'page', title: "<span style='color: red;'>拉萨</span><img src=x onerror=alert(1)>", dataId: 'n1' });
     const { container } = tile('all', [hit], 0);
     expect(container.querySelector('mark')?.textContent).toBe('拉萨');
     expect(container.querySelector('img[src="x"]')).toBeNull();
-    expect(container.textContent).toContain('<img src=x onerror=alert(1)>');
+    expect(container.textContent).not.toContain('<img');
+    expect(container.textContent).toContain('拉萨');
   });
 });
 

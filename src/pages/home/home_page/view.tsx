@@ -25,7 +25,8 @@ function SearchEntry({ hint, onOpen, onVoice, style }: { hint: string; onOpen: (
   const theme = useTheme();
   return (
     <div className={styles.entry} style={style}>
-      <button type="button" className={styles.entryOpen} onClick={onOpen} aria-label={t.searchField}>
+      {/* the name starts with the hint the field shows */}
+      <button type="button" className={styles.entryOpen} onClick={onOpen} aria-label={hint ? `${hint} ${t.searchField}` : t.searchField}>
         <img className={styles.entryHome} src={commonIconUrl('home_on')} alt="" />
         <span className={styles.entryHint}>{hint}</span>
       </button>

@@ -38,15 +38,14 @@ function LastRow({ text }: { text: string }) {
   );
 }
 
-/** A card, tappable as a whole where it leads somewhere. */
-function Card({ onTap, children, label }: { onTap?: () => void; children: ReactNode; label?: string }) {
+/** A card, tappable as a whole where it leads somewhere; it is named by what it shows. */
+function Card({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <section className={styles.card}>{children}</section>;
   return (
     <section
       className={`${styles.card} ${styles.tappable}`}
       role="link"
       tabIndex={0}
-      aria-label={label}
       onClick={onTap}
       onKeyDown={(event) => (event.key === 'Enter' ? onTap() : undefined)}
     >
@@ -65,7 +64,7 @@ export interface CardsProps {
 export function VideoCard({ word, toTab, hits }: CardsProps & { hits: readonly VideoSearchResult[] }) {
   const t = useTexts(cardTexts);
   return (
-    <Card onTap={() => toTab('video')} label={t.video}>
+    <Card onTap={() => toTab('video')}>
       <Header word={word} name={t.video} />
       <div className={styles.videos}>
         {hits.map((hit, index) => (
@@ -81,7 +80,7 @@ export function VideoCard({ word, toTab, hits }: CardsProps & { hits: readonly V
 export function MusicCard({ word, toTab, hits }: CardsProps & { hits: readonly MusicSearchResult[] }) {
   const t = useTexts(cardTexts);
   return (
-    <Card onTap={() => toTab('music')} label={t.music}>
+    <Card onTap={() => toTab('music')}>
       <Header word={word} name={t.music} />
       <div className={styles.rows} onClick={(event) => event.stopPropagation()}>
         {hits.map((hit, index) => (
@@ -97,7 +96,7 @@ export function MusicCard({ word, toTab, hits }: CardsProps & { hits: readonly M
 export function ImageCard({ word, toTab, hits }: CardsProps & { hits: readonly ImageSearchResult[] }) {
   const t = useTexts(cardTexts);
   return (
-    <Card onTap={() => toTab('image')} label={t.image}>
+    <Card onTap={() => toTab('image')}>
       <Header word={word} name={t.image} />
       <HomeImageResultTile hits={hits} />
       <LastRow text={t.more} />
@@ -112,7 +111,7 @@ export function BaikeCard({ word, hit, ontology }: { word: string; hit: BaikeSea
     if (isWebAddress(hit.sourceUrl)) void toBaikeDetail(hit.sourceUrl, hit.dataId ?? '', hit.title, hit.summary, hit.firstPic);
   };
   return (
-    <Card onTap={open} label={t.baike}>
+    <Card onTap={open}>
       <h3 className={styles.header}>
         <HitText text={hit.title || word} /> - {t.baike}
       </h3>

@@ -3,8 +3,9 @@ import { Channel } from '@/models/channel/index';
 import { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';
 import { ResultList } from '@/models/search_result/list';
-import { loadResultPage, type ResultSource } from './use_result_view';
-import { cursorAfter, type PageRequest } from '@/utils/use_paged_list';
+import { loadResultPage, useResultView, type ResultSource } from './use_result_view';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { cursorAfter, usePagedListOf, type PageRequest } from '@/utils/use_paged_list';
 
 const tab = (id: string) => new Channel(id, { id });
 const request = (page: number, items: SearchResult[] = [], next?: string): PageRequest<SearchResult, string> => ({ cursor: cursorAfter(items, page), items, next, signal: new AbortController().signal });
@@ -38,10 +39,39 @@ describe('loadResultPage', () => {
   it('shows an encyclopedia entry answered alone as its card, not as a failure', async () => {
     const entry = new BaikeSearchResult({ title: '拉萨', sourceUrl: 'https://baike.example.org/e/1' });
     const page = await loadResultPage(source(new ResultList({ list: [entry] })), tab('all'), '拉萨', request(1), true);
-    expect(page).toMatchObject({ list: [], count: 0, extras: { baike: entry } });
+    expect(page).toMatchObject({ list: [], count: 20, extras: { baike: entry } });
   });
 
   it('passes a failure on, so the list shows the right failure face', async () => {
     await expect(loadResultPage(source(new Error('请求失败')), tab('news'), 'w', request(1), true)).rejects.toThrow('请求失败');
+  });
+});
+
+describe('useResultView', () => {
+  it('offers more results after an encyclopedia entry answered alone: its card is the first page, not an empty list', async () => {
+    const entry = new BaikeSearchResult({ title: '拉萨', sourceUrl: 'https://baike.example.org/e/1' });
+    const s = {
+      getTabSearchResult: vi.fn().mockResolvedValueOnce(new ResultList({ list: [entry] })).mockResolvedValueOnce(new ResultList({ list: [hit('x')] })),
+      getOntology: vi.fn(async () => undefined),
+    } as unknown as Parameters<typeof useResultView>[3] & { getTabSearchResult: ReturnType<typeof vi.fn> };
+    const { result } = renderHook(() => {
+      const view = useResultView('拉萨', undefined, true, s);
+      return { view, all: usePagedListOf(view.lists.of(view.tabs[0])) };
+    });
+    await waitFor(() => expect(result.current.all.status).toBe('ready'));
+    expect(result.current.all).toMatchObject({ items: [], end: false });
+    expect(result.current.view.extras?.baike).toBe(entry);
+    act(() => result.current.all.loadMore());
+    await waitFor(() => expect(result.current.all.items).toHaveLength(1));
+    expect(s.getTabSearchResult.mock.calls[1][2]).toMatchObject({ page: 2 });
+  });
+
+  it('still shows no results for a first page without hits or cards', async () => {
+    const s = { getTabSearchResult: vi.fn(async () => new ResultList({ list: [] })), getOntology: vi.fn(async () => undefined) } as unknown as Parameters<typeof useResultView>[3];
+    const { result } = renderHook(() => {
+      const view = useResultView('无', undefined, true, s);
+      return usePagedListOf(view.lists.of(view.tabs[0]));
+    });
+    await waitFor(() => expect(result.current.status).toBe('empty'));
   });
 });

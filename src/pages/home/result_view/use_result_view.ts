@@ -72,7 +72,12 @@ export async function loadResultPage(
     // a word that names an entry exactly is answered with the entry alone: it shows as its card
     if (!reply.extra && hits.length === 1 && hits[0] instanceof BaikeSearchResult) {
       const entry = hits[0];
-      return { list: [], count: 0, ...reply1, extras: { groups: [{ kind: 'baike', hits: [entry] }], baike: entry, relatedWords: reply.relateWordList ?? [] } };
+      return {
+        list: [],
+        count: pageCount(tab.id, page, 0),
+        ...reply1,
+        extras: { groups: [{ kind: 'baike', hits: [entry] }], baike: entry, relatedWords: reply.relateWordList ?? [] },
+      };
     }
     const groups = cardGroups(reply.extra);
     const baikeGroup = groups.find((group) => group.kind === 'baike');
@@ -111,7 +116,9 @@ export function useResultView(word: string, initialTabId: string | undefined, sp
         setCorrectWords((words) => ({ ...words, [tab.id]: result.correctWord }));
         if (result.extras) setExtras(result.extras);
       }
-      return { items: result.list, more: result.count >= resultPageSize, next: result.filterDataIds };
+      // the cards of the first "all" page are its content even when no hit is left for the list
+      const hasContent = (result.extras?.groups.length ?? 0) > 0;
+      return { items: result.list, more: result.count >= resultPageSize, next: result.filterDataIds, hasContent };
     },
     [source, word, spellCorrectEnabled],
   );

@@ -18,7 +18,7 @@ export function NewsListTile({ news }: { news: News }) {
   const site = newsSite(news.siteName);
   const date = dateFommatString(news.issueAt);
   return (
-    <button type="button" className={styles.card} data-read={read || undefined} data-pictures={placement} onClick={() => void toNewsDetail(news)}>
+    <button type="button" className={styles.card} data-read={read || undefined} data-pictures={placement} data-news={news.id} onClick={() => void toNewsDetail(news)}>
       <span className={styles.top}>
         <span className={styles.column}>
           <span className={styles.title} data-top={news.isTop || undefined}>{news.title ?? ''}</span>
@@ -52,7 +52,7 @@ export function NewsVideoListTile({ video }: { video: Video; display?: number })
   const read = useReadHistory(true).contains(video.vid, 'video');
   const length = timeFommat(video.videoInfo?.videoTime);
   return (
-    <button type="button" className={styles.videoCard} data-read={read || undefined} onClick={() => void toVideoDetail(video)}>
+    <button type="button" className={styles.videoCard} data-read={read || undefined} data-video={video.id} onClick={() => void toVideoDetail(video)}>
       <span className={styles.thumb}>
         <img className={styles.cover} src={webSrc(video.imgUrl)} alt="" loading="lazy" />
         <span className={styles.play}>{icon('play_l', 58, 58, undefined, 'common/')}</span>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { fillParts } from '@/components/fill_parts';
 import { useTexts } from '@/store/providers';
@@ -10,13 +11,14 @@ export { accountPartTexts };
 /** The agreement tick box and its line with the two policy links. */
 export function AgreementLine({ accepted, onChange }: { accepted: boolean; onChange: (accepted: boolean) => void }) {
   const t = useTexts(accountPartTexts);
+  const textId = useId();
   return (
     <div className={styles.agreement}>
       <label className={styles.check}>
-        <input type="checkbox" checked={accepted} onChange={(event) => onChange(event.target.checked)} />
+        <input type="checkbox" checked={accepted} onChange={(event) => onChange(event.target.checked)} aria-labelledby={textId} />
         <span className={styles.box} aria-hidden="true" />
       </label>
-      <p className={styles.agreementText}>
+      <p id={textId} className={styles.agreementText}>
         {fillParts(t.agreement, {
           licence: (
             <button type="button" className={styles.link} onClick={showLicence}>

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { answerWith, freshClients, startService } from '@/dio/test_support';
+import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
+import { AccountFailure } from '@/dio/personal/account_failure';
+
+const listPath = PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList;
+
+describe('news comment requests', () => {
+  it('reads the rows inside "obj" and the total beside it; a reply of another shape fails', async () => {
+    const dio = await freshClients();
+    const client = new PersonalDio();
+    const seen = answerWith(dio, { [listPath]: { data: { success: true, total: 7, obj: { rows: [{ id: 'c1', mainContent: 'x' }] } } } });
+    const page = await client.getNewsCommentList('n1', 2, 'c0');
+    expect(page).toMatchObject({ total: 7, data: [{ id: 'c1', mainContent: 'x' }] });
+    expect(seen[0].method).toBe('post');
+    expect(String(seen[0].data)).toBe('newsId=n1&rows=20&page=2&currentID=c0');
+
+    answerWith(dio, { [listPath]: { data: { success: true, obj: {} } } });
+    expect(await client.getNewsCommentList('n1', 1)).toEqual({ total: undefined, data: [] });
+    answerWith(dio, { [listPath]: { data: { success: true, total: 1, obj: { rows: {} } } } });
+    await expect(client.getNewsCommentList('n1', 1)).rejects.toBeInstanceOf(AccountFailure);
+    answerWith(dio, { [listPath]: { data: { success: false, msg: '评论已关闭' } } });
+    await expect(client.getNewsCommentList('n1', 1)).rejects.toThrow('评论已关闭');
+  });
+
+  it('posts a comment, keeps the id the service gives it, and toggles its praise, at the stand-in', async () => {
+    const service = await startService();
+    try {
+      const dio = await freshClients(service.baseUrl);
+      const token = service.state.sessions.issue('tashi');
+      dio.bind({ lang: () => undefined, accessToken: () => token });
+      const client = new PersonalDio();
+      const added = await client.newsComment('n-1-9', '好消息');
+      expect(added.added).toBe(true);
+      const page = await client.getNewsCommentList('n-1-9', 1);
+      expect(page.total).toBe(1);
+      expect(page.data[0]).toMatchObject({ id: added.id, userName: 'tashi', mainContent: '好消息' });
+      expect(await client.toggleNewsCommentPraised(added.id!)).toBe(true);
+      expect(await client.toggleNewsCommentPraised(added.id!)).toBe(false);
+    } finally {
+      await service.close();
+    }
+  });
+});

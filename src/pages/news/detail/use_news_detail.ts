@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLang, useUserState } from '@/store/providers';
+import { usePagedList } from '@/utils/use_paged_list';
+import { evalFuture, getUserImg } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { NewsComment } from '@/models/news/news_comment';
+import type { PersonalDio } from '@/dio/personal/personal_dio';
+import { MyTooltip } from '@/components/my_tooltip';
+import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { accountFailureText } from '@/components/account_form/failure_texts';
+import { commentsHaveMore, shownComments } from '@/pages/news/detail/comment_rules';
+import { texts } from '@/pages/news/texts';
+
+/** The collection category of news items. */
+export const newsCategory = 'news';
+
+/** What the news page asks of the account client. */
+export type NewsCommentClient = Pick<PersonalDio, 'getNewsCommentList' | 'newsComment' | 'toggleNewsCommentPraised'>;
+
+const defaultClient = (): NewsCommentClient => PersonalBase.instance.pageDio;
+
+/**
+ * A news item's page: its comments, paged after the last one shown, the comment count, the
+ * unsent comment, sending one, and the item's collection with the service.
+ */
+export function useNewsDetail(id: string, client: () => NewsCommentClient = defaultClient, onSent?: () => void) {
+  const userState = useUserState(true);
+  const lang = useLang();
+  const [controller] = useState(() => new TextController());
+  const [total, setTotal] = useState(0);
+  const [sent, setSent] = useState<NewsComment[]>([]);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const list = usePagedList<NewsComment>(
+    async ({ cursor, items, signal }) => {
+      const reply = await client().getNewsCommentList(id, cursor.page, items.at(-1)?.id || undefined, signal);
+      if (!signal.aborted) setTotal(reply.total ?? items.length + reply.data.length);
+      return { items: reply.data, more: commentsHaveMore(reply.data.length) };
+    },
+    [client, id],
+  );
+
+  // sent comments show first over the rows, also over the empty face
+  const comments = useMemo(() => {
+    if (list.status !== 'ready' && list.status !== 'empty') return list;
+    const items = shownComments(sent, list.items);
+    if (items.length === 0) return list;
+    return { ...list, status: 'ready' as const, items, end: list.status === 'empty' ? true : list.end };
+  }, [list, sent]);
+
+  const collected = Boolean(userState.user) && (userState.collections.get(newsCategory) ?? []).some((entry) => entry.relatedId === id);
+
+  useEffect(() => {
+    if (userState.user && id) void evalFuture(userState.checkCollected(newsCategory, id));
+  }, [userState, userState.user, id]);
+
+  const collect = useCallback(() => userState.toggleCollected(newsCategory, id, collected), [userState, id, collected]);
+
+  /** Sends the typed comment; on success it shows first, the count goes up and the field is cleared. */
+  const send = useCallback(
+    async (typed: string | null | undefined) => {
+      const text = typed ?? '';
+      if (text.trim() === '') return;
+      const toast = MyTooltip.instance;
+      toast.loading();
+      const result = await evalFuture(() => client().newsComment(id, text));
+      toast.hide();
+      if (!live.current) return;
+      if (result.error !== undefined || !result.value?.added) {
+        toast.fail(result.error !== undefined ? accountFailureText(result.error, lang, texts.commentFailed) : pickPair(lang, texts.commentFailed));
+        return;
+      }
+      toast.success(pickPair(lang, texts.commented));
+      controller.clear();
+      const newId = result.value.id;
+      if (newId) {
+        const user = userState.user;
+        const comment = new NewsComment({
+          id: newId,
+          userName: user?.username,
+          userId: user?.username,
+          headimg: getUserImg(user?.headimg),
+          mainContent: text,
+          createTime: Date.now(),
+          praiseCount: 0,
+          replyCount: 0,
+          isPraised: false,
+          gender: 0,
+          replyList: [],
+        });
+        setSent((before) => [comment, ...before]);
+        setTotal((n) => n + 1);
+      } else {
+        // without the new id the comment could not be praised: read the list again
+        void list.refresh();
+      }
+      onSent?.();
+    },
+    [client, id, lang, controller, userState, list, onSent],
+  );
+
+  return { comments, commentCount: total, controller, collected, collect, send };
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useLang, useUserState } from '@/store/providers';
+import { AppNavigator, useRestorableState } from '@/navigator';
+import { MyTooltip } from '@/components/my_tooltip';
+import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
+import { accountFailureText } from '@/components/account_form/failure_texts';
+import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { failureMessage } from '@/dio/message_failure';
+import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
+import type { Channel } from '@/models/channel/index';
+import type { ChannelSet } from '@/models/channel/set';
+import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
+import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
+import { classifyIds, firstPair, questRefusal, typeLabel, type TypePair } from '@/pages/zhidao/quest/quest_rules';
+
+/** What the ask page needs of the Q&A writes and of the category list. */
+export interface QuestPageDeps {
+  dio: Pick<ZhidaoWriteDio, 'zhidaoQuest' | 'zhidaoUploadImage'>;
+  getTypes: () => Promise<ChannelSet>;
+  /** Picks the reward, starting from the current one; none keeps it. */
+  pickReward: (reward: number | undefined) => Promise<number | undefined>;
+  /** Picks a type; none keeps the choice. */
+  pickType: (types: readonly Channel[], pair: TypePair) => Promise<TypePair | undefined>;
+}
+
+/**
+ * The ask page's state: the question, its description, the types (loaded silently at start and
+ * again, under the loading toast, from the type row while missing), the chosen type and reward,
+ * and the send, which uploads the pictures first and, once the service took the question, gives
+ * way to the user's own questions.
+ */
+/** The fields and the picture block the ask page reaches. */
+export interface QuestPageRefs {
+  grid: RefObject<ImageUploadHandle | null>;
+  titleField: RefObject<HTMLTextAreaElement | null>;
+  contentField: RefObject<HTMLTextAreaElement | null>;
+}
+
+export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Partial<Pick<QuestPageDeps, 'dio' | 'getTypes'>>, { grid, titleField, contentField }: QuestPageRefs) {
+  const { dio = zhidaoWrites(), getTypes = () => ZhidaoBase.instance.pageDio.getTabs(), pickReward, pickType } = deps;
+  const lang = useLang();
+  const userState = useUserState(false);
+  const [title, setTitle] = useRestorableState<string>('title', '');
+  const [content, setContent] = useRestorableState<string>('content', '');
+  const [showContent, setShowContent] = useState(false);
+  const [types, setTypes] = useState<readonly Channel[]>();
+  const [pair, setPair] = useState<TypePair>([0, 0]);
+  const [reward, setReward] = useState<number>();
+  const mounted = useRef(true);
+  const langRef = useRef(lang);
+  useEffect(() => {
+    langRef.current = lang;
+  });
+
+  const getChannels = async (showLoading: boolean): Promise<readonly Channel[] | undefined> => {
+    const toast = MyTooltip.instance;
+    if (showLoading) toast.loading();
+    const result = await evalFuture(getTypes());
+    if (!mounted.current) return undefined;
+    toast.hide();
+    const shown = result.value?.shown;
+    if (!shown) {
+      toast.fail(failureMessage(result.error, pickPair(langRef.current, zhidaoWriteTexts.typesFailed)));
+      return undefined;
+    }
+    setTypes(shown);
+    setPair(firstPair(shown));
+    return shown;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => void getChannels(false), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+    // the types load once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const blurFields = () => {
+    titleField.current?.blur();
+    contentField.current?.blur();
+  };
+
+  const chooseType = async () => {
+    blurFields();
+    const list = types ?? (await getChannels(true));
+    if (!list || !mounted.current) return;
+    const picked = await pickType(list, pair);
+    if (picked && mounted.current) setPair(picked);
+  };
+
+  const chooseReward = async () => {
+    if (await checkNotLogIn(userState)) return;
+    const picked = await pickReward(reward);
+    if (picked !== undefined && mounted.current) setReward(picked);
+  };
+
+  const addQuest = async () => {
+    const toast = MyTooltip.instance;
+    if (!types) return;
+    const paths = (grid.current?.pictures ?? []).map((picture) => picture.path ?? '');
+    const { classifyOne, classifyTwo } = classifyIds(types, pair);
+    const result = await evalFuture(dio.zhidaoQuest(title, content, classifyOne, classifyTwo, paths, reward ?? 0));
+    if (result.error !== undefined) {
+      toast.hide();
+      toast.fail(accountFailureText(result.error, langRef.current, zhidaoWriteTexts.publishFailed));
+      return;
+    }
+    toast.success(pickPair(langRef.current, zhidaoWriteTexts.submitted), {
+      then: () =>
+        queueMicrotask(() => {
+          if (mounted.current) void AppNavigator.instance.navigateToRouteName('/zhidao/myQuest', { replace: true });
+        }),
+    });
+  };
+
+  const submit = () => {
+    const refusal = questRefusal(types, title);
+    if (refusal) {
+      MyTooltip.instance.fail(pickPair(lang, zhidaoWriteTexts[refusal]));
+      if (refusal === 'questHint') titleField.current?.focus();
+      return;
+    }
+    blurFields();
+    grid.current?.uploadAll();
+  };
+
+  return {
+    title,
+    setTitle,
+    content,
+    setContent,
+    showContent,
+    openContent: () => setShowContent(true),
+    typeText: typeLabel(types, pair),
+    reward,
+    chooseType,
+    chooseReward,
+    addQuest,
+    submit,
+    uploader: dio.zhidaoUploadImage,
+  };
+}

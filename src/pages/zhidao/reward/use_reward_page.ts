@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLang } from '@/store/providers';
+import { MyTooltip } from '@/components/my_tooltip';
+import { accountFailureText } from '@/components/account_form/failure_texts';
+import { evalFuture } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
+import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
+import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
+import { pickReward } from '@/pages/zhidao/reward/reward_rules';
+
+/**
+ * The reward page's state: the chosen reward (the one handed in, else 0) and the spendable
+ * points, loaded once after the first frame under the loading toast. Until they arrive, and when
+ * they cannot be had, the points are 0 and only 0 can be chosen.
+ */
+export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteDio, 'getZhidaoScore'> = zhidaoWrites()) {
+  const lang = useLang();
+  const [chosen, setChosen] = useState(reward ?? 0);
+  const [points, setPoints] = useState(0);
+  const langRef = useRef(lang);
+  useEffect(() => {
+    langRef.current = lang;
+  });
+
+  useEffect(() => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => {
+      const toast = MyTooltip.instance;
+      toast.loading();
+      void evalFuture(dio.getZhidaoScore(abort.signal)).then((result) => {
+        if (abort.signal.aborted) return;
+        toast.hide();
+        if (result.value !== undefined) setPoints(result.value);
+        else toast.fail(accountFailureText(result.error, langRef.current, zhidaoRewardTexts.pointsFailed));
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      abort.abort();
+    };
+  }, [dio]);
+
+  const choose = (value: number) => {
+    if (pickReward(points, value) === 'notEnough') MyTooltip.instance.fail(pickPair(lang, zhidaoRewardTexts.notEnough));
+    else setChosen(value);
+  };
+
+  return { chosen, points, choose };
+}

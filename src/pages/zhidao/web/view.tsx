@@ -1,0 +1,72 @@
+import { useTexts } from '@/store/providers';
+import { TopBar } from '@/components/top_bar';
+import { StatusView } from '@/components/status';
+import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
+import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
+import { commonIconUrl } from '@/assets/icons/icons';
+import { loadingPictureUrl } from '@/utils/global';
+import { zhidaoHomeTexts, zhidaoWebTexts } from '@/pages/zhidao/texts';
+import { useZhidaoWeb, type ZhidaoWebProps } from '@/pages/zhidao/web/use_zhidao_web';
+import styles from './view.module.css';
+
+/** "/zhidao/web": one question with its answers, a page of the service's Q&A site. */
+export default function ZhidaoWeb(props: ZhidaoWebProps) {
+  const page = useZhidaoWeb(props);
+  const t = useTexts(zhidaoWebTexts);
+  const home = useTexts(zhidaoHomeTexts);
+  const bar = new MyBottomNavigationBar({
+    backFunc: page.backFunc,
+    isCollected: page.collected,
+    collectFunc: page.favFunc,
+    shareFunc: page.shareFunc,
+  });
+  const title = page.mine ? (
+    <span className={styles.mine}>{home.myQuest}</span>
+  ) : (
+    <div className={styles.search} data-key="zhidao_textfield">
+      <DefaultReadOnlyTextField
+        hintText={page.hint}
+        showSearchPrefix
+        showVoiceInput
+        onTap={() => void page.openSearch()}
+        onSuffixTap={() => void voiceSearch().then((text) => (text ? page.openSearch(text) : undefined))}
+      />
+    </div>
+  );
+  return (
+    <div className={`dv-screen ${styles.page}`} data-screen="ZhidaoWeb">
+      <TopBar
+        titleWidget={title}
+        actions={
+          <button type="button" className={styles.ask} aria-label={home.quest} onClick={() => void page.ask()}>
+            <img src={commonIconUrl('quest')} alt="" />
+          </button>
+        }
+        bottomHeight="1px"
+        bottom={<div className={styles.line} />}
+      />
+      <div className={styles.stage}>
+        {page.address ? (
+          <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={t.page} onLoad={page.onFrameLoad} />
+        ) : (
+          <div className={styles.face} role="alert">
+            <span className={styles.refused}>{t.badAddress}</span>
+          </div>
+        )}
+        {page.unreachable ? (
+          <div className={styles.face}>
+            <StatusView status="error" error={page.unreachable} onRetry={page.reload} />
+          </div>
+        ) : null}
+        {page.address && !page.pageShown && !page.unreachable ? (
+          <div className={styles.face} role="status" aria-label={t.loading}>
+            <img src={loadingPictureUrl} alt="" className={styles.spinner} />
+          </div>
+        ) : null}
+      </div>
+      {bar.defaultBar()}
+    </div>
+  );
+}
