@@ -1,7 +1,7 @@
 import { Channel } from '@/models/channel/index';
 import { cursorAfter } from '@/utils/paged_list';
 import { ImageBase } from '@/utils/pages/image_base';
-import { picturePages, type PictureLoader, type PictureSource } from '@/pages/home';
+import { loadPicturePages, type PictureLoader, type PictureSource } from '@/pages/home';
 import { imageHitPage } from '@/pages/image/search_result/use_image_search';
 
 export type { PictureLoader };
@@ -20,7 +20,13 @@ export interface ImageSource extends PictureSource {
  * any other opener.
  */
 export function pictureLoader(source: ImageSource): PictureLoader | undefined {
-  if (source.type === 'home') return picturePages(source);
+  if (source.type === 'home') {
+    if (source.search ? !source.searchText : !source.channel) return undefined;
+    return async (page, held) => {
+      const load = (await loadPicturePages())(source);
+      return load ? load(page, held) : undefined;
+    };
+  }
   if (source.type !== 'image') return undefined;
   const dio = ImageBase.instance.pageDio;
   if (source.search) {
