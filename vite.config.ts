@@ -67,6 +67,13 @@ function requireProductionSettings(): Plugin {
  * not one after another as each one's import runs.
  */
 const firstScreens = /\/src\/(start_app|pages\/index\/tab_placeholder)\.tsx$/;
+/**
+ * The first tab's styles come with the page's own: added one link at a time when its code is
+ * asked for, they made the longest task of the start. Its scripts still load only when asked.
+ */
+const firstTabStyles = /\/src\/pages\/home\/index\.ts$/;
+/** The modules each tab of the tab shell loads its screen from. */
+const tabEntries = /\/src\/pages\/(home|music|personal)\/index\.ts$/;
 
 function preloadFirstScreens(): Plugin {
   return {
@@ -79,6 +86,7 @@ function preloadFirstScreens(): Plugin {
         if (!bundle) return [];
         const files = new Set<string>();
         const css = new Set<string>();
+        const tabCss = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];
           if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
@@ -86,13 +94,25 @@ function preloadFirstScreens(): Plugin {
           for (const name of chunk.viteMetadata?.importedCss ?? []) css.add(name);
           chunk.imports.forEach(add);
         };
+        const styled = new Set<string>();
+        const addStyles = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || styled.has(fileName)) return;
+          styled.add(fileName);
+          for (const name of chunk.viteMetadata?.importedCss ?? []) if (!css.has(name)) tabCss.add(name);
+          chunk.imports.forEach(addStyles);
+        };
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.facadeModuleId && firstScreens.test(chunk.facadeModuleId)) add(chunk.fileName);
+          if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
+          if (firstScreens.test(chunk.facadeModuleId)) add(chunk.fileName);
+          else if (firstTabStyles.test(chunk.facadeModuleId)) addStyles(chunk.fileName);
         }
         const base = ctx.server?.config.base ?? '/';
         return [
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' as const })),
           ...[...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          // at the end of the body, so they do not hold up the first frame
+          ...[...tabCss].filter((file) => !css.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'body' as const })),
         ];
       },
     },
@@ -127,7 +147,7 @@ const installable = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,wasm,svg,png,gif,webp,woff2}'],
+    globPatterns: ['**/*.{js,mjs,css,html,wasm,svg,png,gif,webp,woff2}'],
     // the database engine is larger than Workbox's default limit
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',
@@ -169,5 +189,16 @@ const config: UserConfig = {
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // pictures and icons are files (fetched as images and precached), never base64 text inside the scripts
-  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    assetsInlineLimit: 0,
+    // a tab's code is asked for after the first screen: a preload link per chunk of it, added in
+    // one go, made the longest task of the start, so the browser follows its imports itself;
+    // its styles still come first, so nothing paints unstyled
+    modulePreload: { resolveDependencies: (file, deps) => (/\/tabshell_[^/]*\.js$/.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps) },
+    rolldownOptions: {
+      output: { chunkFileNames: (chunk) => (chunk.facadeModuleId && tabEntries.test(chunk.facadeModuleId) ? 'assets/tabshell_[name]-[hash].js' : 'assets/[name]-[hash].js') },
+    },
+  },
 };

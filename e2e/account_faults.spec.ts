@@ -54,7 +54,7 @@ test.describe('failures are never shown as real data', () => {
     });
   }
 
-  test('"我的" keeps the day\'s figures it knows when a refresh fails, and makes up none after a start whose refresh fails', async ({ page }) => {
+  test('"我的" keeps the day\'s figures it knows when a refresh fails, and after a start whose refresh fails shows the last known ones marked as such', async ({ page }) => {
     await signedIn(page);
     await page.goto('/');
     await openMyTab(page);
@@ -73,7 +73,7 @@ test.describe('failures are never shown as real data', () => {
     await expect(card).toContainText('125积分');
     await expect(card.getByRole('button', { name: '已签到', exact: true })).toBeVisible();
 
-    // a start whose refresh of the user and of the day both fail shows no figures at all
+    // a start whose refresh of the user and of the day both fail shows the last known figures, marked
     await control('misbehave', { path: userInfo, status: 503, times: 1 });
     await control('misbehave', { path: signDetail, status: 503, times: 1 });
     const asked = page.waitForResponse((r) => r.url().includes(signDetail));
@@ -81,13 +81,13 @@ test.describe('failures are never shown as real data', () => {
     await openMyTab(page);
     await expect(card).toContainText('tashi');
     await asked;
-    await expect(card).not.toContainText('积分');
-    await expect(card.getByRole('button', { name: /签到/ })).toHaveCount(0);
+    await expect(card.getByTestId('personal_points')).toHaveText('125积分未更新');
+    await expect(card.getByRole('button', { name: '已签到', exact: true })).toBeVisible();
     // the chip leads to the points screen, which asks again and shows the truth
-    await card.getByRole('button', { name: '积分商城' }).click();
+    await card.getByRole('button', { name: '已签到', exact: true }).click();
     await expect(page.getByTestId('sign_score')).toHaveText('125');
     await current(page).getByRole('button', { name: '返回' }).click();
-    await expect(card).toContainText('125积分');
+    await expect(card.getByTestId('personal_points')).toHaveText('125积分');
     await expect(card.getByRole('button', { name: '已签到', exact: true })).toBeVisible();
   });
 

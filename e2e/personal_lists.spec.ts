@@ -107,6 +107,55 @@ test('downloads list documents once per file and pictures, show the failure face
   expect(errors).toEqual([]);
 });
 
+test('downloads reopen a document from the phone, ask before downloading a missing one, and save a missing picture again into its viewer', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('下载', { exact: true }).click();
+  const screen = page.locator('[data-screen="DownloadListPage"]');
+  const docs = screen.getByRole('tabpanel', { name: '文档' });
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  // the first document's file is on the phone, the second's is gone
+  const { list } = (await (await fetch(`${serviceUrl}/__control/client-data?user=tashi`)).json()) as { list: { detail: string }[] };
+  const paths = list.map((entry) => (JSON.parse(entry.detail) as { path: string; type: string })).filter((d) => d.type === 'wenku').map((d) => d.path);
+  await page.evaluate(async (path) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('doc', { create: true });
+    const file = await dir.getFileHandle(path.split('/').pop()!, { create: true });
+    const stream = await file.createWritable();
+    await stream.write('%PDF-1.4 stand-in');
+    await stream.close();
+  }, paths[0]);
+  await docs.locator('[data-tile]').first().click();
+  await expect(page.locator('[data-screen="FileReaderPage"]')).toBeVisible();
+  await page.goBack();
+  await docs.locator('[data-tile]').nth(1).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('文件不存在，是否重新下载?');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await screen.getByRole('tab', { name: '图片' }).click();
+  const pictures = screen.getByRole('tabpanel', { name: '图片' });
+  await expect(pictures.locator('[data-tile]')).toHaveCount(2);
+  await expect(pictures.locator('[data-tile][data-local]')).toHaveCount(0);
+  await pictures.locator('[data-tile]').first().click();
+  await expect(dialog).toContainText('图片不存在，即将重新下载');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  const viewer = page.locator('[data-screen="DownloadImgScan"]');
+  await expect(viewer.locator('[aria-current][data-local] img')).toBeVisible();
+  await expect(viewer.locator('[data-caption]')).not.toBeEmpty();
+  await page.screenshot({ path: 'test-results/download_viewer.png' });
+  // the record now names the app's copy, with the service too
+  const after = (await (await fetch(`${serviceUrl}/__control/client-data?user=tashi`)).json()) as { list: { detail: string }[] };
+  expect(after.list.map((entry) => (JSON.parse(entry.detail) as { path: string }).path)).toContainEqual(expect.stringMatching(/^opfs:\/gallery\//));
+  await page.goBack();
+  await expect(pictures.locator('[data-tile][data-local]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test('my uploads list documents with their review state and albums, show the failure face and retry, and delete a document', async ({ page }) => {
   const { user } = await signedInUser('tashi');
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
@@ -160,15 +209,19 @@ test('an album of my uploads opens in the viewer at its first picture and swipes
   expect(errors).toEqual([]);
 });
 
-test('messages show comments, praise and notices, and a comment opens its video at the comment', async ({ page }) => {
+test('messages show comments, praise and notices after a failed load and its retry, and a comment opens its video at the comment', async ({ page }) => {
   const { user } = await signedInUser('tashi');
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   const errors = watchErrors(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
+  // a notice list that fails shows the failure face, and its retry recovers
+  await control('misbehave', { path: '/api/v1/msgNotice/list', status: 500, times: 1 });
   await page.getByText('消息', { exact: true }).click();
   const screen = page.locator('[data-screen="MessageListPage"]');
   const comments = screen.getByRole('tabpanel', { name: '评论/回复' });
+  await expect(comments.getByRole('alert')).toBeVisible();
+  await comments.getByRole('button', { name: '重新加载' }).click();
   await expect(comments.getByText('拍得真好！')).toBeVisible();
   await expect(comments.getByText('dolma')).toBeVisible();
   await page.screenshot({ path: 'test-results/messages.png' });
@@ -179,6 +232,10 @@ test('messages show comments, praise and notices, and a comment opens its video 
   await screen.getByRole('tab', { name: '评论/回复' }).click();
   await comments.locator('[data-tile] button').first().click();
   await expect(page.locator('[data-screen="MessageListPage"]')).toBeHidden();
+  // the video opens at the comment the notice names
+  await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/video_internal');
+  const opened = await page.evaluate(() => (window as unknown as { __dv: { navigator: { top?: { arguments?: Record<string, unknown> } } } }).__dv.navigator.top?.arguments);
+  expect(opened).toMatchObject({ commentId: 'vc-msg-1' });
   expect(errors).toEqual([]);
 });
 
@@ -238,5 +295,90 @@ test('the language page switches the texts of the screens beneath it at once, an
   await page.reload();
   await expect(page.locator('[data-screen="RecommendPage"]').getByRole('switch')).not.toBeChecked();
   expect(await page.evaluate(() => [localStorage.getItem('dv.lang'), localStorage.getItem('dv.font')])).toEqual(['"bo"', '"HIMALAYA"']);
+  expect(errors).toEqual([]);
+});
+
+test('help opens the service help page, whose feedback button opens the feedback screen above it', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('帮助', { exact: true }).click();
+  const screen = page.locator('[data-screen="HelpPage"]');
+  const frame = screen.frameLocator('iframe');
+  await expect(frame.locator('#title')).toHaveText('帮助中心');
+  await expect(screen.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/help.png' });
+  await frame.locator('#feedback').click();
+  await expect(page.locator('[data-screen="FeedbackPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(screen).toBeVisible();
+  await expect(frame.locator('#title')).toHaveText('帮助中心');
+  expect(errors).toEqual([]);
+});
+
+for (const lang of ['zh', 'bo'] as const) {
+  test(`"我的" by night in ${lang}: a dark header, and tab labels that read on the night bar`, async ({ page }) => {
+    const { user } = await signedInUser('tashi');
+    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang, theme: 1, user: JSON.stringify(user) });
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: lang === 'zh' ? '我的' : 'རང་ཤག' }).click();
+    const screen = page.locator('[data-screen="PersonalPage"]');
+    await expect(screen.getByTestId('personal_card')).toContainText('tashi');
+    await expect(screen.locator('img[src*="personal_bg"]')).toHaveCount(0);
+    const header = await screen.locator('[data-night]').first().evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(header).toContain('gradient');
+    const labels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).color));
+    expect(new Set(labels)).toEqual(new Set(['rgb(255, 107, 122)', 'rgb(166, 166, 166)']));
+    await page.screenshot({ path: `test-results/personal_night_${lang}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('switching the language while a search result is open: back on the result, it reads in the other language at once, and the font page offers the three fonts', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+  const box = page.getByRole('searchbox');
+  await box.fill('拉萨');
+  await box.press('Enter');
+  await page.getByRole('tab', { name: '新闻' }).click();
+  await expect(page.getByRole('tab', { name: '新闻', selected: true })).toBeVisible();
+  const hits = page.locator('[data-page^="news"]:not([aria-hidden="true"]) button', { hasText: '拉萨' });
+  await expect(hits.first()).toBeVisible();
+  const hitCount = await hits.count();
+
+  await page.getByTestId('bottom-bar').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '语言切换' }).click();
+  const langPage = page.locator('[data-screen="ChangeLangPage"]');
+  await expect(langPage.getByRole('radio', { name: '中文' })).toHaveAttribute('aria-checked', 'true');
+  await langPage.getByRole('radio', { name: 'བོད་ཡིག' }).click();
+  await expect(langPage.getByRole('radio', { name: 'བོད་ཡིག' })).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+
+  // the same result, the same hits, its texts in Tibetan, without a reload
+  await expect(page.getByRole('searchbox')).toHaveValue('拉萨');
+  await expect(page.getByRole('tab', { name: 'གསར་འགྱུར།', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ཀུན་འདུས།' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'དེ་བས་མང་།' })).toBeVisible();
+  await expect(hits).toHaveCount(hitCount);
+  await page.screenshot({ path: 'test-results/search_in_bo.png' });
+
+  // the font page, from the same sheet: the three fonts, the chosen one marked, each taking effect at once
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'དེ་བས་མང་།' }).click();
+  await page.getByRole('button', { name: 'ཡིག་གཟུགས།' }).click();
+  const fontPage = page.locator('[data-screen="ChangeFontPage"]');
+  const fonts = fontPage.getByRole('radio');
+  await expect(fonts).toHaveCount(3);
+  expect(await fonts.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? row.textContent))).toEqual(['Jomolhari', 'Qomolangma', 'HIMALAYA']);
+  for (const family of ['Qomolangma', 'HIMALAYA', 'Jomolhari']) {
+    await fontPage.getByRole('radio', { name: family }).click();
+    await expect(fontPage.getByRole('radio', { name: family })).toHaveAttribute('aria-checked', 'true');
+    // the Tibetan face of every screen takes the family at once
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain(family);
+  }
   expect(errors).toEqual([]);
 });

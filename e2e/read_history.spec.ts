@@ -36,7 +36,7 @@ test('opened items are reported, kept in the reading history and still there aft
 
   await page.reload();
   // the screens opened are restored too, the document page on top
-  await expect(page.getByRole('heading', { name: 'WenkuWeb' })).toBeVisible();
+  await expect(page.locator('[data-screen="WenkuWeb"]')).toBeVisible();
   // the files open behind the first screen
   await expect.poll(async () => {
     const after = await readRows();

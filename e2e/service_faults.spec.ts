@@ -28,10 +28,26 @@ const openSearch = (word: string, tab?: string) => async (page: Page) => {
   if (tab) await current(page).getByRole('tab', { name: tab }).click();
 };
 
+async function openDocumentsTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab').nth(3).click();
+  await expect(page.locator('[data-tab-page="wenku"] [data-screen="WenkuPage"]')).toBeVisible();
+}
+
 const screens: Screen[] = [
   { name: 'the home feed', path: '/api/v1/index/list', open: (page) => page.goto('/').then(() => undefined) },
   { name: 'the search "全部"', path: '/api/v1/search/page', open: openSearch('拉萨') },
   { name: 'the search "新闻"', path: '/api/v1/search/news', open: openSearch('拉萨', '新闻') },
+  { name: 'the documents tab', path: '/api/v1/wenku01/api/pageList.do', open: openDocumentsTab },
+  {
+    name: 'a special collection',
+    path: '/api/v1/wenku01/api/prefectureList.do',
+    open: async (page) => {
+      await openDocumentsTab(page);
+      await page.locator('[data-tab-page="wenku"]').getByTestId('wenku-subject').first().click();
+      await expect(current(page)).toHaveAttribute('data-route', '/wenku/prefecture');
+    },
+  },
 ];
 
 test.beforeEach(async ({ page }) => {

@@ -14,6 +14,7 @@ import { listFigures, listRun } from './bench/list_figures.mjs';
 import { searchFigures, searchRun } from './bench/search_figures.mjs';
 import { videoFigures, videoRun } from './bench/video_figures.mjs';
 import { musicFigures, musicRun } from './bench/music_figures.mjs';
+import { readerFigures, readerPrepare, readerRun } from './bench/reader_figures.mjs';
 import { formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -52,7 +53,17 @@ const suites = [
     run: musicRun,
     figures: musicFigures,
   },
+  {
+    name: 'reader',
+    prepare: readerPrepare,
+    run: readerRun,
+    figures: readerFigures,
+  },
 ];
+
+// BENCH_SUITES=reader,music runs only the named suites (and not the further figures)
+const only = process.env.BENCH_SUITES?.split(',').filter(Boolean);
+const chosen = only ? suites.filter((suite) => only.includes(suite.name)) : suites;
 
 const servicePort = await freePort();
 const appPort = await freePort();
@@ -63,7 +74,7 @@ const browser = await launchBrowser();
 let failed = false;
 try {
   const results = { date: new Date().toISOString(), machine: `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}`, cpuSlowdown, runCount, suites: {} };
-  for (const suite of suites) {
+  for (const suite of chosen) {
     await control(serviceUrl, 'reset');
     await suite.prepare(serviceUrl);
     const runs = [];
@@ -86,6 +97,7 @@ try {
 }
 
 // the further figures run in the end-to-end set-up (dev server and stand-in on free ports)
+if (only) process.exit(failed ? 1 : 0);
 const [port, servicePort2] = [await freePort(), await freePort()];
 const pictures = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts'], {
   cwd: new URL('..', import.meta.url),

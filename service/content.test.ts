@@ -85,7 +85,7 @@ describe('content lists', () => {
     expect(news.map((c) => c.id)).not.toContain('rec');
     expect(news.map((c) => c.id)).not.toContain('video');
     expect(news.every((c) => c.name !== '' && c.nameZhCn !== c.name && (c.siteList?.length ?? 0) > 0)).toBe(true);
-    expect(lists[1].channels).toHaveLength(8);
+    expect(lists[1].channels).toHaveLength(9);
     expect(lists[1].channels?.[0].children?.length).toBeGreaterThan(0);
     // every first-level channel has content
     for (const channel of news) expect(rowsAt(await get('/api/v1/news/list', { channel: channel.name }), ...dataList)).toHaveLength(10);

@@ -121,12 +121,12 @@ function seedCollections(): CollectionEntry[] {
 function seedNotices(username: string): Notice[] {
   const video = latestVideos()[0];
   const doc = latestDocuments()[0];
-  const notice = (id: string, category: string, category2: string, related: string, detail: Json, read: boolean): Notice => ({
-    json: { _id: id, userId: username, category, category2, inTime: localTimeText(new Date(Date.UTC(2025, 5, 29, 8, Number(id.slice(-1)) * 7))), sqlRelatedId: related, detail },
+  const notice = (id: string, category: string, category2: string, related: string, detail: Json, read: boolean, comment?: string): Notice => ({
+    json: { _id: id, userId: username, category, category2, inTime: localTimeText(new Date(Date.UTC(2025, 5, 29, 8, Number(id.slice(-1)) * 7))), sqlRelatedId: related, ...(comment ? { sqlRelatedId2: comment } : {}), detail },
     read,
   });
   return [
-    notice('msg-1', 'MsgCategory1Comment', 'MsgCategory2CommentVideo', video?.videoId ?? 'v-1', { opUserId: 'dolma', content: '拍得真好！', originTitle: String(video?.json.title ?? ''), originPic: String(video?.json.imgUrl ?? '') }, false),
+    notice('msg-1', 'MsgCategory1Comment', 'MsgCategory2CommentVideo', video?.videoId ?? 'v-1', { opUserId: 'dolma', content: '拍得真好！', originTitle: String(video?.json.title ?? ''), originPic: String(video?.json.imgUrl ?? '') }, false, 'vc-msg-1'),
     notice('msg-2', 'MsgCategory1Praise', 'MsgCategory2PraiseWenku', doc?.id ?? 'w-1', { opUserId: 'dolma', content: '', originTitle: String(doc?.json.title ?? '') }, false),
     notice('msg-3', 'MsgCategory1Sys', 'MsgCategory2SysWenku', doc?.id ?? 'w-1', { content: 'ཁྱེད་ཀྱི་ཡིག་ཚགས་ཞིབ་བཤེར་ཐོན་སོང་།', originTitle: String(doc?.json.title ?? '') }, true),
   ];
@@ -138,10 +138,12 @@ function seedDownloads(): ClientDataEntry[] {
   const docs = latestDocuments().slice(0, 2);
   const pictures = latestImages().slice(0, 2);
   const at = (day: number) => localTimeText(new Date(Date.UTC(2025, 5, day, 8, 0)));
-  const record = (n: number, detail: Record<string, unknown>): ClientDataEntry => ({ _id: `dl-${n}`, detailId: `dl-${n}`, category: 'download', inTime: at(20 + n), detail: JSON.stringify(detail) });
+  // the service keys a record by its kind followed by its content id
+  const record = (n: number, detail: Record<string, unknown>, detailId = `${String(detail.type)}${String(detail.contentId)}`): ClientDataEntry => ({ _id: `dl-${n}`, detailId, category: 'download', inTime: at(20 + n), detail: JSON.stringify(detail) });
   return [
     ...docs.map((doc, i) => record(i + 1, { contentId: doc.id, type: 'wenku', title: String(doc.json.title ?? ''), date: at(20 + i), path: `opfs:/doc/${doc.id}.pdf`, info: String(12 + i) })),
-    record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }),
+    // an older record of the first document's file, which the list shows once
+    record(3, { contentId: docs[0]?.id ?? 'w-1', type: 'wenku', title: String(docs[0]?.json.title ?? ''), date: at(19), path: `opfs:/doc/${docs[0]?.id ?? 'w-1'}.pdf`, info: '12' }, 'wenku-earlier'),
     ...pictures.map((img, i) => record(4 + i, { contentId: img.id, type: 'image', title: String(img.json.pageTitle ?? ''), date: at(22 + i), path: `picture-${i}.jpg`, info: scene(6 + i).url })),
   ];
 }

@@ -1,7 +1,7 @@
 import { GlobalDio } from '@/dio/global_dio';
 import { videoCountSink } from '@/dio/page_dio';
 import { Reporter } from '@/utils/reporter';
-import { itemOpening } from '@/utils/navigate';
+import { itemOpening, videoLookup } from '@/utils/navigate';
 import { MyTooltip } from '@/components/my_tooltip';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import type { AppStores } from '@/store/providers';
@@ -14,6 +14,8 @@ export function wireClients(stores: AppStores): void {
   itemOpening.readHistory = readHistoryManager;
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
+  // the video client loads with the first lookup, not with the first screen
+  videoLookup.byId = (videoId) => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance.pageDio.getVideoInfo(videoId));
   const personal = PersonalBase.instance;
   personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
   personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });

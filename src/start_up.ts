@@ -10,6 +10,7 @@ import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
 import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
 import type { AppStores } from '@/store/providers';
+import { boundStores } from '@/store/bound_stores';
 import type { UserState } from '@/store/user_state';
 import type { User } from '@/models/user/user';
 import type { UserToken } from '@/models/user/user_token';
@@ -50,6 +51,7 @@ class RequestGroupRelease implements NavigatorObserver {
  */
 export function wireLayers(stores: AppStores): void {
   const { langState, userState } = stores;
+  boundStores.current = stores;
   bindCurrentLang(() => langState.lang);
   requestScope.lang = () => langState.lang;
   requestScope.accessToken = () => userState.accessToken;
@@ -121,10 +123,14 @@ export function followOtherTabs(userState: UserState, saved: Pick<Global, 'saved
  */
 export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
   await afterFirstPaint();
+  // each job begins in a task of its own, so the page keeps answering taps between them
+  const opened = openLocalStores(local);
+  await nextTask();
   const clients = import('@/start_clients').then(({ wireClients }) => wireClients(stores));
-  await Promise.all([
-    openLocalStores(local),
-    clients.then(() => refreshSavedUser(stores.userState)),
-    stores.audioState.startAudioService(false).catch(() => false),
-  ]);
+  const refreshed = clients.then(() => refreshSavedUser(stores.userState));
+  await nextTask();
+  const audio = stores.audioState.startAudioService(false).catch(() => false);
+  await Promise.all([opened, refreshed, audio]);
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

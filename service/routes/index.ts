@@ -22,6 +22,7 @@ import { mountSites } from './sites';
 import { mountSpeech } from './speech';
 import { mountUploads } from './uploads';
 import { mountMyUploads } from './my_uploads';
+import { mountWenkuFiles } from './wenku_files';
 
 /** Every path family of the stand-in service; one module each. */
 export function mountRoutes(app: Hono, state: ServiceState): void {
@@ -47,4 +48,5 @@ export function mountRoutes(app: Hono, state: ServiceState): void {
   mountSpeech(app, state);
   mountUploads(app, state);
   mountMyUploads(app, state);
+  mountWenkuFiles(app, state);
 }

@@ -60,7 +60,10 @@ export function mountMyUploads(app: Hono, state: ServiceState): void {
   app.get('/api/v1/wenku01/api/myUploadList.do', (c) => {
     const user = sessions.requireUser(c);
     if (user instanceof Response) return user;
-    const docs = userData.of(user.username).uploadDocs;
+    const type = c.req.query('type');
+    // free and priced uploads by the points asked for them; "all" (or none) lists every one
+    const priced = (d: Record<string, unknown>) => (Number(d.price ?? d.price_status ?? 0) || 0) > 0;
+    const docs = userData.of(user.username).uploadDocs.filter((d) => (type === 'free' ? !priced(d) : type === 'price' ? priced(d) : true));
     const size = Math.min(pageOf(c.req.query('pageSize'), 10), 100);
     const rows = after(docs, c.req.query('currentID'), pageOf(c.req.query('page'), 1), size);
     return c.json({ success: true, code: 0, obj: withOrigin({ result: { rows, total: docs.length } }, originOf(c)) });

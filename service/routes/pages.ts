@@ -6,6 +6,8 @@ interface Page {
   title: string;
   titleBo: string;
   paragraphs: [string, string][];
+  /** A button that asks the app for its feedback screen. */
+  feedback?: boolean;
 }
 
 const pages: Record<string, Page> = {
@@ -42,6 +44,7 @@ const pages: Record<string, Page> = {
       ['如何搜索：在首页输入关键词，选择分类查看结果。', 'ཇི་ལྟར་འཚོལ་དགོས། གཙོ་ངོས་སུ་གནད་ཚིག་བྲིས་ནས་འཚོལ།'],
       ['如何切换语言：在“我的”页面选择语言。', 'སྐད་ཡིག་བརྗེ་སྟངས། "རང་ཤག"ནང་དུ་སྐད་ཡིག་འདེམས།'],
     ],
+    feedback: true,
   },
 };
 
@@ -67,6 +70,7 @@ h1{font-size:20px;margin:0 0 12px}
 <h1 id="title">${escape(page.title)}</h1>
 <h2 lang="bo" style="font-size:16px">${escape(page.titleBo)}</h2>
 <div id="summary">${body}</div>
+${page.feedback ? '<p><button type="button" id="feedback" onclick="window.dvFeedbackPage &amp;&amp; window.dvFeedbackPage.postMessage(\'feedback\')">意见反馈 · དཔྱད་བརྗོད།</button></p>' : ''}
 </body>
 </html>`;
 }

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ServiceState } from '../app';
 import { actingUser } from '../auth';
-import { withOrigin } from '../fixtures/content/origin';
+import { ownOrigin, withOrigin } from '../fixtures/content/origin';
 import { collectionCategories, detailOf, localDay, localTimeText, type CollectionEntry } from '../user_data';
 import { originOf } from './content_reply';
 
@@ -183,13 +183,19 @@ export function mountUserData(app: Hono, state: ServiceState): void {
     return data(c, null);
   });
 
+  // tests read a user's download records as the service keeps them
+  app.get('/__control/client-data', (c) => c.json({ list: userData.of(c.req.query('user') ?? '').clientData }));
+
   app.get('/api/v1/client/data/list', (c) => {
     const user = actingUser(c, sessions, c.req.query('userId'));
     if (user instanceof Response) return user;
     const size = pageNumber(c.req.query('size'), 100, 100);
     const page = pageNumber(c.req.query('page'), 1);
     const all = userData.of(user.username).clientData.filter((e) => e.category === (c.req.query('category') ?? 'download'));
-    return data(c, { list: all.slice((page - 1) * size, page * size), total: all.length });
+    // a record's detail is JSON text: its own addresses are made absolute inside the text
+    const origin = originOf(c);
+    const rows = all.slice((page - 1) * size, page * size).map((e) => ({ ...e, detail: e.detail.split(ownOrigin).join(origin) }));
+    return data(c, { list: rows, total: all.length });
   });
 
   app.get('/api/v1/client/data/delete', (c) => {

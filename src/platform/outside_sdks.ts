@@ -81,6 +81,10 @@ export const qqSdk = {
   async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
     return notInstalled('QQ');
   },
+  /** Sends a local file to a QQ chat. */
+  async shareFile(_share: { title: string; path: string }): Promise<SdkResult> {
+    return notInstalled('QQ');
+  },
   /** Starts the log-in in the QQ app; its answer comes on `responses`. */
   async login(_scopes: readonly string[]): Promise<SdkResult> {
     return notInstalled('QQ');
@@ -99,6 +103,10 @@ export const wechatSdk = {
     return false;
   },
   async shareWebpage(_share: WebpageShare): Promise<SdkResult> {
+    return notInstalled('WeChat');
+  },
+  /** Sends a local file to a WeChat chat. */
+  async shareFile(_share: { title: string; description: string; fileUri?: string }): Promise<SdkResult> {
     return notInstalled('WeChat');
   },
   /** Asks the WeChat app to authorise the app; its answer comes on `responses`. */

@@ -5,6 +5,9 @@ const white = 0xffffffff;
 const black = 0xff000000;
 export const darkBackground = 0xff1d1d1f;
 const darkBottomBar = 0xff303135;
+// the bar's labels by night, legible on its surface (4.5:1 and more)
+const darkBottomBarSelected = 0xffff6b7a;
+const darkBottomBarUnselected = 0xffa6a6a6;
 
 export class DefaultTheme extends ThemeModel {
   readonly type: ThemeType = ThemeType.normal;
@@ -30,8 +33,8 @@ export class DefaultTheme extends ThemeModel {
       iconColor: black,
       bottomBar: {
         backgroundColor: dark ? darkBottomBar : white,
-        selectedItemColor: this.bottomBarSelectedItemColor,
-        unselectedItemColor: this.bottomBarUnselectedItemColor,
+        selectedItemColor: dark ? darkBottomBarSelected : this.bottomBarSelectedItemColor,
+        unselectedItemColor: dark ? darkBottomBarUnselected : this.bottomBarUnselectedItemColor,
         iconSize: vw(51),
         selectedFontSize: this.bottomBarSelectedFontSize,
         unselectedFontSize: this.vw(18),

@@ -141,6 +141,9 @@ export abstract class ThemeModel {
       textSecondary: this.pick(0xff666666, 0xff999999),
       textHint: 0xff999999,
       card: this.pick(0xffffffff, 0xff1d1d1f),
+      // the personal tab's header: the red picture by day, a dark surface with a trace of red by night
+      headerNight: 0xff3a2226,
+      headerNightEnd: 0xff1d1d1f,
       primary: 0xffc7172b,
       // the picture gallery's surface and its texts, in both themes
       galleryBg: 0xff1d1d1f,

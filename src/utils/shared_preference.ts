@@ -244,6 +244,14 @@ export class SharedPreference {
     return this.write('recommand_open', value);
   }
 
+  /** The personal card's last known figures: a JSON object the card reads itself; none when absent. */
+  getSignCard(): Record<string, unknown> | undefined {
+    return this.get('sign_card', (v) => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined), undefined, undefined);
+  }
+  saveSignCard(value: Record<string, Json>): Promise<boolean> {
+    return this.write('sign_card', value);
+  }
+
   getSearchHistory(pageName: string): string[] | undefined {
     return this.texts('history_' + pageName);
   }

@@ -58,6 +58,15 @@
           return '';
         }
       default:
+        // a document's page answers its facts ("fileDetail:price", "fileDetail:id" and the like)
+        if (typeof what === 'string' && what.indexOf('fileDetail:') === 0 && typeof window.getFileDetail === 'function') {
+          try {
+            var value = window.getFileDetail(what.slice('fileDetail:'.length));
+            return value === null || value === undefined ? '' : String(value);
+          } catch {
+            return '';
+          }
+        }
         return '';
     }
   }

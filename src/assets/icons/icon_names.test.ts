@@ -124,6 +124,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   // the lists' empty pictures: the template's own and the messages'
   'pages/personal/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },
+  'pages/wenku/components/doc_icon.tsx': { where: 'common/', names: () => ['txt', 'pdf', 'ppt', 'word', 'xls'].flatMap((n) => [`wenku_${n}`, `wenku_${n}01`]) },
+  'pages/wenku/wenku_page/view.tsx': { where: 'common/', names: () => tableIcons('pages/wenku/wenku_page/view.tsx') },
   'pages/personal/personal_page/view.tsx': {
     where: 'common/',
     names: () => [...tableIcons('pages/personal/personal_page/personal_menu.ts'), ...tableIcons('pages/personal/personal_page/personal_menu.ts', 'iconNight')].map((n) => `personal_${n}`),

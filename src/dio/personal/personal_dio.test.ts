@@ -65,6 +65,15 @@ describe('the account client frame', () => {
     expect(loggedOut).toBe(1);
   });
 
+  it.each([
+    ['the content alone, without a contact or screenshots', '', [], [['content', '  卡住了 ']]],
+    ['the contact when given, and two screenshots in one field joined by ","', 'tashi@example.org', ['a/1.png', 'a/2.png'], [['content', '  卡住了 '], ['contact', 'tashi@example.org'], ['imageStr', 'a/1.png,a/2.png']]],
+  ] as const)('feedback sends %s', async (_case, contact, images, fields) => {
+    const seen = answerWith(dio, { [PersonalUrl.feedback]: { data: { code: 0, message: 'Success' } } });
+    await expect(client.feedback('  卡住了 ', contact, images)).resolves.toBe(true);
+    expect(formFields(seen[0].data)).toEqual(fields);
+  });
+
   it('words no failure itself: a transport failure is a kind, which the view words in its language', async () => {
     answerWith(dio, { [PersonalUrlPrefix.user + PersonalUrl.logIn]: { status: 500 } });
     const failure = await client.logIn('a', 'b', 'c').catch((e: unknown) => e);

@@ -63,7 +63,8 @@ export const uploadImage: PictureUploader = async (file, onProgress) => {
 /** Into the feedback service: the server path. */
 export const uploadFeedbackImage: PictureUploader = async (file, onProgress) => {
   const body = await send(uploadPaths.feedback, file, onProgress);
-  if (body.code !== 0) throw refused(body);
+  // the feedback service's test: the message "Success", or the code 0
+  if (body.message !== 'Success' && body.code !== 0) throw refused(body);
   return { path: text(record(body.data).url) };
 };
 

@@ -91,7 +91,7 @@ describe('Video', () => {
       userId: 'dolma',
       praiseCount: 1,
       isUserUpload: true,
-      videoInfo: { description: '纳木错的湖水', videoTime: 30, videoTitle: 'ནམ་མཚོ།', quality: [{ resolution: '480p', url: card.quality![0].url }] },
+      videoInfo: { description: '纳木错的湖水', videoTime: 30000, videoTitle: 'ནམ་མཚོ།', quality: [{ resolution: '480p', url: card.quality![0].url }] },
     });
     const bare = Video.fromUserVideoCard(UserVideoCard.fromJson({ id: 'x' }));
     expect([bare.videoInfo?.quality, bare.userId]).toEqual([undefined, undefined]);

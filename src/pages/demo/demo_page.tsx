@@ -27,6 +27,7 @@ import PictureGalleryDemo from '@/pages/demo/picture_gallery_demo';
 import PictureTilesDemo from '@/pages/demo/picture_tiles_demo';
 import CropEditorDemo from '@/pages/demo/crop_editor_demo';
 import { DemoOutside } from '@/pages/demo/demo_outside';
+import { loadDownloadFile } from '@/pages/wenku';
 import './demo_page.css';
 
 const tibetanSample = 'བོད་ཀྱི་ཡུལ་ལྗོངས་ནི་རི་མཐོན་པོ་དང་མཚོ་ཆེན་པོ་མང་པོས་བརྒྱན་པའི་ས་ཆ་ཞིག་ཡིན་པས། ལོ་རྒྱུས་དང་རིག་གནས་ཀྱི་ནང་དོན་ཕུན་སུམ་ཚོགས་པ་ཡོད།';
@@ -70,6 +71,12 @@ function openImageScan(): void {
   void AppNavigator.instance.navigateTo(screenElement('WenkuImageScan', props), 'WenkuImageScan');
 }
 
+/** Sample documents of the stand-in, downloaded as the documents web page does. */
+const sampleDocuments = {
+  pdf: { id: 'w-1-1', price: 5, title: '示例文档 ཡིག་ཚགས།', fileSuffix: 'pdf', filePageCount: '20' },
+  txt: { id: 'w-1-5', price: 0, title: '示例文本', fileSuffix: 'txt', filePageCount: '1' },
+};
+
 function DemoButton({ children, onClick, style }: { children: ReactNode; onClick: () => void; style?: CSSProperties }) {
   return (
     <button type="button" className="dv-demo-button" onClick={onClick} style={style}>
@@ -111,6 +118,8 @@ export default function DemoPage() {
           {fillParts(t.consent, { licence: link(policy.licence, showLicence), policy: link(policy.policy, showPolicy) })}
         </p>
         <DemoButton onClick={openImageScan}>文库图片浏览</DemoButton>
+        <DemoButton onClick={() => void loadDownloadFile().then((download) => download(sampleDocuments.pdf))}>文库下载 PDF</DemoButton>
+        <DemoButton onClick={() => void loadDownloadFile().then((download) => download(sampleDocuments.txt))}>文库下载 TXT</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<PictureGalleryDemo />, 'PictureGalleryDemo')}>图片画廊</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<PictureTilesDemo />, 'PictureTilesDemo')}>图片列表</DemoButton>
         <DemoButton onClick={() => void nav.navigateTo(<CropEditorDemo />, 'CropEditorDemo')}>裁剪编辑</DemoButton>

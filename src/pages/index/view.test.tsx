@@ -18,6 +18,7 @@ import { Lang } from '@/utils/lang';
 // the shell's tests look at the shell: every tab shows its titled placeholder
 vi.mock('@/pages/home/home_page/view', () => import('@/pages/index/tab_placeholder'));
 vi.mock('@/pages/music/music_tab/view', () => import('@/pages/index/tab_placeholder'));
+vi.mock('@/pages/video/video_tab/view', () => import('@/pages/index/tab_placeholder'));
 
 const table: RouteTable = {
   resolve: (name) => ({ screenName: name, render: () => null, guarded: name !== '/' }),
@@ -48,7 +49,7 @@ async function setUp(bucket: Record<string, unknown> = {}, further = false) {
   );
   // the "my" tab is built; the others still show their titles
   if (currentTab() === 4) await screen.findByTestId('personal_card', {}, { timeout: 5000 });
-  else await screen.findByRole('heading', { name: tabTitle(currentTab()) });
+  else await screen.findByRole('heading', { name: tabTitle(currentTab()) }, { timeout: 5000 });
   return view;
 }
 

@@ -27,9 +27,9 @@ const inOwnTask =
 const tabPlaceholder: TabScreen = lazy(() => import('@/pages/index/tab_placeholder'));
 const tabScreens: Record<TabName, TabScreen> = {
   home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
-  video: tabPlaceholder,
+  video: lazy(inOwnTask(() => import('@/pages/video').then(({ loadVideoPage }) => loadVideoPage()).then(({ default: VideoPage }) => ({ default: VideoPage as ComponentType<{ tab: TabName }> })))),
   music: lazy(inOwnTask(() => import('@/pages/music').then(({ loadMusicPage }) => loadMusicPage()).then(({ default: MusicPage }) => ({ default: MusicPage as ComponentType<{ tab: TabName }> })))),
-  wenku: tabPlaceholder,
+  wenku: lazy(inOwnTask(() => import('@/pages/wenku').then(({ loadWenkuPage }) => loadWenkuPage()).then(({ default: WenkuPage }) => ({ default: WenkuPage as ComponentType<{ tab: TabName }> })))),
   my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
 };
 

@@ -1,4 +1,4 @@
-import { ignored, placeholder, record, recordKind, routeEntries, wholeMapAs, type ArgumentMapOf } from '@/navigator';
+import { ignored, record, recordKind, routeEntries, wholeMapAs, type ArgumentMapOf } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 
@@ -10,12 +10,12 @@ const video = recordKind('Video', (json) => Video.fromJson(json));
  * its JSON, or read the whole argument map as one when the key is absent.
  */
 export const videoRoutes = routeEntries({
-  screens: { VideoChannelDetailPage: placeholder, VideoInternalDetail: placeholder },
+  screens: { VideoChannelDetailPage: () => import('@/pages/video/channel/view'), VideoInternalDetail: () => import('@/pages/video/detail/view') },
   arguments: {
     '/video_channel_more': { screen: 'VideoChannelDetailPage', args: { channel: record(channel), channelTwo: record(channel) }, complete: wholeMapAs('channel', channel) },
     '/video_internal': { screen: 'VideoInternalDetail', args: { video: record(video), commentId: ignored() }, complete: wholeMapAs('video', video) },
   },
-  search: [{ route: 'search_video', pageName: 'video', base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance) }],
+  search: [{ route: 'search_video', pageName: 'video', base: () => import('@/pages/video/bind_video_base').then((m) => m.boundVideoBase()) }],
 });
 
 declare module '@/navigator/route_args' {

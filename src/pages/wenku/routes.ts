@@ -1,16 +1,16 @@
-import { integer, placeholder, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { integer, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The documents vertical; its picture viewer opens by screen name. */
 export const wenkuRoutes = routeEntries({
   screens: {
-    WenkuUploadPage: placeholder,
-    WenkuCategoryPage: placeholder,
-    WenkuPreDetail: placeholder,
-    WenkuUploadListPage: placeholder,
-    WenkuCatDetail: placeholder,
-    WenkuCommentPage: placeholder,
-    WenkuWeb: placeholder,
-    WenkuImageScan: placeholder,
+    WenkuUploadPage: () => import('@/pages/wenku/upload/view'),
+    WenkuCategoryPage: () => import('@/pages/wenku/category/view'),
+    WenkuPreDetail: () => import('@/pages/wenku/prefecture_detail/view'),
+    WenkuUploadListPage: () => import('@/pages/wenku/upload_list/view'),
+    WenkuCatDetail: () => import('@/pages/wenku/category_detail/view'),
+    WenkuCommentPage: () => import('@/pages/wenku/comment/view'),
+    WenkuWeb: () => import('@/pages/wenku/webview/view'),
+    WenkuImageScan: () => import('@/pages/wenku/image_scan/view'),
   },
   fixed: { '/wenku_upload': 'WenkuUploadPage', '/wenku_category': 'WenkuCategoryPage' },
   arguments: {
@@ -20,7 +20,7 @@ export const wenkuRoutes = routeEntries({
     '/wenku_web/comment': { screen: 'WenkuCommentPage', args: { wenkuId: text(''), score: integer(0) } },
     '/wenku_web': { screen: 'WenkuWeb', args: { id: text(''), url: text(''), commentId: text() } },
   },
-  search: [{ route: 'search_wenku', pageName: 'wenku', base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance) }],
+  search: [{ route: 'search_wenku', pageName: 'wenku', base: () => import('@/pages/wenku/bind_wenku_base').then((m) => m.boundWenkuBase()) }],
 });
 
 declare module '@/navigator/route_args' {

@@ -1,9 +1,10 @@
-import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
+import { VideoDio } from '@/dio/page/video_dio';
 
-/** The video vertical's page base. */
-export class VideoBase extends PageBase<HotWordSource> {
+/** The video vertical's page base: its content client and the search page's hot words. */
+export class VideoBase extends PageBase<VideoDio> {
   private static _instance?: VideoBase;
   static get instance(): VideoBase {
     return (this._instance ??= new VideoBase());
@@ -11,6 +12,7 @@ export class VideoBase extends PageBase<HotWordSource> {
 
   protected readonly basePageName = 'video';
   readonly searchRouteName = 'search_video';
+  override pageDio = new VideoDio();
 
   /** Heading of the search page's hot words: the hot videos. */
   override get hotWordTag(): string {

@@ -1,7 +1,10 @@
-import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { PageBase } from '@/utils/pages/page_base';
+import { currentLang, pickPair } from '@/utils/lang';
+import { utilTexts } from '@/utils/texts';
+import { WenkuDio } from '@/dio/page/wenku_dio';
 
-/** The wenku vertical's page base. */
-export class WenkuBase extends PageBase<HotWordSource> {
+/** The documents vertical's page base: the one documents client, its hot words and search. */
+export class WenkuBase extends PageBase<WenkuDio> {
   private static _instance?: WenkuBase;
   static get instance(): WenkuBase {
     return (this._instance ??= new WenkuBase());
@@ -9,4 +12,10 @@ export class WenkuBase extends PageBase<HotWordSource> {
 
   protected readonly basePageName = 'wenku';
   readonly searchRouteName = 'search_wenku';
+  /** The one documents client. */
+  override pageDio: WenkuDio = new WenkuDio();
+
+  override get hotWordTag(): string {
+    return pickPair(currentLang(), utilTexts.wenkuHotWords);
+  }
 }

@@ -20,8 +20,11 @@ export type PageChannel = (typeof pageChannels)[number];
 export const pageFunctions = ['changeFont', 'dvSetAccessToken', 'dvSetUserId', 'dvLoginReturn'] as const;
 export type PageFunction = (typeof pageFunctions)[number];
 
-/** What the app can read from a page: the fields it shares, and an encyclopedia entry's id. */
-export type PageReading = 'title' | 'documentTitle' | 'summary' | 'cover' | 'image' | 'baikeDetail';
+/** The facts a document's page answers through its `getFileDetail`. */
+export type FileDetailField = 'price' | 'id' | 'title' | 'fileSuffix' | 'filePageCount';
+
+/** What the app can read from a page: the fields it shares, an encyclopedia entry's id and a document's facts. */
+export type PageReading = 'title' | 'documentTitle' | 'summary' | 'cover' | 'image' | 'baikeDetail' | `fileDetail:${FileDetailField}`;
 
 export type AppMessage =
   | { dv: 'app'; type: 'hello' }

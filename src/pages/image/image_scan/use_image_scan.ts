@@ -188,8 +188,9 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
     if (answer === saveMarkers.noPermission) return toast.fail(t.noPermission, { duration: 2000 });
     if (!answer) return toast.fail(t.saveFailed, { duration: 2000 });
     const contentId = savedContentId(page);
-    const detailId = `image_${contentId}`;
     const entry = new DownloadHistory({ contentId, type: 'image', title: description, date: localIsoString(), path: answer, info: url });
+    // the service keys a download record by its kind followed by its content id
+    const detailId = entry.detailId;
     try {
       if (await userState.getClientData(detailId)) await userState.updateClientData(detailId, entry.toText());
       else await userState.addClientData(detailId, entry.toText());

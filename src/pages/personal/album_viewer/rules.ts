@@ -30,3 +30,24 @@ export function savedTitleOf(page: AlbumPage): string {
   const loaded = page.album.images?.length;
   return `(${page.position + 1}/${loaded ? loaded : '-'})${page.album.albumName ?? ''}`;
 }
+
+/** Pictures of an album in one page of the service. */
+export const picturesPageSize = 15;
+/** Albums in one page of the service. */
+export const albumsPageSize = 10;
+
+/**
+ * The page of an album's pictures a viewer page needs: 1 while none are loaded, the next one
+ * while its position is past those loaded, none once it is loaded.
+ */
+export function picturesPageFor(page: AlbumPage): number | undefined {
+  const loaded = page.album.images;
+  if (!loaded) return 1;
+  if (page.position < loaded.length) return undefined;
+  return Math.floor(loaded.length / picturesPageSize) + 1;
+}
+
+/** The next page of albums to ask for, given the albums the viewer holds. */
+export function nextAlbumsPage(held: number): number {
+  return Math.ceil(held / albumsPageSize) + 1;
+}

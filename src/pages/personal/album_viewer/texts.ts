@@ -8,4 +8,8 @@ export const albumViewerTexts = {
   saved: { zh: '已保存到相册', bo: 'པར་མཛོད་དུ་ཉར་ཟིན།' },
   saveFailed: { zh: '保存失败', bo: 'ཉར་ཚགས་བྱེད་མ་ཐུབ།' },
   save: { zh: '保存', bo: 'ཉར་ཚགས།' },
+  zoomIn: { zh: '放大', bo: 'ཆེ་རུ་གཏོང་།' },
+  zoomOut: { zh: '缩小', bo: 'ཆུང་དུ་གཏོང་།' },
+  upload: { zh: '上传图片', bo: 'སྤྲད་བྱའི་པར་རིས།' },
+  retry: { zh: '出错了，点击刷新', bo: 'ཡང་བསྐྱར་གསར་འདོན་བྱ་རོགས།' },
 } satisfies Record<string, TextPair>;

@@ -1,44 +1,61 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppNavigator } from '@/navigator';
 import { useTexts, useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { ImageBase } from '@/utils/pages/image_base';
 import { failureMessage } from '@/dio/message_failure';
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
 import { localIsoString } from '@/data_manager/local_date';
 import { DownloadHistory } from '@/data_manager/download/download_history';
 import type { ImgAlbum } from '@/models/image/img_album';
-import { TopBar } from '@/components/top_bar';
 import { Icon } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { getLoadingWidget } from '@/components/loading_widget';
+import { getExCachedImage } from '@/components/cached_image';
 import { parseHtml } from '@/components/html_text';
+import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
+import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
 import { fileNameOf } from '@/pages/personal/downloads/rules';
-import { albumPages, captionOf, savedTitleOf, type AlbumPage } from '@/pages/personal/album_viewer/rules';
+import { albumPages, albumsPageSize, captionOf, nextAlbumsPage, picturesPageFor, savedTitleOf, type AlbumPage } from '@/pages/personal/album_viewer/rules';
 import { albumViewerTexts } from '@/pages/personal/album_viewer/texts';
 import styles from '@/pages/personal/album_viewer/view.module.css';
-import { webSrc } from '@/utils/web_address';
+
+/** How much one tap of a zoom button changes the scale. */
+const zoomStep = 0.1;
+
+type MoreState = 'idle' | 'loading' | 'failed' | 'end';
 
 /** The pictures of the user's albums, one a page, album after album, saved one at a time. */
 export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbum[]; index?: number }) {
   const t = useTexts(albumViewerTexts);
   const userState = useUserState(false);
-  const { pages, start } = useMemo(() => albumPages(data, index), [data, index]);
+  const [albums, setAlbums] = useState<ImgAlbum[]>(data);
+  const { pages, start } = useMemo(() => albumPages(albums, index), [albums, index]);
   const [current, setCurrent] = useState(start);
+  const [more, setMore] = useState<MoreState>(() => (data.length > 0 && data.length % albumsPageSize === 0 ? 'idle' : 'end'));
   const [, redraw] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
+  const [zoom] = useState<{ current: ZoomImageGestureHandle | null }>(() => ({ current: null }));
+  const bar = useMemo(() => new MyBottomNavigationBar({ forceDark: true }), []);
 
   useEffect(() => {
     const el = strip.current;
     if (el) el.scrollLeft = start * el.clientWidth;
-  }, [start]);
+    // only the opening page is scrolled to; later albums are appended behind the current one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  // the album of the page shown loads its pictures when it has none yet
+  // the page in view gets its album's pictures: the first page, or the page its position is on
   useEffect(() => {
-    const album = pages[current]?.album;
-    if (!album || album.images) return;
+    const page = pages[current];
+    const wanted = page ? picturesPageFor(page) : undefined;
+    if (!page || wanted === undefined) return;
     let live = true;
-    PersonalBase.instance.pageDio.getImgByAlbum(1, album.id).then(
+    PersonalBase.instance.pageDio.getImgByAlbum(wanted, page.album.id).then(
       (pictures) => {
-        album.images = pictures.map((p) => p.imageUrl ?? '');
+        const urls = pictures.map((p) => p.imageUrl ?? '');
+        page.album.images = wanted === 1 ? urls : [...(page.album.images ?? []), ...urls];
         if (live) redraw((n) => n + 1);
       },
       (error: unknown) => live && MyTooltip.instance.fail(failureMessage(error, t.noPictures)),
@@ -48,10 +65,24 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     };
   }, [current, pages, t.noPictures]);
 
+  const loadMoreAlbums = async () => {
+    if (more !== 'idle' && more !== 'failed') return;
+    setMore('loading');
+    try {
+      const last = albums[albums.length - 1];
+      const next = await PersonalBase.instance.pageDio.getImgAlbumList(nextAlbumsPage(albums.length), last?.id);
+      setAlbums((held) => [...held, ...next]);
+      setMore(next.length >= albumsPageSize ? 'idle' : 'end');
+    } catch {
+      setMore('failed');
+    }
+  };
+
   const onScroll = () => {
     const el = strip.current;
     if (!el || el.clientWidth === 0) return;
     const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (at === pages.length && more === 'idle') void loadMoreAlbums();
     if (at !== current && at >= 0 && at < pages.length) setCurrent(at);
   };
 
@@ -64,7 +95,9 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     try {
       const reply = await fetch(url);
       if (!reply.ok) throw new Error(`status ${reply.status}`);
-      answer = await ImagePicker.get().saveFile({ fileData: await reply.blob(), title: fileNameOf(url) || 'picture', description: savedTitleOf(page) });
+      const blob = await reply.blob();
+      if (!blob.type.startsWith('image/')) throw new Error('not a picture');
+      answer = await ImagePicker.get().saveFile({ fileData: blob, title: fileNameOf(url) || 'picture', description: savedTitleOf(page) });
     } catch {
       answer = undefined;
     }
@@ -74,7 +107,8 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     if (!answer) return toast.fail(t.saveFailed, { duration: 2000 });
     const contentId = `${page.album.id}-${page.position + 1}`;
     const record = new DownloadHistory({ contentId, type: 'image', title: savedTitleOf(page), date: localIsoString(), path: answer, info: url });
-    const detailId = `image_${contentId}`;
+    // the service keys a download record by its kind followed by its content id
+    const detailId = `image${contentId}`;
     try {
       const held = await userState.getClientData(detailId);
       if (held) await userState.updateClientData(detailId, record.toText());
@@ -86,28 +120,56 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
   };
 
   const page = pages[current];
+  const shown = Boolean(page?.album.images?.[page.position]);
   return (
-    <div className="dv-screen" data-screen="UploadImgScan" data-theme-dark="">
+    <div className="dv-screen" data-screen="UploadImgScan">
       <div className={styles.dark}>
-        <TopBar backgroundColor="transparent" titleColor="var(--color-white)" />
+        <div className={styles.top}>
+          <div className={styles.search}>
+            <DefaultReadOnlyTextField hintText="" showSearchPrefix showVoiceInput={false} onTap={() => void ImageBase.instance.toSearchPage()} />
+          </div>
+          <button type="button" className={styles.tool} aria-label={t.upload} onClick={() => void AppNavigator.instance.navigateToRouteName('/image/upload', { arguments: { backToImagePage: false } })}>
+            <Icon name="upload2" width={48} height={48} folder="night/" />
+          </button>
+        </div>
         <div className={styles.strip} ref={strip} onScroll={onScroll}>
           {pages.map((p, i) => {
             const url = p.album.images?.[p.position];
             return (
               <div key={`${p.album.id}_${p.position}`} className={styles.page} aria-current={i === current || undefined}>
-                {url ? <img className={styles.picture} src={webSrc(url)} alt={captionOf(p)} loading={Math.abs(i - current) <= 1 ? 'eager' : 'lazy'} /> : getLoadingWidget()}
+                {url && Math.abs(i - current) <= 1
+                  ? getExCachedImage(url, '100%', '100%', { maxScale: 3, zoomImageGestureKey: i === current ? zoom : undefined, alt: captionOf(p) })
+                  : getLoadingWidget()}
               </div>
             );
           })}
+          {more !== 'end' ? (
+            <div className={styles.page} data-more={more}>
+              {more === 'failed' ? (
+                <button type="button" className={styles.retry} onClick={() => void loadMoreAlbums()}>
+                  {t.retry}
+                </button>
+              ) : (
+                getLoadingWidget()
+              )}
+            </div>
+          ) : null}
         </div>
         <div className={styles.caption} data-caption="">
           {parseHtml(captionOf(page), undefined)}
         </div>
         <div className={styles.tools}>
           <button type="button" className={styles.tool} aria-label={t.save} onClick={() => void save(page)}>
-            <Icon name="download2" width={48} height={48} folder="night/" />
+            <Icon name="download" width={48} height={48} folder="night/" />
+          </button>
+          <button type="button" className={styles.tool} aria-label={t.zoomIn} onClick={() => shown && zoom.current?.zoom(zoomStep)}>
+            <Icon name="zoom_in" width={48} height={48} folder="night/" />
+          </button>
+          <button type="button" className={styles.tool} aria-label={t.zoomOut} onClick={() => shown && zoom.current?.zoom(-zoomStep)}>
+            <Icon name="zoom_out" width={48} height={48} folder="night/" />
           </button>
         </div>
+        {bar.defaultBar()}
       </div>
     </div>
   );

@@ -20,16 +20,29 @@ describe('saving a picture again', () => {
     ImagePicker.install({ saveFile } as unknown as ImagePickerPlatform);
     const update = vi.fn(async () => true);
     const record = picture();
-    await expect(savePictureAgain(record, update, async () => new Blob(['x']))).resolves.toBe(outcome);
+    const keepCopy = vi.fn(async () => 'opfs:/gallery/lake.jpg');
+    await expect(savePictureAgain(record, { update, fetchBytes: async () => new Blob(['x']), keepCopy })).resolves.toBe(outcome);
     expect(saveFile.mock.calls[0]).toEqual([expect.objectContaining({ title: 'lake.jpg', description: '湖' })]);
-    expect(record.detail!.path).toBe(outcome === 'saved' ? 'lake.jpg' : 'old.jpg');
-    expect(update).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(record.detail!.path).toBe(outcome === 'saved' ? 'opfs:/gallery/lake.jpg' : 'old.jpg');
+    expect(update.mock.calls.map((call) => (call as unknown[])[0])).toEqual(outcome === 'saved' ? ['imagei'] : []);
+  });
+
+  it.each([
+    ['refused', false],
+    ['failed', 'throw'],
+  ])('a record the service %s stays changed in memory, unrecorded', async (_case, answer) => {
+    ImagePicker.install({ saveFile: async () => 'lake.jpg' } as unknown as ImagePickerPlatform);
+    const update = vi.fn(async () => (answer === 'throw' ? Promise.reject(new Error('down')) : false));
+    const record = picture();
+    await expect(savePictureAgain(record, { update, fetchBytes: async () => new Blob(['x']), keepCopy: async () => undefined })).resolves.toBe('unrecorded');
+    // without the app's copy the record keeps where the phone saved it
+    expect(record.detail!.path).toBe('lake.jpg');
   });
 
   it('fails without saving when the picture cannot be fetched', async () => {
     const saveFile = vi.fn();
     ImagePicker.install({ saveFile } as unknown as ImagePickerPlatform);
-    await expect(savePictureAgain(picture(), vi.fn(), async () => Promise.reject(new Error('offline')))).resolves.toBe('failed');
+    await expect(savePictureAgain(picture(), { update: vi.fn(), fetchBytes: async () => Promise.reject(new Error('offline')) })).resolves.toBe('failed');
     expect(saveFile).not.toHaveBeenCalled();
   });
 });

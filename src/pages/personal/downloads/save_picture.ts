@@ -1,36 +1,56 @@
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
+import { webSrc } from '@/utils/web_address';
 import { localIsoString } from '@/data_manager/local_date';
-import type { DownloadRecord } from '@/data_manager/download/download_history';
+import type { DownloadHistory, DownloadRecord } from '@/data_manager/download/download_history';
 import { fileNameOf } from '@/pages/personal/downloads/rules';
+import { keepPictureCopy } from '@/pages/personal/downloads/download_files';
 
-/** How saving a picture again ended. */
-export type SaveOutcome = 'saved' | 'busy' | 'noPermission' | 'failed';
+/** How saving a picture again ended; `unrecorded`: saved, but the service did not take the record. */
+export type SaveOutcome = 'saved' | 'unrecorded' | 'busy' | 'noPermission' | 'failed';
 
-/** Fetches a record's picture and saves it again; on success the record takes the new path and
- * the time, and the service is told (`update`). */
-export async function savePictureAgain(
-  record: DownloadRecord,
-  update: (detailId: string, detail: string) => Promise<boolean | null>,
-  fetchBytes: (url: string) => Promise<Blob> = async (url) => {
-    const reply = await fetch(url);
-    if (!reply.ok) throw new Error(`status ${reply.status}`);
-    return reply.blob();
-  },
-): Promise<SaveOutcome> {
+/** The key of a download record with the service: its kind followed by its content id. */
+export const detailIdOf = (detail: Pick<DownloadHistory, 'type' | 'contentId'>): string => `${detail.type ?? ''}${detail.contentId}`;
+
+/** The picture at a web address; anything that is not a picture is a failure. */
+const fetchPicture = async (url: string): Promise<Blob> => {
+  const address = webSrc(url);
+  if (!address || !/^https?:/i.test(address)) throw new Error('not a web address');
+  const reply = await fetch(address);
+  if (!reply.ok) throw new Error(`status ${reply.status}`);
+  const blob = await reply.blob();
+  if (!blob.type.startsWith('image/')) throw new Error(`not a picture: ${blob.type}`);
+  return blob;
+};
+
+export interface SavePictureDeps {
+  /** Rewrites the record with the service; true when it took it. */
+  update(detailId: string, detail: string): Promise<boolean | null>;
+  fetchBytes?: (url: string) => Promise<Blob>;
+  /** Keeps the app's copy of the picture; gives its path. */
+  keepCopy?: (bytes: Blob, name: string) => Promise<string | undefined>;
+}
+
+/**
+ * Fetches a record's picture and saves it again: to the phone's pictures, and a copy the app
+ * shows. On success the record takes the new path and the time, and the service is told.
+ */
+export async function savePictureAgain(record: DownloadRecord, { update, fetchBytes = fetchPicture, keepCopy = keepPictureCopy }: SavePictureDeps): Promise<SaveOutcome> {
   const detail = record.detail;
   if (!detail?.info) return 'failed';
+  const name = fileNameOf(detail.info) || 'picture';
   let answer: string | undefined;
+  let bytes: Blob;
   try {
-    const bytes = await fetchBytes(detail.info);
-    answer = await ImagePicker.get().saveFile({ fileData: bytes, title: fileNameOf(detail.info) || 'picture', description: detail.title });
+    bytes = await fetchBytes(detail.info);
+    answer = await ImagePicker.get().saveFile({ fileData: bytes, title: name, description: detail.title });
   } catch {
     return 'failed';
   }
   if (answer === saveMarkers.busy) return 'busy';
   if (answer === saveMarkers.noPermission) return 'noPermission';
   if (!answer) return 'failed';
-  detail.path = answer;
+  detail.path = (await keepCopy(bytes, name)) ?? answer;
   detail.date = localIsoString();
-  await update(record.detailId ?? record.id, detail.toText()).catch(() => null);
-  return 'saved';
+  const taken = await update(detailIdOf(detail), detail.toText()).catch(() => null);
+  return taken === true ? 'saved' : 'unrecorded';
 }

@@ -19,5 +19,8 @@ export const downloadTexts = {
   noPermission: { zh: '需要存储权限', bo: 'བསྡུ་ཉར་དབང་ཚད་ཡོད་དགོས།' },
   saveFailed: { zh: '保存失败', bo: 'ཉར་ཚགས་བྱེད་མ་ཐུབ།' },
   cleared: { zh: '已清空', bo: 'བསུབ་ཟིན།' },
+  picMissingTap: { zh: '图片不存在，点击重新下载', bo: 'པར་རིས་མི་འདུག  རྡེབ་ནས་ཡང་བསྐྱར་ཕབ་ལེན་བྱ་ཆོག' },
+  zoomIn: { zh: '放大', bo: 'ཆེ་རུ་གཏོང་།' },
+  zoomOut: { zh: '缩小', bo: 'ཆུང་དུ་གཏོང་།' },
   clear: { zh: '清空', bo: 'བསུབ།' },
 } satisfies Record<string, TextPair>;

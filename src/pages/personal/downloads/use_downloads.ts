@@ -1,13 +1,43 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useUserState } from '@/store/providers';
 import { useRemote } from '@/utils/use_remote';
+import { useListenable } from '@/utils/change_notifier';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { sortDownloads } from '@/pages/personal/downloads/rules';
+import { liveDownloads, localFileOf } from '@/pages/personal/downloads/download_files';
 
 /** The user's download records by tab; one request serves both tabs. */
 export function useDownloads() {
   const userState = useUserState(true);
   const manager = useMemo(() => new DownloadHistoryManager(userState), [userState]);
-  const lists = useRemote<DownloadRecord[][]>(async () => sortDownloads(await manager.getHistories()), [manager, userState.user], { isEmpty: () => false });
+  const lists = useRemote<DownloadRecord[][]>(
+    async () => {
+      const records = sortDownloads(await manager.getHistories());
+      liveDownloads.hold(records.flat());
+      return records;
+    },
+    [manager, userState.user],
+    { isEmpty: () => false },
+  );
   return { manager, lists, userState };
+}
+
+/**
+ * The local pictures of the records, by record id: the file's content, or null when there is
+ * none. Read again whenever a record is saved again.
+ */
+export function useLocalPictures(records: readonly DownloadRecord[] | undefined): ReadonlyMap<string, Blob | null> {
+  const changes = useListenable(liveDownloads).notifyCount;
+  const [files, setFiles] = useState<ReadonlyMap<string, Blob | null>>(new Map());
+  useEffect(() => {
+    if (!records) return;
+    let live = true;
+    void Promise.all(records.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const)).then((found) => {
+      if (live) setFiles(new Map(found));
+    });
+    return () => {
+      live = false;
+    };
+  }, [records, changes]);
+  return files;
 }

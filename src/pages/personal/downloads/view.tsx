@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { AppNavigator } from '@/navigator';
+import { checkNotLogIn } from '@/utils/utils';
+import { Global } from '@/utils/global';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { ThemeType } from '@/themes/theme_model';
 import { fillText } from '@/utils/lang';
@@ -19,30 +22,72 @@ import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { downloadTabTypes, initialTabIndex, pageCount } from '@/pages/personal/downloads/rules';
 import { downloadTexts } from '@/pages/personal/downloads/texts';
-import { useDownloads } from '@/pages/personal/downloads/use_downloads';
+import { useDownloads, useLocalPictures } from '@/pages/personal/downloads/use_downloads';
 import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
+import { appFiles, liveDownloads } from '@/pages/personal/downloads/download_files';
+import { openDocument, type OpenDocumentDeps, type QueueDocument } from '@/pages/personal/downloads/open_document';
+import { docIconOf } from '@/pages/personal/downloads/rules';
 import templateStyles from '@/pages/personal/template/view.module.css';
 import styles from '@/pages/personal/downloads/view.module.css';
 
-function DownloadDocTile({ record }: { record: DownloadRecord }) {
+function DownloadDocTile({ record, onTap }: { record: DownloadRecord; onTap: () => void }) {
   const t = useTexts(downloadTexts);
   const detail = record.detail;
   const pages = pageCount(detail?.info);
-  const suffix = (detail?.path ?? '').split('.').pop() ?? '';
   return (
-    <div className={styles.doc} data-tile="">
+    <button type="button" className={styles.doc} data-tile="" onClick={onTap}>
       <span className={styles.docTitle}>{detail?.title ?? ''}</span>
       <span className={styles.docLine}>
-        <span className={styles.docKind}>{suffix.toUpperCase()}</span>
+        <span className={styles.docKind}>{docIconOf(detail?.path)}</span>
         {pages !== undefined ? <span>{fillText(t.pages, { n: pages })}</span> : null}
         <span className={styles.docDate}>{dateFommatString(detail?.date) ?? ''}</span>
       </span>
-    </div>
+    </button>
   );
 }
 
+/** A saved picture: from the phone when its file is there and reads, else from its address. */
+function PictureCell({ record, file, onLocal, onMissing }: { record: DownloadRecord; file: Blob | null | undefined; onLocal: () => void; onMissing: () => void }) {
+  const [shown, setShown] = useState<{ file: Blob; url: string }>();
+  const [broken, setBroken] = useState<string>();
+  useEffect(() => {
+    if (!file) return;
+    const url = URL.createObjectURL(file);
+    let live = true;
+    queueMicrotask(() => live && setShown({ file, url }));
+    return () => {
+      live = false;
+      URL.revokeObjectURL(url);
+    };
+  }, [file]);
+  const url = file && shown?.file === file ? shown.url : undefined;
+  const local = url !== undefined && broken !== url;
+  const title = record.detail?.title;
+  return (
+    <button type="button" className={styles.cell} data-tile="" data-local={local || undefined} onClick={local ? onLocal : onMissing}>
+      {local ? (
+        <img className={styles.localPicture} src={url} alt={title ?? ''} onError={(event) => setBroken(event.currentTarget.src)} />
+      ) : (
+        getCachedImage(record.detail?.info, '100%', { height: 'calc(300 * var(--vw))', alt: title })
+      )}
+    </button>
+  );
+}
+
+/** The documents download client queues nothing yet from this screen: a document is then said not queued. */
+const queueNothing: QueueDocument = async () => undefined;
+
+/** A record as the viewer's route takes it: the stored detail text kept as it is. */
+const recordJson = (record: DownloadRecord) => ({
+  _id: record.id,
+  detailId: record.detailId ?? null,
+  category: record.category ?? null,
+  inTime: record.inTime ?? null,
+  detail: record.detail?.toText() ?? record.detailString ?? '',
+});
+
 /** What the signed-in user downloaded: documents and pictures, each tab cleared at once. */
-export default function DownloadListPage({ initialTag }: { initialTag?: string }) {
+export default function DownloadListPage({ initialTag, queue = queueNothing }: { initialTag?: string; queue?: QueueDocument }) {
   const t = useTexts(downloadTexts);
   const lang = useLang();
   const night = useThemeType() === ThemeType.dark;
@@ -73,15 +118,45 @@ export default function DownloadListPage({ initialTag }: { initialTag?: string }
     lists.retry();
   };
 
+  const pictures = lists.data?.[downloadTabTypes.indexOf('image')];
+  const localPictures = useLocalPictures(pictures);
+
+  const openViewer = (record: DownloadRecord) => {
+    const all = pictures ?? [];
+    void AppNavigator.instance.navigateToRouteName('/download_list/image_scan', {
+      arguments: { data: all.map(recordJson), index: Math.max(0, all.indexOf(record)) },
+    });
+  };
+
   const saveAgain = async (record: DownloadRecord) => {
     if ((await showConfirmDialog({ text: t.picMissing })) !== true) return;
     const toast = MyTooltip.instance;
     toast.loading();
-    const outcome = await savePictureAgain(record, (detailId, detail) => userState.updateClientData(detailId, detail));
+    const outcome = await savePictureAgain(record, { update: (detailId, detail) => userState.updateClientData(detailId, detail) });
     toast.hide();
     if (outcome === 'busy') toast.fail(t.wait, { duration: 2000 });
     else if (outcome === 'noPermission') toast.fail(t.noPermission, { duration: 2000 });
     else if (outcome === 'failed') toast.fail(t.saveFailed, { duration: 2000 });
+    if (outcome !== 'saved' && outcome !== 'unrecorded') return;
+    liveDownloads.changed();
+    if (outcome === 'saved') openViewer(record);
+  };
+
+  const documentDeps: OpenDocumentDeps = {
+    exists: (path) => appFiles.exists(path),
+    openReader: (path, title) => void AppNavigator.instance.navigateTo(AppNavigator.instance.routes.screenElement?.('FileReaderPage', { path, title }) ?? null, 'FileReaderPage'),
+    confirm: async (text) => (await showConfirmDialog({ text })) === true,
+    signedIn: () => userState.user !== null,
+    checkSigned: () => userState.checkSigned(),
+    checkNotLogIn: () => checkNotLogIn(userState),
+    queue,
+    taskPath: (taskId) => {
+      const history = Global.instance.downloadTasks.get(taskId)?.history as { filePath?: string; path?: string } | undefined;
+      return history?.filePath ?? history?.path;
+    },
+    changed: () => liveDownloads.changed(),
+    toast: MyTooltip.instance,
+    texts: t,
   };
 
   const body = (index: number) => {
@@ -100,7 +175,7 @@ export default function DownloadListPage({ initialTag }: { initialTag?: string }
         <div className={styles.scroll}>
           {records.map((record) => (
             <div key={record.id}>
-              <DownloadDocTile record={record} />
+              <DownloadDocTile record={record} onTap={() => void openDocument(record, documentDeps)} />
               {divider({ indent: 29, endIndent: 29 })}
             </div>
           ))}
@@ -110,9 +185,7 @@ export default function DownloadListPage({ initialTag }: { initialTag?: string }
     return (
       <div className={`${styles.scroll} ${styles.grid}`}>
         {records.map((record) => (
-          <button key={record.id} type="button" className={styles.cell} data-tile="" onClick={() => void saveAgain(record)}>
-            {getCachedImage(record.detail?.info, '100%', { height: 'calc(300 * var(--vw))', alt: record.detail?.title })}
-          </button>
+          <PictureCell key={record.id} record={record} file={localPictures.get(record.id)} onLocal={() => openViewer(record)} onMissing={() => void saveAgain(record)} />
         ))}
       </div>
     );

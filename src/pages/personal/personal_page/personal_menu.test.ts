@@ -1,6 +1,6 @@
 import { SignDetail } from '@/models/user/sign_detail';
 import { Lang } from '@/utils/lang';
-import { cardFigures, personalButtons, pointsText } from '@/pages/personal/personal_page/personal_menu';
+import { cardFigures, figuresOf, personalButtons, pointsText, readKeptFigures } from '@/pages/personal/personal_page/personal_menu';
 
 describe('the personal tab\'s rules', () => {
   it.each([
@@ -27,5 +27,22 @@ describe('the personal tab\'s rules', () => {
     expect(buttons[2]).toMatchObject({ icon, label: { zh: label }, action: 'theme' });
     expect(buttons[3].dot).toBe(dot);
     expect(buttons.filter((b) => b.dot)).toHaveLength(dot ? 1 : 0);
+  });
+
+  const kept = { username: 'tashi', day: '2026-12-27', signed: true, points: 5 };
+  it.each([
+    ['the day\'s answer wins over what was kept', new SignDetail({ ifHasSigned: false, userScore: 9 }), kept, { signed: false, points: 9 }],
+    ['without an answer the kept figures show, marked', null, kept, { signed: true, points: 5, stale: true }],
+    ['a sign-in kept on another day is not today\'s', null, { ...kept, day: '2026-12-26' }, { signed: undefined, points: 5, stale: true }],
+    ['another user\'s figures never show', null, { ...kept, username: 'dolma' }, undefined],
+    ['nothing kept, nothing shown', null, undefined, undefined],
+  ])('%s', (_case, detail, saved, figures) => {
+    expect(figuresOf(detail, saved, 'tashi', '2026-12-27')).toEqual(figures);
+  });
+
+  it('reads only whole kept figures', () => {
+    expect(readKeptFigures({ ...kept })).toEqual(kept);
+    expect(readKeptFigures({ ...kept, points: '5' })).toBeUndefined();
+    expect(readKeptFigures(undefined)).toBeUndefined();
   });
 });

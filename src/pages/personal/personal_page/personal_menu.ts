@@ -64,7 +64,42 @@ export function pointsText(lang: Lang, points: number): string {
  * The card's figures from the day's sign-in state; none while that state is not known (not yet
  * loaded, or its load failed), so the card never shows figures it does not have.
  */
-export function cardFigures(detail: SignDetail | null): { signed: boolean; points: number } | undefined {
+export function cardFigures(detail: SignDetail | null): CardFigures | undefined {
   if (!detail) return undefined;
   return { signed: detail.ifHasSigned === true, points: detail.userScore ?? 0 };
+}
+
+/** What the card shows of the day: the sign-in state (none when not known for today) and the points. */
+export interface CardFigures {
+  signed?: boolean;
+  points: number;
+  /** Figures kept from an earlier answer, shown until a refresh succeeds. */
+  stale?: boolean;
+}
+
+/** The figures the card keeps for the next start: whose they are and the day they were true. */
+export interface KeptFigures {
+  username: string;
+  day: string;
+  signed: boolean;
+  points: number;
+}
+
+/** Reads kept figures; none for anything else. */
+export function readKeptFigures(value: Record<string, unknown> | undefined): KeptFigures | undefined {
+  if (!value) return undefined;
+  const { username, day, signed, points } = value;
+  if (typeof username !== 'string' || typeof day !== 'string' || typeof signed !== 'boolean' || typeof points !== 'number' || !Number.isFinite(points)) return undefined;
+  return { username, day, signed, points };
+}
+
+/**
+ * The card's figures: the day's state when known; else the last known ones of the same user,
+ * marked as such, with the sign-in state only when it was kept today; else none.
+ */
+export function figuresOf(detail: SignDetail | null, kept: KeptFigures | undefined, username: string, today: string): CardFigures | undefined {
+  const now = cardFigures(detail);
+  if (now) return now;
+  if (!kept || kept.username !== username) return undefined;
+  return { points: kept.points, signed: kept.day === today ? kept.signed : undefined, stale: true };
 }

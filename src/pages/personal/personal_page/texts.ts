@@ -8,6 +8,7 @@ export const personalTexts = {
   sign: { zh: '签到', bo: 'འབྱོར་ཐོ་འགོད་པ།' },
   signed: { zh: '已签到', bo: 'འབྱོར་ཐོ་བཀོད་ཟིན།' },
   pointsMall: { zh: '积分商城', bo: 'ཆ་བསགས་ཚོང་ར།' },
+  stale: { zh: '未更新', bo: 'གསར་བསྒྱུར་མ་བྱས།' },
   edit: { zh: '编辑资料', bo: 'རྒྱུ་ཆ་རྩོམ་སྒྲིག' },
   points: { zh: '积分', bo: 'ཆ་བསགས།' },
   collect: { zh: '收藏', bo: 'བསྡུ་ཉར།' },

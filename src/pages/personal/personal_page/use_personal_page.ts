@@ -4,7 +4,12 @@ import { useLang, useThemeState, useThemeType, useUserState } from '@/store/prov
 import { ThemeType } from '@/themes/theme_model';
 import { showLicence, showPolicy, showSelfCollect, showThirdShare } from '@/utils/utils';
 import { clearCache } from '@/pages/personal/personal_page/clear_cache';
-import { cardFigures, personalButtons, personalLinks, type PersonalAction } from '@/pages/personal/personal_page/personal_menu';
+import { cardFigures, figuresOf, personalButtons, personalLinks, readKeptFigures, type PersonalAction } from '@/pages/personal/personal_page/personal_menu';
+import { Global } from '@/utils/global';
+import { localIsoString } from '@/data_manager/local_date';
+
+/** Today's date, local time. */
+const localDay = (date: Date) => localIsoString(date).slice(0, 10);
 
 const open = (name: string) => void AppNavigator.instance.navigateToRouteName(name);
 
@@ -18,14 +23,25 @@ const legalPages: Readonly<Record<string, () => void>> = { licence: showLicence,
 export function usePersonalCard() {
   const userState = useUserState();
   const user = userState.user;
-  const known = userState.signDetail !== null;
+  const detail = userState.signDetail;
+  const known = detail !== null;
   useEffect(() => {
     if (user && !known) userState.checkSigned().catch(() => undefined);
   }, [user, known, userState]);
+  // the figures the service gave last are kept for the next start
+  const username = user?.username ?? '';
+  const figures = cardFigures(detail);
+  const signed = figures?.signed;
+  const points = figures?.points;
+  useEffect(() => {
+    if (!username || signed === undefined || points === undefined) return;
+    void Global.instance.preference.saveSignCard({ username, day: localDay(new Date()), signed, points }).catch(() => false);
+  }, [username, signed, points]);
+  const kept = readKeptFigures(Global.instance.preference.getSignCard());
   return {
     user,
     headImg: userState.headImg,
-    figures: user ? cardFigures(userState.signDetail) : undefined,
+    figures: user ? figuresOf(detail, kept, username, localDay(new Date())) : undefined,
     toLogOn: () => open('/log_on'),
     toEdit: () => open('/edit'),
     toSignIn: () => open('/sign_in'),

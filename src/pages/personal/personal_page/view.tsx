@@ -2,7 +2,8 @@ import { commonIconUrl } from '@/assets/icons/icons';
 import { assetUrl, Avatar } from '@/components/avatar';
 import { bottomLine, line } from '@/components/decoration';
 import { divider } from '@/components/divider';
-import { useLang, useTexts } from '@/store/providers';
+import { useLang, useTexts, useThemeType } from '@/store/providers';
+import { ThemeType } from '@/themes/theme_model';
 import { pickPair } from '@/utils/lang';
 import { RoundButton, accountPartTexts } from '@/pages/personal/components/account_parts';
 import { pointsText } from '@/pages/personal/personal_page/personal_menu';
@@ -39,14 +40,14 @@ function Header() {
       <button
         type="button"
         className={styles.chip}
-        aria-label={figures ? undefined : t.pointsMall}
+        aria-label={figures?.signed === undefined ? t.pointsMall : undefined}
         onClick={(event) => {
           event.stopPropagation();
           toSignIn();
         }}
       >
         <img src={commonIconUrl('personal_sign_in')} alt="" />
-        {figures ? (figures.signed ? t.signed : t.sign) : null}
+        {figures?.signed === undefined ? null : figures.signed ? t.signed : t.sign}
       </button>
       <div className={styles.userRow}>
         <Avatar getImg={() => headImg} getGender={() => user.sex ?? 0} containerSize={174} imgSize={140} padding={17} />
@@ -55,9 +56,11 @@ function Header() {
           <div className={styles.pointsRow}>
             {figures ? (
               <>
-                <span className={styles.points} data-testid="personal_points">
+                <span className={styles.points} data-testid="personal_points" data-stale={figures.stale || undefined}>
                   <img src={commonIconUrl('personal_sign_in')} alt="" />
                   {pointsText(lang, figures.points)}
+                  {/* figures of an earlier answer say so until a refresh succeeds */}
+                  {figures.stale ? <span className={styles.stale}>{t.stale}</span> : null}
                 </span>
                 <span className={styles.rule} aria-hidden="true" />
               </>
@@ -108,11 +111,12 @@ function Bottom() {
 
 /** The "my" tab: the user's header card, the grid of ten and the list of six. */
 export default function PersonalPage() {
+  const night = useThemeType() === ThemeType.dark;
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="PersonalPage">
       {/* the header grows with its card (a Tibetan prompt wraps), and the grid starts under it */}
-      <div className={styles.head}>
-        <img className={styles.bg} src={assetUrl('personal_bg')} alt="" />
+      <div className={styles.head} data-night={night || undefined}>
+        {night ? null : <img className={styles.bg} src={assetUrl('personal_bg')} alt="" />}
         <Header />
       </div>
       <div className={styles.scroll}>

@@ -115,9 +115,10 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
   );
 
   const refreshOf = (type: string) => lists.of(type).state.refresh();
-  const refreshShown = async () => {
+  /** Reloads the shown tabs; `quiet` leaves the toast on screen (a failure that must stay readable). */
+  const refreshShown = async (quiet = false) => {
     const existing = shown.filter((type) => tabs.some((tab) => tab.type === type));
-    const toast = MyTooltip.instance;
+    const toast = quiet ? { loading: () => {}, hide: () => {} } : MyTooltip.instance;
     if (hasAllTab) {
       if (!existing.includes('all')) return;
       toast.loading();
@@ -158,12 +159,14 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
       failure = error;
     }
     toast.hide();
-    if (failure !== undefined || !count) toast.fail(failureMessage(failure, t.deleteFailed));
+    const failed = failure !== undefined || !count;
+    if (failed) toast.fail(failureMessage(failure, t.deleteFailed));
     setEdit(false);
     clearTabData(data);
     setSelected([]);
     redraw((n) => n + 1);
-    await refreshShown();
+    // the reload's loading toast would take the failure's place at once
+    await refreshShown(failed);
   };
 
   const onEditTap = () => {

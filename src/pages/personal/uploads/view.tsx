@@ -64,10 +64,11 @@ export default function UploadListPage() {
   const tabs: TemplateTab[] = useMemo(() => (['wenku', 'image'] as const).map((type) => ({ type, name: t[type] })), [t]);
   const upload = async (type: string) => {
     if (await checkNotLogIn(userState)) return;
+    // pushed for its result, so a successful upload (the screen closes with true) reloads the tab
     const done =
       type === 'wenku'
-        ? await AppNavigator.instance.navigateToRouteName('/wenku_upload')
-        : await AppNavigator.instance.navigateToRouteName('/image/upload', { arguments: { backToImagePage: false } });
+        ? await AppNavigator.instance.navigateToRouteName('/wenku_upload', { restore: false })
+        : await AppNavigator.instance.navigateToRouteName('/image/upload', { arguments: { backToImagePage: false }, restore: false });
     if (done === true) void handle.current?.refreshCurrentTab();
   };
   return (

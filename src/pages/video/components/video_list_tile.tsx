@@ -1,38 +1,88 @@
 import { lazy, Suspense } from 'react';
 import type { Video } from '@/models/video/video';
 import { getCachedImage } from '@/components/cached_image';
-import { useReadHistory } from '@/store/providers';
+import { useLang, useReadHistory, useTexts, useTheme, useUserState, useVideoState } from '@/store/providers';
+import { checkNotLogIn } from '@/utils/utils';
+import { CountType } from '@/models/video/video_counts';
+import { MyTooltip } from '@/components/my_tooltip';
+import { themeIconUrl } from '@/assets/icons/icons';
+import { videoTexts } from '../texts';
+import { toggleFromFeed, type ToggleDeps } from './feed_actions';
 import { dateFommatString, timeFommat } from '@/utils/date_fommat';
 import { toVideoDetail } from '@/utils/navigate';
 import { videoPlaceholder } from '../video_placeholder';
 import { columnCoverSize, columnTileWidth } from './video_tiles';
 import styles from './video_list_tile.module.css';
 import tiles from './video_tiles.module.css';
-import { webSrc } from '@/utils/web_address';
 
 // the player's code loads with the first upload a feed shows, not with the feed
 const MyVideoPlayer = lazy(() => import('../player/my_video_player').then((m) => ({ default: m.MyVideoPlayer })));
 
-/** A video card of the feed: its cover and title, opening the video; a user's upload plays in place. */
+/**
+ * A video of a recommendation feed: a user's upload as a full-width card with the player, its
+ * comment count and the praise and collect buttons; any other as a half-width cover card.
+ */
 export function VideoHomeListTile({ video }: { video: Video }) {
-  if (video.videoUrl) {
+  const read = useRead(video);
+  if (!video.isUserUpload) {
     return (
-      <div className={styles.playerCard}>
-        <Suspense fallback={<span className={styles.playerFallback}>{videoPlaceholder({ width: 708, height: 419 })}</span>}>
-          <MyVideoPlayer video={video} url={video.videoUrl} width={708} height={419} />
-        </Suspense>
-        <button type="button" className={styles.playerTitle} onClick={() => void toVideoDetail(video)}>
-          {video.notEmptyTitle}
-        </button>
-      </div>
+      <button type="button" className={styles.card} onClick={() => void toVideoDetail(video)} data-video-tile="home-cover">
+        <Cover video={video} width={348} height={201} duration />
+        <span className={read ? `${styles.title} ${tiles.read}` : styles.title}>{video.notEmptyTitle}</span>
+      </button>
     );
   }
+  return <UploadCard video={video} read={read} />;
+}
+
+function UploadCard({ video, read }: { video: Video; read: boolean }) {
+  const t = useTexts(videoTexts);
+  const theme = useTheme();
+  const userState = useUserState(true);
+  const videoState = useVideoState(true);
+  const lang = useLang();
+  const signedIn = userState.user !== null;
+  const praised = signedIn && userState.praisedVideoIds.includes(video.videoId ?? '');
+  const collected = signedIn && (userState.collections.get('video') ?? []).some((c) => c.relatedId === video.id);
+  const count = (type: CountType) => videoState.getCountByType(video.vid, type);
+  const deps = (kind: 'praise' | 'collect'): ToggleDeps => ({
+    checkNotLogIn: () => checkNotLogIn(userState),
+    current: () => (kind === 'praise' ? userState.user !== null && userState.praisedVideoIds.includes(video.videoId ?? '') : collected),
+    toggle: (before) => (kind === 'praise' ? userState.toggleVideoPraised(video.videoId ?? '', before) : userState.toggleCollected('video', video.id, before)),
+    updateCount: (type, delta) => videoState.updateCountByType(video.vid, type, delta),
+    lang: () => lang,
+    loading: () => MyTooltip.instance.loading(),
+    hide: () => MyTooltip.instance.hide(),
+    success: (text) => MyTooltip.instance.success(text),
+    fail: (text) => MyTooltip.instance.fail(text),
+  });
   return (
-    <button type="button" className={styles.card} onClick={() => void toVideoDetail(video)}>
-      <span className={styles.cover}>{webSrc(video.imgUrl) ? <img src={webSrc(video.imgUrl)} alt="" loading="lazy" /> : null}</span>
-      <span className={styles.title}>{video.notEmptyTitle}</span>
-      {video.siteName ? <span className={styles.meta}>{video.siteName}</span> : null}
-    </button>
+    <div className={styles.playerCard} data-video-tile="home-upload" data-vid={video.vid}>
+      <Suspense fallback={<span className={styles.playerFallback}>{videoPlaceholder({ width: 708, height: 419 })}</span>}>
+        <MyVideoPlayer video={video} url={video.videoUrl ?? ''} width={708} height={419} topBar={<span />} />
+      </Suspense>
+      <div className={styles.actions}>
+        <button type="button" className={styles.playerTitle} onClick={() => void toVideoDetail(video)} data-open="">
+          <span className={read ? `${styles.uploadTitle} ${tiles.read}` : styles.uploadTitle}>{video.notEmptyTitle}</span>
+          <span className={styles.counter} aria-label={t.comments}>
+            <img src={themeIconUrl('chat', theme.isDark)} alt="" />
+            <span data-count="comment">{count(CountType.comment)}</span>
+          </span>
+        </button>
+        <button type="button" className={styles.action} aria-label={t.praise} aria-pressed={praised} onClick={() => void toggleFromFeed('praise', deps('praise'))}>
+          <img src={themeIconUrl(praised ? 'like_on' : 'like_off', theme.isDark)} alt="" />
+          <span className={praised ? styles.on : undefined} data-count="praise">
+            {count(CountType.praise)}
+          </span>
+        </button>
+        <button type="button" className={`${styles.action} ${styles.lastAction}`} aria-label={t.collect} aria-pressed={collected} onClick={() => void toggleFromFeed('collect', deps('collect'))}>
+          <img src={themeIconUrl(collected ? 'collect_on' : 'collect_off', theme.isDark)} alt="" />
+          <span className={collected ? styles.on : undefined} data-count="collect">
+            {count(CountType.collect)}
+          </span>
+        </button>
+      </div>
+    </div>
   );
 }
 

@@ -1,3 +1,17 @@
+import { boundStores } from '@/store/bound_stores';
+import type { UserState } from '@/store/user_state';
+import type { AppStores } from '@/store/providers';
+import { fillText, pickTexts, type Lang } from '@/utils/lang';
+import { checkNotLogIn } from '@/utils/utils';
+import { Global, type DownloadTask } from '@/utils/global';
+import { downloadTexts } from '@/utils/texts';
+import { WenkuFiles, type DownloadCheck } from '@/dio/personal/wenku_files';
+import { DownloadHistoryManager, recordDownload, type DownloadHistory } from '@/data_manager/download/download_history';
+import { MyTooltip } from '@/components/my_tooltip';
+import { DownloadIndicator } from '@/components/download_indicator';
+import { showConfirmDialog } from '@/components/confirm_dialog';
+import { downloadFileTexts } from '@/pages/wenku/download/texts';
+
 /** What the documents web page and its picture viewer know of the document at the moment of a download. */
 export interface DocumentToDownload {
   id: string;
@@ -10,11 +24,87 @@ export interface DocumentToDownload {
   filePageCount: string;
 }
 
+/** How long the "queued" note stays. */
+export const queuedToastMs = 1000;
+
+/** What a download works with; the app's own by default, fakes in tests. */
+export interface DownloadDeps {
+  userState: UserState;
+  lang: () => Lang | undefined;
+  files: Pick<WenkuFiles, 'checkDownload' | 'wenkuDownload'>;
+  toast: Pick<MyTooltip, 'loading' | 'hide' | 'fail' | 'showText'>;
+  indicator: Pick<DownloadIndicator, 'show'>;
+  confirm: (text: string) => Promise<boolean | undefined>;
+  checkNotLogIn: (userState: UserState) => Promise<boolean>;
+  tasks: ReadonlyMap<string, DownloadTask>;
+  /** Records a finished download with the user's download history. */
+  record: (userState: UserState, history: DownloadHistory) => Promise<unknown>;
+}
+
+function appDeps(stores: AppStores): DownloadDeps {
+  const { userState, langState } = stores;
+  return {
+    userState,
+    lang: () => langState.lang,
+    files: new WenkuFiles({ logOut: () => void userState.logOut() }),
+    toast: MyTooltip.instance,
+    indicator: DownloadIndicator.instance,
+    confirm: (text) => showConfirmDialog({ text }),
+    checkNotLogIn,
+    tasks: Global.instance.downloadTasks,
+    record: (state, history) => recordDownload(new DownloadHistoryManager(state), history),
+  };
+}
+
+/**
+ * A completion action that records the download once, and only while the user who started it is
+ * still the one signed in.
+ */
+export function recordOnce(deps: Pick<DownloadDeps, 'userState' | 'tasks' | 'record'>): (taskId: string) => void {
+  const startedBy = deps.userState.user?.username;
+  let done = false;
+  return (taskId) => {
+    if (done) return;
+    done = true;
+    const history = deps.tasks.get(taskId)?.history as DownloadHistory | undefined;
+    if (!history || !startedBy || deps.userState.user?.username !== startedBy) return;
+    void deps.record(deps.userState, history).catch(() => undefined);
+  };
+}
+
 /**
  * Asks for confirmation, checks with the service and queues the download of a document.
  * Resolves once the download is queued, refused or cancelled.
  */
-export async function downloadFile(document: DocumentToDownload): Promise<void> {
-  void document;
-  await Promise.resolve();
+export async function downloadFile(document: DocumentToDownload, given: Partial<DownloadDeps> = {}): Promise<void> {
+  const stores = boundStores.current;
+  const deps = { ...(stores ? appDeps(stores) : {}), ...given } as DownloadDeps;
+  const { userState, toast } = deps;
+  const t = pickTexts(deps.lang(), downloadFileTexts);
+  if (await deps.checkNotLogIn(userState)) return;
+  if (!document.id) return toast.fail(t.noDetail);
+  if ((await deps.confirm(fillText(t.confirm, { price: document.price }))) !== true) return;
+
+  toast.loading();
+  let check: DownloadCheck | undefined;
+  try {
+    check = await deps.files.checkDownload(document.id, userState.accessToken ?? '');
+  } catch {
+    check = undefined;
+  }
+  toast.hide();
+  if (check?.kind === 'short') return toast.fail(t.shortOfPoints);
+  if (check?.kind !== 'allowed') return toast.fail(t.failed);
+
+  toast.showText(t.queued, { duration: queuedToastMs });
+  let taskId: string | undefined;
+  try {
+    taskId = await deps.files.wenkuDownload(document.id, document.fileSuffix, document.title, document.filePageCount, userState.accessToken ?? '', recordOnce(deps));
+  } catch {
+    taskId = undefined;
+  }
+  if (!taskId) return toast.fail(t.failed);
+  // the progress line shows at once; the downloader's reports move it on
+  deps.indicator.show(fillText(pickTexts(deps.lang(), downloadTexts).progress, { title: document.title, percent: 0 }));
+  await userState.checkSigned().catch(() => undefined);
 }

@@ -1,0 +1,142 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
+import { control, seedPreferences, signedInUser } from './helpers';
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const downloadPath = '/api/v1/wenku01/api/download.do';
+const shot = (page: Page, name: string) => (process.env.WENKU_SHOTS ? page.screenshot({ path: `${process.env.WENKU_SHOTS}/${name}.png` }) : Promise.resolve());
+
+type Dv = { __dv: { navigator: { navigateToRouteName(n: string): unknown } } };
+
+/** Starts signed in as `username` and opens a route by name. */
+async function start(page: Page, route: string, { username = 'tashi', lang }: { username?: string; lang?: string } = {}) {
+  await control('splash', { record: null });
+  const { user } = await signedInUser(username);
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user), ...(lang ? { lang } : {}) });
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate((name) => void (window as unknown as Dv).__dv.navigator.navigateToRouteName(name), route);
+  await expect(current(page)).toHaveAttribute('data-route', route);
+}
+
+const points = async (username: string) => ((await control('points', { username })) as { userScore: number }).userScore;
+
+test('a PDF is paid for once, downloads with progress and opens in the reader', async ({ page }) => {
+  await start(page, '/demo');
+  const before = await points('tashi');
+  await current(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await expect(page.getByRole('dialog')).toContainText('确定使用5积分下载文档吗？');
+  await shot(page, 'confirm');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toContainText('下载成功，是否打开?');
+  expect(await points('tashi')).toBe(before - 5);
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(current(page)).toHaveAttribute('data-screen-name', 'FileReaderPage');
+  await expect(current(page).locator('[data-page]')).toHaveCount(20);
+  await expect(current(page).locator('[data-page="1"][data-drawn]')).toBeVisible();
+  await shot(page, 'reader-pdf');
+  await page.goBack();
+
+  // a second download of the same document costs nothing and takes a free name
+  await current(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toContainText('下载成功');
+  expect(await points('tashi')).toBe(before - 5);
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+
+  // the download is kept with the user's download history, once
+  await page.evaluate(() => void (window as unknown as Dv).__dv.navigator.navigateToRouteName('/download_list'));
+  await expect(current(page).getByText('示例文档 ཡིག་ཚགས།')).toHaveCount(1);
+});
+
+test('a text document opens as text, in Tibetan too', async ({ page }) => {
+  await start(page, '/demo', { lang: 'bo' });
+  await current(page).getByRole('button', { name: '文库下载 TXT' }).click();
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toContainText('是否打开?');
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await expect(current(page).locator('[data-reader="txt"]')).toContainText('ཡིག་ཚགས་དཔེ་མཚོན།');
+  await shot(page, 'reader-txt-bo');
+});
+
+test('short points and a failed check say so and download nothing', async ({ page }) => {
+  await start(page, '/demo', { username: 'dolma' });
+  await current(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alert')).toContainText('积分不足');
+  await control('points', { username: 'dolma', userScore: 50 });
+  await control('misbehave', { path: downloadPath, status: 500, times: 1 });
+  await current(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alert')).toContainText('下载失败');
+  expect(await points('dolma')).toBe(50);
+  // the retry goes through
+  await current(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toContainText('下载成功');
+  expect(await points('dolma')).toBe(45);
+});
+
+test('the reader says when its engine fails and recovers by its retry', async ({ page }) => {
+  await start(page, '/demo');
+  let blocked = true;
+  // the engine's own files: pdf.js and its worker
+  await page.route(/pdf(\.worker)?\.min\.mjs(?!\?url)/, (route) => (blocked ? route.abort() : route.continue()));
+  await current(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const failure = current(page).locator('[data-reader="engine-failed"]');
+  await expect(failure).toContainText('引擎加载失败，点击重试');
+  await shot(page, 'reader-failed');
+  blocked = false;
+  await failure.click();
+  await expect(current(page).locator('[data-page="1"][data-drawn]')).toBeVisible();
+});
+
+/** Picks a file through the form's file button. */
+async function pick(page: Page, name: string, content: Buffer, button = '选择文件') {
+  const path = test.info().outputPath(name);
+  if (!existsSync(path)) writeFileSync(path, content);
+  const chooser = page.waitForEvent('filechooser');
+  await current(page).getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(path);
+}
+
+test('an upload from my uploads with a category and a price is listed as awaiting review', async ({ page }) => {
+  await control('misbehave', { path: '/api/v1/wenku01/api/category.do', status: 500, times: 1 });
+  await start(page, '/upload_list');
+  await current(page).getByRole('button', { name: '上传' }).first().click();
+  await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload');
+  // the silent first load failed: the box is empty and its tap loads the categories again
+  await expect(page.getByRole('alert')).toContainText('获取分类失败');
+  await pick(page, 'REPORT.PDF', Buffer.from('%PDF-1.4 our own'));
+  await expect(current(page).getByLabel('文档名称')).toHaveValue('REPORT');
+  await current(page).getByLabel('内容描述').fill('བོད་ཡིག 说明');
+  await current(page).locator('[data-box="category"]').click();
+  const first = page.locator('[data-sheet="category-1"]');
+  // categories are named as the service names them, in Tibetan
+  await first.getByRole('button', { name: 'ལོ་རྒྱུས།', exact: true }).click();
+  await page.locator('[data-sheet="category-2"]').getByRole('button', { name: 'འཛམ་གླིང་ལོ་རྒྱུས།' }).click();
+  await expect(current(page).locator('[data-box="category"]')).toHaveText('ལོ་རྒྱུས།/འཛམ་གླིང་ལོ་རྒྱུས།');
+  await current(page).locator('[data-box="price"]').click();
+  await page.locator('[data-sheet="points"]').getByRole('button', { name: '10积分' }).click();
+  await expect(current(page).locator('[data-box="price"]')).toHaveText('10积分');
+  await shot(page, 'upload-form');
+  await current(page).getByRole('button', { name: '上传', exact: true }).click();
+  await expect(current(page)).toHaveAttribute('data-route', '/upload_list');
+  // the list takes the new upload when it loads again
+  await page.reload();
+  await expect(current(page).getByText('REPORT')).toBeVisible();
+  await expect(current(page).getByRole('button', { name: /REPORT/ })).toContainText('等待审核');
+});
+
+test('the upload form refuses a file too large and keeps what was typed', async ({ page }) => {
+  await start(page, '/wenku_upload', { lang: 'bo' });
+  await shot(page, 'upload-form-bo');
+  await pick(page, 'big.pdf', Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(5 * 1024 * 1024 + 10)]), 'ཡིག་ཆ་གདམ་རོགས།');
+  await current(page).getByRole('button', { name: 'ཡར་སྤྲོད།', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('文件太大');
+  await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload');
+  await expect(current(page).locator('input').first()).toHaveValue('big');
+});

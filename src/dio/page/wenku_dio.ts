@@ -1,0 +1,208 @@
+import { isAxiosError } from 'axios';
+import { isJsonObject, type JsonObject } from '@/models/json_reader';
+import { Channel } from '@/models/channel/index';
+import { CarouselList } from '@/models/carousel/carousel_list';
+import { ListData, type PageCursor } from '@/models/list';
+import { WenkuSearchResult } from '@/models/search_result/wenku';
+import { UploadDoc } from '@/models/wenku/upload_doc';
+import { Wenku } from '@/models/wenku/wenku';
+import { WenkuCarousel } from '@/models/wenku/wenku_carousel';
+import { WenkuPrefecture } from '@/models/wenku/wenku_prefecture';
+import { GlobalDio, isCancel } from '@/dio/global_dio';
+import { MessageFailure } from '@/dio/message_failure';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+import { PersonalUrl } from '@/dio/personal/personal_url';
+import { ReqUrl } from '@/dio/req_url';
+import { getMessage, successOrCodeTest } from '@/dio/reply';
+import { ArgumentError, asClientFailure, BareFailure, PageDio, type Query } from '@/dio/page_dio';
+
+const url = ReqUrl.instance;
+
+/** The documents back end's page size, sent as text. */
+export const wenkuPageSize = 10;
+
+/** What a signed-in call does when the service no longer knows the sign-in. */
+export interface SignedOutHook {
+  onSignedOut?: () => void;
+}
+
+/** A refusal of the documents back end: the service's message (possibly empty). */
+export class WenkuRefusal extends MessageFailure {}
+
+/** The rows of "obj"."result"."rows" (none when absent) with the total; another shape throws. */
+function readResult(body: unknown): { rows: unknown[]; total: number } {
+  if (!isJsonObject(body) || !isJsonObject(body.obj) || !isJsonObject(body.obj.result)) throw new BareFailure();
+  const result = body.obj.result;
+  if (result.rows !== undefined && result.rows !== null && !Array.isArray(result.rows)) throw new BareFailure();
+  const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : 0;
+  return { rows: Array.isArray(result.rows) ? result.rows : [], total };
+}
+
+function form(fields: Record<string, string | number | undefined>): FormData {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(fields)) if (value !== undefined) data.append(name, String(value));
+  return data;
+}
+
+/**
+ * The documents library's client: category lists, special collections, the carousel, the
+ * uploader lists and the deletion of uploads, comments and ratings. Every call takes its cursor
+ * and filters and returns what it read.
+ */
+export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
+  get pageName(): string {
+    return 'wenku';
+  }
+  get hotUrl(): string {
+    return url.wenkuHotWord;
+  }
+  get searchUrl(): string {
+    return url.wenkuSearch;
+  }
+  transfer(json: unknown): Wenku {
+    return Wenku.fromJson(json);
+  }
+  searchTransfer(json: unknown): WenkuSearchResult {
+    return WenkuSearchResult.fromJson(json);
+  }
+  getTabUrl(): string {
+    return url.wenkuPageList;
+  }
+  override getTabPageSizeParam(): Query {
+    return { pageSize: String(wenkuPageSize) };
+  }
+  /** Sent on every page; empty values are dropped with the other empty query fields. */
+  override getTabPaginationParam(_channel: Channel, page: number, issueAt?: string, currentID?: string): Query {
+    return { pageNo: String(page), currentID, issueAt };
+  }
+
+  /** One page of documents under "obj"."result"."rows" of `path` (the category list by default). */
+  override async getTabData(channel: Channel, cursor: PageCursor, _dataLabel = 'rows', paramList?: Query, path: string = url.wenkuPageList, signal?: AbortSignal): Promise<Wenku[]> {
+    if (!path) throw new ArgumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
+    let rows: unknown[];
+    try {
+      rows = readResult(await this.getTabResponse(channel, cursor, dropEmpty(paramList), path, signal)).rows;
+    } catch (error) {
+      throw asClientFailure(error);
+    }
+    try {
+      return rows.map((row) => this.transfer(row));
+    } catch {
+      throw new BareFailure();
+    }
+  }
+
+  /** A page of a category's documents; `type` is its level ("one", "two", "three"), `filter` the sort field. */
+  getListData(channel: Channel, cursor: PageCursor, { type = 'one', filter = 'uploadtime' }: { type?: string; filter?: string } = {}, signal?: AbortSignal): Promise<Wenku[]> {
+    return this.getTabData(channel, cursor, 'rows', { id: channel.id, type, filter }, undefined, signal);
+  }
+
+  /** A page of a special collection's documents, sorted by `orderStr` ("new", "view", "dl"); the total is always 0. */
+  async getPrefectureData(area: string, cursor: PageCursor, orderStr: string, signal?: AbortSignal): Promise<ListData<Wenku>> {
+    const list = await this.getTabData(new Channel(area), cursor, 'rows', { area, oderStr: orderStr }, url.wenkuPrefectureList, signal);
+    return new ListData({ list, total: 0 });
+  }
+
+  /** The special collections with their sample documents. */
+  async getPrefecture(signal?: AbortSignal): Promise<WenkuPrefecture[]> {
+    let body: unknown;
+    try {
+      body = (await GlobalDio.instance.content.get(url.wenkuPrefectureCategory, { signal })).data;
+    } catch (error) {
+      throw asClientFailure(error);
+    }
+    try {
+      if (!isJsonObject(body) || !isJsonObject(body.obj) || !Array.isArray(body.obj.list)) throw new BareFailure();
+      return body.obj.list.map(WenkuPrefecture.fromJson);
+    } catch {
+      throw new BareFailure();
+    }
+  }
+
+  /** The documents carousel; every failure is a bare failure. */
+  async getGalleryData(signal?: AbortSignal): Promise<CarouselList<WenkuCarousel>> {
+    try {
+      const body = (await GlobalDio.instance.content.get(url.wenkuCarousel, { signal })).data as unknown;
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+      return CarouselList.fromJson(body.data, WenkuCarousel.fromJson);
+    } catch {
+      throw new BareFailure();
+    }
+  }
+
+  /** A page of another user's uploads of the kind `type` ("all", "free", "price"), after the upload `lastId`. */
+  getUserUploadList(type: string, userId: string, page: number, { lastId, pageSize = wenkuPageSize, signal, onSignedOut }: { lastId?: string; pageSize?: number; signal?: AbortSignal } & SignedOutHook = {}): Promise<ListData<UploadDoc>> {
+    const body = form({ type, userId, pageNo: page, pageSize, currentID: lastId || undefined });
+    return this.uploads(GlobalDio.instance.content.post(url.wenkuUserUploadList, body, { signal }), onSignedOut);
+  }
+
+  /** A page of the signed-in user's own uploads, with their total. */
+  getMyUploadList(page: number, pageSize: number, { type = 'all', lastId, signal, onSignedOut }: { type?: string; lastId?: string; signal?: AbortSignal } & SignedOutHook = {}): Promise<ListData<UploadDoc>> {
+    const params = { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) };
+    return this.uploads(GlobalDio.instance.content.get(PersonalUrl.getUploadDocList, { params, signal }), onSignedOut);
+  }
+
+  /** Deletes uploads (ids joined by ","): true when deleted, false when the service refused. */
+  async delFile(ids: string, { onSignedOut }: SignedOutHook = {}): Promise<boolean> {
+    const body = await this.envelope(GlobalDio.instance.content.post(url.wenkuDelFile, form({ id: ids })));
+    if (successOrCodeTest(body)) return true;
+    if (isNotSignedInAnswer(getMessage(body))) onSignedOut?.();
+    return false;
+  }
+
+  /** Comments on a document as the signed-in user; true when the service took it. */
+  async comment(commentText: string, fileId: string, userId: string, hook: SignedOutHook = {}): Promise<boolean> {
+    return this.write(PersonalUrl.wenkuComment, { userId, commentText, fileId }, hook);
+  }
+
+  /** Rates a document with 1 to 5 stars as the signed-in user; true when the service took it. */
+  async evaluate(score: number, fileId: string, userId: string, hook: SignedOutHook = {}): Promise<boolean> {
+    return this.write(PersonalUrl.wenkuEval, { userId, startCount: score, fileId }, hook);
+  }
+
+  private async write(path: string, fields: Record<string, string | number>, { onSignedOut }: SignedOutHook): Promise<boolean> {
+    const body = await this.envelope(GlobalDio.instance.content.post(path, form(fields)));
+    if (successOrCodeTest(body)) return true;
+    if (isNotSignedInAnswer(getMessage(body))) onSignedOut?.();
+    return false;
+  }
+
+  /** The reply body as an object; no reply, or one without a body, fails as a request failure. */
+  private async envelope(request: Promise<{ data: unknown }>): Promise<JsonObject> {
+    let data: unknown;
+    try {
+      data = (await request).data;
+    } catch (error) {
+      if (isAxiosError(error) && !isCancel(error) && error.response && isJsonObject(error.response.data)) return error.response.data;
+      throw new WenkuRefusal('');
+    }
+    if (!isJsonObject(data)) throw new WenkuRefusal('');
+    return data;
+  }
+
+  private async uploads(request: Promise<{ data: unknown }>, onSignedOut?: () => void): Promise<ListData<UploadDoc>> {
+    let data: unknown;
+    try {
+      data = (await request).data;
+    } catch (error) {
+      throw asClientFailure(error);
+    }
+    if (!isJsonObject(data)) throw new BareFailure();
+    if (!successOrCodeTest(data)) {
+      const message = getMessage(data);
+      if (isNotSignedInAnswer(message)) onSignedOut?.();
+      throw new WenkuRefusal(message);
+    }
+    try {
+      const { rows, total } = readResult(data);
+      return new ListData({ list: rows.map(UploadDoc.fromJson), total });
+    } catch {
+      throw new BareFailure();
+    }
+  }
+}
+
+function dropEmpty(query: Query | undefined): Query | undefined {
+  if (!query) return query;
+  return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''));
+}

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTexts, useUserState } from '@/store/providers';
+import type { DownloadRecord } from '@/data_manager/download/download_history';
+import { DownloadHistory } from '@/data_manager/download/download_history';
+import { ClientData } from '@/models/user/client_data';
+import { getCachedImage, getExLocalImage } from '@/components/cached_image';
+import { MyTooltip } from '@/components/my_tooltip';
+import { Icon } from '@/components/icon';
+import { parseHtml } from '@/components/html_text';
+import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
+import { downloadTexts } from '@/pages/personal/downloads/texts';
+import { liveDownloads, localFileOf } from '@/pages/personal/downloads/download_files';
+import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
+import { viewerStart } from '@/pages/personal/downloads/rules';
+import styles from '@/pages/personal/downloads/image_scan/view.module.css';
+
+/** How much one tap of a zoom button changes the scale. */
+const zoomStep = 0.1;
+
+/** A record as the route hands it over: the detail as its stored text or as read already. */
+const readRecord = (record: ClientData<unknown>): DownloadRecord => {
+  const detail = record.detail instanceof DownloadHistory ? record.detail : DownloadHistory.fromText(typeof record.detail === 'string' ? record.detail : record.detailString);
+  const { id, detailId, category, inTime, detailString } = record;
+  return liveDownloads.of(new ClientData({ id, detailId, category, inTime, detailString, detail }));
+};
+
+/** The saved pictures, one a page, from the phone; a picture whose file is gone is saved again by a tap. */
+export default function DownloadImgScan({ data = [], index = 0 }: { data?: ClientData<unknown>[]; index?: number }) {
+  const t = useTexts(downloadTexts);
+  const userState = useUserState(false);
+  const items = useMemo(() => data.map(readRecord), [data]);
+  const start = viewerStart(items.length, index);
+  const [current, setCurrent] = useState(start);
+  const [files, setFiles] = useState<ReadonlyMap<string, Blob | null>>(new Map());
+  const [version, setVersion] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
+  // the zoom layer of the picture in view, which the zoom buttons reach
+  const [zoom] = useState<{ current: ZoomImageGestureHandle | null }>(() => ({ current: null }));
+  const bar = useMemo(() => new MyBottomNavigationBar({ forceDark: true }), []);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (el) el.scrollLeft = start * el.clientWidth;
+  }, [start]);
+
+  // which pictures are on the phone; read again after a picture was saved again
+  useEffect(() => {
+    let live = true;
+    void Promise.all(items.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const)).then((found) => {
+      if (live) setFiles(new Map(found));
+    });
+    return () => {
+      live = false;
+    };
+  }, [items, version]);
+
+  const onScroll = () => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (at !== current && at >= 0 && at < items.length) setCurrent(at);
+  };
+
+  const saveAgain = async (record: DownloadRecord) => {
+    const toast = MyTooltip.instance;
+    toast.loading();
+    const outcome = await savePictureAgain(record, { update: (detailId, detail) => userState.updateClientData(detailId, detail) });
+    toast.hide();
+    if (outcome === 'busy') return toast.fail(t.wait, { duration: 2000 });
+    if (outcome === 'noPermission') return toast.fail(t.noPermission, { duration: 2000 });
+    if (outcome === 'failed') return toast.fail(t.saveFailed, { duration: 2000 });
+    liveDownloads.changed();
+    // a record the service did not take stays changed here; the page keeps its form
+    if (outcome === 'saved') setVersion((n) => n + 1);
+  };
+
+  const record = items[current];
+  const local = record ? files.get(record.id) : undefined;
+  return (
+    <div className="dv-screen" data-screen="DownloadImgScan">
+      <div className={styles.dark}>
+        <div className={styles.strip} ref={strip} onScroll={onScroll}>
+          {items.length === 0 ? <div className={styles.page}>{getCachedImage(undefined, 'calc(300 * var(--vw))')}</div> : null}
+          {items.map((item, i) => {
+            const file = files.get(item.id);
+            return (
+              <div key={item.id} className={styles.page} aria-current={i === current || undefined} data-local={file ? '' : undefined}>
+                {file ? (
+                  getExLocalImage(file, { zoomImageGestureKey: i === current ? zoom : undefined, width: '100%', height: '100%' })
+                ) : files.has(item.id) ? (
+                  <button type="button" className={styles.missing} onClick={() => void saveAgain(item)}>
+                    {getCachedImage(item.detail?.info, 'calc(300 * var(--vw))', { alt: item.detail?.title })}
+                    <span>{t.picMissingTap}</span>
+                  </button>
+                ) : null}
+              </div>
+            );
+          })}
+        </div>
+        <div className={styles.caption} data-caption="">
+          {parseHtml(record?.detail?.title ?? '', undefined)}
+        </div>
+        <div className={styles.tools}>
+          <button type="button" className={styles.tool} aria-label={t.zoomIn} onClick={() => local && zoom.current?.zoom(zoomStep)}>
+            <Icon name="zoom_in" width={48} height={48} folder="night/" />
+          </button>
+          <button type="button" className={styles.tool} aria-label={t.zoomOut} onClick={() => local && zoom.current?.zoom(-zoomStep)}>
+            <Icon name="zoom_out" width={48} height={48} folder="night/" />
+          </button>
+        </div>
+        {bar.defaultBar()}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { usePagedList } from '@/utils/use_paged_list';
+import type { Channel } from '@/models/channel/index';
+import type { Site } from '@/models/channel/site';
+import type { Video } from '@/models/video/video';
+import type { VideoDio } from '@/dio/page/video_dio';
+import { VideoBase } from '@/utils/pages/video_base';
+import { pageFilters } from '@/pages/video/channel/channel_rules';
+
+type Dio = Pick<VideoDio, 'getChannelTwoMoreData' | 'getPageSize'>;
+
+/** The videos of one pair of choices of a first-level channel's page; a page shorter than the pair's size is the last. */
+export function useChannelList(channel: Channel, channelTwo: Channel, site: Site | undefined, dio: Dio = VideoBase.instance.pageDio) {
+  const { channelTwo: two, siteName } = pageFilters(channelTwo, site);
+  const size = dio.getPageSize(channel, two);
+  return usePagedList<Video>(
+    ({ cursor, signal }) => dio.getChannelTwoMoreData(channel, two, siteName, cursor, signal),
+    [dio, channel.name, two?.name, siteName],
+    { pageSize: size },
+  );
+}

@@ -1,0 +1,47 @@
+import { pickPair, type Lang } from '@/utils/lang';
+import { evalFuture } from '@/utils/utils';
+import { failureMessage } from '@/dio/message_failure';
+import { CountType } from '@/models/video/video_counts';
+import { videoTexts } from '@/pages/video/texts';
+
+/** What a feed card's praise or collect goes through (the stores and toasts; tests give fakes). */
+export interface ToggleDeps {
+  /** Makes sure someone is signed in (opening the log-on page); true when still nobody is. */
+  checkNotLogIn(): Promise<boolean>;
+  /** The flag as the card shows it. */
+  current(): boolean;
+  toggle(before: boolean): Promise<boolean>;
+  updateCount(type: CountType, delta: number): void;
+  lang(): Lang;
+  loading(): void;
+  hide(): void;
+  success(text: string): void;
+  fail(text: string): void;
+}
+
+/**
+ * Praises or collects from a feed card: signs in first, asks the service, and moves the counter
+ * only when the state came back changed; an unchanged answer or a failure says so.
+ */
+export async function toggleFromFeed(kind: 'praise' | 'collect', deps: ToggleDeps): Promise<void> {
+  const atTap = deps.current();
+  if (await deps.checkNotLogIn()) return;
+  // the praise asks with the flag the signed-in user has; the collect with the one seen at the tap
+  const before = kind === 'praise' ? deps.current() : atTap;
+  deps.loading();
+  const result = await evalFuture(deps.toggle(before));
+  deps.hide();
+  const t = deps.lang();
+  if (result.value === undefined) {
+    deps.fail(failureMessage(result.error, pickPair(t, videoTexts.failed)));
+    return;
+  }
+  const after = result.value;
+  if (after === before) {
+    deps.fail(pickPair(t, videoTexts.failed));
+    return;
+  }
+  deps.updateCount(kind === 'praise' ? CountType.praise : CountType.collect, after ? 1 : -1);
+  const texts = kind === 'praise' ? [videoTexts.praised, videoTexts.unpraised] : [videoTexts.collected, videoTexts.uncollected];
+  deps.success(pickPair(t, after ? texts[0] : texts[1]));
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useStores, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { evalFuture } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import { WenkuBase } from '@/utils/pages/wenku_base';
+import { MyTooltip } from '@/components/my_tooltip';
+import { commentTexts } from '@/pages/wenku/texts';
+
+/** What the comment page needs of the documents client. */
+export type WenkuCommentDio = Pick<WenkuBase['pageDio'], 'comment' | 'evaluate'>;
+
+/** The comment page's input and its post: the comment and the rating go as two requests, side by side. */
+export function useWenkuComment(wenkuId: string, initialScore: number, dio: WenkuCommentDio = WenkuBase.instance.pageDio) {
+  const userState = useUserState(false);
+  const { langState } = useStores();
+  const [text, setText] = useState('');
+  const [score, setScore] = useState(Math.min(Math.max(Math.trunc(initialScore) || 0, 0), 5));
+  const [posting, setPosting] = useState(false);
+
+  const comment = async () => {
+    if ((text === '' && score < 1) || posting) return;
+    const lang = langState.lang;
+    const tooltip = MyTooltip.instance;
+    const userId = userState.user?.username ?? '';
+    const hook = { onSignedOut: () => void userState.logOut() };
+    setPosting(true);
+    tooltip.loading();
+    const sent: Promise<{ value?: boolean }>[] = [];
+    if (text !== '') sent.push(evalFuture(dio.comment(text, wenkuId, userId, hook)));
+    if (score > 0) sent.push(evalFuture(dio.evaluate(score, wenkuId, userId, hook)));
+    const answers = await Promise.all(sent);
+    tooltip.hide();
+    setPosting(false);
+    if (answers.every((answer) => answer.value === true)) {
+      tooltip.success(pickPair(lang, commentTexts.posted), { then: () => queueMicrotask(() => AppNavigator.instance.goBack({ result: true })) });
+    } else {
+      tooltip.fail(pickPair(lang, commentTexts.failed));
+    }
+  };
+
+  return { text, setText, score, setScore, comment, canPost: text !== '' || score > 0 };
+}

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { useStores, useUserState } from '@/store/providers';
+import { AppNavigator, useWillPop } from '@/navigator';
+import { checkNotLogIn, evalFuture, type ShareType } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { failureMessage } from '@/dio/message_failure';
+import { MyTooltip } from '@/components/my_tooltip';
+import { webTexts } from '@/pages/wenku/texts';
+import { documentCollected } from '@/pages/wenku/webview/web_rules';
+
+export interface WenkuImageScanProps {
+  images: readonly string[];
+  /** The picture shown first. */
+  index: number;
+  /** The document's id. */
+  id: string;
+  /** The document page's address, for sharing. */
+  url: string;
+  title: string;
+  summary?: string;
+  /** The share picture. */
+  cover?: string;
+  price: number;
+  /** The document page's download action. */
+  download: () => unknown;
+}
+
+/** The viewer's actions: its collected flag (from the user's collections), collect, share, download and closing. */
+export function useImageScan({ id, url, title, summary, cover, download }: WenkuImageScanProps) {
+  const userState = useUserState(true);
+  const { langState } = useStores();
+  const signedIn = userState.user !== undefined && userState.user !== null;
+  const collected = documentCollected(signedIn, id, (userState.collections.get('wenku') ?? []).map((entry) => entry.relatedId));
+
+  const favFunc = useCallback(async (): Promise<boolean> => {
+    if (await checkNotLogIn(userState)) return false;
+    return userState.toggleCollected('wenku', null, collected, id);
+  }, [collected, id, userState]);
+
+  const shareFunc = useCallback(
+    async (type: ShareType): Promise<boolean> => {
+      await PersonalBase.instance.shareWebpage(title, url, type, { summary, imageUri: cover });
+      return true;
+    },
+    [cover, summary, title, url],
+  );
+
+  /** A signed-in user's points are refreshed before the page's download runs. */
+  const onDownload = useCallback(async () => {
+    const lang = langState.lang;
+    const tooltip = MyTooltip.instance;
+    if (!userState.user) {
+      void download();
+      return;
+    }
+    tooltip.loading();
+    const checked = await evalFuture(userState.checkSigned());
+    tooltip.hide();
+    if ('error' in checked) {
+      tooltip.fail(failureMessage(checked.error, pickPair(lang, webTexts.pointsFailed)));
+      return;
+    }
+    if (!userState.user) {
+      tooltip.fail(pickPair(lang, webTexts.signInAgain), { then: () => void download() });
+      return;
+    }
+    void download();
+  }, [download, langState, userState]);
+
+  const closeWithFlag = useCallback(() => AppNavigator.instance.goBack({ result: collected }), [collected]);
+  const close = useCallback(() => AppNavigator.instance.goBack(), []);
+  // the back key closes the viewer once, handing the page the collected flag
+  useWillPop(async () => {
+    closeWithFlag();
+    return false;
+  });
+
+  return { collected, favFunc, shareFunc, onDownload, closeWithFlag, close };
+}

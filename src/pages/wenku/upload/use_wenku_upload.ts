@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRestorableState } from '@/navigator';
+import type { Channel } from '@/models/channel/index';
+import { ChannelGetter } from '@/dio/channel_getter';
+import { failureMessage } from '@/dio/message_failure';
+import { MyTooltip } from '@/components/my_tooltip';
+
+/** The library's first-level categories, all of them, from the category tree. */
+export async function loadCategoryList(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {
+  const set = await getter.getChannels('wenku');
+  if (!set) throw new Error('no categories');
+  return set.all ?? [...(set.shown ?? []), ...(set.notAdded ?? [])];
+}
+
+/**
+ * The upload form's state: the restorable name, description and indices, the chosen file (not
+ * restored) and the category list, loaded silently when the form opens and again with the loading
+ * toast when the category box is tapped while it is absent.
+ */
+export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]> = loadCategoryList) {
+  const [name, setName] = useRestorableState<string>('name', '');
+  const [content, setContent] = useRestorableState<string>('content', '');
+  const [score, setScore] = useRestorableState<number>('score', 0);
+  const [fir, setFir] = useRestorableState<number>('fir', 0);
+  const [sec, setSec] = useRestorableState<number>('sec', 0);
+  const [tri, setTri] = useRestorableState<number>('tri', 0);
+  const [file, setFile] = useState<File>();
+  const [categories, setCategories] = useState<Channel[]>();
+  const alive = useRef(true);
+  const failedRef = useRef(failedText);
+  useEffect(() => {
+    failedRef.current = failedText;
+  }, [failedText]);
+
+  /** Loads the categories again with the loading toast; none when they cannot be had. */
+  const getChannels = useCallback(
+    async (): Promise<Channel[] | undefined> => {
+      const toast = MyTooltip.instance;
+      toast.loading();
+      let list: Channel[] | undefined;
+      let failure: unknown;
+      try {
+        list = await load();
+      } catch (error) {
+        failure = error;
+      }
+      toast.hide();
+      if (!alive.current) return undefined;
+      if (!list) {
+        toast.fail(failureMessage(failure, failedRef.current));
+        return undefined;
+      }
+      setCategories(list);
+      return list;
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    // the silent first load
+    load().then(
+      (list) => alive.current && setCategories(list),
+      (error: unknown) => alive.current && MyTooltip.instance.fail(failureMessage(error, failedRef.current)),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  return { name, setName, content, setContent, score, setScore, fir, setFir, sec, setSec, tri, setTri, file, setFile, categories, getChannels };
+}

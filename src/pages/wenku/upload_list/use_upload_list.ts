@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStores, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import { usePagedLists } from '@/utils/use_paged_list';
+import { WenkuBase } from '@/utils/pages/wenku_base';
+import type { UploadDoc } from '@/models/wenku/upload_doc';
+import { wenkuPageSize } from '@/dio/page/wenku_dio';
+import { MyTooltip } from '@/components/my_tooltip';
+import { showConfirm } from '@/components/confirm_dialog';
+import { uploadListTexts } from '@/pages/wenku/texts';
+import { selectAll, toggleSelected } from '@/pages/wenku/upload_list/upload_list_rules';
+
+/** The two tabs: free and priced uploads. */
+export const uploadTabs = ['free', 'price'] as const;
+export type UploadTab = (typeof uploadTabs)[number];
+
+/** What the uploader list needs of the documents client. */
+export type UploadListDio = Pick<WenkuBase['pageDio'], 'getMyUploadList' | 'getUserUploadList' | 'delFile'>;
+
+export interface UploadListArgs {
+  userId: string;
+  uploadCount: number;
+}
+
+/** The uploader list's state: the total, one list per tab, the delete mode with its selection, and the own list's actions. */
+export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: UploadListDio = WenkuBase.instance.pageDio) {
+  const userState = useUserState(true);
+  const { langState } = useStores();
+  const isSelf = userId !== '' && userId === userState.user?.username;
+  const [count, setCount] = useState(uploadCount);
+  const [tab, setTab] = useState<UploadTab>('free');
+  const [deleting, setDeleting] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+  const signedOut = useCallback(() => void userState.logOut(), [userState]);
+
+  useEffect(() => {
+    const total = isSelf ? dio.getMyUploadList(1, 1, { type: 'all', onSignedOut: signedOut }) : dio.getUserUploadList('all', userId, 1, { pageSize: 1, onSignedOut: signedOut });
+    let live = true;
+    void total.then(
+      (page) => live && setCount(page.total),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dio, isSelf, signedOut, userId]);
+
+  const lists = usePagedLists<UploadTab, UploadDoc>(
+    async (type, { cursor, items, signal }) => {
+      const lastId = items.at(-1)?.id || undefined;
+      try {
+        const page = isSelf
+          ? await dio.getMyUploadList(cursor.page, wenkuPageSize, { type, lastId, signal, onSignedOut: signedOut })
+          : await dio.getUserUploadList(type, userId, cursor.page, { lastId, signal, onSignedOut: signedOut });
+        return page.list ?? [];
+      } catch (error) {
+        // the own list belongs to a signed-in user: a signed-out one is asked to sign in
+        if (isSelf && !userState.user) void AppNavigator.instance.pushNamed('/log_on', undefined, { restorable: false });
+        throw error;
+      }
+    },
+    (type) => type,
+    [dio, isSelf, userId],
+    { pageSize: wenkuPageSize },
+  );
+
+  const lang = langState.lang;
+  const refreshAll = () => uploadTabs.forEach((type) => void lists.of(type).refresh());
+  const hasItems = () => uploadTabs.some((type) => lists.of(type).state.items.length > 0);
+
+  const onTrash = () => {
+    if (hasItems()) setDeleting(true);
+    else MyTooltip.instance.fail(pickPair(lang, uploadListTexts.noData));
+  };
+  const onSelectAll = () => setSelected((ids) => selectAll(ids, lists.of(tab).state.items.map((doc) => doc.id ?? '').filter(Boolean)));
+  const onToggle = (id: string) => setSelected((ids) => toggleSelected(ids, id));
+
+  const onDelete = async () => {
+    if (selected.length === 0) return;
+    if (!(await showConfirm(pickPair(lang, uploadListTexts.confirmDelete)))) return;
+    MyTooltip.instance.loading();
+    const answer = await evalFuture(dio.delFile(selected.join(','), { onSignedOut: signedOut }));
+    MyTooltip.instance.hide();
+    if (answer.value !== true) MyTooltip.instance.fail(pickPair(lang, uploadListTexts.deleteFailed));
+    setDeleting(false);
+    setSelected([]);
+    refreshAll();
+  };
+
+  const onUpload = async () => {
+    if (await checkNotLogIn(userState)) return;
+    const done = await AppNavigator.instance.navigateToRouteName('/wenku_upload');
+    if (done !== true) return;
+    MyTooltip.instance.success(pickPair(lang, uploadListTexts.uploaded), { subText: pickPair(lang, uploadListTexts.awaitingReview) });
+    refreshAll();
+  };
+
+  return { isSelf, count, tab, setTab, lists, deleting, selected, onTrash, onDone: () => setDeleting(false), onSelectAll, onToggle, onDelete, onUpload };
+}

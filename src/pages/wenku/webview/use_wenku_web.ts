@@ -1,0 +1,316 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useStores, useThemeState, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { checkNotLogIn, evalFuture, type ShareType } from '@/utils/utils';
+import { pickPair } from '@/utils/lang';
+import { shareableUrl } from '@/utils/webview/format_url';
+import { isServicePage } from '@/utils/webview/own_origin';
+import { WebViewBridge } from '@/utils/webview/web_view_bridge';
+import type { FileDetailField, PageChannel } from '@/utils/webview/bridge_messages';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { failureMessage } from '@/dio/message_failure';
+import { MyTooltip } from '@/components/my_tooltip';
+import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
+import { webTexts } from '@/pages/wenku/texts';
+import { documentCollected, documentPageAddress, pageReadTimeoutMs, parsePrice, readImagePreview, readUploaderMessage, uploaderArguments } from '@/pages/wenku/webview/web_rules';
+
+/** Time after a load starts when the page is shown even without its end. */
+export const pageStartTimerMs = 1000;
+
+/** The collection category of documents. */
+export const wenkuCategory = 'wenku';
+
+export interface WenkuWebProps {
+  id?: string;
+  url?: string;
+  commentId?: string;
+}
+
+/** The document page's state: the document on screen, its price and collected flag, the bridge and the bar's actions. */
+export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
+  const themeState = useThemeState(true);
+  const userState = useUserState(true);
+  const { langState } = useStores();
+  const [pageShown, setPageShown] = useState(false);
+  const pageShownRef = useRef(false);
+  const [loadKey, setLoadKey] = useState(0);
+  const [documentId, setDocumentIdState] = useState(id);
+  const documentRef = useRef(id);
+  const [price, setPriceState] = useState<number | undefined>();
+  const priceRef = useRef<number | undefined>(undefined);
+  const currentUrl = useRef(url);
+  const mounted = useRef(true);
+  const [bridge] = useState(() => new WebViewBridge());
+  const [address] = useState(() => documentPageAddress(url, themeState.type, themeState.value.fontFamily, { visitor: userState.user?.username, commentId }));
+  const own = address !== undefined && isServicePage(address);
+
+  const setDocumentId = (value: string) => {
+    documentRef.current = value;
+    setDocumentIdState(value);
+  };
+  const setPrice = (value: number | undefined) => {
+    priceRef.current = value;
+    setPriceState(value);
+  };
+  const show = useCallback(() => {
+    if (!mounted.current) return;
+    pageShownRef.current = true;
+    setPageShown(true);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      bridge.dispose();
+    };
+  }, [bridge]);
+
+  const fontFamily = themeState.value.fontFamily;
+  useEffect(() => {
+    bridge.changeTheme(themeState.type);
+    bridge.changeFont(fontFamily);
+  }, [bridge, themeState.type, fontFamily]);
+
+  const userName = userState.user?.username ?? '';
+  const token = userState.accessToken ?? '';
+  useEffect(() => {
+    bridge.passUserInfo(userName, token);
+  }, [bridge, userName, token]);
+
+  useEffect(() => {
+    if (address === undefined) return;
+    const timer = setTimeout(show, pageStartTimerMs);
+    return () => clearTimeout(timer);
+  }, [address, loadKey, show]);
+
+  const read = useCallback((field: FileDetailField) => bridge.read(`fileDetail:${field}`, pageReadTimeoutMs), [bridge]);
+
+  const getPrice = useCallback(async () => parsePrice(await read('price')), [read]);
+  const refreshId = useCallback(async () => {
+    const answer = await read('id');
+    if (mounted.current) setDocumentId(answer);
+  }, [read]);
+
+  const checkCollect = useCallback(() => {
+    const doc = documentRef.current;
+    if (!mounted.current || !userState.user || !doc) return;
+    void evalFuture(userState.checkCollected(wenkuCategory, doc));
+  }, [userState]);
+
+  const refreshInfo = useCallback(async () => {
+    const answer = await getPrice();
+    if (!mounted.current) return;
+    if (answer !== undefined) setPrice(answer);
+    await refreshId();
+    if (mounted.current) checkCollect();
+  }, [checkCollect, getPrice, refreshId]);
+
+  const collected = documentCollected(
+    userState.user !== undefined && userState.user !== null,
+    documentId,
+    (userState.collections.get(wenkuCategory) ?? []).map((entry) => entry.relatedId),
+  );
+  // a flag the viewer handed back holds until the user's collections say otherwise
+  const [viewerCollected, setViewerCollectedState] = useState<{ flag: boolean; against: boolean } | undefined>();
+  const shownCollected = viewerCollected && viewerCollected.against === collected ? viewerCollected.flag : collected;
+  const setViewerCollected = (flag: boolean) => setViewerCollectedState({ flag, against: collected });
+
+  const favFunc = useCallback(async (): Promise<boolean> => {
+    if (await checkNotLogIn(userState)) return false;
+    // until the page on screen names its document there is nothing to collect
+    if (!documentRef.current) return shownCollected;
+    return userState.toggleCollected(wenkuCategory, documentRef.current, shownCollected);
+  }, [shownCollected, userState]);
+
+  const pageFacts = useCallback(async () => {
+    const brand = pickPair(langState.lang, webTexts.brand);
+    const link = bridge.getUrl() ?? (address ? shareableUrl(address) : '');
+    const title = (await bridge.getPageTitle(() => brand)) ?? brand;
+    const summary = await bridge.getPageSummary();
+    const image = await bridge.getPageImage();
+    return { link, title, summary, image };
+  }, [address, bridge, langState]);
+
+  const shareFunc = useCallback(
+    async (type: ShareType): Promise<boolean> => {
+      const { link, title, summary, image } = await pageFacts();
+      await PersonalBase.instance.shareWebpage(title, link, type, { summary, imageUri: image });
+      return true;
+    },
+    [pageFacts],
+  );
+
+  /** What the download is given: the page's facts at this moment, each read with a time-out. */
+  const documentToDownload = useCallback(async (): Promise<DocumentToDownload> => {
+    const title = await read('title');
+    const fileSuffix = await read('fileSuffix');
+    const filePageCount = await read('filePageCount');
+    return { id: documentRef.current, price: priceRef.current ?? 0, title, fileSuffix, filePageCount };
+  }, [read]);
+
+  const startDownload = useCallback(async () => {
+    const document = await documentToDownload();
+    if (mounted.current) await downloadFile(document);
+  }, [documentToDownload]);
+
+  /** The download button: the page must have loaded and named its price; a signed-in user's points are refreshed first. */
+  const onDownload = useCallback(async () => {
+    const lang = langState.lang;
+    const tooltip = MyTooltip.instance;
+    if (!pageShownRef.current) {
+      tooltip.fail(pickPair(lang, webTexts.pageLoading));
+      return;
+    }
+    await refreshId();
+    tooltip.loading();
+    const answer = await getPrice();
+    tooltip.hide();
+    if (!mounted.current) return;
+    if (answer !== undefined) setPrice(answer);
+    if (priceRef.current === undefined) {
+      tooltip.fail(pickPair(lang, webTexts.noDocInfo));
+      return;
+    }
+    if (!userState.user) {
+      await startDownload();
+      return;
+    }
+    tooltip.loading();
+    const checked = await evalFuture(userState.checkSigned());
+    tooltip.hide();
+    if ('error' in checked) {
+      tooltip.fail(failureMessage(checked.error, pickPair(lang, webTexts.pointsFailed)));
+      return;
+    }
+    if (!userState.user) {
+      tooltip.fail(pickPair(lang, webTexts.signInAgain), { then: () => void startDownload() });
+      return;
+    }
+    await startDownload();
+  }, [getPrice, langState, refreshId, startDownload, userState]);
+
+  const onPassUrl = (message: string) => {
+    if (message === currentUrl.current) return;
+    currentUrl.current = message;
+    setDocumentId('');
+    void refreshInfo();
+  };
+
+  const onImagePreview = async (message: string) => {
+    const preview = readImagePreview(message);
+    if (!preview) return;
+    const { link, title, summary, image } = await pageFacts();
+    const cost = priceRef.current;
+    if (!mounted.current || !link || cost === undefined) return;
+    const facts = await documentToDownload();
+    const { default: WenkuImageScan } = await import('@/pages/wenku/image_scan/view');
+    if (!mounted.current) return;
+    const result = await AppNavigator.instance.navigateTo<boolean>(
+      createElement(WenkuImageScan, {
+        images: preview.images,
+        index: preview.index,
+        id: documentRef.current,
+        url: link,
+        title,
+        summary,
+        cover: image,
+        price: cost,
+        download: () => downloadFile({ ...facts, id: documentRef.current, price: priceRef.current ?? cost }),
+      }),
+      'WenkuImageScan',
+    );
+    if (mounted.current && typeof result === 'boolean') setViewerCollected(result);
+  };
+
+  const reload = useCallback(() => {
+    pageShownRef.current = false;
+    setPageShown(false);
+    setLoadKey((key) => key + 1);
+  }, []);
+
+  const onReply = async (message: string) => {
+    if (!mounted.current) return;
+    if (await checkNotLogIn(userState)) return;
+    if (!mounted.current) return;
+    bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? '');
+    const posted = await AppNavigator.instance.navigateToRouteName('/wenku_web/comment', { arguments: { wenkuId: message, score: 0 }, restore: false });
+    if (posted === true && mounted.current) reload();
+  };
+
+  const onUploaderPage = async (message: string) => {
+    const asked = readUploaderMessage(message);
+    if (!asked) return;
+    const found = asked.userId ? await evalFuture(PersonalBase.instance.pageDio.getUserBaseInfo(asked.userId)) : { value: undefined };
+    if (!mounted.current) return;
+    void AppNavigator.instance.navigateToRouteName('/wenku_upload_list', { arguments: uploaderArguments(asked, found.value) });
+  };
+
+  const logIn = async (message: string) => {
+    if (await checkNotLogIn(userState)) return;
+    if (!mounted.current || !userState.user || !bridge.isMyDomain) return;
+    bridge.loginReturn(message, userState.accessToken ?? '');
+    bridge.passUserInfo(userState.user.username ?? '', userState.accessToken ?? '');
+  };
+
+  const onOwnPage = () => {
+    bridge.changeTheme(themeState.type);
+    bridge.changeFont(themeState.value.fontFamily);
+    bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? '');
+    show();
+    void refreshInfo();
+  };
+  const onChannel = (channel: PageChannel, message: string) => {
+    switch (channel) {
+      case 'dvLoginPage':
+        void logIn(message);
+        break;
+      case 'dvWenkuUserPage':
+        void onUploaderPage(message);
+        break;
+      case 'dvReply':
+        void onReply(message);
+        break;
+      case 'dvPassUrl':
+        onPassUrl(message);
+        break;
+      case 'dvImagePreview':
+        void onImagePreview(message);
+        break;
+      default:
+        break;
+    }
+  };
+  // a page of another site names no document: nothing of the last one may be collected or downloaded
+  const onChange = () => {
+    if (bridge.isMyDomain || !mounted.current) return;
+    if (documentRef.current !== '') setDocumentId('');
+    if (priceRef.current !== undefined) setPrice(undefined);
+  };
+  useEffect(() => {
+    bridge.setHandlers({ onChannel, onOwnPage, onChange });
+  });
+
+  const backFunc = useCallback(() => {
+    if (bridge.stepPending) bridge.forgetSteps();
+    else if (bridge.goBack()) return;
+    AppNavigator.instance.goBack();
+  }, [bridge]);
+
+  return {
+    address,
+    own,
+    bridge,
+    pageShown,
+    loadKey,
+    onFrameLoad: show,
+    documentId,
+    price,
+    collected: shownCollected,
+    /** Collecting is offered only for a page opened with a document id. */
+    favFunc: id ? favFunc : undefined,
+    shareFunc,
+    backFunc,
+    onDownload,
+  };
+}

@@ -1,0 +1,39 @@
+import { useTexts } from '@/store/providers';
+import { loadingPictureUrl } from '@/utils/global';
+import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { useWenkuWeb, type WenkuWebProps } from '@/pages/wenku/webview/use_wenku_web';
+import { webTexts } from '@/pages/wenku/texts';
+import { DownloadButton } from '@/pages/wenku/components/download_button';
+import styles from './view.module.css';
+
+/** "/wenku_web": a document's page of the service, with the bar's back, collect, share and more, and the download button. */
+export default function WenkuWeb(props: WenkuWebProps) {
+  const page = useWenkuWeb(props);
+  const t = useTexts(webTexts);
+  const bar = new MyBottomNavigationBar({
+    backFunc: page.backFunc,
+    isCollected: page.collected,
+    collectFunc: page.favFunc,
+    shareFunc: page.shareFunc,
+  });
+  return (
+    <div className={`dv-screen ${styles.page}`} data-screen="WenkuWeb" data-doc={page.documentId} data-price={page.price ?? ''}>
+      <div className={styles.stage}>
+        {page.address ? (
+          <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={t.brand} onLoad={page.onFrameLoad} />
+        ) : (
+          <div className={styles.face} role="alert">
+            <span className={styles.refused}>{t.badAddress}</span>
+          </div>
+        )}
+        {page.address && !page.pageShown ? (
+          <div className={styles.face} role="status" aria-label={t.loading}>
+            <img src={loadingPictureUrl} alt="" className={styles.spinner} />
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.bar}>{bar.customBar([bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={page.price} onTap={() => void page.onDownload()} />], { padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' })}</div>
+    </div>
+  );
+}
