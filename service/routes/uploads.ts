@@ -41,6 +41,9 @@ export function uploadedFileHeaders(kind: PictureKind): Record<string, string> {
 
 let stored = 0;
 
+/** Pictures uploaded into the picture service, by their id: who uploaded each and its address. */
+export const uploadedPictures = new Map<string, { owner: string; url: string }>();
+
 type Checked = { kind: string; name: string } | { refusal: Response };
 
 async function readPicture(c: Context): Promise<Checked> {
@@ -61,7 +64,9 @@ export function mountUploads(app: Hono, state: ServiceState): void {
     if (user instanceof Response) return user;
     const picture = await readPicture(c);
     if ('refusal' in picture) return picture.refusal;
-    return c.json({ success: true, obj: { imageUrl: `/samples/uploads/${picture.name}`, id: `img-${stored}` } });
+    const id = `img-${stored}`;
+    uploadedPictures.set(id, { owner: user.username, url: `/samples/uploads/${picture.name}` });
+    return c.json({ success: true, obj: { imageUrl: `/samples/uploads/${picture.name}`, id } });
   });
   app.post('/api/v1/feedback/upload', async (c) => {
     const picture = await readPicture(c);

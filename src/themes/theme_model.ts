@@ -148,6 +148,9 @@ export abstract class ThemeModel {
       // the picture gallery's surface and its texts, in both themes
       galleryBg: 0xff1d1d1f,
       galleryText: 0xffffffff,
+      galleryField: 0xff303135,
+      // the boxes of input fields on a page: a light tint by day, the bar colour by night
+      fieldBox: this.pick(0x1a0b131b, 0xff303135),
       bottomBarBg: data.bottomBar.backgroundColor,
       bottomBarSelected: data.bottomBar.selectedItemColor,
       bottomBarUnselected: data.bottomBar.unselectedItemColor,

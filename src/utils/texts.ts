@@ -14,6 +14,7 @@ export const utilTexts = {
   zhidaoHotWords: { zh: '热搜知道', bo: 'མང་འཚོལ་དྲིས་ལན།' },
   baikeHotWords: { zh: '热搜百科', bo: 'མང་འཚོལ་རིག་མཛོད།' },
   newsHotWords: { zh: '热搜新闻', bo: 'མང་འཚོལ་གསར་འགྱུར།' },
+  imageHotWords: { zh: '热搜图片', bo: 'མང་འཚོལ་པར་རིས།' },
   wenkuHotWords: { zh: '热搜文库', bo: 'མང་འཚོལ་ཡིག་ཚང་།' },
   hotVideos: { zh: '热搜视频', bo: 'མང་འཚོལ་བརྙན་རིས།' },
   hotMusic: { zh: '热搜音乐', bo: 'མང་འཚོལ་གླུ་དབྱངས།' },

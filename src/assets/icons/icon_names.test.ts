@@ -121,6 +121,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
   'pages/music/more_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/more_sheet/view.tsx') },
   'pages/music/my_music/view.tsx': { where: 'common/', names: () => ['music_like', 'music_recently'] },
+  // the image channels' built-in backgrounds
+  'pages/image/image_page/view.tsx': { where: 'picture', names: () => tableIcons('pages/image/image_page/strip_rules.ts', 'bg') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   // the lists' empty pictures: the template's own and the messages'
   'pages/personal/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ZoomImageSlidePage } from '@/plugins/ex_image/slide_page';
 import { ZoomImageGesturePageView } from '@/plugins/ex_image/gesture_page_view';
 import type { ElasticPageController } from '@/plugins/ex_image/page_controller';
@@ -38,6 +38,39 @@ function LoadMorePage({ loadMore }: { loadMore: () => void }) {
   return <div className={styles.surface}>{getLoadingWidget()}</div>;
 }
 
+/** How far a finger may move and still tap. */
+const tapSlop = 10;
+
+/**
+ * The page of a failed further page; a tap tries it again. The gallery captures every pointer on
+ * its way down, so the lift reaches the gallery, not this page: the tap is told by the lift
+ * anywhere after a press here that hardly moved.
+ */
+function MoreFailedPage({ text, retry }: { text: string; retry: () => void }) {
+  const down = useRef<{ x: number; y: number; id: number } | null>(null);
+  useEffect(() => {
+    const up = (e: PointerEvent) => {
+      const start = down.current;
+      down.current = null;
+      if (start && start.id === e.pointerId && Math.hypot(e.clientX - start.x, e.clientY - start.y) <= tapSlop) retry();
+    };
+    window.addEventListener('pointerup', up);
+    return () => window.removeEventListener('pointerup', up);
+  }, [retry]);
+  return (
+    <div
+      className={styles.surface}
+      data-testid="gallery-more-failed"
+      onPointerDown={(e) => (down.current = { x: e.clientX, y: e.clientY, id: e.pointerId })}
+      onPointerUp={() => {
+        if (!down.current) retry();
+      }}
+    >
+      <span className={styles.message}>{text}</span>
+    </div>
+  );
+}
+
 /**
  * The full-screen picture gallery: one record per page, zoomable, closed by sliding the picture
  * away, and paging on from the list that opened it when the user swipes past its last record.
@@ -72,11 +105,7 @@ export function InfinitePageView<T>({ list, itemBuilder, onPageChanged, controll
           </div>
         );
       }
-      return (
-        <div className={styles.surface} data-testid="gallery-more-failed" onPointerUp={list.loadMore}>
-          <span className={styles.message}>{t.moreFailed}</span>
-        </div>
-      );
+      return <MoreFailedPage text={t.moreFailed} retry={list.loadMore} />;
     };
     body = (
       <ZoomImageSlidePage onSlideOut={onClose}>

@@ -41,6 +41,12 @@ export interface AccountSession {
   logOut(): void;
 }
 
+/**
+ * A GET that changes something on the service: sent by the fetch adapter past the browser's
+ * cache. Nothing retries a request by itself, so it goes exactly once.
+ */
+export const noStore = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } } as const satisfies AxiosRequestConfig;
+
 type FormValue = string | number | Blob | null | undefined;
 
 /** A multipart form of text parts in the given order; absent values are left out, an empty text is sent. */
@@ -507,6 +513,29 @@ export class PersonalDio {
   getImgByAlbum(page: number, albumId: string): Promise<UploadImage[]> {
     const request = this.content.get(PersonalUrl.getImgByAlbum, { params: { page, albumId } });
     return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson));
+  }
+
+  /** Creates an album of the signed-in user under `albumName`; gives its id. */
+  createImgAlbum(albumName: string): Promise<string> {
+    const form = formOf([['albumName', albumName]]);
+    return this._request(this.content.post(PersonalUrl.createImgAlbum, form), successOrCodeTest, (body) => {
+      const id = at(body, 'obj', 'id');
+      if (typeof id !== 'string' && typeof id !== 'number') throw new TypeError('no album id');
+      return String(id);
+    });
+  }
+
+  /**
+   * Puts uploaded pictures into an album with its labels. The service takes this change as a GET:
+   * it goes past every cache (`no-store`) and is never sent again by itself. False, with nothing
+   * sent, without pictures.
+   */
+  async updateImgAlbumInfo(albumId: string, labels: readonly string[], imageIds: readonly string[]): Promise<boolean> {
+    if (imageIds.length === 0) return false;
+    const params = { albumId, imageIds: imageIds.join(','), ...(labels.length > 0 ? { labels: labels.join(',') } : {}) };
+    const request = this.content.get(PersonalUrl.updateImgAlbumInfo, { params, ...noStore });
+    await this._request(request, successOrCodeTest);
+    return true;
   }
 
   /** Deletes the user's albums (ids joined by ","). */

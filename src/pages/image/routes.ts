@@ -1,4 +1,4 @@
-import { flag, integer, placeholder, record, recordKind, records, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { flag, integer, record, recordKind, records, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
 
@@ -10,7 +10,7 @@ const channel = recordKind('Channel', (json) => Channel.fromJson(json));
  * from as plain values: the search word (with its spell-correction switch) or the feed channel.
  */
 export const imageRoutes = routeEntries({
-  screens: { ImagePage: placeholder, ImageChannelDetailPage: placeholder, ImageUploadPage: placeholder, ImageScan: placeholder },
+  screens: { ImagePage: () => import('@/pages/image/image_page/view'), ImageChannelDetailPage: () => import('@/pages/image/channel_page/view'), ImageUploadPage: () => import('@/pages/image/upload_page/view'), ImageScan: () => import('@/pages/image/image_scan/view') },
   fixed: { '/image': 'ImagePage' },
   arguments: {
     '/image/channel': { screen: 'ImageChannelDetailPage', args: { channel: text('') } },
@@ -26,10 +26,12 @@ export const imageRoutes = routeEntries({
         spellCorrectEnabled: flag(),
         hintText: text(),
         channel: record(channel),
+        channelOne: text(),
+        channelTwo: text(),
       },
     },
   },
-  search: [{ route: 'search_image', pageName: 'image', base: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance) }],
+  search: [{ route: 'search_image', pageName: 'image', base: () => import('@/pages/image/bind_image_base').then((m) => m.boundImageBase()) }],
 });
 
 declare module '@/navigator/route_args' {

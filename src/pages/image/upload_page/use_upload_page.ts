@@ -1,0 +1,60 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useLang, useTexts } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { Lang } from '@/utils/lang';
+import { ImageBase } from '@/utils/pages/image_base';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { failureMessage } from '@/dio/message_failure';
+import type { Channel } from '@/models/channel/index';
+import { MyTooltip } from '@/components/my_tooltip';
+import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
+import { completeAlbum, labelsOf, toggleTag } from '@/pages/image/upload_page/publish';
+import { texts } from '@/pages/image/texts';
+import { imageRoute } from '@/pages/image/image_page/use_image_page';
+
+/** The picture upload page: the description, the tags, the pictures and publishing them as an album. */
+export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUploadHandle | null>) {
+  const t = useTexts(texts);
+  const zh = useLang() === Lang.zh;
+  const [description, setDescription] = useState('');
+  const [ownTag, setOwnTag] = useState('');
+  const [chosen, setChosen] = useState<number[]>([]);
+  const channels = useRef<Channel[]>([]);
+  // the album made by an earlier try whose pictures could not be attached
+  const made = useRef<{ albumId?: string }>({});
+
+  const loadTags = useCallback(async () => {
+    const set = await ImageBase.instance.pageDio.getTabs();
+    channels.current = set.all ?? [];
+    return channels.current;
+  }, []);
+
+  const toggle = (position: number) => setChosen((was) => toggleTag(was, position));
+
+  const publish = () => {
+    const toast = MyTooltip.instance;
+    if (description === '') return toast.fail(t.needDescription);
+    if (!grid.current || grid.current.pictures.length === 0) return toast.fail(t.needPictures);
+    (document.activeElement as HTMLElement | null)?.blur();
+    grid.current.uploadAll();
+  };
+
+  const onAllUploaded = async () => {
+    const toast = MyTooltip.instance;
+    const pictures = grid.current?.pictures ?? [];
+    const ids = pictures.map((picture) => picture.extra.id ?? '');
+    const outcome = await completeAlbum(PersonalBase.instance.pageDio, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
+    toast.hide();
+    if (!outcome.done) return toast.fail(failureMessage(outcome.error, outcome.step === 'album' ? t.albumFailed : t.attachFailed));
+    made.current = {};
+    toast.success(t.published, {
+      then: () =>
+        queueMicrotask(() => {
+          if (backToImagePage) AppNavigator.instance.goBack({ removeUntil: imageRoute });
+          else AppNavigator.instance.goBack({ result: true });
+        }),
+    });
+  };
+
+  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, loadTags, publish, onAllUploaded };
+}
