@@ -101,12 +101,11 @@ test('the back button follows the tab rules: first back to the home tab, then ou
 test('Escape is the back key, and a screen slides in over the shell', async ({ page }) => {
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible();
-  await push(page, '/help');
-  await expect(current(page).locator('h1')).toHaveText('HelpPage');
+  await push(page, '/feedback');
+  await expect(current(page)).toHaveAttribute('data-route', '/feedback');
   await page.waitForTimeout(150);
   await page.screenshot({ path: 'test-results/navigation-sliding.png' });
   await expect(page.locator('.dv-route[data-route="/"]')).toBeHidden();
-  await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
   await page.keyboard.press('Escape');
   await expect(current(page)).toHaveAttribute('data-route', '/');
   await expect(page.locator('.dv-route')).toHaveCount(1);
