@@ -1,19 +1,8 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazyView } from '@/components/lazy_view';
 import { BaikeBase } from '@/utils/pages/baike_base';
-import type { BaikeSearchResultViewProps } from '@/pages/baike/search_result/view';
 
-let loadedView: ComponentType<BaikeSearchResultViewProps> | undefined;
-const loadResultView = () =>
-  import('@/pages/baike/search_result/view').then((m) => {
-    loadedView = m.BaikeSearchResultView;
-    return m;
-  });
-const LazyResultView = lazy(() => loadResultView().then((m) => ({ default: m.BaikeSearchResultView })));
-
-function ResultView(props: BaikeSearchResultViewProps) {
-  const [View] = useState(() => loadedView ?? LazyResultView);
-  return <View {...props} />;
-}
+// loaded on first use (or as the search page opens); once loaded it shows without a fallback
+const { View: ResultView, preload: loadResultView } = lazyView(() => import('@/pages/baike/search_result/view').then((m) => m.BaikeSearchResultView));
 
 let bound = false;
 

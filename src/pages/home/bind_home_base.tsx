@@ -1,22 +1,9 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazyView } from '@/components/lazy_view';
 import { HomeBase } from '@/utils/pages/home_base';
 import { getSearchPrefix } from '@/pages/search';
-import type { HomeSearchResultViewProps } from '@/pages/home/result_view/view';
 
-let loadedView: ComponentType<HomeSearchResultViewProps> | undefined;
-const loadResultView = () =>
-  import('@/pages/home/result_view/view').then((m) => {
-    loadedView = m.HomeSearchResultView;
-    return m;
-  });
-const LazyResultView = lazy(() => loadResultView().then((m) => ({ default: m.HomeSearchResultView })));
-
-/** The result view of one submit: once its code is there it renders at once, with no fallback
- * in between; the choice is made once, so a later render never swaps the view for another. */
-function ResultView(props: HomeSearchResultViewProps) {
-  const [View] = useState(() => loadedView ?? LazyResultView);
-  return <View {...props} />;
-}
+// loaded on first use (or as the search page opens); once loaded it shows without a fallback
+const { View: ResultView, preload: loadResultView } = lazyView(() => import('@/pages/home/result_view/view').then((m) => m.HomeSearchResultView));
 
 /**
  * Gives the home page base its views: the home icon of the search field and the web search

@@ -1,20 +1,9 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazyView } from '@/components/lazy_view';
 import { ImageBase } from '@/utils/pages/image_base';
-import type { ImageSearchResultViewProps } from '@/pages/image/search_result/view';
 import { UploadIcon } from '@/pages/image/components/upload_icon';
 
-let loadedView: ComponentType<ImageSearchResultViewProps> | undefined;
-const loadResultView = () =>
-  import('@/pages/image/search_result/view').then((m) => {
-    loadedView = m.ImageSearchResultView;
-    return m;
-  });
-const LazyResultView = lazy(() => loadResultView().then((m) => ({ default: m.ImageSearchResultView })));
-
-function ResultView(props: ImageSearchResultViewProps) {
-  const [View] = useState(() => loadedView ?? LazyResultView);
-  return <View {...props} />;
-}
+// loaded on first use (or as the search page opens); once loaded it shows without a fallback
+const { View: ResultView, preload: loadResultView } = lazyView(() => import('@/pages/image/search_result/view').then((m) => m.ImageSearchResultView));
 
 let bound = false;
 

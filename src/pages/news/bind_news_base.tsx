@@ -1,19 +1,8 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazyView } from '@/components/lazy_view';
 import { NewsBase } from '@/utils/pages/news_base';
-import type { NewsSearchResultViewProps } from '@/pages/news/search_result/view';
 
-let loadedView: ComponentType<NewsSearchResultViewProps> | undefined;
-const loadResultView = () =>
-  import('@/pages/news/search_result/view').then((m) => {
-    loadedView = m.NewsSearchResultView;
-    return m;
-  });
-const LazyResultView = lazy(() => loadResultView().then((m) => ({ default: m.NewsSearchResultView })));
-
-function ResultView(props: NewsSearchResultViewProps) {
-  const [View] = useState(() => loadedView ?? LazyResultView);
-  return <View {...props} />;
-}
+// loaded on first use (or as the search page opens); once loaded it shows without a fallback
+const { View: ResultView, preload: loadResultView } = lazyView(() => import('@/pages/news/search_result/view').then((m) => m.NewsSearchResultView));
 
 let bound = false;
 

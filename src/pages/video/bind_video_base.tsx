@@ -1,19 +1,8 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazyView } from '@/components/lazy_view';
 import { VideoBase } from '@/utils/pages/video_base';
-import type { VideoSearchResultViewProps } from '@/pages/video/search_result/view';
 
-let loadedView: ComponentType<VideoSearchResultViewProps> | undefined;
-const loadResultView = () =>
-  import('@/pages/video/search_result/view').then((m) => {
-    loadedView = m.VideoSearchResultView;
-    return m;
-  });
-const LazyResultView = lazy(() => loadResultView().then((m) => ({ default: m.VideoSearchResultView })));
-
-function ResultView(props: VideoSearchResultViewProps) {
-  const [View] = useState(() => loadedView ?? LazyResultView);
-  return <View {...props} />;
-}
+// loaded on first use (or as the search page opens); once loaded it shows without a fallback
+const { View: ResultView, preload: loadResultView } = lazyView(() => import('@/pages/video/search_result/view').then((m) => m.VideoSearchResultView));
 
 let bound = false;
 

@@ -1,19 +1,8 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazyView } from '@/components/lazy_view';
 import { WenkuBase } from '@/utils/pages/wenku_base';
-import type { WenkuSearchResultViewProps } from '@/pages/wenku/result_view/view';
 
-let loadedView: ComponentType<WenkuSearchResultViewProps> | undefined;
-const loadResultView = () =>
-  import('@/pages/wenku/result_view/view').then((m) => {
-    loadedView = m.WenkuSearchResultView;
-    return m;
-  });
-const LazyResultView = lazy(() => loadResultView().then((m) => ({ default: m.WenkuSearchResultView })));
-
-function ResultView(props: WenkuSearchResultViewProps) {
-  const [View] = useState(() => loadedView ?? LazyResultView);
-  return <View {...props} />;
-}
+// loaded on first use (or as the search page opens); once loaded it shows without a fallback
+const { View: ResultView, preload: loadResultView } = lazyView(() => import('@/pages/wenku/result_view/view').then((m) => m.WenkuSearchResultView));
 
 /** The documents page base with its result view, a fresh one for every search (keyed by its time). */
 export function boundWenkuBase(): WenkuBase {
