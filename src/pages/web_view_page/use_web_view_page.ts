@@ -7,6 +7,7 @@ import { currentLang, pickPair } from '@/utils/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
 import { isServicePage } from '@/utils/webview/own_origin';
 import { WebViewBridge } from '@/utils/webview/web_view_bridge';
+import { useBridgeFollowsApp } from '@/utils/webview/use_bridge_follows_app';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { webShare } from '@/platform/web_share';
 import { collectIdOf, readShareFields } from '@/pages/web_view_page/web_page_rules';
@@ -66,26 +67,7 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
 
   const [bridge] = useState(() => new WebViewBridge());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      bridge.dispose();
-    };
-  }, [bridge]);
-
-  // a change of theme or font reaches the open page without a reload
-  const fontFamily = themeState.value.fontFamily;
-  useEffect(() => {
-    bridge.changeTheme(themeState.type);
-    bridge.changeFont(fontFamily);
-  }, [bridge, themeState.type, fontFamily]);
-
-  const userName = userState.user?.username ?? '';
-  const token = userState.accessToken ?? '';
-  useEffect(() => {
-    bridge.passUserInfo(userName, token);
-  }, [bridge, userName, token]);
+  useBridgeFollowsApp(bridge, mounted, themeState, userState);
 
   // each load: the start timer, and a check that the address can be reached
   useEffect(() => {

@@ -6,6 +6,7 @@ import { pickPair } from '@/utils/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
 import { isServicePage } from '@/utils/webview/own_origin';
 import { WebViewBridge } from '@/utils/webview/web_view_bridge';
+import { useBridgeFollowsApp } from '@/utils/webview/use_bridge_follows_app';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { entryCollected, LatestOnly, reportedAddress } from '@/pages/baike/web/entry_rules';
@@ -39,25 +40,7 @@ export function useBaikeWeb({ id = '', url = '' }: BaikeWebProps) {
   const [address] = useState(() => formatUrl(url, themeState.type, themeState.value.fontFamily));
   const own = address !== undefined && isServicePage(address);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      bridge.dispose();
-    };
-  }, [bridge]);
-
-  const fontFamily = themeState.value.fontFamily;
-  useEffect(() => {
-    bridge.changeTheme(themeState.type);
-    bridge.changeFont(fontFamily);
-  }, [bridge, themeState.type, fontFamily]);
-
-  const userName = userState.user?.username ?? '';
-  const token = userState.accessToken ?? '';
-  useEffect(() => {
-    bridge.passUserInfo(userName, token);
-  }, [bridge, userName, token]);
+  useBridgeFollowsApp(bridge, mounted, themeState, userState);
 
   useEffect(() => {
     if (address === undefined) return;
