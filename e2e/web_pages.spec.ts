@@ -138,9 +138,12 @@ test('a page that cannot be reached shows the failure face, and "重新加载" t
 test.describe('deep links', () => {
   test('a link to a known route opens it with its query as arguments', async ({ page }) => {
     await seedPreferences(page, { agree_v2: true, naa_notification: true });
+    const asked = page.waitForRequest((request) => request.url().includes('getNewsCommentList') && `${request.url()} ${request.postData() ?? ''}`.includes('42'));
     await page.goto('/news_detail?id=42&title=x');
     await expect(current(page)).toHaveAttribute('data-route', '/news_detail');
-    await expect(current(page).locator('dd')).toHaveText(['42', 'x']);
+    await expect(current(page).getByRole('heading', { level: 1 })).toHaveText('x');
+    // the item's comments are asked for by the id the link gave
+    await asked;
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
