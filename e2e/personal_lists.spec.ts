@@ -136,6 +136,14 @@ test('downloads reopen a document from the phone, ask before downloading a missi
   await expect(dialog).toContainText('文件不存在，是否重新下载?');
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
+  // agreed, the document is downloaded again (paid before, so free) and then opens
+  await docs.locator('[data-tile]').nth(1).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已加入下载列表')).toBeVisible();
+  await expect(dialog).toContainText('下载成功，是否打开?', { timeout: 15_000 });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('[data-screen="FileReaderPage"]')).toBeVisible();
+  await page.goBack();
 
   await screen.getByRole('tab', { name: '图片' }).click();
   const pictures = screen.getByRole('tabpanel', { name: '图片' });

@@ -2,7 +2,6 @@ import { AppNavigator } from '@/navigator';
 import { screenElement } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DownloadIndicator } from '@/components/download_indicator';
-import { showConfirm } from '@/components/confirm_dialog';
 import { Global } from '@/utils/global';
 import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
 import type { LinkNavigator } from '@/utils/deep_links';
@@ -45,7 +44,7 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
       lang,
       indicator: DownloadIndicator.instance,
       toast: MyTooltip.instance,
-      confirm: (text) => showConfirm(text),
+      confirm: (text) => import('@/components/confirm_dialog').then(({ showConfirm }) => showConfirm(text)),
       openReader: (record: DownloadRecord) =>
         void nav.navigateTo(screenElement('FileReaderPage', { path: record.filePath, title: record.title }), 'FileReaderPage'),
     }),

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
 import type { MediaItem } from '@/platform/audio/media_item';
-import { audioService, type PlaybackState } from '@/platform/audio/audio_service';
+import type { PlaybackState } from '@/platform/audio/audio_service';
 import type { CustomAudioHandler, AudioHandlerDeps } from '@/store/audio/custom_audio_handler';
 import { idlePlaybackState } from '@/store/audio/idle_state';
 import { PlayMode, playModes } from '@/store/audio/play_mode';
@@ -128,8 +128,10 @@ export class AudioState extends ChangeNotifier {
 
   private async start(): Promise<boolean> {
     let handler: CustomAudioHandler;
+    let audioService: typeof import('@/platform/audio/audio_service').audioService;
     try {
       handler = await this.loadHandler();
+      ({ audioService } = await import('@/platform/audio/audio_service'));
     } catch {
       return false;
     }
@@ -143,7 +145,8 @@ export class AudioState extends ChangeNotifier {
         // counted below
       }
       if (started) {
-        this.showOnLockScreen();
+        // the lock screen and the system's media controls follow the current song and its state
+        this.playState.subscribe(({ mediaItem, playbackState }) => audioService.get().setNowPlaying(mediaItem, playbackState));
         if (queue && queue.length > 0) {
           try {
             await handler.updateQueue(queue);
@@ -162,11 +165,6 @@ export class AudioState extends ChangeNotifier {
       const before = this.startCount++;
       if (before >= maxStartRetries) return false;
     }
-  }
-
-  /** The lock screen and the system's media controls follow the current song and its state. */
-  private showOnLockScreen(): void {
-    this.playState.subscribe(({ mediaItem, playbackState }) => audioService.get().setNowPlaying(mediaItem, playbackState));
   }
 
   setPlayingItem(item: MediaItem | undefined, { playing = true }: { playing?: boolean } = {}): void {

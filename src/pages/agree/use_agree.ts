@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useWillPop } from '@/navigator';
-import { askNotAgain } from '@/components/not_ask_again';
 import { pickPair } from '@/utils/lang';
 import { acceptAgreement, quitApp } from '@/pages/agree/agreement';
 import { agreeTexts } from '@/pages/agree/texts';
@@ -23,7 +22,8 @@ export function useAgree() {
     if (busy) return;
     setBusy(true);
     setOpen(false);
-    void acceptAgreement(() => askNotAgain(pickPair(undefined, agreeTexts.notify)));
+    // the notification prompt's code loads only when it is asked
+    void acceptAgreement(() => import('@/components/not_ask_again').then(({ askNotAgain }) => askNotAgain(pickPair(undefined, agreeTexts.notify))));
   };
   return { open, agree, decline: quitApp };
 }

@@ -21,6 +21,8 @@ import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
 import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { downloadTabTypes, initialTabIndex, pageCount } from '@/pages/personal/downloads/rules';
+import { WenkuFiles } from '@/dio/personal/wenku_files';
+import { queueDocumentAgain } from '@/pages/personal/downloads/queue_document';
 import { downloadTexts } from '@/pages/personal/downloads/texts';
 import { useDownloads, useLocalPictures } from '@/pages/personal/downloads/use_downloads';
 import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
@@ -74,9 +76,6 @@ function PictureCell({ record, file, onLocal, onMissing }: { record: DownloadRec
   );
 }
 
-/** The documents download client queues nothing yet from this screen: a document is then said not queued. */
-const queueNothing: QueueDocument = async () => undefined;
-
 /** A record as the viewer's route takes it: the stored detail text kept as it is. */
 const recordJson = (record: DownloadRecord) => ({
   _id: record.id,
@@ -87,11 +86,12 @@ const recordJson = (record: DownloadRecord) => ({
 });
 
 /** What the signed-in user downloaded: documents and pictures, each tab cleared at once. */
-export default function DownloadListPage({ initialTag, queue = queueNothing }: { initialTag?: string; queue?: QueueDocument }) {
+export default function DownloadListPage({ initialTag, queue: givenQueue }: { initialTag?: string; queue?: QueueDocument }) {
   const t = useTexts(downloadTexts);
   const lang = useLang();
   const night = useThemeType() === ThemeType.dark;
   const { manager, lists, userState } = useDownloads();
+  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(new WenkuFiles({ logOut: () => void userState.logOut() }), () => userState.accessToken ?? ''));
   const [controller] = useState(() => new TabController(downloadTabTypes.length, initialTabIndex(initialTag)));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);

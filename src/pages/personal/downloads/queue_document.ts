@@ -1,0 +1,26 @@
+import type { DownloadHistory } from '@/data_manager/download/download_history';
+import type { WenkuFiles } from '@/dio/personal/wenku_files';
+import type { QueueDocument } from '@/pages/personal/downloads/open_document';
+
+/** The file suffix of a stored path, without the dot; none without one. */
+export function suffixOf(path: string | undefined): string | undefined {
+  const name = path?.split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1) : undefined;
+}
+
+/**
+ * Downloads a document of the history again: the service is asked first (a document paid for
+ * costs nothing again; a refusal or an error reply queues nothing), then the file is queued under
+ * the documents folder with the record's title, suffix and page count.
+ */
+export function queueDocumentAgain(files: Pick<WenkuFiles, 'checkDownload' | 'wenkuDownload'>, token: () => string): QueueDocument {
+  return async (detail: DownloadHistory, complete) => {
+    const id = detail.contentId ?? '';
+    const suffix = suffixOf(detail.path);
+    if (!id || !suffix) return undefined;
+    const check = await files.checkDownload(id, token());
+    if (check.kind !== 'allowed') return undefined;
+    return files.wenkuDownload(id, suffix, detail.title ?? '', detail.info ?? '', token(), complete);
+  };
+}
