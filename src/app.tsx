@@ -68,6 +68,8 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 
 function RouteFailure() {
   const t = useTexts(appTexts);
+  // a screen whose code failed to load (the tab shell's too) shows this face, never the first frame
+  useLayoutEffect(() => removeStartFrame(), []);
   return (
     <div className="dv-screen dv-route-failure" role="alert">
       <p>{t.routeFailed}</p>
@@ -141,11 +143,10 @@ function AppNavigatorView() {
   useToastHiding(nav);
   const entries = useSyncExternalStore(nav.subscribe, nav.snapshot);
   // the first frame index.html drew goes in the commit that paints a screen of our own; the
-  // splash of a later start stays under it, up to the end of its exit; the tab shell, whose code
-  // loads with its route, takes it away itself once drawn
+  // splash of a later start stays under it, up to the end of its exit
   const top = entries[entries.length - 1]?.route.name;
   useLayoutEffect(() => {
-    if (top !== undefined && top !== '/splash' && top !== '/') removeStartFrame();
+    if (top !== undefined && top !== '/splash') removeStartFrame();
   }, [top]);
   return (
     <div className="dv-navigator">

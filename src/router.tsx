@@ -4,6 +4,8 @@ import { requestsAllowPop } from '@/dio/request_scope';
 import type { PageBase } from '@/utils/pages/page_base';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 import AgreePage from '@/pages/agree/view';
+import SplashPage from '@/pages/splash/view';
+import IndexPage from '@/pages/index/view';
 import { RouteArgumentError, placeholder, readArguments, type ArgumentRoute, type RouteArguments, type RouteEntries, type RouteScreen, type RouteTable, type RouteTransition, type ScreenLoader } from '@/navigator';
 import { agreeRoutes } from '@/pages/agree/routes';
 import { splashRoutes } from '@/pages/splash/routes';
@@ -67,11 +69,10 @@ type ScreensOf<E> = E extends RouteEntries<infer S> ? S : never;
 export type ScreenName = ScreensOf<(typeof verticals)[number]>;
 
 /**
- * The agreement is part of the start-up code, so a first start paints it at once. The tab shell
- * and the splash load with their routes: on a later start the first frame that index.html draws
- * stays until the tab shell has drawn itself (or the splash is gone).
+ * The first screens (agreement, splash, tab shell) are part of the start-up code, so the first
+ * frame does not wait for a chunk and a second render.
  */
-const firstScreens: Readonly<Record<string, ComponentType<never>>> = { AgreePage };
+const firstScreens: Readonly<Record<string, ComponentType<never>>> = { AgreePage, SplashPage, IndexPage };
 
 function screenDef(name: string, loader: ScreenLoader | typeof placeholder): ScreenDef {
   const first = firstScreens[name];

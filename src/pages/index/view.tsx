@@ -11,7 +11,6 @@ import { nextCover, type CoverState } from '@/pages/index/music_cover';
 import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
 import { indexTexts } from '@/pages/index/texts';
 import styles from '@/pages/index/view.module.css';
-import { removeStartFrame } from '@/platform/start_frame_element';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 
@@ -55,10 +54,6 @@ export default function IndexPage() {
   const userState = useUserState(false);
   const audioState = useAudioState();
   const isCurrent = useIsCurrentRoute();
-  // the first frame that index.html drew gives way to the shell in the commit that draws it
-  useLayoutEffect(() => {
-    if (isCurrent) removeStartFrame();
-  }, [isCurrent]);
   const [saved, setSaved] = useRestorableState('current', homeIndex, isInteger);
   const current = clampTab(saved);
   const currentRef = useRef(current);
