@@ -1,12 +1,11 @@
 import type { DownloadHistory } from '@/data_manager/download/download_history';
 import type { WenkuFiles } from '@/dio/personal/wenku_files';
+import { getDocExtension } from '@/pages/wenku';
 import type { QueueDocument } from '@/pages/personal/downloads/open_document';
 
 /** The file suffix of a stored path, without the dot; none without one. */
 export function suffixOf(path: string | undefined): string | undefined {
-  const name = path?.split('/').pop() ?? '';
-  const dot = name.lastIndexOf('.');
-  return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1) : undefined;
+  return getDocExtension(path).slice(1) || undefined;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { documentExtensions } from '@/dio/personal/wenku_files';
+
 /** Icon names by suffix: the small form in rows and titles; the large form ("…01") in the personal tiles. */
 const iconBySuffix: Readonly<Record<string, string>> = {
   '.txt': 'wenku_txt',
@@ -12,7 +14,7 @@ const iconBySuffix: Readonly<Record<string, string>> = {
 };
 
 /** The extensions a document upload may have. */
-export const validDocExtensions: readonly string[] = ['.txt', '.pdf', '.ppt', '.pptx', '.doc', '.docx', '.xls', '.xlsx'];
+export const validDocExtensions: readonly string[] = documentExtensions.map((extension) => `.${extension}`);
 
 /**
  * The icon name of a file suffix, compared exactly (letter case counts), a leading "." added when

@@ -1,5 +1,6 @@
 import type { Channel } from '@/models/channel/index';
 import { documentExtensions } from '@/dio/personal/wenku_files';
+import { getDocExtension, isValidDocFommat } from '@/pages/wenku/components/doc_icon_rules';
 
 /** The prices a document may be given, in points. */
 export const pointsChoices = [0, 5, 10, 15, 20] as const;
@@ -50,11 +51,7 @@ export function hasChildren(channel: Channel | undefined): boolean {
 }
 
 /** Whether a picked file's name has one of the library's extensions (any letter case). */
-export function isValidDocFommat(path: string): boolean {
-  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 && (documentExtensions as readonly string[]).includes(name.slice(dot + 1).toLowerCase());
-}
+export { isValidDocFommat };
 
 /** The name input's text for a picked file: its name up to its last ".". */
 export function nameOfFile(fileName: string): string {
@@ -64,6 +61,5 @@ export function nameOfFile(fileName: string): string {
 
 /** The extension of a file name in capitals, for the file row's badge. */
 export function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot < 0 ? '' : fileName.slice(dot + 1).toUpperCase();
+  return getDocExtension(fileName).slice(1).toUpperCase();
 }
