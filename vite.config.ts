@@ -69,8 +69,8 @@ const firstScreens = /\/src\/start_app\.tsx$/;
  * asked for, they made the longest task of the start. Its scripts still load only when asked.
  */
 const firstTabStyles = /\/src\/pages\/home\/index\.ts$/;
-/** The modules each tab of the tab shell loads its screen from. */
-const tabEntries = /\/src\/pages\/(home|music|personal)\/index\.ts$/;
+/** The modules each tab of the tab shell loads its screen from (a chunk holding one is a tab's). */
+const tabEntries = /\/src\/pages\/(home|video|music|wenku|personal)\/index\.ts$/;
 
 function preloadFirstScreens(): Plugin {
   return {
@@ -195,7 +195,7 @@ const config: UserConfig = {
     // its styles still come first, so nothing paints unstyled
     modulePreload: { resolveDependencies: (file, deps) => (/\/tabshell_[^/]*\.js$/.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps) },
     rolldownOptions: {
-      output: { chunkFileNames: (chunk) => (chunk.facadeModuleId && tabEntries.test(chunk.facadeModuleId) ? 'assets/tabshell_[name]-[hash].js' : 'assets/[name]-[hash].js') },
+      output: { chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => tabEntries.test(id)) ? 'assets/tabshell_[name]-[hash].js' : 'assets/[name]-[hash].js') },
     },
   },
 };
