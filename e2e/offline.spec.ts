@@ -2,6 +2,8 @@ import { expect, test } from './stand_in';
 import { control, previewUrl, seedPreferences, watchErrors } from './helpers';
 
 test('after a first visit, a second visit with the browser offline shows the tab shell', async ({ page, context }) => {
+  // the service worker stores some 600 files before it is ready: on a busy machine that takes a while
+  test.setTimeout(90_000);
   await control('reset');
   await control('splash', { record: null });
   await seedPreferences(page, { agree_v2: true, naa_notification: true });

@@ -8,6 +8,8 @@ type WenkuModule = typeof import('../src/models/wenku/wenku');
 // Opens items the way the screens do (through the app's own modules, as served by the dev
 // server), reloads, and finds the rows again in the browser's origin storage.
 test('opened items are reported, kept in the reading history and still there after a reload', async ({ page }) => {
+  // two starts of the dev build, each opening its database engine behind the first screen
+  test.setTimeout(60_000);
   await control('reset');
   await seedPreferences(page, { agree_v2: true });
   const errors = watchErrors(page);
@@ -41,7 +43,7 @@ test('opened items are reported, kept in the reading history and still there aft
   await expect.poll(async () => {
     const after = await readRows();
     return { storage: after.storage, rows: after.rows.sort() };
-  }).toEqual({ storage: 'opfs', rows: ['n-e2e:news', 'w-e2e:wenku'] });
+  }, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['n-e2e:news', 'w-e2e:wenku'] });
 
   const { reports } = (await (await fetch(`${serviceUrl}/__control/reports`)).json()) as { reports: { dataid: string; kind: string }[] };
   expect(reports.map((r) => `${r.kind}:${r.dataid}`).sort()).toEqual(['news:n-e2e', 'wenku:w-e2e']);

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, RouteArgumentError, argKinds, isRestorableValue, type ArgSpec, type SavedStack, type StackStore } from '@/navigator';
-import { Routes } from '@/router';
+import { Routes, screens } from '@/router';
+import { screenLoaders } from '@/screen_loaders';
 
 const routes = Routes.instance;
 const argumentRoutes = [...routes.argumentRoutes.entries()];
@@ -28,6 +29,11 @@ function sampleValue(spec: ArgSpec): unknown {
 const sampleArguments = (specs: Readonly<Record<string, ArgSpec>>) => Object.fromEntries(Object.entries(specs).map(([key, spec]) => [key, sampleValue(spec)]));
 
 describe('the route table walked', () => {
+  it('has a loader for every declared screen and declares every loaded screen', () => {
+    expect(Object.keys(screenLoaders).sort()).toEqual(Object.keys(screens).sort());
+    for (const name of [...routes.fixedRoutes.values(), ...[...routes.argumentRoutes.values()].map((r) => r.screen)]) expect(screens).toHaveProperty(name);
+  });
+
   it.each(argumentRoutes)('%s declares plain values only', (_name, route) => {
     for (const [key, spec] of Object.entries(route.args)) {
       expect(typeof spec, key).toBe('object');

@@ -6,7 +6,7 @@ import { searchVerticals } from '@/utils/pages/search_verticals';
 import AgreePage from '@/pages/agree/view';
 import SplashPage from '@/pages/splash/view';
 import IndexPage from '@/pages/index/view';
-import { RouteArgumentError, placeholder, readArguments, type ArgumentRoute, type RouteArguments, type RouteEntries, type RouteScreen, type RouteTable, type RouteTransition, type ScreenLoader } from '@/navigator';
+import { RouteArgumentError, placeholder, readArguments, type ArgumentRoute, type RouteArguments, type RouteEntries, type RouteScreen, type RouteTable, type RouteTransition } from '@/navigator';
 import { agreeRoutes } from '@/pages/agree/routes';
 import { splashRoutes } from '@/pages/splash/routes';
 import { indexRoutes } from '@/pages/index/routes';
@@ -28,20 +28,15 @@ import { signInRoutes } from '@/pages/sign_in/routes';
 export { RouteArgumentError };
 
 /**
- * The route table: every vertical's `routes.ts` merged, with the fallbacks. A screen whose own
- * work has not landed is the placeholder page under its name; its vertical replaces the loader.
+ * The route table: every vertical's `routes.ts` merged, with the fallbacks. Screens load from
+ * the loader map (`screen_loaders.ts`) the first time they open.
  */
 type Props = Record<string, unknown>;
 type Screen = LazyExoticComponent<ComponentType<Props>> | ComponentType<Props>;
 
-const placeholderPage = lazy(() => import('@/pages/placeholder/placeholder_page')) as Screen;
-const load = (loader: ScreenLoader): Screen => lazy(loader as () => Promise<{ default: ComponentType<Props> }>);
-
 interface ScreenDef {
   name: string;
   component: Screen;
-  /** Whether the placeholder stands in for the screen. */
-  placeholder: boolean;
 }
 
 /** Every vertical's route entries; their screens, route names, motions and searches merge here. */
@@ -74,18 +69,27 @@ export type ScreenName = ScreensOf<(typeof verticals)[number]>;
  */
 const firstScreens: Readonly<Record<string, ComponentType<never>>> = { AgreePage, SplashPage, IndexPage };
 
-function screenDef(name: string, loader: ScreenLoader | typeof placeholder): ScreenDef {
+/** Loads a screen's module through the loader map, which itself loads with the first such screen. */
+async function loadScreen(name: ScreenName): Promise<{ default: ComponentType<Props> }> {
+  const loader = (await import('@/screen_loaders')).screenLoaders[name];
+  if (loader !== placeholder) return (await loader()) as { default: ComponentType<Props> };
+  // a screen not built in this build shows the placeholder page under its name
+  const page = await import('@/pages/placeholder/placeholder_page');
+  return { default: (props: Props) => createElement(page.default, { screenName: name, routeArguments: props }) };
+}
+
+function screenDef(name: ScreenName): ScreenDef {
   const first = firstScreens[name];
-  if (first) return { name, component: first as ComponentType<Props>, placeholder: false };
-  return loader === placeholder ? { name, component: placeholderPage, placeholder: true } : { name, component: load(loader), placeholder: false };
+  if (first) return { name, component: first as ComponentType<Props> };
+  return { name, component: lazy(() => loadScreen(name)) };
 }
 
 function mergeScreens(): Record<ScreenName, ScreenDef> {
   const defs = {} as Record<string, ScreenDef>;
-  for (const entries of verticals as readonly RouteEntries[]) {
-    for (const [name, loader] of Object.entries(entries.screens)) {
+  for (const entries of verticals as readonly RouteEntries<ScreenName>[]) {
+    for (const name of entries.screens) {
       if (Object.hasOwn(defs, name)) throw new Error(`screen ${name} declared twice`);
-      defs[name] = screenDef(name, loader);
+      defs[name] = screenDef(name);
     }
   }
   return defs as Record<ScreenName, ScreenDef>;
@@ -105,11 +109,9 @@ function mergeRoutes<T>(pick: (entries: RouteEntries) => Readonly<Record<string,
 
 export const screens = mergeScreens();
 
-/** The screen element of a screen with its properties (the placeholder also learns its name). */
-export function screenElement(name: ScreenName, props: Props = {}, routeName?: string) {
-  const def = screens[name];
-  const all = def.placeholder ? { ...props, screenName: def.name, routeName, routeArguments: props } : props;
-  return createElement(def.component, all);
+/** The screen element of a screen with its properties. */
+export function screenElement(name: ScreenName, props: Props = {}) {
+  return createElement(screens[name].component, props);
 }
 
 /** Screens that take the back key themselves. */
@@ -144,18 +146,18 @@ export class Routes implements RouteTable {
   /** The route generator: a fixed screen, an argument screen, or the tab shell for any other name. */
   resolve(name: string, args: unknown): RouteScreen {
     const fixed = this.fixedRoutes.get(name);
-    if (fixed) return this.routeScreen(fixed, {}, name);
+    if (fixed) return this.routeScreen(fixed, {});
     if (args !== undefined && args !== null && !isArgumentMap(args)) {
       throw new RouteArgumentError(name, 'the arguments must be a map with text keys');
     }
-    return this.generateWidget(name, (args ?? undefined) as RouteArguments | undefined) ?? this.routeScreen('IndexPage', {}, name);
+    return this.generateWidget(name, (args ?? undefined) as RouteArguments | undefined) ?? this.routeScreen('IndexPage', {});
   }
 
   /** The screen of an argument route, or none for a name that is not one. */
   generateWidget(name: string, args?: RouteArguments): RouteScreen | undefined {
     const route = this.argumentRoutes.get(name);
     if (!route) return undefined;
-    return this.routeScreen(route.screen, readArguments(name, route, args ?? {}), name);
+    return this.routeScreen(route.screen, readArguments(name, route, args ?? {}));
   }
 
   /** The screen's name a route name opens (the tab shell for an unknown name). */
@@ -191,12 +193,12 @@ export class Routes implements RouteTable {
     return screenElement(screenName as ScreenName, props);
   }
 
-  private routeScreen(name: ScreenName, props: Props, routeName: string): RouteScreen {
+  private routeScreen(name: ScreenName, props: Props): RouteScreen {
     const transition: RouteTransition = fadingScreens.has(name) ? 'fade' : 'slide';
     return {
       screenName: screens[name].name,
       props,
-      render: () => screenElement(name, props, routeName),
+      render: () => screenElement(name, props),
       guarded: !unguardedScreens.has(name),
       transition,
     };

@@ -119,7 +119,8 @@ export function followOtherTabs(userState: UserState, saved: Pick<Global, 'saved
 /**
  * The start-up work that no first screen needs, run once that screen is painted: the HTTP clients'
  * sinks are wired, the local databases open (their engine loads only now), the saved user is
- * refreshed and the audio service starts. None of them holds up the others.
+ * refreshed, the audio service starts and the screens' loader map is fetched, so the first tap on a
+ * row waits for its own screen only. None of them holds up the others.
  */
 export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
   await afterFirstPaint();
@@ -130,7 +131,10 @@ export async function startInBackground(stores: AppStores, local: LocalStores): 
   const refreshed = clients.then(() => refreshSavedUser(stores.userState));
   await nextTask();
   const audio = stores.audioState.startAudioService(false).catch(() => false);
-  await Promise.all([opened, refreshed, audio]);
+  await nextTask();
+  // a failed fetch is tried again by the first screen that needs the map
+  const loaders = import('@/screen_loaders').catch(() => undefined);
+  await Promise.all([opened, refreshed, audio, loaders]);
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

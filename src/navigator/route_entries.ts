@@ -8,6 +8,9 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<never> }>;
 /** Stands for a screen that is not built yet: the placeholder page shows under its name. */
 export const placeholder = 'placeholder';
 
+/** A vertical's screen modules by screen name (its `screens.ts`), kept out of the start-up code. */
+export type ScreenLoaders = Readonly<Record<string, ScreenLoader | typeof placeholder>>;
+
 /** A vertical's search: its search route name, the page name its search page goes by and its page base. */
 export interface SearchEntry {
   /** The search route name ("search_home"). */
@@ -19,12 +22,12 @@ export interface SearchEntry {
 }
 
 /**
- * What a vertical's folder exports for the route table (`routes.ts`): its screens by their own
- * names, the route names that open them, with or without arguments, and how they move.
+ * What a vertical's folder exports for the route table (`routes.ts`): its screens' names, the
+ * route names that open them, with or without arguments, and how they move.
  */
 export interface RouteEntries<S extends string = string, R extends Readonly<Record<string, ArgumentRoute<S>>> = Readonly<Record<string, ArgumentRoute<S>>>, F extends string = string> {
-  /** Screen name → its loader, or `placeholder` while the screen is not built. */
-  screens: Record<S, ScreenLoader | typeof placeholder>;
+  /** The vertical's screen names; their loaders are in its `screens.ts`. */
+  screens: readonly S[];
   /** Route name → screen, for routes that take no arguments. */
   fixed?: Readonly<Record<F, NoInfer<S>>>;
   /** Route name → screen and argument specs, for routes that take arguments. */

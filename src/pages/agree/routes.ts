@@ -2,7 +2,7 @@ import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The agreement's route: it fades in over the tab shell. */
 export const agreeRoutes = routeEntries({
-  screens: { AgreePage: () => import('@/pages/agree/view') },
+  screens: ['AgreePage'],
   fixed: { '/agree': 'AgreePage' },
   fading: ['AgreePage'],
 });

@@ -2,7 +2,7 @@ import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The encyclopedia vertical. */
 export const baikeRoutes = routeEntries({
-  screens: { BaikePage: () => import('@/pages/baike/home/view'), BaikeEntryDetailPage: () => import('@/pages/baike/all_entries/view'), BaikeWeb: () => import('@/pages/baike/web/view') },
+  screens: ['BaikePage', 'BaikeEntryDetailPage', 'BaikeWeb'],
   fixed: { '/baike': 'BaikePage', '/baike/list': 'BaikeEntryDetailPage' },
   arguments: {
     '/baike/web': { screen: 'BaikeWeb', args: { id: text(''), url: text('') } },

@@ -1,11 +1,11 @@
-import { placeholder, routeEntries, type ArgumentMapOf } from '@/navigator';
+import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The developer's sample screens exist in development and in builds against the stand-in (the bench measures them). */
 const sampleScreens = import.meta.env.DEV || import.meta.env.MODE === 'standin';
 
 /** The developer's sample screen under "/demo", in sample builds only. */
 export const demoRoutes = routeEntries({
-  screens: { DemoPage: sampleScreens ? () => import('@/pages/demo/demo_page') : placeholder },
+  screens: ['DemoPage'],
   fixed: (sampleScreens ? { '/demo': 'DemoPage' } : {}) as Record<'/demo', 'DemoPage'>,
 });
 

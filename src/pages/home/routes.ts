@@ -2,6 +2,6 @@ import { routeEntries } from '@/navigator';
 
 /** The web search of the home tab: its page base binds the home result view as it loads. */
 export const homeRoutes = routeEntries({
-  screens: {},
+  screens: [],
   search: [{ route: 'search_home', pageName: 'home', base: () => import('@/pages/home/bind_home_base').then((m) => m.boundHomeBase()) }],
 });

@@ -10,7 +10,7 @@ const channel = recordKind('Channel', (json) => Channel.fromJson(json));
  * from as plain values: the search word (with its spell-correction switch) or the feed channel.
  */
 export const imageRoutes = routeEntries({
-  screens: { ImagePage: () => import('@/pages/image/image_page/view'), ImageChannelDetailPage: () => import('@/pages/image/channel_page/view'), ImageUploadPage: () => import('@/pages/image/upload_page/view'), ImageScan: () => import('@/pages/image/image_scan/view') },
+  screens: ['ImagePage', 'ImageChannelDetailPage', 'ImageUploadPage', 'ImageScan'],
   fixed: { '/image': 'ImagePage' },
   arguments: {
     '/image/channel': { screen: 'ImageChannelDetailPage', args: { channel: text('') } },

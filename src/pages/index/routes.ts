@@ -2,7 +2,7 @@ import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The tab shell under "/"; it answers the back key itself. */
 export const indexRoutes = routeEntries({
-  screens: { IndexPage: () => import('@/pages/index/view') },
+  screens: ['IndexPage'],
   fixed: { '/': 'IndexPage' },
   unguarded: ['IndexPage'],
 });

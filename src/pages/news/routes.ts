@@ -2,7 +2,7 @@ import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The news vertical: its channel page and an article's page. */
 export const newsRoutes = routeEntries({
-  screens: { NewsPage: () => import('@/pages/news/news_page/view'), NewsDetailPage: () => import('@/pages/news/detail/view') },
+  screens: ['NewsPage', 'NewsDetailPage'],
   fixed: { '/news': 'NewsPage' },
   arguments: {
     '/news_detail': { screen: 'NewsDetailPage', args: { id: text(''), title: text(), siteName: text(), issueAt: text(), author: text() } },

@@ -10,7 +10,7 @@ const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
  * result view, hot words and history by the page name (`searchVerticals`).
  */
 export const searchRoutes = routeEntries({
-  screens: { SearchPage: () => import('@/pages/search/search_page/view') },
+  screens: ['SearchPage'],
   arguments: {
     '/search': {
       screen: 'SearchPage',

@@ -2,7 +2,7 @@ import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The daily sign-in page. */
 export const signInRoutes = routeEntries({
-  screens: { SignInPage: () => import('@/pages/sign_in/view') },
+  screens: ['SignInPage'],
   fixed: { '/sign_in': 'SignInPage' },
 });
 

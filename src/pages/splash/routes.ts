@@ -2,7 +2,7 @@ import { routeEntries, type ArgumentMapOf } from '@/navigator';
 
 /** The splash of a later start: it fades in over the tab shell. */
 export const splashRoutes = routeEntries({
-  screens: { SplashPage: () => import('@/pages/splash/view') },
+  screens: ['SplashPage'],
   fixed: { '/splash': 'SplashPage' },
   fading: ['SplashPage'],
 });

@@ -10,7 +10,7 @@ const video = recordKind('Video', (json) => Video.fromJson(json));
  * its JSON, or read the whole argument map as one when the key is absent.
  */
 export const videoRoutes = routeEntries({
-  screens: { VideoChannelDetailPage: () => import('@/pages/video/channel/view'), VideoInternalDetail: () => import('@/pages/video/detail/view') },
+  screens: ['VideoChannelDetailPage', 'VideoInternalDetail'],
   arguments: {
     '/video_channel_more': { screen: 'VideoChannelDetailPage', args: { channel: record(channel), channelTwo: record(channel) }, complete: wholeMapAs('channel', channel) },
     '/video_internal': { screen: 'VideoInternalDetail', args: { video: record(video), commentId: ignored() }, complete: wholeMapAs('video', video) },

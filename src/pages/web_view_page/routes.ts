@@ -2,7 +2,7 @@ import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The app's web page for the service's pages and other sites; it answers the back key itself. */
 export const webViewRoutes = routeEntries({
-  screens: { WebViewPage: () => import('@/pages/web_view_page/view') },
+  screens: ['WebViewPage'],
   arguments: {
     '/webView': { screen: 'WebViewPage', args: { id: text(''), type: text(), title: text(), url: text(''), shareSummary: text(), shareImgUri: text() } },
   },

@@ -2,16 +2,16 @@ import { integer, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The documents vertical; its picture viewer opens by screen name. */
 export const wenkuRoutes = routeEntries({
-  screens: {
-    WenkuUploadPage: () => import('@/pages/wenku/upload/view'),
-    WenkuCategoryPage: () => import('@/pages/wenku/category/view'),
-    WenkuPreDetail: () => import('@/pages/wenku/prefecture_detail/view'),
-    WenkuUploadListPage: () => import('@/pages/wenku/upload_list/view'),
-    WenkuCatDetail: () => import('@/pages/wenku/category_detail/view'),
-    WenkuCommentPage: () => import('@/pages/wenku/comment/view'),
-    WenkuWeb: () => import('@/pages/wenku/webview/view'),
-    WenkuImageScan: () => import('@/pages/wenku/image_scan/view'),
-  },
+  screens: [
+    'WenkuUploadPage',
+    'WenkuCategoryPage',
+    'WenkuPreDetail',
+    'WenkuUploadListPage',
+    'WenkuCatDetail',
+    'WenkuCommentPage',
+    'WenkuWeb',
+    'WenkuImageScan',
+  ],
   fixed: { '/wenku_upload': 'WenkuUploadPage', '/wenku_category': 'WenkuCategoryPage' },
   arguments: {
     '/wenku/prefecture': { screen: 'WenkuPreDetail', args: { id: text(''), name: text() } },

@@ -2,7 +2,14 @@ import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 
 /** The Q&A vertical; its web page answers the back key itself. */
 export const zhidaoRoutes = routeEntries({
-  screens: { ZhidaoPage: () => import('@/pages/zhidao/zhidao_page/view'), ZhidaoMyQuestPage: () => import('@/pages/zhidao/my_quest/view'), ZhidaoQuest: () => import('@/pages/zhidao/quest/view'), ZhidaoWeb: () => import('@/pages/zhidao/web/view'), ZhidaoCategoryPage: () => import('@/pages/zhidao/category/view'), ZhidaoReplyPage: () => import('@/pages/zhidao/reply/view') },
+  screens: [
+    'ZhidaoPage',
+    'ZhidaoMyQuestPage',
+    'ZhidaoQuest',
+    'ZhidaoWeb',
+    'ZhidaoCategoryPage',
+    'ZhidaoReplyPage',
+  ],
   fixed: { '/zhidao': 'ZhidaoPage', '/zhidao/myQuest': 'ZhidaoMyQuestPage', '/zhidao/quest': 'ZhidaoQuest' },
   arguments: {
     '/zhidao/web': { screen: 'ZhidaoWeb', args: { id: text(''), url: text(''), questUserId: text(), answerId: text(), isValid: flag(false) } },

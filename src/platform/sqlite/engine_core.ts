@@ -6,7 +6,8 @@ import type { Row, SqlValue, Statement } from './sqlite_client';
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
 
 const POOL_CAPACITY = 8;
-const POOL_TRIES = 4;
+// a reloaded page's old engine may take seconds to let go of the files on a busy phone
+const POOL_TRIES = 6;
 const POOL_FIRST_DELAY_MS = 100;
 
 /**

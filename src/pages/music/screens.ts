@@ -1,0 +1,20 @@
+import { type ScreenLoaders } from '@/navigator';
+
+/** Each screen's module by the screen's name, loaded the first time the screen opens. */
+export const musicScreens = {
+  MyMusicPage: () => import('@/pages/music/my_music/view'),
+  TimingPage: () => import('@/pages/music/timing/view'),
+  MusicHistoryPage: () => import('@/pages/music/history/view'),
+  MusicRankingPage: () => import('@/pages/music/ranking/view'),
+  MusicAllSheetPage: () => import('@/pages/music/all_sheet/view'),
+  MusicAllSingerPage: () => import('@/pages/music/all_singer/view'),
+  MusicLibraryPage: () => import('@/pages/music/library/view'),
+  MusicAlbumPage: () => import('@/pages/music/album/view'),
+  MusicSheetPage: () => import('@/pages/music/sheet/view'),
+  MusicSingerPage: () => import('@/pages/music/singer/view'),
+  MusicRankingDetailPage: () => import('@/pages/music/ranking_detail/view'),
+  MusicFavPage: () => import('@/pages/music/fav/view'),
+  AddMusicPage: () => import('@/pages/music/add_music/view'),
+  AudioPage: () => import('@/pages/music/audio/view'),
+  MusicListPage: () => import('@/pages/music/song_list/view'),
+} satisfies ScreenLoaders;
