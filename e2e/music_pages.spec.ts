@@ -50,7 +50,10 @@ test('the rankings list the charts; a chart pages its songs and plays from a row
   await detail.getByTestId('detail-song').last().scrollIntoViewIfNeeded();
   await expect(detail.getByTestId('detail-song')).toHaveCount(20);
   await detail.getByTestId('detail-song').nth(1).click();
-  await expect(detail.locator('[data-playing]')).toHaveCount(1);
+  // one row is marked (the mini player below marks itself too once the song sounds)
+  const playingRows = detail.locator('[data-playing]').filter({ has: page.getByTestId('detail-song') });
+  await expect(playingRows).toHaveCount(1);
+  await expect(playingRows.getByTestId('detail-song')).toContainText('2');
   await page.screenshot({ path: 'test-results/music-ranking-detail.png' });
   expect(errors).toEqual([]);
 });
