@@ -9,6 +9,7 @@ import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
+import { applyViewport } from '@/utils/use_app_frame';
 
 /**
  * Builds the eight stores from the loaded preferences, shows the root view, then starts the rest
@@ -34,6 +35,7 @@ export function startApp(container: HTMLElement): void {
   };
   wireLayers(stores);
   attachNavigator();
+  applyViewport();
   performance.mark('dv:render');
   createRoot(container).render(<MyApp stores={stores} />);
   void startInBackground(stores, local);

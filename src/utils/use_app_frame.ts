@@ -29,14 +29,25 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
   }, [lang]);
 
   useLayoutEffect(() => {
-    const apply = () => {
-      const viewport = readViewport();
-      updateScreen(viewport);
-      document.documentElement.style.setProperty('--vw', `${(viewport.width ?? 375) / 750}px`);
-      document.documentElement.style.setProperty('--frame-width', `${viewport.width ?? 375}px`);
-    };
-    apply();
-    window.addEventListener('resize', apply);
-    return () => window.removeEventListener('resize', apply);
+    // read before the first render, the viewport costs no layout of the whole screen here
+    if (!viewportApplied) applyViewport();
+    viewportApplied = false;
+    window.addEventListener('resize', applyViewport);
+    return () => window.removeEventListener('resize', applyViewport);
   }, []);
+}
+
+let viewportApplied = false;
+
+/**
+ * Sets the design unit and the frame width from the viewport. Called before the root view first
+ * renders, while the page is nearly empty: read inside the first render's effects, the viewport
+ * size forces a layout of the whole new screen within that task.
+ */
+export function applyViewport(): void {
+  const viewport = readViewport();
+  updateScreen(viewport);
+  document.documentElement.style.setProperty('--vw', `${(viewport.width ?? 375) / 750}px`);
+  document.documentElement.style.setProperty('--frame-width', `${viewport.width ?? 375}px`);
+  viewportApplied = true;
 }
