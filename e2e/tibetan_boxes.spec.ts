@@ -29,6 +29,19 @@ test('in Tibetan the signed-out card of "my" grows with its prompt and keeps its
   expect(first.y).toBeGreaterThanOrEqual(box.y + box.height);
 });
 
+test('in Tibetan the video tab\'s search field stays in its header row, over the channels', async ({ page }) => {
+  await page.locator('nav[role=tablist] [role=tab]').nth(1).click();
+  const field = current(page).locator('[data-key="video_textfield"] [data-testid="read-only-field"]');
+  await expect(field).toBeVisible();
+  const row = (await field.evaluate((el) => {
+    const r = el.parentElement!.parentElement!.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom };
+  }))!;
+  const box = (await field.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(row.top);
+  expect(box.y + box.height).toBeLessThanOrEqual(row.bottom);
+});
+
 test('in Tibetan the log-in form\'s account hint shows whole', async ({ page }) => {
   await open(page, '/log_on');
   const hint = current(page).locator('label', { hasText: 'ཁ་པར་ཨང་གྲངས།' });
