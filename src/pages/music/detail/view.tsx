@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAudioState, useTexts, useTheme, useUserState } from '@/store/providers';
 import { useWillPop } from '@/navigator';
 import { usePagedList } from '@/utils/use_paged_list';
@@ -53,27 +53,19 @@ export interface MusicDetailProps {
   screen: string;
 }
 
-function SongRow({ songs, index, playAllOnTap, showDelete, deleteFunc }: { songs: DetailSongs; index: number } & Pick<MusicDetailProps, 'playAllOnTap' | 'showDelete' | 'deleteFunc'>) {
-  const music = songs.list.items[index];
+/**
+ * A song's row. It draws again only when its song, its place or its mark changes: the callbacks
+ * are the page's stable ones, so a page of further songs draws the new rows alone.
+ */
+const SongRow = memo(function SongRow({ music, index, onPlay, onMore }: { music: Music; index: number; onPlay?: (index: number) => void; onMore: (music: Music) => void }) {
   const playing = usePlaying(music.id);
   return (
     <div className={styles.song} data-playing={playing || undefined}>
-      <PlayButton music={music} index={index} onTap={playAllOnTap ? () => songs.playAll(index) : undefined} />
-      <MoreButton
-        music={music}
-        onMore={() =>
-          void showMusicMore(music, {
-            showDelete,
-            deleteFunc: async (m) => {
-              if (deleteFunc && (await deleteFunc(m))) await songs.refresh();
-              return false;
-            },
-          })
-        }
-      />
+      <PlayButton music={music} index={index} onTap={onPlay ? () => onPlay(index) : undefined} />
+      <MoreButton music={music} onMore={() => onMore(music)} />
     </div>
   );
-}
+});
 
 function PlayButton({ music, index, onTap }: { music: Music; index: number; onTap?: () => void }) {
   return (
@@ -168,12 +160,29 @@ export function MusicDetailTempPage(props: MusicDetailProps) {
   const list = songs.list;
   const ownerEmpty = isOwner && list.status === 'empty';
 
+  // the rows' callbacks read the page's latest songs and settings, so they never change
+  const latest = useRef({ songs, props });
+  useLayoutEffect(() => {
+    latest.current = { songs, props };
+  });
+  const playAt = useCallback((index: number) => latest.current.songs.playAll(index), []);
+  const showMore = useCallback((music: Music) => {
+    const { songs: current, props: settings } = latest.current;
+    void showMusicMore(music, {
+      showDelete: settings.showDelete,
+      deleteFunc: async (m) => {
+        if (settings.deleteFunc && (await settings.deleteFunc(m))) await current.refresh();
+        return false;
+      },
+    });
+  }, []);
+
   const songList = ownerEmpty ? null : (
     <InfinityScrollView<Music>
       list={list}
       pullToRefresh={pullToRefresh}
       itemKey={(m, i) => `${m.id}-${i}`}
-      itemBuilder={(_items, i) => <SongRow songs={songs} index={i} playAllOnTap={props.playAllOnTap} showDelete={props.showDelete} deleteFunc={props.deleteFunc} />}
+      itemBuilder={(items, i) => <SongRow music={items[i]} index={i} onPlay={props.playAllOnTap ? playAt : undefined} onMore={showMore} />}
       separatorBuilder={() => <div className={styles.divider} />}
     />
   );
