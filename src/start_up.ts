@@ -132,7 +132,7 @@ export async function startInBackground(stores: AppStores, local: LocalStores): 
   await nextTask();
   const audio = stores.audioState.startAudioService(false).catch(() => false);
   await nextTask();
-  // a failed fetch is tried again by the first screen that needs the map
+  // if this fetch fails, the first screen that opens asks for the map itself
   const loaders = import('@/screen_loaders').catch(() => undefined);
   await Promise.all([opened, refreshed, audio, loaders]);
 }
