@@ -17,7 +17,9 @@ export default defineConfig({
   fullyParallel: true,
   // half the machine's cores (or --workers); each worker takes one stand-in port
   workers: '50%',
-  timeout: 30_000,
+  // a road of many screens takes over 20 s on an 8-core machine running four workers; a loaded one
+  // takes a third longer
+  timeout: 45_000,
   // a first start in a new browser context loads some 400 modules of the dev build: on a busy
   // machine its first screen takes several seconds
   expect: { timeout: 10_000 },
