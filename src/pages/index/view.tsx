@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useAudioState, useLang, useTexts, useTheme, useUserState } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
@@ -31,6 +31,19 @@ const tabScreens: Record<TabName, TabScreen> = {
   wenku: lazy(inOwnTask(() => import('@/pages/wenku').then(({ loadWenkuPage }) => loadWenkuPage()).then(({ default: WenkuPage }) => ({ default: WenkuPage as ComponentType<{ tab: TabName }> })))),
   my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
 };
+
+/**
+ * A tab's screen. The shell's own changes (the turning cover, the selected tab, the unread mark)
+ * leave it alone, so a new song does not draw every feed row of the tabs again.
+ */
+const TabScreenSlot = memo(function TabScreenSlot({ tab, generation }: { tab: TabName; generation: number }) {
+  const Screen = tabScreens[tab];
+  return (
+    <Suspense fallback={null}>
+      <Screen key={generation} tab={tab} />
+    </Suspense>
+  );
+});
 
 const homeIndex = 0;
 const musicIndex = tabNames.indexOf('music');
@@ -215,14 +228,9 @@ export default function IndexPage() {
     <div className={`dv-screen ${styles.page}`} data-screen="IndexPage">
       <div className={styles.pages} data-part="pages" ref={pager}>
         {tabNames.map((tab, index) => {
-          const Screen = tabScreens[tab];
           return (
             <section key={tab} className={styles.tabPage} aria-hidden={index !== current} inert={index !== current} data-tab-page={tab}>
-              {visited.has(index) || index === current ? (
-                <Suspense fallback={null}>
-                  <Screen key={generations[tab]} tab={tab} />
-                </Suspense>
-              ) : null}
+              {visited.has(index) || index === current ? <TabScreenSlot tab={tab} generation={generations[tab]} /> : null}
             </section>
           );
         })}

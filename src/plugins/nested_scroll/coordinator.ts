@@ -110,6 +110,15 @@ export class NestedScrollCoordinator implements NestedCoordination {
     return this.scroller?.scrollTop ?? 0;
   }
 
+  /**
+   * The scroller's offset at its last scroll event (when the listeners are told), read without a
+   * layout: views that draw from it during a render use this one, so a render never forces the
+   * page's layout.
+   */
+  get seenScrollTop(): number {
+    return this.scroller ? this.lastScrollTop : 0;
+  }
+
   /** The height of the header: the body's top within the scroller's content. */
   get headerExtent(): number {
     return this.body?.offsetTop ?? 0;

@@ -49,7 +49,7 @@ function useScrollTop(coordinator: NestedScrollCoordinator, active: boolean): nu
     },
     [coordinator, active],
   );
-  return useSyncExternalStore(subscribe, () => (active ? coordinator.scrollTop : 0), () => 0);
+  return useSyncExternalStore(subscribe, () => (active ? coordinator.seenScrollTop : 0), () => 0);
 }
 
 function Segment({ segment, place, coordinator }: { segment: HeaderSegment; place: SegmentPlace; coordinator: NestedScrollCoordinator }) {

@@ -151,7 +151,7 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
     }, pageChangeMs + 50);
   };
 
-  const offstageTop = nested ? Math.max(0, coordinator.scrollTop - coordinator.outerExtents.max) : 0;
+  const offstageTop = nested ? Math.max(0, coordinator.seenScrollTop - coordinator.outerExtents.max) : 0;
   const offstageHeight = nested ? coordinator.bodyViewport : undefined;
 
   return (
