@@ -43,16 +43,20 @@ export function DropCapText({ data, style, dropCap, maxLines, overflow = 'clip',
   const [layout, setLayout] = useState<{ plan: DropCapPlan; lineHeight: number } | null>(null);
   const styleKey = JSON.stringify(style ?? {});
 
+  // the box's size, not the box object a caller makes at each render: a row drawn again with the
+  // same text and box measures nothing (each measuring forces a layout of the page)
+  const capWidth = dropCap?.width;
+  const capHeight = dropCap?.height;
   useLayoutEffect(() => {
     const el = measureRef.current;
-    if (!el || !dropCap || !data || width <= 0) return;
+    if (!el || capWidth === undefined || capHeight === undefined || !data || width <= 0) return;
     const lineHeight = lineHeightOf('drop_cap', el);
     if (lineHeight <= 0) return;
-    const side = layoutParagraph(el, parser.text, Math.max(1, width - vw(dropCap.width)), lineHeight);
-    const plan = planDropCap({ length: parser.text.length, capHeight: vw(dropCap.height), lineHeight, maxLines, overflow, side });
+    const side = layoutParagraph(el, parser.text, Math.max(1, width - vw(capWidth)), lineHeight);
+    const plan = planDropCap({ length: parser.text.length, capHeight: vw(capHeight), lineHeight, maxLines, overflow, side });
     el.textContent = '';
     setLayout({ plan, lineHeight });
-  }, [parser, data, width, fontsVersion, styleKey, dropCap?.width, dropCap?.height, maxLines, overflow, dropCap]);
+  }, [parser, data, width, fontsVersion, styleKey, capWidth, capHeight, maxLines, overflow]);
 
   if (!data) return <div ref={hostRef}>{dropCap ? <CapBox cap={dropCap} /> : null}</div>;
   if (!dropCap) {

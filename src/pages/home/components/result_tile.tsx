@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { texts } from '@/pages/home/texts';
 import type { Channel } from '@/models/channel/index';
@@ -56,14 +56,17 @@ const tabTiles: Record<string, (props: TabTileProps) => ReactNode> = {
   },
 };
 
-/** The row of one hit of the web search, in the form of the hit's vertical. */
-export function HomeResultTile({ hits, index, tab, word, spellCorrectEnabled }: HomeResultTileProps) {
+/**
+ * The row of one hit of the web search, in the form of the hit's vertical. A row draws again only
+ * when its list, place, tab or word change: a tap on another result tab leaves it as it is.
+ */
+export const HomeResultTile = memo(function HomeResultTile({ hits, index, tab, word, spellCorrectEnabled }: HomeResultTileProps) {
   const t = useTexts(texts);
   const hit = hits[index];
   if (!hit) return null;
   const tile = Object.hasOwn(tabTiles, tab.id) ? tabTiles[tab.id] : undefined;
   return tile ? tile({ hits, index, hit, word, spellCorrectEnabled, labels: { zhidao: t.zhidaoLabel, baike: t.baikeLabel } }) : null;
-}
+});
 
 /** The hits of the image tab as picture records, for the viewer. */
 export function asImageHits(hits: readonly SearchResult[]): ImageSearchResult[] {
