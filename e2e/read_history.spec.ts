@@ -21,8 +21,13 @@ test('opened items are reported, kept in the reading history and still there aft
     const { toNewsDetail, toWenkuDetail } = await load<Navigate>('/src/utils/navigate.tsx');
     const { News } = await load<NewsModule>('/src/models/news/news.ts');
     const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
-    await toNewsDetail(new News({ id: 'n-e2e', title: 'གསར་འགྱུར།', showDetailPage: true }));
-    toWenkuDetail(new Wenku({ id: 'w-e2e', title: '文档', link: 'http://localhost/doc' }));
+    // the openings go on in the page (the first waits for its row to be written, which may wait
+    // for the database engine); the test follows them by the rows and the screens
+    const opened = (async () => {
+      await toNewsDetail(new News({ id: 'n-e2e', title: 'གསར་འགྱུར།', showDetailPage: true }));
+      toWenkuDetail(new Wenku({ id: 'w-e2e', title: '文档', link: 'http://localhost/doc' }));
+    })();
+    (window as unknown as { __opened: Promise<void> }).__opened = opened;
   });
 
   const readRows = () =>

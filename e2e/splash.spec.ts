@@ -99,7 +99,10 @@ test.describe('a later start', () => {
     await expect(skip(later)).toBeVisible();
     expect((await skipLabels(later))[0]).toBe('跳过(5s)');
     await picture(later).click();
-    await expect(later.locator('.dv-route[data-current] [data-screen="MusicFavPage"]')).toBeVisible();
+    const fav = later.locator('.dv-route[data-current] [data-screen="MusicFavPage"]');
+    await expect(fav).toBeVisible();
+    // a back press while the screen's list still loads cancels the load and keeps the screen
+    await expect(fav.locator('[data-status="loading"]')).toHaveCount(0);
     await later.goBack();
     await expect(shell(later)).toBeVisible();
     await expect(later.locator('.dv-route')).toHaveCount(1);
