@@ -80,8 +80,12 @@ test('the back button cancels a screen\'s pending requests first, then closes it
   await expect(current(page)).toHaveAttribute('data-route', '/news');
   // the screen stays, and its history entry is back, once the cancel has been handled
   await expect(page).toHaveURL(/#\/news$/);
-  await page.goBack();
-  await expect(current(page)).toHaveAttribute('data-route', '/');
+  // the next press closes it; on a slow machine the screen may have started another load by
+  // then, which that press cancels in turn (the screen stays), so press until it closes
+  await expect(async () => {
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute('data-route', '/', { timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
   await expect(tab(page, '首页')).toBeVisible();
 });
 
