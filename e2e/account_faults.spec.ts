@@ -109,6 +109,8 @@ test.describe('failures are never shown as real data', () => {
     await form.getByLabel('请输入手机号').fill('13700000043');
     await form.getByTestId('register_img_code').fill(picture!);
     await form.getByRole('button', { name: '获取验证码' }).click();
+    // the code exists once the service has answered the send
+    await expect(page.getByRole('alert')).toContainText('验证码已发送');
     const { code } = (await control('sent-code', { to: '13700000043' })) as { code: string };
     await form.getByLabel('请输入手机验证码').fill(code);
     await form.getByRole('checkbox').check();
