@@ -79,8 +79,8 @@ export async function getListData(categoryID: string | undefined, page: number, 
 
 // ---- song sheets -------------------------------------------------------------------------------
 
-/** A list reply's records under "data"[label]; none when it has no list. */
-async function listRequest(path: string, query: Query, label: string, background = false): Promise<unknown[] | undefined> {
+/** A reply's "data" object; a transport failure keeps its error, any other failure is bare. */
+async function dataOf(path: string, query: Query, background: boolean): Promise<Record<string, unknown>> {
   let body: unknown;
   try {
     body = (await GlobalDio.instance.content.get(path, { params: query, extra: { no_cancel: background } })).data;
@@ -89,7 +89,13 @@ async function listRequest(path: string, query: Query, label: string, background
     throw new BareFailure();
   }
   if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
-  const list = body.data[label];
+  return body.data;
+}
+
+/** A list reply's records under "data"[label]; none when it has no list. */
+async function listRequest(path: string, query: Query, label: string, background = false): Promise<unknown[] | undefined> {
+  const data = await dataOf(path, query, background);
+  const list = data[label];
   if (list === undefined || list === null) return undefined;
   if (!Array.isArray(list) || !list.every(isJsonObject)) throw new BareFailure();
   return list;
@@ -251,17 +257,10 @@ export async function getRankAlbums(page: number, loaded: readonly MusicAlbum[] 
 
 /** A list reply's records under "data"."list" with "data"."total" (0 when absent). */
 async function listWithTotal(path: string, query: Query, background = false): Promise<{ list: unknown[] | undefined; total: number }> {
-  let body: unknown;
-  try {
-    body = (await GlobalDio.instance.content.get(path, { params: query, extra: { no_cancel: background } })).data;
-  } catch (error) {
-    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
-    throw new BareFailure();
-  }
-  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
-  const list = body.data.list;
+  const data = await dataOf(path, query, background);
+  const list = data.list;
   if (list !== undefined && list !== null && (!Array.isArray(list) || !list.every(isJsonObject))) throw new BareFailure();
-  const total = typeof body.data.total === 'number' ? body.data.total : 0;
+  const total = typeof data.total === 'number' ? data.total : 0;
   return { list: list ?? undefined, total };
 }
 

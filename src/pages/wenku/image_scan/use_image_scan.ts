@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator, useWillPop } from '@/navigator';
-import { checkNotLogIn, evalFuture, type ShareType } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { checkNotLogIn, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
-import { MyTooltip } from '@/components/my_tooltip';
-import { webTexts } from '@/pages/wenku/texts';
 import { documentCollected } from '@/pages/wenku/webview/web_rules';
+import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
 
 export interface WenkuImageScanProps {
   images: readonly string[];
@@ -47,26 +44,7 @@ export function useImageScan({ id, url, title, summary, cover, download }: Wenku
   );
 
   /** A signed-in user's points are refreshed before the page's download runs. */
-  const onDownload = useCallback(async () => {
-    const lang = langState.lang;
-    const tooltip = MyTooltip.instance;
-    if (!userState.user) {
-      void download();
-      return;
-    }
-    tooltip.loading();
-    const checked = await evalFuture(userState.checkSigned());
-    tooltip.hide();
-    if ('error' in checked) {
-      tooltip.fail(failureMessage(checked.error, pickPair(lang, webTexts.pointsFailed)));
-      return;
-    }
-    if (!userState.user) {
-      tooltip.fail(pickPair(lang, webTexts.signInAgain), { then: () => void download() });
-      return;
-    }
-    void download();
-  }, [download, langState, userState]);
+  const onDownload = useCallback(() => downloadAfterPointsCheck(userState, langState.lang, () => void download()), [download, langState, userState]);
 
   const closeWithFlag = useCallback(() => AppNavigator.instance.goBack({ result: collected }), [collected]);
   const close = useCallback(() => AppNavigator.instance.goBack(), []);

@@ -9,10 +9,10 @@ import { WebViewBridge } from '@/utils/webview/web_view_bridge';
 import { useBridgeFollowsApp } from '@/utils/webview/use_bridge_follows_app';
 import type { FileDetailField, PageChannel } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
 import { webTexts } from '@/pages/wenku/texts';
+import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
 import { documentCollected, documentPageAddress, pageReadTimeoutMs, parsePrice, readImagePreview, readUploaderMessage, uploaderArguments } from '@/pages/wenku/webview/web_rules';
 
 /** Time after a load starts when the page is shown even without its end. */
@@ -155,22 +155,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
       tooltip.fail(pickPair(lang, webTexts.noDocInfo));
       return;
     }
-    if (!userState.user) {
-      await startDownload();
-      return;
-    }
-    tooltip.loading();
-    const checked = await evalFuture(userState.checkSigned());
-    tooltip.hide();
-    if ('error' in checked) {
-      tooltip.fail(failureMessage(checked.error, pickPair(lang, webTexts.pointsFailed)));
-      return;
-    }
-    if (!userState.user) {
-      tooltip.fail(pickPair(lang, webTexts.signInAgain), { then: () => void startDownload() });
-      return;
-    }
-    await startDownload();
+    await downloadAfterPointsCheck(userState, lang, startDownload);
   }, [getPrice, langState, refreshId, startDownload, userState]);
 
   const onPassUrl = (message: string) => {

@@ -1,0 +1,28 @@
+import { evalFuture } from '@/utils/utils';
+import { pickPair, type Lang } from '@/utils/lang';
+import { failureMessage } from '@/dio/message_failure';
+import { MyTooltip } from '@/components/my_tooltip';
+import type { UserState } from '@/store/user_state';
+import { webTexts } from '@/pages/wenku/texts';
+
+/**
+ * A paid download starts from fresh points: a signed-in user's points are asked for first. A
+ * failed ask says so and downloads nothing; a user signed out meanwhile is told, and the download
+ * goes on as a visitor's once the message is gone. A visitor's download starts at once.
+ */
+export async function downloadAfterPointsCheck(userState: UserState, lang: Lang, start: () => Promise<void> | void): Promise<void> {
+  if (!userState.user) return start();
+  const tooltip = MyTooltip.instance;
+  tooltip.loading();
+  const checked = await evalFuture(userState.checkSigned());
+  tooltip.hide();
+  if ('error' in checked) {
+    tooltip.fail(failureMessage(checked.error, pickPair(lang, webTexts.pointsFailed)));
+    return;
+  }
+  if (!userState.user) {
+    tooltip.fail(pickPair(lang, webTexts.signInAgain), { then: () => void start() });
+    return;
+  }
+  return start();
+}
