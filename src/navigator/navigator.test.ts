@@ -167,6 +167,21 @@ describe('goBack', () => {
     expect(nav.snapshot().some((e) => e.route.name === '/splash')).toBe(stillShown);
   });
 
+  it.each([
+    ['instant', { instant: true }],
+    ['with its exit', {}],
+  ])('drops a replaced route from the view when its replacement closes before its motion ends (%s)', async (_name, options) => {
+    nav = AppNavigator.reset();
+    nav.attach(table, { initialRoute: '/agree', history, store, transitionMs: 20 });
+    await nav.settled();
+    await nav.navigateToRouteName('/splash', { replace: true });
+    expect(nav.snapshot().map((e) => e.route.name)).toEqual(['/', '/agree', '/splash']);
+    nav.goBack(options);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(nav.snapshot().map((e) => e.route.name)).toEqual(['/']);
+    expect(nav.snapshot()[0]).toMatchObject({ motion: 'none', isCurrent: true });
+  });
+
   it('pops back to the named route', async () => {
     start('/');
     await nav.navigateToRouteName('/news');

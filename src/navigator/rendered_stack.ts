@@ -13,6 +13,20 @@ export interface RenderedRoute {
   isCurrent: boolean;
 }
 
+/** The routes a move touches besides its own: what it covers, replaces or uncovers. */
+export interface MotionOthers {
+  covered?: AppRoute;
+  replaced?: AppRoute;
+  uncovered?: AppRoute;
+}
+
+/** What the end of a move still has to do: drop the replaced routes, rest the covered and uncovered ones. */
+interface PendingEnd {
+  timer: ReturnType<typeof setTimeout>;
+  replaced: AppRoute[];
+  resting: AppRoute[];
+}
+
 /**
  * The entries the view draws: the stack plus the routes still playing their exit, with the
  * motion of each. Publishes an immutable snapshot on every change.
@@ -21,7 +35,7 @@ export class RenderedStack {
   private entries: RenderedRoute[] = [];
   private snapshotCache: readonly RenderedRoute[] = [];
   private listeners = new Set<() => void>();
-  private timers = new Map<AppRoute, ReturnType<typeof setTimeout>>();
+  private timers = new Map<AppRoute, PendingEnd>();
   transitionMs = 0;
 
   constructor(private readonly onChange: () => void) {}
@@ -39,7 +53,7 @@ export class RenderedStack {
   }
 
   stopMotions(): void {
-    for (const timer of this.timers.values()) clearTimeout(timer);
+    for (const { timer } of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -77,26 +91,33 @@ export class RenderedStack {
 
   /**
    * Ends the motions of a move after the transition: the exiting route leaves the view, the
-   * replaced one goes, the covered and uncovered ones rest. An `instant` move ends at once.
+   * replaced one goes, the covered and uncovered ones rest. An `instant` move ends at once. A
+   * move of the same route before that (a screen that replaced another and closes at once) takes
+   * over what the earlier one left to do, so a replaced route always leaves the view.
    */
-  startMotion(route: AppRoute, others: { covered?: AppRoute; replaced?: AppRoute; uncovered?: AppRoute } = {}, instant = false): void {
+  startMotion(route: AppRoute, others: MotionOthers = {}, instant = false): void {
+    const running = this.timers.get(route);
+    if (running) clearTimeout(running.timer);
+    this.timers.delete(route);
+    const replaced = [...(running?.replaced ?? []), ...(others.replaced ? [others.replaced] : [])];
+    const resting = [...(running?.resting ?? []), ...[others.covered, others.uncovered].filter((other): other is AppRoute => !!other)];
+    const end: { pending?: PendingEnd } = {};
     const finish = () => {
-      this.timers.delete(route);
+      if (this.timers.get(route) === end.pending) this.timers.delete(route);
       const entry = this.entryOf(route);
       if (entry && !entry.active) this.drop(route);
       else if (entry) entry.motion = 'none';
-      if (others.replaced) this.drop(others.replaced);
-      for (const other of [others.covered, others.uncovered]) if (other) this.setMotion(other, 'none');
+      for (const other of replaced) this.drop(other);
+      for (const other of resting) this.setMotion(other, 'none');
       this.onChange();
     };
-    const running = this.timers.get(route);
-    if (running) clearTimeout(running);
     // a dialog or a sheet shows at once; its own view animates it
     if (instant || this.transitionMs <= 0 || route.isOverlay) {
       queueMicrotask(finish);
       return;
     }
-    this.timers.set(route, setTimeout(finish, this.transitionMs));
+    end.pending = { timer: setTimeout(finish, this.transitionMs), replaced, resting };
+    this.timers.set(route, end.pending);
   }
 
   /** Works out what is covered and current, and tells the subscribers. */
