@@ -30,7 +30,7 @@ const rowsAt = (value: unknown, ...keys: string[]): Row[] => dig(value, ...keys)
 const dataList = ['data', 'list'];
 
 const origin = 'http://phone.test:8787';
-const { app } = createApp({ signCheck: 'off' });
+const { app } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 async function get(path: string, query: Record<string, string | number | undefined> = {}): Promise<Row> {
   const url = new URL(path, origin);
@@ -140,7 +140,7 @@ describe('content lists', () => {
   });
 
   it('passes a signed request whose path carries its own field', async () => {
-    const strict = createApp({ signSecret: 's3cret', signCheck: 'strict' }).app;
+    const strict = createApp({ signSecret: 's3cret', signCheck: 'strict', contractCheck: 'off' }).app;
     const params = new URLSearchParams({ name: 'news', lang: 'bo', os: 'web', ver: '1' });
     params.set('sign', expectedSign(params, 's3cret'));
     const reply = await strict.request(`/api/v1/carousel/list?${params}`);
