@@ -66,6 +66,20 @@ describe('content lists', () => {
     expect(times).toEqual([...times].sort().reverse());
   });
 
+  it.each([
+    ['/api/v1/zhidao/answerList', ['data', 'data'], 'id'],
+    ['/api/v1/zhidao/questionList', ['data', 'data'], 'id'],
+    ['/api/v1/news/aggregate/list', dataList, '_id'],
+  ])('%s pages by number alone: the cursor without a page gives page 1 again', async (path, at, idKey) => {
+    const first = rowsAt(await get(path, { size: 3 }), ...at);
+    const cursor = { currentID: String(first[2][idKey]), issueAt: first[2].issueAt as string };
+    const again = rowsAt(await get(path, { size: 3, ...cursor }), ...at);
+    const second = rowsAt(await get(path, { size: 3, page: 2, ...cursor }), ...at);
+    expect(ids(again, idKey)).toEqual(ids(first, idKey));
+    expect(ids(second, idKey)).not.toContain(ids(first, idKey)[0]);
+    expect(second).toHaveLength(3);
+  });
+
   it('pages after an unknown id by its time, and gives an empty page past the end', async () => {
     const first = rowsAt(await get('/api/v1/index/list', { size: 5 }), ...dataList);
     const issueAt = first[4].issueAt as string;
