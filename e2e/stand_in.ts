@@ -1,34 +1,49 @@
 import type { Server } from 'node:http';
 import { test as base } from '@playwright/test';
 import { serve } from '@hono/node-server';
-import { createApp } from '../service/app';
+import { createApp, type ServiceState } from '../service/app';
+import type { ContractBreak } from '../service/contract/check';
 import { control, servicePort, serviceUrl } from './helpers';
 
 export { expect } from '@playwright/test';
+
+/** The words of a contract break: endpoint, field and reason. */
+export function describeBreaks(breaks: readonly ContractBreak[]): string {
+  return breaks.map((entry) => `${entry.endpoint} — ${entry.field}: ${entry.reason}`).join('\n');
+}
 
 /**
  * Playwright's `test` with a stand-in service of the worker's own (its own port and state),
  * started in the worker's process. Every page of a test talks to it: the app reads its address
  * from `window.__dvStandIn` (development and stand-in builds only). Each test starts from a reset
- * stand-in.
+ * stand-in, and fails after its own steps when any request of its run broke the service's
+ * contract; a test that sends broken requests on purpose names their endpoints in
+ * `allowedContractBreaks` ("GET /api/v1/…").
  */
-export const test = base.extend<{ freshStandIn: void }, { standIn: string }>({
-  standIn: [
+export const test = base.extend<{ freshStandIn: void; allowedContractBreaks: string[] }, { standIn: string; standInState: ServiceState }>({
+  standInState: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const { app } = createApp({ port: servicePort });
+      const { app, state } = createApp({ port: servicePort });
       const server = await new Promise<Server>((resolve, reject) => {
         const started = serve({ fetch: app.fetch, port: servicePort }, () => resolve(started as Server)) as Server;
         started.once('error', (error) => reject(new Error(`the stand-in cannot listen on port ${servicePort}: ${error.message}`)));
       });
-      await provide(serviceUrl);
+      await provide(state);
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       });
     },
+    { scope: 'worker' },
+  ],
+  standIn: [
+    async ({ standInState: _state }, provide) => {
+      await provide(serviceUrl);
+    },
     { scope: 'worker', auto: true },
   ],
+  allowedContractBreaks: [[], { option: true }],
   context: async ({ context, standIn }, provide) => {
     await context.addInitScript((origin) => {
       (window as { __dvStandIn?: string }).__dvStandIn = origin;
@@ -36,9 +51,15 @@ export const test = base.extend<{ freshStandIn: void }, { standIn: string }>({
     await provide(context);
   },
   freshStandIn: [
-    async ({ standIn: _standIn }, provide) => {
+    async ({ standInState, allowedContractBreaks }, provide, testInfo) => {
       await control('reset');
       await provide();
+      const breaks = standInState.contract.breaks.filter((entry) => !allowedContractBreaks.includes(entry.endpoint));
+      standInState.contract.reset();
+      // a test that already failed keeps its own failure as the reason
+      if (breaks.length > 0 && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`requests of this test broke the service's contract:\n${describeBreaks(breaks)}`);
+      }
     },
     { auto: true },
   ],

@@ -10,7 +10,7 @@ function form(fields: Record<string, string | Blob>): FormData {
 }
 
 describe('the stand-in account service', () => {
-  const { app, state } = createApp({ signCheck: 'off' });
+  const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
   beforeEach(() => {
     state.accounts.reset();
     state.sessions.reset();

@@ -8,6 +8,7 @@ import { Accounts } from './accounts';
 import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
+import { ContractLog, contractCheck } from './contract/check';
 import { resetMusic } from './routes/music';
 import type { PictureKind } from './routes/uploads';
 
@@ -20,6 +21,8 @@ const unsignedGets = ['/api/v1/wenku01/api/download.do', '/api/v1/usercommon/aut
 export interface ServiceState {
   settings: ServiceSettings;
   misbehaviour: Misbehaviour;
+  /** Requests that broke their endpoint's contract since the last reset. */
+  contract: ContractLog;
   sessions: Sessions;
   accounts: Accounts;
   userData: UserDataStore;
@@ -61,6 +64,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
   const state: ServiceState = {
     settings,
     misbehaviour: new Misbehaviour(),
+    contract: new ContractLog(),
     accounts,
     sessions: new Sessions(accounts),
     userData: new UserDataStore(),
@@ -74,7 +78,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     '*',
     cors({
       origin: allowOrigin(settings, process.env.PORT ?? '5173'),
-      allowHeaders: [...appHeaders, 'accept', 'content-type'],
+      allowHeaders: [...appHeaders, 'accept', 'content-type', 'cache-control', 'pragma'],
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -102,6 +106,8 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     }
     return next();
   });
+
+  if (settings.contractCheck === 'strict') app.use('/api/*', contractCheck(state.contract));
 
   mountRoutes(app, state);
   mountControl(app, state);
@@ -152,8 +158,10 @@ function mountControl(app: Hono, state: ServiceState): void {
     if (tradeNum) state.userData.orders.set(tradeNum, result);
     return c.json({ ok: Boolean(tradeNum) });
   });
+  app.get('/__control/contract-breaks', (c) => c.json({ breaks: state.contract.breaks }));
   app.post('/__control/reset', (c) => {
     state.misbehaviour.reset();
+    state.contract.reset();
     state.sessions.reset();
     state.accounts.reset();
     state.userData.reset();

@@ -11,7 +11,7 @@ function form(fields: Record<string, string>): FormData {
 }
 
 describe('the stand-in\'s codes, names and pages', () => {
-  const { app, state } = createApp({ signCheck: 'off' });
+  const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
   const { accounts } = state;
   beforeEach(() => {
     accounts.reset();

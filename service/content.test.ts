@@ -30,7 +30,7 @@ const rowsAt = (value: unknown, ...keys: string[]): Row[] => dig(value, ...keys)
 const dataList = ['data', 'list'];
 
 const origin = 'http://phone.test:8787';
-const { app } = createApp({ signCheck: 'off' });
+const { app } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 async function get(path: string, query: Record<string, string | number | undefined> = {}): Promise<Row> {
   const url = new URL(path, origin);
@@ -64,6 +64,20 @@ describe('content lists', () => {
     expect(ids(first, idKey)).not.toContain(ids(byPage, idKey)[0]);
     const times = [...first, ...byPage].map((r) => r.issueAt as string | undefined).filter(Boolean);
     expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each([
+    ['/api/v1/zhidao/answerList', ['data', 'data'], 'id'],
+    ['/api/v1/zhidao/questionList', ['data', 'data'], 'id'],
+    ['/api/v1/news/aggregate/list', dataList, '_id'],
+  ])('%s pages by number alone: the cursor without a page gives page 1 again', async (path, at, idKey) => {
+    const first = rowsAt(await get(path, { size: 3 }), ...at);
+    const cursor = { currentID: String(first[2][idKey]), issueAt: first[2].issueAt as string };
+    const again = rowsAt(await get(path, { size: 3, ...cursor }), ...at);
+    const second = rowsAt(await get(path, { size: 3, page: 2, ...cursor }), ...at);
+    expect(ids(again, idKey)).toEqual(ids(first, idKey));
+    expect(ids(second, idKey)).not.toContain(ids(first, idKey)[0]);
+    expect(second).toHaveLength(3);
   });
 
   it('pages after an unknown id by its time, and gives an empty page past the end', async () => {
@@ -140,7 +154,7 @@ describe('content lists', () => {
   });
 
   it('passes a signed request whose path carries its own field', async () => {
-    const strict = createApp({ signSecret: 's3cret', signCheck: 'strict' }).app;
+    const strict = createApp({ signSecret: 's3cret', signCheck: 'strict', contractCheck: 'off' }).app;
     const params = new URLSearchParams({ name: 'news', lang: 'bo', os: 'web', ver: '1' });
     params.set('sign', expectedSign(params, 's3cret'));
     const reply = await strict.request(`/api/v1/carousel/list?${params}`);

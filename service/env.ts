@@ -23,6 +23,8 @@ export interface ServiceSettings {
   port: number;
   signSecret: string;
   signCheck: 'strict' | 'off';
+  /** Whether requests to declared endpoints are held to their contract. */
+  contractCheck: 'strict' | 'off';
   corsOrigins: string[];
   /** The log-in client id and secret the app must send (public in a web build). */
   loginClientId: string;
@@ -35,6 +37,7 @@ export function serviceSettings(env: NodeJS.ProcessEnv = process.env): ServiceSe
     port: Number(pick('SERVICE_PORT') ?? 8787),
     signSecret: pick('SIGN_SECRET') ?? pick('VITE_SIGN_SECRET') ?? devFile.VITE_SIGN_SECRET ?? '',
     signCheck: pick('SIGN_CHECK') === 'off' ? 'off' : 'strict',
+    contractCheck: pick('CONTRACT_CHECK') === 'off' ? 'off' : 'strict',
     corsOrigins: (pick('CORS_ORIGINS') ?? '').split(',').map((o) => o.trim()).filter(Boolean),
     loginClientId: pick('LOGIN_CLIENT_ID') ?? pick('VITE_LOGIN_CLIENT_ID') ?? devFile.VITE_LOGIN_CLIENT_ID ?? '',
     loginSecure: pick('LOGIN_SECURE') ?? pick('VITE_LOGIN_SECURE') ?? devFile.VITE_LOGIN_SECURE ?? '',

@@ -8,7 +8,7 @@ import { serviceSettings } from './env';
 const secret = serviceSettings({}).signSecret;
 
 describe('stand-in service', () => {
-  const { app, state } = createApp({ signSecret: secret, signCheck: 'strict' });
+  const { app, state } = createApp({ signSecret: secret, signCheck: 'strict', contractCheck: 'off' });
 
   it('signs the worked example as the app does', () => {
     const params = new URLSearchParams({ lang: 'zh', os: 'android', pageNo: '1', ver: '10203', word: 'abc' });

@@ -2,7 +2,7 @@
 import { createApp } from '../app';
 import { byteRange } from './samples';
 
-const { app, state } = createApp({ signCheck: 'off' });
+const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 function post(path: string, token: string | undefined, fields: Record<string, string>) {
   const body = new FormData();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApp } from '../app';
 
-const { app, state } = createApp({ signCheck: 'off' });
+const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
 const prefix = '/api/v1/qk_search/newsCommentApp';
 
 function post(path: string, token: string | undefined, fields: Record<string, string>) {

@@ -5,7 +5,7 @@ import { sampleNewsComments, type NewsCommentEntry, type NewsReplyEntry } from '
 import { findChannel, newsChannels } from '../fixtures/content/channels';
 import { aggregateNews } from '../fixtures/content/home';
 import { latestNews, type NewsEntry } from '../fixtures/content/news';
-import { pageOf } from '../fixtures/content/paging';
+import { pageOf, numberedPageOf } from '../fixtures/content/paging';
 import { contentReply, field, pagingOf } from './content_reply';
 
 const newsPage = (list: NewsEntry[], c: Parameters<typeof pagingOf>[0]) =>
@@ -118,8 +118,9 @@ export function mountNews(app: Hono, state: ServiceState): void {
     return c.json({ success: true, code: 0, userState: entry.praisers.has(user.username) ? 1 : 0 });
   });
 
+  // the recommended news are paged by number; a channel's news by cursor
   app.get('/api/v1/news/aggregate/list', (c) => {
-    const list = pageOf(aggregateNews(), pagingOf(c), (e) => e.id, (e) => e.issueAt).map((e) => e.json);
+    const list = numberedPageOf(aggregateNews(), pagingOf(c)).map((e) => e.json);
     return contentReply(c, { list });
   });
 

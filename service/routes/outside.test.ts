@@ -4,7 +4,7 @@ import { encodeWav } from '../../src/platform/recorder/wav';
 import { speechFixtureText } from './speech';
 import { maxPictureBytes } from './uploads';
 
-const { app, state } = createApp({ signCheck: 'off' });
+const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
 const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 function post(path: string, bytes: Uint8Array, name: string, headers: Record<string, string> = {}) {

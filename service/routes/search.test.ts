@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApp } from '../app';
 
-const { app } = createApp({ signCheck: 'off' });
+const { app } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 describe('the mixed search', () => {
   it('sends its ad with the headline under "ctitle", as the service does', async () => {

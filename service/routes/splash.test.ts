@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 
-const { app } = createApp({ signCheck: 'off' });
+const { app } = createApp({ signCheck: 'off', contractCheck: 'off' });
 const control = (body: unknown) => app.request('/__control/splash', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 
 describe('the splash endpoint', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApp } from '../app';
 
-const { app, state } = createApp({ signCheck: 'off' });
+const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 function post(path: string, token: string | undefined, fields: Record<string, string>) {
   return app.request(path, { method: 'POST', body: new URLSearchParams(fields), headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { accessToken: token } : {}) } });

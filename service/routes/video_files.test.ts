@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 
-const { app } = createApp({ signCheck: 'off' });
+const { app } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 describe('the sample video files', () => {
   it('serves every address of the uploads\' records, whole and by byte range', async () => {

@@ -2,7 +2,7 @@
 import { createApp } from '../app';
 import { documentPrice, maxDocumentBytes, shortOfPoints } from './wenku_files';
 
-const { app, state } = createApp({ signCheck: 'off' });
+const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
 const download = (id: string, token?: string) => app.request(`/api/v1/wenku01/api/download.do?id=${id}`, { headers: token ? { accessToken: token } : {} });
 

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { ServiceState } from '../app';
-import { pageOf } from '../fixtures/content/paging';
+import { numberedPageOf } from '../fixtures/content/paging';
 import { zhidaoCategories } from '../fixtures/content/channels';
 import { own } from '../fixtures/content/origin';
 import { latestQuestions, sampleAnswers, type AnswerEntry, type CommentEntry, type QuestionEntry } from '../fixtures/content/zhidao';
@@ -8,8 +8,9 @@ import { contentFailure, contentReply, field, pagingOf } from './content_reply';
 import { actingUser } from '../auth';
 import { bridgeHead } from './web_samples';
 
+/** The Q&A lists are paged by number: a client that sends no "page" gets page 1 again. */
 function questionPage(c: Context, list: QuestionEntry[]) {
-  return pageOf(list, pagingOf(c), (q) => q.id, (q) => q.issueAt).map((q) => q.json);
+  return numberedPageOf(list, pagingOf(c)).map((q) => q.json);
 }
 
 /** The Q&A lists: open and solved questions, and the questions of a category. */

@@ -6,6 +6,7 @@ import { Lang, langCode } from '@/utils/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 import { requestScope } from '@/dio/request_scope';
+import { goesPastCaches } from '@/dio/no_store';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -121,6 +122,8 @@ export class GlobalDio {
 
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const extra = (config.extra ??= {});
+    // only the fetch adapter can send a request past the cache; a test's own adapter stays
+    if (goesPastCaches(config) && Array.isArray(config.adapter)) config.adapter = 'fetch';
     extra.request_id = nextRequestId();
     if (!this.isOwnOrigin(config)) return config;
     const lang = langCode(this.lang);

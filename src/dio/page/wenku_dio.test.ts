@@ -78,7 +78,7 @@ describe('the stand-in takes the writer from the token', () => {
       const post = (path: string, fields: Record<string, string>) => {
         const body = new FormData();
         for (const [k, v] of Object.entries(fields)) body.append(k, v);
-        return fetch(`${service.baseUrl}${path}`, { method: 'POST', headers: { accessToken: token }, body });
+        return fetch(`${service.baseUrl}${path}`, { method: 'POST', headers: { accessToken: token, os: 'android', ver: '10203', lang: 'zh', rec: '0', 'device-id': 'd-1' }, body });
       };
       const foreign = await post('/api/v1/wenku01/api/comment.do', { userId: 'tashi', commentText: 'x', fileId: 'w-1-1' });
       expect(foreign.status).toBeGreaterThanOrEqual(400);

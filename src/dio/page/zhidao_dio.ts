@@ -27,10 +27,19 @@ export class ZhidaoDio extends PageDio<Item, ZhidaoSearchResult> {
     return url.zhidaoSearch;
   }
 
-  /** An empty channel name stands for a category's lists. */
+  /**
+   * By the list's Tibetan name, whatever the interface language: the open lists, the solved list,
+   * and for any other name (a category's lists carry none) the category list.
+   */
   getTabUrl(channel: Channel): string {
-    if (channel.name === '') return url.zhidaoAllByCategory;
-    return channel.name === zhidaoListNames.solved ? url.zhidaoAnswerList : url.zhidaoQuestionList;
+    if (channel.name === zhidaoListNames.unsolved || channel.name === zhidaoListNames.asking) return url.zhidaoQuestionList;
+    if (channel.name === zhidaoListNames.solved) return url.zhidaoAnswerList;
+    return url.zhidaoAllByCategory;
+  }
+
+  /** The service pages every Q&A list by number: "page" with the last question's cursor, page 1 included. */
+  override getTabPaginationParam(_channel: Channel, page: number, issueAt?: string, currentID?: string): Query {
+    return { page: String(page), issueAt, currentID };
   }
 
   transfer(json: unknown): Zhidao {

@@ -4,6 +4,7 @@ import { MusicComment } from '@/models/music/music_comment';
 import { NewsComment } from '@/models/news/news_comment';
 import { VideoComment } from '@/models/video/video_comment';
 import { GlobalDio } from '@/dio/global_dio';
+import { noStore } from '@/dio/no_store';
 import { formOf, type PersonalDio } from '@/dio/personal/personal_dio';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
 import { at, codeTest, successFlagTest, successMessageTest } from '@/dio/reply';
@@ -67,7 +68,7 @@ export class CommentDio {
 
   /** Toggles the praise of a news comment; true when it is praised afterwards. */
   toggleNewsCommentPraised(commentId: string): Promise<boolean> {
-    const request = this.content.get(PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised, { params: { commentId } });
+    const request = this.content.get(PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised, { params: { commentId }, ...noStore });
     return this.personal._request(request, successFlagTest, (body) => body.userState === 1);
   }
 

@@ -8,6 +8,7 @@ import { UploadDoc } from '@/models/wenku/upload_doc';
 import { NewsComment } from '@/models/news/news_comment';
 import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
+import { noStore } from '@/dio/no_store';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { MessageFailure } from '@/dio/message_failure';
@@ -41,11 +42,7 @@ export interface AccountSession {
   logOut(): void;
 }
 
-/**
- * A GET that changes something on the service: sent by the fetch adapter past the browser's
- * cache. Nothing retries a request by itself, so it goes exactly once.
- */
-export const noStore = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } } as const satisfies AxiosRequestConfig;
+export { noStore };
 
 type FormValue = string | number | Blob | null | undefined;
 
@@ -242,7 +239,7 @@ export class PersonalDio {
   async getWxToken(code: string): Promise<JsonObject> {
     let body: JsonObject | undefined;
     try {
-      body = decodeBody((await this.content.get(PersonalUrl.getWxToken, { params: { code } })).data);
+      body = decodeBody((await this.content.get(PersonalUrl.getWxToken, { params: { code }, ...noStore })).data);
     } catch {
       body = undefined;
     }
@@ -288,7 +285,7 @@ export class PersonalDio {
 
   private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<AxiosResponse> {
     const params = { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
-    return this.account.get(this.uc(path), { params });
+    return this.account.get(this.uc(path), { params, ...noStore });
   }
 
   sendRegisterPhoneCode: SmsSender = (imageCode, phone, nationalCode) =>
@@ -345,7 +342,7 @@ export class PersonalDio {
    * following reset or change carries (none when the service gives none).
    */
   checkUserCode(account: string, code: string): Promise<string | undefined> {
-    const request = this.account.get(this.uc(PersonalUrl.checkUserCode), { params: { cellPhoneOrEmail: account, code } });
+    const request = this.account.get(this.uc(PersonalUrl.checkUserCode), { params: { cellPhoneOrEmail: account, code }, ...noStore });
     const proofOf = (body: JsonObject) => {
       const proof = at(body, 'obj', 'proof');
       return typeof proof === 'string' && proof !== '' ? proof : undefined;
@@ -366,7 +363,7 @@ export class PersonalDio {
 
   /** Sends a code to an e-mail address that is to be added. */
   sendEmailCode = (email: string): Promise<void> => {
-    const request = this.account.get(this.uc(PersonalUrl.sendEmailCode), { params: { email } });
+    const request = this.account.get(this.uc(PersonalUrl.sendEmailCode), { params: { email }, ...noStore });
     return this._request(request, booleanResultTest, undefined, 'codeSendFailed');
   };
 
@@ -413,7 +410,7 @@ export class PersonalDio {
 
   /** Changes the password; the service takes both in the signed query of a GET. */
   updatePwd(oldPassword: string, newPassword: string): Promise<void> {
-    return this._request(this.account.get(this.uc(PersonalUrl.updatePwd), { params: { oldPassword, newPassword } }));
+    return this._request(this.account.get(this.uc(PersonalUrl.updatePwd), { params: { oldPassword, newPassword }, ...noStore }));
   }
 
   /** Changes the avatar and the gender; yields the service's "obj" (the stored avatar path when a picture was sent). */
@@ -489,7 +486,7 @@ export class PersonalDio {
 
   /** Toggles the signed-in user's praise of a news comment or reply; true when it is praised now. */
   toggleNewsCommentPraised(commentId: string): Promise<boolean> {
-    const request = this.content.get(PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised, { params: { commentId } });
+    const request = this.content.get(PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised, { params: { commentId }, ...noStore });
     return this._request(request, successFlagTest, (body) => body.userState === 1);
   }
 
@@ -540,7 +537,7 @@ export class PersonalDio {
 
   /** Deletes the user's albums (ids joined by ","). */
   async deleteImgAlbum(albumIds: string): Promise<true> {
-    await this._request(this.content.get(PersonalUrl.deleteImgAlbum, { params: { albumId: albumIds } }), successOrCodeTest);
+    await this._request(this.content.get(PersonalUrl.deleteImgAlbum, { params: { albumId: albumIds }, ...noStore }), successOrCodeTest);
     return true;
   }
 

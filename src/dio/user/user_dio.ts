@@ -5,6 +5,7 @@ import type { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
 import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
+import { noStore } from '@/dio/no_store';
 import { MessageFailure } from '@/dio/message_failure';
 import type { OrderResult } from '@/dio/user/order_result';
 
@@ -86,8 +87,8 @@ export class UserDio {
     throw new MessageFailure(getMessage(body));
   }
 
-  private get(client: AxiosInstance, path: string, params: Record<string, unknown> = {}): Promise<AxiosResponse> {
-    return client.get(path, { params, headers: this.headers });
+  private get(client: AxiosInstance, path: string, params: Record<string, unknown> = {}, { changes = false }: { changes?: boolean } = {}): Promise<AxiosResponse> {
+    return client.get(path, { params, headers: this.headers, ...(changes ? noStore : {}) });
   }
 
   private form(path: string, fields: Record<string, string>): Promise<AxiosResponse> {
@@ -122,7 +123,7 @@ export class UserDio {
 
   async delClientData(ids: readonly string[]): Promise<boolean> {
     if (ids.length === 0) return false;
-    return this._request(this.get(this.content, UserUrl.delClientData, { ids: ids.join(','), userId: this.userId }), successMessageTest, () => true);
+    return this._request(this.get(this.content, UserUrl.delClientData, { ids: ids.join(','), userId: this.userId }, { changes: true }), successMessageTest, () => true);
   }
 
   /** Whether the order went through; the state text tells whether a negative answer is final. */
@@ -198,7 +199,7 @@ export class UserDio {
   doSign(): Promise<SignDetail> {
     const alreadySigned = (b: JsonObject) => b.success === true && at(b, 'obj', 'signSuccess') === false;
     return this._request(
-      this.get(this.content, UserUrlPrefix.wenku + UserUrl.doSign),
+      this.get(this.content, UserUrlPrefix.wenku + UserUrl.doSign, {}, { changes: true }),
       (b) => signActionTest(b) || alreadySigned(b),
       (b) => (signActionTest(b) ? SignDetail.fromJson(b.obj) : this.isSigned()),
     );
