@@ -10,7 +10,16 @@ export interface PageRequest<T, C = unknown> extends LoadContext {
   items: readonly T[];
   /** What the previous page handed on for the next one (such as the ids a search has shown). */
   next?: C;
+  /**
+   * The page is loaded for work that outlives the screen (play-all queueing a whole list): the
+   * request goes out as one a back press does not cancel, and releasing the list does not abort it.
+   */
+  background?: boolean;
 }
+
+/** How a page loaded in the background ended: rows came and more may follow, rows came and the
+ * list ended, the load failed, or the list cannot load any more (disposed, started over, never loaded). */
+export type BackgroundPage = 'loaded' | 'end' | 'failed' | 'gone';
 
 /** A page as a load answers it: its rows, whether more pages follow, and what the next load gets. */
 export interface PageReply<T, C = unknown> {
@@ -101,6 +110,9 @@ interface Data<T, C> {
 interface Run {
   controller: AbortController;
   settle: (failure: unknown) => void;
+  done: Promise<unknown>;
+  /** Goes on when the last view lets the list go. */
+  background?: boolean;
 }
 
 /**
@@ -185,6 +197,7 @@ export class PagedList<T, C = unknown> {
   private stop(): void {
     const run = this.run;
     if (!run) return;
+    if (run.background && !this.disposed) return;
     this.run = null;
     run.controller.abort();
     run.settle(undefined);
@@ -192,7 +205,7 @@ export class PagedList<T, C = unknown> {
     if (!this.disposed && (this.data.loadingMore || this.data.refreshing)) this.set({ loadingMore: false, refreshing: false });
   }
 
-  private begin(): Run {
+  private begin(background = false): Run {
     const previous = this.run;
     if (previous) {
       this.run = null;
@@ -201,13 +214,13 @@ export class PagedList<T, C = unknown> {
     }
     let settle!: (failure: unknown) => void;
     const done = new Promise<unknown>((resolve) => (settle = resolve));
-    const run: Run & { done: Promise<unknown> } = { controller: new AbortController(), settle, done };
+    const run: Run = { controller: new AbortController(), settle, done, background };
     this.run = run;
     return run;
   }
 
   private start(refreshing: boolean): Promise<unknown> {
-    const run = this.begin() as Run & { done: Promise<unknown> };
+    const run = this.begin();
     if (!refreshing) this.set({ ...this.initial() });
     else this.set({ refreshing: true });
     this.fetch(run, this.firstPage, [], undefined, true);
@@ -216,6 +229,7 @@ export class PagedList<T, C = unknown> {
 
   private fetch(run: Run, page: number, before: readonly T[], next: C | undefined, first: boolean): void {
     const request: PageRequest<T, C> = { cursor: cursorAfter(before, page), items: before, next, signal: run.controller.signal };
+    if (run.background) request.background = true;
     let pending: Promise<unknown>;
     try {
       pending = this.load()(request);
@@ -265,6 +279,28 @@ export class PagedList<T, C = unknown> {
     const run = this.begin();
     this.set({ loadingMore: true, moreFailed: false });
     this.fetch(run, d.page, d.items, d.next, false);
+  };
+
+  /**
+   * Loads the next page whether or not a view shows the list, for work that outlives the screen;
+   * a page already loading is waited for instead. Answers how it ended, so a caller that pages
+   * through the whole list always comes to an end.
+   */
+  loadMoreInBackground = async (): Promise<BackgroundPage> => {
+    if (this.disposed) return 'gone';
+    let run = this.run;
+    if (!run) {
+      const d = this.data;
+      if (d.status !== 'ready') return 'gone';
+      if (d.end) return 'end';
+      run = this.begin(true);
+      this.set({ loadingMore: true, moreFailed: false });
+      this.fetch(run, d.page, d.items, d.next, false);
+    }
+    await run.done;
+    if (this.disposed || run.controller.signal.aborted || this.data.status !== 'ready') return 'gone';
+    if (this.data.moreFailed) return 'failed';
+    return this.data.end ? 'end' : 'loaded';
   };
 
   refresh = (): Promise<unknown> => {

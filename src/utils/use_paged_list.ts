@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { PagedList, type PageLoader, type PageReply, type PageRequest, type PagedListOptions, type PagedListState } from '@/utils/paged_list';
 
 export { PagedList, UnreadableReply, cursorAfter } from '@/utils/paged_list';
-export type { PageCursor, PageLoader, PageReply, PageRequest, PagedListOptions, PagedListState } from '@/utils/paged_list';
+export type { BackgroundPage, PageCursor, PageLoader, PageReply, PageRequest, PagedListOptions, PagedListState } from '@/utils/paged_list';
 
 const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 

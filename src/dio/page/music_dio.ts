@@ -14,7 +14,9 @@ import type { User } from '@/models/user/user';
 import { pick } from '@/utils/lang';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
-import { BareFailure, type Query } from '@/dio/page_dio';
+import { BareFailure, PageDio, type Query } from '@/dio/page_dio';
+import { MusicSearchResult } from '@/models/search_result/music';
+import type { ResultList } from '@/models/search_result/list';
 import { MessageFailure } from '@/dio/message_failure';
 import { requestFailed } from '@/dio/failure_text';
 import { getMessage, type SuccessTest } from '@/dio/reply';
@@ -326,3 +328,43 @@ export async function getSingerByTypeOrInitial(page: number, { singerType, initi
   const list = await listRequest(url.musicSingerTypeList, { page: String(page), size: '10', singerType: singerType === undefined ? undefined : String(singerType), initial, currentID }, 'list');
   return readAll(list, Singer.fromJson);
 }
+
+// ---- search ------------------------------------------------------------------------------------
+
+/** The music vertical's client as the search page sees it: its hot words and its search by kind. */
+export class MusicDio extends PageDio<Music, MusicSearchResult> {
+  get pageName(): string {
+    return 'music';
+  }
+  get hotUrl(): string {
+    return url.musicHotWord;
+  }
+  get searchUrl(): string {
+    return url.musicSearch;
+  }
+  getTabUrl(): string {
+    return url.musicCategoryList;
+  }
+  transfer(json: unknown): Music {
+    return Music.fromJson(json);
+  }
+  searchTransfer(json: unknown): MusicSearchResult {
+    return MusicSearchResult.fromJson(json);
+  }
+  override getTabPaginationParam(_channel: Channel, page: number, issueAt?: string, currentID?: string): Query {
+    return { page: String(page), issueAt, currentID };
+  }
+  /** Only "list" of the reply's data holds hits; a reply without one is no page. */
+  override dealWithSearchResult(word: string, page: number, path: string, data: Record<string, unknown>, transfer: (json: unknown) => MusicSearchResult): ResultList<MusicSearchResult> {
+    if (!Array.isArray(data.list) || !data.list.every(isJsonObject)) throw new BareFailure();
+    return super.dealWithSearchResult(word, page, path, data, transfer);
+  }
+
+  /** A page of 10 hits of one kind ("music", "singer" or "album"), after the hit `currentID`. */
+  getSearchResultByType(type: string, word: string, page: number, spellCorrect: boolean, currentID?: string, issueAt?: string, signal?: AbortSignal): Promise<ResultList<MusicSearchResult>> {
+    return this.getSearchResult(word, page, issueAt, currentID, spellCorrect, { paramList: { type }, signal });
+  }
+}
+
+/** The one music client of the app's run. */
+export const musicDio = new MusicDio();

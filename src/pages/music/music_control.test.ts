@@ -5,7 +5,9 @@ import { FakeAudioService, audioService } from '@/platform/audio/audio_service';
 import { AudioState } from '@/store/audio_state';
 import { Music } from '@/models/music/music';
 import { MusicFile } from '@/models/music/music_file';
-import { MusicControl, type PlayableList } from './music_control';
+import { PagedList, type PageRequest } from '@/utils/paged_list';
+import { MusicControl, PLAY_ALL_QUEUE_CAP, type PlayableList } from './music_control';
+import { playableOf } from './playable';
 
 const song = (id: string, path: string | undefined = `https://media.test/${id}.wav`) => new Music({ id, musicName: id, file: path ? new MusicFile({ filePath: path }) : undefined });
 const settle = async () => {
@@ -75,7 +77,7 @@ describe('playAllAction', () => {
       },
       loadMore: async () => {
         list.loaded++;
-        return false;
+        return list.loaded < pages ? ('loaded' as const) : ('end' as const);
       },
     };
     return list;
@@ -102,5 +104,63 @@ describe('playAllAction', () => {
     await control.addToPlayList(audio, song('solo'));
     await adding;
     expect(list.loaded).toBeLessThan(5);
+  });
+
+  describe('over a screen\'s paged list that the screen has let go', () => {
+    type Loader = (request: PageRequest<Music>) => Promise<Music[]>;
+    const pageOf = (page: number, size = 2) => Array.from({ length: size }, (_, i) => song(`p${page}-${i}`));
+
+    /** The list after its first page, released as its screen closes; the guard ends a run that would never stop. */
+    async function closedList(load: Loader, pageSize = 2) {
+      const list = new PagedList<Music>(() => load, () => ({ pageSize }));
+      const release = list.hold();
+      await vi.waitFor(() => expect(list.state.status).toBe('ready'));
+      release();
+      const saves = control.saveQueue as ReturnType<typeof vi.fn>;
+      saves.mockImplementation(async () => {
+        if (saves.mock.calls.length > 60) control.playingListKey = undefined;
+        return true;
+      });
+      return list;
+    }
+
+    it('queues the rest of the list in the background and ends with it', async () => {
+      const requests: PageRequest<Music>[] = [];
+      const list = await closedList(async (request) => {
+        requests.push(request);
+        return request.cursor.page <= 3 ? pageOf(request.cursor.page) : pageOf(request.cursor.page, 1);
+      });
+      await control.playAllAction(audio, 0, playableOf(list));
+      expect(ids()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0', 'p3-1', 'p4-0']);
+      expect(control.saveQueue).toHaveBeenCalledTimes(4);
+      expect(requests.slice(1).every((r) => r.background && !r.signal.aborted)).toBe(true);
+    });
+
+    it.each([
+      ['a failed page', async () => Promise.reject(new Error('503'))],
+      ['a service that repeats its first page', async () => pageOf(1)],
+    ])('stops at %s', async (_name, later) => {
+      let calls = 0;
+      const list = await closedList(async (request) => (++calls === 1 ? pageOf(request.cursor.page) : later()));
+      await control.playAllAction(audio, 0, playableOf(list));
+      expect(calls).toBe(2);
+      expect(ids()).toEqual(['p1-0', 'p1-1']);
+    });
+
+    it('stops once the list is gone', async () => {
+      const list = await closedList(async (request) => {
+        if (request.cursor.page === 2) list.dispose();
+        return pageOf(request.cursor.page);
+      });
+      await control.playAllAction(audio, 0, playableOf(list));
+      expect(ids()).toEqual(['p1-0', 'p1-1']);
+    });
+
+    it('stops adding pages once the queue is full', async () => {
+      const list = await closedList(async (request) => pageOf(request.cursor.page, 100), 100);
+      await control.playAllAction(audio, 0, playableOf(list));
+      expect(ids()).toHaveLength(PLAY_ALL_QUEUE_CAP);
+      expect(handlerOf(audio).currentItem?.id).toBe('p1-0');
+    });
   });
 });

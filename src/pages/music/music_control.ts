@@ -7,6 +7,10 @@ import { MusicBase } from '@/utils/pages/music_base';
 import type { Music } from '@/models/music/music';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { musicTexts } from '@/pages/music/texts';
+import type { BackgroundPage } from '@/utils/use_paged_list';
+
+/** Play-all stops adding pages once the queue holds this many songs. */
+export const PLAY_ALL_QUEUE_CAP = 1000;
 
 /** What `playAllAction` reads of the list that shows the songs. */
 export interface PlayableList {
@@ -14,8 +18,8 @@ export interface PlayableList {
   readonly rows: readonly Music[] | undefined;
   readonly loading: boolean;
   readonly hasMore: boolean;
-  /** Loads the next page; gives whether that load failed. */
-  loadMore(): Promise<boolean>;
+  /** Loads the next page, whether or not a screen shows the list; says how that ended. */
+  loadMore(): Promise<BackgroundPage>;
 }
 
 /** The toasts the controller shows. */
@@ -96,18 +100,28 @@ export class MusicControl {
     }
   }
 
-  /** Replaces the queue with the list's rows, plays the chosen row and keeps adding the list's further pages. Never throws. */
+  /**
+   * Replaces the queue with the list's rows, plays the chosen row and keeps adding the list's
+   * further pages until the list ends, a page fails or adds no song not queued yet, the list is
+   * gone, the queue is full or another play starts. Never throws.
+   */
   async playAllAction(audio: AudioState, index: number, list: PlayableList): Promise<void> {
     this.playingListKey = list;
     if (!list.rows) return;
     try {
       if (!(await this.addAllToPlayList(audio, list.rows, index))) return;
       if (list.loading) return;
-      let failed = false;
-      while (list.hasMore && !failed && this.playingListKey === list) {
-        failed = await list.loadMore();
-        if (this.playingListKey !== list) return;
-        await this.addAllToPlayList(audio, list.rows ?? [], index, { play: false });
+      let queued = new Set(list.rows.map((row) => row.id));
+      while (list.hasMore && this.playingListKey === list && queued.size < PLAY_ALL_QUEUE_CAP) {
+        const outcome = await list.loadMore();
+        if (this.playingListKey !== list || outcome === 'failed' || outcome === 'gone') return;
+        const rows = list.rows ?? [];
+        const ids = new Set(rows.map((row) => row.id));
+        // a page that brings no new song (a service repeating a page) ends the run
+        if (ids.size <= queued.size && [...ids].every((id) => queued.has(id))) return;
+        queued = ids;
+        await this.addAllToPlayList(audio, rows, index, { play: false });
+        if (outcome === 'end') return;
       }
     } catch {
       // the page adding ends without a message
@@ -126,11 +140,12 @@ export class MusicControl {
     try {
       const at = Math.min(Math.max(index, 0), rows.length - 1);
       if (rows[at].notPlayable) await this.base.getDetail(rows[at]);
-      const items = rows.map((row) => row.toMediaItem());
+      const items = queueOf(rows, at);
+      const chosen = rows[at].toMediaItem();
       void this.saveQueue(items).catch(() => false);
       const handler = handlerOf(audio);
       await handler.updateQueue(items).catch(() => undefined);
-      if (play) await handler.playMediaItem(items[at]).catch(() => undefined);
+      if (play) await handler.playMediaItem(items.find((item) => item.id === chosen.id) ?? chosen).catch(() => undefined);
       this.toasts.hide();
       return true;
     } catch {
@@ -144,4 +159,19 @@ export class MusicControl {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
+}
+
+/** The rows as queue items: each song once, at most `PLAY_ALL_QUEUE_CAP` of them, the chosen row always among them. */
+function queueOf(rows: readonly Music[], at: number): MediaItem[] {
+  const unique = new Map<string, Music>();
+  for (const row of rows) if (!unique.has(row.id)) unique.set(row.id, row);
+  // the chosen row may have been filled with its detail; it stands for its id
+  unique.set(rows[at].id, rows[at]);
+  let kept = [...unique.values()];
+  if (kept.length > PLAY_ALL_QUEUE_CAP) {
+    const chosen = rows[at];
+    kept = kept.slice(0, PLAY_ALL_QUEUE_CAP);
+    if (!kept.includes(chosen)) kept[PLAY_ALL_QUEUE_CAP - 1] = chosen;
+  }
+  return kept.map((row) => row.toMediaItem());
 }

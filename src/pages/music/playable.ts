@@ -2,7 +2,10 @@ import type { Music } from '@/models/music/music';
 import type { PagedList } from '@/utils/use_paged_list';
 import type { PlayableList } from '@/pages/music/music_control';
 
-/** A screen's own paged song list as the controller's play-all reads it. */
+/**
+ * A screen's own paged song list as the controller's play-all reads it. Further pages load in
+ * the background, so queueing goes on after the screen closes and ends with the list.
+ */
 export function playableOf(list: PagedList<Music>): PlayableList {
   return {
     get rows() {
@@ -14,19 +17,6 @@ export function playableOf(list: PagedList<Music>): PlayableList {
     get hasMore() {
       return list.state.status === 'ready' && !list.state.end;
     },
-    loadMore: () =>
-      new Promise<boolean>((resolve) => {
-        const off = list.subscribe(() => {
-          const s = list.state;
-          if (s.loadingMore) return;
-          off();
-          resolve(s.moreFailed);
-        });
-        list.state.loadMore();
-        if (!list.state.loadingMore) {
-          off();
-          resolve(list.state.moreFailed);
-        }
-      }),
+    loadMore: () => list.loadMoreInBackground(),
   };
 }

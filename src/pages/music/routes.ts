@@ -38,7 +38,7 @@ export const musicRoutes = routeEntries({
     '/music_list': { screen: 'MusicListPage', args: { kind: text('songs'), type: text('hotMusicRank'), title: text('') } },
     '/audio': { screen: 'AudioPage', args: { musicId: text(), commentId: text() } },
   },
-  search: [{ route: 'search_music', pageName: 'music', base: () => import('@/utils/pages/music_base').then((m) => m.MusicBase.instance) }],
+  search: [{ route: 'search_music', pageName: 'music', base: () => import('@/pages/music/bind_music_base').then((m) => m.boundMusicBase()) }],
 });
 
 declare module '@/navigator/route_args' {

@@ -107,4 +107,8 @@ export const musicScreenTexts = {
   female: { zh: '女歌手', bo: 'གཞས་མ།' },
   bands: { zh: '乐队组合', bo: 'ཚན་སྡེབ།' },
   allInitials: { zh: '全部', bo: 'ཀུན་འདུས།' },
+  dataError: { zh: '数据异常', bo: 'གཞི་གྲངས་རྒྱུན་ལྡན་མ་རེད།' },
+  tabSongs: { zh: '歌曲', bo: 'གླུ་གཞས།' },
+  tabSingers: { zh: '歌手', bo: 'གཞས་མཁན།' },
+  tabAlbums: { zh: '歌单/专辑', bo: 'གཞས་ར།/ཆེད་སྒྲིག' },
 } as const satisfies Record<string, TextPair>;

@@ -1,5 +1,6 @@
 import { Lang } from '@/utils/lang';
 import type { MusicRanking } from '@/models/music/music_ranking';
+import type { MusicSearchResult } from '@/models/search_result/music';
 
 /** A play count for a card's badge: the plain number up to 10000, above it tens of thousands with one decimal. */
 export function playCountLabel(count: number | undefined, lang: Lang): string {
@@ -39,4 +40,20 @@ export function nextToTop(shown: boolean, offsetUnits: number): boolean {
   if (offsetUnits > 750) return true;
   if (offsetUnits < 750) return false;
   return shown;
+}
+
+/** The kind of a music search tab and of its hits. */
+export type HitKind = 'music' | 'singer' | 'album';
+
+/** Whether a hit carries what its kind shows: a song, a singer or an album record. */
+export function hitShown(hit: Pick<MusicSearchResult, 'musicDetail' | 'singerDetail' | 'albumDetail'> | undefined, kind: HitKind | string): boolean {
+  if (!hit) return false;
+  return kind === 'music' ? !!hit.musicDetail : kind === 'singer' ? !!hit.singerDetail : !!hit.albumDetail;
+}
+
+/** A hit's second line: a song's singer and album joined by "-", a singer's song count, an album's singer. */
+export function hitSubtitle(hit: Pick<MusicSearchResult, 'singerName' | 'albumName' | 'singerDetail'>, kind: HitKind, lang: Lang): string {
+  if (kind === 'singer') return songCountLabel(hit.singerDetail?.musicCount, lang);
+  if (kind === 'album') return hit.singerName ?? '';
+  return [hit.singerName, hit.albumName].filter((part) => !!part).join('-');
 }

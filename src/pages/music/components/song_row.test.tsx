@@ -36,7 +36,6 @@ describe('song rows', () => {
 
   it.each([
     ['a list row without a file', () => <MusicListTile music={song()} />],
-    ['a search hit without its song', () => <MusicResultTile hit={new MusicSearchResult({ dataId: 'm1', musicName: '阿妈' })} />],
   ])('%s cannot be played', (_, row) => {
     inStores(row());
     expect(screen.getByRole('button', { name: /阿妈/ })).toBeDisabled();

@@ -7,8 +7,14 @@ import { MusicControl } from '@/pages/music/music_control';
 import { playableOf } from '@/pages/music/playable';
 import { chooseCover, nextCount, usableCover } from './detail_rules';
 
+/** How a page is asked for: its abort signal, and whether play-all asks for it in the background. */
+export interface SongPageCall {
+  signal: AbortSignal;
+  background?: boolean;
+}
+
 /** One page of a detail page's songs as its request answers it; none ends the list. */
-export type SongPageLoader = (page: number, loaded: readonly Music[], signal: AbortSignal) => Promise<{ list: Music[]; total: number } | null | undefined>;
+export type SongPageLoader = (page: number, loaded: readonly Music[], call: SongPageCall) => Promise<{ list: Music[]; total: number } | null | undefined>;
 
 /** The songs of one detail page, held by that page: the list, the count and the cover in use. */
 export interface DetailSongs {
@@ -32,9 +38,9 @@ export function useDetailSongs(load: SongPageLoader, deps: DependencyList, { pag
   const [found, setFound] = useState<string | undefined>(undefined);
   const given = testCover ? usableCover(cover) : cover || undefined;
   const lists = usePagedLists<string, Music>(
-    async (_key, { cursor, items, signal }) => {
+    async (_key, { cursor, items, signal, background }) => {
       const first = cursor.page === 1;
-      const reply = await load(cursor.page, items, signal);
+      const reply = await load(cursor.page, items, { signal, background });
       if (!reply) {
         setCount((c) => (first ? 0 : (c ?? 0)));
         return { items: [], more: false };

@@ -1,6 +1,5 @@
 import { useTexts, useTheme } from '@/store/providers';
 import type { Music } from '@/models/music/music';
-import { MusicBase } from '@/utils/pages/music_base';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { TabController } from '@/components/tab_view_list/tab_controller';
@@ -9,6 +8,7 @@ import { MusicListTile } from '@/pages/music/components/music_list_tile';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { musicTabTexts } from '@/pages/music/music_tab/texts';
 import { useMusicLibrary } from '@/pages/music/library/use_music_library';
+import { openMusicSearch } from '@/pages/music/open_search';
 import styles from './view.module.css';
 
 /** A music library, songs or audio: its categories as tabs, each with its paged songs. */
@@ -24,7 +24,7 @@ export default function MusicLibraryPage({ type = 'music', initial }: { type?: s
         centerTitle
         bottom={<div className={styles.line} />}
         actions={
-          <button type="button" className={styles.search} aria-label={t.searchHint} onClick={() => void MusicBase.instance.toSearchPage()}>
+          <button type="button" className={styles.search} aria-label={t.searchHint} onClick={() => void openMusicSearch()}>
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }

@@ -13,6 +13,7 @@ import * as dio from '@/dio/page/music_dio';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { nextToTop } from '@/pages/music/tile_rules';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { openMusicSearch } from '@/pages/music/open_search';
 
 /** Songs a category page asks for; a shorter page is the category's last. */
 export const categoryPageSize = 10;
@@ -53,7 +54,7 @@ export function useMusicTab(client: typeof dio = dio) {
   const base = MusicBase.instance;
   const [, setHotWord] = useState('');
   const openSearch = async (searchText?: string) => {
-    await base.toSearchPage({ searchText });
+    await openMusicSearch({ searchText });
     void base.getHintText().then(setHotWord, () => undefined);
   };
   const onVoice = () => void voiceSearch().then((text) => (text ? openSearch(text) : undefined));

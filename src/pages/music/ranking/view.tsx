@@ -1,6 +1,5 @@
 import { useTexts, useTheme } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
-import { MusicBase } from '@/utils/pages/music_base';
 import type { MusicRanking } from '@/models/music/music_ranking';
 import * as dio from '@/dio/page/music_dio';
 import { themeIconUrl } from '@/assets/icons/icons';
@@ -10,6 +9,7 @@ import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { MusicRankingListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { rankingColor } from './ranking_rules';
+import { openMusicSearch } from '@/pages/music/open_search';
 import styles from './view.module.css';
 
 /** The search button of the music pages' top bars. */
@@ -17,7 +17,7 @@ export function MusicSearchAction() {
   const t = useTexts(musicScreenTexts);
   const theme = useTheme();
   return (
-    <button type="button" className={styles.search} aria-label={t.search} onClick={() => void MusicBase.instance.toSearchPage()}>
+    <button type="button" className={styles.search} aria-label={t.search} onClick={() => void openMusicSearch()}>
       <img src={themeIconUrl('search', theme.isDark)} alt="" />
     </button>
   );

@@ -12,10 +12,10 @@ import { addLoadedToSheet } from '@/pages/music/detail/add_loaded';
 export default function MusicSingerPage({ id = '', singerName, photo }: { id?: string; singerName?: string; photo?: string }) {
   const userState = useUserState(false);
   const songs = useDetailSongs(
-    (page, loaded) => {
+    (page, loaded, call) => {
       // the songs carry the singer's name, which the page must have
       if (!singerName) throw new BareFailure();
-      return dio.getMusicBySinger(id, singerName, loaded, page);
+      return dio.getMusicBySinger(id, singerName, loaded, page, call.background);
     },
     [id, singerName],
     { pageSize: 1000, cover: photo },

@@ -1,0 +1,33 @@
+import { SimpleTabViewList } from '@/components/tab_view_list/simple';
+import type { MusicSearchResult } from '@/models/search_result/music';
+import { musicDio } from '@/dio/page/music_dio';
+import { getErrorCorrectionWidget } from '@/pages/search';
+import { MusicResultTile } from '@/pages/music/components/music_result_tile';
+import { hitShown } from '@/pages/music/tile_rules';
+import { useMusicSearchResult, type MusicSearchDio } from './use_search_result';
+import styles from './view.module.css';
+
+export interface MusicSearchResultViewProps {
+  searchText: string;
+  spellCorrectEnabled: boolean;
+  searchFunc?: (text: string, spellCorrect: boolean) => void;
+  dio?: MusicSearchDio;
+}
+
+/** The music search results: songs, singers and sheets/albums, each a paged list of hits under a fixed tab bar. */
+export function MusicSearchResultView({ searchText, spellCorrectEnabled, searchFunc, dio = musicDio }: MusicSearchResultViewProps) {
+  const view = useMusicSearchResult(searchText, spellCorrectEnabled, dio);
+  return (
+    <div className={styles.view} data-testid="music-results">
+      <SimpleTabViewList<MusicSearchResult>
+        name="music_result"
+        isSearch
+        getTabs={async () => [...view.tabs]}
+        lists={view.lists}
+        listHeaderBuilder={() => (view.correctWord ? getErrorCorrectionWidget(searchText, view.correctWord, searchFunc) : null)}
+        itemBuilder={(_index, tab, items, index) => <MusicResultTile hit={items[index]} type={tab.id} />}
+        separatorBuilder={(_index, tab, items, index) => (items && hitShown(items[index], tab.id) ? <div className={styles.divider} /> : null)}
+      />
+    </div>
+  );
+}
