@@ -154,3 +154,29 @@ test('all entries by channel and sub-channel, from the home', async ({ page }) =
   await expect(screen.locator('[data-page]:not([hidden]) button').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/baike-all.png' });
 });
+
+test.describe('a back press while the entry page\'s request is pending cancels it and stays', () => {
+  for (const press of ['back key', 'bar back'] as const) {
+    test(press, async ({ page }) => {
+      const { user } = await signedInUser('dolma');
+      await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+      await page.goto('/');
+      await control('misbehave', { path: '/api/v1/user/collection/exist', delayMs: 8000, times: 1 });
+      const check = page.waitForRequest((request) => request.url().includes('/collection/exist'));
+      await open(page, '/baike/web', { id: 'b-1-1', url: `${serviceUrl}/mobile/baike/detail/b-1-1` });
+      await check;
+      const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/collection/exist'));
+      if (press === 'back key') await page.goBack();
+      else await current(page).getByRole('button', { name: '返回' }).click();
+      await failed;
+      await expect(current(page)).toHaveAttribute('data-route', '/baike/web');
+      await expect(page).toHaveURL(/#\/baike\/web/);
+      // nothing pending now: the next press closes the page
+      await expect(async () => {
+        if (press === 'back key') await page.goBack();
+        else await current(page).getByRole('button', { name: '返回' }).click();
+        await expect(current(page)).not.toHaveAttribute('data-route', '/baike/web', { timeout: 3000 });
+      }).toPass({ timeout: 20_000 });
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, touchDrag, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 
@@ -100,4 +100,43 @@ test('a signed-in user finds their own questions under my questions', async ({ p
   await expect(page).toHaveURL(/zhidao\/web/);
   // the asker sees the page titled as their own question
   await expect(page.locator('[data-screen="ZhidaoWeb"]').getByRole('banner')).toContainText('我的提问');
+});
+
+test('the Q&A tabs follow a sideways swipe, on the home and on a category page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openZhidao(page);
+  const screen = current(page);
+  const swipe = async (dx: number) => {
+    await touchDrag(page, { x: 206 - dx / 2, y: 600 }, { x: 206 + dx / 2, y: 600 });
+    await page.waitForTimeout(400);
+  };
+  const selected = (name: string) => expect(screen.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.locator('[data-list="solved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await swipe(-250);
+  await selected('未解决');
+  await expect(screen.locator('[data-list="unsolved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await expect(screen.locator('[data-list="solved"]')).toBeHidden();
+  await swipe(-250);
+  await selected('知道分类');
+  await expect(screen.locator('[data-list="categories"] button').first()).toBeVisible();
+  await swipe(250);
+  await selected('未解决');
+  await expect(screen.locator('[data-list="unsolved"]')).toBeVisible();
+  // a tab tap after a swipe still switches, and the tab bar's drop-down still opens from tab 1
+  await screen.getByRole('tab', { name: '未解决' }).click();
+  await expect(screen.getByRole('button', { name: '正在提问' })).toBeVisible();
+  await screen.getByRole('button', { name: '正在提问' }).click();
+  await expect(screen.locator('[data-list="asking"]').getByTestId('zhidao-tile').first()).toBeVisible();
+
+  await screen.getByRole('tab', { name: '知道分类' }).click();
+  await screen.locator('[data-list="categories"] button').first().click();
+  const category = page.locator('[data-screen="ZhidaoCategoryPage"]');
+  await expect(category.locator('[data-list="solved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await swipe(-250);
+  await expect(category.getByRole('tab', { name: '未解决' })).toHaveAttribute('aria-selected', 'true');
+  await expect(category.locator('[data-list="unsolved"]').getByTestId('zhidao-tile').first()).toBeVisible();
+  await swipe(250);
+  await expect(category.getByRole('tab', { name: '已解决' })).toHaveAttribute('aria-selected', 'true');
+  await expect(category.locator('[data-list="solved"]')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -185,3 +185,59 @@ test('a question page that cannot be reached shows the failure face, and its ret
   await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
   await expect(web.getByText('网络不给力，请稍后重试')).toBeHidden();
 });
+
+test('one back press leaves one sheet or screen across the ask page\'s type sheets', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await signIn(page, user);
+  const errors = watchErrors(page);
+  await openZhidao(page);
+  await current(page).getByRole('banner').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '提问', exact: true }).click();
+  const ask = page.locator('[data-screen="ZhidaoQuest"]');
+  await expect(ask.getByTestId('quest-type')).toHaveText('སློབ་གསོ།/སློབ་གྲྭ།');
+  const sheets = page.getByTestId('type-sheet');
+  // the history holds one entry per stack entry above the base entry
+  const depth = () => page.evaluate(() => (history.state as { dv?: { depth: number } } | null)?.dv?.depth);
+  const routes = page.locator('.dv-route');
+  const askDepth = await depth();
+  const entries = await routes.count();
+  expect(askDepth).toBe(entries);
+
+  // both sheets chosen through: back at the ask page's own entry
+  await ask.getByRole('button', { name: '选择问题类型' }).click();
+  await sheets.getByRole('button', { name: /^སློབ་གསོ/ }).click();
+  await expect(sheets).toHaveCount(2);
+  await expect.poll(depth).toBe(askDepth! + 2);
+  await sheets.last().getByRole('button', { name: /^སྐད་ཡིག/ }).click();
+  await expect(sheets).toHaveCount(0);
+  await expect(ask.getByTestId('quest-type')).toHaveText('སློབ་གསོ།/སྐད་ཡིག');
+  await expect.poll(depth).toBe(askDepth);
+
+  // each press closes the top sheet alone
+  await ask.getByRole('button', { name: '选择问题类型' }).click();
+  await sheets.getByRole('button', { name: /^སློབ་གསོ/ }).click();
+  await expect(sheets).toHaveCount(2);
+  await page.goBack();
+  await expect(sheets).toHaveCount(1);
+  await expect.poll(depth).toBe(askDepth! + 1);
+  await page.goBack();
+  await expect(sheets).toHaveCount(0);
+  await expect.poll(depth).toBe(askDepth);
+  await expect(ask.getByTestId('quest-type')).toHaveText('སློབ་གསོ།/སྐད་ཡིག');
+
+  // the one closed by its own close button gives its entry back too
+  await ask.getByRole('button', { name: '选择问题类型' }).click();
+  await sheets.getByRole('button', { name: /^སློབ་གསོ/ }).click();
+  await sheets.last().getByRole('button', { name: '关闭' }).click();
+  await expect(sheets).toHaveCount(1);
+  await sheets.getByRole('button', { name: '关闭' }).click();
+  await expect(sheets).toHaveCount(0);
+  await expect.poll(depth).toBe(askDepth);
+
+  // and the next press leaves the ask page
+  await page.goBack();
+  await expect(routes).toHaveCount(entries - 1);
+  await expect(current(page)).toHaveAttribute('data-route', '/zhidao');
+  expect(await depth()).toBe(entries - 1);
+  expect(errors).toEqual([]);
+});

@@ -88,6 +88,7 @@ describe('the route table', () => {
     ['/', false],
     ['/webView', false],
     ['/zhidao/web', false],
+    ['/baike/web', true],
     ['/news', true],
     ['/splash', true],
     ['/agree', true],

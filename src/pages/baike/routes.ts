@@ -7,7 +7,6 @@ export const baikeRoutes = routeEntries({
   arguments: {
     '/baike/web': { screen: 'BaikeWeb', args: { id: text(''), url: text('') } },
   },
-  unguarded: ['BaikeWeb'],
   search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/pages/baike/bind_baike_base').then((m) => m.boundBaikeBase()) }],
 });
 

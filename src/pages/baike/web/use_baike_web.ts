@@ -127,14 +127,16 @@ export function useBaikeWeb({ id = '', url = '' }: BaikeWebProps) {
     bridge.setHandlers({ onChannel, onOwnPage });
   });
 
-  const backFunc = useCallback(() => {
+  // the bar's back answers to the guard as the back key does: pending requests are cancelled first
+  const backFunc = useCallback(async () => {
+    if (!(await AppNavigator.instance.routes.onWillPop())) return;
     if (bridge.stepPending) bridge.forgetSteps();
     else if (bridge.goBack()) return;
     AppNavigator.instance.goBack();
   }, [bridge]);
 
+  // the guard has run before this handler
   useWillPop(async () => {
-    await AppNavigator.instance.routes.onWillPop();
     if (bridge.stepPending) {
       bridge.forgetSteps();
       return true;

@@ -6,6 +6,7 @@ import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
 import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
+import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import { themeIconUrl } from '@/assets/icons/icons';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { ErrorPage } from '@/pages/error';
@@ -15,10 +16,10 @@ import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
 import { useCategoryQuestions } from '@/pages/zhidao/category/use_category';
 import styles from '@/pages/zhidao/category/view.module.css';
 
-function CategoryList({ categoryId, tabIndex, hidden }: { categoryId: string; tabIndex: number; hidden: boolean }) {
+function CategoryList({ categoryId, tabIndex }: { categoryId: string; tabIndex: number }) {
   const list = useCategoryQuestions(categoryId, tabIndex);
   return (
-    <div className={styles.list} hidden={hidden} data-list={tabIndex === 0 ? 'solved' : 'unsolved'}>
+    <div className={styles.list} data-list={tabIndex === 0 ? 'solved' : 'unsolved'}>
       <InfinityScrollView<Zhidao>
         list={list}
         pullToRefresh
@@ -37,8 +38,6 @@ export default function ZhidaoCategoryPage({ categoryName = '', categoryId = '' 
   const [controller] = useState(() => new TabController(2));
   useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!built.has(controller.index)) setBuilt(new Set([...built, controller.index]));
   if (!categoryId) return <ErrorPage />;
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="ZhidaoCategoryPage">
@@ -68,7 +67,11 @@ export default function ZhidaoCategoryPage({ categoryName = '', categoryId = '' 
         }
       />
       <div className={styles.views}>
-        {[0, 1].map((index) => (built.has(index) ? <CategoryList key={index} categoryId={categoryId} tabIndex={index} hidden={controller.index !== index} /> : null))}
+        <TabPageView
+          index={controller.index}
+          onPageChanged={(index) => controller.animateTo(index)}
+          pages={[0, 1].map((index) => ({ key: index === 0 ? 'solved' : 'unsolved', child: <CategoryList categoryId={categoryId} tabIndex={index} /> }))}
+        />
       </div>
     </div>
   );

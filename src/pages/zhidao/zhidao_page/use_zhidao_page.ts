@@ -6,7 +6,7 @@ import { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
-import { tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
+import { swipeTab, tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
 
 /** What the home needs of the Q&A client. */
 export interface ZhidaoHomeDio {
@@ -26,14 +26,14 @@ export function useZhidaoPage(dio: ZhidaoHomeDio = ZhidaoBase.instance.pageDio, 
   const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
   const [subTabIndex, setSubTabIndex] = useState(0);
   const [hint, setHint] = useState(base.hintText);
-  const [tabOneBuilt, setTabOneBuilt] = useState(false);
-  if (tabs.currentTab === 1 && !tabOneBuilt) setTabOneBuilt(true);
   const categories = useRemote(() => dio.getTabs(), [dio], { isEmpty: (set) => !set.shown?.length });
 
   const refreshHint = useCallback(() => {
     void base.getHintText().then(setHint, () => undefined);
   }, [base]);
   useEffect(() => refreshHint(), [refreshHint]);
+
+  const onSwipe = useCallback((index: number) => setTabs((state) => swipeTab(state, index)), []);
 
   const openSearch = async (searchText?: string) => {
     await base.toSearchPage({ searchText });
@@ -45,12 +45,12 @@ export function useZhidaoPage(dio: ZhidaoHomeDio = ZhidaoBase.instance.pageDio, 
     subTabIndex,
     hint,
     dio,
-    /** Tab 1 was shown once: both its lists load then and keep their rows. */
-    tabOneBuilt,
     categories,
     openSearch,
     /** A tap on a tab label. */
     onTap: (index: number) => setTabs((state) => tapTab(state, index)),
+    /** A sideways swipe settled on tab `index`. */
+    onSwipe,
     /** A chip of the drop-down: picks tab 1's list and closes it. */
     pickSub: (index: number) => {
       setSubTabIndex(index);

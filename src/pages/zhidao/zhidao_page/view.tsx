@@ -7,6 +7,7 @@ import { TabController } from '@/components/tab_view_list/tab_controller';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import { StatusView } from '@/components/status';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
+import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
@@ -147,31 +148,46 @@ export default function ZhidaoPage() {
         }
       />
       <div className={styles.views}>
-        <QuestionList dio={page.dio} tabIndex={0} name="solved" hidden={page.currentTab !== 0} />
-        {page.tabOneBuilt ? (
-          <>
-            <QuestionList dio={page.dio} tabIndex={1} name="unsolved" hidden={page.currentTab !== 1 || page.subTabIndex !== 0} />
-            <QuestionList dio={page.dio} tabIndex={1} name="asking" hidden={page.currentTab !== 1 || page.subTabIndex !== 1} />
-          </>
-        ) : null}
-        <div className={styles.classes} hidden={page.currentTab !== 2} data-list="categories">
-          {page.categories.status === 'ready' ? (
-            <div className={styles.chips}>
-              {page.categories.data?.shown?.map((channel) => (
-                <button
-                  type="button"
-                  key={channel.id}
-                  className={styles.chip}
-                  onClick={() => void AppNavigator.instance.navigateToRouteName('/zhidao/category', { arguments: { categoryId: channel.id, categoryName: channel.name } })}
-                >
-                  {channel.name}
-                </button>
-              ))}
-            </div>
-          ) : (
-            <StatusView status={page.categories.status} error={page.categories.error} onRetry={page.categories.retry} />
-          )}
-        </div>
+        <TabPageView
+          index={page.currentTab}
+          onPageChanged={page.onSwipe}
+          pages={[
+            { key: 'solved', child: <QuestionList dio={page.dio} tabIndex={0} name="solved" /> },
+            {
+              key: 'unsolved',
+              // both lists of tab 1 load once it is first shown, and keep their rows while hidden
+              child: (
+                <>
+                  <QuestionList dio={page.dio} tabIndex={1} name="unsolved" hidden={page.subTabIndex !== 0} />
+                  <QuestionList dio={page.dio} tabIndex={1} name="asking" hidden={page.subTabIndex !== 1} />
+                </>
+              ),
+            },
+            {
+              key: 'categories',
+              child: (
+                <div className={styles.classes} data-list="categories">
+                  {page.categories.status === 'ready' ? (
+                    <div className={styles.chips}>
+                      {page.categories.data?.shown?.map((channel) => (
+                        <button
+                          type="button"
+                          key={channel.id}
+                          className={styles.chip}
+                          onClick={() => void AppNavigator.instance.navigateToRouteName('/zhidao/category', { arguments: { categoryId: channel.id, categoryName: channel.name } })}
+                        >
+                          {channel.name}
+                        </button>
+                      ))}
+                    </div>
+                  ) : (
+                    <StatusView status={page.categories.status} error={page.categories.error} onRetry={page.categories.retry} />
+                  )}
+                </div>
+              ),
+            },
+          ]}
+        />
         {page.subTabsOpen ? (
           <div className={styles.dropDown}>
             <div className={styles.band}>

@@ -36,5 +36,10 @@ export function tapTab(state: TabState, index: number): TabState {
   return { currentTab: index, subTabsOpen };
 }
 
+/** A sideways swipe onto tab `index`: it shows, and the drop-down is closed. */
+export function swipeTab(state: TabState, index: number): TabState {
+  return state.currentTab === index && !state.subTabsOpen ? state : { currentTab: index, subTabsOpen: false };
+}
+
 /** A page of at least this many questions may have a next one. */
 export const zhidaoPageSize = 10;
