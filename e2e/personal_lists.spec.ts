@@ -144,6 +144,21 @@ test('downloads reopen a document from the phone, ask before downloading a missi
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('[data-screen="FileReaderPage"]')).toBeVisible();
   await page.goBack();
+  // the completion was recorded: the service's record names the new file, and a second visit opens it without asking
+  await expect
+    .poll(async () => {
+      const { list: now } = (await (await fetch(`${serviceUrl}/__control/client-data?user=tashi`)).json()) as { list: { detail: string }[] };
+      return now.map((entry) => JSON.parse(entry.detail) as { path: string; type: string; date: string }).filter((d) => d.type === 'wenku').map((d) => d.path);
+    })
+    .not.toEqual(paths);
+  await page.goBack();
+  await expect(screen).toHaveCount(0);
+  await page.getByText('下载', { exact: true }).click();
+  await expect(docs.locator('[data-tile]')).toHaveCount(2);
+  await docs.locator('[data-tile]').nth(1).click();
+  await expect(page.locator('[data-screen="FileReaderPage"]')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await page.goBack();
 
   await screen.getByRole('tab', { name: '图片' }).click();
   const pictures = screen.getByRole('tabpanel', { name: '图片' });

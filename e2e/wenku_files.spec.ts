@@ -140,3 +140,30 @@ test('the upload form refuses a file too large and keeps what was typed', async 
   await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload');
   await expect(current(page).locator('input').first()).toHaveValue('big');
 });
+
+test('an upload from the own document list says it awaits review, lists it at once, and the same document can be sent again', async ({ page }) => {
+  await start(page, '/demo');
+  const { user } = await signedInUser('tashi');
+  await page.evaluate(
+    (args) => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): unknown } } }).__dv.navigator.navigateToRouteName('/wenku_upload_list', { arguments: args }),
+    { userId: String(user.username), headImg: '', gender: 0, uploadCount: 0 },
+  );
+  const list = current(page);
+  await expect(list).toHaveAttribute('data-route', '/wenku_upload_list');
+  const free = list.locator('[data-tab="free"]');
+  const count = list.getByTestId('upload-count');
+  await expect(count).not.toHaveText('累计贡献0文档');
+  const before = Number((await count.textContent())?.match(/\d+/)?.[0]);
+  for (const round of [1, 2]) {
+    await list.getByRole('button', { name: '上传文档' }).click();
+    await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload');
+    await pick(page, 'SAME.PDF', Buffer.from('%PDF-1.4 our own'));
+    await current(page).getByRole('button', { name: '上传', exact: true }).click();
+    await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload_list');
+    await expect(page.getByRole('alert')).toContainText('上传成功');
+    await expect(page.getByRole('alert')).toContainText('等待审核中...');
+    await expect(free.getByTestId('wenku-upload').filter({ hasText: 'SAME' })).toHaveCount(round);
+    await expect(free.getByTestId('wenku-upload').filter({ hasText: 'SAME' }).first()).toContainText('-等待审核');
+    await expect(count).toHaveText(`累计贡献${before + round}文档`);
+  }
+});

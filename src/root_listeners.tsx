@@ -5,6 +5,8 @@ import { DownloadIndicator } from '@/components/download_indicator';
 import { Global } from '@/utils/global';
 import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
 import type { LinkNavigator } from '@/utils/deep_links';
+import { DownloadHistory, DownloadHistoryManager } from '@/data_manager/download/download_history';
+import type { UserState } from '@/store/user_state';
 
 /** Opens a link into the app; the link reader loads with the first link. */
 const openDeepLink = (link: string, navigator: LinkNavigator): Promise<void> =>
@@ -12,6 +14,18 @@ const openDeepLink = (link: string, navigator: LinkNavigator): Promise<void> =>
 import { webAppLinks, type AppLinks } from '@/platform/app_links';
 import type { AppStores } from '@/store/providers';
 import { followOtherTabs } from '@/start_up';
+
+/** The download listener's way into the app's one download history: with the service and on the phone. */
+export function downloadHistoryOf(userState: UserState): NonNullable<Parameters<typeof handleDownloadMessage>[1]['history']> {
+  const history = () => DownloadHistoryManager.shared(userState);
+  const asHistory = (record: DownloadRecord) =>
+    record instanceof DownloadHistory ? record : new DownloadHistory({ contentId: record.contentId ?? '', type: record.type, title: record.title, date: record.date, path: record.filePath });
+  return {
+    checkHistory: (type, contentId) => history().checkHistory(type, contentId),
+    update: (record) => history().update(asHistory(record)),
+    addHistory: (record) => history().addHistory(asHistory(record)),
+  };
+}
 
 /** The routes the app shows while it starts; a launch link waits until they are gone. */
 const startRoutes = new Set(['/agree', '/splash']);
@@ -41,6 +55,7 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
   const unbindDownload = bindPort(downloadPortName, (message) =>
     handleDownloadMessage(message, {
       tasks: Global.instance.downloadTasks,
+      history: downloadHistoryOf(stores.userState),
       lang,
       indicator: DownloadIndicator.instance,
       toast: MyTooltip.instance,

@@ -8,7 +8,7 @@ import { pickPair } from '@/utils/lang';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
-import { DownloadHistory } from '@/data_manager/download/download_history';
+import { DownloadHistory, DownloadHistoryManager, recordDownload } from '@/data_manager/download/download_history';
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
 import type { Img } from '@/models/image/img';
 import { ElasticPageController } from '@/plugins/ex_image/page_controller';
@@ -189,14 +189,8 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
     if (!answer) return toast.fail(t.saveFailed, { duration: 2000 });
     const contentId = savedContentId(page);
     const entry = new DownloadHistory({ contentId, type: 'image', title: description, date: localIsoString(), path: answer, info: url });
-    // the service keys a download record by its kind followed by its content id
-    const detailId = entry.detailId;
-    try {
-      if (await userState.getClientData(detailId)) await userState.updateClientData(detailId, entry.toText());
-      else await userState.addClientData(detailId, entry.toText());
-    } catch {
-      // the picture is saved; its record follows with the next save
-    }
+    // the picture is saved; a record the service did not take follows with the next save
+    await recordDownload(DownloadHistoryManager.shared(userState), entry).catch(() => false);
     toast.success(t.saved, { duration: 2000 });
   };
 

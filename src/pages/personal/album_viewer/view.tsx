@@ -6,7 +6,8 @@ import { ImageBase } from '@/utils/pages/image_base';
 import { failureMessage } from '@/dio/message_failure';
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
 import { localIsoString } from '@/data_manager/local_date';
-import { DownloadHistory } from '@/data_manager/download/download_history';
+import { DownloadHistory, DownloadHistoryManager, recordDownload } from '@/data_manager/download/download_history';
+import { fetchPictureWithTries } from '@/pages/personal/downloads/save_picture';
 import type { ImgAlbum } from '@/models/image/img_album';
 import { Icon } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -93,10 +94,7 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     toast.loading();
     let answer: string | undefined;
     try {
-      const reply = await fetch(url);
-      if (!reply.ok) throw new Error(`status ${reply.status}`);
-      const blob = await reply.blob();
-      if (!blob.type.startsWith('image/')) throw new Error('not a picture');
+      const blob = await fetchPictureWithTries(url);
       answer = await ImagePicker.get().saveFile({ fileData: blob, title: fileNameOf(url) || 'picture', description: savedTitleOf(page) });
     } catch {
       answer = undefined;
@@ -107,15 +105,8 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     if (!answer) return toast.fail(t.saveFailed, { duration: 2000 });
     const contentId = `${page.album.id}-${page.position + 1}`;
     const record = new DownloadHistory({ contentId, type: 'image', title: savedTitleOf(page), date: localIsoString(), path: answer, info: url });
-    // the service keys a download record by its kind followed by its content id
-    const detailId = `image${contentId}`;
-    try {
-      const held = await userState.getClientData(detailId);
-      if (held) await userState.updateClientData(detailId, record.toText());
-      else await userState.addClientData(detailId, record.toText());
-    } catch {
-      // the picture is saved; the record follows on the next save
-    }
+    // the picture is saved; a record the service did not take follows with the next save
+    await recordDownload(DownloadHistoryManager.shared(userState), record).catch(() => false);
     toast.success(t.saved, { duration: 2000 });
   };
 

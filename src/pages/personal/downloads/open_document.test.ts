@@ -17,7 +17,7 @@ function deps(overrides: Partial<OpenDocumentDeps> & { user?: boolean[] } = {}) 
     checkSigned: vi.fn(async () => undefined),
     checkNotLogIn: vi.fn(async () => !signed[0]),
     queue: vi.fn(async () => 'task-1'),
-    taskPath: () => 'memory:/doc/new.pdf',
+    taskHistory: () => ({ path: 'memory:/doc/new(1).pdf', date: '2026-05-06T07:08:09.000' }),
     changed: vi.fn(),
     toast,
     texts: { docMissing: 'missing', signInAgain: 'again', queued: 'queued', downloadFailed: 'failed' },
@@ -35,14 +35,15 @@ describe('opening a downloaded document', () => {
     expect(d.confirm).not.toHaveBeenCalled();
   });
 
-  it('downloads a missing file again after the user agreed, and the record takes the new path', async () => {
+  it('downloads a missing file again after the user agreed, and the record takes the new path and date', async () => {
     const queue = vi.fn(async (_detail: DownloadHistory, complete: (task: string) => void) => (complete('task-1'), 'task-1'));
     const { d, toast } = deps({ queue });
     const r = record('memory:/doc/gone.pdf');
     await openDocument(r, d);
     expect(d.confirm).toHaveBeenCalledWith('missing');
     expect(toast.showText).toHaveBeenCalledWith('queued', { duration: 1000 });
-    expect(r.detail!.path).toBe('memory:/doc/new.pdf');
+    expect(r.detail!.path).toBe('memory:/doc/new(1).pdf');
+    expect(r.detail!.date).toBe('2026-05-06T07:08:09.000');
     expect(toast.fail).not.toHaveBeenCalled();
   });
 

@@ -15,8 +15,8 @@ export interface OpenDocumentDeps {
   /** Opens the log-on screen when nobody is signed in; true when still nobody is afterwards. */
   checkNotLogIn(): Promise<boolean>;
   queue: QueueDocument;
-  /** The path a finished task wrote its file to. */
-  taskPath(taskId: string): string | undefined;
+  /** What a finished task wrote: its file's path and the time it completed. */
+  taskHistory(taskId: string): { path?: string; date?: string } | undefined;
   /** Tells the screens that a record's file changed. */
   changed(): void;
   toast: {
@@ -36,8 +36,10 @@ export async function downloadAgain(record: DownloadRecord, deps: OpenDocumentDe
   let task: string | undefined;
   try {
     task = await deps.queue(detail, (taskId) => {
-      const path = deps.taskPath(taskId);
-      if (path) detail.path = path;
+      // the listener has recorded the finished download; the listed record follows it
+      const done = deps.taskHistory(taskId);
+      if (done?.path) detail.path = done.path;
+      if (done?.date) detail.date = done.date;
       deps.changed();
     });
   } catch {

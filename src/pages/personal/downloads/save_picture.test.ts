@@ -24,7 +24,7 @@ describe('saving a picture again', () => {
     await expect(savePictureAgain(record, { update, fetchBytes: async () => new Blob(['x']), keepCopy })).resolves.toBe(outcome);
     expect(saveFile.mock.calls[0]).toEqual([expect.objectContaining({ title: 'lake.jpg', description: '湖' })]);
     expect(record.detail!.path).toBe(outcome === 'saved' ? 'opfs:/gallery/lake.jpg' : 'old.jpg');
-    expect(update.mock.calls.map((call) => (call as unknown[])[0])).toEqual(outcome === 'saved' ? ['imagei'] : []);
+    expect(update.mock.calls.map((call) => ((call as unknown[])[0] as { detailId: string }).detailId)).toEqual(outcome === 'saved' ? ['imagei'] : []);
   });
 
   it.each([

@@ -8,9 +8,6 @@ import { keepPictureCopy } from '@/pages/personal/downloads/download_files';
 /** How saving a picture again ended; `unrecorded`: saved, but the service did not take the record. */
 export type SaveOutcome = 'saved' | 'unrecorded' | 'busy' | 'noPermission' | 'failed';
 
-/** The key of a download record with the service: its kind followed by its content id. */
-export const detailIdOf = (detail: Pick<DownloadHistory, 'type' | 'contentId'>): string => `${detail.type ?? ''}${detail.contentId}`;
-
 /** The picture at a web address; anything that is not a picture is a failure. */
 const fetchPicture = async (url: string): Promise<Blob> => {
   const address = webSrc(url);
@@ -22,9 +19,26 @@ const fetchPicture = async (url: string): Promise<Blob> => {
   return blob;
 };
 
+/** Tries of a picture download when saving from the album viewer, and the pause between them. */
+export const pictureTries = 3;
+export const pictureTryGapMs = 100;
+
+/** The picture at a web address, asked for up to `tries` times with a pause between; the last failure fails. */
+export async function fetchPictureWithTries(url: string, { tries = pictureTries, gapMs = pictureTryGapMs, fetchOnce = fetchPicture }: { tries?: number; gapMs?: number; fetchOnce?: (url: string) => Promise<Blob> } = {}): Promise<Blob> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await fetchOnce(url);
+    } catch (error) {
+      // an address that is no web address fails the same way every time
+      if (attempt >= tries || (error instanceof Error && error.message === 'not a web address')) throw error;
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+    }
+  }
+}
+
 export interface SavePictureDeps {
-  /** Rewrites the record with the service; true when it took it. */
-  update(detailId: string, detail: string): Promise<boolean | null>;
+  /** Rewrites the record with the download history; true when the service took it. */
+  update(history: DownloadHistory): Promise<boolean | null>;
   fetchBytes?: (url: string) => Promise<Blob>;
   /** Keeps the app's copy of the picture; gives its path. */
   keepCopy?: (bytes: Blob, name: string) => Promise<string | undefined>;
@@ -51,6 +65,6 @@ export async function savePictureAgain(record: DownloadRecord, { update, fetchBy
   if (!answer) return 'failed';
   detail.path = (await keepCopy(bytes, name)) ?? answer;
   detail.date = localIsoString();
-  const taken = await update(detailIdOf(detail), detail.toText()).catch(() => null);
+  const taken = await update(detail).catch(() => null);
   return taken === true ? 'saved' : 'unrecorded';
 }

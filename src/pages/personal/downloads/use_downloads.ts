@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useUserState } from '@/store/providers';
-import { useRemote } from '@/utils/use_remote';
+import { useRemote, type RemoteState } from '@/utils/use_remote';
 import { useListenable } from '@/utils/change_notifier';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { sortDownloads } from '@/pages/personal/downloads/rules';
@@ -9,8 +9,8 @@ import { liveDownloads, localFileOf } from '@/pages/personal/downloads/download_
 /** The user's download records by tab; one request serves both tabs. */
 export function useDownloads() {
   const userState = useUserState(true);
-  const manager = useMemo(() => new DownloadHistoryManager(userState), [userState]);
-  const lists = useRemote<DownloadRecord[][]>(
+  const manager = useMemo(() => DownloadHistoryManager.shared(userState), [userState]);
+  const remote = useRemote<DownloadRecord[][]>(
     async () => {
       const records = sortDownloads(await manager.getHistories());
       liveDownloads.hold(records.flat());
@@ -19,6 +19,15 @@ export function useDownloads() {
     [manager, userState.user],
     { isEmpty: () => false },
   );
+  // the records kept on the phone show at once, while the service's are asked for (and without
+  // the network, in their place)
+  const user = userState.user;
+  const kept = useMemo(() => {
+    const records = sortDownloads(user ? manager.localHistories() : []);
+    liveDownloads.hold(records.flat());
+    return records;
+  }, [manager, user]);
+  const lists: RemoteState<DownloadRecord[][]> = remote.status === 'loading' && !remote.data && kept.some((list) => list.length > 0) ? { ...remote, status: 'ready', data: kept } : remote;
   return { manager, lists, userState };
 }
 

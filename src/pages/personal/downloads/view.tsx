@@ -8,7 +8,7 @@ import { fillText } from '@/utils/lang';
 import { useListenable } from '@/utils/change_notifier';
 import { dateFommatString } from '@/utils/date_fommat';
 import { failureMessage } from '@/dio/message_failure';
-import type { DownloadRecord } from '@/data_manager/download/download_history';
+import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { TopBar } from '@/components/top_bar';
 import { Icon, assetImage } from '@/components/icon';
 import { line } from '@/components/decoration';
@@ -91,7 +91,7 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
   const lang = useLang();
   const night = useThemeType() === ThemeType.dark;
   const { manager, lists, userState } = useDownloads();
-  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(new WenkuFiles({ logOut: () => void userState.logOut() }), () => userState.accessToken ?? ''));
+  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(new WenkuFiles({ logOut: () => void userState.logOut() }), () => userState.accessToken ?? '', () => userState.user?.username));
   const [controller] = useState(() => new TabController(downloadTabTypes.length, initialTabIndex(initialTag)));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -132,7 +132,7 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
     if ((await showConfirmDialog({ text: t.picMissing })) !== true) return;
     const toast = MyTooltip.instance;
     toast.loading();
-    const outcome = await savePictureAgain(record, { update: (detailId, detail) => userState.updateClientData(detailId, detail) });
+    const outcome = await savePictureAgain(record, { update: (history) => DownloadHistoryManager.shared(userState).update(history) });
     toast.hide();
     if (outcome === 'busy') toast.fail(t.wait, { duration: 2000 });
     else if (outcome === 'noPermission') toast.fail(t.noPermission, { duration: 2000 });
@@ -150,10 +150,7 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
     checkSigned: () => userState.checkSigned(),
     checkNotLogIn: () => checkNotLogIn(userState),
     queue,
-    taskPath: (taskId) => {
-      const history = Global.instance.downloadTasks.get(taskId)?.history as { filePath?: string; path?: string } | undefined;
-      return history?.filePath ?? history?.path;
-    },
+    taskHistory: (taskId) => Global.instance.downloadTasks.get(taskId)?.history as { path?: string; date?: string } | undefined,
     changed: () => liveDownloads.changed(),
     toast: MyTooltip.instance,
     texts: t,

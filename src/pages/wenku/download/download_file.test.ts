@@ -1,4 +1,5 @@
-import { downloadFile, recordOnce, type DownloadDeps } from '@/pages/wenku/download';
+import { downloadFile, type DownloadDeps } from '@/pages/wenku/download';
+import { DownloadHistory } from '@/data_manager/download/download_history';
 import type { UserState } from '@/store/user_state';
 import type { DownloadTask } from '@/utils/global';
 import { Lang } from '@/store/lang_state';
@@ -16,14 +17,16 @@ function fakeDeps(over: { signedIn?: boolean; check?: unknown; confirm?: boolean
         if (checkFails) throw new Error('down');
         return check;
       }),
-      wenkuDownload: vi.fn(async () => taskId),
+      wenkuDownload: vi.fn(async (id: string) => {
+        deps.tasks.set(taskId, { history: new DownloadHistory({ contentId: id, type: 'wenku' }) });
+        return taskId;
+      }),
     },
     toast: { loading: vi.fn(), hide: vi.fn(), fail: vi.fn(), showText: vi.fn() },
     indicator: { show: vi.fn() },
     confirm: vi.fn(async () => confirm),
     checkNotLogIn: vi.fn(async () => !signedIn),
     tasks: new Map<string, DownloadTask>(),
-    record: vi.fn(async () => true),
   };
   return { deps, user };
 }
@@ -34,7 +37,9 @@ describe('downloadFile', () => {
     await downloadFile({ ...doc, price: 0 }, deps as unknown as DownloadDeps);
     expect(deps.confirm).toHaveBeenCalledWith('确定使用0积分下载文档吗？（已经下载过的文档不消耗积分）');
     expect(deps.files.checkDownload).toHaveBeenCalledWith('w-1-1', 'tok');
-    expect(deps.files.wenkuDownload).toHaveBeenCalledWith('w-1-1', 'pdf', 'Report', '20', 'tok', expect.any(Function));
+    expect(deps.files.wenkuDownload).toHaveBeenCalledWith('w-1-1', 'pdf', 'Report', '20', 'tok');
+    // the listener records the completion for the user who started it
+    expect((deps.tasks.get('task-1')?.history as DownloadHistory).owner).toBe('tashi');
     expect(deps.toast.showText).toHaveBeenCalledWith('已加入下载列表', { duration: 1000 });
     expect(deps.indicator.show).toHaveBeenCalledWith('下载 Report 0%');
     expect(user.checkSigned).toHaveBeenCalledTimes(1);
@@ -62,23 +67,5 @@ describe('downloadFile', () => {
     await downloadFile({ ...doc, id: '' }, deps as unknown as DownloadDeps);
     expect(deps.toast.fail).toHaveBeenCalledWith('获取文档信息失败');
     expect(deps.confirm).not.toHaveBeenCalled();
-  });
-});
-
-describe('recording a finished download', () => {
-  it('records once, for the user who started it only', async () => {
-    const { deps, user } = fakeDeps();
-    const history = { contentId: 'w-1-1' };
-    deps.tasks.set('t', { history });
-    const complete = recordOnce(deps as unknown as DownloadDeps);
-    complete('t');
-    complete('t');
-    expect(deps.record).toHaveBeenCalledTimes(1);
-    expect(deps.record).toHaveBeenCalledWith(user, history);
-
-    const other = recordOnce(deps as unknown as DownloadDeps);
-    user.user = { username: 'dolma' };
-    other('t');
-    expect(deps.record).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { checkNotLogIn } from '@/utils/utils';
 import { Global, type DownloadTask } from '@/utils/global';
 import { downloadTexts } from '@/utils/texts';
 import { WenkuFiles, type DownloadCheck } from '@/dio/personal/wenku_files';
-import { DownloadHistoryManager, recordDownload, type DownloadHistory } from '@/data_manager/download/download_history';
+import { markOwner } from '@/data_manager/download/download_history';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DownloadIndicator } from '@/components/download_indicator';
 import { showConfirmDialog } from '@/components/confirm_dialog';
@@ -37,8 +37,6 @@ export interface DownloadDeps {
   confirm: (text: string) => Promise<boolean | undefined>;
   checkNotLogIn: (userState: UserState) => Promise<boolean>;
   tasks: ReadonlyMap<string, DownloadTask>;
-  /** Records a finished download with the user's download history. */
-  record: (userState: UserState, history: DownloadHistory) => Promise<unknown>;
 }
 
 function appDeps(stores: AppStores): DownloadDeps {
@@ -52,23 +50,6 @@ function appDeps(stores: AppStores): DownloadDeps {
     confirm: (text) => showConfirmDialog({ text }),
     checkNotLogIn,
     tasks: Global.instance.downloadTasks,
-    record: (state, history) => recordDownload(new DownloadHistoryManager(state), history),
-  };
-}
-
-/**
- * A completion action that records the download once, and only while the user who started it is
- * still the one signed in.
- */
-export function recordOnce(deps: Pick<DownloadDeps, 'userState' | 'tasks' | 'record'>): (taskId: string) => void {
-  const startedBy = deps.userState.user?.username;
-  let done = false;
-  return (taskId) => {
-    if (done) return;
-    done = true;
-    const history = deps.tasks.get(taskId)?.history as DownloadHistory | undefined;
-    if (!history || !startedBy || deps.userState.user?.username !== startedBy) return;
-    void deps.record(deps.userState, history).catch(() => undefined);
   };
 }
 
@@ -99,11 +80,12 @@ export async function downloadFile(document: DocumentToDownload, given: Partial<
   toast.showText(t.queued, { duration: queuedToastMs });
   let taskId: string | undefined;
   try {
-    taskId = await deps.files.wenkuDownload(document.id, document.fileSuffix, document.title, document.filePageCount, userState.accessToken ?? '', recordOnce(deps));
+    taskId = await deps.files.wenkuDownload(document.id, document.fileSuffix, document.title, document.filePageCount, userState.accessToken ?? '');
   } catch {
     taskId = undefined;
   }
   if (!taskId) return toast.fail(t.failed);
+  markOwner(deps.tasks, taskId, userState.user?.username);
   // the progress line shows at once; the downloader's reports move it on
   deps.indicator.show(fillText(pickTexts(deps.lang(), downloadTexts).progress, { title: document.title, percent: 0 }));
   await userState.checkSigned().catch(() => undefined);

@@ -35,6 +35,8 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
   const [selected, setSelected] = useState<string[]>([]);
   const signedOut = useCallback(() => void userState.logOut(), [userState]);
 
+  // asked again after an upload, so the count takes the new document
+  const [countRound, setCountRound] = useState(0);
   useEffect(() => {
     const total = isSelf ? dio.getMyUploadList(1, 1, { type: 'all', onSignedOut: signedOut }) : dio.getUserUploadList('all', userId, 1, { pageSize: 1, onSignedOut: signedOut });
     let live = true;
@@ -45,7 +47,7 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
     return () => {
       live = false;
     };
-  }, [dio, isSelf, signedOut, userId]);
+  }, [dio, isSelf, signedOut, userId, countRound]);
 
   const lists = usePagedLists<UploadTab, UploadDoc>(
     async (type, { cursor, items, signal }) => {
@@ -91,10 +93,12 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
 
   const onUpload = async () => {
     if (await checkNotLogIn(userState)) return;
-    const done = await AppNavigator.instance.navigateToRouteName('/wenku_upload');
+    // pushed for its result: the form closes with true once the document is sent
+    const done = await AppNavigator.instance.navigateToRouteName('/wenku_upload', { restore: false });
     if (done !== true) return;
     MyTooltip.instance.success(pickPair(lang, uploadListTexts.uploaded), { subText: pickPair(lang, uploadListTexts.awaitingReview) });
     refreshAll();
+    setCountRound((n) => n + 1);
   };
 
   return { isSelf, count, tab, setTab, lists, deleting, selected, onTrash, onDone: () => setDeleting(false), onSelectAll, onToggle, onDelete, onUpload };

@@ -18,7 +18,7 @@ function fakeDio({ free = 2, price = 1, deleted = true }: { free?: number; price
 }
 
 async function open(dio: ReturnType<typeof fakeDio>, userId = 'tashi') {
-  await showTestScreen('/wenku_upload_list', <WenkuUploadListPage userId={userId} uploadCount={7} dio={dio} />, (stores) => stores.userState.setUser(new User({ username: 'tashi' }), true));
+  return showTestScreen('/wenku_upload_list', <WenkuUploadListPage userId={userId} uploadCount={7} dio={dio} />, (stores) => stores.userState.setUser(new User({ username: 'tashi' }), true));
 }
 
 describe("the uploader's list", () => {
@@ -62,5 +62,26 @@ describe("the uploader's list", () => {
     await waitFor(() => expect(dio.getMyUploadList.mock.calls.length).toBeGreaterThan(loads));
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect((within(document.querySelector('[data-tab="free"]') as HTMLElement).getAllByRole('checkbox') as HTMLInputElement[]).some((m) => m.checked)).toBe(false);
+  });
+
+  it.each([
+    [undefined, 0],
+    [true, 1],
+  ])('the upload form closing with %s: the success toast and every tab and the count loaded again (%i times)', async (result, rounds) => {
+    const dio = fakeDio();
+    const { nav } = await open(dio);
+    await within(document.querySelector('[data-tab="free"]') as HTMLElement).findAllByTestId('wenku-upload');
+    await waitFor(() => expect(dio.getMyUploadList.mock.calls.length).toBe(3));
+    fireEvent.click(screen.getByRole('button', { name: '上传文档' }));
+    await waitFor(() => expect(nav.top?.name).toBe('/wenku_upload'));
+    nav.goBack({ result });
+    if (result) {
+      expect(await screen.findByText('上传成功')).toBeTruthy();
+      expect(screen.getByText('等待审核中...')).toBeTruthy();
+    }
+    await waitFor(() => expect(dio.getMyUploadList.mock.calls.length).toBe(3 + 3 * rounds));
+    const types = dio.getMyUploadList.mock.calls.slice(3).map((call) => call[2]?.type);
+    expect(types.sort()).toEqual(rounds ? ['all', 'free', 'price'] : []);
+    if (!result) expect(screen.queryByText('上传成功')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTexts, useUserState } from '@/store/providers';
 import type { DownloadRecord } from '@/data_manager/download/download_history';
-import { DownloadHistory } from '@/data_manager/download/download_history';
+import { DownloadHistory, DownloadHistoryManager } from '@/data_manager/download/download_history';
 import { ClientData } from '@/models/user/client_data';
 import { getCachedImage, getExLocalImage } from '@/components/cached_image';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -65,7 +65,7 @@ export default function DownloadImgScan({ data = [], index = 0 }: { data?: Clien
   const saveAgain = async (record: DownloadRecord) => {
     const toast = MyTooltip.instance;
     toast.loading();
-    const outcome = await savePictureAgain(record, { update: (detailId, detail) => userState.updateClientData(detailId, detail) });
+    const outcome = await savePictureAgain(record, { update: (history) => DownloadHistoryManager.shared(userState).update(history) });
     toast.hide();
     if (outcome === 'busy') return toast.fail(t.wait, { duration: 2000 });
     if (outcome === 'noPermission') return toast.fail(t.noPermission, { duration: 2000 });
