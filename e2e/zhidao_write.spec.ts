@@ -185,3 +185,22 @@ test('a question page that cannot be reached shows the failure face, and its ret
   await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
   await expect(web.getByText('网络不给力，请稍后重试')).toBeHidden();
 });
+
+test('points that cannot be loaded show no false zero on the reward page, and its retry loads them', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await signIn(page, user);
+  await control('misbehave', { path: '/api/v1/zhidao/myScore', status: 500, times: 1 });
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(() => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): unknown } } }).__dv.navigator.navigateToRouteName('/zhidao/quest'));
+  await current(page).getByRole('button', { name: '添加悬赏' }).click();
+  const reward = page.locator('[data-screen="RewardPage"]');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(reward.getByTestId('points')).toHaveText(': --');
+  await reward.getByRole('radio', { name: '10', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('积分获取出错，请稍后再试');
+  await reward.getByRole('button', { name: '重新加载' }).click();
+  await expect(reward.getByTestId('points')).toHaveText(': 120');
+  await reward.getByRole('radio', { name: '100' }).click();
+  await expect(reward.getByRole('radio', { name: '100' })).toHaveAttribute('aria-checked', 'true');
+});
