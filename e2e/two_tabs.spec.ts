@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import { expect, test } from './stand_in';
 import { control, seedPreferences, signedInUser } from './helpers';
 
@@ -31,3 +32,58 @@ test('a sign-out in one tab signs the other tab out too, and stays signed out af
   await ready(other);
   expect(await userOf(other)).toBeNull();
 });
+
+type Nav = { __dv: { navigator: { navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown> } } };
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+
+/** The write pages: how each opens, what is typed into it, its send button and the writes it must not make. */
+const writePages: { name: string; route: string; args?: Record<string, unknown>; field: string; button: string; prepare?: (page: Page) => Promise<void> }[] = [
+  { name: 'the ask page', route: '/zhidao/quest', field: '请输入问题', button: '发布问题', prepare: (page) => expect(current(page).getByTestId('quest-type')).not.toBeEmpty() },
+  { name: 'the answer page', route: '/zhidao/reply', args: { questionId: 'zq-1' }, field: '请输入答案', button: '发布回答' },
+  { name: 'the document comment page', route: '/wenku_web/comment', args: { wenkuId: 'w-1', score: 0 }, field: '输入评论', button: '提交评论' },
+  {
+    name: 'the upload form',
+    route: '/wenku_upload',
+    field: '内容描述',
+    button: '上传',
+    prepare: async (page) => {
+      const path = test.info().outputPath('notes.txt');
+      writeFileSync(path, 'notes');
+      const chooser = page.waitForEvent('filechooser');
+      await current(page).getByRole('button', { name: '选择文件' }).click();
+      await (await chooser).setFiles(path);
+      await expect(current(page).getByLabel('文档名称')).toHaveValue('notes');
+    },
+  },
+];
+const writes = /\/zhidao\/(question|answer)\/add|\/wenku01\/api\/(comment|evaluationFile|newUploadFile|saveFile)\.do/;
+
+for (const write of writePages) {
+  test(`${write.name}, left open while another tab signs out, asks for the sign-in on send and keeps the typed text`, async ({ context, page }) => {
+    const { user } = await signedInUser('tashi');
+    await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+    await page.goto('/');
+    await ready(page);
+    await page.evaluate(({ route, args }) => void (window as unknown as Nav).__dv.navigator.navigateToRouteName(route, { arguments: args }), { route: write.route, args: write.args });
+    await expect(current(page)).toHaveAttribute('data-route', write.route);
+    await write.prepare?.(page);
+    const field = current(page).getByLabel(write.field, { exact: true });
+    await field.fill('写好的内容');
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await ready(other);
+    await other.evaluate(() => (window as unknown as { __dv: Handle }).__dv.stores.userState.logOut());
+    await expect.poll(() => userOf(page)).toBeNull();
+
+    const sent: string[] = [];
+    page.on('request', (request) => writes.test(request.url()) && sent.push(request.url()));
+    await current(page).getByRole('button', { name: write.button, exact: true }).click();
+    await expect(current(page)).toHaveAttribute('data-route', '/log_on');
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute('data-route', write.route);
+    await expect(current(page).getByLabel(write.field, { exact: true })).toHaveValue('写好的内容');
+    await expect(page.getByRole('alert').filter({ hasText: /请求失败|发布失败/ })).toHaveCount(0);
+    expect(sent).toEqual([]);
+  });
+}

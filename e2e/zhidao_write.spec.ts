@@ -241,3 +241,57 @@ test('one back press leaves one sheet or screen across the ask page\'s type shee
   expect(await depth()).toBe(entries - 1);
   expect(errors).toEqual([]);
 });
+
+test('points that cannot be loaded show no false zero on the reward page, and its retry loads them', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await signIn(page, user);
+  await control('misbehave', { path: '/api/v1/zhidao/myScore', status: 500, times: 1 });
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(() => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): unknown } } }).__dv.navigator.navigateToRouteName('/zhidao/quest'));
+  await current(page).getByRole('button', { name: '添加悬赏' }).click();
+  const reward = page.locator('[data-screen="RewardPage"]');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(reward.getByTestId('points')).toHaveText(': --');
+  await reward.getByRole('radio', { name: '10', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('积分获取出错，请稍后再试');
+  await reward.getByRole('button', { name: '重新加载' }).click();
+  await expect(reward.getByTestId('points')).toHaveText(': 120');
+  await reward.getByRole('radio', { name: '100' }).click();
+  await expect(reward.getByRole('radio', { name: '100' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a reload while an answer comment is being sent keeps the typed comment until it is sent', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await signIn(page, user);
+  await openQuestion(page);
+  const sheet = page.getByTestId('reply-sheet');
+  const typed = () => page.getByRole('textbox', { name: /^回复/ }).last();
+  await questionFrame(page).locator('[data-channel="dvOpenCommentList"]').first().click();
+  await expect(sheet.getByTestId('reply-item').first()).toBeVisible();
+
+  // the send hangs, and the page is reloaded meanwhile
+  await control('misbehave', { path: '/api/v1/zhidao/answer/comment/add', delayMs: 30_000, times: 1 });
+  await sheet.getByRole('textbox').click();
+  await typed().fill('路上小心');
+  const sent = page.waitForRequest((request) => request.url().includes('/api/v1/zhidao/answer/comment/add'));
+  await page.getByRole('button', { name: '发表' }).click();
+  await sent;
+  await page.reload();
+  await expect(page.locator('[data-screen="ZhidaoWeb"]')).toBeVisible();
+  await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
+  await questionFrame(page).locator('[data-channel="dvOpenCommentList"]').first().click();
+  await expect(sheet.getByTestId('reply-item').first()).toBeVisible();
+  await sheet.getByRole('textbox').click();
+  await expect(typed()).toHaveValue('路上小心');
+
+  // once sent, the draft is gone
+  await page.getByRole('button', { name: '发表' }).click();
+  await expect(page.getByRole('alert')).toContainText('回复成功');
+  await expect(sheet.getByTestId('reply-item').filter({ hasText: '路上小心' })).toHaveCount(1);
+  await page.reload();
+  await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
+  await questionFrame(page).locator('[data-channel="dvOpenCommentList"]').first().click();
+  await sheet.getByRole('textbox').click();
+  await expect(typed()).toHaveValue('');
+});

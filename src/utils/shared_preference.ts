@@ -10,6 +10,8 @@ import { Splash } from '@/models/splash';
 /** Keys are filed under this prefix in the browser's store. */
 const keyPrefix = 'dv.';
 const tokenSecret = 'accessToken';
+/** Unsent comments are kept for this many items at most, the newest. */
+const maxCommentDrafts = 30;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -303,6 +305,31 @@ export class SharedPreference {
   }
   saveTheme(index: number): Promise<boolean> {
     return this.write('theme', index);
+  }
+
+  /** The unsent comment kept for an item, if any. */
+  getCommentDraft(itemKey: string): string | undefined {
+    const text = this.commentDrafts()[itemKey];
+    return typeof text === 'string' && text !== '' ? text : undefined;
+  }
+  /** Keeps an unsent comment for an item (the newest drafts only); "" removes it. */
+  saveCommentDraft(itemKey: string, text: string): Promise<boolean> {
+    const drafts = this.commentDrafts();
+    delete drafts[itemKey];
+    if (text !== '') drafts[itemKey] = text;
+    const kept = Object.entries(drafts).slice(-maxCommentDrafts);
+    return kept.length === 0 ? this.remove('comment_drafts') : this.write('comment_drafts', Object.fromEntries(kept));
+  }
+  private commentDrafts(): Record<string, Json> {
+    return this.get(
+      'comment_drafts',
+      (v) => {
+        if (!isObject(v)) throw new TypeError('comment_drafts');
+        return { ...(v as Record<string, Json>) };
+      },
+      {},
+      {},
+    );
   }
 
   getUid(): string | undefined {

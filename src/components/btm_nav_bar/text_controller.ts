@@ -1,12 +1,26 @@
 import { ChangeNotifier, useListenable } from '@/utils/change_notifier';
 
-/** The text of an entry field, held by its owner so that it outlives the field (an unsent comment). */
+/** Where unsent texts are kept across reloads, by key. */
+export interface DraftStore {
+  read(key: string): string | undefined;
+  write(key: string, text: string): void;
+  remove(key: string): void;
+}
+
+/**
+ * The text of an entry field, held by its owner so that it outlives the field (an unsent comment).
+ * Given a draft slot, it starts from the text kept there and keeps every change in it until the
+ * text is cleared (the owner clears it once the comment is sent).
+ */
 export class TextController extends ChangeNotifier {
   private _text: string;
 
-  constructor(text = '') {
+  constructor(
+    text = '',
+    private readonly draft?: { key: string; store: DraftStore },
+  ) {
     super();
-    this._text = text;
+    this._text = (draft && readDraft(draft)) || text;
   }
 
   get text(): string {
@@ -16,6 +30,7 @@ export class TextController extends ChangeNotifier {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
+    this.keepDraft();
     this.notifyListeners();
   }
 
@@ -26,6 +41,25 @@ export class TextController extends ChangeNotifier {
 
   clear(): void {
     this.text = '';
+  }
+
+  private keepDraft(): void {
+    const draft = this.draft;
+    if (!draft) return;
+    try {
+      if (this._text === '') draft.store.remove(draft.key);
+      else draft.store.write(draft.key, this._text);
+    } catch {
+      // keeping the draft is best effort; the text stays in memory
+    }
+  }
+}
+
+function readDraft({ key, store }: { key: string; store: DraftStore }): string | undefined {
+  try {
+    return store.read(key);
+  } catch {
+    return undefined;
   }
 }
 

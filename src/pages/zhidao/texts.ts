@@ -76,4 +76,6 @@ export const zhidaoRewardTexts = {
   myPoints: { zh: '我的积分', bo: 'ངའི་ཆ་བསགས།' },
   pointsFailed: { zh: '积分获取出错，请稍后再试', bo: 'ཆ་བསགས་ལེན་མ་ཐུབ། ཅུང་ཙམ་བསྡད་རྗེས་ཚོད་ལྟ་བྱ་རོགས།' },
   notEnough: { zh: '积分不足', bo: 'ཆ་བསགས་མི་འདང་།' },
+  unknownPoints: { zh: '--', bo: '--' },
+  retry: { zh: '重新加载', bo: 'ཡང་བསྐྱར་སྣོན་འཇུག' },
 } as const satisfies Record<string, TextPair>;

@@ -9,7 +9,7 @@ import type { MusicComment } from '@/models/music/music_comment';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
 import { accountFailureText } from '@/components/account_form/failure_texts';
-import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { loadComments } from './comment_rules';
@@ -31,7 +31,7 @@ export function useCommentSheet(id: string, type: number, commentId?: string, cl
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [target, setTarget] = useState<number | undefined>(undefined);
   const seeking = useRef(!!commentId);
-  const [controller] = useState(() => new TextController());
+  const [controller] = useState(() => commentDraft(`music:${type}:${id}`));
   const scroller = useRef<HTMLElement | null>(null);
   const attach = useCallback((el: HTMLElement | null) => void (scroller.current = el), []);
   const alive = useRef(true);

@@ -7,7 +7,7 @@ import { PersonalBase } from '@/utils/pages/personal_base';
 import { NewsComment } from '@/models/news/news_comment';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
-import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { accountFailureText } from '@/components/account_form/failure_texts';
 import { commentsHaveMore, shownComments } from '@/pages/news/detail/comment_rules';
 import { texts } from '@/pages/news/texts';
@@ -27,7 +27,7 @@ const defaultClient = (): NewsCommentClient => PersonalBase.instance.pageDio;
 export function useNewsDetail(id: string, client: () => NewsCommentClient = defaultClient, onSent?: () => void) {
   const userState = useUserState(true);
   const lang = useLang();
-  const [controller] = useState(() => new TextController());
+  const [controller] = useState(() => commentDraft(`news:${id}`));
   const [total, setTotal] = useState(0);
   const [sent, setSent] = useState<NewsComment[]>([]);
   const live = useRef(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLang, useUserState, useVideoState } from '@/store/providers';
 import { pickPair } from '@/utils/lang';
 import { evalFuture, type ShareType } from '@/utils/utils';
@@ -12,7 +12,7 @@ import { VideoCommentDio, VideoInfoFailure, getRecommendList } from '@/dio/page/
 import { VideoBase } from '@/utils/pages/video_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
-import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { ListBoxStatus, type ListBoxState } from '@/components/list_box';
 import { detailTexts } from '@/pages/video/texts';
 import { pageTitle, recommendState, shownComments } from '@/pages/video/detail/detail_rules';
@@ -54,7 +54,7 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
   const [recommend, setRecommend] = useState<ListBoxState<Video[]>>({ status: ListBoxStatus.loading });
   const [added, setAdded] = useState<VideoComment[]>([]);
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  const controller = useMemo(() => new TextController(), []);
+  const [controller] = useState(() => commentDraft(`video:${opening.videoId ?? ''}`));
   const alive = useRef(true);
   // the comments and the player go by the id the page opened with, whatever the details bring
   const [videoId] = useState(opening.videoId ?? '');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
-import { AppNavigator } from '@/navigator';
-import { evalFuture } from '@/utils/utils';
+import { AppNavigator, useRestorableState } from '@/navigator';
+import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -14,12 +14,14 @@ export type WenkuCommentDio = Pick<WenkuBase['pageDio'], 'comment' | 'evaluate'>
 export function useWenkuComment(wenkuId: string, initialScore: number, dio: WenkuCommentDio = WenkuBase.instance.pageDio) {
   const userState = useUserState(false);
   const { langState } = useStores();
-  const [text, setText] = useState('');
+  const [text, setText] = useRestorableState<string>('text', '');
   const [score, setScore] = useState(Math.min(Math.max(Math.trunc(initialScore) || 0, 0), 5));
   const [posting, setPosting] = useState(false);
 
   const comment = async () => {
     if ((text === '' && score < 1) || posting) return;
+    // signed out meanwhile (another tab): sign in first, the comment and stars stay
+    if (await checkNotLogIn(userState)) return;
     const lang = langState.lang;
     const tooltip = MyTooltip.instance;
     const userId = userState.user?.username ?? '';

@@ -3,6 +3,7 @@ import { renderWithSheets, fakeNavigator } from '@/plugins/modal_bottom_sheet/te
 import { resetSheetsAndToasts } from '@/components/btm_nav_bar/test_support';
 import { testStores } from '@/store/test_stores';
 import { Channel } from '@/models/channel/index';
+import { User } from '@/models/user/user';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { PersonalUrl } from '@/dio/personal/personal_url';
 import { answerWith, freshClients } from '@/dio/test_support';
@@ -122,7 +123,9 @@ describe('the upload form', () => {
     vi.spyOn(ChannelGetter.instance, 'getChannels').mockResolvedValue(categories ? ({ all: categories } as never) : undefined);
     const { nav } = fakeNavigator();
     const pop = vi.spyOn(nav, 'pop');
-    renderWithSheets(await testStores(), <WenkuUploadPage />);
+    const stores = await testStores();
+    await stores.userState.setUser(new User({ username: 'tashi' }), true);
+    renderWithSheets(stores, <WenkuUploadPage />);
     return { seen, pop };
   }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { fillText } from '@/utils/lang';
-import { getUserImg } from '@/utils/utils';
+import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
 import { failureMessage } from '@/dio/message_failure';
 import { AccountFailure } from '@/dio/personal/account_failure';
@@ -64,6 +64,8 @@ export default function WenkuUploadPage() {
     const toast = MyTooltip.instance;
     if (!form.file) return toast.fail(t.noFile);
     if (form.name === '') return toast.fail(t.noName);
+    // signed out meanwhile (another tab): sign in first, the form stays as it is
+    if (await checkNotLogIn(userState)) return;
     const [one, two, three] = categoryIds(form.categories, choice);
     toast.loading();
     let done: boolean | undefined;

@@ -119,7 +119,7 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
     });
   };
 
-  const submit = () => {
+  const submit = async () => {
     const refusal = questRefusal(types, title);
     if (refusal) {
       MyTooltip.instance.fail(pickPair(lang, zhidaoWriteTexts[refusal]));
@@ -127,6 +127,8 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
       return;
     }
     blurFields();
+    // a sign-out in another tab leaves this page open: sign in first, the typed text stays
+    if ((await checkNotLogIn(userState)) || !mounted.current) return;
     grid.current?.uploadAll();
   };
 

@@ -107,4 +107,22 @@ describe('the ask page', () => {
     expect(screen.getByLabelText('请输入问题')).toHaveValue('q');
     expect(s.names()).toEqual(['/', '/zhidao/quest']);
   });
+
+  it('signed out meanwhile, the send opens the log-in page first and keeps the question; signed in there, it goes out', async () => {
+    const d = deps();
+    s = await show(d);
+    await waitFor(() => expect(screen.getByTestId('quest-type')).not.toBeEmptyDOMElement());
+    fireEvent.change(screen.getByLabelText('请输入问题'), { target: { value: '问一下' } });
+    await act(() => s.stores.userState.logOut());
+    await tap('发布问题');
+    await waitFor(() => expect(s.names()).toEqual(['/', '/zhidao/quest', '/log_on']));
+    expect(d.dio.zhidaoQuest).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await s.stores.userState.setUser(new User({ username: 'tashi' }), true);
+      s.nav.pop();
+    });
+    await waitFor(() => expect(d.dio.zhidaoQuest).toHaveBeenCalledWith('问一下', '', 'edu', 'edu-school', [], 0));
+    expect(screen.getByLabelText('请输入问题')).toHaveValue('问一下');
+  });
 });

@@ -35,7 +35,7 @@ export default function ZhidaoQuest(deps: Partial<QuestPageDeps>) {
         }
         leadingWidth={250}
         actions={
-          <button type="button" className={write.publish} onClick={page.submit}>
+          <button type="button" className={write.publish} onClick={() => void page.submit()}>
             {t.publishQuest}
           </button>
         }

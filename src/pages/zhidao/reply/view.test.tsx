@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import { MessageFailure } from '@/dio/message_failure';
+import { User } from '@/models/user/user';
 import ZhidaoReplyPage from '@/pages/zhidao/reply/view';
 
 let s: TestScreen;
@@ -14,7 +15,7 @@ function fakeDio() {
   return { zhidaoAnswer: vi.fn(async (..._args: unknown[]): Promise<true> => true), zhidaoUploadImage: vi.fn(async () => ({ path: '/p/x.png' })) };
 }
 const open = async (questionId: string, dio = fakeDio()) => {
-  s = await showTestScreen('/', <ZhidaoReplyPage questionId={questionId} dio={dio} />);
+  s = await showTestScreen('/', <ZhidaoReplyPage questionId={questionId} dio={dio} />, (stores) => stores.userState.setUser(new User({ username: 'tashi' }), true));
   await act(async () => void (await s.nav.navigateToRouteName('/zhidao/reply')));
   return dio;
 };

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useLang, useTexts } from '@/store/providers';
+import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { accountFailureText } from '@/components/account_form/failure_texts';
-import { evalFuture } from '@/utils/utils';
+import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { ErrorPage } from '@/pages/error';
@@ -28,6 +28,7 @@ export function picturePaths(grid: ImageUploadHandle | null): string[] {
 export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() }: { questionId?: string; dio?: Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'> }) {
   const t = useTexts(zhidaoWriteTexts);
   const lang = useLang();
+  const userState = useUserState(false);
   const [reply, setReply] = useRestorableState<string>('reply', '');
   const [anonym, setAnonym] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
@@ -42,13 +43,15 @@ export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() 
     else toast.fail(accountFailureText(result.error, lang, zhidaoWriteTexts.publishFailed));
   };
 
-  const submit = () => {
+  const submit = async () => {
     if (reply === '') {
       MyTooltip.instance.fail(t.answerHint);
       field.current?.focus();
       return;
     }
     field.current?.blur();
+    // signed out meanwhile (another tab): sign in first, the typed answer stays
+    if (await checkNotLogIn(userState)) return;
     grid.current?.uploadAll();
   };
 
@@ -62,7 +65,7 @@ export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() 
         }
         leadingWidth={250}
         actions={
-          <button type="button" className={styles.publish} onClick={submit}>
+          <button type="button" className={styles.publish} onClick={() => void submit()}>
             {t.publishAnswer}
           </button>
         }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLang, useUserState } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
-import { TextController } from '@/components/btm_nav_bar/text_controller';
+import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { accountFailureText } from '@/components/account_form/failure_texts';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
@@ -28,7 +28,7 @@ export function isOwnComment(userName: string | undefined, comment: ZhidaoReply)
 export function useReplySheet(answerId: string, commentCount: number, hint: string, dio: ReplySheetDio = zhidaoWrites()) {
   const lang = useLang();
   const userState = useUserState(true);
-  const [controller] = useState(() => new TextController());
+  const [controller] = useState(() => commentDraft(`zhidao_answer:${answerId}`));
   const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
   const firstRow = useRef<HTMLElement | null>(null);
   const mounted = useRef(true);

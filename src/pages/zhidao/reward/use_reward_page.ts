@@ -11,13 +11,16 @@ import { pickReward } from '@/pages/zhidao/reward/reward_rules';
 
 /**
  * The reward page's state: the chosen reward (the one handed in, else 0) and the spendable
- * points, loaded once after the first frame under the loading toast. Until they arrive, and when
- * they cannot be had, the points are 0 and only 0 can be chosen.
+ * points, loaded after the first frame under the loading toast. Until they arrive the points are
+ * unknown (none) and only 0 can be chosen; when they cannot be had, `failed` is set and `retry`
+ * loads them again.
  */
 export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteDio, 'getZhidaoScore'> = zhidaoWrites()) {
   const lang = useLang();
   const [chosen, setChosen] = useState(reward ?? 0);
-  const [points, setPoints] = useState(0);
+  const [points, setPoints] = useState<number>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const langRef = useRef(lang);
   useEffect(() => {
     langRef.current = lang;
@@ -28,23 +31,29 @@ export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteD
     const timer = setTimeout(() => {
       const toast = MyTooltip.instance;
       toast.loading();
+      setFailed(false);
       void evalFuture(dio.getZhidaoScore(abort.signal)).then((result) => {
         if (abort.signal.aborted) return;
         toast.hide();
-        if (result.value !== undefined) setPoints(result.value);
-        else toast.fail(accountFailureText(result.error, langRef.current, zhidaoRewardTexts.pointsFailed));
+        if (result.value !== undefined) {
+          setPoints(result.value);
+          return;
+        }
+        setFailed(true);
+        toast.fail(accountFailureText(result.error, langRef.current, zhidaoRewardTexts.pointsFailed));
       });
     }, 0);
     return () => {
       clearTimeout(timer);
       abort.abort();
     };
-  }, [dio]);
+  }, [dio, attempt]);
 
   const choose = (value: number) => {
-    if (pickReward(points, value) === 'notEnough') MyTooltip.instance.fail(pickPair(lang, zhidaoRewardTexts.notEnough));
-    else setChosen(value);
+    if (pickReward(points ?? 0, value) === 'taken') setChosen(value);
+    // points that could not be loaded are not "too few": say they are missing
+    else MyTooltip.instance.fail(pickPair(lang, failed && points === undefined ? zhidaoRewardTexts.pointsFailed : zhidaoRewardTexts.notEnough));
   };
 
-  return { chosen, points, choose };
+  return { chosen, points, failed, choose, retry: () => setAttempt((n) => n + 1) };
 }

@@ -35,14 +35,22 @@ describe('the reward page', () => {
     await expect(result).resolves.toBe(50);
   });
 
-  it('shows a reward handed in as chosen, and on a failed load says why and allows 0 only', async () => {
-    const dio = { getZhidaoScore: vi.fn(async () => Promise.reject(new MessageFailure('服务繁忙'))) };
+  it('shows a reward handed in as chosen; a failed load says why, shows no false zero, allows 0 only and loads again on retry', async () => {
+    const dio = { getZhidaoScore: vi.fn(async (): Promise<number> => Promise.reject(new MessageFailure('服务繁忙'))) };
     s = await showTestScreen('/reward', <RewardPage reward={100} dio={dio} />);
     expect(chosen()).toHaveAccessibleName('100');
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('服务繁忙'));
+    expect(screen.getByTestId('points')).toHaveTextContent(/^: --$/);
     await tap('10');
-    expect(screen.getByRole('alert')).toHaveTextContent('积分不足');
+    expect(screen.getByRole('alert')).toHaveTextContent('积分获取出错，请稍后再试');
     await tap('0');
     expect(chosen()).toHaveAccessibleName('0');
+
+    dio.getZhidaoScore.mockResolvedValueOnce(35);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent(': 35'));
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    await tap('20');
+    expect(chosen()).toHaveAccessibleName('20');
   });
 });

@@ -26,7 +26,12 @@ export function RewardPage({ reward, dio }: { reward?: number; dio?: Pick<Zhidao
       />
       <div className={styles.band} data-dark={theme.isDark || undefined}>
         <span className={styles.mine}>{t.myPoints}</span>
-        <span data-testid="points">: {page.points}</span>
+        <span data-testid="points">: {page.points ?? t.unknownPoints}</span>
+        {page.failed && page.points === undefined ? (
+          <button type="button" className={styles.retry} onClick={page.retry}>
+            {t.retry}
+          </button>
+        ) : null}
       </div>
       <div className={styles.chips} role="radiogroup" aria-label={t.title}>
         {rewardChoices.map((value) => (
