@@ -77,6 +77,8 @@ export const settings = {
   qqApiHost: followPageHost(read('VITE_QQ_API_HOST', 'https://qq-api.example.org')),
   // The customer-service address the points screen gives.
   serviceMail: read('VITE_SERVICE_MAIL', 'service@example.org'),
+  /** Where the service's own web pages live (their own origin); the service's base URL when empty. */
+  pagesBaseUrl: followPageHost(read('VITE_PAGES_BASE_URL')),
   /** Path prefixes of the service's own web pages: only pages under them get the bridge, the user and the token. */
   servicePagePaths: read('VITE_SERVICE_PAGE_PATHS', '/protocol/,/html/mobile/,/mobile/')
     .split(',')

@@ -1,20 +1,35 @@
 /* global window, document, location, history */
 // The page end of the app's bridge. A service page includes this script; inside the app it
 // defines the page channels (window.dvShare.postMessage(text) and the others) and answers the
-// app's fixed requests. It talks only to the window that embeds the page, and only after that
-// window greeted it; its messages are addressed to the greeter's origin alone.
+// app's fixed requests.
+// The app loads the page with a one-time nonce in its address ("dvNonce"). The script takes it out
+// of the address at once (so no later page learns it from the address or the referrer), says
+// hello with it to the embedding window, and talks only through the message port that window
+// hands back for that nonce. It keeps the nonce in this closure alone, never in storage.
 (function () {
   'use strict';
   var channels = ['dvLoginPage', 'dvPassUrl', 'dvImagePreview', 'dvShare', 'dvReply', 'dvOpenCommentList', 'dvWenkuUserPage', 'dvFeedbackPage'];
   var functions = ['changeFont', 'dvSetAccessToken', 'dvSetUserId', 'dvLoginReturn'];
   var parentWindow = window.parent && window.parent !== window ? window.parent : null;
-  var appOrigin = null;
+  var nonce = '';
+  var port = null;
   var queue = [];
+
+  try {
+    var address = new URL(location.href);
+    nonce = address.searchParams.get('dvNonce') || '';
+    if (address.searchParams.has('dvNonce')) {
+      address.searchParams.delete('dvNonce');
+      history.replaceState(history.state, '', address.href);
+    }
+  } catch {
+    nonce = '';
+  }
 
   function send(message) {
     if (!parentWindow) return;
     message.dv = 'page';
-    if (appOrigin) parentWindow.postMessage(message, appOrigin);
+    if (port) port.postMessage(message);
     else queue.push(message);
   }
 
@@ -75,20 +90,9 @@
     return !!(window.navigation && window.navigation.canGoBack);
   }
 
-  window.addEventListener('message', function (event) {
-    if (!parentWindow || event.source !== parentWindow) return;
+  function onRequest(event) {
     var data = event.data;
     if (!data || typeof data !== 'object' || data.dv !== 'app') return;
-    if (data.type === 'hello') {
-      if (appOrigin !== null && event.origin !== appOrigin) return;
-      appOrigin = event.origin;
-      parentWindow.postMessage({ dv: 'page', type: 'ready', href: location.href, canGoBack: canGoBack() }, appOrigin);
-      var waiting = queue;
-      queue = [];
-      waiting.forEach(send);
-      return;
-    }
-    if (event.origin !== appOrigin) return;
     switch (data.type) {
       case 'call':
         if (functions.indexOf(data.fn) >= 0 && typeof window[data.fn] === 'function' && Array.isArray(data.args)) {
@@ -105,5 +109,31 @@
         history.back();
         break;
     }
+  }
+
+  // The hello goes to the embedding window whatever its origin: it carries only the nonce that
+  // window put in the address, and the page's address. The app answers with the port.
+  function hello() {
+    if (!parentWindow || port) return;
+    parentWindow.postMessage({ dv: 'page', type: 'hello', nonce: nonce, href: location.href, canGoBack: canGoBack() }, '*');
+  }
+
+  window.addEventListener('message', function (event) {
+    if (!parentWindow || event.source !== parentWindow || port) return;
+    var data = event.data;
+    if (!data || typeof data !== 'object' || data.dv !== 'app') return;
+    if (data.type === 'hello') {
+      hello();
+      return;
+    }
+    if (data.type !== 'connect' || !nonce || data.nonce !== nonce || !event.ports || !(event.ports[0] instanceof MessagePort)) return;
+    port = event.ports[0];
+    nonce = '';
+    port.onmessage = onRequest;
+    var waiting = queue;
+    queue = [];
+    waiting.forEach(send);
   });
+
+  hello();
 })();

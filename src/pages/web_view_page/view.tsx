@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { WebViewStage } from '@/components/web_view/web_view_host';
 import { imageUrl } from '@/components/icon';
-import { loadingPictureUrl } from '@/utils/global';
-import { PageFace, useWebViewPage, type WebViewPageProps } from '@/pages/web_view_page/use_web_view_page';
+import { useWebViewPage, type WebViewPageProps } from '@/pages/web_view_page/use_web_view_page';
 import { texts } from '@/pages/web_view_page/texts';
 import styles from './view.module.css';
 
@@ -42,27 +41,22 @@ export default function WebViewPage(props: WebViewPageProps) {
   };
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="WebViewPage">
-      <div className={styles.stage}>
-        {page.address ? (
-          <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={props.title} onLoad={page.onFrameLoad} />
-        ) : null}
-        {page.face === PageFace.loading ? (
-          <div className={styles.loading} role="status" aria-label={t.loading}>
-            <img src={loadingPictureUrl} alt="" className={styles.spinner} />
-          </div>
-        ) : null}
-        {page.face === PageFace.error ? (
+      <WebViewStage
+        host={page.host}
+        title={props.title}
+        loadingLabel={t.loading}
+        failure={(retry) => (
           <div className={styles.error} role="alert">
             <div className={styles.errorBox}>
               <img className={styles.errorPicture} src={imageUrl('no_data')} alt="" />
-              <div className={styles.errorText}>{page.errorText ?? ''}</div>
-              <button type="button" className={styles.reload} onClick={page.reload}>
+              <div className={styles.errorText}>{page.errorText}</div>
+              <button type="button" className={styles.reload} onClick={retry}>
                 {t.reload}
               </button>
             </div>
           </div>
-        ) : null}
-      </div>
+        )}
+      />
       <nav className={styles.bar}>
         <BarButton label={t.back} icon="back" onClick={page.backFunc} />
         <BarButton label={t.home} icon="home" onClick={() => AppNavigator.instance.goBack({ removeUntil: '/' })} />

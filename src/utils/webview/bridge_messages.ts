@@ -1,7 +1,16 @@
 /**
  * The messages between the app and the service's pages in a frame. They are plain structured
  * data sent with `postMessage`; no script text is ever built from a value.
+ *
+ * The app loads a service page with a one-time nonce in its address (`dvNonce`). The page's
+ * bridge script takes it out of the address and says `hello` with it to the embedding window;
+ * the app answers a `hello` with its current nonce, from the frame's window and the pages'
+ * origin, by `connect`, which hands the page a message port. Everything else goes through that
+ * port, so it reaches that one document and no later one the frame navigates to.
  */
+
+/** The query field that carries the nonce of a load. */
+export const nonceParam = 'dvNonce';
 
 /** The channels a page posts on, each with one text message. */
 export const pageChannels = [
@@ -28,13 +37,14 @@ export type PageReading = 'title' | 'documentTitle' | 'summary' | 'cover' | 'ima
 
 export type AppMessage =
   | { dv: 'app'; type: 'hello' }
+  | { dv: 'app'; type: 'connect'; nonce: string }
   | { dv: 'app'; type: 'call'; fn: PageFunction; args: string[] }
   | { dv: 'app'; type: 'theme'; theme: 'dark' | 'light' }
   | { dv: 'app'; type: 'read'; id: number; what: PageReading }
   | { dv: 'app'; type: 'back' };
 
 export type PageMessage =
-  | { type: 'ready'; href: string; canGoBack: boolean }
+  | { type: 'hello'; nonce: string; href: string; canGoBack: boolean }
   | { type: 'channel'; channel: PageChannel; message: string }
   | { type: 'reply'; id: number; value: string };
 
@@ -44,8 +54,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function readPageMessage(data: unknown): PageMessage | undefined {
   if (!isRecord(data) || data.dv !== 'page') return undefined;
   switch (data.type) {
-    case 'ready':
-      return typeof data.href === 'string' ? { type: 'ready', href: data.href, canGoBack: data.canGoBack === true } : undefined;
+    case 'hello':
+      return typeof data.href === 'string'
+        ? { type: 'hello', nonce: typeof data.nonce === 'string' ? data.nonce : '', href: data.href, canGoBack: data.canGoBack === true }
+        : undefined;
     case 'channel':
       if (typeof data.channel !== 'string' || !(pageChannels as readonly string[]).includes(data.channel)) return undefined;
       return typeof data.message === 'string' ? { type: 'channel', channel: data.channel as PageChannel, message: data.message } : undefined;

@@ -1,10 +1,13 @@
 import { serviceBaseUrl } from '@/dio/base_url';
 import { settings } from '@/settings';
 
-/** The origin (scheme, host and port) of the service's own web pages: that of its base URL. */
+/**
+ * The origin (scheme, host and port) of the service's own web pages: that of the pages' base URL
+ * setting, else that of the service's base URL.
+ */
 export function serviceOrigin(): string {
   try {
-    return new URL(serviceBaseUrl()).origin;
+    return new URL(settings.pagesBaseUrl || serviceBaseUrl()).origin;
   } catch {
     return 'null';
   }
@@ -50,4 +53,9 @@ export function isServicePage(
 ): boolean {
   if (!isMyAppDomain(url, origin)) return false;
   return underPagePath(new URL(url as string).pathname, pagePaths);
+}
+
+/** The app's own origin, which a framed page must never share. */
+export function appOrigin(): string {
+  return typeof location === 'undefined' ? 'null' : location.origin;
 }

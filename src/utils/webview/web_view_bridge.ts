@@ -1,36 +1,80 @@
-import { cleanResult, readPageMessage, type AppMessage, type PageChannel, type PageFunction, type PageReading } from '@/utils/webview/bridge_messages';
+import { cleanResult, nonceParam, readPageMessage, type AppMessage, type PageChannel, type PageFunction, type PageReading } from '@/utils/webview/bridge_messages';
 import { shareableUrl } from '@/utils/webview/format_url';
-import { serviceOrigin } from '@/utils/webview/own_origin';
+import { appOrigin, isServicePage, serviceOrigin } from '@/utils/webview/own_origin';
 import { ThemeType } from '@/themes/theme_model';
 
 /** How long a page may take to answer a reading before it counts as empty. */
 export const readTimeoutMs = 1000;
-/** How long after a frame's load a page of the service has to report itself. */
+/** How long after a frame's load a page of the service has to say hello. */
 export const readyGraceMs = 500;
+/** How long after the app set a service page's address the page has to say hello before its load counts as failed. */
+export const helloTimeoutMs = 5000;
+/** How many times in a row the app loads afresh a service page the frame reached by itself. */
+const maxReloadsWithoutHello = 1;
+
+/** A fresh nonce for one load: 128 random bits as hex. */
+export function newNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The address with the load's nonce as a query field (before any fragment). */
+export function withNonce(url: string, nonce: string): string {
+  const parsed = new URL(url);
+  parsed.searchParams.set(nonceParam, nonce);
+  return parsed.href;
+}
+
+/** The address without any nonce field. */
+export function withoutNonce(url: string): string {
+  const parsed = new URL(url);
+  if (!parsed.searchParams.has(nonceParam)) return url;
+  parsed.searchParams.delete(nonceParam);
+  return parsed.href;
+}
 
 export interface WebViewBridgeOptions {
-  /** The service's origin; only pages of this origin are talked to. */
+  /** The origin of the service's pages; only pages of this origin are talked to. */
   origin?: string;
+  /** The service's page paths (the settings' by default). */
+  pagePaths?: readonly string[];
   /** A message a service page posted on one of its channels. */
   onChannel?: (channel: PageChannel, message: string) => void;
-  /** A service page finished loading and reported itself. */
+  /** A service page the app loaded said hello with the load's nonce and is connected. */
   onOwnPage?: (href: string) => void;
+  /** A service page the app loaded did not say hello after its load. */
+  onSilent?: () => void;
   /** Any state the host shows changed (the page's kind, whether it can go back). */
   onChange?: () => void;
 }
 
+type Handlers = Pick<WebViewBridgeOptions, 'onChannel' | 'onOwnPage' | 'onSilent' | 'onChange'>;
+
 /**
- * The app's end of a web view: talks to the service's pages in one frame through structured
- * messages. A message counts only when it comes from that frame's window and from the service's
- * origin; what the app posts is addressed to that origin alone, so a page of another origin in
- * the frame receives nothing and is heard by nothing.
+ * The app's end of a web view. The app trusts only the load whose address it set itself: it puts
+ * a fresh nonce in that address, and a page that says `hello` with it, from the frame's window and
+ * the pages' exact origin, gets a message port; the user, the token and every request go through
+ * that port alone. What a page says of itself (its address) is never taken as proof. A load the
+ * app did not set (a link, a redirect's end, a step back) drops the bridge: the port is closed and
+ * the frame's messages are ignored. When such a page says it is one of the service's pages, the
+ * app may load that address afresh itself, with a new nonce, once in a row.
  */
 export class WebViewBridge {
   readonly origin: string;
+  private readonly pagePaths?: readonly string[];
   private frame?: HTMLIFrameElement;
-  private ownPage = false;
+  /** The nonce of the load the app set last; none once the frame went elsewhere. */
+  private nonce?: string;
+  /** The address the app set last, without its nonce. */
+  private appAddress?: string;
+  /** The app set an address whose load has not arrived yet. */
+  private appLoadPending = false;
+  /** The frame shows the load the app set last. */
+  private onAppLoad = false;
+  private port?: MessagePort;
   private href?: string;
   private pageCanGoBack = false;
+  private reloadsWithoutHello = 0;
   /** Entries that pages of other origins added after the last service page; each is one step back. */
   private foreignDepth = 0;
   private loads = 0;
@@ -43,46 +87,85 @@ export class WebViewBridge {
   private nextReadId = 0;
   private pendingReads = new Map<number, (value: string) => void>();
   private detachWindow?: () => void;
+  private options: WebViewBridgeOptions;
 
-  constructor(private options: WebViewBridgeOptions = {}) {
+  constructor(options: WebViewBridgeOptions = {}) {
+    this.options = options;
     this.origin = options.origin ?? serviceOrigin();
+    this.pagePaths = options.pagePaths;
   }
 
   /** Replaces what the page's messages lead to. */
-  setHandlers(handlers: Pick<WebViewBridgeOptions, 'onChannel' | 'onOwnPage' | 'onChange'>): void {
+  setHandlers(handlers: Handlers): void {
     this.options = { ...this.options, ...handlers };
   }
 
-  /** Starts listening to the frame's messages; gives the function that stops it. */
+  /**
+   * Whether a page at this address may get the bridge: one of the service's pages, on an origin
+   * that is not the app's own (such a frame runs without its origin and gets nothing).
+   */
+  canTrust(url: string | undefined): boolean {
+    return url !== undefined && this.origin !== appOrigin() && isServicePage(url, this.origin, this.pagePaths);
+  }
+
+  /**
+   * The app is about to load this address in the frame: the next load is the app's. A service
+   * page's address gets the nonce (a fresh one unless given); gives the address to load.
+   */
+  load(url: string, nonce: string = newNonce()): string {
+    this.disconnect();
+    this.appLoadPending = true;
+    this.onAppLoad = false;
+    this.reloadsWithoutHello = 0;
+    if (!this.canTrust(url)) {
+      this.nonce = undefined;
+      this.appAddress = undefined;
+      return url;
+    }
+    this.nonce = nonce;
+    this.appAddress = withoutNonce(url);
+    return withNonce(this.appAddress, nonce);
+  }
+
+  /** Starts listening to the frame's messages; gives the function that stops it (for this frame). */
   attach(frame: HTMLIFrameElement): () => void {
     this.detachWindow?.();
+    this.disconnect();
     this.frame = frame;
     this.loads = 0;
     this.foreignDepth = 0;
     this.stepping = false;
     const onMessage = (event: MessageEvent) => this.receive(event);
     window.addEventListener('message', onMessage);
-    this.detachWindow = () => window.removeEventListener('message', onMessage);
-    return () => this.dispose();
+    const detach = () => window.removeEventListener('message', onMessage);
+    this.detachWindow = detach;
+    return () => {
+      if (this.detachWindow !== detach) return;
+      detach();
+      this.detachWindow = undefined;
+      clearTimeout(this.readyTimer);
+      this.disconnect();
+      this.frame = undefined;
+    };
   }
 
   dispose(): void {
     this.detachWindow?.();
     this.detachWindow = undefined;
     clearTimeout(this.readyTimer);
-    for (const resolve of this.pendingReads.values()) resolve('');
-    this.pendingReads.clear();
+    this.disconnect();
+    this.nonce = undefined;
     this.frame = undefined;
   }
 
   /** Whether the frame shows one of the service's pages. */
   get isMyDomain(): boolean {
-    return this.ownPage;
+    return this.port !== undefined;
   }
 
-  /** The page's address when the page told it (service pages only). */
+  /** The address of the service page on show: the one the app loaded, never the page's own claim. */
   get currentUrl(): string | undefined {
-    return this.ownPage ? this.href : undefined;
+    return this.port ? this.href : undefined;
   }
 
   /** The number of loads the frame has seen. */
@@ -91,7 +174,7 @@ export class WebViewBridge {
   }
 
   get canGoBack(): boolean {
-    return this.ownPage ? this.pageCanGoBack : this.foreignDepth > 0;
+    return this.isMyDomain ? this.pageCanGoBack : this.foreignDepth > 0;
   }
 
   /** Whether a step back asked for has not reached the frame yet. */
@@ -100,10 +183,11 @@ export class WebViewBridge {
   }
 
   /**
-   * The frame's `load` event. The app greets the page, addressed to the service's origin: only a
-   * service page receives the greeting and reports itself; a page that does not is another's.
-   * A page of another origin is a step back only when its load added an entry to the tab's
-   * history: a failure page, a reload, a replaced address and the arrival of a step back add none.
+   * The frame's `load` event. A load the app did not set means the frame went elsewhere: the
+   * bridge is dropped. The app greets the page, addressed to the pages' origin; a page of another
+   * origin receives nothing. A page of another origin is a step back only when its load added an
+   * entry to the tab's history: a failure page, a reload, a replaced address and the arrival of a
+   * step back add none.
    */
   frameLoaded(): void {
     this.loads += 1;
@@ -111,27 +195,30 @@ export class WebViewBridge {
     const added = this.loads > 1 && length > this.historyLength && !this.stepping;
     this.historyLength = length;
     this.stepping = false;
+    const apps = this.appLoadPending;
+    this.appLoadPending = false;
+    if (apps) this.onAppLoad = true;
+    else this.leave();
+    const expectsHello = apps && this.nonce !== undefined;
     clearTimeout(this.readyTimer);
-    this.awaitingReady = true;
-    this.post({ dv: 'app', type: 'hello' });
+    this.awaitingReady = !this.isMyDomain;
+    this.greet();
     this.readyTimer = setTimeout(() => {
       if (!this.awaitingReady) return;
       this.awaitingReady = false;
       if (added) this.foreignDepth += 1;
-      this.ownPage = false;
-      this.href = undefined;
-      this.pageCanGoBack = false;
       this.options.onChange?.();
+      if (expectsHello && !this.isMyDomain && this.onAppLoad) this.options.onSilent?.();
     }, readyGraceMs);
   }
 
   /** One step back inside the frame; false when the frame has nothing to go back to. */
   goBack(): boolean {
-    if (this.ownPage && this.pageCanGoBack) {
+    if (this.isMyDomain && this.pageCanGoBack) {
       this.post({ dv: 'app', type: 'back' });
       return true;
     }
-    if (!this.ownPage && this.foreignDepth > 0) {
+    if (!this.isMyDomain && this.foreignDepth > 0) {
       // a page of another origin cannot be asked; its frame's entries are the newest of the tab
       this.foreignDepth -= 1;
       this.stepping = true;
@@ -164,20 +251,20 @@ export class WebViewBridge {
 
   /** Hands the signed-in user's name and token to a service page (empty texts when signed out). */
   passUserInfo(userName: string, accessToken: string): void {
-    if (!this.ownPage) return;
+    if (!this.isMyDomain) return;
     this.call('dvSetUserId', userName);
     this.call('dvSetAccessToken', accessToken);
   }
 
   /** Answers a page's log-in request: its message, "&args=", then the access token. */
   loginReturn(message: string, accessToken: string): void {
-    if (!this.ownPage) return;
+    if (!this.isMyDomain) return;
     this.call('dvLoginReturn', `${message}&args=${accessToken}`);
   }
 
   /** Reads a value from a service page; empty when the page is not one or does not answer in time. */
   read(what: PageReading, timeoutMs = readTimeoutMs): Promise<string> {
-    if (!this.ownPage || !this.frame?.contentWindow) return Promise.resolve('');
+    if (!this.isMyDomain) return Promise.resolve('');
     const id = ++this.nextReadId;
     return new Promise((resolve) => {
       const timer = setTimeout(() => finish(''), timeoutMs);
@@ -215,34 +302,91 @@ export class WebViewBridge {
     return !image || image.endsWith('.svg') ? undefined : image;
   }
 
+  /** Sends a message to the connected page only, through its port. */
   private post(message: AppMessage): void {
-    const target = this.frame?.contentWindow;
-    // only the greeting goes out before the page has reported itself as one of the service's
-    if (!target || (message.type !== 'hello' && !this.ownPage)) return;
-    // addressed to the service's origin only: the browser drops it for any other page
-    target.postMessage(message, this.origin);
+    this.port?.postMessage(message);
+  }
+
+  /** The greeting after a load, addressed to the pages' origin: the browser drops it for any other page. */
+  private greet(): void {
+    if (this.origin === appOrigin()) return;
+    this.frame?.contentWindow?.postMessage({ dv: 'app', type: 'hello' } satisfies AppMessage, this.origin);
+  }
+
+  /** The frame went elsewhere: nothing more goes to it and nothing it says counts. */
+  private leave(): void {
+    const had = this.isMyDomain;
+    this.disconnect();
+    this.nonce = undefined;
+    this.onAppLoad = false;
+    if (had) this.options.onChange?.();
+  }
+
+  private disconnect(): void {
+    this.port?.close();
+    this.port = undefined;
+    this.href = undefined;
+    this.pageCanGoBack = false;
+    for (const resolve of this.pendingReads.values()) resolve('');
+    this.pendingReads.clear();
   }
 
   private receive(event: MessageEvent): void {
-    if (!this.frame || event.source !== this.frame.contentWindow || event.origin !== this.origin) return;
+    const target = this.frame?.contentWindow;
+    if (!target || event.source !== target || event.origin !== this.origin || this.origin === appOrigin()) return;
     const message = readPageMessage(event.data);
-    if (!message) return;
+    // on the window only a page's hello counts; everything else comes through the port
+    if (message?.type !== 'hello' || this.isMyDomain) return;
+    if (this.nonce !== undefined && message.nonce === this.nonce && (this.onAppLoad || this.appLoadPending)) {
+      this.connect(target, message.canGoBack);
+      return;
+    }
+    this.reloadOwnPage(message.href);
+  }
+
+  /** Hands the page that proved the load's nonce its port; the nonce is spent. */
+  private connect(target: Window, canGoBack: boolean): void {
+    const nonce = this.nonce as string;
+    this.nonce = undefined;
+    const channel = new MessageChannel();
+    this.port = channel.port1;
+    this.port.onmessage = (event: MessageEvent) => this.receivePort(event.data);
+    target.postMessage({ dv: 'app', type: 'connect', nonce } satisfies AppMessage, this.origin, [channel.port2]);
+    this.href = this.appAddress;
+    this.pageCanGoBack = canGoBack;
+    this.reloadsWithoutHello = 0;
+    this.awaitingReady = false;
+    clearTimeout(this.readyTimer);
+    this.foreignDepth = 0;
+    this.options.onOwnPage?.(this.href ?? '');
+    this.options.onChange?.();
+  }
+
+  /**
+   * A page the frame reached by itself says it is one of the service's pages. Its word proves
+   * nothing, so the app loads that address itself with a new nonce, replacing the frame's entry:
+   * whatever sent the claim never gets the port.
+   */
+  private reloadOwnPage(claimed: string): void {
+    if (this.appLoadPending || this.reloadsWithoutHello >= maxReloadsWithoutHello) return;
+    if (!this.canTrust(claimed) || !this.frame?.contentWindow) return;
+    const reloads = this.reloadsWithoutHello + 1;
+    const address = this.load(claimed);
+    this.reloadsWithoutHello = reloads;
+    this.frame.contentWindow.location.replace(address);
+  }
+
+  private receivePort(data: unknown): void {
+    const message = readPageMessage(data);
+    if (!message || !this.port) return;
     switch (message.type) {
-      case 'ready':
-        this.awaitingReady = false;
-        clearTimeout(this.readyTimer);
-        this.ownPage = true;
-        this.href = message.href;
-        this.pageCanGoBack = message.canGoBack;
-        this.foreignDepth = 0;
-        this.options.onOwnPage?.(message.href);
-        this.options.onChange?.();
-        break;
       case 'reply':
         this.pendingReads.get(message.id)?.(message.value);
         break;
       case 'channel':
-        if (this.ownPage) this.options.onChannel?.(message.channel, message.message);
+        this.options.onChannel?.(message.channel, message.message);
+        break;
+      default:
         break;
     }
   }

@@ -4,11 +4,9 @@ import { AppNavigator, useWillPop } from '@/navigator';
 import { checkNotLogIn, evalFuture, type ShareType } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
-import { isServicePage } from '@/utils/webview/own_origin';
-import { WebViewBridge } from '@/utils/webview/web_view_bridge';
-import { useBridgeFollowsApp } from '@/utils/webview/use_bridge_follows_app';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { useWebViewHost } from '@/components/web_view/use_web_view_host';
 import { entryCollected, LatestOnly, reportedAddress } from '@/pages/baike/web/entry_rules';
 import { texts } from '@/pages/baike/texts';
 
@@ -23,44 +21,16 @@ export interface BaikeWebProps {
   url?: string;
 }
 
-/** The entry page's state: the entry on screen, its collected flag, the bridge, back and share. */
+/** The entry page's state: the entry on screen, its collected flag, its channel, back and share. */
 export function useBaikeWeb({ id = '', url = '' }: BaikeWebProps) {
   const themeState = useThemeState(true);
   const userState = useUserState(true);
   const { langState } = useStores();
-  const [pageShown, setPageShown] = useState(false);
-  const [loadKey, setLoadKey] = useState(0);
   const [entryId, setEntryId] = useState(id);
   const entryRef = useRef(id);
   const currentUrl = useRef(url);
-  const mounted = useRef(true);
   const [idRequests] = useState(() => new LatestOnly());
-  const [bridge] = useState(() => new WebViewBridge());
-
   const [address] = useState(() => formatUrl(url, themeState.type, themeState.value.fontFamily));
-  const own = address !== undefined && isServicePage(address);
-
-  useBridgeFollowsApp(bridge, mounted, themeState, userState);
-
-  useEffect(() => {
-    if (address === undefined) return;
-    const timer = setTimeout(() => mounted.current && setPageShown(true), entryStartTimerMs);
-    return () => clearTimeout(timer);
-  }, [address, loadKey]);
-
-  const checkCollect = useCallback(
-    (entry: string) => {
-      if (!mounted.current || !userState.user || !entry) return;
-      void evalFuture(userState.checkCollected(baikeCategory, null, entry));
-    },
-    [userState],
-  );
-
-  // the collect check, once the page is open
-  useEffect(() => {
-    const timer = setTimeout(() => checkCollect(entryRef.current), 0);
-    return () => clearTimeout(timer);
-  }, [checkCollect]);
 
   const changeEntry = (entry: string) => {
     entryRef.current = entry;
@@ -74,21 +44,42 @@ export function useBaikeWeb({ id = '', url = '' }: BaikeWebProps) {
     currentUrl.current = next;
     changeEntry('');
     const ticket = idRequests.start();
-    const read = await bridge.read('baikeDetail');
+    const read = await host.bridge.read('baikeDetail');
     // an older request that ends after a newer one names an entry no longer shown
-    if (!mounted.current || !idRequests.isLatest(ticket)) return;
+    if (!host.mounted.current || !idRequests.isLatest(ticket)) return;
     changeEntry(read);
     checkCollect(read);
   };
 
-  const onFrameLoad = useCallback(() => {
-    if (mounted.current) setPageShown(true);
-  }, []);
+  const host = useWebViewHost({
+    address,
+    showAfterMs: entryStartTimerMs,
+    onChannel: (channel: PageChannel, message: string) => {
+      if (channel === 'dvPassUrl') void onPassUrl(message);
+    },
+    // a page that is no connected service page names no entry: nothing of the last one is collected
+    onChange: () => {
+      if (host.bridge.isMyDomain) return;
+      idRequests.start();
+      currentUrl.current = '';
+      if (entryRef.current !== '') changeEntry('');
+    },
+  });
+  const { bridge, mounted } = host;
 
-  const reload = useCallback(() => {
-    setPageShown(false);
-    setLoadKey((key) => key + 1);
-  }, []);
+  const checkCollect = useCallback(
+    (entry: string) => {
+      if (!mounted.current || !userState.user || !entry) return;
+      void evalFuture(userState.checkCollected(baikeCategory, null, entry));
+    },
+    [mounted, userState],
+  );
+
+  // the collect check, once the page is open
+  useEffect(() => {
+    const timer = setTimeout(() => checkCollect(entryRef.current), 0);
+    return () => clearTimeout(timer);
+  }, [checkCollect]);
 
   const collected = entryCollected(
     userState.user !== undefined && userState.user !== null,
@@ -115,34 +106,20 @@ export function useBaikeWeb({ id = '', url = '' }: BaikeWebProps) {
     [address, bridge, langState],
   );
 
-  const onOwnPage = () => {
-    bridge.changeTheme(themeState.type);
-    bridge.changeFont(themeState.value.fontFamily);
-    bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? '');
-  };
-  const onChannel = (channel: PageChannel, message: string) => {
-    if (channel === 'dvPassUrl') void onPassUrl(message);
-  };
-  useEffect(() => {
-    bridge.setHandlers({ onChannel, onOwnPage });
+  // behind the back-key guard: the guard has run before this handler
+  useWillPop(async () => {
+    if (host.bridge.stepPending) {
+      host.bridge.forgetSteps();
+      return true;
+    }
+    return !host.bridge.goBack();
   });
 
   // the bar's back answers to the guard as the back key does: pending requests are cancelled first
   const backFunc = useCallback(async () => {
     if (!(await AppNavigator.instance.routes.onWillPop())) return;
-    if (bridge.stepPending) bridge.forgetSteps();
-    else if (bridge.goBack()) return;
-    AppNavigator.instance.goBack();
-  }, [bridge]);
+    host.backFunc();
+  }, [host]);
 
-  // the guard has run before this handler
-  useWillPop(async () => {
-    if (bridge.stepPending) {
-      bridge.forgetSteps();
-      return true;
-    }
-    return !bridge.goBack();
-  });
-
-  return { address, own, pageShown, loadKey, bridge, onFrameLoad, reload, backFunc, favFunc, shareFunc, collected, entryId };
+  return { host, backFunc, favFunc, shareFunc, collected, entryId };
 }

@@ -1,7 +1,6 @@
 import { useTexts } from '@/store/providers';
-import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { WebViewStage } from '@/components/web_view/web_view_host';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
-import { loadingPictureUrl } from '@/utils/global';
 import { useBaikeWeb, type BaikeWebProps } from '@/pages/baike/web/use_baike_web';
 import { texts } from '@/pages/baike/texts';
 import styles from './view.module.css';
@@ -19,20 +18,7 @@ export default function BaikeWeb(props: BaikeWebProps) {
   });
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="BaikeWeb" data-entry={page.entryId}>
-      <div className={styles.stage}>
-        {page.address ? (
-          <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={t.brand} onLoad={page.onFrameLoad} />
-        ) : (
-          <div className={styles.face} role="alert">
-            <span className={styles.refused}>{t.badAddress}</span>
-          </div>
-        )}
-        {page.address && !page.pageShown ? (
-          <div className={styles.face} role="status" aria-label={t.loading}>
-            <img src={loadingPictureUrl} alt="" className={styles.spinner} />
-          </div>
-        ) : null}
-      </div>
+      <WebViewStage host={page.host} title={t.brand} loadingLabel={t.loading} refusedText={t.badAddress} />
       {bar.defaultBar()}
     </div>
   );

@@ -4,12 +4,10 @@ import { AppNavigator } from '@/navigator';
 import { checkNotLogIn, evalFuture, type ShareType } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { shareableUrl } from '@/utils/webview/format_url';
-import { isServicePage } from '@/utils/webview/own_origin';
-import { WebViewBridge } from '@/utils/webview/web_view_bridge';
-import { useBridgeFollowsApp } from '@/utils/webview/use_bridge_follows_app';
 import type { FileDetailField, PageChannel } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
+import { useWebViewHost } from '@/components/web_view/use_web_view_host';
 import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
 import { webTexts } from '@/pages/wenku/texts';
 import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
@@ -27,23 +25,25 @@ export interface WenkuWebProps {
   commentId?: string;
 }
 
-/** The document page's state: the document on screen, its price and collected flag, the bridge and the bar's actions. */
+/** The document page's state: the document on screen, its price and collected flag, its channels and the bar's actions. */
 export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const themeState = useThemeState(true);
   const userState = useUserState(true);
   const { langState } = useStores();
-  const [pageShown, setPageShown] = useState(false);
-  const pageShownRef = useRef(false);
-  const [loadKey, setLoadKey] = useState(0);
   const [documentId, setDocumentIdState] = useState(id);
   const documentRef = useRef(id);
   const [price, setPriceState] = useState<number | undefined>();
   const priceRef = useRef<number | undefined>(undefined);
   const currentUrl = useRef(url);
-  const mounted = useRef(true);
-  const [bridge] = useState(() => new WebViewBridge());
   const [address] = useState(() => documentPageAddress(url, themeState.type, themeState.value.fontFamily, { visitor: userState.user?.username, commentId }));
-  const own = address !== undefined && isServicePage(address);
+  const host = useWebViewHost({
+    address,
+    showAfterMs: pageStartTimerMs,
+    onChannel: (channel, message) => onChannel(channel, message),
+    onOwnPage: () => void refreshInfo(),
+    onChange: () => onChange(),
+  });
+  const { bridge, mounted } = host;
 
   const setDocumentId = (value: string) => {
     documentRef.current = value;
@@ -53,19 +53,10 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     priceRef.current = value;
     setPriceState(value);
   };
-  const show = useCallback(() => {
-    if (!mounted.current) return;
-    pageShownRef.current = true;
-    setPageShown(true);
-  }, []);
-
-  useBridgeFollowsApp(bridge, mounted, themeState, userState);
-
+  const pageShownRef = useRef(false);
   useEffect(() => {
-    if (address === undefined) return;
-    const timer = setTimeout(show, pageStartTimerMs);
-    return () => clearTimeout(timer);
-  }, [address, loadKey, show]);
+    pageShownRef.current = host.face === 'page';
+  }, [host.face]);
 
   const read = useCallback((field: FileDetailField) => bridge.read(`fileDetail:${field}`, pageReadTimeoutMs), [bridge]);
 
@@ -73,13 +64,13 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const refreshId = useCallback(async () => {
     const answer = await read('id');
     if (mounted.current) setDocumentId(answer);
-  }, [read]);
+  }, [mounted, read]);
 
   const checkCollect = useCallback(() => {
     const doc = documentRef.current;
     if (!mounted.current || !userState.user || !doc) return;
     void evalFuture(userState.checkCollected(wenkuCategory, doc));
-  }, [userState]);
+  }, [mounted, userState]);
 
   const refreshInfo = useCallback(async () => {
     const answer = await getPrice();
@@ -87,7 +78,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     if (answer !== undefined) setPrice(answer);
     await refreshId();
     if (mounted.current) checkCollect();
-  }, [checkCollect, getPrice, refreshId]);
+  }, [checkCollect, getPrice, mounted, refreshId]);
 
   const collected = documentCollected(
     userState.user !== undefined && userState.user !== null,
@@ -135,7 +126,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const startDownload = useCallback(async () => {
     const document = await documentToDownload();
     if (mounted.current) await downloadFile(document);
-  }, [documentToDownload]);
+  }, [documentToDownload, mounted]);
 
   /** The download button: the page must have loaded and named its price; a signed-in user's points are refreshed first. */
   const onDownload = useCallback(async () => {
@@ -156,7 +147,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
       return;
     }
     await downloadAfterPointsCheck(userState, lang, startDownload);
-  }, [getPrice, langState, refreshId, startDownload, userState]);
+  }, [getPrice, langState, mounted, refreshId, startDownload, userState]);
 
   const onPassUrl = (message: string) => {
     if (message === currentUrl.current) return;
@@ -191,17 +182,13 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     if (mounted.current && typeof result === 'boolean') setViewerCollected(result);
   };
 
-  const reload = useCallback(() => {
-    pageShownRef.current = false;
-    setPageShown(false);
-    setLoadKey((key) => key + 1);
-  }, []);
+  const reload = host.reload;
 
   const onReply = async (message: string) => {
     if (!mounted.current) return;
     if (await checkNotLogIn(userState)) return;
     if (!mounted.current) return;
-    bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? '');
+    host.passUserInfo();
     const posted = await AppNavigator.instance.navigateToRouteName('/wenku_web/comment', { arguments: { wenkuId: message, score: 0 }, restore: false });
     if (posted === true && mounted.current) reload();
   };
@@ -214,24 +201,10 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     void AppNavigator.instance.navigateToRouteName('/wenku_upload_list', { arguments: uploaderArguments(asked, found.value) });
   };
 
-  const logIn = async (message: string) => {
-    if (await checkNotLogIn(userState)) return;
-    if (!mounted.current || !userState.user || !bridge.isMyDomain) return;
-    bridge.loginReturn(message, userState.accessToken ?? '');
-    bridge.passUserInfo(userState.user.username ?? '', userState.accessToken ?? '');
-  };
-
-  const onOwnPage = () => {
-    bridge.changeTheme(themeState.type);
-    bridge.changeFont(themeState.value.fontFamily);
-    bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? '');
-    show();
-    void refreshInfo();
-  };
-  const onChannel = (channel: PageChannel, message: string) => {
+  function onChannel(channel: PageChannel, message: string) {
     switch (channel) {
       case 'dvLoginPage':
-        void logIn(message);
+        void host.logIn(message);
         break;
       case 'dvWenkuUserPage':
         void onUploaderPage(message);
@@ -248,37 +221,24 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
       default:
         break;
     }
-  };
-  // a page of another site names no document: nothing of the last one may be collected or downloaded
-  const onChange = () => {
+  }
+  // a page that is no connected service page names no document: nothing of the last one may be collected or downloaded
+  function onChange() {
     if (bridge.isMyDomain || !mounted.current) return;
+    currentUrl.current = '';
     if (documentRef.current !== '') setDocumentId('');
     if (priceRef.current !== undefined) setPrice(undefined);
-  };
-  useEffect(() => {
-    bridge.setHandlers({ onChannel, onOwnPage, onChange });
-  });
-
-  const backFunc = useCallback(() => {
-    if (bridge.stepPending) bridge.forgetSteps();
-    else if (bridge.goBack()) return;
-    AppNavigator.instance.goBack();
-  }, [bridge]);
+  }
 
   return {
-    address,
-    own,
-    bridge,
-    pageShown,
-    loadKey,
-    onFrameLoad: show,
+    host,
     documentId,
     price,
     collected: shownCollected,
     /** Collecting is offered only for a page opened with a document id. */
     favFunc: id ? favFunc : undefined,
     shareFunc,
-    backFunc,
+    backFunc: host.backFunc,
     onDownload,
   };
 }

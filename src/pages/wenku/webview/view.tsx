@@ -1,6 +1,5 @@
 import { useTexts } from '@/store/providers';
-import { loadingPictureUrl } from '@/utils/global';
-import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { WebViewStage } from '@/components/web_view/web_view_host';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { useWenkuWeb, type WenkuWebProps } from '@/pages/wenku/webview/use_wenku_web';
 import { webTexts } from '@/pages/wenku/texts';
@@ -19,20 +18,7 @@ export default function WenkuWeb(props: WenkuWebProps) {
   });
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="WenkuWeb" data-doc={page.documentId} data-price={page.price ?? ''}>
-      <div className={styles.stage}>
-        {page.address ? (
-          <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={t.brand} onLoad={page.onFrameLoad} />
-        ) : (
-          <div className={styles.face} role="alert">
-            <span className={styles.refused}>{t.badAddress}</span>
-          </div>
-        )}
-        {page.address && !page.pageShown ? (
-          <div className={styles.face} role="status" aria-label={t.loading}>
-            <img src={loadingPictureUrl} alt="" className={styles.spinner} />
-          </div>
-        ) : null}
-      </div>
+      <WebViewStage host={page.host} title={t.brand} loadingLabel={t.loading} refusedText={t.badAddress} />
       <div className={styles.bar}>{bar.customBar([bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={page.price} onTap={() => void page.onDownload()} />], { padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' })}</div>
     </div>
   );

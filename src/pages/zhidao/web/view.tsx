@@ -1,12 +1,10 @@
 import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
-import { StatusView } from '@/components/status';
-import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import { WebViewStage } from '@/components/web_view/web_view_host';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { loadingPictureUrl } from '@/utils/global';
 import { zhidaoHomeTexts, zhidaoWebTexts } from '@/pages/zhidao/texts';
 import { useZhidaoWeb, type ZhidaoWebProps } from '@/pages/zhidao/web/use_zhidao_web';
 import styles from './view.module.css';
@@ -47,25 +45,7 @@ export default function ZhidaoWeb(props: ZhidaoWebProps) {
         bottomHeight="1px"
         bottom={<div className={styles.line} />}
       />
-      <div className={styles.stage}>
-        {page.address ? (
-          <WebViewFrame key={page.loadKey} src={page.address} own={page.own} bridge={page.bridge} title={t.page} onLoad={page.onFrameLoad} />
-        ) : (
-          <div className={styles.face} role="alert">
-            <span className={styles.refused}>{t.badAddress}</span>
-          </div>
-        )}
-        {page.unreachable ? (
-          <div className={styles.face}>
-            <StatusView status="error" error={page.unreachable} onRetry={page.reload} />
-          </div>
-        ) : null}
-        {page.address && !page.pageShown && !page.unreachable ? (
-          <div className={styles.face} role="status" aria-label={t.loading}>
-            <img src={loadingPictureUrl} alt="" className={styles.spinner} />
-          </div>
-        ) : null}
-      </div>
+      <WebViewStage host={page.host} title={t.page} loadingLabel={t.loading} refusedText={t.badAddress} />
       {bar.defaultBar()}
     </div>
   );

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useThemeState, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { BareFailure } from '@/dio/bare_failure';
+import { checkNotLogIn } from '@/utils/utils';
+import { helloTimeoutMs, newNonce, WebViewBridge } from '@/utils/webview/web_view_bridge';
+import type { PageChannel } from '@/utils/webview/bridge_messages';
+
+/** What the host shows over its frame: the loading face, the page itself or the failure face. */
+export type HostFace = 'loading' | 'page' | 'error';
+
+/** A page that could not be reached at all: the network's failure. */
+export class PageUnreachable extends Error {
+  constructor() {
+    super('');
+    this.name = 'PageUnreachable';
+  }
+}
+
+/** Whether an address can be reached: a network failure rejects; what it answers is not readable (no-cors). */
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface WebViewHostOptions {
+  /** The address the screen shows (formatted); none when it was refused. */
+  address: string | undefined;
+  /** The page shows at most this long after its load started, even without its end. */
+  showAfterMs: number;
+  /** A message a connected service page posted on one of its channels. */
+  onChannel?: (channel: PageChannel, message: string) => void;
+  /** A service page the app loaded is connected and has the theme, font and user. */
+  onOwnPage?: (href: string) => void;
+  /** The frame's page changed kind (it left a service page, or a foreign page settled). */
+  onChange?: () => void;
+}
+
+/**
+ * One web view's plumbing, the same for every screen that shows a page in a frame: the bridge
+ * (which trusts only the load the app set), a fresh nonce for each load, the theme, font and
+ * signed-in user following the app, the loading and failure faces (a load that fails or a service
+ * page that never says hello), the retry, the log-in answer and the steps back. A screen adds only
+ * its channels' handlers and its bar.
+ */
+export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onChange }: WebViewHostOptions) {
+  const themeState = useThemeState(true);
+  const userState = useUserState(true);
+  const [bridge] = useState(() => new WebViewBridge());
+  const mounted = useRef(true);
+  const [load, setLoad] = useState(() => ({ key: 0, nonce: newNonce() }));
+  const [face, setFaceState] = useState<HostFace>('loading');
+  const faceRef = useRef<HostFace>('loading');
+  const [error, setError] = useState<unknown>();
+  /** A service page of the current load has said hello. */
+  const greeted = useRef(false);
+  const own = bridge.canTrust(address);
+
+  const setFace = useCallback((next: HostFace) => {
+    if (!mounted.current || faceRef.current === next) return;
+    faceRef.current = next;
+    setFaceState(next);
+  }, []);
+  const fail = useCallback(
+    (failure: unknown) => {
+      if (!mounted.current || faceRef.current === 'error') return;
+      setError(failure);
+      setFace('error');
+    },
+    [setFace],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      bridge.dispose();
+    };
+  }, [bridge]);
+
+  const fontFamily = themeState.value.fontFamily;
+  useEffect(() => {
+    bridge.changeTheme(themeState.type);
+    bridge.changeFont(fontFamily);
+  }, [bridge, themeState.type, fontFamily]);
+
+  const userName = userState.user?.username ?? '';
+  const token = userState.accessToken ?? '';
+  useEffect(() => {
+    bridge.passUserInfo(userName, token);
+  }, [bridge, userName, token]);
+
+  /** Hands the connected page the signed-in user's name and token (empty texts when signed out). */
+  const passUserInfo = useCallback(() => bridge.passUserInfo(userState.user?.username ?? '', userState.accessToken ?? ''), [bridge, userState]);
+
+  /** A service page that silently failed: a reply that is no page, or a dropped connection. */
+  const failSilent = useCallback(() => {
+    if (address === undefined) return;
+    void reachable(address).then((ok) => fail(ok ? new BareFailure() : new PageUnreachable()));
+  }, [address, fail]);
+
+  // each load: the page shows after a while even without its end; a service page must say hello
+  // in time; another site's address is checked to be reachable at all
+  useEffect(() => {
+    if (address === undefined) return;
+    greeted.current = false;
+    const show = setTimeout(() => faceRef.current === 'loading' && setFace('page'), showAfterMs);
+    const hello = own ? setTimeout(() => !greeted.current && failSilent(), helloTimeoutMs) : undefined;
+    let live = true;
+    if (!own) void reachable(address).then((ok) => !ok && live && fail(new PageUnreachable()));
+    return () => {
+      live = false;
+      clearTimeout(show);
+      clearTimeout(hello);
+    };
+  }, [address, load, own, showAfterMs, setFace, fail, failSilent]);
+
+  // what the page's messages lead to, set after every render so they see the current state
+  useEffect(() => {
+    bridge.setHandlers({
+      onChannel,
+      onOwnPage: (href) => {
+        greeted.current = true;
+        bridge.changeTheme(themeState.type);
+        bridge.changeFont(themeState.value.fontFamily);
+        passUserInfo();
+        if (faceRef.current === 'loading') setFace('page');
+        onOwnPage?.(href);
+      },
+      onSilent: failSilent,
+      onChange,
+    });
+  });
+
+  const onFrameLoad = useCallback(() => {
+    if (faceRef.current === 'loading') setFace('page');
+  }, [setFace]);
+
+  /** Loads the address again, as a new load with a new nonce. */
+  const reload = useCallback(() => {
+    if (!mounted.current) return;
+    setError(undefined);
+    faceRef.current = 'loading';
+    setFaceState('loading');
+    setLoad((current) => ({ key: current.key + 1, nonce: newNonce() }));
+  }, []);
+
+  /** A page's log-in request: once a user is signed in, the connected page gets the answer with the token, then the user. */
+  const logIn = useCallback(
+    async (message: string) => {
+      if (await checkNotLogIn(userState)) return;
+      if (!mounted.current || !userState.user || !bridge.isMyDomain) return;
+      bridge.loginReturn(message, userState.accessToken ?? '');
+      passUserInfo();
+    },
+    [bridge, passUserInfo, userState],
+  );
+
+  /** The bar's back: one step in the page's history first, else the screen closes. A step that
+   * has not reached the frame by the next press went nowhere, so that press closes the screen. */
+  const backFunc = useCallback(() => {
+    if (bridge.stepPending) bridge.forgetSteps();
+    else if (bridge.goBack()) return;
+    AppNavigator.instance.goBack();
+  }, [bridge]);
+
+  /** The back key through the guard (its answer is not used), then a step in the page's history;
+   * a back key while a step of ours is under way went past the frame's entries, so the screen closes. */
+  const willPopStepsBack = useCallback(async () => {
+    await AppNavigator.instance.routes.onWillPop();
+    if (bridge.stepPending) {
+      bridge.forgetSteps();
+      return true;
+    }
+    return !bridge.goBack();
+  }, [bridge]);
+
+  return {
+    bridge,
+    address,
+    /** Whether the address is one of the service's pages, which gets the bridge. */
+    own,
+    loadKey: load.key,
+    nonce: load.nonce,
+    face: address === undefined ? ('error' as const) : face,
+    error,
+    mounted,
+    reload,
+    onFrameLoad,
+    passUserInfo,
+    logIn,
+    backFunc,
+    willPopStepsBack,
+  };
+}
+
+export type WebViewHost = ReturnType<typeof useWebViewHost>;

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StatusView } from '@/components/status';
+import { WebViewFrame } from '@/components/web_view/web_view_frame';
+import type { WebViewHost } from '@/components/web_view/use_web_view_host';
+import { loadingPictureUrl } from '@/utils/global';
+import styles from './web_view_host.module.css';
+
+export interface WebViewStageProps {
+  host: WebViewHost;
+  title?: string;
+  /** The label of the loading face. */
+  loadingLabel: string;
+  /** What shows when the address was refused. */
+  refusedText?: string;
+  /** The loading face, when the screen draws its own. */
+  loading?: ReactNode;
+  /** The failure face, when the screen draws its own (it gets the retry). */
+  failure?: (retry: () => void) => ReactNode;
+}
+
+/** A web view's stage: the frame of the current load with the loading face over it until the page
+ * shows, and the shared failure face with its retry when the load failed. */
+export function WebViewStage({ host, title, loadingLabel, refusedText, loading, failure }: WebViewStageProps) {
+  const { address, face } = host;
+  return (
+    <div className={styles.stage}>
+      {address ? (
+        <WebViewFrame key={host.loadKey} src={address} nonce={host.nonce} bridge={host.bridge} title={title} onLoad={host.onFrameLoad} />
+      ) : refusedText !== undefined ? (
+        <div className={styles.face} role="alert">
+          <span className={styles.refused}>{refusedText}</span>
+        </div>
+      ) : null}
+      {address && face === 'loading'
+        ? (loading ?? (
+            <div className={styles.face} role="status" aria-label={loadingLabel}>
+              <img src={loadingPictureUrl} alt="" className={styles.spinner} />
+            </div>
+          ))
+        : null}
+      {face === 'error' && (address || refusedText === undefined)
+        ? (failure?.(host.reload) ?? (
+            <div className={styles.face}>
+              <StatusView status="error" error={host.error} onRetry={host.reload} />
+            </div>
+          ))
+        : null}
+    </div>
+  );
+}
