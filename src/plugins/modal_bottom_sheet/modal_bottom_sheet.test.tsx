@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
-import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
+import { barrierFill, useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { fakeNavigator, renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
 import { AppNavigator } from '@/navigator';
 import { testStores } from '@/store/test_stores';
@@ -48,6 +48,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+it.each([
+  ['no colour', undefined, 0x8a000000],
+  ['a practically invisible one', 0x01000000, 0x8a000000],
+  ['a faint tint, which keeps its tint', 0x10203040, 0x8a203040],
+  ['a darker one', 0xcc000000, 0xcc000000],
+])('the barrier of %s dims at least as the standard one', (_name, color, fill) => {
+  expect(barrierFill(color)).toBe(fill);
+});
+
 describe('showElasticModalBottomSheet', () => {
   it('rises to sit on the bottom edge and yields the value it is closed with', async () => {
     const { result } = await open();
@@ -59,11 +68,11 @@ describe('showElasticModalBottomSheet', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
-  it('a barrier tap closes it with nothing, also with a practically invisible barrier', async () => {
+  it('dims the screen beneath as the standard barrier does, also when asked for a fainter one, and a barrier tap closes it with nothing', async () => {
     const { result } = await open({ barrierColor: 0x01000000 });
     await settle();
     const barrier = screen.getByTestId('sheet-barrier');
-    expect(barrier.style.background).toContain('rgba(0, 0, 0, 0.004)');
+    expect(barrier.style.background).toContain('rgba(0, 0, 0, 0.54');
     fireEvent.click(barrier);
     await expect(result).resolves.toBeUndefined();
   });

@@ -45,6 +45,15 @@ export interface ModalBottomSheetProps {
   shape?: SheetShape;
 }
 
+/**
+ * The barrier's colour: a modal sheet always dims the screen under it as much as the standard
+ * barrier does, so its edge shows on a white page; a fainter colour keeps its tint only.
+ */
+export function barrierFill(color: number = defaultBarrierColor): number {
+  const least = defaultBarrierColor >>> 24;
+  return color >>> 24 >= least ? color >>> 0 : ((least << 24) | (color & 0xffffff)) >>> 0;
+}
+
 /** Distance a pointer moves before the sheet follows it instead of the tap. */
 const dragSlop = 8;
 
@@ -200,7 +209,7 @@ export function ModalBottomSheet({ entry, children, barrierColor, resizeToAvoidB
         tabIndex={-1}
         className={styles.barrier}
         aria-label={labels.modalBarrierDismissLabel}
-        style={{ background: cssColor(barrierColor ?? defaultBarrierColor), opacity: 0 }}
+        style={{ background: cssColor(barrierFill(barrierColor)), opacity: 0 }}
         onClick={requestClose}
         data-testid="sheet-barrier"
       />
