@@ -3,6 +3,7 @@ import { readViewport, updateScreen } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
 import { Lang, langCode } from '@/utils/lang';
+import { ScriptMarker } from '@/themes/script_lang';
 
 /**
  * Keeps the document in step with the theme, the language and the viewport: CSS custom
@@ -27,6 +28,13 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
   useLayoutEffect(() => {
     document.documentElement.lang = langCode(lang);
   }, [lang]);
+
+  useLayoutEffect(() => {
+    // texts of the other script than the interface's carry their own language
+    const marker = new ScriptMarker();
+    marker.observe(document.body);
+    return () => marker.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     // read before the first render, the viewport costs no layout of the whole screen here
