@@ -145,11 +145,13 @@ const installable = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,mjs,css,html,wasm,svg,png,gif,webp,woff2}'],
+    // the Tibetan fonts load only when chosen (kept once fetched, below)
+    globIgnores: ['fonts/**'],
     // the database engine is larger than Workbox's default limit
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/api\//, /^\/__/, /^\/static\//],
-    runtimeCaching: [],
+    runtimeCaching: [{ urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/fonts/') && url.pathname.endsWith('.woff2'), handler: 'CacheFirst', options: { cacheName: 'fonts' } }],
     cleanupOutdatedCaches: true,
     clientsClaim: false,
     skipWaiting: false,

@@ -1,159 +1,177 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences } from './helpers';
+import { control, seedPreferences, signedInUser } from './helpers';
 
-// Signs above (ི ོ ེ) and below (ུ, subjoined letters) the line, on one short line.
-const title = 'ལྷ་སའི་ལོ་རྒྱུས་ཆེན་པོ།';
+// Syllables with signs above (ི ོ ེ) and below (ུ, subjoined letters) the line.
+const syllables = ['རྒྱུས་', 'ལྷ་', 'སའི་', 'ལོ་', 'ཆེན་', 'པོ།'];
 
-interface Probe {
-  name: string;
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
+interface Handle {
+  navigator: { navigateToRouteName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown> };
+}
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const tabs = (page: Page) => page.locator('nav[role=tablist] [role=tab]');
+
+async function open(page: Page, route: string, args?: Record<string, unknown>) {
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(([r, a]) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName(r as string, { arguments: a as Record<string, unknown> | undefined }), [route, args] as const);
+  await expect(current(page)).toHaveAttribute('data-route', route);
+}
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
 }
 
 /**
- * Puts the title into a copy of each clamped or one-line text box in view (one per class), lets
- * it paint outside the box, hides everything else and returns the box with the rows it inks.
+ * Gives every shown text in the frame that has no Tibetan a Tibetan one (so every box meets Tibetan,
+ * whatever the interface language), then answers each text line whose glyphs reach past the box that clips
+ * them: the ink from the font's own measure around the line's baseline, against every ancestor
+ * that clips without scrolling. Lines a clamp or a carousel hides are not looked at.
  */
-async function inkedRows(page: Page): Promise<{ probe: Probe; inked: [number, number] | null }[]> {
-  const count = await page.evaluate((text) => {
-    const seen = new Set<string>();
-    for (const element of document.querySelectorAll<HTMLElement>('.dv-route:not([hidden]) *')) {
-      const style = getComputedStyle(element);
-      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-      const oneLine = style.textOverflow === 'ellipsis' && style.overflow !== 'visible';
-      if (!(clamped || oneLine) || seen.has(element.className) || !element.textContent?.trim()) continue;
-      const rect = element.getBoundingClientRect();
-      if (rect.width < 40 || rect.left < 0 || rect.right > innerWidth || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-      seen.add(element.className);
-      const copy = element.cloneNode(false) as HTMLElement;
-      copy.textContent = text;
-      copy.dataset.probe = String(seen.size - 1);
-      copy.style.overflow = 'visible';
-      // only the glyphs paint
-      Object.assign(copy.style, { background: 'none', border: '0', boxShadow: 'none', outline: '0', color: 'black' });
-      copy.style.width = `${rect.width}px`;
-      element.after(copy);
-      element.style.display = 'none';
-      element.dataset.probed = '';
-    }
-    return seen.size;
-  }, title);
-  const results: { probe: Probe; inked: [number, number] | null }[] = [];
-  for (let index = 0; index < count; index++) {
-    const style = await page.addStyleTag({
-      content: `* { visibility: hidden !important; } [data-probe="${index}"], [data-probe="${index}"] * { visibility: visible !important; }`,
-    });
-    const measure = () =>
-      page.evaluate(async (at) => {
-        const copy = document.querySelector<HTMLElement>(`[data-probe="${at}"]`)!;
-        copy.scrollIntoView({ block: 'center', behavior: 'instant' });
-        await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
-        const box = copy.getBoundingClientRect();
-        return { name: copy.className, top: box.top, bottom: box.bottom, left: box.left, right: box.right };
-      }, index);
-    // lists may still move (a page loading, a header settling): shoot once the box holds still
-    let probe = await measure();
-    let png = '';
-    let clip = { x: 0, y: 0, width: 0, height: 0 };
-    for (let attempt = 0; attempt < 10; attempt++) {
-      const margin = 40;
-      clip = { x: probe.left, y: Math.max(0, probe.top - margin), width: probe.right - probe.left, height: probe.bottom - probe.top + 2 * margin };
-      png = (await page.screenshot({ clip })).toString('base64');
-      const again = await measure();
-      if (again.top === probe.top && again.left === probe.left) break;
-      probe = again;
-    }
-    await style.evaluate((node) => (node as HTMLElement).remove());
-    const rows = await page.evaluate(async (data) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data: pixels, width, height } = context.getImageData(0, 0, image.width, image.height);
-      const background = [pixels[0], pixels[1], pixels[2]];
-      let first = -1;
-      let last = -1;
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const at = (y * width + x) * 4;
-          if (Math.max(...[0, 1, 2].map((c) => Math.abs(pixels[at + c] - background[c]))) > 48) {
-            if (first < 0) first = y;
-            last = y;
-            break;
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    async (parts) => {
+      const frame = document.querySelector('.dv-frame')!;
+      const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const parent = node.parentElement;
+        if (!node.data.trim() || !parent || parent.closest('.dv-route[hidden], [aria-hidden="true"], script, style') || !shown(parent)) continue;
+        // a Tibetan text about as long as the one it stands for; Tibetan texts stay as they are
+        if (!/[\u0F00-\u0FFF]/.test(node.data)) node.data = Array.from({ length: Math.min(8, Math.ceil([...node.data.trim()].length / 2)) }, (_, i) => parts[i % parts.length]).join('');
+        nodes.push(node);
+      }
+      await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+      const context = document.createElement('canvas').getContext('2d')!;
+      const cut = new Map<string, string>();
+      const stop = (el: Element) => el.matches('.dv-frame, .dv-screen, .dv-route');
+      for (const node of nodes) {
+        const parent = node.parentElement!;
+        const style = getComputedStyle(parent);
+        context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const m = context.measureText(node.data);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // boxes that clip their content without scrolling it
+        const clips: { el: Element; top: number; bottom: number; left: number; right: number }[] = [];
+        for (let el: Element | null = parent; el && !stop(el); el = el.parentElement) {
+          const s = getComputedStyle(el);
+          if (s.overflowY === 'visible' && !s.webkitLineClamp.match(/\d/)) continue;
+          if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1) continue;
+          const r = el.getBoundingClientRect();
+          clips.push({ el, top: r.top + el.clientTop, bottom: r.top + el.clientTop + el.clientHeight, left: r.left, right: r.right });
+        }
+        for (const rect of range.getClientRects()) {
+          if (rect.width < 1 || rect.bottom < 0 || rect.top > innerHeight) continue;
+          const x = rect.left + rect.width / 2;
+          const y = rect.top + rect.height / 2;
+          // a line hidden by a clamp, or a slide out of view
+          if (clips.some((c) => y < c.top || y > c.bottom || x < c.left || x > c.right)) continue;
+          const baseline = rect.top + m.fontBoundingBoxAscent;
+          const top = baseline - m.actualBoundingBoxAscent;
+          const bottom = baseline + m.actualBoundingBoxDescent;
+          for (const c of clips) {
+            if (top >= c.top - 1 && bottom <= c.bottom + 1) continue;
+            const name = `${parent.tagName.toLowerCase()}.${parent.className || '-'} in ${c.el.tagName.toLowerCase()}.${(c.el as HTMLElement).className || '-'}`;
+            cut.set(name, `${name}: ink ${top.toFixed(1)}–${bottom.toFixed(1)}, box ${c.top.toFixed(1)}–${c.bottom.toFixed(1)}`);
           }
         }
       }
-      return first < 0 ? null : { first, last, height };
-    }, png);
-    // the screenshot is in device pixels
-    const scale = rows ? rows.height / clip.height : 1;
-    results.push({ probe, inked: rows && [clip.y + rows.first / scale, clip.y + (rows.last + 1) / scale] });
-  }
-  await page.evaluate(() => {
-    document.querySelectorAll('[data-probe]').forEach((node) => node.remove());
-    document.querySelectorAll<HTMLElement>('[data-probed]').forEach((node) => {
-      node.style.display = '';
-      delete node.dataset.probed;
-    });
-  });
-  return results;
+      return [...cut.values()];
+    },
+    syllables,
+  );
 }
 
-/** Classes of the texts in view drawn with letter spacing. */
-function spacedTexts(page: Page): Promise<string[]> {
+interface Family {
+  name: string;
+  signedIn?: boolean;
+  reach(page: Page, lang: 'zh' | 'bo'): Promise<void>;
+}
+
+const tab = (index: number, ready: string) => async (page: Page) => {
+  await tabs(page).nth(index).click();
+  await expect(page.locator(ready).first()).toBeVisible();
+};
+
+const families: Family[] = [
+  { name: 'home', reach: async (page) => void (await expect(page.locator('[data-tab-list="home"] button').nth(3)).toBeVisible()) },
+  {
+    name: 'search results',
+    reach: async (page, lang) => {
+      await page.locator('[data-tab-page="home"]').getByRole('button', { name: lang === 'zh' ? '搜索' : 'འཚོལ་བཤེར།' }).first().click();
+      const box = page.getByRole('searchbox');
+      await box.fill('拉萨');
+      await box.press('Enter');
+      await expect(page.getByRole('tab', { selected: true }).first()).toBeVisible();
+    },
+  },
+  { name: 'news', reach: (page) => open(page, '/news') },
+  { name: 'news detail', reach: (page) => open(page, '/news_detail', { id: 'n-1-5', title: 'ལྷ་ས།', siteName: 'བོད་ལྗོངས་དྲ་བ།', issueAt: '2025-06-30 10:00:00', author: 'བཀྲ་ཤིས།' }) },
+  { name: 'video', reach: tab(1, '[data-tab-page="video"] [data-screen]') },
+  { name: 'images', reach: (page) => open(page, '/image') },
+  { name: 'music tab', reach: tab(2, '[data-tab-page="music"] [data-testid="music-card"]') },
+  {
+    name: 'album and mini player',
+    reach: async (page) => {
+      await open(page, '/music_album', { id: 'a-1' });
+      await current(page).getByTestId('detail-song').first().click();
+      await expect(current(page).getByTestId('mini-player')).toBeVisible();
+    },
+  },
+  { name: 'singer', reach: (page) => open(page, '/music_singer', { id: 's-1' }) },
+  { name: 'sheet', reach: (page) => open(page, '/music_sheet', { id: 'sheet-1' }) },
+  { name: 'rankings', reach: (page) => open(page, '/music_ranking') },
+  { name: 'ranking', reach: (page) => open(page, '/music_ranking_detail', { type: 'hotMusicRank', title: 'རྒྱུན་གྲགས།' }) },
+  { name: 'singers', reach: (page) => open(page, '/music_all_singer') },
+  { name: 'player', reach: (page) => open(page, '/audio', { musicId: 'm-1-1' }) },
+  { name: 'encyclopedia', reach: (page) => open(page, '/baike') },
+  { name: 'Q&A', reach: (page) => open(page, '/zhidao') },
+  { name: 'documents', reach: tab(3, '[data-tab-page="wenku"] [data-screen]') },
+  { name: 'personal', reach: tab(4, '[data-testid="personal_card"]') },
+  { name: 'collections', signedIn: true, reach: (page) => open(page, '/collect_list') },
+  { name: 'history', signedIn: true, reach: (page) => open(page, '/history_list') },
+];
+
+for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
+  for (const lang of ['zh', 'bo'] as const) {
+    for (const family of families) {
+      test(`${family.name}, ${lang}, ${font}: no Tibetan glyph is cut by its box`, async ({ page }) => {
+        await control('splash', { record: null });
+        const user = family.signedIn ? { user: JSON.stringify((await signedInUser('tashi')).user) } : {};
+        await seedPreferences(page, { agree_v2: true, naa_notification: true, lang, font, ...user });
+        await page.setViewportSize({ width: 412, height: 915 });
+        await page.goto('/');
+        await expect(tabs(page)).toHaveCount(5);
+        await expect.poll(() => page.evaluate(() => document.documentElement.dataset.font)).toBe(font);
+        await family.reach(page, lang);
+        await settle(page);
+        expect(await cutTexts(page)).toEqual([]);
+      });
+    }
+  }
+}
+
+/** Classes of the shown texts with Tibetan letters drawn with letter spacing. */
+function spacedTibetan(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.dv-route:not([hidden]) *')]
-      .filter((element) => element.textContent?.trim() && element.checkVisibility() && (parseFloat(getComputedStyle(element).letterSpacing) || 0) !== 0)
+      .filter((element) => /[\u0F00-\u0FFF]/.test(element.textContent ?? '') && element.checkVisibility() && (parseFloat(getComputedStyle(element).letterSpacing) || 0) !== 0)
       .map((element) => element.className),
   );
 }
 
-function expectInside(results: { probe: Probe; inked: [number, number] | null }[]) {
-  expect(results.length).toBeGreaterThan(0);
-  for (const { probe, inked } of results) {
-    expect.soft(inked, `${probe.name} paints the title`).not.toBeNull();
-    if (!inked) continue;
-    const [top, bottom] = inked;
-    // one pixel of anti-aliasing either way
-    expect.soft(top, `${probe.name}: ink starts above the box`).toBeGreaterThanOrEqual(Math.floor(probe.top) - 1);
-    expect.soft(bottom, `${probe.name}: ink ends below the box`).toBeLessThanOrEqual(Math.ceil(probe.bottom) + 1);
-  }
-}
-
-for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
-  test(`in ${font}, Tibetan signs above and below stay inside the clamped texts of the feed and the results`, async ({ page }) => {
-    await control('reset');
-    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang: 'bo', font });
-    await page.goto('/');
-    const home = page.locator('[data-tab-page="home"]');
-    await expect(home.locator('[data-tab-list="home"] button').nth(3)).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.font)).toBe(font);
-    expectInside(await inkedRows(page));
-    // letter spacing would pull the syllables apart
-    expect(await spacedTexts(page)).toEqual([]);
-
-    await home.getByRole('button', { name: 'འཚོལ་བཤེར།' }).first().click();
-    const box = page.getByRole('searchbox');
-    await box.fill('拉萨');
-    await box.press('Enter');
-    await expect(page.getByRole('tab', { selected: true }).first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    expectInside(await inkedRows(page));
-  });
-}
-
-test('Chinese texts keep their letter spacing', async ({ page }) => {
+test('letter spacing goes to Chinese texts only, in either interface', async ({ page }) => {
   await seedPreferences(page, { agree_v2: true, naa_notification: true, lang: 'zh' });
   await page.goto('/');
   await expect(page.locator('[data-tab-page="home"]').getByRole('tab', { name: '推荐' })).toBeVisible();
-  expect((await spacedTexts(page)).length).toBeGreaterThan(0);
+  // the Chinese tabs keep theirs
+  expect(await page.locator('[data-tab-page="home"]').getByRole('tab', { name: '推荐' }).evaluate((el) => parseFloat(getComputedStyle(el.querySelector('span') ?? el).letterSpacing))).toBeGreaterThan(0);
+  // a Tibetan source name in the Chinese interface is not pulled apart
+  await open(page, '/news_detail', { id: 'n-1-5', title: '新闻', siteName: 'བོད་ལྗོངས་དྲ་བ།', issueAt: '2025-06-30 10:00:00', author: '扎西' });
+  await expect(current(page).getByText('བོད་ལྗོངས་དྲ་བ།')).toBeVisible();
+  expect(await spacedTibetan(page)).toEqual([]);
 });

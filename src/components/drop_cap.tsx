@@ -6,6 +6,7 @@ import { planDropCap, type DropCapPlan } from '@/components/text_layout';
 import { layoutParagraph, lineHeightOf } from '@/components/text_measure';
 import { useMeasuredWidth } from '@/components/use_width';
 import { vw } from '@/utils/screen';
+import { scriptOf } from '@/themes/script_lang';
 import styles from '@/components/measured_text.module.css';
 
 /** The leading box of a drop-cap paragraph: any view in a box of width × height design units. */
@@ -40,6 +41,8 @@ export function DropCapText({ data, style, dropCap, maxLines, overflow = 'clip',
   const measureRef = useRef<HTMLDivElement>(null);
   const { width, fontsVersion } = useMeasuredWidth(hostRef);
   const parser = useMemo(() => new ColorParser(data), [data]);
+  // the text's own script sets its line and spacing, measured and shown alike
+  const lang = scriptOf(parser.text);
   const [layout, setLayout] = useState<{ plan: DropCapPlan; lineHeight: number } | null>(null);
   const styleKey = JSON.stringify(style ?? {});
 
@@ -58,11 +61,11 @@ export function DropCapText({ data, style, dropCap, maxLines, overflow = 'clip',
     setLayout({ plan, lineHeight });
   }, [parser, data, width, fontsVersion, styleKey, capWidth, capHeight, maxLines, overflow]);
 
-  if (!data) return <div ref={hostRef}>{dropCap ? <CapBox cap={dropCap} /> : null}</div>;
+  if (!data) return <div ref={hostRef} lang={lang}>{dropCap ? <CapBox cap={dropCap} /> : null}</div>;
   if (!dropCap) {
     const limit = lineLimitStyle(maxLines, overflow);
     return (
-      <div ref={hostRef} className={[styles.block, limit.className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }}>
+      <div ref={hostRef} lang={lang} className={[styles.block, limit.className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }}>
         <ColorRuns parser={parser} />
       </div>
     );
@@ -72,7 +75,7 @@ export function DropCapText({ data, style, dropCap, maxLines, overflow = 'clip',
   const sideLimit = plan && plan.sideMaxLines !== undefined && plan.sideMaxLines <= plan.rows ? lineLimitStyle(plan.sideMaxLines, plan.sideOverflow) : { style: {} as CSSProperties };
   const belowLimit = plan?.below ? lineLimitStyle(plan.below.maxLines, overflow) : undefined;
   return (
-    <div ref={hostRef} className={styles.block} style={style} data-rows={plan?.rows} data-split={plan?.split}>
+    <div ref={hostRef} lang={lang} className={styles.block} style={style} data-rows={plan?.rows} data-split={plan?.split}>
       <div className={styles.row} style={{ alignItems: rowAlignment === 'center' ? 'center' : 'flex-start' }}>
         <CapBox cap={dropCap} />
         <div

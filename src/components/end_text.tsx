@@ -6,6 +6,7 @@ import { planEndText, type EndTextPlan } from '@/components/text_layout';
 import { inlineWidth, layoutParagraph, lineHeightOf } from '@/components/text_measure';
 import { useMeasuredWidth } from '@/components/use_width';
 import { highlightColor as brandRed } from '@/themes/sheet_colors';
+import { scriptOf } from '@/themes/script_lang';
 import styles from '@/components/measured_text.module.css';
 
 export interface EndTextProps {
@@ -30,6 +31,8 @@ export function EndText({ data, style, end, maxLines, highlightColor = brandRed,
   const dotsRef = useRef<HTMLSpanElement>(null);
   const { width, fontsVersion } = useMeasuredWidth(hostRef);
   const parser = useMemo(() => new ColorParser(data, { color: highlightColor }), [data, highlightColor]);
+  // the text's own script sets its line and spacing, measured and shown alike
+  const lang = scriptOf(parser.text);
   const [layout, setLayout] = useState<{ plan: EndTextPlan; lineHeight: number } | null>(null);
   const styleKey = JSON.stringify(style ?? {});
   const measured = !!data && end !== undefined && end !== null && maxLines !== undefined;
@@ -62,7 +65,7 @@ export function EndText({ data, style, end, maxLines, highlightColor = brandRed,
   if (!data || end === undefined || end === null || maxLines === undefined) {
     const limit = lineLimitStyle(maxLines, 'ellipsis');
     return (
-      <div ref={hostRef} className={[styles.block, limit.className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }}>
+      <div ref={hostRef} lang={lang} className={[styles.block, limit.className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }}>
         {data ? <ColorRuns parser={parser} /> : null}
         {end}
       </div>
@@ -104,7 +107,7 @@ export function EndText({ data, style, end, maxLines, highlightColor = brandRed,
     );
   }
   return (
-    <div ref={hostRef} className={styles.block} style={style}>
+    <div ref={hostRef} lang={lang} className={styles.block} style={style}>
       {shown}
       <div ref={textRef} className={styles.hidden} />
       <div ref={allRef} className={styles.hidden}>

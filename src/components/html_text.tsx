@@ -4,6 +4,7 @@ import { formatHtml } from '@/utils/utils';
 import { cssColor, highlightColor } from '@/themes/sheet_colors';
 import { closeTag, openTag } from '@/components/color_parser';
 import { sanitizeHtml } from '@/components/sanitize_html';
+import { scriptOf } from '@/themes/script_lang';
 import styles from '@/components/html_text.module.css';
 
 export type TextOverflow = 'visible' | 'clip' | 'ellipsis' | 'fade';
@@ -51,7 +52,7 @@ export function parseHtml(text: string | null | undefined, style?: CSSProperties
   if (!text) return <span className={className} style={style}>{''}</span>;
   const limit = lineLimitStyle(maxLines, ending);
   return (
-    <span className={[styles.text, limit.className, className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }}>
+    <span className={[styles.text, limit.className, className].filter(Boolean).join(' ')} style={{ ...style, ...limit.style }} lang={scriptOf(text)}>
       {htmlRuns(text).map((run, i) =>
         run.highlighted ? (
           <span key={i} style={{ color: cssColor(parseColor) }}>

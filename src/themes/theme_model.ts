@@ -3,6 +3,7 @@ import { vw } from '@/utils/screen';
 import { Lang, pickTexts } from '@/utils/lang';
 import { tabTexts } from '@/themes/texts';
 import { colorVariables, paletteColors } from '@/themes/tokens';
+import { shippedFaces, webFaceName } from '@/themes/font_faces';
 
 export enum ThemeType {
   normal = 0,
@@ -18,12 +19,14 @@ const tibetanFallback = '"Noto Serif Tibetan", "Tibetan Machine Uni", "DDC Uchen
 const cjkFallback = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 /**
- * The chosen Tibetan family first, then the installed Tibetan faces, then CJK ones. In the
- * Chinese interface the CJK faces lead, so Chinese and Latin text take their metrics; Tibetan
- * glyphs still come from the Tibetan faces.
+ * The chosen Tibetan family first (where the device has it), then the face shipped for it (once
+ * loaded), then the installed Tibetan faces, then CJK ones. For Chinese text the CJK faces lead,
+ * so Chinese and Latin text take their metrics; Tibetan glyphs still come from the Tibetan faces.
  */
 export function fontStack(family: string, lang: 'zh' | 'bo' = 'bo'): string {
-  return lang === 'zh' ? `${cjkFallback.replace(', sans-serif', '')}, "${family}", ${tibetanFallback}, sans-serif` : `"${family}", ${tibetanFallback}, ${cjkFallback}`;
+  const shipped = family in shippedFaces ? `"${webFaceName(family as FontFamily)}", ` : '';
+  const tibetan = `"${family}", ${shipped}${tibetanFallback}`;
+  return lang === 'zh' ? `${cjkFallback.replace(', sans-serif', '')}, ${tibetan}, sans-serif` : `${tibetan}, ${cjkFallback}`;
 }
 
 export interface SystemUiOverlayStyle {
@@ -69,6 +72,11 @@ export abstract class ThemeModel {
   static changeFontFamily(name?: string | null): void {
     const index = name ? ThemeModel.fontFamilies.indexOf(name as FontFamily) : -1;
     ThemeModel._fontIndex = index >= 0 ? index : (ThemeModel._fontIndex + 1) % ThemeModel.fontFamilies.length;
+  }
+
+  /** Design units a family adds to every font size. */
+  static fontAdjustOf(family: string): number {
+    return fontAdjust[family] ?? 0;
   }
 
   /** A font size of x design units in the given family, in CSS px. */

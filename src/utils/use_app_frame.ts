@@ -1,8 +1,11 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { readViewport, updateScreen } from '@/utils/screen';
 import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
 import { Lang, langCode } from '@/utils/lang';
+import { ScriptMarker } from '@/themes/script_lang';
+import { loadFontFamily } from '@/themes/font_faces';
+import { afterFirstPaint } from '@/utils/after_first_paint';
 
 /**
  * Keeps the document in step with the theme, the language and the viewport: CSS custom
@@ -27,6 +30,25 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
   useLayoutEffect(() => {
     document.documentElement.lang = langCode(lang);
   }, [lang]);
+
+  // the chosen family's shipped face, fetched once the first screen is drawn
+  const family = theme.fontFamily;
+  useEffect(() => {
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (live) void loadFontFamily(family);
+    });
+    return () => {
+      live = false;
+    };
+  }, [family]);
+
+  useLayoutEffect(() => {
+    // texts of the other script than the interface's carry their own language
+    const marker = new ScriptMarker();
+    marker.observe(document.body);
+    return () => marker.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     // read before the first render, the viewport costs no layout of the whole screen here

@@ -1,3 +1,4 @@
+import { scriptOf } from '@/themes/script_lang';
 import { formatHtml } from '@/utils/utils';
 import { closeTag, openTag } from '@/components/color_parser';
 
@@ -32,7 +33,7 @@ export function highlightRuns(text: string): { text: string; marked: boolean }[]
 /** A hit's title or summary: highlighted words in the accent colour, everything else as plain text. */
 export function HitText({ text, className }: { text?: string; className?: string }) {
   return (
-    <span className={className}>
+    <span className={className} lang={scriptOf(text)}>
       {highlightRuns(text ?? '').map((run, index) =>
         run.marked ? (
           <mark key={index} data-highlight="">

@@ -1,3 +1,4 @@
+import { scriptOf } from '@/themes/script_lang';
 import type { ReactNode } from 'react';
 import { pathIsNotEmpty } from '@/utils/utils';
 import styles from './item_tile.module.css';
@@ -22,8 +23,8 @@ export function ItemTile({ title, summary, pictures = [], row = false, meta, onO
     <button type="button" className={styles.tile} onClick={onOpen}>
       <span className={styles.main}>
         <span className={styles.texts}>
-          <span className={styles.title}>{title}</span>
-          {summary ? <span className={styles.summary}>{summary}</span> : null}
+          <span className={styles.title} lang={scriptOf(title)}>{title}</span>
+          {summary ? <span className={styles.summary} lang={scriptOf(summary)}>{summary}</span> : null}
           {!row && meta ? <span className={styles.meta}>{meta}</span> : null}
         </span>
         {webSrc(side) ? <img className={styles.side} src={webSrc(side)} alt="" loading="lazy" /> : null}
