@@ -4,6 +4,7 @@ import { ChannelList } from '@/models/channel/list';
 import { ChannelSet } from '@/models/channel/set';
 import { Global } from '@/utils/global';
 import { GlobalDio, isCancel } from '@/dio/global_dio';
+import { listAt, MalformedReply } from '@/dio/list_field';
 import { ReqUrl } from '@/dio/req_url';
 import { isAxiosError } from 'axios';
 
@@ -125,9 +126,10 @@ export class ChannelGetter {
       rethrowTransport(error);
       return;
     }
-    if (!isJsonObject(body) || !isJsonObject(body.data) || !Array.isArray(body.data.list)) return;
+    // a list of an unexpected shape leaves the navigation list unloaded and fails as malformed
+    const lists = listAt(body, ['data', 'list']);
     try {
-      for (const entry of body.data.list) {
+      for (const entry of lists) {
         const list = ChannelList.fromJson(entry);
         let channels = dropUnnamed([...(list.channels ?? [])]);
         if (list.id !== 'image' && !channels.some((c) => c.id === 'rec')) channels = [Channel.rec(), ...channels];
@@ -138,7 +140,7 @@ export class ChannelGetter {
         this.fresh.set(list.id, true);
       }
     } catch {
-      return; // a list of an unexpected shape leaves the navigation list unloaded
+      throw new MalformedReply('data.list');
     }
     this.loaded = true;
   }
@@ -164,9 +166,9 @@ export class ChannelGetter {
       rethrowTransport(error);
       return;
     }
-    if (!isJsonObject(body)) return;
+    if (!isJsonObject(body)) throw new MalformedReply('');
     const list = pick(body);
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(list)) throw new MalformedReply('list');
     let channels: Channel[];
     try {
       channels = dropUnnamed(
@@ -177,7 +179,7 @@ export class ChannelGetter {
         }),
       );
     } catch {
-      return;
+      throw new MalformedReply('list');
     }
     this.channelSets.set(key, music ? new ChannelSet({ all: channels }) : new ChannelSet({ all: channels, shown: channels, notAdded: [] }));
     this.fresh.set(key, true);

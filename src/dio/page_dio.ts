@@ -11,6 +11,7 @@ import { GlobalDio, isCancel } from '@/dio/global_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { QueryValue } from '@/dio/sign';
 import { BareFailure } from '@/dio/bare_failure';
+import { listAt, MalformedReply, readListAt } from '@/dio/list_field';
 
 export type Query = Record<string, QueryValue>;
 
@@ -175,7 +176,7 @@ export abstract class PageDio<T extends Item, S> {
   dealWithSearchResult(_word: string, _page: number, _url: string, data: Record<string, unknown>, transfer: (json: unknown) => S): ResultList<S> {
     try {
       const correctWord = readText(data.correctWord);
-      const list = Array.isArray(data.list) ? data.list.map(transfer) : [];
+      const list = readListAt(data, ['list'], transfer, { missing: 'empty' });
       const relateWordList = readWords(data.relateWordList).filter((w) => w !== '');
       return new ResultList({ list, relateWordList, correctWord });
     } catch {
@@ -210,19 +211,10 @@ export abstract class PageDio<T extends Item, S> {
  * of "obj"."result"; nothing when the reply has neither.
  */
 export function findRecords(body: unknown, dataLabel: string): unknown[] {
-  if (!isJsonObject(body)) throw new BareFailure();
+  if (!isJsonObject(body)) throw new MalformedReply('');
   if (Array.isArray(body.data)) return body.data;
-  if (isJsonObject(body.data)) {
-    const records = body.data[dataLabel];
-    if (!Array.isArray(records)) throw new BareFailure();
-    return records;
-  }
-  if (isJsonObject(body.obj)) {
-    const result = body.obj.result;
-    const records = isJsonObject(result) ? result[dataLabel] : undefined;
-    if (!Array.isArray(records)) throw new BareFailure();
-    return records;
-  }
+  if (isJsonObject(body.data)) return listAt(body, ['data', dataLabel]);
+  if (isJsonObject(body.obj)) return listAt(body, ['obj', 'result', dataLabel]);
   return [];
 }
 

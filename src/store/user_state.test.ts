@@ -169,12 +169,21 @@ describe('collections', () => {
     expect(state.collections.get('news')!.map((e) => e.id)).toEqual(['c', 'a']);
   });
 
-  it('a failed page answers an empty page and keeps the list; a full page of 100 may have more', async () => {
+  it('a failed page fails the load, never reads as an empty list, and keeps what the other categories loaded', async () => {
     const full = Array.from({ length: 100 }, (_, i) => entry(`e${i}`, `r${i}`, i));
-    const { state } = signedIn({ getCollectionList: vi.fn(async (category: string) => (category === 'video' ? full : Promise.reject(new MessageFailure('x')))) });
-    await expect(state.getCollectionList(true)).resolves.toBe(true);
+    const failure = new MessageFailure('x');
+    const { state } = signedIn({ getCollectionList: vi.fn(async (category: string) => (category === 'video' ? full : Promise.reject(failure))) });
+    state.collections.set('news', [entry('a', 'n1', 5)]);
+    await expect(state.getCollectionList(true)).rejects.toBe(failure);
+    await expect(state.getCollectionListWithCategory('news', false)).rejects.toBe(failure);
     expect(state.collections.get('video')).toHaveLength(100);
-    expect(state.collections.get('news')).toEqual([]);
+    expect(state.collections.get('news')).toHaveLength(1);
+  });
+
+  it('a full page of 100 may have more', async () => {
+    const full = Array.from({ length: 100 }, (_, i) => entry(`e${i}`, `r${i}`, i));
+    const { state } = signedIn({ getCollectionList: vi.fn(async (category: string) => (category === 'video' ? full : [])) });
+    await expect(state.getCollectionList(true)).resolves.toBe(true);
   });
 
   it('a check appends a missing collected item at the end, a toggle inserts it at the front; an unchanged answer leaves the list', async () => {

@@ -172,8 +172,9 @@ export class UserState extends ChangeNotifier {
       const rows = await dio.getCollectionList(category, this.collectionPages.get(category) ?? 1, pageSize, this.collectionLastIds.get(category));
       page = rows.filter((row): row is Collection => row !== undefined);
     } catch (error) {
+      // a failed page is a failure, never an empty list
       if (dio === this.userDio) this.applyNotSignedIn(error);
-      return [];
+      throw error;
     }
     if (dio !== this.userDio) return page; // another sign-in since: the page is not this user's
     this.collectionPages.set(category, (this.collectionPages.get(category) ?? 1) + 1);
@@ -186,16 +187,14 @@ export class UserState extends ChangeNotifier {
     return page;
   }
 
-  /** Loads the next page of all nine categories; true when any of them may have more. */
+  /** Loads the next page of all nine categories; true when any of them may have more. A failed page fails the load. */
   async getCollectionList(refresh = false): Promise<boolean> {
     this.requireDio();
-    try {
-      const pages = await Promise.all(this.collectionKinds.map((kind) => this.getCollectionListWithCategory(kind, refresh, false, collectionPageSize)));
-      this.notifyListeners();
-      return pages.some((page) => page.length >= collectionPageSize);
-    } catch {
-      return false;
-    }
+    const pages = await Promise.allSettled(this.collectionKinds.map((kind) => this.getCollectionListWithCategory(kind, refresh, false, collectionPageSize)));
+    this.notifyListeners();
+    const failed = pages.find((page) => page.status === 'rejected');
+    if (failed) throw failed.reason;
+    return pages.some((page) => page.status === 'fulfilled' && page.value.length >= collectionPageSize);
   }
 
   private keyOf(id: string | null | undefined, sqlId: string | null | undefined): string {

@@ -7,6 +7,7 @@ import { vw } from '@/utils/screen';
 import { evalFuture } from '@/utils/utils';
 import { tabListTexts } from '@/components/tab_view_list/texts';
 import { isCancel } from '@/dio/global_dio';
+import { MalformedReply } from '@/dio/list_field';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
@@ -64,9 +65,9 @@ export interface TabViewListProps<T, C = unknown> {
   scrollController?: ScrollController;
 }
 
-/** An error of the HTTP client reaches the failure face; any other failure counts as no channels. */
+/** An error of the HTTP client or a reply of the wrong shape reaches the failure face; any other failure counts as no channels. */
 function isClientError(error: unknown): boolean {
-  return isAxiosError(error) && !isCancel(error);
+  return (isAxiosError(error) && !isCancel(error)) || error instanceof MalformedReply;
 }
 
 /**

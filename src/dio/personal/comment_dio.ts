@@ -5,6 +5,7 @@ import { NewsComment } from '@/models/news/news_comment';
 import { VideoComment } from '@/models/video/video_comment';
 import { GlobalDio } from '@/dio/global_dio';
 import { noStore } from '@/dio/no_store';
+import { readListAt } from '@/dio/list_field';
 import { formOf, type PersonalDio } from '@/dio/personal/personal_dio';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
 import { at, codeTest, successFlagTest, successMessageTest } from '@/dio/reply';
@@ -14,11 +15,6 @@ export const musicCommentPageSize = 100;
 /** News comments are asked for 20 at a time. */
 export const newsCommentPageSize = 20;
 
-function rowsOf<T>(value: unknown, read: (json: unknown) => T): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('no list');
-  return value.map(read);
-}
 
 const idOf = (body: JsonObject): string => {
   const id = at(body, 'data', 'id');
@@ -53,7 +49,7 @@ export class CommentDio {
     ]);
     return this.personal._request(this.content.post(PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList, form), successFlagTest, (body) => ({
       total: typeof body.total === 'number' ? body.total : 0,
-      data: rowsOf(at(body, 'obj', 'rows'), NewsComment.fromJson),
+      data: readListAt(body, ['obj', 'rows'], NewsComment.fromJson, { missing: 'empty' }),
     }));
   }
 
@@ -79,7 +75,7 @@ export class CommentDio {
     const request = this.content.get(PersonalUrl.getVideoCommentList, { params: { currentID: videoId, page: String(page), lastId } });
     return this.personal._request(request, codeTest, (body) => ({
       total: typeof body.total === 'number' ? body.total : 0,
-      data: rowsOf(body.data, VideoComment.fromJson),
+      data: readListAt(body, ['data'], VideoComment.fromJson, { missing: 'empty' }),
     }));
   }
 
@@ -111,7 +107,7 @@ export class CommentDio {
     const params = { dataID: dataId, commentType: String(commentType), userId: this.userName, size: String(musicCommentPageSize), page: String(page), currentID: currentId };
     return this.personal._request(this.content.get(PersonalUrl.getMusicCommentList, { params }), codeTest, (body) => {
       const data = isJsonObject(body.data) ? body.data : {};
-      return new ListData({ list: rowsOf(data.list, MusicComment.fromJson), total: typeof data.total === 'number' ? data.total : 0 });
+      return new ListData({ list: readListAt(body, ['data', 'list'], MusicComment.fromJson, { missing: 'empty' }), total: typeof data.total === 'number' ? data.total : 0 });
     });
   }
 

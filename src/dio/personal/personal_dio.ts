@@ -9,6 +9,7 @@ import { NewsComment } from '@/models/news/news_comment';
 import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
 import { noStore } from '@/dio/no_store';
+import { listAt, readListAt } from '@/dio/list_field';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { MessageFailure } from '@/dio/message_failure';
@@ -439,9 +440,7 @@ export class PersonalDio {
   getMyQuestList(): Promise<Zhidao[]> {
     const request = this.content.get(PersonalUrl.zhidaoMyQuestList, { params: { userId: this.userName } });
     return this._request(request, successMessageTest, (body) => {
-      const list = at(body, 'data', 'list');
-      if (!Array.isArray(list)) throw new TypeError('no list');
-      return list.map((json) => Zhidao.fromJson(json));
+      return readListAt(body, ['data', 'list'], (json) => Zhidao.fromJson(json));
     });
   }
 
@@ -468,9 +467,8 @@ export class PersonalDio {
     if (currentId) form.set('currentID', currentId);
     const request = this.content.post(PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList, form, { signal });
     return this._request(request, successFlagTest, (body) => {
-      const rows = at(body, 'obj', 'rows') ?? [];
-      if (!Array.isArray(rows)) throw new TypeError('no rows');
-      return { total: typeof body.total === 'number' && Number.isInteger(body.total) ? body.total : undefined, data: rows.map((json) => NewsComment.fromJson(json)) };
+      const data = readListAt(body, ['obj', 'rows'], (json) => NewsComment.fromJson(json), { missing: 'empty' });
+      return { total: typeof body.total === 'number' && Number.isInteger(body.total) ? body.total : undefined, data };
     });
   }
 
@@ -561,9 +559,7 @@ export class PersonalDio {
 }
 
 /** The rows of "obj".<grid>."rows"; a reply without them is of the wrong shape. */
+/** The rows of a page of albums or pictures: a passing page without rows is an empty page. */
 function rowsAt(body: JsonObject, grid: string): unknown[] {
-  const obj = isJsonObject(body.obj) ? body.obj : undefined;
-  const at = obj && isJsonObject(obj[grid]) ? (obj[grid] as JsonObject) : undefined;
-  if (!at || !Array.isArray(at.rows)) throw new Error('rows missing');
-  return at.rows;
+  return listAt(body, ['obj', grid, 'rows'], { missing: 'empty' });
 }

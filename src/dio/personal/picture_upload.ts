@@ -1,4 +1,7 @@
 import { GlobalDio } from '@/dio/global_dio';
+import { requestScope } from '@/dio/request_scope';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+import { successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';
 import { rasterKindOf } from '@/platform/picture_kind';
 
 /** Longest a picture's upload may take. */
@@ -50,28 +53,33 @@ async function send(path: string, file: File, onProgress: UploadProgress): Promi
   return record(reply.data);
 }
 
-const refused = (body: Envelope) => new UploadError(text(body.message) || text(body.msg) || 'upload failed');
+/**
+ * The reply of an upload through the account replies' test: a refusal fails with the service's
+ * message, and the not-signed-in answer signs the user out and opens the log-in first.
+ */
+function accepted(body: Envelope, test: SuccessTest): Envelope {
+  if (test(body)) return body;
+  const message = text(body.message) || text(body.msg);
+  if (isNotSignedInAnswer(message)) requestScope.onUnauthorized?.();
+  throw new UploadError(message || 'upload failed');
+}
 
 /** Into the picture service: the server path and the picture's id. */
 export const uploadImage: PictureUploader = async (file, onProgress) => {
-  const body = await send(uploadPaths.image, file, onProgress);
-  if (body.success !== true) throw refused(body);
+  const body = accepted(await send(uploadPaths.image, file, onProgress), successOrCodeTest);
   const obj = record(body.obj);
   return { path: text(obj.imageUrl), id: text(obj.id) };
 };
 
 /** Into the feedback service: the server path. */
 export const uploadFeedbackImage: PictureUploader = async (file, onProgress) => {
-  const body = await send(uploadPaths.feedback, file, onProgress);
-  // the feedback service's test: the message "Success", or the code 0
-  if (body.message !== 'Success' && body.code !== 0) throw refused(body);
+  const body = accepted(await send(uploadPaths.feedback, file, onProgress), successMessageTest);
   return { path: text(record(body.data).url) };
 };
 
 /** Into the Q&A picture service: the prefix and the address together. */
 export const uploadZhidaoImage: PictureUploader = async (file, onProgress) => {
-  const body = await send(uploadPaths.zhidao, file, onProgress);
-  if (body.success !== true) throw refused(body);
+  const body = accepted(await send(uploadPaths.zhidao, file, onProgress), successOrCodeTest);
   const obj = record(body.obj);
   return { path: text(obj.prefix) + text(obj.url) };
 };

@@ -6,6 +6,7 @@ import { SignDetail } from '@/models/user/sign_detail';
 import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
 import { noStore } from '@/dio/no_store';
+import { listAt, readListAt } from '@/dio/list_field';
 import { MessageFailure } from '@/dio/message_failure';
 import type { OrderResult } from '@/dio/user/order_result';
 
@@ -116,8 +117,7 @@ export class UserDio {
   getClientDataList(): Promise<JsonObject[]> {
     const request = this.get(this.content, UserUrl.clientDataList, { category: 'download', page: 1, size: 100, userId: this.userId });
     return this._request(request, successMessageTest, (b) => {
-      const list = at(b, 'data', 'list');
-      return Array.isArray(list) ? list.filter(isJsonObject) : [];
+      return listAt(b, ['data', 'list']).filter(isJsonObject);
     });
   }
 
@@ -175,10 +175,9 @@ export class UserDio {
   /** One page of a category's entries; a category the app does not know gives empty rows. */
   getCollectionList(category: string, page: number, size: number, currentId?: string | null): Promise<(Collection | undefined)[]> {
     const query = { page, size, userId: this.userId, category, currentId };
-    return this._request(this.get(this.account, UserUrlPrefix.user + UserUrl.collection, query), successMessageTest, (b) => {
-      const list = at(b, 'data', 'list');
-      return Array.isArray(list) ? list.map((row) => readCollection(category, row)) : [];
-    });
+    return this._request(this.get(this.account, UserUrlPrefix.user + UserUrl.collection, query), successMessageTest, (b) =>
+      readListAt(b, ['data', 'list'], (row) => readCollection(category, row)),
+    );
   }
 
   /** The number of songs the user collected. */
@@ -212,13 +211,10 @@ export class UserDio {
     return this._request(request, successMessageTest, (b) => at(b, 'data', 'unread') === true, () => true, () => false);
   }
 
-  /** A page of message notices of a category; none when the reply holds no list. */
+  /** A page of message notices of a category; a reply without the list fails. */
   async getUnread(category: string): Promise<MsgNotice[] | null> {
     if (!this.userId) throw unworded();
     const request = this.get(this.content, UserUrl.msgList, { userID: this.userId, category });
-    return this._request(request, successMessageTest, (b) => {
-      const list = at(b, 'data', 'list');
-      return Array.isArray(list) ? list.map((row) => MsgNotice.fromJson(row)) : null;
-    });
+    return this._request(request, successMessageTest, (b) => readListAt(b, ['data', 'list'], (row) => MsgNotice.fromJson(row)));
   }
 }
