@@ -24,18 +24,18 @@ export function useMusicTab(client: typeof dio = dio) {
   const userState = useUserState(false);
   const categories = useRemote(() => client.getTabsByType('music'), [client]);
   const lists = usePagedLists<Channel, Music>(
-    (channel, { cursor, items }) => client.getListData(channel.id, cursor.page, items, categoryPageSize),
+    (channel, { cursor, items, signal }) => client.getListData(channel.id, cursor.page, items, categoryPageSize, { signal }),
     channelKey,
     [client],
     { pageSize: categoryPageSize },
   );
   const [selected, setSelected] = useState(0);
   const [albumChoice, setAlbumChoice] = useState(0);
-  const hotSongs = useRemote(() => client.getHotMusic(), [client]);
-  const singers = useRemote(() => client.getSinger().then((groups) => [...groups.values()]), [client]);
-  const hotAlbums = useRemote(() => client.getHotAlbum(), [client]);
-  const newAlbums = useRemote(() => client.getRetAlbum(), [client]);
-  const audioGroups = useRemote(() => client.getRetAudio(), [client]);
+  const hotSongs = useRemote(({ signal }) => client.getHotMusic({ signal }), [client]);
+  const singers = useRemote(({ signal }) => client.getSinger({ signal }).then((groups) => [...groups.values()]), [client]);
+  const hotAlbums = useRemote(({ signal }) => client.getHotAlbum({ signal }), [client]);
+  const newAlbums = useRemote(({ signal }) => client.getRetAlbum({ signal }), [client]);
+  const audioGroups = useRemote(({ signal }) => client.getRetAudio({ signal }), [client]);
   const gallery = useRemote(() => MusicBase.instance.getGalleryData(audio).then((g) => g?.list ?? []), [audio]);
 
   const [toTop, setToTop] = useState(false);
