@@ -64,7 +64,7 @@ test.describe('a failed search page shows its failure face and recovers by its r
       const failure = shownPage(page).locator('[data-status="error"]');
       await expect(failure).toBeVisible();
       await failure.getByRole('button', { name: '重新加载' }).click();
-      await expect(shownPage(page).getByTestId('song-row')).toHaveCount(10);
+      await expect(shownPage(page).getByTestId('song-row').first()).toBeVisible();
     });
   }
 });

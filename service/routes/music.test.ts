@@ -78,3 +78,21 @@ describe('music comments', () => {
     expect((await list('sheet-2')).data.list.some((c) => c.id === made.data.id)).toBe(false);
   });
 });
+
+describe('songs listed without their file', () => {
+  type Song = { id: string; file?: { filePath?: string } };
+  const listOf = async (path: string, label = 'list') => ((await (await app.request(path)).json()) as { data: Record<string, Song[]> }).data[label];
+
+  it.each([
+    ['a ranking', '/api/v1/music/rank/hot?page=1&size=20', 'list'],
+    ['a category', '/api/v1/music/category/list?page=1&size=40', 'list'],
+    ['a sheet', '/api/v1/music/song?songID=sheet-1&page=1&size=1000', 'musicDetailList'],
+  ])('%s holds some, whose detail brings the address', async (_name, path, label) => {
+    const songs = await listOf(path, label);
+    const bare = songs.filter((s) => !s.file);
+    expect(bare.length).toBeGreaterThan(0);
+    expect(bare.length).toBeLessThan(songs.length);
+    const detail = (await (await app.request(`/api/v1/music?musicID=${bare[0].id}`)).json()) as { data: Song };
+    expect(detail.data.file?.filePath).toMatch(/^https?:\/\//);
+  });
+});

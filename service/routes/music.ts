@@ -76,9 +76,9 @@ const rankings = once(() => {
   const plays = (filter: (s: SongEntry) => boolean) => tracks.filter(filter).reduce((sum, s) => sum + s.playCount, 0);
   const hot = [...tracks].sort((a, b) => b.playCount - a.playCount);
   return {
-    hotMusicRank: hot.map((s) => s.json),
-    newMusicRank: [...tracks].sort((a, b) => songNumber(a) - songNumber(b)).map((s) => s.json),
-    recMusicRank: hot.filter((s) => songNumber(s) % 3 === 1).map((s) => s.json),
+    hotMusicRank: listedSongs(hot.map((s) => s.json)),
+    newMusicRank: listedSongs([...tracks].sort((a, b) => songNumber(a) - songNumber(b)).map((s) => s.json)),
+    recMusicRank: listedSongs(hot.filter((s) => songNumber(s) % 3 === 1).map((s) => s.json)),
     recAlbumRank: [...albums].sort((a, b) => plays((s) => s.albumId === b.id) - plays((s) => s.albumId === a.id)).map((a) => a.json),
     recSingerRank: [...singers].sort((a, b) => plays((s) => s.singerId === b.id) - plays((s) => s.singerId === a.id)).map((s) => s.json),
   };
@@ -92,6 +92,25 @@ const rankPaths: Record<string, keyof ReturnType<typeof rankings>> = {
   recSinger: 'recSingerRank',
 };
 
+/**
+ * Whether a song is listed without its file, as the service lists some: the app fetches its
+ * detail, which carries the address, before it plays it. About one song in four.
+ */
+export function listedWithoutFile(id: string): boolean {
+  let hash = 0;
+  for (const ch of id) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return hash % 4 === 1;
+}
+
+/** A song as lists carry it: some without their file. */
+function listed(song: Json): Json {
+  if (typeof song.id !== 'string' || !('file' in song) || !listedWithoutFile(song.id)) return song;
+  const { file: _file, ...rest } = song;
+  return rest;
+}
+
+const listedSongs = (list: Json[]): Json[] => list.map(listed);
+
 function page(c: Context, list: Json[]): Json[] {
   return pageOf(list, pagingOf(c), (j) => String(j.id ?? j.songId));
 }
@@ -102,7 +121,7 @@ function withTotal(c: Context, list: Json[]): Response {
 
 /** Songs, audio, singers, albums, rankings and shared song sheets. */
 export function mountMusic(app: Hono, state: ServiceState): void {
-  const songsOf = (filter: (s: SongEntry) => boolean) => musicCatalog().songs.filter(filter).map((s) => s.json);
+  const songsOf = (filter: (s: SongEntry) => boolean) => musicCatalog().songs.filter(filter).map((s) => listed(s.json));
 
   app.get('/api/v1/carousel/music', (c) => {
     const list = rankings()
@@ -212,7 +231,7 @@ export function mountMusic(app: Hono, state: ServiceState): void {
     const sheet = songSheetsOf(state).find((s) => s.songId === id);
     if (!sheet) return contentFailure(c, '歌单不存在');
     const songs = musicCatalog().songs;
-    const list = sheet.musicIds.map((musicId) => songs.find((s) => s.id === musicId)?.json).filter((j): j is Json => j !== undefined);
+    const list = listedSongs(sheet.musicIds.map((musicId) => songs.find((s) => s.id === musicId)?.json).filter((j): j is Json => j !== undefined));
     return contentReply(c, { musicDetailList: page(c, list) });
   });
 

@@ -121,6 +121,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
   'pages/music/more_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/more_sheet/view.tsx') },
   'pages/music/my_music/view.tsx': { where: 'common/', names: () => ['music_like', 'music_recently'] },
+  // the rank icons of the top-album cards (ten albums a list)
+  'pages/music/components/tiles.tsx': { where: 'common/', names: () => Array.from({ length: 10 }, (_, i) => `music_${String(i + 1).padStart(2, '0')}`) },
   // the image channels' built-in backgrounds
   'pages/image/image_page/view.tsx': { where: 'picture', names: () => tableIcons('pages/image/image_page/strip_rules.ts', 'bg') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },

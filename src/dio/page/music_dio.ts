@@ -72,39 +72,55 @@ export async function getGalleryData(): Promise<CarouselList<MusicCarousel>> {
   }
 }
 
+/** How a list request goes out: the caller's abort signal, and whether a back press may cancel it. */
+export interface ListCall {
+  signal?: AbortSignal;
+  /** Work that outlives the screen (play-all): the request is not cancelled by a back press. */
+  background?: boolean;
+}
+
 /** A page of a music category's songs (all songs without a category), after the songs `loaded`. */
-export async function getListData(categoryID: string | undefined, page: number, loaded: readonly Music[] = [], size = 10): Promise<Music[]> {
+export async function getListData(categoryID: string | undefined, page: number, loaded: readonly Music[] = [], size = 10, call: ListCall = {}): Promise<Music[]> {
   const last = loaded.at(-1);
-  const list = await listRequest(url.musicCategoryList, { size: String(size), page: String(page), issueAt: last?.issueAt, currentID: last?.id, categoryID }, 'list');
-  return readAll(list, Music.fromJson) ?? [];
+  const list = await listRequest(url.musicCategoryList, { size: String(size), page: String(page), issueAt: last?.issueAt, currentID: last?.id, categoryID }, 'list', call, { dataMayBeList: true });
+  return readAll(list, Music.fromJson);
 }
 
 // ---- song sheets -------------------------------------------------------------------------------
 
-/** A reply's "data" object; a transport failure keeps its error, any other failure is bare. */
-async function dataOf(path: string, query: Query, background: boolean): Promise<Record<string, unknown>> {
-  let body: unknown;
+/** A reply's body; a transport failure keeps its error, a cancelled request is a bare failure. */
+async function bodyOf(path: string, query: Query, { signal, background = false }: ListCall, noCancel = background): Promise<unknown> {
   try {
-    body = (await GlobalDio.instance.content.get(path, { params: query, extra: { no_cancel: background } })).data;
+    return (await GlobalDio.instance.content.get(path, { params: query, signal, extra: { no_cancel: noCancel } })).data;
   } catch (error) {
     if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
     throw new BareFailure();
   }
+}
+
+/** A reply's "data" object; any other shape is a bare failure. */
+async function dataOf(path: string, query: Query, call: ListCall, noCancel?: boolean): Promise<Record<string, unknown>> {
+  const body = await bodyOf(path, query, call, noCancel);
   if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
   return body.data;
 }
 
-/** A list reply's records under "data"[label]; none when it has no list. */
-async function listRequest(path: string, query: Query, label: string, background = false): Promise<unknown[] | undefined> {
-  const data = await dataOf(path, query, background);
-  const list = data[label];
-  if (list === undefined || list === null) return undefined;
+/** The records of a list field: a list of objects, never anything else (a missing list is no empty one). */
+function recordsOf(list: unknown): unknown[] {
   if (!Array.isArray(list) || !list.every(isJsonObject)) throw new BareFailure();
   return list;
 }
 
-function readAll<T>(list: unknown[] | undefined, read: (json: unknown) => T): T[] | undefined {
-  if (!list) return undefined;
+/** A list reply's records under "data"[label] (or "data" itself where the reply may be a bare list). */
+async function listRequest(path: string, query: Query, label: string, call: ListCall = {}, { dataMayBeList = false, noCancel }: { dataMayBeList?: boolean; noCancel?: boolean } = {}): Promise<unknown[]> {
+  const body = await bodyOf(path, query, call, noCancel);
+  if (!isJsonObject(body)) throw new BareFailure();
+  if (dataMayBeList && Array.isArray(body.data)) return recordsOf(body.data);
+  if (!isJsonObject(body.data)) throw new BareFailure();
+  return recordsOf(body.data[label]);
+}
+
+function readAll<T>(list: unknown[], read: (json: unknown) => T): T[] {
   try {
     return list.map(read);
   } catch {
@@ -113,8 +129,8 @@ function readAll<T>(list: unknown[] | undefined, read: (json: unknown) => T): T[
 }
 
 /** The shared song sheets, a page after the sheet `currentID`. */
-export async function getAllSheet(page: number, currentID?: string): Promise<MusicSheet[] | undefined> {
-  const list = await listRequest(url.musicSongShareList, { page: String(page), size: '10', recommend: '0,1', currentID }, 'list');
+export async function getAllSheet(page: number, currentID?: string, call: ListCall = {}): Promise<MusicSheet[]> {
+  const list = await listRequest(url.musicSongShareList, { page: String(page), size: '10', recommend: '0,1', currentID }, 'list', call);
   return readAll(list, (entry) => {
     const item = isJsonObject(entry) && isJsonObject(entry.songItem) ? entry.songItem : entry;
     return MusicSheet.fromJson(item);
@@ -122,16 +138,16 @@ export async function getAllSheet(page: number, currentID?: string): Promise<Mus
 }
 
 /** The sheets of a user, named by user name. */
-export async function getSheetByUser(page: number, userID: string, currentID?: string): Promise<MusicSheet[] | undefined> {
-  const list = await listRequest(url.musicSongListByUser, { page: String(page), size: '10', userID, currentID }, 'list');
+export async function getSheetByUser(page: number, userID: string, currentID?: string, call: ListCall = {}): Promise<MusicSheet[]> {
+  const list = await listRequest(url.musicSongListByUser, { page: String(page), size: '10', userID, currentID }, 'list', call);
   return readAll(list, MusicSheet.fromJson);
 }
 
 /** The songs of a sheet; the total is always 0. */
-export async function getMusicBySheet(songID: string, loaded: Music[] = [], page = 1, background = false): Promise<{ list: Music[]; total: number }> {
+export async function getMusicBySheet(songID: string, loaded: readonly Music[] = [], page = 1, call: ListCall = {}): Promise<{ list: Music[]; total: number }> {
   const last = loaded.at(-1);
-  const list = await listRequest(url.musicSong, { songID, page: String(page), size: '1000', currentID: last?.id, issueAt: last?.issueAt }, 'musicDetailList', background);
-  return { list: readAll(list, Music.fromJson) ?? [], total: 0 };
+  const list = await listRequest(url.musicSong, { songID, page: String(page), size: '1000', currentID: last?.id, issueAt: last?.issueAt }, 'musicDetailList', call);
+  return { list: readAll(list, Music.fromJson), total: 0 };
 }
 
 /** A multipart write for the signed-in user; the service takes the user from the token. */
@@ -177,51 +193,56 @@ export async function delMusicFromSheet(user: User, songId: string, musicId: str
 // ---- music tab sections ------------------------------------------------------------------------
 
 /** The hot songs of the music tab: page 1 of the hot ranking, six songs. */
-export async function getHotMusic(): Promise<Music[]> {
-  const list = await listRequest(url.musicRankHot, { page: '1', size: '6' }, 'list');
-  return readAll(list, Music.fromJson) ?? [];
+export async function getHotMusic(call: ListCall = {}): Promise<Music[]> {
+  return readAll(await listRequest(url.musicRankHot, { page: '1', size: '6' }, 'list', call), Music.fromJson);
 }
 
-/** The recommended singers by group (male, female, bands); empty groups are dropped. */
-export async function getSinger(): Promise<Map<string, Singer[]>> {
-  let body: unknown;
-  try {
-    body = (await GlobalDio.instance.content.get(url.musicSingerRecList)).data;
-  } catch (error) {
-    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
-    throw new BareFailure();
-  }
-  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+/** Recommended singers a group shows. */
+export const singersPerGroup = 4;
+const singerGroups = ['maleList', 'femaleList', 'groupList'] as const;
+
+/** The recommended singers by group (male, female, bands), four of each; empty groups are dropped. */
+export async function getSinger(call: ListCall = {}): Promise<Map<string, Singer[]>> {
+  const data = await dataOf(url.musicSingerRecList, {}, call);
+  // a reply with none of the groups is no list of singers
+  if (singerGroups.every((key) => data[key] === undefined || data[key] === null)) throw new BareFailure();
   const groups = new Map<string, Singer[]>();
-  for (const key of ['maleList', 'femaleList', 'groupList']) {
-    const list = body.data[key];
+  for (const key of singerGroups) {
+    const list = data[key];
     if (list === undefined || list === null) continue;
-    if (!Array.isArray(list)) throw new BareFailure();
-    const singers = readAll(list, Singer.fromJson) ?? [];
+    const singers = readAll(recordsOf(list), Singer.fromJson).slice(0, singersPerGroup);
     if (singers.length > 0) groups.set(key, singers);
   }
   return groups;
 }
 
 /** The hot albums: page 1, ten albums. */
-export async function getHotAlbum(): Promise<MusicAlbum[]> {
-  return readAll(await listRequest(url.musicHotAlbumList, { page: '1', size: '10' }, 'list'), MusicAlbum.fromJson) ?? [];
+export async function getHotAlbum(call: ListCall = {}): Promise<MusicAlbum[]> {
+  return readAll(await listRequest(url.musicHotAlbumList, { page: '1', size: '10' }, 'list', call), MusicAlbum.fromJson);
 }
 
 /** The newest albums: page 1, ten albums. */
-export async function getRetAlbum(): Promise<MusicAlbum[]> {
-  return readAll(await listRequest(url.musicRecAlbumList, { page: '1', size: '10' }, 'list'), MusicAlbum.fromJson) ?? [];
+export async function getRetAlbum(call: ListCall = {}): Promise<MusicAlbum[]> {
+  return readAll(await listRequest(url.musicRecAlbumList, { page: '1', size: '10' }, 'list', call), MusicAlbum.fromJson);
 }
 
 /** The recommended audio groups. */
-export async function getRetAudio(): Promise<MusicAudio[]> {
-  return readAll(await listRequest(url.musicRecAudio, {}, 'list'), MusicAudio.fromJson) ?? [];
+export async function getRetAudio(call: ListCall = {}): Promise<MusicAudio[]> {
+  return readAll(await listRequest(url.musicRecAudio, {}, 'list', call), MusicAudio.fromJson);
 }
 
-/** The categories of a music library ("music" or "audio"). */
-export async function getTabsByType(type: string): Promise<Channel[] | undefined> {
+/** The categories of each library type, kept once loaded. */
+const channelsByType = new Map<string, Channel[]>();
+
+/** The categories of a music library ("music" or "audio"); no categories is a bare failure. */
+export async function getTabsByType(type: string): Promise<Channel[]> {
+  const kept = channelsByType.get(type);
+  if (kept) return kept;
   const set = await ChannelGetter.instance.getChannels(`music_${type}`);
-  return set?.all ?? set?.shown;
+  const all = set?.all ?? set?.shown;
+  if (!Array.isArray(all)) throw new BareFailure();
+  channelsByType.set(type, all);
+  return all;
 }
 
 const rankUrls: Record<string, string> = {
@@ -232,38 +253,42 @@ const rankUrls: Record<string, string> = {
   recSingerRank: url.musicRankRecSinger,
 };
 
-/** A page of a ranking's raw records (songs, singers or albums by its type), after the record `currentID`. */
-export async function getMusicRankData(type: string, page: number, currentID?: string, issueAt?: string): Promise<unknown[]> {
-  const path = rankUrls[type];
-  if (!path) return [];
-  return (await listRequest(path, { page: String(page), size: '10', currentID, issueAt }, 'list')) ?? [];
+/** A page of a ranking's raw records (songs, singers or albums by its type), after the record `currentID`; a back press does not cancel it. */
+export async function getMusicRankData(type: string, page: number, currentID?: string, issueAt?: string, call: ListCall = {}): Promise<unknown[]> {
+  const path = Object.hasOwn(rankUrls, type) ? rankUrls[type] : undefined;
+  if (!path) throw new BareFailure();
+  return listRequest(path, { page: String(page), size: '10', currentID, issueAt }, 'list', call, { noCancel: true });
 }
 
 /** A page of a ranking's songs. */
-export async function getRankSongs(type: string, page: number, loaded: readonly Music[] = []): Promise<Music[]> {
+export async function getRankSongs(type: string, page: number, loaded: readonly Music[] = [], call: ListCall = {}): Promise<Music[]> {
   const last = loaded.at(-1);
-  return readAll(await getMusicRankData(type, page, last?.id, last?.issueAt), Music.fromJson) ?? [];
+  return readAll(await getMusicRankData(type, page, last?.id, last?.issueAt, call), Music.fromJson);
 }
 
 /** A page of the recommended singers' ranking. */
-export async function getRankSingers(page: number, loaded: readonly Singer[] = []): Promise<Singer[]> {
-  return readAll(await getMusicRankData('recSingerRank', page, loaded.at(-1)?.id), Singer.fromJson) ?? [];
+export async function getRankSingers(page: number, loaded: readonly Singer[] = [], call: ListCall = {}): Promise<Singer[]> {
+  return readAll(await getMusicRankData('recSingerRank', page, loaded.at(-1)?.id, undefined, call), Singer.fromJson);
 }
 
 /** A page of the recommended albums' ranking. */
-export async function getRankAlbums(page: number, loaded: readonly MusicAlbum[] = []): Promise<MusicAlbum[]> {
-  return readAll(await getMusicRankData('recAlbumRank', page, loaded.at(-1)?.id), MusicAlbum.fromJson) ?? [];
+export async function getRankAlbums(page: number, loaded: readonly MusicAlbum[] = [], call: ListCall = {}): Promise<MusicAlbum[]> {
+  return readAll(await getMusicRankData('recAlbumRank', page, loaded.at(-1)?.id, undefined, call), MusicAlbum.fromJson);
 }
 
 // ---- detail pages ------------------------------------------------------------------------------
 
-/** A list reply's records under "data"."list" with "data"."total" (0 when absent). */
-async function listWithTotal(path: string, query: Query, background = false): Promise<{ list: unknown[] | undefined; total: number }> {
-  const data = await dataOf(path, query, background);
-  const list = data.list;
-  if (list !== undefined && list !== null && (!Array.isArray(list) || !list.every(isJsonObject))) throw new BareFailure();
-  const total = typeof data.total === 'number' ? data.total : 0;
-  return { list: list ?? undefined, total };
+/** A list reply's records under "data"."list" with "data"."total" (an integer; 0 when absent unless `needTotal`). */
+async function listWithTotal(path: string, query: Query, call: ListCall, needTotal = false): Promise<{ list: unknown[]; total: number }> {
+  const data = await dataOf(path, query, call);
+  const list = recordsOf(data.list);
+  const total = data.total;
+  if (total === undefined || total === null) {
+    if (needTotal) throw new BareFailure();
+    return { list, total: 0 };
+  }
+  if (typeof total !== 'number' || !Number.isInteger(total)) throw new BareFailure();
+  return { list, total };
 }
 
 /** Songs with the total the service counts (0 when it gives none). */
@@ -273,59 +298,62 @@ export interface SongPage {
 }
 
 /** The charts of the rankings page. */
-export async function getMusicRank(): Promise<MusicRanking[]> {
-  return readAll(await listRequest(url.musicRankList, {}, 'list'), MusicRanking.fromJson) ?? [];
+export async function getMusicRank(call: ListCall = {}): Promise<MusicRanking[]> {
+  return readAll(await listRequest(url.musicRankList, {}, 'list', call), MusicRanking.fromJson);
 }
 
 /** A page of a song ranking (10 songs) after the songs `loaded`, with its total. */
-export async function getMusicRankDataWithTotal(type: string, page: number, loaded: readonly Music[] = [], background = false): Promise<SongPage> {
-  const path = rankUrls[type];
+export async function getMusicRankDataWithTotal(type: string, page: number, loaded: readonly Music[] = [], call: ListCall = {}): Promise<SongPage> {
+  const path = Object.hasOwn(rankUrls, type) ? rankUrls[type] : undefined;
   if (!path || type === 'recSingerRank' || type === 'recAlbumRank') throw new BareFailure();
   const last = loaded.at(-1);
-  const { list, total } = await listWithTotal(path, { page: String(page), size: '10', issueAt: last?.issueAt, currentID: last?.id }, background);
-  return { list: readAll(list, Music.fromJson) ?? [], total };
+  const { list, total } = await listWithTotal(path, { page: String(page), size: '10', issueAt: last?.issueAt, currentID: last?.id }, call, true);
+  return { list: readAll(list, Music.fromJson), total };
 }
 
 /** A page of an album's songs (1000 a page) after the songs `loaded`. */
-export async function getMusicByAlbum(albumID: string, loaded: readonly Music[] = [], page = 1, background = false): Promise<SongPage> {
+export async function getMusicByAlbum(albumID: string, loaded: readonly Music[] = [], page = 1, call: ListCall = {}): Promise<SongPage> {
   const last = loaded.at(-1);
-  const { list, total } = await listWithTotal(url.musicAlbumList, { albumID, page: String(page), size: '1000', currentID: last?.id, issueAt: last?.issueAt }, background);
-  return { list: readAll(list, Music.fromJson) ?? [], total };
+  const { list, total } = await listWithTotal(url.musicAlbumList, { albumID, page: String(page), size: '1000', currentID: last?.id, issueAt: last?.issueAt }, call);
+  return { list: readAll(list, Music.fromJson), total };
 }
 
 /** A page of a singer's songs (1000 a page); every song gets the singer's name. */
-export async function getMusicBySinger(singerID: string, singerName: string, loaded: readonly Music[] = [], page = 1, background = false): Promise<SongPage> {
-  const { list, total } = await listWithTotal(url.musicListBySinger, { singerID, page: String(page), size: '1000', currentID: loaded.at(-1)?.id }, background);
-  const songs = readAll(list, Music.fromJson) ?? [];
+export async function getMusicBySinger(singerID: string, singerName: string, loaded: readonly Music[] = [], page = 1, call: ListCall = {}): Promise<SongPage> {
+  const { list, total } = await listWithTotal(url.musicListBySinger, { singerID, page: String(page), size: '1000', currentID: loaded.at(-1)?.id }, call);
+  const songs = readAll(list, Music.fromJson);
   for (const song of songs) song.singer = new Singer({ id: '', singerName });
   return { list: songs, total };
 }
 
 /** A page of a singer's albums (10 a page) after the albums `loaded`. */
-export async function getAlbumBySinger(singerID: string, loaded: readonly MusicAlbum[] = [], page = 1): Promise<{ list: MusicAlbum[]; total: number }> {
-  const { list, total } = await listWithTotal(url.musicAlbumListBySinger, { singerID, page: String(page), size: '10', currentID: loaded.at(-1)?.id });
-  return { list: readAll(list, MusicAlbum.fromJson) ?? [], total };
+export async function getAlbumBySinger(singerID: string, loaded: readonly MusicAlbum[] = [], page = 1, call: ListCall = {}): Promise<{ list: MusicAlbum[]; total: number }> {
+  const { list, total } = await listWithTotal(url.musicAlbumListBySinger, { singerID, page: String(page), size: '10', currentID: loaded.at(-1)?.id }, call);
+  return { list: readAll(list, MusicAlbum.fromJson), total };
 }
 
-/** The initials the singers are filed under, in the service's order. */
-export async function getInitialList(): Promise<string[] | undefined> {
-  let body: unknown;
-  try {
-    body = (await GlobalDio.instance.content.get(url.musicSingerInitialCategory)).data;
-  } catch (error) {
-    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
-    throw new BareFailure();
-  }
-  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
-  const list = body.data.list;
-  if (list === undefined || list === null) return undefined;
-  if (!Array.isArray(list)) throw new BareFailure();
-  return list.filter((entry): entry is string => typeof entry === 'string');
+/** The initials the singers are filed under, kept after the first answer. */
+let initialList: string[] | undefined;
+
+/** The initials the singers are filed under, in the service's order; asked for once. */
+export async function getInitialList(call: ListCall = {}): Promise<string[]> {
+  if (initialList) return initialList;
+  const data = await dataOf(url.musicSingerInitialCategory, {}, call);
+  const list = data.list;
+  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) throw new BareFailure();
+  initialList = list;
+  return list;
+}
+
+/** Forgets what the client keeps (initials and categories), for tests. */
+export function resetMusicDio(): void {
+  initialList = undefined;
+  channelsByType.clear();
 }
 
 /** A page of singers (10 a page) of a type (0 male, 1 female, 2 bands) and initial; absent filters are left out. */
-export async function getSingerByTypeOrInitial(page: number, { singerType, initial, currentID }: { singerType?: number; initial?: string; currentID?: string } = {}): Promise<Singer[] | undefined> {
-  const list = await listRequest(url.musicSingerTypeList, { page: String(page), size: '10', singerType: singerType === undefined ? undefined : String(singerType), initial, currentID }, 'list');
+export async function getSingerByTypeOrInitial(page: number, { singerType, initial, currentID }: { singerType?: number; initial?: string; currentID?: string } = {}, call: ListCall = {}): Promise<Singer[]> {
+  const list = await listRequest(url.musicSingerTypeList, { page: String(page), size: '10', singerType: singerType === undefined ? undefined : String(singerType), initial, currentID }, 'list', call);
   return readAll(list, Singer.fromJson);
 }
 

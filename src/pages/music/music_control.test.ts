@@ -63,6 +63,18 @@ describe('addToPlayList', () => {
   });
 });
 
+it('plays a song without an address once its detail brings one', async () => {
+  control.base = {
+    getDetail: vi.fn(async (music: Music) => {
+      music.file = new MusicFile({ filePath: 'https://media.test/x.wav' });
+    }),
+  };
+  await control.addToPlayList(audio, song('x', ''));
+  await settle();
+  expect(ids()).toEqual(['x']);
+  expect(toasts.fail).not.toHaveBeenCalled();
+});
+
 describe('playAllAction', () => {
   /** A list of pages of two songs each. */
   function pagedList(pages: number, { loading = false } = {}): PlayableList & { loaded: number } {

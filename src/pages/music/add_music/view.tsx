@@ -40,14 +40,14 @@ function AddMusic({ id, initial }: { id: string; initial: readonly string[] }) {
   const userState = useUserState(false);
   const [selected, setSelected] = useState<readonly string[]>([]);
   const lists = usePagedLists<Channel, Music>(
-    async (channel, { cursor, items }) => {
+    async (channel, { cursor, items, signal }) => {
       if (channel.id === 'recent') {
         if (cursor.page > 1) return { items: [], more: false };
         const rows = await history.queryType();
         if (!rows) throw new Error('no history');
         return songsOfHistory(rows);
       }
-      return dio.getRankSongs('newMusicRank', cursor.page, items);
+      return dio.getRankSongs('newMusicRank', cursor.page, items, { signal });
     },
     channelKey,
     [history],

@@ -9,7 +9,7 @@ import { addLoadedToSheet } from '@/pages/music/detail/add_loaded';
 /** One album's songs, its comments and adding them to a sheet. */
 export default function MusicAlbumPage({ id = '', name, pic, singerName }: { id?: string; name?: string; pic?: string; singerName?: string }) {
   const userState = useUserState(false);
-  const songs = useDetailSongs((page, loaded, call) => dio.getMusicByAlbum(id, loaded, page, call.background), [id], { pageSize: 1000, cover: pic });
+  const songs = useDetailSongs((page, loaded, call) => dio.getMusicByAlbum(id, loaded, page, call), [id], { pageSize: 1000, cover: pic });
   if (!id) return <ErrorScreen />;
   return (
     <MusicDetailTempPage

@@ -13,7 +13,7 @@ import styles from '@/pages/music/ranking/view.module.css';
 /** The sheet plaza: the shared sheets three to a row, 10 a page after the last one shown. */
 export default function MusicAllSheetPage() {
   const t = useTexts(musicScreenTexts);
-  const sheets = usePagedList<MusicSheet>(async ({ cursor }) => (await dio.getAllSheet(cursor.page, cursor.currentID)) ?? { items: [], more: false }, [], { pageSize: 10 });
+  const sheets = usePagedList<MusicSheet>(async ({ cursor, signal }) => dio.getAllSheet(cursor.page, cursor.currentID, { signal }), [], { pageSize: 10 });
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="MusicAllSheetPage">
       <TopBar title={t.allSheets} centerTitle bottom={<div className={styles.line} />} actions={<MusicSearchAction />} />

@@ -45,14 +45,11 @@ export default function MusicAllSingerPage() {
   const theme = useTheme();
   const [typeIndex, setTypeIndex] = useRestorableState<number>('type_index', 0);
   const [initialIndex, setInitialIndex] = useRestorableState<number>('initial_index', 0);
-  const initials = useRemote(async () => {
-    const list = await dio.getInitialList();
-    return list ? initialsOf(list) : [];
-  }, []);
+  const initials = useRemote(async ({ signal }) => initialsOf(await dio.getInitialList({ signal })), []);
   const lists = usePagedLists<string, Singer>(
-    async (key, { cursor }) => {
+    async (key, { cursor, signal }) => {
       const [type, initial] = JSON.parse(key) as [number, string];
-      return (await dio.getSingerByTypeOrInitial(cursor.page, { ...singerFilters(type, initial), currentID: cursor.currentID })) ?? { items: [], more: false };
+      return dio.getSingerByTypeOrInitial(cursor.page, { ...singerFilters(type, initial), currentID: cursor.currentID }, { signal });
     },
     (key) => key,
     [],

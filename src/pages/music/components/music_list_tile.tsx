@@ -3,6 +3,8 @@ import { useTexts } from '@/store/providers';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { SongRow, usePlaying } from './song_row';
+import { Cover } from './cover';
+import rowStyles from './music_result_tile.module.css';
 import styles from './tiles.module.css';
 
 /** The more button of a song row, or the playing mark in its place. */
@@ -23,14 +25,15 @@ export function MoreButton({ music, playingKey = music.id, onMore }: { music: Mu
   );
 }
 
-/** A song row of a list: name and singer (a tap plays it), and its more button. */
+/** A song row of a list: cover, name and singer (a tap plays it, fetching a song without an address first), and its more button. */
 export function MusicListTile({ music, inset = 29, onTap }: { music: Music; inset?: number; onTap?: () => void }) {
   return (
     <div className={styles.songTile} style={{ paddingInlineEnd: `calc(${inset} * var(--vw))` }}>
       <SongRow
         music={music}
-        disabled={music.notPlayable}
+        disabled={false}
         playingKey={music.id}
+        cover={<Cover src={music.photo} className={rowStyles.rowCover} />}
         name={music.musicName}
         singer={music.singer?.singerName}
         style={{ paddingInline: `calc(${inset} * var(--vw)) 0` }}

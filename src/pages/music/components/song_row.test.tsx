@@ -34,10 +34,13 @@ describe('song rows', () => {
     expect(button).toHaveAttribute('data-playing');
   });
 
-  it.each([
-    ['a list row without a file', () => <MusicListTile music={song()} />],
-  ])('%s cannot be played', (_, row) => {
-    inStores(row());
-    expect(screen.getByRole('button', { name: /阿妈/ })).toBeDisabled();
+  it('a list row shows its cover, and one without an address is not disabled: a tap hands it to the controller, which fetches it first', async () => {
+    const photo = new Music({ id: 'm1', musicName: '阿妈', photo: 'https://p.test/c.jpg' });
+    const { container } = inStores(<MusicListTile music={photo} />);
+    expect(container.querySelector('img[src="https://p.test/c.jpg"]')).not.toBeNull();
+    const button = screen.getByRole('button', { name: /阿妈/ });
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(MusicControl.instance.addToPlayList).toHaveBeenCalledWith(stores.audioState, photo));
   });
 });

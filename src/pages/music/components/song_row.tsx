@@ -19,11 +19,15 @@ export function usePlaying(playingKey: string | undefined): boolean {
   return useSyncExternalStore(subscribe, () => !!playingKey && audio.playingId === playingKey, () => false);
 }
 
-/** A song's row: name and singer; a tap plays the song, and the playing song is marked. */
-export function SongRow({ music, disabled = !music, playingKey, name, singer, style, onTap }: {
+/**
+ * A song's row: its cover, name and singer; a tap plays the song (one without an address is
+ * fetched first), and the playing song is marked.
+ */
+export function SongRow({ music, disabled = !music, playingKey, cover, name, singer, style, onTap }: {
   /** The song to play; without one the row is disabled. */
   music: Music | undefined;
   disabled?: boolean;
+  cover?: ReactNode;
   /** The id the audio state names while this song plays. */
   playingKey: string | undefined;
   name: ReactNode;
@@ -49,8 +53,11 @@ export function SongRow({ music, disabled = !music, playingKey, name, singer, st
         void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, music));
       }}
     >
-      <span className={styles.name}>{name}</span>
-      <span className={styles.singer}>{singer}</span>
+      {cover}
+      <span className={styles.rowTexts}>
+        <span className={styles.name}>{name}</span>
+        {singer ? <span className={styles.singer}>{singer}</span> : null}
+      </span>
     </button>
   );
 }

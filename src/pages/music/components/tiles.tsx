@@ -71,9 +71,16 @@ export function MusicAlbumTile({ album, rank }: { album: MusicAlbum; rank: numbe
       <button type="button" className={styles.albumFirst} data-testid="album-card" onClick={() => openAlbum(album)}>
         <Cover src={album.pic} className={styles.albumFirstCover} />
         <span className={styles.albumFirstText}>
-          <img className={styles.top10} src={commonIconUrl('music_top10')} alt="" />
-          <span className={styles.rowTitle}>{album.albumName ?? ''}</span>
-          <span className={styles.rowSub}>{album.singerName ?? ''}</span>
+          <img className={styles.top10} src={commonIconUrl('music_top10')} alt="" data-icon="music_top10" />
+          <img className={styles.rank1} src={commonIconUrl('music_album_rank1')} alt="" data-icon="music_album_rank1" />
+          <span className={styles.audioRule} />
+          <span className={styles.albumFirstRow}>
+            <span className={styles.rowText}>
+              <span className={styles.rowTitle}>{album.albumName ?? ''}</span>
+              <span className={styles.rowSub}>{album.singerName ?? ''}</span>
+            </span>
+            <img className={styles.rankIcon} src={commonIconUrl(rankIconName(1))} alt="1" data-icon={rankIconName(1)} />
+          </span>
         </span>
       </button>
     );
@@ -81,9 +88,7 @@ export function MusicAlbumTile({ album, rank }: { album: MusicAlbum; rank: numbe
   return (
     <button type="button" className={styles.album} data-testid="album-card" onClick={() => openAlbum(album)}>
       <Cover src={album.pic} className={styles.albumCover} />
-      <span className={styles.rank} data-rank={rankIconName(rank)}>
-        {String(rank).padStart(2, '0')}
-      </span>
+      <img className={styles.rankIcon} src={commonIconUrl(rankIconName(rank))} alt={String(rank)} data-icon={rankIconName(rank)} />
       <span className={styles.oneLine}>{album.albumName ?? ''}</span>
       <span className={`${styles.oneLine} ${styles.rowSub}`}>{album.singerName ?? ''}</span>
     </button>

@@ -63,4 +63,4 @@ export function useDetailSongs(load: SongPageLoader, deps: DependencyList, { pag
 }
 
 /** A page of a singer's albums; a page of 10 may be followed by another. */
-export type AlbumPageLoader = (page: number, loaded: readonly MusicAlbum[]) => Promise<{ list: MusicAlbum[] } | null | undefined>;
+export type AlbumPageLoader = (page: number, loaded: readonly MusicAlbum[], signal?: AbortSignal) => Promise<{ list: MusicAlbum[] } | null | undefined>;

@@ -110,8 +110,8 @@ function PlayAllBar({ songs }: { songs: DetailSongs }) {
 
 function AlbumList({ load }: { load: AlbumPageLoader }) {
   const albums = usePagedList<MusicAlbum>(
-    async ({ cursor, items }) => {
-      const reply = await load(cursor.page, items);
+    async ({ cursor, items, signal }) => {
+      const reply = await load(cursor.page, items, signal);
       if (!reply) return { items: [], more: false };
       return { items: reply.list, more: reply.list.length >= 10 };
     },

@@ -12,7 +12,7 @@ import { initialTabIndex } from '@/pages/music/library/library_rules';
 export function useMusicLibrary(type: string, initial: string | undefined, client: typeof dio = dio) {
   const audio = useAudioState();
   const lists = usePagedLists<Channel, Music>(
-    (channel, { cursor, items }) => client.getListData(channel.id, cursor.page, items, 10),
+    (channel, { cursor, items, signal, background }) => client.getListData(channel.id, cursor.page, items, 10, { signal, background }),
     channelKey,
     [client, type],
     { pageSize: 10 },

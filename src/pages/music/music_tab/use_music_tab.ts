@@ -10,6 +10,7 @@ import { ScrollController } from '@/plugins/scroll_controller';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import * as dio from '@/dio/page/music_dio';
+import { BareFailure } from '@/dio/bare_failure';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { nextToTop } from '@/pages/music/tile_rules';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
@@ -24,19 +25,24 @@ export function useMusicTab(client: typeof dio = dio) {
   const userState = useUserState(false);
   const categories = useRemote(() => client.getTabsByType('music'), [client]);
   const lists = usePagedLists<Channel, Music>(
-    (channel, { cursor, items }) => client.getListData(channel.id, cursor.page, items, categoryPageSize),
+    (channel, { cursor, items, signal }) => client.getListData(channel.id, cursor.page, items, categoryPageSize, { signal }),
     channelKey,
     [client],
     { pageSize: categoryPageSize },
   );
   const [selected, setSelected] = useState(0);
   const [albumChoice, setAlbumChoice] = useState(0);
-  const hotSongs = useRemote(() => client.getHotMusic(), [client]);
-  const singers = useRemote(() => client.getSinger().then((groups) => [...groups.values()]), [client]);
-  const hotAlbums = useRemote(() => client.getHotAlbum(), [client]);
-  const newAlbums = useRemote(() => client.getRetAlbum(), [client]);
-  const audioGroups = useRemote(() => client.getRetAudio(), [client]);
-  const gallery = useRemote(() => MusicBase.instance.getGalleryData(audio).then((g) => g?.list ?? []), [audio]);
+  const hotSongs = useRemote(({ signal }) => client.getHotMusic({ signal }), [client]);
+  const singers = useRemote(({ signal }) => client.getSinger({ signal }).then((groups) => [...groups.values()]), [client]);
+  const hotAlbums = useRemote(({ signal }) => client.getHotAlbum({ signal }), [client]);
+  const newAlbums = useRemote(({ signal }) => client.getRetAlbum({ signal }), [client]);
+  const audioGroups = useRemote(({ signal }) => client.getRetAudio({ signal }), [client]);
+  const gallery = useRemote(async () => {
+    const list = await MusicBase.instance.getGalleryData(audio);
+    // a carousel that could not be loaded is tried again by the retry
+    if (!list) throw new BareFailure();
+    return list;
+  }, [audio], { isEmpty: (list) => !list.list?.length });
 
   const [toTop, setToTop] = useState(false);
   const [controller] = useState(() => new ScrollController());

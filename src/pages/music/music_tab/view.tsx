@@ -7,6 +7,9 @@ import { usePagedListOf } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import type { MusicCarousel } from '@/models/music/music_carousel';
+import type { CarouselList } from '@/models/carousel/carousel_list';
+import { SwiperPages } from '@/components/swiper';
+import { webSrc } from '@/utils/web_address';
 import { StatusView } from '@/components/status';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { ToTopButton } from '@/components/infinity_scroll_view/to_top_button';
@@ -44,21 +47,33 @@ function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
   );
 }
 
-function Carousel({ state }: { state: RemoteState<MusicCarousel[]> }) {
+function Carousel({ state }: { state: RemoteState<CarouselList<MusicCarousel>> }) {
   const audio = useAudioState();
-  const slides = state.data ?? [];
+  // a carousel without slides takes no room
+  if (state.status === 'empty') return null;
+  if (state.status !== 'ready' || !state.data) {
+    return (
+      <div className={styles.carouselBox} data-testid="music-carousel" data-status={state.status}>
+        <StatusView status={state.status} error={state.error} onRetry={state.retry} height="calc(318 * var(--vw))" />
+      </div>
+    );
+  }
   return (
-    <div className={styles.carousel} data-testid="music-carousel">
-      {slides.map((slide, i) => (
-        <button
-          type="button"
-          key={`${slide.dataId}-${i}`}
-          className={styles.slide}
-          onClick={() => void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, slide.toMusic()))}
-        >
-          <img src={slide.img} alt="" />
-        </button>
-      ))}
+    <div className={styles.carouselBox} data-testid="music-carousel">
+      <SwiperPages<MusicCarousel>
+        list={state.data}
+        props={{
+          height: 318,
+          itemWidth: 692,
+          itemHeight: 290,
+          paginationAlignment: 'bottomRight',
+          itemBuilder: (i, slides) => (
+            <button type="button" className={styles.slide} onClick={() => void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, slides[i].toMusic()))}>
+              <img src={webSrc(slides[i].img)} alt="" />
+            </button>
+          ),
+        }}
+      />
     </div>
   );
 }

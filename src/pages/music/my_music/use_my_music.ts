@@ -30,10 +30,10 @@ export function useMyMusic() {
   const userName = userState.user?.username;
 
   const lists = usePagedLists<Tab, MusicSheet>(
-    async (kind, { cursor }) => {
+    async (kind, { cursor, signal }) => {
       if (kind === 'my') {
         if (!userName) throw new Error('signed out');
-        return (await dio.getSheetByUser(cursor.page, userName, cursor.currentID)) ?? { items: [], more: false };
+        return dio.getSheetByUser(cursor.page, userName, cursor.currentID, { signal });
       }
       const page = await userState.getCollectionListWithCategory('musicSong', cursor.page === 1, true);
       const sheets = page.map((entry) => entry.detail).filter((s): s is MusicSheet => s instanceof MusicSheet);

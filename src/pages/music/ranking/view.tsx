@@ -26,7 +26,7 @@ export function MusicSearchAction() {
 /** The charts the service keeps, one coloured card each, in one page. */
 export default function MusicRankingPage() {
   const t = useTexts(musicScreenTexts);
-  const charts = usePagedList<MusicRanking>(async () => ({ items: await dio.getMusicRank(), more: false }), []);
+  const charts = usePagedList<MusicRanking>(async ({ signal }) => ({ items: await dio.getMusicRank({ signal }), more: false }), []);
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="MusicRankingPage">
       <TopBar title={t.ranking} centerTitle bottom={<div className={styles.line} />} actions={<MusicSearchAction />} />

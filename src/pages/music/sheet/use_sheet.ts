@@ -26,7 +26,7 @@ export function sheetChanged(changed: boolean, collected: boolean, initialCollec
 export function useSheetPage({ id, pic, photos, userId, commentId }: { id: string; pic?: string; photos?: string[]; userId?: string; commentId?: string }) {
   const t = useTexts(musicScreenTexts);
   const userState = useUserState(true);
-  const songs = useDetailSongs((page, loaded, call) => dio.getMusicBySheet(id, [...loaded], page, call.background), [id], { pageSize: 1000, cover: sheetCover(pic, photos) });
+  const songs = useDetailSongs((page, loaded, call) => dio.getMusicBySheet(id, [...loaded], page, call), [id], { pageSize: 1000, cover: sheetCover(pic, photos) });
   const isLocallyCollected = () => !!userState.user && (userState.collections.get('musicSong')?.some((c) => c.relatedId === id) ?? false);
   const [collected, setCollected] = useState(isLocallyCollected);
   const initialCollected = useRef(collected);

@@ -17,9 +17,9 @@ import styles from './view.module.css';
 /** The signed-in user's sheets, 10 a page after the last one shown. */
 export function useUserSheets(userName: string | undefined, client: Pick<typeof dio, 'getSheetByUser'> = dio) {
   return usePagedList<MusicSheet>(
-    async ({ cursor }) => {
+    async ({ cursor, signal }) => {
       if (!userName) return [];
-      return (await client.getSheetByUser(cursor.page, userName, cursor.currentID)) ?? { items: [], more: false };
+      return client.getSheetByUser(cursor.page, userName, cursor.currentID, { signal });
     },
     [client, userName],
     { pageSize: 10 },

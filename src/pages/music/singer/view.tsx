@@ -15,12 +15,12 @@ export default function MusicSingerPage({ id = '', singerName, photo }: { id?: s
     (page, loaded, call) => {
       // the songs carry the singer's name, which the page must have
       if (!singerName) throw new BareFailure();
-      return dio.getMusicBySinger(id, singerName, loaded, page, call.background);
+      return dio.getMusicBySinger(id, singerName, loaded, page, call);
     },
     [id, singerName],
     { pageSize: 1000, cover: photo },
   );
-  const albums = useCallback((page: number, loaded: readonly MusicAlbum[]) => dio.getAlbumBySinger(id, loaded, page), [id]);
+  const albums = useCallback((page: number, loaded: readonly MusicAlbum[], signal?: AbortSignal) => dio.getAlbumBySinger(id, loaded, page, { signal }), [id]);
   if (!id) return <ErrorScreen />;
   return (
     <MusicDetailTempPage

@@ -12,16 +12,16 @@ export type SongListItem = { kind: 'songs'; item: Music } | { kind: 'recSingerRa
 /** A song list page's one paged list; a page of 10 or more asks for the next. */
 export function useSongList(kind: string, rankType: string, client: typeof dio = dio) {
   return usePagedList<SongListItem>(
-    async ({ cursor, items }) => {
+    async ({ cursor, items, signal }) => {
       if (kind === 'recSingerRank') {
-        const rows = await client.getRankSingers(cursor.page, items.map((r) => r.item as Singer));
+        const rows = await client.getRankSingers(cursor.page, items.map((r) => r.item as Singer), { signal });
         return rows.map((item) => ({ kind, item }));
       }
       if (kind === 'recAlbumRank') {
-        const rows = await client.getRankAlbums(cursor.page, items.map((r) => r.item as MusicAlbum));
+        const rows = await client.getRankAlbums(cursor.page, items.map((r) => r.item as MusicAlbum), { signal });
         return rows.map((item) => ({ kind, item }));
       }
-      const rows = await client.getRankSongs(rankType, cursor.page, items.map((r) => r.item as Music));
+      const rows = await client.getRankSongs(rankType, cursor.page, items.map((r) => r.item as Music), { signal });
       return rows.map((item) => ({ kind: 'songs' as const, item }));
     },
     [client, kind, rankType],
