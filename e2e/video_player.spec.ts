@@ -147,3 +147,30 @@ test('a seventh video releases the oldest, which later resumes where it stood', 
   expect((await media(first))!.time).toBeGreaterThan(1.2);
   await expect(page.locator('video')).toHaveCount(6);
 });
+
+test('an upload listed without its address plays from its details; a failed details request says so, and the next tap plays', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openVideoFeed(page);
+  // the stand-in lists every second upload without its address
+  const listedBare = players(page).and(page.locator('[data-vid$="-6"], [data-vid$="-14"], [data-vid$="-22"], [data-vid$="-30"], [data-vid$="-38"]'));
+  while ((await listedBare.count()) === 0) {
+    await videoFeed(page).locator('[data-row]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  const player = listedBare.first();
+  const vid = (await player.getAttribute('data-vid'))!;
+  await player.scrollIntoViewIfNeeded();
+  await expect(player.locator('video')).toHaveCount(0);
+
+  await control('misbehave', { path: '/api/v1/video/info', status: 500, times: 1 });
+  await player.getByTestId('play-mark').click();
+  await expect(page.getByText('获取视频信息失败')).toBeVisible();
+  await expect(player.getByTestId('play-mark')).toBeVisible();
+  await expect(page.getByTestId('toast-overlay')).toBeHidden();
+
+  const details = page.waitForRequest((request) => request.url().includes('/api/v1/video/info') && new URL(request.url()).searchParams.get('videoId') === vid);
+  await playsInline(player);
+  await details;
+  expect((await media(player))!.src).toMatch(/\/static\/samples\/video\/clip-/);
+  expect(errors).toEqual([]);
+});

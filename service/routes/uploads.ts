@@ -66,7 +66,8 @@ export function mountUploads(app: Hono, state: ServiceState): void {
     if ('refusal' in picture) return picture.refusal;
     const id = `img-${stored}`;
     uploadedPictures.set(id, { owner: user.username, url: `/samples/uploads/${picture.name}` });
-    return c.json({ success: true, obj: { imageUrl: `/samples/uploads/${picture.name}`, id } });
+    // the picture service passes an upload by its code alone, without a success flag
+    return c.json({ code: 0, message: 'Success', obj: { imageUrl: `/samples/uploads/${picture.name}`, id } });
   });
   app.post('/api/v1/feedback/upload', async (c) => {
     const picture = await readPicture(c);

@@ -10,8 +10,22 @@ import { contentFailure, contentReply, field, pagingOf } from './content_reply';
 
 const recNames = ['推荐', 'rec', bare('འོས་སྦྱོར།')];
 
+/**
+ * Every second upload is listed without its address and renditions, as the service lists an
+ * upload still being processed: its details (`/api/v1/video/info`) give them.
+ */
+export function listedWithoutAddress(v: VideoEntry): boolean {
+  return v.userUpload && Number(v.id.split('-')[2]) % 8 === 6;
+}
+
+function listed(v: VideoEntry) {
+  if (!listedWithoutAddress(v)) return v.json;
+  const { videoUrl: _address, ...rest } = v.json;
+  return { ...rest, videoInfo: { ...(v.json.videoInfo as object), quality: [] } };
+}
+
 function videoPage(c: Context, list: VideoEntry[]) {
-  return pageOf(list, pagingOf(c), (v) => v.id, (v) => v.issueAt).map((v) => v.json);
+  return pageOf(list, pagingOf(c), (v) => v.id, (v) => v.issueAt).map(listed);
 }
 
 function inChannel(v: VideoEntry, channel: ChannelDef): boolean {

@@ -5,7 +5,7 @@ import { ZhidaoReply } from '@/models/zhidao/zhidao_reply';
 import { GlobalDio } from '@/dio/global_dio';
 import { at, successMessageTest } from '@/dio/reply';
 import { formOf, PersonalUrl, type PersonalDio } from '@/dio/personal/personal_dio';
-import { uploadZhidaoImage, type PictureUploader } from '@/dio/personal/picture_upload';
+import { zhidaoImageUploader, type PictureUploader } from '@/dio/personal/picture_upload';
 
 /** Whole points from a number or a numeric text; none otherwise. */
 function wholePoints(value: unknown): number | undefined {
@@ -31,7 +31,7 @@ export class ZhidaoWriteDio {
   }
 
   /** Uploads one picture of a question or an answer; gives its server address under "path". */
-  readonly zhidaoUploadImage: PictureUploader = uploadZhidaoImage;
+  readonly zhidaoUploadImage: PictureUploader = (file, onProgress) => zhidaoImageUploader(this.personal)(file, onProgress);
 
   /** Asks a question; the pictures' addresses travel joined with ",". Gives the new question. */
   zhidaoQuest(title: string, content: string, classifyOne: string, classifyTwo: string, images: readonly string[], score: number): Promise<Zhidao> {

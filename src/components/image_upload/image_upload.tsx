@@ -2,6 +2,7 @@ import { rasterKindOf } from '@/platform/picture_kind';
 import { forwardRef, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { useTexts } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
+import { AppNavigator } from '@/navigator';
 import { uploadTexts } from '@/components/image_upload/texts';
 import { ImagePicker } from '@/platform/image_picker';
 import type { PictureUploader } from '@/dio/personal/picture_upload';
@@ -75,6 +76,8 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
       onAllUploaded,
       onStart: () => MyTooltip.instance.loading(),
       onSomeFailed: () => MyTooltip.instance.fail(failText ?? t.failed),
+      // signed out by the service's answer: to the log-in screen, as after any signed-out reply
+      onSignedOut: () => MyTooltip.instance.fail(t.signedOut, { then: () => void AppNavigator.instance.pushNamed('/log_on') }),
     });
   });
   useSyncExternalStore(model.subscribe, model.snapshot);

@@ -1,4 +1,5 @@
 import { ImageUploadModel, type ImageUploadCallbacks } from '@/components/image_upload/image_upload_model';
+import { MessageFailure } from '@/dio/message_failure';
 
 const file = (name: string, size = 10, lastModified = 1) => new File([new Uint8Array(size)], name, { lastModified });
 
@@ -12,7 +13,7 @@ function controlledUploads() {
 }
 
 function model(uploader: ImageUploadCallbacks['uploader'] = vi.fn().mockResolvedValue({ path: '/p' })) {
-  const callbacks = { uploader, onAllUploaded: vi.fn(), onSomeFailed: vi.fn(), onStart: vi.fn() };
+  const callbacks = { uploader, onAllUploaded: vi.fn(), onSomeFailed: vi.fn(), onStart: vi.fn(), onSignedOut: vi.fn() };
   return { m: new ImageUploadModel(callbacks), ...callbacks };
 }
 
@@ -92,5 +93,25 @@ describe('ImageUploadModel uploads', () => {
     await settle();
     expect(uploader.mock.calls.slice(3).map(([f]) => (f as File).name)).toEqual(['b.jpg', 'c.jpg']);
     expect(onAllUploaded).toHaveBeenCalledOnce();
+  });
+
+  it('tells a signed-out refusal once per round in place of the failure, also on a retry', async () => {
+    const signedOut = new MessageFailure('用户未登录或登录失败');
+    const uploader = vi.fn<ImageUploadCallbacks['uploader']>().mockRejectedValue(signedOut);
+    const { m, onSomeFailed, onSignedOut } = model(uploader);
+    ['a.jpg', 'b.jpg'].forEach((n) => m.add(file(n)));
+    m.uploadAll();
+    await settle();
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(onSomeFailed).not.toHaveBeenCalled();
+    m.retry(m.pictures[0]);
+    await settle();
+    expect(onSignedOut).toHaveBeenCalledTimes(2);
+    // another refusal is the plain failure
+    uploader.mockRejectedValue(new MessageFailure('图片太大'));
+    m.uploadAll();
+    await settle();
+    expect(onSomeFailed).toHaveBeenCalledTimes(1);
+    expect(onSignedOut).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,11 @@
 import type { PictureUploader } from '@/dio/personal/picture_upload';
+import { MessageFailure } from '@/dio/message_failure';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+
+/** The service refused the upload because it no longer knows the sign-in. */
+export function isSignedOutFailure(error: unknown): boolean {
+  return error instanceof MessageFailure && isNotSignedInAnswer(error.message);
+}
 
 /** Most pictures in one upload. */
 export const maxImageCount = 10;
@@ -38,6 +45,8 @@ export interface ImageUploadCallbacks {
   onSomeFailed(): void;
   /** `uploadAll` starts uploading. */
   onStart?(): void;
+  /** An upload was refused as signed out (the client signed the user out); told once per round. */
+  onSignedOut?(): void;
 }
 
 /** A failure without an error of its own (the uploader yielded nothing). */
@@ -53,6 +62,8 @@ export class ImageUploadModel {
   pictures: Picture[] = [];
   uploaded = 0;
   failed = 0;
+  /** A signed-out refusal was told since the last round started. */
+  private signedOutTold = false;
   private listeners = new Set<() => void>();
   private version = 0;
 
@@ -99,6 +110,7 @@ export class ImageUploadModel {
     this.callbacks.onStart?.();
     this.uploaded = 0;
     this.failed = 0;
+    this.signedOutTold = false;
     const waiting: Picture[] = [];
     for (const picture of this.pictures) {
       if (picture.path !== undefined) {
@@ -124,6 +136,7 @@ export class ImageUploadModel {
     picture.error = undefined;
     picture.loading = true;
     picture.value = 0;
+    this.signedOutTold = false;
     this.changed();
     void this.upload(picture, false);
   }
@@ -150,8 +163,13 @@ export class ImageUploadModel {
     }
     picture.loading = false;
     this.changed();
+    if (isSignedOutFailure(picture.error)) {
+      // the sign-in is told about in place of the failure, once
+      if (!this.signedOutTold) this.callbacks.onSignedOut?.();
+      this.signedOutTold = true;
+    }
     if (!counted) return;
     if (this.uploaded === this.pictures.length) this.callbacks.onAllUploaded();
-    else if (this.uploaded + this.failed === this.pictures.length) this.callbacks.onSomeFailed();
+    else if (this.uploaded + this.failed === this.pictures.length && !this.signedOutTold) this.callbacks.onSomeFailed();
   }
 }

@@ -1,42 +1,57 @@
 // @vitest-environment node
-import type { AxiosAdapter } from 'axios';
-import { freshClients } from '@/dio/test_support';
-import { requestScope } from '@/dio/request_scope';
-import { uploadImage, uploadZhidaoImage, UploadError } from '@/dio/personal/picture_upload';
+import { answerWith, freshClients } from '@/dio/test_support';
+import { PersonalDio } from '@/dio/personal/personal_dio';
+import { MessageFailure } from '@/dio/message_failure';
+import { AccountFailure } from '@/dio/personal/account_failure';
+import { imageUploader, NotAPictureError, uploadPaths, zhidaoImageUploader } from '@/dio/personal/picture_upload';
 
-const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', { type: 'image/png' });
+// a 1×1 PNG's bytes
+const png = new File([Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))], 'a.png', { type: 'image/png' });
 
-async function answering(body: unknown) {
-  const dio = await freshClients();
-  const adapter: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config });
-  dio.account.defaults.adapter = adapter;
+function client() {
+  const dio = new PersonalDio();
+  const logOut = vi.fn();
+  dio.session = { userName: () => 'tashi', logOut };
+  return { dio, logOut };
 }
 
 describe('picture uploads', () => {
-  afterEach(() => {
-    requestScope.onUnauthorized = undefined;
+  it.each([
+    ['"code" 0 without a success flag', { code: 0, message: 'Success', obj: { imageUrl: '/u/1.png', id: 7 } }, { path: '/u/1.png', id: '7' }],
+    ['"success" true', { success: true, obj: { imageUrl: '/u/2.png', id: 'i2' } }, { path: '/u/2.png', id: 'i2' }],
+    ['a pass without the address or the id', { code: 0 }, { path: '', id: '' }],
+  ])('a picture passes on %s', async (_case, reply, result) => {
+    const seen = answerWith(await freshClients(), { [uploadPaths.image]: { data: reply } });
+    await expect(imageUploader(client().dio)(png, () => {})).resolves.toEqual(result);
+    expect(seen).toHaveLength(1);
+    expect((seen[0].data as FormData).get('file')).toBeInstanceOf(File);
   });
 
   it.each([
-    ['"success" true', { success: true, obj: { imageUrl: '/p/1.png', id: 'i1', prefix: 'http://x', url: '/p/1.png' } }],
-    ['"code" 0 without "success"', { code: 0, obj: { imageUrl: '/p/1.png', id: 'i1', prefix: 'http://x', url: '/p/1.png' } }],
-    ['"success" false with "code" 0', { success: false, code: 0, obj: { imageUrl: '/p/1.png', id: 'i1', prefix: 'http://x', url: '/p/1.png' } }],
-  ])('pass on %s', async (_name, body) => {
-    await answering(body);
-    await expect(uploadImage(png(), () => {})).resolves.toEqual({ path: '/p/1.png', id: 'i1' });
-    await expect(uploadZhidaoImage(png(), () => {})).resolves.toEqual({ path: 'http://x/p/1.png' });
+    ['code 0', { code: 0, obj: { prefix: '/z/', url: 'a.png' } }],
+    ['success', { success: true, obj: { prefix: '/z/', url: 'a.png' } }],
+  ])('a Q&A picture passes on %s and gives prefix and address together', async (_case, reply) => {
+    answerWith(await freshClients(), { [uploadPaths.zhidao]: { data: reply } });
+    await expect(zhidaoImageUploader(client().dio)(png, () => {})).resolves.toEqual({ path: '/z/a.png' });
   });
 
   it.each([
     ['用户未登录或登录失败', true],
     ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག', true],
     ['图片太大', false],
-  ])('a refusal "%s" fails with its message; signs out: %s', async (message, signsOut) => {
-    await answering({ success: false, code: 1, message });
-    const onUnauthorized = vi.fn();
-    requestScope.onUnauthorized = onUnauthorized;
-    await expect(uploadImage(png(), () => {})).rejects.toEqual(new UploadError(message));
-    await expect(uploadZhidaoImage(png(), () => {})).rejects.toEqual(new UploadError(message));
-    expect(onUnauthorized).toHaveBeenCalledTimes(signsOut ? 2 : 0);
+  ])('a refusal "%s" fails with its message; the not-signed-in answer signs the user out', async (message, signsOut) => {
+    answerWith(await freshClients(), { [uploadPaths.image]: { data: { success: false, code: 1, message } }, [uploadPaths.zhidao]: { data: { success: false, code: 1, message } } });
+    for (const uploader of [imageUploader, zhidaoImageUploader]) {
+      const { dio, logOut } = client();
+      await expect(uploader(dio)(png, () => {})).rejects.toEqual(new MessageFailure(message));
+      expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    }
+  });
+
+  it('a transport failure is a request failure; a file that is not a picture is never sent', async () => {
+    const seen = answerWith(await freshClients(), { [uploadPaths.image]: { status: 500, data: {} } });
+    await expect(imageUploader(client().dio)(png, () => {})).rejects.toEqual(new AccountFailure('requestFailed'));
+    await expect(imageUploader(client().dio)(new File(['<svg/>'], 'x.png'), () => {})).rejects.toBeInstanceOf(NotAPictureError);
+    expect(seen).toHaveLength(1);
   });
 });

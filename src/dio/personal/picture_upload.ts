@@ -1,7 +1,7 @@
+import type { AxiosResponse } from 'axios';
 import { GlobalDio } from '@/dio/global_dio';
-import { requestScope } from '@/dio/request_scope';
-import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
-import { successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';
+import { successOrCodeTest } from '@/dio/reply';
+import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { rasterKindOf } from '@/platform/picture_kind';
 
 /** Longest a picture's upload may take. */
@@ -42,44 +42,51 @@ type Envelope = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const record = (value: unknown): Envelope => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Envelope) : {});
 
-async function send(path: string, file: File, onProgress: UploadProgress): Promise<Envelope> {
-  await requireRasterPicture(file);
+/** The account client's request routine, which reads the picture services' replies. */
+export type UploadRoutine = Pick<PersonalDio, '_request'>;
+
+function post(path: string, file: File, onProgress: UploadProgress): Promise<AxiosResponse> {
   const form = new FormData();
   form.append('file', file, file.name);
-  const reply = await GlobalDio.instance.account.post(path, form, {
+  return GlobalDio.instance.account.post(path, form, {
     timeout: uploadTimeoutMs,
     onUploadProgress: (event) => onProgress(event.loaded, event.total ?? file.size),
   });
-  return record(reply.data);
 }
 
 /**
- * The reply of an upload through the account replies' test: a refusal fails with the service's
- * message, and the not-signed-in answer signs the user out and opens the log-in first.
+ * Into the picture service: the server path and the picture's id. The reply passes on "success"
+ * true or "code" 0; a refusal fails with the service's message, and its not-signed-in answer signs
+ * the user out.
  */
-function accepted(body: Envelope, test: SuccessTest): Envelope {
-  if (test(body)) return body;
-  const message = text(body.message) || text(body.msg);
-  if (isNotSignedInAnswer(message)) requestScope.onUnauthorized?.();
-  throw new UploadError(message || 'upload failed');
+export function imageUploader(personal: UploadRoutine): PictureUploader {
+  return async (file, onProgress) => {
+    await requireRasterPicture(file);
+    return personal._request(post(uploadPaths.image, file, onProgress), successOrCodeTest, (body) => {
+      const obj = record(body.obj);
+      return { path: text(obj.imageUrl), id: text(obj.id) };
+    });
+  };
 }
 
-/** Into the picture service: the server path and the picture's id. */
-export const uploadImage: PictureUploader = async (file, onProgress) => {
-  const body = accepted(await send(uploadPaths.image, file, onProgress), successOrCodeTest);
-  const obj = record(body.obj);
-  return { path: text(obj.imageUrl), id: text(obj.id) };
-};
+/** Into the Q&A picture service: the prefix and the address together, read as the picture service's reply. */
+export function zhidaoImageUploader(personal: UploadRoutine): PictureUploader {
+  return async (file, onProgress) => {
+    await requireRasterPicture(file);
+    return personal._request(post(uploadPaths.zhidao, file, onProgress), successOrCodeTest, (body) => {
+      const obj = record(body.obj);
+      return { path: text(obj.prefix) + text(obj.url) };
+    });
+  };
+}
+
+const refused = (body: Envelope) => new UploadError(text(body.message) || text(body.msg) || 'upload failed');
 
 /** Into the feedback service: the server path. */
 export const uploadFeedbackImage: PictureUploader = async (file, onProgress) => {
-  const body = accepted(await send(uploadPaths.feedback, file, onProgress), successMessageTest);
+  await requireRasterPicture(file);
+  const body = record((await post(uploadPaths.feedback, file, onProgress)).data);
+  // the feedback service's test: the message "Success", or the code 0
+  if (body.message !== 'Success' && body.code !== 0) throw refused(body);
   return { path: text(record(body.data).url) };
-};
-
-/** Into the Q&A picture service: the prefix and the address together. */
-export const uploadZhidaoImage: PictureUploader = async (file, onProgress) => {
-  const body = accepted(await send(uploadPaths.zhidao, file, onProgress), successOrCodeTest);
-  const obj = record(body.obj);
-  return { path: text(obj.prefix) + text(obj.url) };
 };

@@ -5,7 +5,8 @@ import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/i
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { AppNavigator } from '@/navigator';
 import { outsideDemoTexts } from '@/pages/demo/texts';
-import { uploadImage } from '@/dio/personal/picture_upload';
+import { imageUploader } from '@/dio/personal/picture_upload';
+import { PersonalBase } from '@/utils/pages/personal_base';
 import { serviceBaseUrl } from '@/dio/base_url';
 import styles from './demo_outside.module.css';
 
@@ -35,7 +36,7 @@ export function DemoOutside() {
           </svg>
         </button>
       </div>
-      <ImageUpload ref={upload} uploader={uploadImage} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
+      <ImageUpload ref={upload} uploader={imageUploader(PersonalBase.instance.pageDio)} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
       <button type="button" className={styles.button} onClick={() => upload.current?.uploadAll()}>
         {t.upload}
       </button>

@@ -48,6 +48,7 @@ export const playerTexts = {
   currentSpeed: { zh: '当前倍数{speed}', bo: 'མིག་སྔའི་ལྡབ་གྲངས་ནིརེད།{speed}' },
   currentResolution: { zh: '当前清晰度{resolution}', bo: 'མིག་སྔའི་གསལ་ཚད་ནིརེད།{resolution}' },
   resolutionFailed: { zh: '切换清晰度出错', bo: 'གསལ་ཚད་བརྗེ་བསྒྱུར་ལ་གནད་དོན་བྱུང་སོང་།' },
+  infoFailed: { zh: '获取视频信息失败', bo: 'བརྙན་རིས་ཆ་འཕྲིན་བསྡུ་ལེན་བྱེད་མ་ཐུབ།' },
   play: { zh: '播放', bo: 'གཏོང་བ།' },
   pause: { zh: '暂停', bo: 'མཚམས་འཇོག' },
   fullScreen: { zh: '全屏', bo: 'བརྙན་ཡོལ་ཧྲིལ་པོ།' },

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { uploadImage } from '@/dio/personal/picture_upload';
+import { imageUploader } from '@/dio/personal/picture_upload';
+import { PersonalBase } from '@/utils/pages/personal_base';
 import type { Channel } from '@/models/channel/index';
 import { TopBar } from '@/components/top_bar';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
@@ -14,6 +15,7 @@ import styles from './view.module.css';
 export default function ImageUploadPage({ backToImagePage = true }: { backToImagePage?: boolean }) {
   const t = useTexts(texts);
   const grid = useRef<ImageUploadHandle>(null);
+  const [uploader] = useState(() => imageUploader(PersonalBase.instance.pageDio));
   const page = useUploadPage(backToImagePage, grid);
   const left = descriptionLimit - page.description.length;
   const tagLeft = ownTagLimit - page.ownTag.length;
@@ -55,7 +57,7 @@ export default function ImageUploadPage({ backToImagePage = true }: { backToImag
             {tagLeft}
           </span>
         </div>
-        <ImageUpload ref={grid} uploader={uploadImage} onAllUploaded={() => void page.onAllUploaded()} />
+        <ImageUpload ref={grid} uploader={uploader} onAllUploaded={() => void page.onAllUploaded()} />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { FakeVideoPlatform } from '@/platform/video/fake_video_platform';
 import { videoPlatform } from '@/platform/video/video_player_platform';
 import { FakeWakeLock, wakeLock } from '@/platform/wake_lock';
 import { VideoControl } from '@/store/video/video_control';
+import { VideoBase } from '@/utils/pages/video_base';
 import { MyVideoPlayer } from './my_video_player';
 
 let fake: FakeVideoPlatform;
@@ -24,6 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   VideoControl.instance.dispose();
+  vi.restoreAllMocks();
   videoPlatform.install(undefined);
   wakeLock.install(undefined);
   vi.useRealTimers();
@@ -53,5 +55,34 @@ describe('MyVideoPlayer', () => {
     await act(async () => vi.advanceTimersByTimeAsync(15_000));
     expect(screen.getByText('དུས་ཚོད་འགོར་འགྱངས།')).toBeInTheDocument();
     expect(screen.getByTestId('play-mark')).toBeInTheDocument();
+  });
+
+  describe('an upload listed without its address', () => {
+    const listed = (id: string) => Video.fromJson({ _id: id, videoId: `vid-${id}`, title: '拉萨的春天', imgUrl: '', isUserUpload: true, videoInfo: { quality: [] } });
+
+    it('takes the address and renditions from the details on play, and plays it', async () => {
+      const getInfo = vi.spyOn(VideoBase.instance.pageDio, 'getVideoInfo').mockResolvedValue(video('c'));
+      const v = listed('c');
+      await renderWithStores(<MyVideoPlayer video={v} url="" width={708} height={419} />);
+      await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
+      expect(getInfo).toHaveBeenCalledWith('vid-c');
+      expect(v.videoUrl).toBe('https://x.test/c.webm');
+      await act(async () => fake.ready(fake.latest('c.webm'), 8000, 320, 180));
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'playing');
+      expect(VideoControl.instance.controllers.get(v.vid)?.resolutions.map((r) => r.resolution)).toEqual(['480p']);
+    });
+
+    it.each([
+      ['a failed request', () => Promise.reject(new Error('down'))],
+      ['details without an address', () => Promise.resolve(listed('d'))],
+    ])('says so in the current language after %s, and the play mark stays', async (_case, answer) => {
+      vi.spyOn(VideoBase.instance.pageDio, 'getVideoInfo').mockImplementation(answer);
+      await renderWithStores(<MyVideoPlayer video={listed('d')} url="" width={708} height={419} />, { lang: Lang.bo });
+      await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
+      expect(screen.getByText('བརྙན་རིས་ཆ་འཕྲིན་བསྡུ་ལེན་བྱེད་མ་ཐུབ།')).toBeInTheDocument();
+      expect(screen.getByTestId('play-mark')).toBeInTheDocument();
+      expect(fake.players).toHaveLength(0);
+    });
   });
 });

@@ -2,14 +2,17 @@ import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Video } from '@/models/video/video';
 import { getCachedImage } from '@/components/cached_image';
 import { Icon } from '@/components/icon';
-import { useAudioState, useReadHistory } from '@/store/providers';
+import { MyTooltip } from '@/components/my_tooltip';
+import { useAudioState, useReadHistory, useTexts } from '@/store/providers';
 import { wakeLock } from '@/platform/wake_lock';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { ExVideoPlayerController, MediaControllerInfo, VideoControl } from '@/store/video/video_control';
 import { VideoPlayerController } from '@/store/video/video_player_controller';
 import { IndexPageController } from '@/utils/pages/page_controller';
+import { VideoBase } from '@/utils/pages/video_base';
+import { playerTexts } from '../texts';
 import { videoPlaceholder } from '../video_placeholder';
-import { autoStart } from './play_paths';
+import { autoStart, fetchMissingAddress } from './play_paths';
 import { PlayerControls } from './player_controls';
 import { openFullScreen } from './full_screen_player';
 import { VideoSurface } from './video_surface';
@@ -70,6 +73,7 @@ function recordFor(video: Video, url: string): MediaControllerInfo {
 export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = false }: MyVideoPlayerProps) {
   const audioState = useAudioState();
   const history = useReadHistory();
+  const t = useTexts(playerTexts);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const vid = video.vid;
@@ -134,8 +138,18 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
     return () => observer.disconnect();
   }, [vid]);
 
+  // an upload listed without its address takes it from the video's details first
   const onLoad = async () => {
-    const fresh = buildInfo(video, video.videoUrl ?? url);
+    if (!video.videoUrl) {
+      const known = VideoControl.instance.controllers.get(vid);
+      if (known) known.lastPlay = Date.now();
+      VideoControl.instance.currentVid = vid;
+      if (!(await fetchMissingAddress(video, (videoId) => VideoBase.instance.pageDio.getVideoInfo(videoId)))) {
+        if (box.current?.isConnected) MyTooltip.instance.fail(t.infoFailed);
+        return undefined;
+      }
+    }
+    const fresh = buildInfo(video, video.videoUrl || url);
     VideoControl.instance.controllers.set(vid, fresh);
     rebuild();
     return fresh.controller.controller ? fresh : undefined;

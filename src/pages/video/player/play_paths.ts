@@ -1,4 +1,5 @@
 import { wakeLock } from '@/platform/wake_lock';
+import type { Video } from '@/models/video/video';
 import { VideoControl, type MediaControllerInfo } from '@/store/video/video_control';
 import { VideoPlayerController, VideoTimeoutError } from '@/store/video/video_player_controller';
 import { speeds, speedTimeLimitMs, startTimeLimitMs } from './player_rules';
@@ -101,6 +102,24 @@ export async function autoStart(info: MediaControllerInfo, hooks: StartHooks, co
   wakeLock.get().enable();
   releaseLockAtEnd(controller, vid, control);
   return 'started';
+}
+
+/**
+ * Takes a video's playable address and renditions from its details, into the shared record.
+ * False when the details could not be read or give no address either.
+ */
+export async function fetchMissingAddress(video: Video, getVideoInfo: (videoId: string) => Promise<Video>): Promise<boolean> {
+  if (!video.videoId) return false;
+  let details: Video;
+  try {
+    details = await getVideoInfo(video.videoId);
+  } catch {
+    return false;
+  }
+  if (!details.videoUrl) return false;
+  video.videoUrl = details.videoUrl;
+  if (details.videoInfo) video.videoInfo = details.videoInfo;
+  return true;
 }
 
 export type SpeedOutcome = 'same' | 'changed' | 'timeout' | 'error';
