@@ -54,3 +54,37 @@ test('opened items are reported, kept in the reading history and still there aft
   expect(reports.map((r) => `${r.kind}:${r.dataid}`).sort()).toEqual(['news:n-e2e', 'wenku:w-e2e']);
   expect(errors).toEqual([]);
 });
+
+test('a visit made before the history file opened survives an early reload, written once', async ({ page }) => {
+  test.setTimeout(60_000);
+  await control('reset');
+  await seedPreferences(page, { agree_v2: true });
+  // the database engine cannot load on the first start
+  const held = '**/*sqlite3*.wasm*';
+  await page.route(held, () => undefined);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const open = (id: string) =>
+    page.evaluate(async (newsId) => {
+      const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+      const { toNewsDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+      const { News } = await load<NewsModule>('/src/models/news/news.ts');
+      void toNewsDetail(new News({ id: newsId, title: newsId, showDetailPage: true }));
+    }, id);
+  await open('n-early');
+  await expect(page.locator('[data-screen="NewsDetailPage"]')).toBeVisible();
+  await page.goBack();
+  await open('n-early');
+  await expect(page.locator('[data-screen="NewsDetailPage"]')).toBeVisible();
+
+  await page.unroute(held);
+  await page.reload();
+  const rows = () =>
+    page.evaluate(async () => {
+      const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+      const history = (await load<Navigate>('/src/utils/navigate.tsx')).itemOpening.readHistory;
+      return { storage: history?.database?.storage, rows: (history?.histories ?? []).map((h) => `${h.contentId}:${h.type}`) };
+    });
+  await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['n-early:news'] });
+  expect(await page.evaluate(() => localStorage.getItem('dv.read_queue'))).toBeNull();
+});

@@ -1,5 +1,5 @@
 import { expect, test } from './stand_in';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
 
 type AccountClient = { __dv: { dio: { account: { get(path: string): Promise<unknown> } } } };
 
@@ -25,4 +25,22 @@ test('a 401 while signed in signs out, tells the user, then opens the log-in pag
   await page.getByRole('alert').click();
   await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/log_on');
   expect(errors).toEqual([]);
+});
+
+test('"退出登录" ends the session at the service too, so the old token opens nothing', async ({ page }) => {
+  await control('reset');
+  await control('splash', { record: null });
+  const { token, user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const withToken = () =>
+    fetch(`${serviceUrl}/api/v1/usercommon/userAuthAppController/editInfoSendMsgCode.do`, { method: 'POST', headers: { accessToken: token } });
+  expect((await withToken()).status).toBe(200);
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(() => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): unknown } } }).__dv.navigator.navigateToRouteName('/edit'));
+  const ended = page.waitForResponse((response) => response.url().includes('/userAuthAppController/logout.do'));
+  await page.locator('[data-screen="EditPage"]').getByRole('button', { name: '退出登录' }).click();
+  expect((await ended).status()).toBe(200);
+  expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();
+  expect((await withToken()).status).toBe(401);
 });

@@ -87,3 +87,47 @@ for (const write of writePages) {
     expect(sent).toEqual([]);
   });
 }
+
+type NavigateModule = typeof import('../src/utils/navigate');
+type NewsModule = typeof import('../src/models/news/news');
+
+/** Opens a news item the way its tile does, through the app's own modules (as the dev server serves them). */
+const openNewsItem = (page: Page, id: string) =>
+  page.evaluate(async (newsId) => {
+    const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+    const { toNewsDetail } = await load<NavigateModule>('/src/utils/navigate.tsx');
+    const { News } = await load<NewsModule>('/src/models/news/news.ts');
+    void toNewsDetail(new News({ id: newsId, title: newsId, showDetailPage: true }));
+  }, id);
+const historyOf = (page: Page) =>
+  page.evaluate(async () => {
+    const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+    const history = (await load<NavigateModule>('/src/utils/navigate.tsx')).itemOpening.readHistory;
+    return { storage: history?.database?.storage, elsewhere: history?.openElsewhere, rows: (history?.histories ?? []).map((h) => h.contentId).sort() };
+  });
+
+test('a second tab says the reading history is open in the other one, clears nothing, and its visits reach the owner', async ({ context, page }) => {
+  // two starts of the dev build; the second tab's engine waits a few seconds for the taken files
+  test.setTimeout(90_000);
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await ready(page);
+  await openNewsItem(page, 'n-first');
+  await expect.poll(async () => (await historyOf(page)).rows, { timeout: 20_000 }).toEqual(['n-first']);
+  expect((await historyOf(page)).storage).toBe('opfs');
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await ready(other);
+  await expect.poll(async () => (await historyOf(other)).elsewhere, { timeout: 30_000 }).toBe(true);
+  await other.evaluate(() => void (window as unknown as Nav).__dv.navigator.navigateToRouteName('/history_list'));
+  const list = other.locator('[data-screen="HistoryListPage"]');
+  await expect(list.getByText('浏览历史已在另一个窗口中打开，请在那里查看')).toBeVisible();
+  await list.getByRole('button', { name: '编辑' }).click();
+  await other.getByRole('button', { name: '确定' }).click();
+  await expect(other.getByRole('alert')).toContainText('浏览历史已在另一个窗口中打开，请在那里查看');
+
+  // a visit in the second tab lands in the owner's file; nothing was cleared there
+  await openNewsItem(other, 'n-second');
+  await expect.poll(async () => (await historyOf(page)).rows, { timeout: 10_000 }).toEqual(['n-first', 'n-second']);
+});

@@ -120,4 +120,15 @@ describe('the stand-in account service', () => {
     expect(state.accounts.thaw(account)).toBe(true);
     expect(state.accounts.isFrozen(account)).toBe(false);
   });
+
+  it('log-out ends the session of the token it carries, and only that one', async () => {
+    const out = as('tashi');
+    const other = as('tashi');
+    const reply = await app.request(`${auth}/logout.do`, { method: 'POST', headers: out });
+    expect(await reply.json()).toMatchObject({ booleanResult: true });
+    expect(state.sessions.userOf(out.accessToken)).toBeUndefined();
+    expect(state.sessions.userOf(other.accessToken)?.username).toBe('tashi');
+    // an ended or unknown token is already out
+    for (const headers of [out, { accessToken: 'no-such-token' }, {}]) expect((await app.request(`${auth}/logout.do`, { method: 'POST', headers })).status).toBe(200);
+  });
 });

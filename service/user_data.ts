@@ -37,6 +37,13 @@ export interface SignState {
   lastDay?: string;
   signDay: number;
   userScore: number;
+  /** Points set aside for open question rewards: counted in `userScore`, but not to be spent. */
+  frozenScore: number;
+}
+
+/** The points a user may still spend: the sign-in points less those frozen for rewards. */
+export function spendablePoints(sign: SignState): number {
+  return sign.userScore - sign.frozenScore;
 }
 
 /** What the service keeps for one user. */
@@ -191,7 +198,7 @@ export class UserDataStore {
       records = {
         collections: seeded ? seedCollections() : [],
         praised: seeded ? video.slice(0, 2).map((v) => v.videoId) : [],
-        sign: seeded ? { lastDay: undefined, signDay: 2, userScore: 120 } : { signDay: 0, userScore: 0 },
+        sign: seeded ? { lastDay: undefined, signDay: 2, userScore: 120, frozenScore: 0 } : { signDay: 0, userScore: 0, frozenScore: 0 },
         clientData: seeded ? seedDownloads() : [],
         notices: seeded ? seedNotices(username) : [],
         ...(seeded ? seedUploads() : { albums: [], uploadDocs: [] }),

@@ -302,6 +302,12 @@ export function mountAccount(app: Hono, state: ServiceState): void {
     return ok(c);
   });
 
+  // Log-out ends the session of the token it carries; an unknown or ended token is already out.
+  app.post(`${auth}/logout.do`, (c) => {
+    sessions.expire(c.req.header('accessToken') ?? '');
+    return ok(c);
+  });
+
   // The app sends the passwords in the signed query of a GET; a POST body is taken too.
   app.on(['GET', 'POST'], `${auth}/updatePwd.do`, async (c) => {
     const account = sessions.requireUser(c);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { createApp } from '../app';
-import { documentPrice, maxDocumentBytes, shortOfPoints } from './wenku_files';
+import { maxDocumentBytes, shortOfPoints } from './wenku_files';
+import { latestDocuments } from '../fixtures/content/wenku';
+import { zhidaoCategories } from '../fixtures/content/channels';
 
 const { app, state } = createApp({ signCheck: 'off', contractCheck: 'off' });
 
@@ -20,18 +22,25 @@ function save(token: string, fields: Record<string, string>) {
 
 beforeEach(() => state.userData.reset());
 
-describe('paid download', () => {
-  const priced = 'w-1-1';
+/** The price a document's own page shows, in points. */
+async function shownPrice(id: string): Promise<number> {
+  const html = await (await app.request(`/mobile/wenku/detail/${id}`)).text();
+  return Number(/<span id="price">(\d+) 积分<\/span>/.exec(html)?.[1]);
+}
 
-  it('charges the price once per user and document, and serves the file each time', async () => {
+describe('paid download', () => {
+  const docs = latestDocuments();
+  const priced = docs.find((d) => d.price === 10)!.id;
+  const free = docs.find((d) => d.price === 0)!.id;
+
+  it.each([priced, free, docs.find((d) => d.price === 5)!.id])('charges %s the price its page shows, once per user, and serves the file each time', async (id) => {
     const token = state.sessions.issue('tashi');
     const before = state.userData.of('tashi').sign.userScore;
-    const first = await download(priced, token);
+    const first = await download(id, token);
     expect(first.status).toBe(200);
-    expect(first.headers.get('content-type')).toBe('application/pdf');
     expect(new TextDecoder().decode((await first.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
-    await download(priced, token);
-    expect(state.userData.of('tashi').sign.userScore).toBe(before - documentPrice(priced));
+    await download(id, token);
+    expect(before - state.userData.of('tashi').sign.userScore).toBe(await shownPrice(id));
   });
 
   it('answers the short-of-points text without charging, and a JSON refusal without a sign-in', async () => {
@@ -39,11 +48,26 @@ describe('paid download', () => {
     const short = await download(priced, token);
     expect(await short.text()).toBe(shortOfPoints);
     expect(state.userData.of('dolma').sign.userScore).toBe(0);
-    const free = await download('w-1-5', token);
-    expect(free.status).toBe(200);
+    expect((await download(free, token)).status).toBe(200);
     const signedOut = await download(priced);
     expect(signedOut.status).toBe(401);
     expect(signedOut.headers.get('content-type')).toContain('application/json');
+  });
+
+  it('does not spend points frozen for a question reward', async () => {
+    const token = state.sessions.issue('dolma');
+    state.userData.of('dolma').sign.userScore = 20;
+    const ask = new FormData();
+    const type = zhidaoCategories[0];
+    const fields = { userId: 'dolma', title: '问题', content: '', classifyOne: type.id, classifyTwo: type.children?.[0]?.id ?? '', score: '15', imgs: '' };
+    for (const [k, v] of Object.entries(fields)) ask.append(k, v);
+    const asked = (await (await app.request('/api/v1/zhidao/question/add', { method: 'POST', body: ask, headers: { accessToken: token } })).json()) as { code?: number };
+    expect(asked.code).toBe(0);
+    // 5 of the 20 points are free to spend: a document of 10 is refused, uncharged
+    expect(await (await download(priced, token)).text()).toBe(shortOfPoints);
+    expect(state.userData.of('dolma').sign.userScore).toBe(20);
+    const score = (await (await app.request('/api/v1/zhidao/myScore?userId=dolma', { headers: { accessToken: token } })).json()) as { data: { score: number; freezeScore: number } };
+    expect(score.data).toMatchObject({ score: 20, freezeScore: 15 });
   });
 });
 

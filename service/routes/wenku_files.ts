@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { ServiceState } from '../app';
-import type { UserRecords } from '../user_data';
+import { spendablePoints, type UserRecords } from '../user_data';
 import { latestDocuments } from '../fixtures/content/wenku';
 import { wenkuCategories, type ChannelDef } from '../fixtures/content/channels';
 
@@ -19,10 +19,10 @@ export const shortOfPoints = '用户积分不足';
 
 const prices = [0, 5, 10, 15, 20];
 
-/** A sample document's price in points: every fifth is free, the others cost 5 to 20. */
-export function documentPrice(id: string): number {
-  const n = Number(/(\d+)$/.exec(id)?.[1] ?? 0);
-  return prices[n % prices.length];
+/** A document's price in points, as its page and its lists show it. */
+export function documentPrice(doc: { price?: unknown }): number {
+  const price = Number(doc.price ?? 0);
+  return Number.isFinite(price) && price > 0 ? price : 0;
 }
 
 interface UploadedFile {
@@ -108,8 +108,9 @@ export function mountWenkuFiles(app: Hono, state: ServiceState): void {
     const records = userData.of(user.username);
     const files = filesOf(records);
     if (!files.paid.has(id)) {
-      const price = documentPrice(id);
-      if (records.sign.userScore < price) return c.body(shortOfPoints, 200, { 'content-type': 'text/plain; charset=utf-8' });
+      // the price the document's page shows; points frozen for rewards are not to be spent
+      const price = documentPrice(doc);
+      if (spendablePoints(records.sign) < price) return c.body(shortOfPoints, 200, { 'content-type': 'text/plain; charset=utf-8' });
       records.sign.userScore -= price;
       files.paid.add(id);
     }

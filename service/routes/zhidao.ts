@@ -6,6 +6,7 @@ import { own } from '../fixtures/content/origin';
 import { latestQuestions, sampleAnswers, type AnswerEntry, type CommentEntry, type QuestionEntry } from '../fixtures/content/zhidao';
 import { contentFailure, contentReply, field, pagingOf } from './content_reply';
 import { actingUser } from '../auth';
+import { spendablePoints } from '../user_data';
 import { bridgeHead } from './web_samples';
 
 /** The Q&A lists are paged by number: a client that sends no "page" gets page 1 again. */
@@ -83,8 +84,6 @@ class ZhidaoBoard {
   private answers = new Map<string, AnswerEntry[]>();
   private comments = new Map<string, CommentEntry[]>();
   private answerIndex = new Map<string, AnswerEntry>();
-  /** Points each user's open rewards hold. */
-  frozen = new Map<string, number>();
   private serial = 0;
 
   reset(): void {
@@ -92,7 +91,6 @@ class ZhidaoBoard {
     this.answers.clear();
     this.comments.clear();
     this.answerIndex.clear();
-    this.frozen.clear();
     this.serial = 0;
   }
 
@@ -193,12 +191,13 @@ function mountZhidaoWrites(app: Hono, state: ServiceState, board: ZhidaoBoard): 
     await next();
   });
 
-  const spendable = (username: string) => state.userData.of(username).sign.userScore - (board.frozen.get(username) ?? 0);
+  const spendable = (username: string) => spendablePoints(state.userData.of(username).sign);
 
   app.get('/api/v1/zhidao/myScore', (c) => {
     const user = actingUser(c, state.sessions, field(c, 'userId'));
     if (user instanceof Response) return user;
-    return contentReply(c, { score: state.userData.of(user.username).sign.userScore, freezeScore: board.frozen.get(user.username) ?? 0 });
+    const sign = state.userData.of(user.username).sign;
+    return contentReply(c, { score: sign.userScore, freezeScore: sign.frozenScore });
   });
 
   app.post('/api/v1/zhidao/question/add', async (c) => {
@@ -216,7 +215,7 @@ function mountZhidaoWrites(app: Hono, state: ServiceState, board: ZhidaoBoard): 
     if (score === undefined) return contentFailure(c, '悬赏积分无效');
     // checked and frozen in one step: nothing runs between the two
     if (score > spendable(user.username)) return contentFailure(c, '积分不足');
-    if (score > 0) board.frozen.set(user.username, (board.frozen.get(user.username) ?? 0) + score);
+    if (score > 0) state.userData.of(user.username).sign.frozenScore += score;
     const id = board.nextId('qa');
     const imgs = (formText(form, 'imgs') ?? '').split(',').filter(Boolean);
     const now = nowText();

@@ -332,6 +332,26 @@ export class SharedPreference {
     );
   }
 
+  /** Reading-history rows not yet written to the history file, oldest first. */
+  getReadQueue(): Record<string, Json>[] {
+    return this.get(
+      'read_queue',
+      (v) => {
+        if (!Array.isArray(v)) throw new TypeError('read_queue');
+        return v.filter(isObject) as Record<string, Json>[];
+      },
+      [],
+      [],
+    );
+  }
+  saveReadQueue(rows: readonly Record<string, Json>[]): Promise<boolean> {
+    return rows.length === 0 ? this.remove('read_queue') : this.write('read_queue', [...rows]);
+  }
+  /** Calls the listener when another tab changes the queue; gives the function that stops it. */
+  watchReadQueue(listener: () => void): () => void {
+    return this.store?.watchOtherTabs?.(keyPrefix + 'read_queue', listener) ?? (() => {});
+  }
+
   getUid(): string | undefined {
     return this.text('uid');
   }

@@ -351,6 +351,15 @@ export class PersonalDio {
     return this._request(request, booleanResultTest, proofOf, 'codeCheckFailed');
   }
 
+  /**
+   * Ends the session of `accessToken` at the service. It carries the token itself and outlives the
+   * screen that asked, since the app forgets the user at once.
+   */
+  endSession(accessToken: string): Promise<void> {
+    const request = this.account.post(this.uc(PersonalUrl.logOut), undefined, { headers: { accessToken }, timeout: 5000, extra: { no_cancel: true } });
+    return this._request(request);
+  }
+
   /** Asks the service to delete the signed-in account (it is frozen for a week first). */
   cancelAccount(): Promise<void> {
     return this.profileForm(PersonalUrl.cancelAccount, []);

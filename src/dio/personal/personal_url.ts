@@ -28,6 +28,7 @@ export const PersonalUrl = {
   updatePwd: '/userAuthAppController/updatePwd.do',
   doAppeal: '/userAuthAppController/authuserDoAppeal.do',
   cancelAccount: '/userAuthAppController/cancelAccount.do',
+  logOut: '/userAuthAppController/logout.do',
   doPhoneIdentify: '/userAuthAppController/doPhoneIdentify.do',
   qqQueryUserInfo: '/userAuthAppController/qqQueryUserInfo.do',
   wxQueryUserInfo: '/userAuthAppController/WXQueryUserInfo.do',

@@ -167,7 +167,7 @@ describe('download against the stand-in', () => {
     const { files, client, finished } = await setUp();
     let loggedOut = 0;
     const signedOut = new WenkuFiles({ logOut: () => loggedOut++, baseUrl: service.baseUrl });
-    expect(await client.checkDownload('w-1-1', service.state.sessions.issue('dolma'))).toEqual({ kind: 'short' });
+    expect(await client.checkDownload('w-1-13', service.state.sessions.issue('dolma'))).toEqual({ kind: 'short' });
     expect((await signedOut.checkDownload('w-1-1', 'no-such-token')).kind).toBe('refused');
     expect(loggedOut).toBe(1);
     await client.wenkuDownload('w-1-1', 'pdf', 'Report', '20', 'no-such-token');

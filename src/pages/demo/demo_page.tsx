@@ -71,10 +71,10 @@ function openImageScan(): void {
   void AppNavigator.instance.navigateTo(screenElement('WenkuImageScan', props), 'WenkuImageScan');
 }
 
-/** Sample documents of the stand-in, downloaded as the documents web page does. */
+/** Sample documents of the stand-in at the prices their pages show, downloaded as the documents web page does. */
 const sampleDocuments = {
-  pdf: { id: 'w-1-1', price: 5, title: '示例文档 ཡིག་ཚགས།', fileSuffix: 'pdf', filePageCount: '20' },
-  txt: { id: 'w-1-5', price: 0, title: '示例文本', fileSuffix: 'txt', filePageCount: '1' },
+  pdf: { id: 'w-1-13', price: 5, title: '示例文档 ཡིག་ཚགས།', fileSuffix: 'pdf', filePageCount: '20' },
+  txt: { id: 'w-1-11', price: 0, title: '示例文本', fileSuffix: 'txt', filePageCount: '1' },
 };
 
 function DemoButton({ children, onClick, style }: { children: ReactNode; onClick: () => void; style?: CSSProperties }) {

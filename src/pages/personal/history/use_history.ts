@@ -1,3 +1,4 @@
+import { MessageFailure } from '@/dio/message_failure';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import type { TabData } from '@/pages/personal/template/rules';
 import { setHistoryData, type HistoryRow } from '@/pages/personal/history/rules';
@@ -18,9 +19,11 @@ export async function loadHistory(history: ReadHistoryManager, type: string, dat
 }
 
 /** Deletes the history of a tab ("all": every row, also of kinds not shown); answers the number
- * of rows deleted. */
-export async function clearHistory(history: ReadHistoryManager, type: string): Promise<number> {
+ * of rows deleted. The history of another tab is not this tab's to clear: that fails with
+ * `elsewhereText`. */
+export async function clearHistory(history: ReadHistoryManager, type: string, elsewhereText = ''): Promise<number> {
   await history.init();
+  if (history.openElsewhere) throw new MessageFailure(elsewhereText);
   const db = history.database;
   if (!db) return 0;
   const count = type === 'all' ? await db.deleteDefault() : await db.deleteDefault([['type']], [type]);

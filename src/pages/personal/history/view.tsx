@@ -53,9 +53,9 @@ export default function HistoryListPage() {
       itemBuilder={(index, rows) => <HistoryTile row={rows[index]} />}
       itemKey={(row, index) => `${row.type}:${row.contentId}:${index}`}
       getGroup={(_index, row) => row.group}
-      onDelete={(_selected, currentType) => clearHistory(history, currentType)}
+      onDelete={(_selected, currentType) => clearHistory(history, currentType, t.openElsewhere)}
       clearText={(name) => `${t.clearStart}${lang === Lang.zh ? name : ''}${t.clearEnd}`}
-      noDataText={t.empty}
+      noDataText={history.openElsewhere ? t.openElsewhere : t.empty}
       showGroup
       showButton={false}
       showEdit

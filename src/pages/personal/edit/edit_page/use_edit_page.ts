@@ -89,6 +89,9 @@ export function useEditPage() {
   };
 
   const logOut = async () => {
+    // the service ends the session as well; the app forgets the user whatever it answers
+    const token = userState.accessToken;
+    if (token) void dio().endSession(token).catch(() => undefined);
     await userState.logOut();
     closeSelf();
   };

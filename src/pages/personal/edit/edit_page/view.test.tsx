@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
+import { UserToken } from '@/models/user/user_token';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
@@ -98,9 +99,13 @@ describe('the profile page', () => {
     expect(s.names()).toEqual(user ? ['/', '/edit'] : ['/']);
   });
 
-  it('"退出登录" signs out at once and closes the page', async () => {
-    await show();
+  it('"退出登录" ends the session at the service, signs out at once and closes the page', async () => {
+    await show({ token: UserToken.fromJson({ accessToken: 'tk-1' }) });
+    const token = s.stores.userState.accessToken;
+    expect(token).toBe('tk-1');
+    const endSession = vi.spyOn(dio(), 'endSession').mockReturnValue(new Promise(() => undefined));
     await tap('退出登录');
+    expect(endSession).toHaveBeenCalledWith(token);
     expect(s.stores.userState.user).toBeNull();
     expect(s.names()).toEqual(['/']);
   });
