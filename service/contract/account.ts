@@ -54,6 +54,7 @@ export const accountEndpoints: Endpoint[] = [
   profile('addEmail.do', 'Adds a mail address', { email: text(), code: text() }),
   profile('updateEmail.do', 'Changes the mail address', { email: text(), code: text(), proof: text().optional() }),
   profile('cancelAccount.do', 'Freezes the account for a week'),
+  post(`${auth}/logout.do`, 'Ends the session of the token it carries'),
   get(`${auth}/updatePwd.do`, 'Changes the password (the service takes it as a GET)', {
     token: 'required',
     query: { oldPassword: text(), newPassword: text() },
