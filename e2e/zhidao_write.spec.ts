@@ -285,13 +285,11 @@ test('a reload while an answer comment is being sent keeps the typed comment unt
   await sheet.getByRole('textbox').click();
   await expect(typed()).toHaveValue('路上小心');
 
-  // once sent, the draft is gone
+  // once sent, the draft is gone: a later start finds nothing to restore
   await page.getByRole('button', { name: '发表' }).click();
   await expect(page.getByRole('alert')).toContainText('回复成功');
   await expect(sheet.getByTestId('reply-item').filter({ hasText: '路上小心' })).toHaveCount(1);
-  await page.reload();
-  await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
-  await questionFrame(page).locator('[data-channel="dvOpenCommentList"]').first().click();
+  expect(await page.evaluate(() => localStorage.getItem('dv.comment_drafts'))).toBeNull();
   await sheet.getByRole('textbox').click();
   await expect(typed()).toHaveValue('');
 });

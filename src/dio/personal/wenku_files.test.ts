@@ -35,6 +35,13 @@ describe('downloaded file names', () => {
     ['..', 'document'],
     ['\u0000\u001f', 'document'],
     ['བོད་ཡིག 文档', 'བོད་ཡིག 文档'],
+    // a right-to-left override would show "report.exe.pdf" as "report.fdp.exe"
+    ['report\u202Eexe.pdf', 'reportexe.pdf'],
+    ['\u200Fa\u200Eb\u061Cc\u2066d\u2069e\u202Af\u202Cg', 'abcdefg'],
+    ['a\u0085b\u009Fc\u2028d\u2029e\uFEFFf', 'abcdef'],
+    ['\u202E\u200F', 'document'],
+    // joiners some scripts need stay
+    ['a\u200Cb\u200Dc', 'a\u200Cb\u200Dc'],
   ])('the title %j is cleaned to %j', (title, cleaned) => {
     expect(cleanTitle(title)).toBe(cleaned);
   });

@@ -60,9 +60,12 @@ export function readDownloadCheck(status: number, contentType: string, body: str
 }
 
 const reservedCharacters = '/\\:*?"<>|';
-const isControl = (c: string) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f;
+// control characters, the direction marks, embeddings, overrides and isolates (which make a name
+// read other than it is), line and paragraph separators and the byte-order mark
+const unprintable = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029\uFEFF]/u;
+const isControl = (c: string) => unprintable.test(c);
 
-/** A title made fit to be a file name: no separators, reserved or control characters, no leading dots. */
+/** A title made fit to be a file name: no separators, reserved, control or direction characters, no leading dots. */
 export function cleanTitle(title: string): string {
   const kept = Array.from(title, (c) => (reservedCharacters.includes(c) || isControl(c) ? '' : c)).join('');
   const cleaned = kept.trim().replace(/^\.+/, '').trim();
