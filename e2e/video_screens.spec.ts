@@ -180,3 +180,35 @@ test('a video search lists its hits; an opened hit turns grey, and Tibetan texts
   await page.goBack();
   await expect(view.locator('[data-hit]').nth(1)).toHaveAttribute('data-read', 'true');
 });
+
+test.describe('an upload\'s page whose file fails says so, and its play mark tries again once the file is back', () => {
+  for (const [fault, lang, rule, message] of [
+    ['404', 'zh', { status: 404 }, '初始化失败'],
+    ['hang', 'bo', { delayMs: 30_000 }, 'དུས་ཚོད་འགོར་འགྱངས།'],
+  ] as const) {
+    test(`${fault}, ${lang}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = watchErrors(page);
+      await start(page, { lang });
+      const feed = home(page).locator('[data-page^="home video"]');
+      await home(page).getByRole('tab').nth(2).click();
+      await expect(feed.locator('[data-video-tile="home-upload"]').first()).toBeVisible({ timeout: 15_000 });
+      await control('misbehave', { path: '/static/samples/video/clip-', ...rule });
+      await feed.locator('[data-video-tile="home-upload"]').first().locator('[data-open]').click();
+      const screen = detail(page);
+      await expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'loading');
+      await expect(page.getByRole('alert')).toContainText(message, { timeout: 20_000 });
+      await expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'idle');
+      await expect(screen.getByTestId('play-mark')).toBeVisible();
+      await page.screenshot({ path: `test-results/video-detail-failed-${lang}.png` });
+
+      await control('reset');
+      await page.getByTestId('toast-overlay').waitFor({ state: 'hidden' });
+      await screen.getByTestId('play-mark').click();
+      await expect
+        .poll(() => screen.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+        .toBeGreaterThan(0.2);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -122,6 +122,16 @@ function bufferedRanges(video: HTMLVideoElement): DurationRange[] {
   return out;
 }
 
+/** An absolute http or https address, the only kind a media element is given. */
+export function isMediaAddress(uri: string): boolean {
+  try {
+    const { protocol } = new URL(uri.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The players over `<video>` elements, one element for each id. */
 export class HtmlVideoPlatform implements VideoPlayerPlatform {
   private players = new Map<number, ElementPlayer>();
@@ -134,6 +144,8 @@ export class HtmlVideoPlatform implements VideoPlayerPlatform {
   }
 
   async create(uri: string, startPositionMs: number): Promise<number> {
+    // only web addresses reach the element: no script, data or file address
+    if (!isMediaAddress(uri)) throw new VideoPlatformError('refused-address', 'not an http(s) address');
     const id = this.nextId++;
     const video = document.createElement('video');
     video.playsInline = true;

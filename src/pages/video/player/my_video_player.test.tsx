@@ -85,4 +85,23 @@ describe('MyVideoPlayer', () => {
       expect(fake.players).toHaveLength(0);
     });
   });
+
+  describe('a page\'s automatic start that fails', () => {
+    it.each([
+      ['a broken file', Lang.zh, (v: Video) => fake.fail(fake.latest(`${v.id}.webm`)), 0, '初始化失败'],
+      ['a file that never answers', Lang.bo, () => undefined, 15_000, 'དུས་ཚོད་འགོར་འགྱངས།'],
+    ])('says so after %s and gives the play mark back, whose tap tries again', async (_case, lang, fault, waitMs, message) => {
+      const v = video(lang === Lang.zh ? 'e' : 'f');
+      await renderWithStores(<MyVideoPlayer video={v} url={v.videoUrl!} width={750} height={445} autoPlay />, { lang });
+      expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'loading');
+      await act(async () => fault(v));
+      await act(async () => vi.advanceTimersByTimeAsync(waitMs + 400));
+      expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'idle');
+      await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
+      await act(async () => fake.ready(fake.latest(`${v.id}.webm`), 8000, 320, 180));
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'playing');
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Video } from '@/models/video/video';
 import { getCachedImage } from '@/components/cached_image';
 import { Icon } from '@/components/icon';
@@ -12,7 +12,7 @@ import { IndexPageController } from '@/utils/pages/page_controller';
 import { VideoBase } from '@/utils/pages/video_base';
 import { playerTexts } from '../texts';
 import { videoPlaceholder } from '../video_placeholder';
-import { autoStart, fetchMissingAddress } from './play_paths';
+import { autoStart, fetchMissingAddress, type StartOutcome } from './play_paths';
 import { PlayerControls } from './player_controls';
 import { openFullScreen } from './full_screen_player';
 import { VideoSurface } from './video_surface';
@@ -80,6 +80,17 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
   const info = recordFor(video, url);
   const lastUrl = useRef(url);
 
+  // a failed automatic start is told as the play button's is, and leaves the play mark for a retry
+  const [startFailures, setStartFailures] = useState(0);
+  const afterAutoStart = (outcome: StartOutcome) => {
+    if (!box.current?.isConnected) return;
+    if ((outcome === 'failed' || outcome === 'timeout') && VideoControl.instance.currentVid === vid) {
+      MyTooltip.instance.fail(outcome === 'timeout' ? t.timeout : t.initFailed);
+      setStartFailures((n) => n + 1);
+    }
+    rebuild();
+  };
+
   const recordHistory = () => void history.insert(ReadHistory.of(vid, 'video', video)).catch(() => {});
   const hooks = { pauseMusic: () => void audioState.handler?.pause().catch(() => {}), onPlay: recordHistory };
 
@@ -91,7 +102,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
   useEffect(() => {
     if (!autoPlay) return;
     VideoControl.instance.currentVid = vid;
-    void autoStart(recordFor(video, url), hooks).then(() => rebuild());
+    void autoStart(recordFor(video, url), hooks).then(afterAutoStart);
     // the start runs once for the view
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,7 +121,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
     }
     if (autoPlay) {
       VideoControl.instance.currentVid = vid;
-      void autoStart(recordFor(video, url), hooks).then(() => rebuild());
+      void autoStart(recordFor(video, url), hooks).then(afterAutoStart);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
@@ -174,6 +185,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
         topBar={topBar}
         cover={cover}
         autoPlay={autoPlay}
+        startFailures={startFailures}
         onPlay={recordHistory}
         onFullScreen={() => void openFullScreen(info, fullTopBar)}
       />

@@ -24,6 +24,8 @@ export interface PlayerControlsProps {
   topBar?: ReactNode;
   cover?: ReactNode;
   autoPlay?: boolean;
+  /** Counts the owner's failed automatic starts: each puts the play mark back in place of the loading mark. */
+  startFailures?: number;
   onPlay?: () => void;
   /** The full-screen page's quarter turns; the seek drag follows them. */
   overlayTurns?: number;
@@ -44,7 +46,7 @@ interface Drag {
  * the end, the loading mark, the bars on a tap (hidden again after 5 s), and on the full-screen
  * page the speed and resolution menus and the drags.
  */
-export function PlayerControls({ info, onLoad, enableDrags = false, isFullScreen = false, topBar, cover, autoPlay = false, onPlay, overlayTurns = 0, onFullScreen }: PlayerControlsProps) {
+export function PlayerControls({ info, onLoad, enableDrags = false, isFullScreen = false, topBar, cover, autoPlay = false, startFailures = 0, onPlay, overlayTurns = 0, onFullScreen }: PlayerControlsProps) {
   const t = useTexts(playerTexts);
   const audioState = useAudioState();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -80,6 +82,12 @@ export function PlayerControls({ info, onLoad, enableDrags = false, isFullScreen
     }, refreshMs);
     return () => clearInterval(timer);
   }, [info, refreshing]);
+
+  const [seenFailures, setSeenFailures] = useState(startFailures);
+  if (seenFailures !== startFailures) {
+    setSeenFailures(startFailures);
+    setLoading(false);
+  }
 
   const startHideTimer = useCallback(() => {
     clearTimeout(hideTimer.current);
