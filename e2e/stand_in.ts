@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import { test as base } from '@playwright/test';
 import { serve } from '@hono/node-server';
 import { createApp } from '../service/app';
+import { mountTestPages } from '../service/routes/test_pages';
 import { control, servicePort, serviceUrl } from './helpers';
 
 export { expect } from '@playwright/test';
@@ -17,6 +18,8 @@ export const test = base.extend<{ freshStandIn: void }, { standIn: string }>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const { app } = createApp({ port: servicePort });
+      // files for the web-view tests, which the service a user meets never serves
+      mountTestPages(app);
       const server = await new Promise<Server>((resolve, reject) => {
         const started = serve({ fetch: app.fetch, port: servicePort }, () => resolve(started as Server)) as Server;
         started.once('error', (error) => reject(new Error(`the stand-in cannot listen on port ${servicePort}: ${error.message}`)));
