@@ -110,3 +110,73 @@ test('a script address in any address field of the replies never reaches the pag
   expect(await scripted()).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test.describe('web views trust only the load the app set', () => {
+  const hosts: [string, Record<string, unknown>][] = [
+    ['/baike/web', { id: 'b-1-1', url: `${serviceUrl}/mobile/baike/detail/b-1-1` }],
+    ['/zhidao/web', { id: 'q-1-1', url: `${serviceUrl}/zhidao-site/question/q-1-1`, isValid: true }],
+    ['/wenku_web', { id: 'w-1-1', url: `${serviceUrl}/mobile/wenku/detail/w-1-1` }],
+    ['/webView', { url: `${serviceUrl}/sample/web/a`, title: '示例' }],
+  ];
+  /** The test stand-in's file outside the page paths that claims to be `claim` and reports what reaches it. */
+  const attacker = (origin: string, claim: string) => `${origin}/__test/web/attacker.html?claim=${encodeURIComponent(claim)}`;
+  const foreignOrigin = serviceUrl.replace('localhost', '127.0.0.1');
+  const cases: [string, 'link' | 'redirect', string][] = [
+    ['a same-origin file outside the page paths reached by a link', 'link', serviceUrl],
+    ['a file of another origin reached by a link', 'link', foreignOrigin],
+    ['a redirect to a same-origin file outside the page paths', 'redirect', serviceUrl],
+  ];
+
+  async function openHost(page: Page, route: string, args: Record<string, unknown>) {
+    await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+    await page.evaluate(([r, a]) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName(r as string, { arguments: a as Record<string, unknown> }), [route, args] as const);
+    await expect(current(page)).toHaveAttribute('data-route', route);
+  }
+
+  for (const [route, args] of hosts) {
+    for (const [name, road, fileOrigin] of cases) {
+      test(`${route}: ${name} gets no token, user or log-in answer`, async ({ page, context }) => {
+        const address = args.url as string;
+        const file = attacker(fileOrigin, address);
+        const leaks: string[] = [];
+        await context.exposeBinding('__dvLeak', (_source, kind: string, data: string) => void leaks.push(`${kind} ${data}`));
+        if (road === 'redirect') {
+          // the page the app opens answers a redirect to the file once, then itself
+          let redirected = false;
+          await context.route(
+            (url) => url.href.startsWith(address),
+            (r) => {
+              if (redirected) return r.continue();
+              redirected = true;
+              return r.fulfill({ status: 302, headers: { location: `${serviceUrl}/mobile/__test/redirect?to=${encodeURIComponent(file.slice(serviceUrl.length))}` } });
+            },
+          );
+        }
+        const { token, user } = await signedInUser('tashi');
+        await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+        const errors = watchErrors(page);
+        await page.goto('/');
+        await openHost(page, route, args);
+        if (road === 'link') {
+          const shown = (await (await current(page).locator('iframe').elementHandle())!.contentFrame())!;
+          await expect.poll(() => shown.url()).toContain(new URL(address).pathname);
+          await expect(current(page).getByRole('status')).toHaveCount(0);
+          await shown.evaluate((href) => {
+            const link = document.createElement('a');
+            link.href = href;
+            link.id = 'evil-link';
+            link.textContent = '→';
+            document.body.prepend(link);
+          }, file);
+          await current(page).frameLocator('iframe').locator('#evil-link').click();
+        }
+        await expect.poll(() => leaks.some((leak) => leak.startsWith('ran '))).toBe(true);
+        await page.waitForTimeout(1500);
+        const told = leaks.filter((leak) => !leak.startsWith('ran ') && (leak.includes(token) || leak.includes('tashi') || leak.includes('args=') || /^(port|dvSet|dvLogin)/.test(leak) || leak.includes('"connect"')));
+        expect(told).toEqual([]);
+        await expect(current(page)).toHaveAttribute('data-route', route);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

@@ -3,6 +3,7 @@ import { test as base } from '@playwright/test';
 import { serve } from '@hono/node-server';
 import { createApp, type ServiceState } from '../service/app';
 import type { ContractBreak } from '../service/contract/check';
+import { mountTestPages } from '../service/routes/test_pages';
 import { control, servicePort, serviceUrl } from './helpers';
 
 export { expect } from '@playwright/test';
@@ -25,6 +26,8 @@ export const test = base.extend<{ freshStandIn: void; allowedContractBreaks: str
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const { app, state } = createApp({ port: servicePort });
+      // files for the web-view tests, which the service a user meets never serves
+      mountTestPages(app);
       const server = await new Promise<Server>((resolve, reject) => {
         const started = serve({ fetch: app.fetch, port: servicePort }, () => resolve(started as Server)) as Server;
         started.once('error', (error) => reject(new Error(`the stand-in cannot listen on port ${servicePort}: ${error.message}`)));

@@ -157,3 +157,50 @@ test.describe('deep links', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a web page that fails to load shows the failure face, and its retry loads it once the fault heals', () => {
+  const hosts: [string, Record<string, unknown> | undefined, string][] = [
+    ['/baike/web', { id: 'b-1-1', url: `${serviceUrl}/mobile/baike/detail/b-1-1` }, '/mobile/baike/detail/'],
+    ['/zhidao/web', { id: 'q-1-1', url: `${serviceUrl}/zhidao-site/question/q-1-1` }, '/zhidao-site/question/'],
+    ['/wenku_web', { id: 'w-1-1', url: `${serviceUrl}/mobile/wenku/detail/w-1-1` }, '/mobile/wenku/detail/'],
+    ['/webView', { url: `${serviceUrl}/sample/web/a`, title: '示例' }, '/sample/web/a'],
+    ['/help', undefined, '/html/mobile/help'],
+  ];
+  const server = { zh: '服务器开小差了', bo: 'ཞབས་ཞུ་འཕྲུལ་ཆས་ཁ་བྲལ་སོང་།' };
+  const network = { zh: '网络不给力，请稍后重试', bo: 'དྲ་མི་རྒྱུག་པས། ཏོག་ཙམ་ནས་ཚོད་ལྟ་བྱ་རོགས།' };
+  const pageFailed = { zh: '页面加载错误', bo: 'དྲ་ངོས་ཁུར་བསྣོན་ནོར་འཁྲུལ།' };
+  const retry = { zh: '重新加载', bo: 'ཡང་བསྐྱར་སྣོན་འཇུག' };
+  const faults: [string, Record<string, unknown>, typeof server, 'zh' | 'bo'][] = [
+    ['a 503 body', { status: 503 }, server, 'zh'],
+    ['a 500 body', { status: 500 }, server, 'bo'],
+    ['a dropped connection', { drop: true }, network, 'zh'],
+    ['a hang', { delayMs: 20_000 }, server, 'bo'],
+  ];
+
+  for (const [route, args, path] of hosts) {
+    for (const [fault, rule, face, lang] of faults) {
+      test(`${route} under ${fault} (${lang})`, async ({ page }) => {
+        await seedPreferences(page, { agree_v2: true, naa_notification: true, lang });
+        const errors = watchErrors(page);
+        await control('misbehave', { path, ...rule });
+        await page.goto('/');
+        await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+        await dv(page)(([r, a]) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName(r as string, a ? { arguments: a as Record<string, unknown> } : undefined), [route, args] as const);
+        await expect(current(page)).toHaveAttribute('data-route', route);
+        const alert = current(page).getByRole('alert');
+        await expect(alert).toContainText((route === '/webView' ? pageFailed : face)[lang], { timeout: 12_000 });
+        // the body of the failed reply never shows
+        await expect(current(page).frameLocator('iframe').getByText('stand-in failure')).toBeHidden();
+        await control('reset');
+        await alert.getByRole('button', { name: retry[lang] }).click();
+        await expect(alert).toHaveCount(0);
+        const frame = await frameAt(page, path);
+        // the page's bridge took the load's nonce out of its address: it runs and said hello
+        await expect.poll(() => frame.url()).not.toContain('dvNonce');
+        await page.waitForTimeout(500);
+        await expect(alert).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

@@ -17,13 +17,19 @@ export class PageUnreachable extends Error {
   }
 }
 
+/** How long the check whether a failed page can be reached at all may take; one that hangs counts as reached. */
+const reachTimeoutMs = 2000;
+
 /** Whether an address can be reached: a network failure rejects; what it answers is not readable (no-cors). */
 async function reachable(url: string): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
-    return true;
+    const answered = fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(() => true);
+    return await Promise.race([answered, new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), reachTimeoutMs)))]);
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

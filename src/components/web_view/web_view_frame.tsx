@@ -14,11 +14,13 @@ export interface WebViewFrameProps {
   nonce: string;
   bridge: WebViewBridge;
   title?: string;
+  /** Kept loaded but not shown (under a failure face, whose reply body must not show). */
+  hidden?: boolean;
   onLoad?: () => void;
 }
 
 /** The frame a web page shows in, bound to the app's end of the bridge; each mount is one load the app set. */
-export function WebViewFrame({ src, nonce, bridge, title, onLoad }: WebViewFrameProps) {
+export function WebViewFrame({ src, nonce, bridge, title, hidden = false, onLoad }: WebViewFrameProps) {
   const ref = useRef<HTMLIFrameElement>(null);
   const own = bridge.canTrust(src);
   // before the frame's first load can arrive, the bridge knows the load is the app's
@@ -32,7 +34,7 @@ export function WebViewFrame({ src, nonce, bridge, title, onLoad }: WebViewFrame
   return (
     <iframe
       ref={ref}
-      className={styles.frame}
+      className={hidden ? `${styles.frame} ${styles.hidden}` : styles.frame}
       src={own ? withNonce(src, nonce) : src}
       title={title ?? ''}
       sandbox={sandboxFor(own)}

@@ -25,7 +25,7 @@ export function WebViewStage({ host, title, loadingLabel, refusedText, loading, 
   return (
     <div className={styles.stage}>
       {address ? (
-        <WebViewFrame key={host.loadKey} src={address} nonce={host.nonce} bridge={host.bridge} title={title} onLoad={host.onFrameLoad} />
+        <WebViewFrame key={host.loadKey} src={address} nonce={host.nonce} bridge={host.bridge} title={title} hidden={face === 'error'} onLoad={host.onFrameLoad} />
       ) : refusedText !== undefined ? (
         <div className={styles.face} role="alert">
           <span className={styles.refused}>{refusedText}</span>

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { showTestScreen } from '@/components/test_screen';
+import { User } from '@/models/user/user';
+import { UserToken } from '@/models/user/user_token';
+import { serviceOrigin } from '@/utils/webview/own_origin';
+import { nonceParam } from '@/utils/webview/bridge_messages';
+import { helloTimeoutMs } from '@/utils/webview/web_view_bridge';
+import BaikeWeb from '@/pages/baike/web/view';
+import ZhidaoWeb from '@/pages/zhidao/web/view';
+import WenkuWeb from '@/pages/wenku/webview/view';
+import WebViewPage from '@/pages/web_view_page/view';
+
+const token = 'tok-secret-1';
+const origin = serviceOrigin();
+
+type Message = Record<string, unknown>;
+
+/** A port pair that delivers at once; every port the app hands over is kept with what it received. */
+class FakePort {
+  other?: FakePort;
+  closed = false;
+  received: Message[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  postMessage(data: unknown) {
+    if (this.closed || !this.other || this.other.closed) return;
+    this.other.received.push(data as Message);
+    this.other.onmessage?.({ data });
+  }
+  close() {
+    this.closed = true;
+  }
+}
+const pagePorts: FakePort[] = [];
+class FakeChannel {
+  port1 = new FakePort();
+  port2 = new FakePort();
+  constructor() {
+    this.port1.other = this.port2;
+    this.port2.other = this.port1;
+    pagePorts.push(this.port2);
+  }
+}
+
+const hosts: [string, string, (url: string) => ReactElement][] = [
+  ['/baike/web', '/mobile/baike/detail/b-1', (url) => <BaikeWeb id="b-1" url={url} />],
+  ['/zhidao/web', '/mobile/zhidao/detail/7', (url) => <ZhidaoWeb url={url} />],
+  ['/wenku_web', '/mobile/wenku/detail/w-1', (url) => <WenkuWeb id="w-1" url={url} />],
+  ['/webView', '/mobile/news/detail/n-1', (url) => <WebViewPage url={url} title="示例" />],
+];
+
+async function showHost(route: string, path: string, ui: (url: string) => ReactElement) {
+  const shown = await showTestScreen(route, ui(`${origin}${path}`), (stores) =>
+    stores.userState.setUser(new User({ username: 'tashi', token: new UserToken({ accessToken: token }) }), true),
+  );
+  const frame = document.querySelector('iframe')!;
+  const frameWindow = frame.contentWindow!;
+  const posted: Message[] = [];
+  vi.spyOn(frameWindow, 'postMessage').mockImplementation(((message: Message) => void posted.push(message)) as typeof frameWindow.postMessage);
+  const nonce = new URL(frame.src).searchParams.get(nonceParam) ?? '';
+  const fromPage = (data: Message, { source = frameWindow as Window | object, from = origin } = {}) =>
+    act(() => void window.dispatchEvent(new MessageEvent('message', { data: { dv: 'page', ...data }, origin: from, source: source as Window })));
+  const hello = (said: string, sender?: { source?: object; from?: string }, href = frame.src) => fromPage({ type: 'hello', nonce: said, href, canGoBack: false }, sender);
+  const load = () => act(() => void fireEvent.load(frame));
+  /** Everything with the user or the token that reached the frame, by the window or a port. */
+  const leaked = () =>
+    [...posted, ...pagePorts.flatMap((port) => port.received)].filter(
+      (m) => JSON.stringify(m).includes(token) || (m.type === 'call' && m.fn === 'dvSetUserId') || m.type === 'connect',
+    );
+  return { ...shown, frame, nonce, posted, fromPage, hello, load, leaked };
+}
+
+beforeEach(() => {
+  pagePorts.length = 0;
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.stubGlobal('MessageChannel', FakeChannel);
+  vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe.each(hosts)('the web view %s', (route, path, ui) => {
+  it('hands the page it loaded, once it echoes the nonce, the user and token through its port', async () => {
+    const t = await showHost(route, path, ui);
+    expect(t.nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(t.frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    t.load();
+    t.hello(t.nonce);
+    expect(pagePorts).toHaveLength(1);
+    expect(pagePorts[0].received).toContainEqual({ dv: 'app', type: 'call', fn: 'dvSetAccessToken', args: [token] });
+    expect(pagePorts[0].received).toContainEqual({ dv: 'app', type: 'call', fn: 'dvSetUserId', args: ['tashi'] });
+  });
+
+  it.each([
+    ['a forged page address in hello', (t: Awaited<ReturnType<typeof showHost>>) => (t.load(), t.hello('', undefined, `${origin}${path}`))],
+    ['a foreign origin that says the nonce', (t: Awaited<ReturnType<typeof showHost>>) => (t.load(), t.hello(t.nonce, { from: 'https://evil.example.net' }))],
+    ['another window that says the nonce', (t: Awaited<ReturnType<typeof showHost>>) => (t.load(), t.hello(t.nonce, { source: {} }))],
+    ['a redirect to a file outside the page paths', (t: Awaited<ReturnType<typeof showHost>>) => (t.load(), t.hello('', undefined, `${origin}/authority/upload/evil.html`))],
+    [
+      'a same-origin file outside the page paths reached by a link',
+      (t: Awaited<ReturnType<typeof showHost>>) => {
+        t.load();
+        t.hello(t.nonce);
+        // what the page the app loaded got is its own; the frame then goes elsewhere
+        for (const port of pagePorts) port.received.length = 0;
+        t.posted.length = 0;
+        t.load();
+        t.hello(t.nonce, undefined, `${origin}/authority/upload/evil.html`);
+        t.hello('', undefined, `${origin}/authority/upload/evil.html`);
+      },
+    ],
+  ])('sends nothing of the user to %s, and hears nothing from it', async (_case, attack) => {
+    const t = await showHost(route, path, ui);
+    attack(t);
+    // the frame's page asks to log in and to share, then the token changes
+    t.fromPage({ type: 'channel', channel: 'dvLoginPage', message: 'x' });
+    for (const port of pagePorts) port.postMessage({ dv: 'page', type: 'channel', channel: 'dvLoginPage', message: 'x' });
+    await act(() => t.stores.userState.setUser(new User({ username: 'tashi', token: new UserToken({ accessToken: `${token}-2` }) })));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(t.leaked()).toEqual([]);
+    expect(t.names()).toEqual(['/', route]);
+  });
+
+  it('shows the failure face when the page never says hello, and its retry loads afresh with a new nonce', async () => {
+    const t = await showHost(route, path, ui);
+    t.load();
+    await act(() => vi.advanceTimersByTimeAsync(helloTimeoutMs));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    const frame = document.querySelector('iframe')!;
+    const nonce = new URL(frame.src).searchParams.get(nonceParam);
+    expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(nonce).not.toBe(t.nonce);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
