@@ -30,11 +30,11 @@ test.describe('detail bottom bar', () => {
     await expect(page.locator('[data-kind=success]')).toHaveText(/收藏成功/);
     await expect(bar(page).getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true');
     // a tap outside hides the message
-    await page.getByTestId('toast-overlay').click({ position: { x: 20, y: 300 } });
+    await page.mouse.click(20, 300);
     await expect(page.getByTestId('toast-overlay')).toHaveCount(0);
     await bar(page).getByRole('button', { name: '收藏' }).click();
     await expect(page.locator('[data-kind=success]')).toHaveText(/取消收藏成功/);
-    await page.getByTestId('toast-overlay').click({ position: { x: 20, y: 300 } });
+    await page.mouse.click(20, 300);
     await current(page).getByLabel('收藏不生效').check();
     await bar(page).getByRole('button', { name: '收藏' }).click();
     await expect(page.locator('[data-kind=fail]')).toHaveText(/操作失败/);

@@ -151,6 +151,8 @@ test("an opened hit is reported and kept in the reading history; after a link an
 
 test("a hit on a host that cannot be reached shows the failure face, and one press of the bar's back returns to the search", async ({ page }) => {
   const box = await searchFor(page, '拉萨', '视频');
+  // the video's site drops every connection
+  await control('misbehave', { path: '/site/', drop: true });
   await page.locator('[data-page^="video"]:not([aria-hidden="true"]) button', { hasText: '拉萨' }).first().click();
   await expect(current(page)).toHaveAttribute('data-route', '/webView');
   await expect(current(page).getByRole('alert')).toContainText('页面加载错误');

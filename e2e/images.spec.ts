@@ -209,7 +209,7 @@ test('signed in, three pictures are published as an album with the tags in the o
   expect(query.get('imageIds')?.split(',')).toHaveLength(3);
   await expect(page.getByText('图片提交成功，审核中...')).toBeVisible();
   expect(albums).toHaveLength(1);
-  await page.getByTestId('toast-overlay').click({ position: { x: 20, y: 300 } });
+  await page.mouse.click(20, 300);
   await expect(current(page)).toHaveAttribute('data-route', '/image');
 });
 

@@ -124,33 +124,29 @@ describe('content lists', () => {
   });
 
 
-  it('links most news to its sample sites on the other loopback name and keeps some outside', async () => {
+  it('links every news article to its sample site on the other loopback name', async () => {
     const local = 'http://localhost:8787';
     const reply = await app.request(`${local}/api/v1/news/list?channel=${encodeURIComponent(newsChannel)}&size=30`);
     const news = rowsAt(await reply.json(), ...dataList);
-    const served = news.filter((n) => String(n.sourceUrl).startsWith('http://127.0.0.1:8787/site/'));
-    expect(served.length).toBeGreaterThan(news.length / 2);
-    expect(news.some((n) => String(n.sourceUrl).startsWith('https://') && String(n.sourceUrl).includes('.example.'))).toBe(true);
-    const page = await app.request(String(served[0].sourceUrl));
+    expect(news.filter((n) => !String(n.sourceUrl).startsWith('http://127.0.0.1:8787/site/'))).toEqual([]);
+    const page = await app.request(String(news[0].sourceUrl));
     expect(page.status).toBe(200);
     const html = await page.text();
-    expect(html).toContain(String(served[0].title));
+    expect(html).toContain(String(news[0].title));
     expect(html).toContain('data-related');
-    // only the site's own articles are pages; an outside one is not served here
-    const outside = news.find((n) => String(n.sourceUrl).startsWith('https://'))!;
-    expect((await app.request(String(outside.sourceUrl).replace(/^https:\/\/([^/]+)/, 'http://127.0.0.1:8787/site/$1'))).status).toBe(404);
+    // only the site's own articles are pages
+    expect((await app.request(String(news[0].sourceUrl).replace(/\/news\/[^/]+$/, '/news/n-none.html'))).status).toBe(404);
   });
 
-  it("serves the mixed search's web pages of its sample sites, and leaves some outside", async () => {
+  it("serves the mixed search's web pages of its sample sites", async () => {
     const reply = await app.request(`http://localhost:8787/api/v1/search/page?word=${encodeURIComponent('拉萨')}&pageNo=1&pageSize=20&spellCorrectEnabled=0`);
     const groups = rowsAt(await reply.json(), ...dataList);
     const pages = groups.flatMap((g) => g.dataList as Row[]).filter((h) => h.htmlType === 'page');
-    const served = pages.filter((h) => String(h.sourceUrl).startsWith('http://127.0.0.1:8787/site/'));
-    expect(served.length).toBeGreaterThan(0);
-    expect(served.length).toBeLessThan(pages.length);
-    const page = await app.request(String(served[0].sourceUrl));
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.filter((h) => !String(h.sourceUrl).startsWith('http://127.0.0.1:8787/site/'))).toEqual([]);
+    const page = await app.request(String(pages[0].sourceUrl));
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain(String(served[0].siteName));
+    expect(await page.text()).toContain(String(pages[0].siteName));
   });
 
   it('passes a signed request whose path carries its own field', async () => {

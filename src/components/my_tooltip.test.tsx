@@ -4,12 +4,26 @@ import { renderWithStores } from '@/components/test_support';
 import { MyTooltip } from '@/components/my_tooltip';
 
 let toast: MyTooltip;
+const pressed = vi.fn();
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  pressed.mockClear();
   toast = MyTooltip.reset();
-  await renderWithStores(<main data-testid="screen">screen</main>);
+  await renderWithStores(
+    <main data-testid="screen">
+      <button type="button" onClick={pressed}>
+        beneath
+      </button>
+    </main>,
+  );
 });
+
+/** A tap as the browser delivers it: pointer down, then the click on what lies under the finger. */
+const tap = (target: Element) => {
+  fireEvent.pointerDown(target);
+  fireEvent.click(target);
+};
 afterEach(() => vi.useRealTimers());
 
 const overlay = () => screen.queryByTestId('toast-overlay');
@@ -39,20 +53,41 @@ describe('MyTooltip', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('closes a message on a tap outside it, not on a tap on it, and runs then once', () => {
+  it.each([
+    ['success', (then: () => void) => toast.success('好', { then }), 1],
+    ['fail', (then: () => void) => toast.fail('好', { then }), 1],
+    ['showText', () => toast.showText('好'), 0],
+  ])('a %s message lets the tap through to the screen beneath and steps aside', (_name, open, thens) => {
     const then = vi.fn();
-    act(() => toast.success('好', { then }));
-    fireEvent.click(screen.getByText('好'));
-    expect(overlay()).not.toBeNull();
-    act(() => void fireEvent.click(overlay()!));
+    act(() => open(then));
+    expect(overlay()).toHaveAttribute('data-pass-through', 'true');
+    act(() => tap(screen.getByRole('button', { name: 'beneath' })));
+    expect(pressed).toHaveBeenCalledTimes(1);
     expect(overlay()).toBeNull();
     act(() => void vi.advanceTimersByTime(5000));
-    expect(then).toHaveBeenCalledTimes(1);
+    expect(then).toHaveBeenCalledTimes(thens);
+  });
+
+  it('hides a message on a tap on its card, which goes no further', () => {
+    act(() => toast.success('好'));
+    act(() => tap(screen.getByText('好')));
+    expect(overlay()).toBeNull();
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('keeps a dismissible menu over the screen: a tap on it stays, a tap outside closes it only', () => {
+    act(() => toast.show(<button type="button">menu item</button>, { barrierDismissible: true }));
+    expect(overlay()).not.toHaveAttribute('data-pass-through');
+    act(() => tap(screen.getByRole('button', { name: 'menu item' })));
+    expect(overlay()).not.toBeNull();
+    act(() => tap(overlay()!));
+    expect(overlay()).toBeNull();
   });
 
   it('keeps the loading card on a tap outside and replaces it with the outcome', () => {
     act(() => toast.loading({ text: '请稍候' }));
-    act(() => void fireEvent.click(overlay()!));
+    expect(overlay()).not.toHaveAttribute('data-pass-through');
+    act(() => tap(overlay()!));
     act(() => void vi.advanceTimersByTime(60000));
     expect(screen.getByText('请稍候')).toBeInTheDocument();
     act(() => toast.success('完成'));

@@ -17,6 +17,8 @@ export interface ToastEntry {
   alignment: ToastAlignment;
   /** A tap outside the card hides it; otherwise the screen beneath is blocked. */
   barrierDismissible: boolean;
+  /** Touches go through to the screen beneath (a message); a tap there also hides it. */
+  passThrough: boolean;
   /** The loading card. */
   loading: boolean;
 }
@@ -24,6 +26,8 @@ export interface ToastEntry {
 export interface ShowOptions {
   alignment?: ToastAlignment;
   barrierDismissible?: boolean;
+  /** Touches go through to the screen beneath, and a tap anywhere hides the toast. */
+  passThrough?: boolean;
   /** Runs once when this toast goes away, however it goes. */
   then?: () => void;
 }
@@ -35,8 +39,9 @@ export interface MessageOptions {
 }
 
 /** The one toast service: at most one toast on screen, over every screen. A replaced or hidden
- * toast runs its `then` once; the loading card stays until hidden, replaced, the back key, or
- * the screen that showed it closing. */
+ * toast runs its `then` once; a message lets touches through to the screen beneath and hides on
+ * a tap, its time, a move or the back key; the loading card blocks the screen until hidden,
+ * replaced, the back key, or the screen that showed it closing. */
 export class MyTooltip {
   private static _instance?: MyTooltip;
   static get instance(): MyTooltip {
@@ -73,15 +78,15 @@ export class MyTooltip {
   }
 
   /** Puts `child` on screen as the toast, first hiding the one there. */
-  show(child: ReactNode, { alignment = 'center', barrierDismissible = false, then }: ShowOptions = {}): void {
-    this.put(child, { alignment, barrierDismissible, then }, false);
+  show(child: ReactNode, { alignment = 'center', barrierDismissible = false, passThrough = false, then }: ShowOptions = {}): void {
+    this.put(child, { alignment, barrierDismissible, passThrough, then }, false);
   }
 
-  private put(child: ReactNode, { alignment = 'center', barrierDismissible = false, then }: ShowOptions, loading: boolean): void {
+  private put(child: ReactNode, { alignment = 'center', barrierDismissible = false, passThrough = false, then }: ShowOptions, loading: boolean): void {
     this.hide();
     this.then = then;
     this.owner = loading ? this.routeKey?.() : undefined;
-    this.entry = { id: ++this.ids, content: child, alignment, barrierDismissible, loading };
+    this.entry = { id: ++this.ids, content: child, alignment, barrierDismissible, passThrough: passThrough && !loading, loading };
     this.emit();
   }
 
@@ -131,7 +136,7 @@ export class MyTooltip {
         {subText && success ? <div className={styles.subText}>{subText}</div> : null}
       </div>
     );
-    this.show(this.createTooltip(column), { barrierDismissible: true, then });
+    this.show(this.createTooltip(column), { barrierDismissible: true, passThrough: true, then });
     this.startHideTimer(duration);
   }
 
@@ -153,7 +158,7 @@ export class MyTooltip {
 
   /** A plain text card; hides itself after `duration` ms (3000 by default). */
   showText(text: string, { duration }: { duration?: number } = {}): void {
-    this.show(this.createTooltip(<div className={styles.text} role="alert">{text}</div>), { barrierDismissible: true });
+    this.show(this.createTooltip(<div className={styles.text} role="alert">{text}</div>), { barrierDismissible: true, passThrough: true });
     this.startHideTimer(duration);
   }
 }

@@ -17,6 +17,23 @@ const flipMs = 250;
 
 let open = false;
 
+const landscapeQuery = '(orientation: landscape)';
+
+/** Whether the viewport is wider than tall (a phone held sideways, or a turned screen); follows changes. */
+function useViewportLandscape(): boolean {
+  const read = () => (typeof matchMedia === 'function' ? matchMedia(landscapeQuery).matches : window.innerWidth > window.innerHeight);
+  const [landscape, setLandscape] = useState(read);
+  useEffect(() => {
+    if (typeof matchMedia !== 'function') return;
+    const query = matchMedia(landscapeQuery);
+    const onChange = () => setLandscape(query.matches);
+    onChange();
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, []);
+  return landscape;
+}
+
 /**
  * Opens the video's full-screen page over the app (a stack entry, so the back key closes it) and
  * resolves once it is closed. The screen turns to landscape where the browser allows it; otherwise
@@ -52,6 +69,10 @@ export function FullScreenPlayer({ info, quarterTurns, topBar, onClose }: FullSc
   const [turnsDone, setTurnsDone] = useState(0);
   const flipping = useRef(false);
   const level = useBrightness();
+  // the page turns its content only while the viewport stands upright: a screen the browser
+  // turned, or a viewport already in landscape, shows the video as it is
+  const viewportLandscape = useViewportLandscape();
+  const upright = screenTurned || viewportLandscape;
 
   useEffect(() => {
     const element = page.current;
@@ -74,7 +95,7 @@ export function FullScreenPlayer({ info, quarterTurns, topBar, onClose }: FullSc
   }, [onClose]);
 
   useEffect(() => {
-    if (screenTurned) return;
+    if (upright) return;
     const timer = setInterval(() => {
       void readDeviceOrientation().then((o) => {
         if (flipping.current) return;
@@ -92,16 +113,16 @@ export function FullScreenPlayer({ info, quarterTurns, topBar, onClose }: FullSc
       });
     }, orientationPollMs);
     return () => clearInterval(timer);
-  }, [screenTurned, flipped, quarterTurns]);
+  }, [upright, flipped, quarterTurns]);
 
-  const turns = screenTurned ? 0 : quarterTurns;
-  const overlayTurns = screenTurned ? 0 : flipped ? (quarterTurns + 2) % 4 : quarterTurns;
+  const turns = upright ? 0 : quarterTurns;
+  const overlayTurns = upright ? 0 : flipped ? (quarterTurns + 2) % 4 : quarterTurns;
   const controller = info.controller.controller;
   const sideways = turns % 2 === 1;
   const inner = {
     width: sideways ? '100vh' : '100vw',
     height: sideways ? '100vw' : '100vh',
-    transform: `translate(-50%, -50%) rotate(${turns * 90 + turnsDone * 180}deg)`,
+    transform: `translate(-50%, -50%) rotate(${upright ? 0 : turns * 90 + turnsDone * 180}deg)`,
     transition: `transform ${flipMs}ms`,
   };
   return (
