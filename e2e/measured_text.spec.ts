@@ -47,7 +47,16 @@ test('a drop-cap paragraph fills the lines beside its box and goes on below from
       rest: below.textContent,
       whole: side.textContent!,
       split,
-      belowHighlights: below.querySelectorAll('span[style*="color"]').length,
+      belowHighlights: [...below.querySelectorAll('span[style*="color"]')].map((span) => span.textContent),
+      // the highlighted runs of the whole text, cut where the text below starts
+      expectedHighlights: [...side.querySelectorAll('span[style*="color"]')].flatMap((span) => {
+        const range = document.createRange();
+        range.setStart(side, 0);
+        range.setEndBefore(span);
+        const start = range.toString().length;
+        const text = span.textContent!;
+        return start + text.length > split ? [text.slice(Math.max(0, split - start))] : [];
+      }),
     };
   });
   expect(m.rows).toBe(m.expectedRows);
@@ -55,7 +64,8 @@ test('a drop-cap paragraph fills the lines beside its box and goes on below from
   expect(m.lastBeside).toBeLessThan(m.rows * m.lineHeight);
   expect(m.firstAfter).toBeGreaterThanOrEqual(m.rows * m.lineHeight - 1);
   expect(m.rest).toBe(m.whole.slice(m.split));
-  expect(m.belowHighlights).toBeGreaterThan(0);
+  // the colours go on below the box
+  expect(m.belowHighlights).toEqual(m.expectedHighlights);
 });
 
 test('a text with a trailing run keeps the run visible after the cut text', async ({ page }) => {

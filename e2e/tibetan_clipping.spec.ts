@@ -75,6 +75,8 @@ function cutTexts(page: Page): Promise<string[]> {
           const bottom = baseline + m.actualBoundingBoxDescent;
           for (const c of clips) {
             if (top >= c.top - 1 && bottom <= c.bottom + 1) continue;
+            // a line that a list's edge crosses (scrolled half out of view), not a box of its own
+            if (c.bottom - c.top >= 3 * rect.height && (rect.top < c.top || rect.bottom > c.bottom)) continue;
             const name = `${parent.tagName.toLowerCase()}.${parent.className || '-'} in ${c.el.tagName.toLowerCase()}.${(c.el as HTMLElement).className || '-'}`;
             cut.set(name, `${name}: ink ${top.toFixed(1)}–${bottom.toFixed(1)}, box ${c.top.toFixed(1)}–${c.bottom.toFixed(1)}`);
           }
@@ -149,6 +151,7 @@ for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
         await expect.poll(() => page.evaluate(() => document.documentElement.dataset.font)).toBe(font);
         await family.reach(page, lang);
         await settle(page);
+        await page.screenshot({ path: `test-results/tibetan/${family.name.replace(/\W+/g, '_')}-${lang}-${font}.png` });
         expect(await cutTexts(page)).toEqual([]);
       });
     }

@@ -23,10 +23,13 @@ describe('ScriptMarker', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('marks texts of either script under any interface language, and boxes filled by a lone run', () => {
-    document.body.innerHTML = '<div id="a">ལྷ་ས།</div><div id="b">拉萨</div><p id="c"><span id="d">ལྷ་ས།</span></p><div id="e">3:05</div>';
+    document.body.innerHTML =
+      '<div id="a">ལྷ་ས།</div><div id="b">拉萨</div><p id="c"><span id="d">ལྷ་ས།</span></p><div id="e">3:05</div><p id="f">ལྷ་སའི་<span id="g">拉萨</span></p>';
     marker.observe(document.body);
     const lang = (id: string) => document.getElementById(id)!.getAttribute('lang');
-    expect([lang('a'), lang('b'), lang('c'), lang('d'), lang('e')]).toEqual(['bo', 'zh', 'bo', 'bo', null]);
+    expect(['a', 'b', 'c', 'd', 'e'].map(lang)).toEqual(['bo', 'zh', 'bo', 'bo', null]);
+    // a run inside a paragraph keeps the paragraph's line
+    expect(['f', 'g'].map(lang)).toEqual(['bo', null]);
   });
 
   it('follows changed and added texts, and leaves a language the app set alone', async () => {

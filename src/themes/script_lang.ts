@@ -79,7 +79,11 @@ export class ScriptMarker {
 
   private apply(element: Element): void {
     if (skipped.has(element.tagName)) return;
-    this.set(element, scriptFor(element, 0));
+    // a run inside a paragraph follows the paragraph: a face of its own would move its baseline
+    // and stretch the line
+    const parent = element.parentElement;
+    const run = inline.has(element.tagName) && parent !== null && ownText(parent).trim() !== '';
+    this.set(element, run ? undefined : scriptFor(element, 0));
     // a lone inline run lends its language to the boxes it fills
     let box: Element = element;
     for (let depth = 0; depth < 3 && inline.has(box.tagName); depth++) {
