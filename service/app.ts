@@ -83,6 +83,8 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
       maxAge: 600,
     }),
   );
+  const contract = settings.contractCheck === 'strict' ? contractCheck(state.contract, settings.contractScope) : undefined;
+  if (contract) app.use('/api/*', contract.record);
   app.use('*', state.misbehaviour.middleware());
   // an address longer than the service takes is refused in a reply the app can read (with CORS)
   app.use('*', async (c, next) => {
@@ -107,7 +109,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     return next();
   });
 
-  if (settings.contractCheck === 'strict') app.use('/api/*', contractCheck(state.contract));
+  if (contract) app.use('/api/*', contract.answer);
 
   mountRoutes(app, state);
   mountControl(app, state);
