@@ -68,7 +68,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     settings,
     misbehaviour: new Misbehaviour(),
     contract: new ContractLog(),
-    shapes: new ReplyShapes(),
+    shapes: new ReplyShapes((token) => state.sessions.expire(token)),
     accounts,
     sessions: new Sessions(accounts),
     userData: new UserDataStore(),

@@ -7,9 +7,11 @@ import type { MiddlewareHandler } from 'hono';
  * - `zonedTimes`: times carry a zone ("2025-06-01T10:00:00+08:00") instead of none;
  * - `codeZero`: success told by "code" 0 alone, without "success", "booleanResult" or "Success";
  * - `signedOut`, `signedOutBo`: the service's not-signed-in answer in Chinese or Tibetan;
- * - `empty`: an empty body.
+ * - `empty`: an empty body;
+ * - `dropSession`: the service drops the request's session: it answers the not-signed-in text,
+ *   and the token stays ended for every later request.
  */
-export const replyShapes = ['dataList', 'noRows', 'zonedTimes', 'codeZero', 'signedOut', 'signedOutBo', 'empty'] as const;
+export const replyShapes = ['dataList', 'noRows', 'zonedTimes', 'codeZero', 'signedOut', 'signedOutBo', 'empty', 'dropSession'] as const;
 export type ReplyShape = (typeof replyShapes)[number];
 
 export interface ShapeRule {
@@ -73,8 +75,9 @@ export function reshape(shape: ReplyShape, body: Json): Json | undefined {
     case 'codeZero':
       return codeZero(body);
     case 'signedOut':
+    case 'dropSession':
     case 'signedOutBo': {
-      const message = shape === 'signedOut' ? notSignedInAnswers.zh : notSignedInAnswers.bo;
+      const message = shape === 'signedOutBo' ? notSignedInAnswers.bo : notSignedInAnswers.zh;
       return { code: 1, success: false, booleanResult: false, message, msg: message };
     }
     case 'empty':
@@ -85,6 +88,9 @@ export function reshape(shape: ReplyShape, body: Json): Json | undefined {
 /** The per-test switch of reply shapes, beside the misbehaviour rules. */
 export class ReplyShapes {
   rules: ShapeRule[] = [];
+
+  /** `dropSession` ends the session of a token through this. */
+  constructor(private readonly endSession: (token: string) => void = () => {}) {}
 
   add(rule: ShapeRule): boolean {
     if (!replyShapes.includes(rule.shape)) return false;
@@ -106,6 +112,12 @@ export class ReplyShapes {
   /** Reshapes the JSON replies of a matching path that passed through the handlers with 200. */
   middleware(): MiddlewareHandler {
     return async (c, next) => {
+      const drop = this.rules.find((r) => r.shape === 'dropSession' && c.req.path.startsWith(r.path) && c.req.method !== 'OPTIONS');
+      if (drop && c.req.header('accessToken')) {
+        this.take(c.req.path);
+        this.endSession(c.req.header('accessToken') ?? '');
+        return c.json(reshape('dropSession', {}));
+      }
       await next();
       if (c.req.path.startsWith('/__control') || c.req.method === 'OPTIONS' || c.res.status !== 200) return;
       if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
