@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './stand_in';
+import { allowContractBreaks, expect, test } from './stand_in';
 import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
 interface DevHandle {
@@ -65,6 +65,8 @@ test.describe('every route', () => {
 });
 
 test('the back button cancels a screen\'s pending requests first, then closes it', async ({ page }) => {
+  // the slow request is a bare one of the test's own
+  allowContractBreaks('GET /api/v1/news/list');
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible();
   await push(page, '/news');

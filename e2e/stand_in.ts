@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { test as base } from '@playwright/test';
+import { test as base, type TestInfo } from '@playwright/test';
 import { serve } from '@hono/node-server';
 import { createApp, type ServiceState } from '../service/app';
 import type { ContractBreak } from '../service/contract/check';
@@ -13,19 +13,31 @@ export function describeBreaks(breaks: readonly ContractBreak[]): string {
   return breaks.map((entry) => `${entry.endpoint} — ${entry.field}: ${entry.reason}`).join('\n');
 }
 
+const allowedBreak = 'contract-break-allowed';
+
+/** Lets the running test send requests that break the contract of these endpoints ("GET /api/v1/…") on purpose. */
+export function allowContractBreaks(...endpoints: string[]): void {
+  for (const endpoint of endpoints) base.info().annotations.push({ type: allowedBreak, description: endpoint });
+}
+
+function allowedIn(testInfo: TestInfo, option: readonly string[]): Set<string> {
+  return new Set([...option, ...testInfo.annotations.filter((a) => a.type === allowedBreak).map((a) => a.description ?? '')]);
+}
+
 /**
  * Playwright's `test` with a stand-in service of the worker's own (its own port and state),
  * started in the worker's process. Every page of a test talks to it: the app reads its address
  * from `window.__dvStandIn` (development and stand-in builds only). Each test starts from a reset
  * stand-in, and fails after its own steps when any request of its run broke the service's
- * contract; a test that sends broken requests on purpose names their endpoints in
- * `allowedContractBreaks` ("GET /api/v1/…").
+ * contract; a test that sends broken requests on purpose names their endpoints with
+ * `allowContractBreaks` (or the option `allowedContractBreaks`). Requests the test sends itself,
+ * not through a page, are left alone.
  */
 export const test = base.extend<{ freshStandIn: void; allowedContractBreaks: string[] }, { standIn: string; standInState: ServiceState }>({
   standInState: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const { app, state } = createApp({ port: servicePort });
+      const { app, state } = createApp({ port: servicePort, contractScope: 'pages' });
       // files for the web-view tests, which the service a user meets never serves
       mountTestPages(app);
       const server = await new Promise<Server>((resolve, reject) => {
@@ -57,12 +69,13 @@ export const test = base.extend<{ freshStandIn: void; allowedContractBreaks: str
     async ({ standInState, allowedContractBreaks }, provide, testInfo) => {
       await control('reset');
       await provide();
-      const breaks = standInState.contract.breaks.filter((entry) => !allowedContractBreaks.includes(entry.endpoint));
+      const allowed = allowedIn(testInfo, allowedContractBreaks);
+      const breaks = standInState.contract.breaks.filter((entry) => !allowed.has(entry.endpoint));
       standInState.contract.reset();
-      // a test that already failed keeps its own failure as the reason
-      if (breaks.length > 0 && testInfo.status === testInfo.expectedStatus) {
-        throw new Error(`requests of this test broke the service's contract:\n${describeBreaks(breaks)}`);
-      }
+      if (breaks.length === 0) return;
+      // a test that already failed keeps its own failure as the reason, with the breaks beside it
+      if (testInfo.status !== testInfo.expectedStatus) testInfo.annotations.push({ type: 'contract breaks', description: describeBreaks(breaks) });
+      else throw new Error(`requests of this test broke the service's contract:\n${describeBreaks(breaks)}`);
     },
     { auto: true },
   ],

@@ -9,6 +9,7 @@ import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
 import { ContractLog, contractCheck } from './contract/check';
+import { ReplyShapes, type ShapeRule } from './shapes';
 import { resetMusic } from './routes/music';
 import type { PictureKind } from './routes/uploads';
 
@@ -23,6 +24,8 @@ export interface ServiceState {
   misbehaviour: Misbehaviour;
   /** Requests that broke their endpoint's contract since the last reset. */
   contract: ContractLog;
+  /** The reply shapes switched on for the running test. */
+  shapes: ReplyShapes;
   sessions: Sessions;
   accounts: Accounts;
   userData: UserDataStore;
@@ -65,6 +68,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     settings,
     misbehaviour: new Misbehaviour(),
     contract: new ContractLog(),
+    shapes: new ReplyShapes((token) => state.sessions.expire(token)),
     accounts,
     sessions: new Sessions(accounts),
     userData: new UserDataStore(),
@@ -83,7 +87,10 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
       maxAge: 600,
     }),
   );
+  const contract = settings.contractCheck === 'strict' ? contractCheck(state.contract, settings.contractScope) : undefined;
+  if (contract) app.use('/api/*', contract.record);
   app.use('*', state.misbehaviour.middleware());
+  app.use('*', state.shapes.middleware());
   // an address longer than the service takes is refused in a reply the app can read (with CORS)
   app.use('*', async (c, next) => {
     if (c.req.url.length > maxUrlLength) return c.json({ code: 414, success: false, message: '请求过长' }, 414);
@@ -107,7 +114,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     return next();
   });
 
-  if (settings.contractCheck === 'strict') app.use('/api/*', contractCheck(state.contract));
+  if (contract) app.use('/api/*', contract.answer);
 
   mountRoutes(app, state);
   mountControl(app, state);
@@ -158,10 +165,12 @@ function mountControl(app: Hono, state: ServiceState): void {
     if (tradeNum) state.userData.orders.set(tradeNum, result);
     return c.json({ ok: Boolean(tradeNum) });
   });
+  app.post('/__control/shape', async (c) => c.json({ ok: state.shapes.add(await body<ShapeRule>(c)) }));
   app.get('/__control/contract-breaks', (c) => c.json({ breaks: state.contract.breaks }));
   app.post('/__control/reset', (c) => {
     state.misbehaviour.reset();
     state.contract.reset();
+    state.shapes.reset();
     state.sessions.reset();
     state.accounts.reset();
     state.userData.reset();

@@ -25,6 +25,11 @@ export interface ServiceSettings {
   signCheck: 'strict' | 'off';
   /** Whether requests to declared endpoints are held to their contract. */
   contractCheck: 'strict' | 'off';
+  /**
+   * Which requests the contract holds: all, or only those a web page sent (they carry an
+   * "Origin"), so a test's own set-up requests are left alone.
+   */
+  contractScope: 'all' | 'pages';
   corsOrigins: string[];
   /** The log-in client id and secret the app must send (public in a web build). */
   loginClientId: string;
@@ -38,6 +43,7 @@ export function serviceSettings(env: NodeJS.ProcessEnv = process.env): ServiceSe
     signSecret: pick('SIGN_SECRET') ?? pick('VITE_SIGN_SECRET') ?? devFile.VITE_SIGN_SECRET ?? '',
     signCheck: pick('SIGN_CHECK') === 'off' ? 'off' : 'strict',
     contractCheck: pick('CONTRACT_CHECK') === 'off' ? 'off' : 'strict',
+    contractScope: 'all',
     corsOrigins: (pick('CORS_ORIGINS') ?? '').split(',').map((o) => o.trim()).filter(Boolean),
     loginClientId: pick('LOGIN_CLIENT_ID') ?? pick('VITE_LOGIN_CLIENT_ID') ?? devFile.VITE_LOGIN_CLIENT_ID ?? '',
     loginSecure: pick('LOGIN_SECURE') ?? pick('VITE_LOGIN_SECURE') ?? devFile.VITE_LOGIN_SECURE ?? '',

@@ -104,22 +104,29 @@ async function breaksOf(c: Context, endpoint: Endpoint): Promise<Found[]> {
 }
 
 /**
- * Holds every request to a declared endpoint to its contract: a request that breaks it is
- * recorded and answered 400 with the reason. A request that only lacks its token goes on, so
- * the handler answers it as the service does (401, or the signed-out text).
+ * Holds every request to a declared endpoint to its contract: `record` notes the breaks of a
+ * request as it arrives (before any test delay), and `answer` refuses it with 400 and the reason.
+ * A request that only lacks its token goes on, so the handler answers it as the service does
+ * (401, or the signed-out text).
  */
-export function contractCheck(log: ContractLog): MiddlewareHandler {
-  return async (c, next) => {
+export function contractCheck(log: ContractLog, scope: 'all' | 'pages' = 'all'): { record: MiddlewareHandler; answer: MiddlewareHandler } {
+  const refusals = new WeakMap<Request, string>();
+  const record: MiddlewareHandler = async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.method === 'HEAD') return next();
+    if (scope === 'pages' && !c.req.header('origin')) return next();
     const endpoint = endpointOf(c.req.method, c.req.path);
     if (!endpoint) return next();
     const found = await breaksOf(c, endpoint);
-    if (found.length === 0) return next();
     const name = `${endpoint.method} ${endpoint.path}`;
     for (const { passOn: _passOn, ...entry } of found) log.breaks.push({ endpoint: name, ...entry });
-    if (process.env.CONTRACT_DEBUG) console.error('BREAK', name, JSON.stringify(found));
-    if (found.every((entry) => entry.passOn)) return next();
-    const reason = found.map((entry) => `${entry.field}: ${entry.reason}`).join('; ');
+    if (process.env.CONTRACT_DEBUG && found.length > 0) console.error('BREAK', name, JSON.stringify(found));
+    if (!found.every((entry) => entry.passOn)) refusals.set(c.req.raw, found.map((entry) => `${entry.field}: ${entry.reason}`).join('; '));
+    return next();
+  };
+  const answer: MiddlewareHandler = async (c, next) => {
+    const reason = refusals.get(c.req.raw);
+    if (reason === undefined) return next();
     return c.json({ code: 400, success: false, message: `contract: ${reason}`, msg: `contract: ${reason}` }, 400);
   };
+  return { record, answer };
 }

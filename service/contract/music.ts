@@ -1,7 +1,7 @@
 import { get, idList, int, post, text, z, type Endpoint } from './define';
 
 /** Paging of the music lists: by number, with the cursor of the last row where the list has one. */
-const paging = { page: int({ min: 1 }).optional(), size: int({ min: 1, max: 100 }).optional(), issueAt: text().optional(), currentID: text().optional() };
+const paging = { page: int({ min: 1 }).optional(), size: int({ min: 1, max: 1000 }).optional(), issueAt: text().optional(), currentID: text().optional() };
 const list = (path: string, summary: string, fields: Record<string, z.ZodType> = {}) => get(path, summary, { query: { ...paging, ...fields } });
 
 /** The music vertical: lists, rankings, singers, song sheets and comments. */

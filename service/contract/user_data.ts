@@ -10,7 +10,7 @@ export const userDataEndpoints: Endpoint[] = [
   get(`${collection}/exist`, 'Whether the user collected an item', { token: 'required', query: collected }),
   get(collection, "A page of the user's collections of a category", {
     token: 'required',
-    query: { page: int({ min: 1 }), size: int({ min: 1, max: 100 }), userId: text(), category: category(), currentId: text().optional() },
+    query: { page: int({ min: 1 }), size: int({ min: 1, max: 1000 }), userId: text(), category: category(), currentId: text().optional() },
   }),
   post(collection, 'Collects an item (fields in the query)', { token: 'required', query: collected }),
   del(collection, 'Un-collects items (fields in the query)', {
@@ -39,5 +39,5 @@ export const userDataEndpoints: Endpoint[] = [
   }),
   get('/api/v1/client/data/delete', 'Deletes stored records (ids joined with ",")', { token: 'required', query: { ids: idList(), userId: text() }, pastCaches: true }),
   get('/api/v1/pay/wechat/queryOrderResult', 'The state of a payment order', { token: 'required', query: { tradeNum: text() } }),
-  post('/api/v1/speech/decode', 'Decodes a recording to text', { body: { file: file() } }),
+  post('/api/v1/speech/decode', 'Decodes a recording to text (sent by the voice input without the common headers)', { body: { file: file() }, headers: false }),
 ];

@@ -50,7 +50,7 @@ export const writeEndpoints: Endpoint[] = [
   upload('/api/v1/wenku01/api/newUploadFile.do', 'Uploads a document file'),
   post('/api/v1/wenku01/api/saveFile.do', 'Describes an uploaded document', {
     token: 'required',
-    body: { price_status: flag(), id: text(), classifyOne: anyText(), classifyTwo: anyText(), classifyThree: anyText(), title: text(), summary: anyText() },
+    body: { price_status: int({ min: 0 }), id: text(), classifyOne: anyText(), classifyTwo: anyText(), classifyThree: anyText(), title: text(), summary: anyText() },
   }),
   get('/api/v1/wenku01/api/myUploadList.do', "A page of the user's uploaded documents", {
     token: 'required',
@@ -73,6 +73,6 @@ export const writeEndpoints: Endpoint[] = [
     pastCaches: true,
   }),
 
-  upload('/api/v1/feedback/upload', 'Uploads a feedback screenshot'),
+  post('/api/v1/feedback/upload', 'Uploads a feedback screenshot (signed in or not)', { body: { file: file() } }),
   post('/api/v1/feedback', 'Sends feedback', { body: { content: text(), contact: text().optional(), imageStr: text().optional() } }),
 ];
