@@ -12,6 +12,7 @@ import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { listFigures, listRun } from './bench/list_figures.mjs';
 import { searchFigures, searchRun } from './bench/search_figures.mjs';
+import { musicSearchFigures, musicSearchRun } from './bench/music_search_figures.mjs';
 import { videoFigures, videoRun } from './bench/video_figures.mjs';
 import { musicFigures, musicRun } from './bench/music_figures.mjs';
 import { readerFigures, readerPrepare, readerRun } from './bench/reader_figures.mjs';
@@ -40,6 +41,12 @@ const suites = [
     prepare: async () => {},
     run: searchRun,
     figures: searchFigures,
+  },
+  {
+    name: 'music-search',
+    prepare: async () => {},
+    run: musicSearchRun,
+    figures: musicSearchFigures,
   },
   {
     name: 'video',

@@ -194,10 +194,11 @@ export class PagedList<T, C = unknown> {
     return !this.disposed && this.holders > 0;
   }
 
-  private stop(): void {
+  /** Ends the running load; one in the background goes on unless `all` (a dispose or a start over). */
+  private stop(all = false): void {
     const run = this.run;
     if (!run) return;
-    if (run.background && !this.disposed) return;
+    if (run.background && !all && !this.disposed) return;
     this.run = null;
     run.controller.abort();
     run.settle(undefined);
@@ -308,7 +309,7 @@ export class PagedList<T, C = unknown> {
     const keep = this.data.items.length > 0 && this.data.status === 'ready';
     if (!this.live) {
       // nobody shows the list now: the first page loads when a view holds it again
-      this.stop();
+      this.stop(true);
       this.set({ ...this.initial() });
       return Promise.resolve(undefined);
     }

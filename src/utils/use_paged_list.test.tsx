@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cursorAfter, usePagedList, usePagedLists, UnreadableReply, type PageRequest } from '@/utils/use_paged_list';
+import { cursorAfter, PagedList, usePagedList, usePagedLists, UnreadableReply, type PageRequest } from '@/utils/use_paged_list';
 
 interface Call<C = unknown> {
   request: PageRequest<string, C>;
@@ -132,6 +132,48 @@ describe('usePagedList', () => {
     expect(calls[0].request.signal.aborted).toBe(true);
     await act(async () => calls[0].resolve(['late']));
     expect(result.current).toBe(before);
+  });
+});
+
+describe('a page loaded in the background', () => {
+  async function released() {
+    const pages = manualPages();
+    const list = new PagedList<string>(() => pages.load, () => ({ pageSize: 1 }));
+    const release = list.hold();
+    pages.calls[0].resolve(['a']);
+    await act(async () => {});
+    return { pages, list, release };
+  }
+
+  it('goes on after the last view lets the list go, and says how it ended', async () => {
+    const { pages, list, release } = await released();
+    const first = list.loadMoreInBackground();
+    release();
+    expect(pages.calls[1].request).toMatchObject({ background: true, cursor: { page: 2 } });
+    expect(pages.calls[1].request.signal.aborted).toBe(false);
+    pages.calls[1].resolve(['b']);
+    expect(await first).toBe('loaded');
+    expect(list.state.items).toEqual(['a', 'b']);
+    // while nobody holds the list the view's own load more does nothing
+    list.loadMore();
+    expect(pages.calls).toHaveLength(2);
+    const second = list.loadMoreInBackground();
+    pages.calls[2].resolve([]);
+    expect(await second).toBe('end');
+    expect(await list.loadMoreInBackground()).toBe('end');
+  });
+
+  it.each([
+    ['a failed page', (list: PagedList<string>, call: Call) => call.reject(new Error('503')), 'failed'],
+    ['a dispose', (list: PagedList<string>) => list.dispose(), 'gone'],
+    ['a start over while nobody holds it', (list: PagedList<string>) => void list.refresh(), 'gone'],
+  ] as const)('ends at %s', async (_name, end, outcome) => {
+    const { pages, list, release } = await released();
+    release();
+    const done = list.loadMoreInBackground();
+    end(list, pages.calls[1]);
+    expect(await done).toBe(outcome);
+    if (outcome === 'gone') expect(pages.calls[1].request.signal.aborted).toBe(true);
   });
 });
 

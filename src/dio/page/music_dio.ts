@@ -318,11 +318,11 @@ export async function getMusicByAlbum(albumID: string, loaded: readonly Music[] 
   return { list: readAll(list, Music.fromJson), total };
 }
 
-/** A page of a singer's songs (1000 a page); every song gets the singer's name. */
-export async function getMusicBySinger(singerID: string, singerName: string, loaded: readonly Music[] = [], page = 1, call: ListCall = {}): Promise<SongPage> {
+/** A page of a singer's songs (1000 a page); with a name, every song gets it as its singer. */
+export async function getMusicBySinger(singerID: string, singerName: string | undefined, loaded: readonly Music[] = [], page = 1, call: ListCall = {}): Promise<SongPage> {
   const { list, total } = await listWithTotal(url.musicListBySinger, { singerID, page: String(page), size: '1000', currentID: loaded.at(-1)?.id }, call);
   const songs = readAll(list, Music.fromJson);
-  for (const song of songs) song.singer = new Singer({ id: '', singerName });
+  if (singerName) for (const song of songs) song.singer = new Singer({ id: '', singerName });
   return { list: songs, total };
 }
 

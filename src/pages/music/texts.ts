@@ -38,6 +38,7 @@ export const musicTexts = {
   remove: { zh: '移除', bo: 'སྤོ་བ།' },
   close: { zh: '关闭', bo: 'ཁ་རྒྱག' },
   progress: { zh: '播放进度', bo: 'གཏོང་ཚད།' },
+  songFailed: { zh: '这首歌暂时无法播放，点击播放重试', bo: 'གླུ་གཞས་འདི་གཏོང་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་བྱེད་པར་གཏོང་བ་མནན་རོགས།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The texts of the music screens: rankings, detail pages, my music, sheets, comments and singers. */
@@ -107,6 +108,8 @@ export const musicScreenTexts = {
   female: { zh: '女歌手', bo: 'གཞས་མ།' },
   bands: { zh: '乐队组合', bo: 'ཚན་སྡེབ།' },
   allInitials: { zh: '全部', bo: 'ཀུན་འདུས།' },
+  signInForMusic: { zh: '登录后查看我的歌单', bo: 'ཐོ་ཞུགས་བྱས་རྗེས་ང་ཡི་གཞས་ར་ལྟ་ཐུབ།' },
+  signIn: { zh: '去登录', bo: 'ཐོ་ཞུགས།' },
   dataError: { zh: '数据异常', bo: 'གཞི་གྲངས་རྒྱུན་ལྡན་མ་རེད།' },
   tabSongs: { zh: '歌曲', bo: 'གླུ་གཞས།' },
   tabSingers: { zh: '歌手', bo: 'གཞས་མཁན།' },

@@ -1,3 +1,4 @@
+import { isMediaAddress } from '@/platform/audio/media_item';
 /** The processing states of the audio player. */
 export type PlayerState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
@@ -105,6 +106,8 @@ class ElementPlayer implements AudioPlayer {
 
   setUrl(url: string, timeoutMs: number): Promise<number | undefined> {
     const audio = this.audio;
+    // only a web address reaches the element
+    if (!isMediaAddress(url)) return Promise.reject(new Error('not a media address'));
     return new Promise((resolve, reject) => {
       const state: { timer?: ReturnType<typeof setTimeout> } = {};
       const done = () => {

@@ -15,3 +15,14 @@ export interface MediaItem {
   duration?: number;
   extras?: Record<string, string | null | undefined>;
 }
+
+/** Whether an address may be handed to the audio element: http(s) only, never `javascript:`, `data:` or the like. */
+export function isMediaAddress(address: string | null | undefined): address is string {
+  if (typeof address !== 'string' || !/^https?:\/\//i.test(address)) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -252,6 +252,40 @@ describe('failures', () => {
     expect(handler.playbackState.value.processingState).toBe('error');
   });
 
+  it('a song whose file fails shows itself as failed, never the song before it, then gives way to the next; a play loads it again', async () => {
+    vi.useFakeTimers();
+    const { handler, player } = await queued(['a', 'b', 'c'], 0);
+    player().autoLoad = null;
+    await handler.skipToNext();
+    expect(handler.mediaItem.value?.id).toBe('b');
+    player().failLoad(new Error('404'));
+    await settle();
+    expect(handler.playbackState.value.processingState).toBe('error');
+    expect(handler.mediaItem.value?.id).toBe('b');
+    expect(handler.playbackState.value.playing).toBe(false);
+    // the play button tries the failed song again
+    const loads = player().urls.length;
+    void handler.play();
+    await settle();
+    expect(player().urls.length).toBe(loads + 1);
+    player().failLoad(new Error('404'));
+    await settle();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(handler.index).toBe(2);
+    expect(handler.mediaItem.value?.id).toBe('c');
+  });
+
+  it.each(['javascript:alert(1)', 'vbscript:msgbox(1)', 'data:audio/wav;base64,AAAA', 'httpx://a.test/x.wav'])('the address %s never reaches the player, even from the detail', async (address) => {
+    const resolveSong = vi.fn(async (item: MediaItem) => ({ ...item, extras: { filePath: address } }));
+    const { handler, players } = setup({ resolveSong });
+    await handler.updateQueue([song('a', address)]);
+    await handler.playMediaItem(song('a', address));
+    await settle();
+    expect(resolveSong).toHaveBeenCalled();
+    expect(players.flatMap((p) => p.urls)).toEqual([]);
+    expect(handler.playbackState.value.processingState).toBe('error');
+  });
+
   it('after stop a new player plays the next song', async () => {
     const { handler, players } = await queued(['a', 'b'], 0);
     await handler.stop();

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import type { MediaItem } from '@/platform/audio/media_item';
+import { isMediaAddress, type MediaItem } from '@/platform/audio/media_item';
 import type { BackgroundAudioHandler, PlaybackState, ProcessingState } from '@/platform/audio/audio_service';
-import { audioPlayers, isAutoplayRefusal, PlayerTimeout, type AudioPlayer, type PlayerEvent } from '@/platform/audio/audio_player';
+import { audioPlayers, isAutoplayRefusal, type AudioPlayer, type PlayerEvent } from '@/platform/audio/audio_player';
 import { portRegistry, type NamedPortRegistry } from '@/platform/named_ports';
 import { PlayMode, playModes } from '@/store/audio/play_mode';
 import { idlePlaybackState } from '@/store/audio/idle_state';
@@ -202,11 +202,12 @@ export class CustomAudioHandler implements BackgroundAudioHandler {
     let item = this.currentItem;
     if (!item) return;
     let path = filePathOf(item);
-    if (!path.startsWith('http')) {
+    if (!isMediaAddress(path)) {
       const at = this.index;
       const resolved = await this.deps.resolveSong?.(item).catch(() => undefined);
       const resolvedPath = filePathOf(resolved);
-      if (!resolved || !resolvedPath) {
+      if (!resolved || !isMediaAddress(resolvedPath)) {
+        if (this.index === at) this.failed();
         this.retryLater(at, eventName);
         return;
       }
@@ -223,12 +224,12 @@ export class CustomAudioHandler implements BackgroundAudioHandler {
       let duration: number | undefined;
       try {
         duration = await player.setUrl(playerUrl(path, this.deps.secureContext()), loadTimeoutMs);
-      } catch (error) {
+      } catch {
         if (this.lastUrl !== path || this.lastId !== item.id) return;
-        if (error instanceof PlayerTimeout) {
-          this.overrideState = 'error';
-          this.setState('error');
-        }
+        // a file that is missing, refused or never answers: the song says so, and a later play loads it again
+        this.lastUrl = undefined;
+        this.lastId = undefined;
+        this.failed();
         this.retryLater(at, eventName);
         return;
       }
@@ -245,6 +246,12 @@ export class CustomAudioHandler implements BackgroundAudioHandler {
       this.overrideState = undefined;
       this.setState(this.player?.state ?? 'ready');
     }
+  }
+
+  /** The current song could not be loaded: it is published as failed, never as the song before it. */
+  private failed(): void {
+    this.overrideState = 'error';
+    this.setState('error');
   }
 
   /** After a failure: the next song in 5 seconds, unless the song changed meanwhile or a whole pass failed. */
@@ -321,6 +328,9 @@ export class CustomAudioHandler implements BackgroundAudioHandler {
     if (this.player?.playing) void this.player.stop().catch(() => undefined);
     this.index = candidate;
     this.newItem = true;
+    // the song being changed to is the one shown from now on, loading or failing
+    const next = this.items[candidate];
+    if (this.mediaItem.value?.id !== next.id) this.mediaItem.next(next);
     if (eventName === 'prepare') void this.prepareFor(eventName).catch(() => undefined);
     else void this.playFor(eventName);
   }

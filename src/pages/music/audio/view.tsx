@@ -94,7 +94,13 @@ export default function AudioPage({ musicId, commentId }: { musicId?: string; co
               <LyricsArea song={song} state={value?.playbackState} drag={page.dragPosition} />
             )}
           </div>
-          <ProgressRow song={song} state={value?.playbackState} drag={page.dragPosition} handler={handler} />
+          {value?.playbackState.processingState === 'error' && song ? (
+            <p className={styles.failed} role="alert" data-testid="player-error">
+              {texts.songFailed}
+            </p>
+          ) : (
+            <ProgressRow song={song} state={value?.playbackState} drag={page.dragPosition} handler={handler} />
+          )}
           <div className={styles.transport}>
             <button type="button" className={styles.skip} aria-label={texts.previous} onClick={() => void handler.skipToPrevious()}>
               <img src={commonIconUrl('music_pre')} alt="" />

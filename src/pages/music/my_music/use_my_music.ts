@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useReadHistory, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useIsCurrentRoute } from '@/navigator';
+import { checkNotLogIn } from '@/utils/utils';
 import { usePagedListOf, usePagedLists } from '@/utils/use_paged_list';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
@@ -31,10 +32,9 @@ export function useMyMusic() {
 
   const lists = usePagedLists<Tab, MusicSheet>(
     async (kind, { cursor, signal }) => {
-      if (kind === 'my') {
-        if (!userName) throw new Error('signed out');
-        return dio.getSheetByUser(cursor.page, userName, cursor.currentID, { signal });
-      }
+      // signed out, the page asks to sign in instead of showing its lists
+      if (!userName) return { items: [], more: false };
+      if (kind === 'my') return dio.getSheetByUser(cursor.page, userName, cursor.currentID, { signal });
       const page = await userState.getCollectionListWithCategory('musicSong', cursor.page === 1, true);
       const sheets = page.map((entry) => entry.detail).filter((s): s is MusicSheet => s instanceof MusicSheet);
       return { items: sheets, more: page.length >= 10 };
@@ -109,5 +109,8 @@ export function useMyMusic() {
     refresh();
   };
 
-  return { favCount, recentCount, tab, setTab, editing, toggleEdit, marks, mark, anyMarked, deleteMarked, my, col, open, create };
+  /** Opens the log-in page; the lists load once somebody is signed in. */
+  const signIn = () => void checkNotLogIn(userState);
+
+  return { favCount, recentCount, tab, setTab, editing, toggleEdit, marks, mark, anyMarked, deleteMarked, my, col, open, create, signedIn: !!userName, signIn };
 }

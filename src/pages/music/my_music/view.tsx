@@ -93,7 +93,15 @@ export default function MyMusicPage() {
         </button>
       </div>
       <div className={styles.line} />
-      <div className={styles.lists}>
+      {!page.signedIn ? (
+        <div className={styles.signIn} data-testid="sign-in-face">
+          <p>{t.signInForMusic}</p>
+          <button type="button" className={styles.signInButton} onClick={page.signIn}>
+            {t.signIn}
+          </button>
+        </div>
+      ) : null}
+      <div className={styles.lists} hidden={!page.signedIn}>
         <div className={styles.stack} hidden={page.tab !== 0}>
           <SheetList own list={page.my} editing={page.editing} marks={page.marks.my} onMark={(id) => page.mark('my', id)} onOpen={page.open} tail={page.editing ? null : <NewSheetRow onTap={page.create} />} />
         </div>

@@ -50,6 +50,16 @@ describe('the mini player', () => {
     expect(ringProgress(s.ring, 5000)).toBe(0);
   });
 
+  it('shows a song from its change on and starts its ring once its load brings the length', () => {
+    const a = song('a');
+    let s = nextMiniPlayer(start, value([a], a, false), 0);
+    expect(s.shownItem?.id).toBe('a');
+    expect(s.ring).toBeUndefined();
+    s = nextMiniPlayer(s, value([a], song('a', 10_000), true, 0, 100), 100);
+    expect(s.ring?.durationMs).toBe(10_000);
+    expect(s.ring?.running).toBe(true);
+  });
+
   it('keeps the last song while the queue has songs and the player has none current', () => {
     const a = song('a', 10_000);
     let s = nextMiniPlayer(start, value([a], a, true), 0);

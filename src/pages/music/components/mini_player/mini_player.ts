@@ -37,7 +37,9 @@ export function nextMiniPlayer(prev: MiniPlayerState, value: AudioPlayState, now
   const state = value.playbackState;
   let changed = false;
   if (queue.length > 0) {
-    if (item && item.id !== '' && item.id !== shownItem?.id) {
+    // a song is shown from its change on; its length comes with its load
+    const lengthCame = item?.id === shownItem?.id && !!item?.duration && item?.duration !== shownItem?.duration;
+    if (item && item.id !== '' && (item.id !== shownItem?.id || lengthCame)) {
       shownItem = item;
       if (item.duration) {
         ring = { id: (ring?.id ?? 0) + 1, durationMs: item.duration, from: 0, at: now, running: false };

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in';
+import { control, seedPreferences, watchErrors } from './helpers';
+
+const current = (page: Page) => page.locator('.dv-route[data-current]');
+const screen = (page: Page, name: string) => current(page).locator(`[data-screen="${name}"]`);
+const musicTab = (page: Page) => page.locator('[data-tab-page="music"] [data-screen="MusicPage"]');
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+for (const [lang, message] of [
+  ['zh', '这首歌暂时无法播放'],
+  ['bo', 'གླུ་གཞས་འདི་གཏོང་མ་ཐུབ།'],
+] as const) {
+  test(`a song whose file is missing shows its own title and says so (${lang})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.route(/\/static\/samples\/.*\.wav/, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await seedPreferences(page, { agree_v2: true, naa_notification: true, lang });
+    await page.goto('/');
+    await page.locator('nav[role="tablist"]').getByRole('tab').nth(2).click();
+    await musicTab(page).getByRole('button', { name: lang === 'zh' ? '搜索音乐' : 'གླུ་དབྱངས་འཚོལ་བཤེར།' }).first().click();
+    const box = page.getByRole('searchbox');
+    await box.fill('拉萨');
+    await box.press('Enter');
+    const row = current(page).getByTestId('music-results').locator('[data-page]:visible').getByTestId('song-row').first();
+    const name = (await row.locator('span').nth(1).textContent())?.trim() ?? '';
+    await row.click();
+    await current(page).getByTestId('mini-player').click();
+    const player = screen(page, 'AudioPage');
+    await expect(player.getByTestId('player-error')).toContainText(message);
+    await expect(player.getByTestId('player-title')).toContainText(name.slice(0, 4));
+    await expect(player.getByTestId('position')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/music-song-failed-${lang}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a link to a singer without a name shows the singer\'s songs under the name they carry', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/music_singer?id=s-1');
+  const singer = screen(page, 'MusicSingerPage');
+  await expect(singer.getByTestId('detail-song').first()).toBeVisible();
+  await expect(singer.locator('[data-status="error"]')).toHaveCount(0);
+  await expect(singer.locator('header')).not.toHaveText('');
+});
