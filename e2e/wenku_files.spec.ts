@@ -128,7 +128,7 @@ test('an upload from my uploads with a category and a price is listed as awaitin
   // the list takes the new upload when it loads again
   await page.reload();
   await expect(current(page).getByText('REPORT')).toBeVisible();
-  await expect(current(page).getByRole('button', { name: /REPORT/ })).toContainText('等待审核');
+  await expect(current(page).locator('[data-row="wenku"]').filter({ hasText: 'REPORT' })).toContainText('等待审核');
 });
 
 test('the upload form refuses a file too large and keeps what was typed', async ({ page }) => {
@@ -166,4 +166,18 @@ test('an upload from the own document list says it awaits review, lists it at on
     await expect(free.getByTestId('wenku-upload').filter({ hasText: 'SAME' }).first()).toContainText('-等待审核');
     await expect(count).toHaveText(`累计贡献${before + round}文档`);
   }
+});
+
+test('a third-level category closes all three sheets, and one back press then leaves the form', async ({ page }) => {
+  await start(page, '/upload_list');
+  await current(page).getByRole('button', { name: '上传' }).first().click();
+  await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload');
+  await current(page).locator('[data-box="category"]').click();
+  await page.locator('[data-sheet="category-1"]').getByRole('button', { name: 'ལོ་རྒྱུས།', exact: true }).click();
+  await page.locator('[data-sheet="category-2"]').getByRole('button', { name: 'བོད་ཀྱི་ལོ་རྒྱུས།' }).click();
+  await page.locator('[data-sheet="category-3"]').getByRole('button', { name: 'དེང་རབས།' }).click();
+  await expect(current(page).locator('[data-box="category"]')).toHaveText('ལོ་རྒྱུས།/བོད་ཀྱི་ལོ་རྒྱུས།/དེང་རབས།');
+  await expect(page.locator('[data-sheet]')).toHaveCount(0);
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute('data-route', '/upload_list');
 });

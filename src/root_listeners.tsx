@@ -5,7 +5,6 @@ import { DownloadIndicator } from '@/components/download_indicator';
 import { Global } from '@/utils/global';
 import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
 import type { LinkNavigator } from '@/utils/deep_links';
-import { DownloadHistory, DownloadHistoryManager } from '@/data_manager/download/download_history';
 import type { UserState } from '@/store/user_state';
 
 /** Opens a link into the app; the link reader loads with the first link. */
@@ -15,15 +14,18 @@ import { webAppLinks, type AppLinks } from '@/platform/app_links';
 import type { AppStores } from '@/store/providers';
 import { followOtherTabs } from '@/start_up';
 
-/** The download listener's way into the app's one download history: with the service and on the phone. */
+/** The download listener's way into the app's one download history: with the service and on the phone (loaded with the first finished download). */
 export function downloadHistoryOf(userState: UserState): NonNullable<Parameters<typeof handleDownloadMessage>[1]['history']> {
-  const history = () => DownloadHistoryManager.shared(userState);
-  const asHistory = (record: DownloadRecord) =>
-    record instanceof DownloadHistory ? record : new DownloadHistory({ contentId: record.contentId ?? '', type: record.type, title: record.title, date: record.date, path: record.filePath });
+  const history = () => import('@/data_manager/download/download_history');
+  const recorded = async (record: DownloadRecord, how: 'update' | 'addHistory') => {
+    const { DownloadHistory, DownloadHistoryManager } = await history();
+    const entry = record instanceof DownloadHistory ? record : new DownloadHistory({ contentId: record.contentId ?? '', type: record.type, title: record.title, date: record.date, path: record.filePath });
+    return DownloadHistoryManager.shared(userState)[how](entry);
+  };
   return {
-    checkHistory: (type, contentId) => history().checkHistory(type, contentId),
-    update: (record) => history().update(asHistory(record)),
-    addHistory: (record) => history().addHistory(asHistory(record)),
+    checkHistory: async (type, contentId) => (await history()).DownloadHistoryManager.shared(userState).checkHistory(type, contentId),
+    update: (record) => recorded(record, 'update'),
+    addHistory: (record) => recorded(record, 'addHistory'),
   };
 }
 

@@ -64,9 +64,12 @@ describe('WenkuDio uploads and writes', () => {
     expect(onSignedOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
   });
 
-  it('delFile without any reply fails', async () => {
-    answerWith(await freshClients(), {});
-    await expect(new WenkuDio().delFile('a')).rejects.toThrow();
+  it.each([
+    ['without any reply', {}],
+    ['with a reply that is not JSON', { '/api/v1//wenku01/api/delFile.do': { data: '<html>' } }],
+  ])('delFile %s fails with "请求失败"', async (_case, replies) => {
+    answerWith(await freshClients(), replies);
+    await expect(new WenkuDio().delFile('a')).rejects.toThrow('请求失败');
   });
 });
 

@@ -10,6 +10,8 @@ import { WenkuCarousel } from '@/models/wenku/wenku_carousel';
 import { WenkuPrefecture } from '@/models/wenku/wenku_prefecture';
 import { GlobalDio, isCancel } from '@/dio/global_dio';
 import { MessageFailure } from '@/dio/message_failure';
+import { requestFailed } from '@/dio/failure_text';
+import { pickPair } from '@/utils/lang';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl } from '@/dio/personal/personal_url';
 import { ReqUrl } from '@/dio/req_url';
@@ -144,7 +146,13 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
 
   /** Deletes uploads (ids joined by ","): true when deleted, false when the service refused. */
   async delFile(ids: string, { onSignedOut }: SignedOutHook = {}): Promise<boolean> {
-    const body = await this.envelope(GlobalDio.instance.content.post(url.wenkuDelFile, form({ id: ids })));
+    let body: JsonObject;
+    try {
+      body = await this.envelope(GlobalDio.instance.content.post(url.wenkuDelFile, form({ id: ids })));
+    } catch {
+      // no reply, or one without a body
+      throw new MessageFailure(pickPair(GlobalDio.instance.lang, requestFailed));
+    }
     if (successOrCodeTest(body)) return true;
     if (isNotSignedInAnswer(getMessage(body))) onSignedOut?.();
     return false;

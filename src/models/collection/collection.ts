@@ -7,6 +7,8 @@ export interface CollectionInit<T> {
   relatedId?: string;
   category?: string;
   inTime?: Date;
+  /** "inTime" as the service wrote it: its day is the day of the entry, whatever the phone's zone. */
+  inTimeText?: string;
   detail?: T;
 }
 
@@ -19,6 +21,7 @@ export class Collection<T = unknown> extends JsonRecord {
   relatedId?: string;
   category?: string;
   inTime?: Date;
+  inTimeText?: string;
   detail?: T;
 
   constructor(init: CollectionInit<T> = {}) {
@@ -37,6 +40,7 @@ export class Collection<T = unknown> extends JsonRecord {
       relatedId: r.text('sqlRelatedId', 'relatedId'),
       category: r.text('category'),
       inTime: parseDateTime(r.text('inTime')),
+      inTimeText: r.text('inTime'),
       detail: r.record('detail', readDetail),
     });
   }
@@ -64,6 +68,7 @@ export function fieldsOf<T>(entry: Collection<T>): CollectionInit<T> {
     relatedId: entry.relatedId,
     category: entry.category,
     inTime: entry.inTime,
+    inTimeText: entry.inTimeText,
     detail: entry.detail,
   };
 }

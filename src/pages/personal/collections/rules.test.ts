@@ -18,6 +18,17 @@ describe('collections', () => {
     expect(merged.map(dayOf)).toEqual(['2026-12-27', '2026-12-26', '2026-12-25', '2026-12-21', '2026-12-20']);
   });
 
+  it.each([
+    ['2026-01-01T02:00:00+08:00', '2026-01-01'],
+    ['2026-01-01T23:30:00-05:00', '2026-01-01'],
+    ['2026-01-01T23:30:00', '2026-01-01'],
+    ['2026-01-01 00:10:00', '2026-01-01'],
+  ])('heads an entry collected at %s with the day %s as the service wrote it', (inTime, day) => {
+    const read = Collection.fromJson({ _id: 'c', sqlRelatedId: 'n', category: 'news', inTime, detail: {} }, (json) => json);
+    expect(dayOf(read)).toBe(day);
+    expect(dayOf(Collection.from(read))).toBe(day);
+  });
+
   it('sorts entries into their tabs, the kinds without a tab and the routes into "other", and leaves music out', () => {
     const data = emptyTabData<Collection<unknown>>(tabs);
     const rows = [entry('news', 'n', '2026-01-01'), entry('baike', 'b', '2026-01-01'), entry('music', 'm', '2026-01-01'), entry('musicSong', 's', '2026-01-01'), entry('zhidao', 'z', '2026-01-01', null), fav('t', '/news', '2026-01-01T00:00:00')];

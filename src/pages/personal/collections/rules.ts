@@ -59,7 +59,8 @@ export function dayOf(entry: Collection<unknown>): string {
     const date = (entry.detail as FavRouteHistory | undefined)?.date;
     return dateFommatDateTime2(date) ?? '';
   }
-  return entry.inTime ? (dateFommatDateTime2(entry.inTime) ?? '') : '';
+  // the day as the service wrote it, not turned into the phone's zone
+  return (entry.inTimeText ? dateFommatDateTime2(entry.inTimeText) : undefined) ?? (entry.inTime ? (dateFommatDateTime2(entry.inTime) ?? '') : '');
 }
 
 /** One request of an un-collect: the favourite pages to delete, or a kind's related ids. */

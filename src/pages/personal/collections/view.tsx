@@ -8,8 +8,8 @@ import type { Collection } from '@/models/collection/collection';
 import type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { divider } from '@/components/divider';
 import { TemplatePage, type TemplateTab } from '@/pages/personal/template/view';
-import { ItemTile } from '@/pages/personal/items/view';
-import { describeItem } from '@/pages/personal/items/describe';
+import { LabelRow } from '@/components/item_rows/item_rows';
+import { KindRow } from '@/pages/personal/items/view';
 import { openItem } from '@/pages/personal/items/open_item';
 import { collectTabTypes, dayOf, routeCategory } from '@/pages/personal/collections/rules';
 import { collectTexts, routeSubtitles, searchLabels } from '@/pages/personal/collections/texts';
@@ -42,7 +42,7 @@ function RouteTile({ fav }: { fav: FavRouteHistory }) {
       { barrierDismissible: true, screenName: 'RouteErrorDialog' },
     );
   };
-  return <ItemTile title={fav.title} label={searchLabel} date={dateFommatString(fav.date)} subtitle={subtitle} onTap={() => void open()} />;
+  return <LabelRow title={fav.title} label={searchLabel} date={dateFommatString(fav.date)} subtitle={subtitle} onTap={() => void open()} />;
 }
 
 /** The user's collections: the service's and the phone's favourite pages, by kind and day. */
@@ -65,7 +65,7 @@ export default function CollectListPage() {
         if (!held(entry)) return null;
         if (entry.category === routeCategory) return <RouteTile fav={entry.detail as FavRouteHistory} />;
         const kind = entry.category ?? '';
-        return <ItemTile {...describeItem(kind, entry.detail, t)} onTap={() => openItem(kind, entry.detail)} />;
+        return <KindRow kind={kind} item={entry.detail} labels={t} onTap={() => openItem(kind, entry.detail)} />;
       }}
       itemKey={(entry, index) => `${entry.category}:${entry.id}:${index}`}
       getGroup={(_index, entry) => dayOf(entry)}

@@ -33,13 +33,6 @@ export function fileNameOf(url: string | undefined): string {
   return bare.slice(bare.lastIndexOf('/') + 1);
 }
 
-/** The document kind shown for a file: its extension, in capitals. */
-export function docIconOf(path: string | undefined): string {
-  const name = (path ?? '').split('/').pop() ?? '';
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toUpperCase() : '';
-}
-
 /** The page the picture viewer opens on: the given one, inside the list (the first otherwise). */
 export function viewerStart(count: number, index: number): number {
   return Number.isInteger(index) && index >= 0 && index < count ? index : 0;

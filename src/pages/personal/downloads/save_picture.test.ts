@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientData } from '@/models/user/client_data';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
 import { DownloadHistory, type DownloadRecord } from '@/data_manager/download/download_history';
-import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
+import { fetchPictureWithTries, savePictureAgain } from '@/pages/personal/downloads/save_picture';
 
 const original = ImagePicker.get();
 afterEach(() => ImagePicker.install(original));
@@ -44,5 +44,24 @@ describe('saving a picture again', () => {
     ImagePicker.install({ saveFile } as unknown as ImagePickerPlatform);
     await expect(savePictureAgain(picture(), { update: vi.fn(), fetchBytes: async () => Promise.reject(new Error('offline')) })).resolves.toBe('failed');
     expect(saveFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetching a picture to save from the album viewer', () => {
+  it.each([
+    [1, 1, 'picture'],
+    [3, 3, 'picture'],
+    [4, 3, 'failure'],
+  ])('answered on try %i: asked %i times, giving a %s', async (answeredOn, asked, outcome) => {
+    let tries = 0;
+    const fetchOnce = vi.fn(async () => {
+      tries += 1;
+      if (tries < answeredOn) throw new Error('status 503');
+      return new Blob(['x'], { type: 'image/png' });
+    });
+    const result = fetchPictureWithTries('http://pics.test/a.png', { gapMs: 0, fetchOnce });
+    if (outcome === 'picture') await expect(result).resolves.toBeInstanceOf(Blob);
+    else await expect(result).rejects.toThrow('status 503');
+    expect(fetchOnce).toHaveBeenCalledTimes(asked);
   });
 });

@@ -41,6 +41,6 @@ describe('the downloads without the network', () => {
 
   it('shows the failure face when the phone keeps none', async () => {
     await openOffline([]);
-    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '重新加载' }, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -28,7 +28,8 @@ import { useDownloads, useLocalPictures } from '@/pages/personal/downloads/use_d
 import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
 import { appFiles, liveDownloads } from '@/pages/personal/downloads/download_files';
 import { openDocument, type OpenDocumentDeps, type QueueDocument } from '@/pages/personal/downloads/open_document';
-import { docIconOf } from '@/pages/personal/downloads/rules';
+import { DocRow } from '@/components/item_rows/item_rows';
+import { getDocIconFromPath } from '@/pages/wenku';
 import templateStyles from '@/pages/personal/template/view.module.css';
 import styles from '@/pages/personal/downloads/view.module.css';
 
@@ -37,14 +38,14 @@ function DownloadDocTile({ record, onTap }: { record: DownloadRecord; onTap: () 
   const detail = record.detail;
   const pages = pageCount(detail?.info);
   return (
-    <button type="button" className={styles.doc} data-tile="" onClick={onTap}>
-      <span className={styles.docTitle}>{detail?.title ?? ''}</span>
-      <span className={styles.docLine}>
-        <span className={styles.docKind}>{docIconOf(detail?.path)}</span>
-        {pages !== undefined ? <span>{fillText(t.pages, { n: pages })}</span> : null}
-        <span className={styles.docDate}>{dateFommatString(detail?.date) ?? ''}</span>
-      </span>
-    </button>
+    <DocRow
+      icon={getDocIconFromPath(detail?.path, 30, 36)}
+      iconInLine
+      title={detail?.title ?? ''}
+      facts={pages !== undefined ? fillText(t.pages, { n: pages }) : undefined}
+      date={dateFommatString(detail?.date)}
+      onTap={onTap}
+    />
   );
 }
 

@@ -11,4 +11,5 @@ export const feedbackTexts = {
   submit: { zh: '提交', bo: 'ཡར་སྤྲོད།' },
   accepted: { zh: '反馈已提交', bo: 'བསམ་འཆར་ཡར་སྤྲད་ཟིན།' },
   failed: { zh: '提交失败', bo: 'ཡར་སྤྲོད་མ་ཐུབ།' },
+  requestFailed: { zh: '请求失败', bo: 'རེ་ཞུ་བྱེད་མ་ཐུབ།' },
 } satisfies Record<string, TextPair>;

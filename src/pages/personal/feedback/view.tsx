@@ -3,6 +3,7 @@ import { useTexts } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { failureMessage } from '@/dio/message_failure';
+import { AccountFailure } from '@/dio/personal/personal_dio';
 import { uploadFeedbackImage } from '@/dio/personal/picture_upload';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -30,7 +31,8 @@ export default function FeedbackPage() {
       toast.success(t.accepted, { duration: 2000, then: () => queueMicrotask(() => AppNavigator.instance.pop()) });
     } catch (error) {
       toast.hide();
-      toast.fail(failureMessage(error, t.failed));
+      // a request that never got its answer is worded as such; the service's refusal by its message
+      toast.fail(error instanceof AccountFailure && error.kind === 'requestFailed' ? t.requestFailed : failureMessage(error, t.failed));
     }
   };
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useLang, useReadHistory, useTexts } from '@/store/providers';
-import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
 import { Baike } from '@/models/baike/baike';
 import { Img } from '@/models/image/img';
@@ -10,8 +9,8 @@ import { Video } from '@/models/video/video';
 import { Wenku } from '@/models/wenku/wenku';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { TemplatePage, type TemplateTab } from '@/pages/personal/template/view';
-import { ItemTile } from '@/pages/personal/items/view';
-import { describeItem } from '@/pages/personal/items/describe';
+import { KindRow } from '@/pages/personal/items/view';
+import { MusicListTile } from '@/pages/music';
 import { openItem } from '@/pages/personal/items/open_item';
 import { historyTabTypes, type HistoryRow } from '@/pages/personal/history/rules';
 import { historyTexts } from '@/pages/personal/history/texts';
@@ -27,15 +26,14 @@ const readers: Record<string, (json: unknown) => unknown> = {
   zhidao: Zhidao.fromJson,
 };
 
-function HistoryTile({ row }: { row: HistoryRow }) {
+/** One row of the history, drawn by its kind. */
+export function HistoryTile({ row }: { row: HistoryRow }) {
   const t = useTexts(historyTexts);
   const item = readers[row.type]?.(row.item);
   if (!item) return null;
-  if (row.type === 'music') {
-    const music = item as Music;
-    return <ItemTile title={music.musicName} meta={music.singer?.singerName} onTap={() => void AppNavigator.instance.navigateToRouteName('/audio', { arguments: { musicId: music.id } })} />;
-  }
-  return <ItemTile {...describeItem(row.type, item, t)} onTap={() => openItem(row.type, item)} />;
+  // the app's song row: a tap plays the song
+  if (row.type === 'music') return <MusicListTile music={item as Music} />;
+  return <KindRow kind={row.type} item={item} labels={t} onTap={() => openItem(row.type, item)} />;
 }
 
 /** What the user opened on this phone, newest first, by kind and day; a tab is cleared at once. */

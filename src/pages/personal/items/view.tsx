@@ -1,49 +1,52 @@
-import type { ReactNode } from 'react';
-import { parseHtml } from '@/components/html_text';
-import { getCachedImage } from '@/components/cached_image';
-import styles from '@/pages/personal/items/view.module.css';
+import { dateFommatString, timeFommat } from '@/utils/date_fommat';
+import { pathIsNotEmpty } from '@/models/model_utils';
+import type { Baike } from '@/models/baike/baike';
+import type { Img } from '@/models/image/img';
+import type { News } from '@/models/news/news';
+import type { Video } from '@/models/video/video';
+import type { Wenku } from '@/models/wenku/wenku';
+import type { Zhidao } from '@/models/zhidao/zhidao';
+import { DocRow, LabelRow, NewsRow, PictureRow, VideoRow } from '@/components/item_rows/item_rows';
+import { getDocIconFromSuffix } from '@/pages/wenku';
 
-export interface ItemTileProps {
-  /** Marked-up title (its red spans show red). */
-  title?: string;
-  summary?: string;
-  /** The line under the texts: a site or category name and a date. */
-  meta?: string;
-  date?: string;
-  /** Follows the title after "-" and stays visible when the title is cut. */
-  label?: string;
-  pic?: string;
-  /** Small grey text under the title. */
-  subtitle?: string;
-  badge?: ReactNode;
-  onTap?: () => void;
+/** A picture address worth asking for. */
+const picture = (url: string | undefined) => (url && pathIsNotEmpty(url) ? url : undefined);
+
+/** The length of a video as "mm:ss"; none when it has none. */
+export function videoLength(video: Video): string | undefined {
+  const time = Number(video.videoInfo?.videoTime ?? 0);
+  return time > 0 ? timeFommat(time) : undefined;
 }
 
-/** A row of the personal centre's lists: the texts at the left, an optional picture at the right. */
-export function ItemTile({ title, summary, meta, date, label, pic, subtitle, badge, onTap }: ItemTileProps) {
-  return (
-    <button type="button" className={styles.tile} onClick={onTap} data-tile="">
-      <span className={styles.texts}>
-        <span className={styles.titleRow}>
-          <span className={styles.title}>{parseHtml(title ?? '', undefined, { maxLines: label ? 1 : 2, overflow: 'ellipsis' })}</span>
-          {label ? <span className={styles.label}>-{label}</span> : null}
-          {label && date ? <span className={styles.date}>{date}</span> : null}
-        </span>
-        {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
-        {summary ? <span className={styles.summary}>{parseHtml(summary, undefined, { maxLines: 2, overflow: 'ellipsis' })}</span> : null}
-        {!label && (meta || date) ? (
-          <span className={styles.meta}>
-            <span className={styles.site}>{meta ?? ''}</span>
-            <span className={styles.date}>{date ?? ''}</span>
-          </span>
-        ) : null}
-      </span>
-      {pic ? (
-        <span className={styles.picture}>
-          {getCachedImage(pic, 'calc(220 * var(--vw))', { height: 'calc(150 * var(--vw))' })}
-          {badge}
-        </span>
-      ) : null}
-    </button>
-  );
+/**
+ * The row of a listed item of a kind (news, video, pictures, document, encyclopedia entry or
+ * question), as collections and the reading history draw it; nothing for another kind.
+ */
+export function KindRow({ kind, item, labels, onTap }: { kind: string; item: unknown; labels: { baike: string; zhidao: string }; onTap?: () => void }) {
+  switch (kind) {
+    case 'news': {
+      const news = item as News;
+      return <NewsRow title={news.title} summary={news.summary} site={news.siteName} date={dateFommatString(news.issueAt)} pic={picture(news.images?.[0])} onTap={onTap} />;
+    }
+    case 'video': {
+      const video = item as Video;
+      return <VideoRow title={video.title || video.videoInfo?.videoTitle || ''} cover={picture(video.imgUrl)} duration={videoLength(video)} onTap={onTap} />;
+    }
+    case 'image': {
+      const img = item as Img;
+      return <PictureRow title={img.pageTitle} pics={img.images ?? []} category={img.siteCategory || undefined} date={dateFommatString(img.issueAt)} onTap={onTap} />;
+    }
+    case 'wenku': {
+      const doc = item as Wenku;
+      return <DocRow icon={getDocIconFromSuffix(doc.suffix ?? '', 60, 72)} title={doc.title} oneLine date={dateFommatString(doc.uploadTime)} onTap={onTap} />;
+    }
+    case 'baike':
+      return <LabelRow title={(item as Baike).title} label={labels.baike} onTap={onTap} />;
+    case 'zhidao': {
+      const zhidao = item as Zhidao;
+      return <LabelRow title={zhidao.title} label={labels.zhidao} date={dateFommatString(zhidao.createAt)} onTap={onTap} />;
+    }
+    default:
+      return null;
+  }
 }

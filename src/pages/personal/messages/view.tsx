@@ -4,7 +4,9 @@ import { AppNavigator } from '@/navigator';
 import { fillText } from '@/utils/lang';
 import { dateFommatDateTime, dateFommatString } from '@/utils/date_fommat';
 import { toVideoDetail, toWenkuDetail, toZhidaoDetail } from '@/utils/navigate';
-import { pathIsNotEmpty } from '@/models/model_utils';
+import { getUserImg, pathIsNotEmpty } from '@/models/model_utils';
+import { settings } from '@/settings';
+import { NoticeHead } from '@/components/item_rows/item_rows';
 import type { MsgNotice } from '@/models/user/msg_notice';
 import { Icon } from '@/components/icon';
 import { getCachedImage } from '@/components/cached_image';
@@ -36,7 +38,7 @@ function open(notice: MsgNotice): void {
 /** When a notice came: its time, its text as sent when that does not parse, now when it has none. */
 const timeOf = (notice: MsgNotice) => (notice.inTime ? (dateFommatString(notice.inTime) ?? notice.inTime) : dateFommatDateTime(new Date()));
 
-function NoticeTile({ notice }: { notice: MsgNotice }) {
+export function NoticeTile({ notice }: { notice: MsgNotice }) {
   const t = useTexts(messageTexts);
   const lang = useLang();
   const detail = notice.detail;
@@ -62,13 +64,13 @@ function NoticeTile({ notice }: { notice: MsgNotice }) {
   const pic = detail?.originPic && pathIsNotEmpty(detail.originPic) ? detail.originPic : undefined;
   return (
     <div className={styles.tile} data-tile="">
-      <div className={styles.head}>
-        <div className={styles.who}>
-          <span className={styles.name}>{detail?.opUserId || t.anonymous}</span>
-          <span className={styles.time}>{timeOf(notice)}</span>
-        </div>
-        {comment ? <span className={styles.label}>{t.reply}</span> : null}
-      </div>
+      <NoticeHead
+        avatar={getUserImg(detail?.opUserIcon, settings.avatarBase) || undefined}
+        gender={detail?.extraType === '1' ? 1 : 0}
+        name={detail?.opUserId || t.anonymous}
+        time={timeOf(notice) ?? ''}
+        label={comment ? t.reply : undefined}
+      />
       <span className={styles.line}>{line}</span>
       {comment && detail?.content ? <span className={styles.content}>{detail.content}</span> : null}
       <button type="button" className={styles.item} onClick={() => open(notice)}>

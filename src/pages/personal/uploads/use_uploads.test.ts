@@ -1,3 +1,4 @@
+import { MessageFailure } from '@/dio/message_failure';
 import { describe, expect, it, vi } from 'vitest';
 import { ImgAlbum } from '@/models/image/img_album';
 import { UploadDoc } from '@/models/wenku/upload_doc';
@@ -40,14 +41,15 @@ describe('my uploads', () => {
     expect(source.getUploadDocList).not.toHaveBeenCalled();
   });
 
-  it('deletes by kind in one request each and answers 0 when one is refused', async () => {
+  it('deletes by kind in one request each, answers 0 when one is refused and fails when one got no answer', async () => {
     const selected = [new ImgAlbum({ id: 'a1' }), new UploadDoc({ id: 'd1' }), new ImgAlbum({ id: 'a2' })];
     const ok = sourceOf({});
     await expect(deleteUploads(ok, selected)).resolves.toBe(3);
     expect(ok.deleteImgAlbum).toHaveBeenCalledWith('a1,a2');
     expect(ok.delFile).toHaveBeenCalledWith('d1');
     await expect(deleteUploads(sourceOf({ delFile: vi.fn(async () => false) }), selected)).resolves.toBe(0);
-    await expect(deleteUploads(sourceOf({ deleteImgAlbum: vi.fn(async () => Promise.reject(new Error('x'))) }), selected)).resolves.toBe(0);
+    // a request without an answer fails the deletion with its own failure ("请求失败"), which the list shows
+    await expect(deleteUploads(sourceOf({ delFile: vi.fn(async () => Promise.reject(new MessageFailure('请求失败'))) }), selected)).rejects.toThrow('请求失败');
     await expect(deleteUploads(ok, [])).resolves.toBe(0);
   });
 });

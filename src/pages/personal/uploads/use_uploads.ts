@@ -37,7 +37,7 @@ export async function loadUploads(source: UploadSource, signedIn: boolean, type:
 }
 
 /** Deletes the selection, one request per kind at the same time; the number deleted, 0 when any
- * request failed or was refused. */
+ * request was refused. A request that got no answer fails the whole with its failure. */
 export async function deleteUploads(source: UploadSource, selected: readonly UploadItem[]): Promise<number> {
   if (selected.length === 0) return 0;
   const ids = (type: string) => selected.filter((item) => item.type === type).map((item) => item.id);
@@ -45,6 +45,8 @@ export async function deleteUploads(source: UploadSource, selected: readonly Upl
   if (ids('image').length) requests.push(source.deleteImgAlbum(ids('image').join(',')));
   if (ids('wenku').length) requests.push(source.delFile(ids('wenku').join(',')));
   const results = await Promise.allSettled(requests);
+  const unanswered = results.find((r) => r.status === 'rejected');
+  if (unanswered) throw unanswered.reason;
   return results.every((r) => r.status === 'fulfilled' && r.value === true) ? selected.length : 0;
 }
 

@@ -9,30 +9,34 @@ import { ImgAlbum } from '@/models/image/img_album';
 import type { UploadItem } from '@/models/image/upload_item';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { MyTooltip } from '@/components/my_tooltip';
+import { MessageFailure } from '@/dio/message_failure';
+import { AccountFailure } from '@/dio/personal/personal_dio';
 import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/template/view';
-import { ItemTile } from '@/pages/personal/items/view';
+import { AlbumRow, DocRow } from '@/components/item_rows/item_rows';
+import { getDocIconFromSuffix } from '@/pages/wenku';
 import { uploadTexts } from '@/pages/personal/uploads/texts';
 import { deleteUploads, loadAlbumPictures, loadUploads } from '@/pages/personal/uploads/use_uploads';
-import styles from '@/pages/personal/uploads/view.module.css';
 
 const source = () => PersonalBase.instance.pageDio;
 
-function UploadDocTile({ doc }: { doc: UploadDoc }) {
+export function UploadDocTile({ doc }: { doc: UploadDoc }) {
   const t = useTexts(uploadTexts);
   const lang = useLang();
   const approved = doc.status === 3;
   return (
-    <ItemTile
+    <DocRow
+      icon={getDocIconFromSuffix(doc.suffix ?? '', 80, 96)}
       title={doc.title ?? ''}
-      meta={doc.suffix ? doc.suffix.toUpperCase() : undefined}
-      date={approved ? fillText(t.reads, { n: doc.readCount ?? 0 }) : undefined}
-      subtitle={approved ? undefined : doc.statusText(lang)}
+      wrap
+      facts={approved ? fillText(t.reads, { n: doc.readCount ?? 0 }) : undefined}
+      state={approved ? undefined : doc.statusText(lang) || undefined}
+      disabled={!approved}
       onTap={approved ? () => toWenkuDetail(doc.toWenku()) : undefined}
     />
   );
 }
 
-function UploadImageTile({ albums, index }: { albums: readonly UploadItem[]; index: number }) {
+export function UploadImageTile({ albums, index }: { albums: readonly UploadItem[]; index: number }) {
   const t = useTexts(uploadTexts);
   const album = albums[index] as ImgAlbum;
   const open = async () => {
@@ -41,19 +45,7 @@ function UploadImageTile({ albums, index }: { albums: readonly UploadItem[]; ind
       arguments: { data: albums.map((a) => (a as ImgAlbum).toJson()), index },
     });
   };
-  return (
-    <ItemTile
-      title={album.albumName ?? ''}
-      subtitle={album.showStatus || undefined}
-      pic={album.defaultThumbnailUrl}
-      badge={
-        <span className={styles.count}>
-          {album.imageCount ?? 0}
-        </span>
-      }
-      onTap={() => void open()}
-    />
-  );
+  return <AlbumRow cover={album.defaultThumbnailUrl} name={album.albumName ?? ''} count={album.imageCount ?? 0} state={album.showStatus || undefined} onTap={() => void open()} />;
 }
 
 /** What the signed-in user uploaded: documents with their review state and picture albums. */
@@ -80,7 +72,12 @@ export default function UploadListPage() {
       getData={(type, page, data) => loadUploads(source(), userState.user !== null, type, page, data)}
       itemBuilder={(index, items) => (items[index].type === 'wenku' ? <UploadDocTile doc={items[index] as UploadDoc} /> : <UploadImageTile albums={items} index={index} />)}
       itemKey={(item) => `${item.type}:${item.id}`}
-      onDelete={(selected) => deleteUploads(source(), selected)}
+      onDelete={(selected) =>
+        deleteUploads(source(), selected).catch((error: unknown) => {
+          // no answer at all is told as such; the template words every other failure
+          throw error instanceof AccountFailure && error.kind === 'requestFailed' ? new MessageFailure(t.requestFailed) : error;
+        })
+      }
       buttonText={(type) => (type === 'wenku' ? t.uploadDoc : t.uploadImage)}
       buttonOnTap={(type) => void upload(type)}
       noDataText={t.empty}

@@ -1,0 +1,24 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showTestScreen } from '@/components/test_screen';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { AccountFailure } from '@/dio/personal/personal_dio';
+import { MessageFailure } from '@/dio/message_failure';
+import FeedbackPage from './view';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('sending feedback', () => {
+  it.each([
+    ['sent offline', '请求失败', new AccountFailure('requestFailed')],
+    ['refused with a message', '内容不合规', new MessageFailure('内容不合规')],
+    ['failed without a message', '提交失败', new Error('?')],
+  ])('%s says "%s" and keeps the text', async (_case, text, failure) => {
+    vi.spyOn(PersonalBase.instance.pageDio, 'feedback').mockRejectedValue(failure);
+    await showTestScreen('/feedback', <FeedbackPage />);
+    fireEvent.change(screen.getByPlaceholderText('点击输入内容描述...'), { target: { value: '打不开' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect((screen.getByPlaceholderText('点击输入内容描述...') as HTMLTextAreaElement).value).toBe('打不开');
+  });
+});
