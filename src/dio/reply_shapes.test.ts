@@ -10,8 +10,7 @@ import { PersonalDio } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { UserDio } from '@/dio/user/user_dio';
-import { requestScope } from '@/dio/request_scope';
-import { uploadImage, uploadPaths } from '@/dio/personal/picture_upload';
+import { imageUploader, uploadPaths } from '@/dio/personal/picture_upload';
 import type { ReplyShape } from '../../service/shapes';
 
 type Service = Awaited<ReturnType<typeof startService>>;
@@ -108,13 +107,10 @@ describe('the clients read every reply shape the service may answer', () => {
 
 describe('an upload session the service drops', () => {
   it('answers the upload signed-out, which signs the user out, and the token stays ended', async () => {
-    const onUnauthorized = vi.fn();
-    requestScope.onUnauthorized = onUnauthorized;
     service.state.shapes.add({ path: uploadPaths.image, shape: 'dropSession', times: 1 });
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', { type: 'image/png' });
-    await expect(uploadImage(png, () => {})).rejects.toThrow('用户未登录或登录失败');
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    await expect(imageUploader(personal())(png, () => {})).rejects.toThrow('用户未登录或登录失败');
+    expect(signedOut).toBe(1);
     expect(service.state.sessions.userOf(token)).toBeUndefined();
-    requestScope.onUnauthorized = undefined;
   });
 });
