@@ -45,6 +45,7 @@ async function playFromSearch(page: Page) {
   await expect(rows.nth(1)).toHaveAttribute('data-playing', 'true');
   await rows.first().click();
   await expect(rows.first()).toHaveAttribute('data-playing', 'true');
+  await page.screenshot({ path: 'test-results/home-search-music.png' });
   await expect(rows.nth(1)).not.toHaveAttribute('data-playing');
 }
 

@@ -61,5 +61,7 @@ for (const [lang, label] of [
     await page.screenshot({ path: `test-results/music-tab-${lang}-night.png` });
     await musicTab(page).locator('[data-section="newAlbums"]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/music-tab-${lang}-albums.png` });
+    await musicTab(page).locator('[data-position-key] [data-testid="song-row"]').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/music-tab-${lang}-songs.png` });
   });
 }

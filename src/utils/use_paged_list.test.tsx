@@ -164,7 +164,7 @@ describe('a page loaded in the background', () => {
   });
 
   it.each([
-    ['a failed page', (list: PagedList<string>, call: Call) => call.reject(new Error('503')), 'failed'],
+    ['a failed page', (_list: PagedList<string>, call: Call) => call.reject(new Error('503')), 'failed'],
     ['a dispose', (list: PagedList<string>) => list.dispose(), 'gone'],
     ['a start over while nobody holds it', (list: PagedList<string>) => void list.refresh(), 'gone'],
   ] as const)('ends at %s', async (_name, end, outcome) => {
