@@ -124,7 +124,7 @@ const families: Family[] = [
       await expect(current(page).getByTestId('mini-player')).toBeVisible();
     },
   },
-  { name: 'singer', reach: (page) => open(page, '/music_singer', { id: 's-1' }) },
+  { name: 'singer', reach: (page) => open(page, '/music_singer', { id: 's-1', singerName: 'བཀྲ་ཤིས།' }) },
   { name: 'sheet', reach: (page) => open(page, '/music_sheet', { id: 'sheet-1' }) },
   { name: 'rankings', reach: (page) => open(page, '/music_ranking') },
   { name: 'ranking', reach: (page) => open(page, '/music_ranking_detail', { type: 'hotMusicRank', title: 'རྒྱུན་གྲགས།' }) },
