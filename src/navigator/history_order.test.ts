@@ -48,33 +48,32 @@ async function expectOneEntryPerPress() {
 }
 
 describe('the history follows removals in any order and timing', () => {
-  it.each<[string, number, (close: ((value?: unknown) => void)[]) => Promise<void> | void]>([
-    ['the lower sheet, then the upper, in one task', 2, (c) => (c[0](), c[1]())],
-    ['the upper sheet, then the lower, in one task', 2, (c) => (c[1](), c[0]())],
-    ['three sheets at once, the lowest first', 3, (c) => (c[0](), c[1](), c[2]())],
-    ['three sheets at once, the middle, the top, the lowest', 3, (c) => (c[1](), c[2](), c[0]())],
+  it.each<[string, number, (close: ((value?: unknown) => void)[]) => Promise<void> | void, number]>([
+    ['the lower sheet, then the upper, in one task', 2, (c) => (c[0](), c[1]()), 2],
+    ['the upper sheet, then the lower, in one task', 2, (c) => (c[1](), c[0]()), 2],
+    ['three sheets at once, the lowest first', 3, (c) => (c[0](), c[1](), c[2]()), 2],
+    ['three sheets at once, the middle, the top, the lowest', 3, (c) => (c[1](), c[2](), c[0]()), 2],
     ['the lower sheet, then the upper while the history moves back', 2, async (c) => {
       c[0]();
       await Promise.resolve();
       await Promise.resolve();
       c[1]();
-    }],
+    }, 2],
     ['the lower sheet, then the upper once the history got there', 2, async (c) => {
       c[0]();
       await tick();
       c[1]();
-    }],
+    }, 2],
     ['the lower sheet during a push over the upper', 2, (c) => {
       void showSheet(() => null);
       c[0]();
-    }],
-    ['the lowest sheet of three, the others staying', 3, (c) => c[0]()],
-  ])('%s', async (_name, count, close) => {
+    }, 4],
+    ['the lowest sheet of three, the others staying', 3, (c) => c[0](), 4],
+  ])('%s', async (_name, count, close, left) => {
     const closers = await stackOfSheets(count);
-    const remaining = count + 2;
     await close(closers);
     await nav.settled();
-    expect(nav.routeStack.length).toBeLessThan(remaining + 1);
+    expect(nav.routeStack.length).toBe(left);
     expectInStep();
     await expectOneEntryPerPress();
   });
@@ -88,6 +87,28 @@ describe('the history follows removals in any order and timing', () => {
     await nav.settled();
     expect(nav.routeStack.map((r) => r.name)).toEqual(['/', '/news']);
     expect(nav.snapshot().some((e) => e.route.name === '/image')).toBe(true);
+    expectInStep();
+    await expectOneEntryPerPress();
+  });
+
+  it('follows a back press of the user first when a removal waits behind a pending back key', async () => {
+    const closers = await stackOfSheets(2);
+    // the top sheet keeps itself at the first back key, answering late
+    let keep: () => void = () => {};
+    let first: Promise<boolean> | undefined = new Promise<boolean>((resolve) => (keep = () => resolve(false)));
+    nav.top!.willPopHandlers.push(() => {
+      const answer = first ?? true;
+      first = undefined;
+      return answer;
+    });
+    const escape = nav.backKey();
+    closers[0]();
+    history.back();
+    await tick();
+    keep();
+    await escape;
+    await nav.settled();
+    expect(nav.routeStack.length).toBe(3);
     expectInStep();
     await expectOneEntryPerPress();
   });
