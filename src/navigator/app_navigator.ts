@@ -78,7 +78,7 @@ export class AppNavigator extends StackNavigator {
     await this.sync.enqueue(async () => {
       const route = this.top;
       if (!route || !(await this.willPop(route)) || route !== this.top) return;
-      if (this.canPop()) this.removeTop(undefined, true);
+      if (this.canPop()) this.removeTop(undefined);
       else this.replaceLone();
     });
   }

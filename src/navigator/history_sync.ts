@@ -29,10 +29,19 @@ const leaveCheckMs = 700;
 /**
  * Keeps the browser's session history one entry per route above a base entry (depth 0), and
  * turns the user's traversals into back-key presses. History moves run one at a time, in order.
+ *
+ * The navigator only says that its stack changed (`schedule`); each catch-up compares the entries
+ * the history holds with the stack as it stands then, so removals in any order or timing (several
+ * in one task, one while the history is still moving for another) end in one entry per route.
  */
 export class HistorySync {
   private chain: Promise<void> = Promise.resolve();
   private depth = 0;
+  /** The key of the route each entry was written for, by depth (0: the base entry). */
+  private written: string[] = [sentinelKey];
+  private catchUpQueued = false;
+  /** User traversals seen but not yet followed: the browser is not where `depth` says. */
+  private userMoves = 0;
   private pendingTraversal?: () => void;
   private leaveRequested = false;
   private unlisten?: () => void;
@@ -53,6 +62,42 @@ export class HistorySync {
     return this.chain;
   }
 
+  /** The stack changed: the history catches up with it once the moves queued before are done. */
+  schedule(): void {
+    if (this.catchUpQueued) return;
+    this.catchUpQueued = true;
+    void this.enqueue(() => {
+      this.catchUpQueued = false;
+      return this.catchUp();
+    });
+  }
+
+  /**
+   * Brings the history in step with the stack as it is now: goes back to the lowest entry that
+   * no longer belongs to the route at its depth (or to the top, when the stack got shorter), and
+   * writes the entries from there up. The stack is read again after each traversal.
+   */
+  async catchUp(): Promise<void> {
+    if (!this.history) return;
+    for (let round = 0; round < 8; round++) {
+      // a traversal of the user's is followed first; it catches up at its end
+      if (this.userMoves > 0) return;
+      const stack = this.host.stack;
+      let stale = 1;
+      while (stale <= this.depth && stale <= stack.length && this.written[stale] === stack[stale - 1].key) stale++;
+      const target = Math.min(stale, stack.length);
+      if (this.depth > target) {
+        await this.traverse(target - this.depth);
+        continue;
+      }
+      for (let depth = stale; depth <= stack.length; depth++) {
+        if (depth === this.depth) this.replace(stack[depth - 1], depth);
+        else this.push(stack[depth - 1], depth);
+      }
+      return;
+    }
+  }
+
   /**
    * Binds to the history at start. The app's entries from before a reload are reused, so the
    * history again holds exactly one entry per route of the new stack.
@@ -65,15 +110,19 @@ export class HistorySync {
     if (depth === undefined) {
       history.replaceState(this.stateOf(undefined, 0), history.baseUrl);
       this.depth = 0;
+      this.written = [sentinelKey];
       this.resync();
     } else {
       this.depth = depth;
       const keep = restored ? length : 0;
       if (depth > keep) this.enqueue(() => this.traverse(keep - depth));
       this.enqueue(() => {
-        const at = Math.min(this.depth, length);
+        const stack = this.host.stack;
+        const at = Math.min(this.depth, stack.length);
+        // the entries below were written before the reload for the same restored routes
+        this.written = [sentinelKey, ...stack.slice(0, Math.max(0, at - 1)).map((route) => route.key)];
         if (at === 0) history.replaceState(this.stateOf(undefined, 0), history.baseUrl);
-        else this.replace(this.host.stack[at - 1], at);
+        else this.replace(stack[at - 1], at);
         this.depth = at;
         this.resync();
       });
@@ -92,16 +141,19 @@ export class HistorySync {
     this.leaveRequested = true;
   }
 
-  push(route: AppRoute, depth: number): void {
+  private push(route: AppRoute, depth: number): void {
     if (!this.history) return;
     this.history.pushState(this.stateOf(route, depth), this.urlOf(route));
     this.depth = depth;
+    this.written.length = depth;
+    this.written[depth] = route.key;
   }
 
-  replace(route: AppRoute, depth: number): void {
+  private replace(route: AppRoute, depth: number): void {
     if (!this.history) return;
     this.history.replaceState(this.stateOf(route, depth), this.urlOf(route));
     this.depth = depth;
+    this.written[depth] = route.key;
   }
 
   /** Moves through the history and waits for the browser to get there. */
@@ -122,16 +174,8 @@ export class HistorySync {
     });
   }
 
-  /**
-   * Goes back until the browser shows the entry at `depth`. A screen that closed itself while the
-   * user's own back press was followed already lost its entry: then nothing moves.
-   */
-  traverseTo(depth: number): Promise<void> {
-    return depth < this.depth ? this.traverse(depth - this.depth) : Promise.resolve();
-  }
-
   /** Gives the stack one history entry per route above the entry the browser shows. */
-  resync(): void {
+  private resync(): void {
     const stack = this.host.stack;
     for (let depth = this.depth + 1; depth <= stack.length; depth++) this.push(stack[depth - 1], depth);
   }
@@ -142,7 +186,7 @@ export class HistorySync {
     const depth = readDepth(this.history.state);
     if (depth === undefined) return;
     this.depth = depth;
-    if (depth < this.host.stack.length) this.enqueue(() => this.resync());
+    this.schedule();
   }
 
   private urlOf(route: AppRoute): string {
@@ -160,7 +204,11 @@ export class HistorySync {
       return;
     }
     const depth = readDepth(state);
-    void this.enqueue(() => this.followUserTraversal(depth));
+    this.userMoves++;
+    void this.enqueue(() => {
+      this.userMoves--;
+      return this.followUserTraversal(depth);
+    });
   }
 
   /** The user moved through the history: each step back is a back-key press on the top screen. */
@@ -173,7 +221,8 @@ export class HistorySync {
       return;
     }
     this.depth = depth;
-    if (depth > host.stack.length) return this.traverse(host.stack.length - depth);
+    // forward past the top: the catch-up goes back to it
+    if (depth > host.stack.length) return this.catchUp();
     while (this.depth < host.stack.length) {
       const route = host.stack[host.stack.length - 1];
       if (!route) break;
@@ -190,7 +239,7 @@ export class HistorySync {
       }
     }
     this.leaveRequested = false;
-    this.resync();
+    await this.catchUp();
   }
 
   /** Goes back past the app's first entry; when the browser has nothing there, the app stays. */
@@ -204,7 +253,7 @@ export class HistorySync {
     history.go(-1);
     setTimeout(() => {
       window.removeEventListener('pagehide', onHide);
-      if (!hidden && this.depth === 0) this.enqueue(() => this.resync());
+      if (!hidden && this.depth === 0) this.schedule();
     }, leaveCheckMs);
   }
 }

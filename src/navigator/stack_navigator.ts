@@ -110,8 +110,7 @@ export class StackNavigator {
     const slides = route.screen.transition !== 'fade' && !route.isOverlay;
     if (previous && slides) this.view.setMotion(previous, 'cover');
     this.view.startMotion(route, { covered: previous });
-    const depth = this.stack.length;
-    this.sync.enqueue(async () => this.sync.push(route, depth));
+    this.sync.schedule();
     notifyObservers(this.observers, 'didPush', route, previous);
     this.changed();
   }
@@ -123,8 +122,7 @@ export class StackNavigator {
     this.view.markReplaced(old);
     this.view.add(route);
     this.view.startMotion(route, { replaced: old });
-    const depth = this.stack.length;
-    this.sync.enqueue(async () => this.sync.replace(route, depth));
+    this.sync.schedule();
     notifyObservers(this.observers, 'didReplace', route, old);
     old.finish(result);
     this.changed();
@@ -133,49 +131,38 @@ export class StackNavigator {
   /** Closes the top screen; `instant` drops it without its exit motion. */
   pop(result?: unknown, options: { instant?: boolean } = {}): void {
     if (!this.canPop()) return;
-    this.removeTop(result, true, options.instant);
+    this.removeTop(result, options.instant);
   }
 
   /** Pops until the route named `name` is on top (or only the bottom route is left). */
   popUntil(name: string): void {
-    let count = 0;
-    while (this.canPop() && this.top?.name !== name) {
-      this.removeTop(undefined, false);
-      count++;
-    }
-    const depth = this.stack.length;
-    if (count > 0) this.sync.enqueue(() => this.sync.traverseTo(depth));
+    while (this.canPop() && this.top?.name !== name) this.removeTop(undefined);
   }
 
   /** Removes a route anywhere in the stack without a transition. */
   removeRoute(route: AppRoute, result?: unknown): void {
     const index = this.stack.indexOf(route);
     if (index < 0) return;
-    if (index === this.stack.length - 1) return this.removeTop(result, true);
+    if (index === this.stack.length - 1) return this.removeTop(result);
     this.stack.splice(index, 1);
     this.view.drop(route);
     // observers learn which route is on top now
     notifyObservers(this.observers, 'didRemove', route, this.top);
     route.finish(result);
-    // the history keeps one entry per depth: the top entry moves down by one
-    const depth = this.stack.length;
-    this.sync.enqueue(async () => {
-      await this.sync.traverseTo(depth);
-      const top = this.top;
-      if (top) this.sync.replace(top, this.stack.length);
-    });
+    // the history drops the route's entry, whatever else leaves the stack before it catches up
+    this.sync.schedule();
     this.changed();
   }
 
-  protected removeTop(result: unknown, syncHistory: boolean, instant = false): void {
+  protected removeTop(result: unknown, instant = false): void {
     const route = this.stack.pop();
     if (!route) return;
     const previous = this.top;
     this.view.markExit(route);
     if (previous && !instant && route.screen.transition !== 'fade' && !route.isOverlay) this.view.setMotion(previous, 'uncover');
     this.view.startMotion(route, { uncovered: previous }, instant);
-    const depth = this.stack.length;
-    if (syncHistory) this.sync.enqueue(() => this.sync.traverseTo(depth));
+    // after a back press the browser is already there: the catch-up then has nothing to do
+    this.sync.schedule();
     notifyObservers(this.observers, 'didPop', route, previous);
     route.finish(result);
     this.changed();
@@ -208,7 +195,7 @@ export class StackNavigator {
         return stackOf();
       },
       willPop: (route) => this.willPop(route),
-      popFromHistory: () => this.removeTop(undefined, false),
+      popFromHistory: () => this.removeTop(undefined),
       replaceLone: () => this.replaceLone(),
     };
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
-import { AppNavigator, useRoute, type AppRoute } from '@/navigator';
 import { fillText } from '@/utils/lang';
 import type { Channel } from '@/models/channel/index';
 import { Icon } from '@/components/icon';
@@ -12,23 +11,6 @@ import styles from '@/pages/wenku/upload/sheets.module.css';
 
 /** Radius of the sheets' top corners, in design units. */
 const sheetRadius = 36;
-
-/**
- * Waits until the sheets opened over a sheet have left the stack, so each level closes from the
- * top down (and the history keeps one entry per level); at once when it is on top already.
- */
-function whenOnTop(route: AppRoute | null): Promise<void> {
-  const nav = AppNavigator.instance;
-  const settled = () => !route || nav.top === route || !nav.routeStack.includes(route);
-  if (settled()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = nav.subscribe(() => {
-      if (!settled()) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 function openSheet<T>(builder: () => ReactNode): Promise<T | undefined> {
   return showElasticModalBottomSheet<T>(builder, { isScrollControlled: true, resizeToAvoidBottomPadding: false, shape: { topRadius: sheetRadius } });
@@ -86,14 +68,11 @@ function CatTriBottomSheet({ parent }: { parent: Channel }) {
 
 function CatTwoBottomSheet({ parent }: { parent: Channel }) {
   const sheet = useSheet();
-  const route = useRoute();
   const tap = async (j: number) => {
     const child = parent.children?.[j];
     if (!child || !hasChildren(child)) return sheet?.close([j]);
     const k = await showCatTriBottomSheet(child);
-    if (k === undefined) return;
-    await whenOnTop(route);
-    sheet?.close([j, k]);
+    if (k !== undefined) sheet?.close([j, k]);
   };
   return (
     <SheetFrame title={parent.name} name="category-2">
@@ -108,14 +87,11 @@ function CatTwoBottomSheet({ parent }: { parent: Channel }) {
 function CatOneBottomSheet({ list }: { list: readonly Channel[] }) {
   const t = useTexts(uploadTexts);
   const sheet = useSheet();
-  const route = useRoute();
   const tap = async (i: number) => {
     const category = list[i];
     if (!hasChildren(category)) return sheet?.close([i]);
     const path = await showCatTwoBottomSheet(category);
-    if (path === undefined) return;
-    await whenOnTop(route);
-    sheet?.close([i, ...path]);
+    if (path !== undefined) sheet?.close([i, ...path]);
   };
   return (
     <SheetFrame title={t.chooseCategory} name="category-1">

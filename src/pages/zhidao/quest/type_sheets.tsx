@@ -1,5 +1,4 @@
 import { useTexts, useTheme } from '@/store/providers';
-import { AppNavigator, type AppRoute } from '@/navigator';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
 import { sheetColorVariables } from '@/themes/sheet_colors';
@@ -45,22 +44,6 @@ function CatTwoSheet({ channel }: { channel: Channel }) {
   );
 }
 
-/** Resolves once the route is the top entry again (true), or has left the stack (false). */
-function backOnTop(route: AppRoute): Promise<boolean> {
-  const nav = AppNavigator.instance;
-  return new Promise((resolve) => {
-    let stop: (() => void) | undefined;
-    const check = () => {
-      const answer = nav.top === route ? true : nav.routeStack.includes(route) ? undefined : false;
-      if (answer === undefined) return false;
-      stop?.();
-      resolve(answer);
-      return true;
-    };
-    if (!check()) stop = nav.subscribe(check);
-  });
-}
-
 /**
  * The types; a tap opens the tapped type's sub-types above it and closes with both indices once
  * one is chosen (closing the sub-types keeps this sheet). A type without sub-types is chosen at once.
@@ -74,13 +57,8 @@ function CatOneSheet({ types }: { types: readonly Channel[] }) {
       sheet?.close([index, -1] satisfies TypePair);
       return;
     }
-    const own = AppNavigator.instance.top;
     const picked = await showElasticModalBottomSheet<number>(() => <CatTwoSheet channel={channel} />, sheetOptions);
-    if (picked === undefined) return;
-    // the sub-types answer as their exit starts: this sheet closes once they have left the
-    // stack, so each sheet gives back its own history entry
-    if (own && !(await backOnTop(own))) return;
-    sheet?.close([index, picked] satisfies TypePair);
+    if (picked !== undefined) sheet?.close([index, picked] satisfies TypePair);
   };
   return (
     <SheetFrame title={t.chooseType}>
