@@ -12,6 +12,7 @@ import { BaikeDio } from '@/dio/page/baike_dio';
 import { PersonalDio } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import { UserDio } from '@/dio/user/user_dio';
+import { MalformedReply } from '@/dio/list_field';
 
 const ok = { code: 0, success: true, message: 'Success' };
 
@@ -62,6 +63,13 @@ describe('list replies', () => {
   it.each(listClients)('%s: a list field of the wrong kind is a failure, not an empty list', async (_name, call) => {
     await answering(wrongKind);
     await expect(call()).rejects.toThrow();
+  });
+
+  // the content clients pass the malformed failure on as it is; the account clients word their own
+  const accountLists = ['我的收藏', '我的消息', '我的下载', 'news comments', 'news comments (detail page)', 'my questions', 'picture albums', 'album pictures'];
+  it.each(listClients.filter(([name]) => !accountLists.includes(name)))('%s fails as a malformed reply', async (_name, call) => {
+    await answering(wrongKind);
+    await expect(call()).rejects.toBeInstanceOf(MalformedReply);
   });
 
   it.each<[string, 'is empty' | 'fails', () => Promise<unknown>]>([

@@ -31,7 +31,7 @@ export class ArgumentError extends Error {
 /** Passes a transport failure or error status on unchanged; anything else becomes a bare failure. */
 export function asClientFailure(error: unknown): Error {
   if (isAxiosError(error) && !isCancel(error)) return error;
-  if (error instanceof ArgumentError) return error;
+  if (error instanceof ArgumentError || error instanceof MalformedReply) return error;
   return new BareFailure();
 }
 
@@ -179,8 +179,8 @@ export abstract class PageDio<T extends Item, S> {
       const list = readListAt(data, ['list'], transfer, { missing: 'empty' });
       const relateWordList = readWords(data.relateWordList).filter((w) => w !== '');
       return new ResultList({ list, relateWordList, correctWord });
-    } catch {
-      throw new BareFailure();
+    } catch (error) {
+      throw error instanceof MalformedReply ? error : new BareFailure();
     }
   }
 

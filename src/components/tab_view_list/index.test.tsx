@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
+import { MalformedReply } from '@/dio/list_field';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import { AppNavigator, AppRoute, RouteContext } from '@/navigator';
@@ -84,6 +85,12 @@ describe('TabViewList', () => {
     expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('推荐 1-1')).toBeInTheDocument();
+  });
+
+  it('shows the failure face, not the empty face, for a channel list of the wrong kind', async () => {
+    await show({ getTabs: async () => Promise.reject(new MalformedReply('data.list')) });
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('什么数据都没有呢～')).not.toBeInTheDocument();
   });
 
   it.each([
