@@ -13,6 +13,7 @@ import { MusicCarousel } from '@/models/music/music_carousel';
 import type { User } from '@/models/user/user';
 import { pick } from '@/utils/lang';
 import { GlobalDio } from '@/dio/global_dio';
+import { MalformedReply } from '@/dio/list_field';
 import { ReqUrl } from '@/dio/req_url';
 import { BareFailure, PageDio, type Query } from '@/dio/page_dio';
 import { MusicSearchResult } from '@/models/search_result/music';
@@ -106,8 +107,8 @@ async function dataOf(path: string, query: Query, call: ListCall, noCancel?: boo
 }
 
 /** The records of a list field: a list of objects, never anything else (a missing list is no empty one). */
-function recordsOf(list: unknown): unknown[] {
-  if (!Array.isArray(list) || !list.every(isJsonObject)) throw new BareFailure();
+function recordsOf(list: unknown, field = 'data.list'): unknown[] {
+  if (!Array.isArray(list) || !list.every(isJsonObject)) throw new MalformedReply(field);
   return list;
 }
 
@@ -115,9 +116,9 @@ function recordsOf(list: unknown): unknown[] {
 async function listRequest(path: string, query: Query, label: string, call: ListCall = {}, { dataMayBeList = false, noCancel }: { dataMayBeList?: boolean; noCancel?: boolean } = {}): Promise<unknown[]> {
   const body = await bodyOf(path, query, call, noCancel);
   if (!isJsonObject(body)) throw new BareFailure();
-  if (dataMayBeList && Array.isArray(body.data)) return recordsOf(body.data);
-  if (!isJsonObject(body.data)) throw new BareFailure();
-  return recordsOf(body.data[label]);
+  if (dataMayBeList && Array.isArray(body.data)) return recordsOf(body.data, 'data');
+  if (!isJsonObject(body.data)) throw new MalformedReply('data');
+  return recordsOf(body.data[label], `data.${label}`);
 }
 
 function readAll<T>(list: unknown[], read: (json: unknown) => T): T[] {
