@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, signedInUser } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser } from './helpers';
 import { current, openHarness } from './detail_harness';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -184,4 +184,63 @@ test.describe('touch targets', () => {
       expect(await smallTargets(page), route).toEqual([]);
     }
   });
+});
+
+/**
+ * The app's own accessible names and hints on screen that are written in Chinese: aria-label,
+ * title, placeholder and the alt of the app's pictures. Service content may be Chinese, so a Han
+ * run that the screen also shows as text (a title, a name) is content, not an app word.
+ */
+const chineseAppWords = (page: Page) =>
+  page.evaluate((service) => {
+    const han = /\p{Script=Han}+/gu;
+    const shown = document.body.innerText;
+    const found = new Set<string>();
+    const live = (el: Element) => !el.closest('[inert], [hidden], [aria-hidden="true"]');
+    for (const el of document.querySelectorAll('[aria-label], [title], [placeholder], img[alt]')) {
+      if (!live(el)) continue;
+      const values = [el.getAttribute('aria-label'), el.getAttribute('title'), el.getAttribute('placeholder')];
+      // a picture of the service (a cover, a photo) is content; an icon of the app is not
+      if (el instanceof HTMLImageElement && !el.src.startsWith(service)) values.push(el.getAttribute('alt'));
+      for (const value of values) {
+        for (const run of value?.match(han) ?? []) if (!shown.includes(run)) found.add(`${el.tagName.toLowerCase()}: ${value}`);
+      }
+    }
+    return [...found];
+  }, serviceUrl);
+
+test('the Tibetan interface names its controls, sheets and dialogs in Tibetan on the main screens', async ({ page }) => {
+  await page.goto('/');
+  // the language is saved before the app starts again
+  await page.evaluate(() => localStorage.setItem('dv.lang', JSON.stringify('bo')));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bo');
+  const bar = page.locator('nav[role="tablist"]');
+  await expect(page.locator('[data-tab-page="home"] [data-page]:not([aria-hidden]) [data-row="0"]')).toBeVisible({ timeout: 15_000 });
+  const screens: Record<string, string[]> = { home: await chineseAppWords(page) };
+  for (const [index, name] of [[1, 'video'], [3, 'wenku'], [4, 'my'], [2, 'music']] as const) {
+    await bar.getByRole('tab').nth(index).click();
+    await expect(page.locator(`[data-tab-page="${name}"]`)).not.toHaveAttribute('aria-hidden', 'true');
+    await page.waitForTimeout(800);
+    screens[name] = await chineseAppWords(page);
+  }
+  // a song's action sheet, with its barrier and its dialog names
+  await page.locator('[data-tab-page="music"]').getByTestId('song-more').first().click();
+  await expect(page.getByTestId('sheet')).toBeVisible();
+  screens['song sheet'] = await chineseAppWords(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet')).toHaveCount(0);
+  // the search page and the log-in page
+  await page.evaluate(() =>
+    (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/search', {
+      arguments: { pageName: 'home', text: '' },
+    }),
+  );
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  screens.search = await chineseAppWords(page);
+  await navigate(page, '/log_on');
+  await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/log_on');
+  await page.waitForTimeout(500);
+  screens['log on'] = await chineseAppWords(page);
+  expect(Object.entries(screens).filter(([, words]) => words.length > 0)).toEqual([]);
 });
