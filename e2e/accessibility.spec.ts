@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser } from './helpers';
 import { current, openHarness } from './detail_harness';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -22,6 +22,21 @@ async function violations(page: Page): Promise<string[]> {
     return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   });
   return found.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${process.env.AXE_DEBUG ? n.failureSummary : ''}`));
+}
+
+/** The touch targets of the current screen (and a sheet or dialog over it) smaller than 44 × 44 CSS px. */
+async function smallTargets(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as {
+      axe: { configure(spec: unknown): void; run(context: unknown, options: unknown): Promise<{ violations: Violation[]; incomplete: Violation[] }> };
+    }).axe;
+    // the size itself counts, not the spacing around a small target
+    axe.configure({ checks: [{ id: 'target-size', options: { minSize: 44 } }], rules: [{ id: 'target-size', any: ['target-size'] }] });
+    const result = await axe.run(document, { runOnly: ['target-size'] });
+    return [...result.violations, ...result.incomplete];
+  });
+  return found.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary.split('\n').slice(1).join(' ').trim()}`));
 }
 
 const navigate = (page: Page, name: string) =>
@@ -88,4 +103,144 @@ test.describe('a first start', () => {
     expect(await violations(page)).toEqual([]);
     await context.close();
   });
+});
+
+test.describe('touch targets', () => {
+  const bar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
+  const settle = (page: Page) => page.waitForTimeout(500);
+
+  test('the tabs, the search page and the singers\' letters are at least 44 × 44', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-tab-page="home"] [data-page]:not([aria-hidden]) [data-row="0"]')).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    expect(await smallTargets(page), '首页').toEqual([]);
+
+    await bar(page).getByRole('tab', { name: '视频' }).click();
+    await expect(page.locator('[data-tab-page="video"] button').nth(8)).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    expect(await smallTargets(page), '视频').toEqual([]);
+
+    const music = page.locator('[data-tab-page="music"]');
+    await bar(page).getByRole('tab', { name: '音乐' }).click();
+    await expect(music.getByTestId('song-more').first()).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), '音乐').toEqual([]);
+
+    await bar(page).getByRole('tab', { name: '文库' }).click();
+    await expect(page.locator('[data-tab-page="wenku"] [data-row="0"]').first()).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    expect(await smallTargets(page), '文库').toEqual([]);
+
+    await bar(page).getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('personal_card')).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), '我的').toEqual([]);
+
+    await bar(page).getByRole('tab', { name: '首页' }).click();
+    await page.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+    await expect(page.getByRole('searchbox')).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), 'search').toEqual([]);
+
+    await navigate(page, '/music_all_singer');
+    await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/music_all_singer');
+    await expect(page.locator('.dv-route[data-current] button').nth(5)).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), 'singers').toEqual([]);
+  });
+
+  test('the video player\'s controls are at least 44 × 44', async ({ page }) => {
+    await page.goto('/');
+    const home = page.locator('[data-tab-page="home"]');
+    await expect(home.locator('[data-page]:not([aria-hidden]) [data-row="3"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('tablist', { name: '频道' }).getByRole('tab').nth(2).click();
+    const player = home.locator('[data-page^="home video"] [data-testid="inline-player"]').first();
+    await player.scrollIntoViewIfNeeded();
+    await player.getByTestId('play-mark').click();
+    await player.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+    await expect(player.getByTestId('position')).toBeVisible();
+    const small = await smallTargets(page);
+    expect(small.filter((line) => line.includes('inline-player') || line.includes('player'))).toEqual([]);
+    // the seek bar's touch area, whatever the thin bar drawn in it
+    const seek = (await player.getByTestId('seek-bar').boundingBox())!;
+    expect(seek.height).toBeGreaterThanOrEqual(44);
+  });
+
+  test('the personal screens and the detail bar\'s sheet, signed out and in, are at least 44 × 44', async ({ page }) => {
+    await openHarness(page);
+    await current(page).getByTestId('bottom-bar').getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('dialog').last()).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), 'more sheet').toEqual([]);
+
+    const { user } = await signedInUser();
+    await page.evaluate((saved) => localStorage.setItem('dv.user', JSON.stringify(saved)), JSON.stringify(user));
+    await page.goto('/');
+    await page.waitForFunction(() => (window as unknown as { __dv?: unknown }).__dv);
+    for (const route of ['/recommend', '/edit']) {
+      await navigate(page, route);
+      await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', route);
+      await settle(page);
+      expect(await smallTargets(page), route).toEqual([]);
+    }
+  });
+});
+
+/**
+ * The app's own accessible names and hints on screen that are written in Chinese: aria-label,
+ * title, placeholder and the alt of the app's pictures. Service content may be Chinese, so a Han
+ * run that the screen also shows as text (a title, a name) is content, not an app word.
+ */
+const chineseAppWords = (page: Page) =>
+  page.evaluate((service) => {
+    const han = /\p{Script=Han}+/gu;
+    const shown = document.body.innerText;
+    const found = new Set<string>();
+    const live = (el: Element) => !el.closest('[inert], [hidden], [aria-hidden="true"]');
+    for (const el of document.querySelectorAll('[aria-label], [title], [placeholder], img[alt]')) {
+      if (!live(el)) continue;
+      const values = [el.getAttribute('aria-label'), el.getAttribute('title'), el.getAttribute('placeholder')];
+      // a picture of the service (a cover, a photo) is content; an icon of the app is not
+      if (el instanceof HTMLImageElement && !el.src.startsWith(service)) values.push(el.getAttribute('alt'));
+      for (const value of values) {
+        for (const run of value?.match(han) ?? []) if (!shown.includes(run)) found.add(`${el.tagName.toLowerCase()}: ${value}`);
+      }
+    }
+    return [...found];
+  }, serviceUrl);
+
+test('the Tibetan interface names its controls, sheets and dialogs in Tibetan on the main screens', async ({ page }) => {
+  await page.goto('/');
+  // the language is saved before the app starts again
+  await page.evaluate(() => localStorage.setItem('dv.lang', JSON.stringify('bo')));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bo');
+  const bar = page.locator('nav[role="tablist"]');
+  await expect(page.locator('[data-tab-page="home"] [data-page]:not([aria-hidden]) [data-row="0"]')).toBeVisible({ timeout: 15_000 });
+  const screens: Record<string, string[]> = { home: await chineseAppWords(page) };
+  for (const [index, name] of [[1, 'video'], [3, 'wenku'], [4, 'my'], [2, 'music']] as const) {
+    await bar.getByRole('tab').nth(index).click();
+    await expect(page.locator(`[data-tab-page="${name}"]`)).not.toHaveAttribute('aria-hidden', 'true');
+    await page.waitForTimeout(800);
+    screens[name] = await chineseAppWords(page);
+  }
+  // a song's action sheet, with its barrier and its dialog names
+  await page.locator('[data-tab-page="music"]').getByTestId('song-more').first().click();
+  await expect(page.getByTestId('sheet')).toBeVisible();
+  screens['song sheet'] = await chineseAppWords(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet')).toHaveCount(0);
+  // the search page and the log-in page
+  await page.evaluate(() =>
+    (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/search', {
+      arguments: { pageName: 'home', text: '' },
+    }),
+  );
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  screens.search = await chineseAppWords(page);
+  await navigate(page, '/log_on');
+  await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', '/log_on');
+  await page.waitForTimeout(500);
+  screens['log on'] = await chineseAppWords(page);
+  expect(Object.entries(screens).filter(([, words]) => words.length > 0)).toEqual([]);
 });

@@ -6,9 +6,12 @@ const modules = import.meta.glob<Record<string, unknown>>('/src/**/texts.ts', { 
 /** Pairs that may be empty in one language: the end of the history's clearing question, which the Tibetan asks whole without the tab's name. */
 const knownGaps = new Set<string>(['historyTexts.clearEnd']);
 
+/** Han characters: an app word in the Tibetan interface is never written with them. */
+const han = /\p{Script=Han}/u;
+
 const holes = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
-/** What is wrong with the exports of a texts module: each export is a table of `{ zh, bo }` pairs, both texts written, with the same holes. */
+/** What is wrong with the exports of a texts module: each export is a table of `{ zh, bo }` pairs, both texts written, the Tibetan without Chinese, with the same holes. */
 function textFaults(exports: Record<string, unknown>, gaps: ReadonlySet<string> = new Set()): string[] {
   const faults: string[] = [];
   for (const [name, table] of Object.entries(exports)) {
@@ -29,6 +32,7 @@ function textFaults(exports: Record<string, unknown>, gaps: ReadonlySet<string> 
         const missing = typeof text !== 'string' || (text.trim() === '' && !gaps.has(at));
         if (missing) faults.push(`${at}.${lang} is empty or missing`);
       }
+      if (typeof bo === 'string' && han.test(bo)) faults.push(`${at}.bo is written in Chinese`);
       if (typeof zh === 'string' && typeof bo === 'string' && holes(zh).join() !== holes(bo).join()) faults.push(`${at} has different holes in zh and bo`);
     }
   }
@@ -40,7 +44,7 @@ describe('the texts tables', () => {
     expect(Object.keys(modules)).toEqual(expect.arrayContaining(['/src/pages/home/texts.ts', '/src/components/texts.ts', '/src/utils/texts.ts']));
   });
 
-  it.each(Object.keys(modules))('%s holds only pairs with both languages', (path) => {
+  it.each(Object.keys(modules))('%s holds only pairs with both languages, the Tibetan without Chinese', (path) => {
     expect(textFaults(modules[path], knownGaps)).toEqual([]);
   });
 
@@ -51,6 +55,7 @@ describe('the texts tables', () => {
       plain: 'Drovik',
       halves: { noBo: { zh: '返回' }, emptyZh: { zh: ' ', bo: 'ཕྱིར་ལོག' }, extra: { zh: '返回', bo: 'ཕྱིར་ལོག', en: 'Back' } },
       holes: { n: { zh: '{count}个回答', bo: 'ལན་' } },
+      chinese: { same: { zh: '关闭', bo: '关闭' }, mixed: { zh: 'Drovik知道', bo: 'Drovik་知道' } },
     });
     expect(faults).toEqual([
       'tuple.a is not a { zh, bo } pair',
@@ -60,6 +65,8 @@ describe('the texts tables', () => {
       'halves.emptyZh.zh is empty or missing',
       'halves.extra has the fields bo, en, zh, not zh and bo',
       'holes.n has different holes in zh and bo',
+      'chinese.same.bo is written in Chinese',
+      'chinese.mixed.bo is written in Chinese',
     ]);
   });
 });

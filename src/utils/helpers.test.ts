@@ -121,7 +121,7 @@ describe('themes and scaling', () => {
     expect(pickPair(Lang.zh, { zh: '中', bo: 'བོད' })).toBe('中');
     expect(pickPair(Lang.bo, { zh: '中', bo: 'བོད' })).toBe('བོད');
     expect(pickTexts(Lang.bo, materialTexts).copyButtonLabel).toBe('པར་སློག');
-    expect(pickTexts(Lang.bo, materialTexts).backButtonTooltip).toBe('返回');
+    expect(pickTexts(Lang.bo, materialTexts).backButtonTooltip).toBe('ཕྱིར་ལོག');
     expect(fillText(pickTexts(Lang.zh, materialTexts).tabLabel, { index: 1, count: 3 })).toBe('3个中的第1个');
   });
 });

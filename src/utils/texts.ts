@@ -22,10 +22,10 @@ export const utilTexts = {
 
 /** The download messages; the progress line and the question to open a document are worded in Chinese in both languages. */
 export const downloadTexts = {
-  progress: { zh: '下载 {title} {percent}%', bo: '下载 {title} {percent}%' },
+  progress: { zh: '下载 {title} {percent}%', bo: 'ཕབ་ལེན་བཞིན་པ། {title} {percent}%' },
   failed: { zh: '{title}下载失败', bo: '{title}ཕབ་ལེན་བྱེད་མ་ཐུབ།' },
   done: { zh: '{title}下载成功', bo: '{title}ཕབ་ལེན་བྱས་ཟིན།' },
-  openAsk: { zh: '{done}，是否打开?', bo: '{done}，是否打开?' },
+  openAsk: { zh: '{done}，是否打开?', bo: '{done} ཁ་ཕྱེ་བར་འདོད་དམ།' },
 } as const satisfies Record<string, TextPair>;
 
 /** What sharing through an outside app says when it cannot go out. */
@@ -39,11 +39,12 @@ export const shareTexts = {
 
 /** The root view's own texts: a screen that failed to load, an ended sign-in and a failed payment (worded in Chinese in both languages). */
 export const appTexts = {
+  appName: { zh: 'Drovik搜索', bo: 'Drovik་འཚོལ་བཤེར།' },
   routeFailed: { zh: '页面加载失败', bo: 'ཤོག་ངོས་འཇུག་མ་ཐུབ།' },
   back: { zh: '返回', bo: 'ཕྱིར་ལོག' },
   retry: { zh: '重试', bo: 'ཡང་བསྐྱར།' },
   signedOut: { zh: '未登录或登录已过期，请重新登录', bo: 'ཐོ་ཞུགས་བྱ་རོགས།' },
-  payFailed: { zh: '支付发生错误', bo: '支付发生错误' },
+  payFailed: { zh: '支付发生错误', bo: 'དངུལ་སྤྲོད་ནོར་འཁྲུལ་བྱུང་།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The app's general texts. */
@@ -58,14 +59,14 @@ export const materialTexts = {
   cutButtonLabel: { zh: '剪切', bo: 'དྲས་གཏུབ།' },
   pasteButtonLabel: { zh: '粘贴', bo: 'སྦྱར་བ།' },
   selectAllButtonLabel: { zh: '全选', bo: 'ཡོངས་འདེམས།' },
-  backButtonTooltip: { zh: '返回', bo: '返回' },
-  openAppDrawerTooltip: { zh: '打开导航菜单', bo: '打开导航菜单' },
-  moreButtonTooltip: { zh: '更多', bo: '更多' },
-  dialogLabel: { zh: '对话框', bo: '对话框' },
-  alertDialogLabel: { zh: '警告', bo: '警告' },
-  modalBarrierDismissLabel: { zh: '关闭', bo: '关闭' },
-  refreshIndicatorSemanticLabel: { zh: '刷新', bo: '刷新' },
-  characterLimit: { zh: '字数上限', bo: '字数上限' },
-  remainingCharacters: { zh: '还剩{remaining}个字', bo: '还剩{remaining}个字' },
-  tabLabel: { zh: '{count}个中的第{index}个', bo: '{count}个中的第{index}个' },
+  backButtonTooltip: { zh: '返回', bo: 'ཕྱིར་ལོག' },
+  openAppDrawerTooltip: { zh: '打开导航菜单', bo: 'ལམ་སྟོན་ཐོ་གཞུང་ཁ་ཕྱེ།' },
+  moreButtonTooltip: { zh: '更多', bo: 'དེ་བས་མང་།' },
+  dialogLabel: { zh: '对话框', bo: 'གླེང་མོལ་སྒྲོམ།' },
+  alertDialogLabel: { zh: '警告', bo: 'ཉེན་བརྡ།' },
+  modalBarrierDismissLabel: { zh: '关闭', bo: 'ཁ་སུམས།' },
+  refreshIndicatorSemanticLabel: { zh: '刷新', bo: 'གསར་བརྗེ།' },
+  characterLimit: { zh: '字数上限', bo: 'ཡིག་འབྲུའི་ཚད་མཐོ་ཤོས།' },
+  remainingCharacters: { zh: '还剩{remaining}个字', bo: 'ཡིག་འབྲུ་ {remaining} ལྷག་ཡོད།' },
+  tabLabel: { zh: '{count}个中的第{index}个', bo: '{count} ཡི་ནང་གི་ {index} པ།' },
 } as const satisfies Record<string, TextPair>;

@@ -13,7 +13,7 @@ export const zhidaoHomeTexts = {
   quest: { zh: '提问', bo: 'དྲི་བ་འདོན་པ།' },
   myQuest: { zh: '我的提问', bo: 'ངེད་ཀྱི་དྲི་བ།' },
   close: { zh: '关闭', bo: 'སྒོ་རྒྱག' },
-  favTitle: { zh: 'Drovik知道', bo: 'Drovik知道' },
+  favTitle: { zh: 'Drovik知道', bo: 'Drovik་དྲིས་ལན།' },
   shareTitle: { zh: 'Drovik知道', bo: 'Drovik་དྲིས་ལན།' },
 } as const satisfies Record<string, TextPair>;
 

@@ -1,6 +1,8 @@
 import { TopBar } from '@/components/top_bar';
 import { ImgCodeField, NameField, PasswordField, RedButton } from '@/components/account_form';
 import { commonIconUrl } from '@/assets/icons/icons';
+import { useTexts } from '@/store/providers';
+import { appTexts } from '@/utils/texts';
 import { AgreementLine, ThirdPartyBlock } from '@/pages/personal/components/account_parts';
 import { useLogOn } from '@/pages/personal/log_on/use_log_on';
 import styles from '@/pages/personal/log_on/log_on_page.module.css';
@@ -9,11 +11,12 @@ import styles from '@/pages/personal/log_on/log_on_page.module.css';
 export default function LogOnPage() {
   const s = useLogOn();
   const { t } = s;
+  const app = useTexts(appTexts);
   return (
     <div className="dv-screen" data-screen="LogOnPage">
       <TopBar backIcon="delete" backIconSize={51} onBack={s.close} />
       <div className={styles.body}>
-        <img className={styles.logo} src={commonIconUrl('dv_logo')} alt="Drovik搜索" />
+        <img className={styles.logo} src={commonIconUrl('dv_logo')} alt={app.appName} />
         <form
           className={styles.form}
           noValidate

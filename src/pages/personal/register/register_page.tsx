@@ -1,4 +1,6 @@
 import { commonIconUrl } from '@/assets/icons/icons';
+import { useTexts } from '@/store/providers';
+import { appTexts } from '@/utils/texts';
 import { ImgCodeField, NameField, PasswordField, PhoneCodeField, PhoneField, RedButton } from '@/components/account_form';
 import { TopBar } from '@/components/top_bar';
 import { AgreementLine, ThirdPartyBlock } from '@/pages/personal/components/account_parts';
@@ -9,11 +11,12 @@ import styles from '@/pages/personal/register/register_page.module.css';
 export default function RegisterPage() {
   const s = useRegister();
   const { t, values: v, set } = s;
+  const app = useTexts(appTexts);
   return (
     <div className="dv-screen" data-screen="RegisterPage">
       <TopBar backIcon="delete" backIconSize={51} onBack={s.close} />
       <div className={styles.body}>
-        <img className={styles.logo} src={commonIconUrl('dv_logo')} alt="Drovik搜索" />
+        <img className={styles.logo} src={commonIconUrl('dv_logo')} alt={app.appName} />
         <p className={styles.welcome}>{t.welcome}</p>
         <form
           className={styles.form}
