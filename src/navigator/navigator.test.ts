@@ -1,42 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, RouteObserver, dismissFromBarrier, isRestorableValue, showDialog, showSheet, type HistoryPort, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
+import { AppNavigator, RouteObserver, dismissFromBarrier, isRestorableValue, showDialog, showSheet, type RouteTable, type SavedStack, type StackStore } from '@/navigator';
 import { analytics } from '@/platform/outside_sdks';
-
-/** A session history like the browser's: traversals report asynchronously. */
-class FakeHistory implements HistoryPort {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  index = 0;
-  private listeners = new Set<(state: unknown) => void>();
-  readonly baseUrl = '/';
-  get state() {
-    return this.entries[this.index].state;
-  }
-  get urls() {
-    return this.entries.map((e) => e.url);
-  }
-  pushState(state: unknown, url: string) {
-    this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push({ state, url });
-    this.index++;
-  }
-  replaceState(state: unknown, url: string) {
-    this.entries[this.index] = { state, url };
-  }
-  go(delta: number) {
-    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    if (to === this.index) return;
-    this.index = to;
-    setTimeout(() => this.listeners.forEach((l) => l(this.state)), 0);
-  }
-  /** The user's back button. */
-  back() {
-    this.go(-1);
-  }
-  listen(onPop: (state: unknown) => void) {
-    this.listeners.add(onPop);
-    return () => this.listeners.delete(onPop);
-  }
-}
+import { FakeHistory } from '@/navigator/test_history';
 
 class MemoryStore implements StackStore {
   saved?: SavedStack;
