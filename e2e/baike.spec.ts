@@ -107,8 +107,11 @@ test('the encyclopedia home is reached from the search page, shows carousel, hot
   await box.fill(word);
   await box.press('Enter');
   await expect(current(page)).toHaveAttribute('data-route', '/baike/web');
-  await page.goBack();
-  await expect(current(page)).toHaveAttribute('data-route', '/baike');
+  // a back press while the entry's requests are pending cancels them and stays; a later one leaves
+  await expect(async () => {
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute('data-route', '/baike', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 

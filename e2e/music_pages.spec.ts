@@ -224,16 +224,25 @@ test('failure faces: the rankings, an album and the player opened on a song reco
   await back(page);
   await back(page);
 
-  // the player opened from the history on a song that is not loaded
+  // the player opened on a song that is not loaded (as a message about the song's comment opens it)
   const cards = musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]');
   const first = (await cards.first().innerText()).trim().split('\n').pop() ?? '';
   await cards.first().click();
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession?.metadata?.title ?? '')).toBe(first);
+  // the stored song is a JSON text kept as a JSON string
+  const playing = () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('dv.play') ?? '"{}"') as string) as { id?: string; musicName?: string });
+  await expect.poll(async () => (await playing()).musicName).toBe(first);
+  const firstId = (await playing()).id ?? '';
   await cards.nth(1).click();
   await expect.poll(() => page.evaluate(() => navigator.mediaSession?.metadata?.title ?? '')).not.toBe(first);
   await control('misbehave', { path: '/api/v1/music', status: 500, times: 1 });
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).click();
-  await page.getByText('历史', { exact: true }).click();
-  await current(page).getByText(first).first().click();
+  await page.evaluate(
+    (musicId) =>
+      void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): unknown } } }).__dv.navigator.navigateToRouteName('/audio', {
+        arguments: { musicId, commentId: '' },
+      }),
+    firstId,
+  );
   const player = screen(page, 'AudioPage');
   await expect(player.getByTestId('player-failure')).toBeVisible();
   await player.getByRole('button', { name: '重新加载' }).click();
