@@ -8,7 +8,8 @@ import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
 import { chromiumPath } from './chromium_path.mjs';
 import { buildApp, control, freePort, startServers } from './bench/servers.mjs';
-import { formatLighthouse, lighthouseFigures, summariseLighthouse } from './bench/lighthouse_figures.mjs';
+import { formatLighthouse, lighthouseFigures, serviceWorkerInstall, summariseLighthouse } from './bench/lighthouse_figures.mjs';
+import { launchBrowser, phoneContext } from './bench/browser.mjs';
 import { writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
@@ -41,11 +42,16 @@ try {
     }
   }
   const rows = summariseLighthouse(runs);
+  await control(serviceUrl, 'reset');
+  await control(serviceUrl, 'splash', { record: null });
+  const browser = await launchBrowser();
+  const install = await serviceWorkerInstall(browser, phoneContext, appUrl).finally(() => browser.close());
   const load = os.loadavg().map((v) => v.toFixed(1)).join(', ');
   console.log(`\nLighthouse mobile, first visit (medians of ${runCount} runs; load average ${load}; ${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length})\n`);
   console.log(formatLighthouse(rows, runs, runCount));
+  console.log(`\nThe service worker's install after the first screen (not seen by Lighthouse): ${install.stored} files stored, ${install.requests} requests, ${(install.bytes / 1024).toFixed(1)} KiB on the wire`);
   await mkdir(resultsDir, { recursive: true });
-  await writeResults(new URL('lighthouse.json', resultsDir), { date: new Date().toISOString(), load, runCount, rows, runs });
+  await writeResults(new URL('lighthouse.json', resultsDir), { date: new Date().toISOString(), load, runCount, rows, runs, install });
   console.log(`\nFigures written to bench-results/lighthouse.json`);
 } finally {
   await chrome.kill();

@@ -1,3 +1,4 @@
+/* global caches -- functions passed to page.evaluate run in the page */
 // The figures `npm run bench:lighthouse` takes from a Lighthouse report, their medians and the table.
 import { median } from './report.mjs';
 
@@ -7,7 +8,7 @@ export function lighthouseFigures(lhr, origin) {
   const requests = (lhr.audits['network-requests']?.details?.items ?? []).map((item) => ({
     path: item.url.startsWith(origin) ? item.url.slice(origin.length) : item.url,
     bytes: item.transferSize ?? 0,
-    // requests the service worker makes to fill its caches
+    // requests of the page's workers (the database engine's); Lighthouse does not see the service worker's
     worker: item.sessionTargetType === 'worker',
   }));
   const sum = (list) => list.reduce((total, r) => total + r.bytes, 0);
@@ -34,7 +35,7 @@ export const rowsOfFigures = [
   { key: 'firstContentfulPaint', name: 'first contentful paint', unit: 'ms', scale: 1 },
   { key: 'bytes', name: 'bytes transferred', unit: 'KiB', scale: 1 / KiB, goal: (v) => v <= 300, goalText: '≤ 300 KiB' },
   { key: 'pageBytes', name: '  of them by the page', unit: 'KiB', scale: 1 / KiB },
-  { key: 'workerBytes', name: '  of them by the service worker', unit: 'KiB', scale: 1 / KiB },
+  { key: 'workerBytes', name: '  of them by workers', unit: 'KiB', scale: 1 / KiB },
   { key: 'requestCount', name: 'requests', unit: '', scale: 1 },
 ];
 
@@ -63,7 +64,41 @@ export function formatLighthouse(rows, runs, runCount) {
   const last = runs.app.at(-1);
   if (last) {
     out.push('', `Largest transfers of the app's last run (${last.requestCount} requests):`);
-    for (const r of [...last.requests].sort((a, b) => b.bytes - a.bytes).slice(0, 10)) out.push(`  ${(r.bytes / KiB).toFixed(1).padStart(7)} KiB  ${r.worker ? '(service worker) ' : ''}${r.path}`);
+    for (const r of [...last.requests].sort((a, b) => b.bytes - a.bytes).slice(0, 10)) out.push(`  ${(r.bytes / KiB).toFixed(1).padStart(7)} KiB  ${r.worker ? '(worker) ' : ''}${r.path}`);
   }
   return out.join('\n');
+}
+
+/**
+ * The service worker's install on a first visit, which Lighthouse does not see: opens the app in a
+ * fresh profile, waits until the worker is ready (it registers once the first screen is idle) and
+ * counts the files it fetched and their bytes on the wire (a file the page already has comes from
+ * the browser's cache).
+ */
+export async function serviceWorkerInstall(browser, phoneContext, appUrl) {
+  const context = await phoneContext(browser, { observe: false });
+  try {
+    const fetched = [];
+    context.on('requestfinished', (request) => {
+      if (request.serviceWorker()) fetched.push(request);
+    });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // the worker's own script, then the files of its install
+    await page.waitForTimeout(500);
+    let bytes = 0;
+    for (const request of fetched) {
+      const sizes = await request.sizes().catch(() => undefined);
+      bytes += Math.max(0, (sizes?.responseBodySize ?? 0) + (sizes?.responseHeadersSize ?? 0));
+    }
+    const stored = await page.evaluate(async () => {
+      let count = 0;
+      for (const name of await caches.keys()) if (name.startsWith('workbox-precache')) count += (await (await caches.open(name)).keys()).length;
+      return count;
+    });
+    return { requests: fetched.length, bytes, stored };
+  } finally {
+    await context.close();
+  }
 }
