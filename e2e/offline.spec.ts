@@ -17,15 +17,16 @@ test('after a first visit, a second visit with the browser offline shows the tab
   // a screen outside the start, used on the first visit
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('收藏', { exact: true })).toBeVisible();
-  // the service worker, registered once the first screen is idle, has stored the app shell and
-  // the start chunks: the engines and the other screens' code are kept when first used
+  // the service worker, registered once the first screen is idle, has stored the app shell, the
+  // start chunks and the database engine: the PDF engine and other screens' code are kept when first used
   await page.evaluate(() => navigator.serviceWorker.ready);
   const shell = await page.evaluate(async () => {
     const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
     return name ? (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname) : [];
   });
   expect(shell).toEqual(expect.arrayContaining(['/index.html', expect.stringMatching(/^\/assets\/start_app-.*\.js$/), expect.stringMatching(/^\/assets\/tabshell_home-.*\.js$/)]));
-  expect(shell.filter((path) => /\.(wasm|mjs)$|sqlite|pdf\.|\/fonts\//.test(path))).toEqual([]);
+  expect(shell).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/sqlite3-.*\.wasm$/)]));
+  expect(shell.filter((path) => /\.mjs$|pdf\.|\/fonts\/|tabshell_personal/.test(path))).toEqual([]);
   // what the page used before the worker took it over is kept too, one file at a time
   await expect
     .poll(

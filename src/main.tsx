@@ -5,6 +5,7 @@ import { readViewport, updateScreen } from '@/utils/screen';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';
+import { registerServiceWorker } from '@/platform/service_worker';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,12 +27,8 @@ export async function main(container: HTMLElement): Promise<void> {
   await viewLibrary;
   await nextTask();
   (await import('@/start_app')).startApp(container);
-  // the installed app's worker (built apps only), once the first screen is idle; its code stays out of the entry
-  if (import.meta.env.PROD) {
-    import('@/platform/service_worker')
-      .then(({ registerServiceWorker }) => registerServiceWorker(window, `${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL))
-      .catch(() => undefined);
-  }
+  // the installed app's worker (built apps only), once the first screen is idle
+  if (import.meta.env.PROD) registerServiceWorker(window, `${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
 }
 
 function showStartFailure(container: HTMLElement): void {
