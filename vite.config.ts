@@ -117,14 +117,70 @@ function preloadFirstScreens(): Plugin {
 }
 
 /**
- * Installable app: the manifest, and a service worker that precaches the app shell (scripts,
- * styles, the database engine, icons) so an installed app starts offline. It caches nothing at
- * run time, so no reply of the service is ever kept. A new version waits until every window of
- * the old one is closed and takes over on the next start.
+ * The modules every start runs before its first screen is up: the entry, the view library, the
+ * root view, the stores' clients, the screen table and the first tab. Their chunks, with what they
+ * import, are what the service worker stores when it installs.
+ */
+const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts)$|\/react-dom\/client\.js$/;
+
+/** The database engine's files as the build names them (its worker is bundled apart, so no chunk names it). */
+const databaseEngine = /^assets\/(sqlite_worker-[^/]*\.js|sqlite3-[^/]*\.(js|wasm))$/;
+
+/**
+ * Collects the files of the app's shell as the build writes them: the page, what it links and
+ * draws (the first frame's icons), the start modules' chunks with their imports and styles, and the
+ * database engine.
+ */
+function shellFiles(): Plugin & { files: () => Set<string> } {
+  const files = new Set<string>();
+  return {
+    name: 'dv-shell-files',
+    apply: 'build',
+    files: () => files,
+    writeBundle(_options, bundle) {
+      files.clear();
+      const add = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (!chunk || files.has(fileName)) return;
+        files.add(fileName);
+        if (chunk.type !== 'chunk') return;
+        for (const name of chunk.viteMetadata?.importedCss ?? []) files.add(name);
+        chunk.imports.forEach(add);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => startModules.test(id))) add(chunk.fileName);
+      }
+      // the database engine (its worker, and the files the worker loads), which every start opens
+      for (const fileName of Object.keys(bundle)) if (databaseEngine.test(fileName)) files.add(fileName);
+      const page = bundle['index.html'];
+      if (page?.type === 'asset') {
+        files.add('index.html');
+        // every address of this origin the page names: scripts, styles, icons, the first frame's pictures
+        for (const [, path] of String(page.source).matchAll(/["'(]\/([\w./-]+\.(?:js|css|svg|png|webmanifest))["')]/g)) files.add(path);
+      }
+    },
+  };
+}
+
+const shell = shellFiles();
+
+/** The worker's caches of the app's own files: `appCodeCache` of src/platform/app_code_cache.ts, which a cache clearing spares. */
+const appCodeCache = 'dv-app-code';
+
+/**
+ * Installable app: the manifest, and a service worker that stores the app's shell (the page, the
+ * start chunks and their styles, the first frame's icons, the database engine every start opens)
+ * when it installs, which the page asks for once its first screen is idle
+ * (`@/platform/service_worker`); the files the first visit already fetched come from the browser's
+ * cache. Every other chunk, the PDF engine, pictures, fonts and icons are kept when first used
+ * (hashed files cache-first, the rest refreshed in the background). It caches no reply of the service. A new version waits until
+ * every window of the old one is closed and takes over on the next start.
  */
 const installable = VitePWA({
   registerType: 'prompt',
-  injectRegister: 'script',
+  // registered by the app itself, after its first screen
+  injectRegister: false,
+  includeManifestIcons: false,
   manifest: {
     name: 'Drovik搜索',
     short_name: 'Drovik搜索',
@@ -144,16 +200,34 @@ const installable = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,mjs,css,html,wasm,svg,png,gif,webp,woff2}'],
-    // the Tibetan fonts load only when chosen (kept once fetched, below)
-    globIgnores: ['fonts/**'],
+    globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],
     // the database engine is larger than Workbox's default limit
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    globIgnores: ['fonts/**'],
+    // only the shell: the build's list less everything a start does not run
+    manifestTransforms: [
+      (entries) => {
+        const keep = shell.files();
+        const manifest = entries.filter((entry) => keep.has(entry.url.replace(/^\//, '')));
+        if (!manifest.some((entry) => entry.url === 'index.html')) throw new Error('service worker: the shell has no index.html');
+        return { manifest, warnings: [] };
+      },
+    ],
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/api\//, /^\/__/, /^\/static\//],
-    runtimeCaching: [{ urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/fonts/') && url.pathname.endsWith('.woff2'), handler: 'CacheFirst', options: { cacheName: 'fonts' } }],
+    // (each pattern is written into the worker as it stands: it may use nothing from outside)
+    runtimeCaching: [
+      // hashed names: a file never changes under its name; old versions' files age out. A file the
+      // page kept before the worker took over was asked for without the module loader's Origin
+      // header, which the server's replies vary on
+      { urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'), handler: 'CacheFirst', options: { cacheName: appCodeCache, matchOptions: { ignoreVary: true }, expiration: { maxEntries: 1500, purgeOnQuotaError: true } } },
+      { urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/fonts/'), handler: 'CacheFirst', options: { cacheName: 'fonts' } },
+      { urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(icons\/|favicon\.svg$|manifest\.webmanifest$)/.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: appCodeCache + '-static', matchOptions: { ignoreVary: true } } },
+    ],
     cleanupOutdatedCaches: true,
-    clientsClaim: false,
+    // the first install takes the open window, so what it loads from then on is kept; a later
+    // version still waits for the old one's windows to close
+    clientsClaim: true,
     skipWaiting: false,
   },
 });
@@ -167,7 +241,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config: UserConfig = {
-  plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), installable],
+  plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), shell, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: [

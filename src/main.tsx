@@ -5,6 +5,7 @@ import { readViewport, updateScreen } from '@/utils/screen';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';
+import { registerServiceWorker } from '@/platform/service_worker';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,6 +27,8 @@ export async function main(container: HTMLElement): Promise<void> {
   await viewLibrary;
   await nextTask();
   (await import('@/start_app')).startApp(container);
+  // the installed app's worker (built apps only), once the first screen is idle
+  if (import.meta.env.PROD) registerServiceWorker(window, `${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
 }
 
 function showStartFailure(container: HTMLElement): void {

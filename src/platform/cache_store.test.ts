@@ -1,4 +1,5 @@
 import { BrowserCacheStore } from '@/platform/cache_store';
+import { appCodeCache } from '@/platform/app_code_cache';
 
 /** A Cache Storage of named caches, each a map of bodies. */
 function fakeCaches(content: Record<string, number[]>, { failDelete = false } = {}) {
@@ -18,12 +19,12 @@ function fakeCaches(content: Record<string, number[]>, { failDelete = false } = 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the browser cache store', () => {
-  it('counts and clears the cached content, leaving the app shell of the service worker', async () => {
-    const caches = fakeCaches({ pictures: [200000, 62144], 'workbox-precache-v2': [999999] });
+  it('counts and clears the cached content, leaving the service worker\'s shell and app code', async () => {
+    const caches = fakeCaches({ pictures: [200000, 62144], 'workbox-precache-v2': [999999], [appCodeCache]: [5000], [`${appCodeCache}-static`]: [700] });
     const store = new BrowserCacheStore();
     await expect(store.size()).resolves.toBe(262144);
     await expect(store.clear()).resolves.toBe(true);
-    expect([...caches.keys()]).toEqual(['workbox-precache-v2']);
+    expect([...caches.keys()]).toEqual(['workbox-precache-v2', appCodeCache, `${appCodeCache}-static`]);
   });
 
   it('tells a deletion that failed', async () => {

@@ -1,3 +1,5 @@
+import { appCodeCache } from '@/platform/app_code_cache';
+
 /** The app's cache storage: what it holds and clearing it. */
 export interface CacheStore {
   /** The bytes held in total, or none when they cannot be counted. */
@@ -6,8 +8,8 @@ export interface CacheStore {
   clear(): Promise<boolean>;
 }
 
-/** Caches of the service worker's own app shell: the app itself, not cached content. */
-const isAppShell = (name: string) => name.startsWith('workbox-precache');
+/** Caches of the service worker's own app shell and code: the app itself, not cached content. */
+const isAppShell = (name: string) => name.startsWith('workbox-precache') || name.startsWith(appCodeCache);
 
 /** The browser's Cache Storage of this origin, less the service worker's app shell. */
 export class BrowserCacheStore implements CacheStore {
