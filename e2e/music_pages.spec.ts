@@ -224,16 +224,24 @@ test('failure faces: the rankings, an album and the player opened on a song reco
   await back(page);
   await back(page);
 
-  // the player opened from the history on a song that is not loaded
-  const cards = musicTab(page).locator('[data-section="hotSongs"] [data-testid="music-card"]');
-  const first = (await cards.first().innerText()).trim().split('\n').pop() ?? '';
-  await cards.first().click();
-  await cards.nth(1).click();
+  // the player opened on a song that is not loaded, as a comment notice opens it
+  await musicTab(page).getByRole('button', { name: '更多' }).first().click();
+  const hot = screen(page, 'MusicListPage');
+  const rows = hot.getByTestId('song-row');
+  await rows.first().click();
+  await current(page).getByTestId('mini-player').click();
+  const playing = screen(page, 'AudioPage').getByTestId('player-title');
+  await expect(playing).toHaveAttribute('data-song', /.+/);
+  const first = (await playing.innerText()).trim();
+  const musicId = (await playing.getAttribute('data-song')) ?? '';
+  await back(page);
+  await rows.nth(1).click();
   await expect.poll(() => page.evaluate(() => navigator.mediaSession?.metadata?.title ?? '')).not.toBe(first);
   await control('misbehave', { path: '/api/v1/music', status: 500, times: 1 });
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).click();
-  await page.getByText('历史', { exact: true }).click();
-  await current(page).getByText(first).first().click();
+  await page.evaluate(
+    (id) => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/audio', { arguments: { musicId: id } }),
+    musicId,
+  );
   const player = screen(page, 'AudioPage');
   await expect(player.getByTestId('player-failure')).toBeVisible();
   await player.getByRole('button', { name: '重新加载' }).click();
