@@ -12,14 +12,21 @@ test('a 401 while signed in signs out, tells the user, then opens the log-in pag
   const user = { id: '10001', username: 'tashi', cellphone: null, email: null, headimg: null, sex: 0, token: { accessToken: token } };
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   const errors = watchErrors(page);
+  // the start's refresh of the saved user must be answered before the session ends, or its 401
+  // signs the user out first and the request below goes out without a token
+  const refreshed = page.waitForResponse((r) => r.url().includes(userInfo));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await refreshed;
   expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toContain('tashi');
 
   // the session ends at the service; the next protected request answers 401
   await control('reset');
   await page.waitForFunction(() => (window as unknown as Partial<AccountClient>).__dv?.dio !== undefined);
-  await page.evaluate((path) => (window as unknown as AccountClient).__dv.dio.account.get(path).catch(() => undefined), userInfo);
+  // another request of the app may meet the 401 first and sign out; then none is sent here
+  await page.evaluate((path) => {
+    if (localStorage.getItem('dv.user')) return (window as unknown as AccountClient).__dv.dio.account.get(path).catch(() => undefined);
+  }, userInfo);
   await expect(page.getByRole('alert')).toContainText('未登录或登录已过期，请重新登录');
   expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();
   await page.getByRole('alert').click();
