@@ -103,6 +103,23 @@ for (const screen of screens) {
   }
 }
 
+// the content client gives up after 15 s: one screen per family that hangs past it
+const hanging = ['the news tab', 'the video tab', 'the image tab', 'the music tab', 'the encyclopedia home', 'the Q&A home', '我的消息', 'a song sheet'];
+for (const screen of screens.filter((s) => hanging.includes(s.name))) {
+  test(`${screen.name} that hangs ends in the time-out's failure face and recovers by its retry`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await seed(page, screen.signedIn);
+    await control('misbehave', { path: screen.path, delayMs: 20_000 });
+    await screen.open(page);
+    const failure = current(page).locator('[data-status="error"]:visible').first();
+    await expect(failure).toBeVisible({ timeout: 25_000 });
+    await expect(current(page).locator('[data-status="empty"]:visible')).toHaveCount(0);
+    await control('misbehave/clear');
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(current(page).locator('[data-row]:visible, [data-tile]:visible').first()).toBeVisible({ timeout: 15_000 });
+  });
+}
+
 test('a search "全部" that hangs ends in the time-out\'s failure face and recovers by its retry', async ({ page }) => {
   test.setTimeout(60_000);
   await seed(page);
