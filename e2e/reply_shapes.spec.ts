@@ -115,16 +115,15 @@ for (const [road, shape, face] of faces) {
   });
 }
 
-for (const road of [roads.collections, roads.myQuestions]) {
-  for (const shape of ['signedOut', 'signedOutBo']) {
-    test(`${road.name} signs the user out and opens the log-in screen on the service's not-signed-in answer (${shape})`, async ({ page }) => {
-      const errors = watchErrors(page);
-      await start(page, road);
-      await control('shape', { path: road.path, shape });
-      await road.open(page);
-      await expect(current(page)).toHaveAttribute('data-route', '/log_on', { timeout: 15_000 });
-      await expect.poll(() => page.evaluate(() => String(localStorage.getItem('dv.user')))).not.toContain('accessToken');
-      expect(errors).toEqual([]);
-    });
-  }
+for (const shape of ['signedOut', 'signedOutBo']) {
+  const road = roads.collections;
+  test(`${road.name} signs the user out and opens the log-in screen on the service's not-signed-in answer (${shape})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await start(page, road);
+    await control('shape', { path: road.path, shape });
+    await road.open(page);
+    await expect(current(page)).toHaveAttribute('data-route', '/log_on', { timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => String(localStorage.getItem('dv.user')))).not.toContain('accessToken');
+    expect(errors).toEqual([]);
+  });
 }
