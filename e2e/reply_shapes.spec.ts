@@ -3,8 +3,8 @@ import { expect, test } from './stand_in';
 import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 // The service may answer a list in other shapes than the usual one: each screen family shows the
-// same content under a shape it reads, and the right face under one that tells a failure, an empty
-// page or a signed-out user.
+// same content under a shape it reads, and the right face under one that tells a failure or an
+// empty page.
 
 // zoned times (+08:00) then name the same moments as the usual local ones
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -111,19 +111,6 @@ for (const [road, shape, face] of faces) {
     await expect(current(page).locator(`[data-status="${face}"]:visible`).first()).toBeVisible({ timeout: 15_000 });
     await expect(current(page).locator(`[data-status="${face === 'error' ? 'empty' : 'error'}"]:visible`)).toHaveCount(0);
     await expect(rowsOf(page, road)).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
-}
-
-for (const shape of ['signedOut', 'signedOutBo']) {
-  const road = roads.collections;
-  test(`${road.name} signs the user out and opens the log-in screen on the service's not-signed-in answer (${shape})`, async ({ page }) => {
-    const errors = watchErrors(page);
-    await start(page, road);
-    await control('shape', { path: road.path, shape });
-    await road.open(page);
-    await expect(current(page)).toHaveAttribute('data-route', '/log_on', { timeout: 15_000 });
-    await expect.poll(() => page.evaluate(() => String(localStorage.getItem('dv.user')))).not.toContain('accessToken');
     expect(errors).toEqual([]);
   });
 }

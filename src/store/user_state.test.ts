@@ -4,7 +4,6 @@ import { UserToken } from '@/models/user/user_token';
 import { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
 import { MessageFailure } from '@/dio/message_failure';
-import { requestScope } from '@/dio/request_scope';
 import { BareFailure } from '@/dio/page_dio';
 import type { UserDio, OrderResult } from '@/dio/user/user_dio';
 
@@ -145,22 +144,6 @@ describe('signing in and out', () => {
     await pending;
     expect(state.user).toBeNull();
     expect(read(state)).toEqual(before);
-  });
-
-  it('the not-signed-in answer of every category at once hands over to the app\'s signed-out handler once', async () => {
-    const handler = vi.fn();
-    requestScope.onUnauthorized = () => {
-      handler();
-      void state.logOut();
-    };
-    const { state } = signedIn({ getCollectionList: vi.fn(async () => Promise.reject(new MessageFailure('用户未登录或登录失败'))) });
-    try {
-      await expect(state.getCollectionList(true)).rejects.toBeInstanceOf(MessageFailure);
-      expect(handler).toHaveBeenCalledTimes(1);
-      expect(state.user).toBeNull();
-    } finally {
-      requestScope.onUnauthorized = undefined;
-    }
   });
 
   it('checkSigned stores null and fails bare without a state; the not-signed-in text signs out', async () => {

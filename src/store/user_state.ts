@@ -11,7 +11,6 @@ import { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
 import { BareFailure } from '@/dio/bare_failure';
 import { lazyUserDio } from '@/dio/user/lazy_user_dio';
 import { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
-import { requestScope } from '@/dio/request_scope';
 
 export { isNotSignedInAnswer, notSignedInTexts };
 
@@ -138,17 +137,7 @@ export class UserState extends ChangeNotifier {
 
   /** Logs out when a read failed because the service no longer knows the sign-in. */
   private applyNotSignedIn(error: unknown): void {
-    if (isNotSignedInAnswer(messageOf(error))) this.endedByService();
-  }
-
-  /**
-   * The service no longer knows the sign-in: signs out once, telling the user and opening the
-   * log-in screen as a 401 does, where the app set that up.
-   */
-  endedByService(): void {
-    if (!this.user) return;
-    if (requestScope.onUnauthorized) requestScope.onUnauthorized();
-    else void this.logOut();
+    if (isNotSignedInAnswer(messageOf(error))) void this.logOut();
   }
 
   // ---- collections -------------------------------------------------------------------------------
