@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 // Every screen under every fault of the service shows its failure face (never an empty face or
 // made-up data) and recovers by its retry once the service is well. Screens join as they land.
@@ -17,8 +17,23 @@ const faults: [string, Record<string, unknown>][] = [
 interface Screen {
   name: string;
   path: string;
+  signedIn?: boolean;
   open(page: Page): Promise<void>;
 }
+
+/** Opens a route straight through the app's navigator. */
+const openRoute = (route: string, args: Record<string, unknown> = {}) => async (page: Page) => {
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(([name, values]) => void (window as unknown as { __dv: { navigator: { pushNamed(n: string, a: unknown): unknown } } }).__dv.navigator.pushNamed(name, values), [route, args] as const);
+  await expect(current(page)).toHaveAttribute('data-route', route);
+};
+
+const openBottomTab = (index: number, tab: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab').nth(index).click();
+  await expect(page.locator(`[data-tab-page="${tab}"] [data-screen]`).first()).toBeVisible();
+};
 
 const openSearch = (word: string, tab?: string) => async (page: Page) => {
   await page.goto('/');
@@ -48,33 +63,66 @@ const screens: Screen[] = [
       await expect(current(page)).toHaveAttribute('data-route', '/wenku/prefecture');
     },
   },
+  { name: 'the news tab', path: '/api/v1/news/aggregate/list', open: openRoute('/news') },
+  { name: 'the video tab', path: '/api/v1/video/list/spec', open: openBottomTab(1, 'video') },
+  { name: 'the image tab', path: '/api/v1/image/list', open: openRoute('/image') },
+  { name: 'the music tab', path: '/api/v1/music/category', open: openBottomTab(2, 'music') },
+  { name: 'the encyclopedia home', path: '/api/v1/baike/recnew/list', open: openRoute('/baike') },
+  { name: 'the Q&A home', path: '/api/v1/zhidao/answerList', open: openRoute('/zhidao') },
+  { name: '我的收藏', path: '/api/v1/user/collection', signedIn: true, open: openRoute('/collect_list') },
+  { name: '我的消息', path: '/api/v1/msgNotice/list', signedIn: true, open: openRoute('/message_list') },
+  { name: 'a song sheet', path: '/api/v1/music/song', open: openRoute('/music_sheet', { id: 'sheet-1' }) },
 ];
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await control('reset');
   await control('splash', { record: null });
-  await seedPreferences(page, { agree_v2: true, naa_notification: true });
 });
+
+const seed = async (page: Page, signedIn = false) => {
+  const values: Record<string, unknown> = { agree_v2: true, naa_notification: true };
+  if (signedIn) values.user = JSON.stringify((await signedInUser('tashi')).user);
+  await seedPreferences(page, values);
+};
 
 for (const screen of screens) {
   for (const [fault, rule] of faults) {
     test(`${screen.name} shows its failure face under ${fault} and recovers by its retry`, async ({ page }) => {
       const errors = watchErrors(page);
+      await seed(page, screen.signedIn);
       await control('misbehave', { path: screen.path, ...rule });
       await screen.open(page);
       const failure = current(page).locator('[data-status="error"]:visible').first();
       await expect(failure).toBeVisible({ timeout: 15_000 });
       await expect(current(page).locator('[data-status="empty"]:visible')).toHaveCount(0);
-      await control('reset');
+      await control('misbehave/clear');
       await failure.getByRole('button', { name: '重新加载' }).click();
-      await expect(current(page).locator('[data-row]:visible').first()).toBeVisible({ timeout: 15_000 });
+      await expect(current(page).locator('[data-row]:visible, [data-tile]:visible').first()).toBeVisible({ timeout: 15_000 });
       expect(errors).toEqual([]);
     });
   }
 }
 
+// the content client gives up after 15 s: one screen per family that hangs past it
+const hanging = ['the news tab', 'the video tab', 'the image tab', 'the music tab', 'the encyclopedia home', 'the Q&A home', '我的消息', 'a song sheet'];
+for (const screen of screens.filter((s) => hanging.includes(s.name))) {
+  test(`${screen.name} that hangs ends in the time-out's failure face and recovers by its retry`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await seed(page, screen.signedIn);
+    await control('misbehave', { path: screen.path, delayMs: 20_000 });
+    await screen.open(page);
+    const failure = current(page).locator('[data-status="error"]:visible').first();
+    await expect(failure).toBeVisible({ timeout: 25_000 });
+    await expect(current(page).locator('[data-status="empty"]:visible')).toHaveCount(0);
+    await control('misbehave/clear');
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(current(page).locator('[data-row]:visible, [data-tile]:visible').first()).toBeVisible({ timeout: 15_000 });
+  });
+}
+
 test('a search "全部" that hangs ends in the time-out\'s failure face and recovers by its retry', async ({ page }) => {
   test.setTimeout(60_000);
+  await seed(page);
   await control('misbehave', { path: '/api/v1/search/page', delayMs: 25_000, times: 1 });
   await openSearch('拉萨')(page);
   const failure = current(page).locator('[data-status="error"]:visible').first();

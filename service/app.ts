@@ -133,6 +133,11 @@ function mountControl(app: Hono, state: ServiceState): void {
     state.misbehaviour.add(await body<MisbehaveRule>(c));
     return c.json({ ok: true });
   });
+  // ends the misbehaviour alone, keeping sessions and data, as a service that heals
+  app.post('/__control/misbehave/clear', (c) => {
+    state.misbehaviour.reset();
+    return c.json({ ok: true });
+  });
   app.post('/__control/session', async (c) => {
     const { username = sampleUsers[0].username, expired = false } = await body<{ username?: string; expired?: boolean }>(c);
     const token = state.sessions.issue(username, expired ? -1 : undefined);
