@@ -45,8 +45,9 @@ test('a paged list loads the next pages at its end, shows a failure with a retry
   await expect(failure).toBeVisible();
   await expect(rows).toHaveCount(shown);
 
+  // the retry loads the failed page; at the end of the list the next one may follow at once
   await current(page).getByRole('button', { name: '重新加载' }).click();
-  await expect(rows).toHaveCount(shown + 10);
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(shown + 10);
   await expect(failure).toHaveCount(0);
 
   // the channel holds 40 news: the list goes on to its end and says so

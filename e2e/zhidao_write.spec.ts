@@ -277,7 +277,10 @@ test('a reload while an answer comment is being sent keeps the typed comment unt
   const sent = page.waitForRequest((request) => request.url().includes('/api/v1/zhidao/answer/comment/add'));
   await page.getByRole('button', { name: '发表' }).click();
   await sent;
-  await page.reload();
+  // a reload may be cut short by a navigation of the page's own that is under way: reload again
+  await expect(async () => {
+    await page.reload();
+  }).toPass({ timeout: 20_000 });
   await expect(page.locator('[data-screen="ZhidaoWeb"]')).toBeVisible();
   await expect(questionFrame(page).getByRole('button', { name: '我来回答' })).toBeVisible();
   await questionFrame(page).locator('[data-channel="dvOpenCommentList"]').first().click();
