@@ -305,8 +305,11 @@ test('the language page switches the texts of the screens beneath it at once, an
   await page.locator('[data-screen="ChangeLangPage"]').getByRole('radio', { name: 'བོད་ཡིག' }).click();
   await expect(page.locator('[data-screen="ChangeLangPage"]').getByText('སྐད་ཡིག').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/change_lang.png' });
-  await page.goBack();
-  await expect(page.getByRole('tab', { name: 'རང་ཤག' })).toBeVisible();
+  // a back press while the switch's reloads are pending cancels them and stays; a later one leaves
+  await expect(async () => {
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'རང་ཤག' })).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await page.getByText('ཡིག་གཟུགས།', { exact: true }).click();
   await page.locator('[data-screen="ChangeFontPage"]').getByRole('radio', { name: 'HIMALAYA' }).click();
   await expect(page.locator('[data-screen="ChangeFontPage"]').getByRole('radio', { name: 'HIMALAYA' })).toHaveAttribute('aria-checked', 'true');

@@ -196,7 +196,8 @@ test.describe('an upload\'s page whose file fails says so, and its play mark tri
       await control('misbehave', { path: '/static/samples/video/clip-', ...rule });
       await feed.locator('[data-video-tile="home-upload"]').first().locator('[data-open]').click();
       const screen = detail(page);
-      await expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'loading');
+      // a quick 404 may end the loading before it can be seen; a hang stays in it
+      if (fault === 'hang') await expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'loading');
       await expect(page.getByRole('alert')).toContainText(message, { timeout: 20_000 });
       await expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'idle');
       await expect(screen.getByTestId('play-mark')).toBeVisible();

@@ -8,6 +8,7 @@ import { pickPair, type TextPair } from '@/utils/lang';
 import { editTexts } from '@/pages/personal/edit/edit_page/texts';
 import { useEditPage } from '@/pages/personal/edit/edit_page/use_edit_page';
 import styles from '@/pages/personal/edit/edit_page/view.module.css';
+import radio from '@/components/account_form/radio.module.css';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   const inner = (
@@ -52,7 +53,7 @@ export default function EditPage() {
         <div className={styles.gender} role="radiogroup">
           {genders.map((label, value) => (
             <label key={value} className={styles.radio}>
-              <input type="radio" name="gender" checked={s.sex === value} onChange={() => void s.changeGender(value)} />
+              <input type="radio" className={radio.radio} name="gender" checked={s.sex === value} onChange={() => void s.changeGender(value)} />
               {pickPair(lang, label)}
             </label>
           ))}

@@ -4,6 +4,7 @@ import { AgreementLine } from '@/pages/personal/components/account_parts';
 import { AccountScreen, accountScreenStyles as shared } from '@/pages/personal/components/account_screen';
 import { useThirdPartyLogIn } from '@/pages/personal/log_on/third_party/use_third_party_log_in';
 import styles from '@/pages/personal/log_on/third_party/view.module.css';
+import radio from '@/components/account_form/radio.module.css';
 
 export { pollMs } from '@/pages/personal/log_on/third_party/use_third_party_log_in';
 
@@ -26,7 +27,7 @@ export default function ThirdPartyLogInPage({ isQQ = true }: { isQQ?: boolean })
               <div className={styles.gender} role="radiogroup">
                 {[t.male, t.female].map((label, value) => (
                   <label key={value} className={styles.radio}>
-                    <input type="radio" name="third_gender" checked={s.gender === value} onChange={() => s.setGender(value)} />
+                    <input type="radio" className={radio.radio} name="third_gender" checked={s.gender === value} onChange={() => s.setGender(value)} />
                     {label}
                   </label>
                 ))}

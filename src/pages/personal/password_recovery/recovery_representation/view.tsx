@@ -5,6 +5,7 @@ import { AccountScreen, accountScreenStyles as shared } from '@/pages/personal/c
 import { appealReasons, contactRule } from '@/pages/personal/password_recovery/recovery_representation/appeal_rules';
 import { useAppeal } from '@/pages/personal/password_recovery/recovery_representation/use_appeal';
 import styles from '@/pages/personal/password_recovery/recovery_representation/view.module.css';
+import radio from '@/components/account_form/radio.module.css';
 
 /** An appeal to the service's administrators, answered at the contact address. */
 export default function RecoveryRepresentationPage() {
@@ -22,7 +23,7 @@ export default function RecoveryRepresentationPage() {
         <div role="radiogroup" aria-label={t.reason}>
           {appealReasons.map((label, i) => (
             <label key={label.zh} className={styles.reason}>
-              <input type="radio" name="appeal_reason" checked={s.reason === i + 1} onChange={() => s.setReason(i + 1)} />
+              <input type="radio" className={radio.radio} name="appeal_reason" checked={s.reason === i + 1} onChange={() => s.setReason(i + 1)} />
               {pickPair(lang, label)}
             </label>
           ))}
