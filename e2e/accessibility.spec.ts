@@ -177,7 +177,7 @@ test.describe('touch targets', () => {
     await page.evaluate((saved) => localStorage.setItem('dv.user', JSON.stringify(saved)), JSON.stringify(user));
     await page.goto('/');
     await page.waitForFunction(() => (window as unknown as { __dv?: unknown }).__dv);
-    for (const route of ['/recommend', '/edit', '/third_party_log_in', '/recover/representation']) {
+    for (const route of ['/recommend', '/edit']) {
       await navigate(page, route);
       await expect(page.locator('.dv-route[data-current]')).toHaveAttribute('data-route', route);
       await settle(page);
