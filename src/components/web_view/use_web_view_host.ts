@@ -3,6 +3,7 @@ import { useThemeState, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { BareFailure } from '@/dio/bare_failure';
 import { checkNotLogIn } from '@/utils/utils';
+import { useScreenLife } from '@/components/web_view/use_screen_life';
 import { helloTimeoutMs, newNonce, WebViewBridge } from '@/utils/webview/web_view_bridge';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 
@@ -21,10 +22,10 @@ export class PageUnreachable extends Error {
 const reachTimeoutMs = 2000;
 
 /** Whether an address can be reached: a network failure rejects; what it answers is not readable (no-cors). */
-async function reachable(url: string): Promise<boolean> {
+async function reachable(url: string, signal?: AbortSignal): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const answered = fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(() => true);
+    const answered = fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal }).then(() => true);
     return await Promise.race([answered, new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), reachTimeoutMs)))]);
   } catch {
     return false;
@@ -57,7 +58,7 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
   const themeState = useThemeState(true);
   const userState = useUserState(true);
   const [bridge] = useState(() => new WebViewBridge());
-  const mounted = useRef(true);
+  const { whileShown, signal } = useScreenLife();
   const [load, setLoad] = useState(() => ({ key: 0, nonce: newNonce() }));
   const [face, setFaceState] = useState<HostFace>('loading');
   const faceRef = useRef<HostFace>('loading');
@@ -67,26 +68,20 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
   const own = bridge.canTrust(address);
 
   const setFace = useCallback((next: HostFace) => {
-    if (!mounted.current || faceRef.current === next) return;
+    if (faceRef.current === next) return;
     faceRef.current = next;
     setFaceState(next);
   }, []);
   const fail = useCallback(
     (failure: unknown) => {
-      if (!mounted.current || faceRef.current === 'error') return;
+      if (faceRef.current === 'error') return;
       setError(failure);
       setFace('error');
     },
     [setFace],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      bridge.dispose();
-    };
-  }, [bridge]);
+  useEffect(() => () => bridge.dispose(), [bridge]);
 
   const fontFamily = themeState.value.fontFamily;
   useEffect(() => {
@@ -116,10 +111,10 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     greeted.current = false;
     const show = setTimeout(() => faceRef.current === 'loading' && setFace('page'), showAfterMs);
     const hello = own ? setTimeout(() => !greeted.current && failSilent(), helloTimeoutMs) : undefined;
-    let live = true;
-    if (!own) void reachable(address).then((ok) => !ok && live && fail(new PageUnreachable()));
+    const check = new AbortController();
+    if (!own) void reachable(address, check.signal).then((ok) => !ok && !check.signal.aborted && fail(new PageUnreachable()));
     return () => {
-      live = false;
+      check.abort();
       clearTimeout(show);
       clearTimeout(hello);
     };
@@ -148,7 +143,6 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
 
   /** Loads the address again, as a new load with a new nonce. */
   const reload = useCallback(() => {
-    if (!mounted.current) return;
     setError(undefined);
     faceRef.current = 'loading';
     setFaceState('loading');
@@ -158,12 +152,12 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
   /** A page's log-in request: once a user is signed in, the connected page gets the answer with the token, then the user. */
   const logIn = useCallback(
     async (message: string) => {
-      if (await checkNotLogIn(userState)) return;
-      if (!mounted.current || !userState.user || !bridge.isMyDomain) return;
+      if (await whileShown(checkNotLogIn(userState))) return;
+      if (!userState.user || !bridge.isMyDomain) return;
       bridge.loginReturn(message, userState.accessToken ?? '');
       passUserInfo();
     },
-    [bridge, passUserInfo, userState],
+    [bridge, passUserInfo, userState, whileShown],
   );
 
   /** The bar's back: one step in the page's history first, else the screen closes. A step that
@@ -194,7 +188,10 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     nonce: load.nonce,
     face: address === undefined ? ('error' as const) : face,
     error,
-    mounted,
+    /** Lets a promise's answer through only while the screen is shown. */
+    whileShown,
+    /** The signal that aborts when the screen is gone. */
+    signal,
     reload,
     onFrameLoad,
     passUserInfo,

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useLang, useStores, useThemeState, useUserState } from '@/store/providers';
-import { AppNavigator, useWillPop } from '@/navigator';
+import { useCallback } from 'react';
+import { useLang, useStores } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
-import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
-import type { PageChannel } from '@/utils/webview/bridge_messages';
-import { useWebViewHost } from '@/components/web_view/use_web_view_host';
+import { shareableUrl } from '@/utils/webview/format_url';
+import { formattedAddress, useWebPage } from '@/components/web_view/use_web_page';
 import { webShare } from '@/platform/web_share';
 import { collectIdOf, readShareFields } from '@/pages/web_view_page/web_page_rules';
 import { texts } from '@/pages/web_view_page/texts';
@@ -26,37 +24,38 @@ export interface WebViewPageProps {
 /** The generic web page's state: faces, the bridge to the page, back, collect and share. */
 export function useWebViewPage({ id = '', type, title, url = '', shareSummary, shareImgUri }: WebViewPageProps) {
   const lang = useLang();
-  const themeState = useThemeState(true);
-  const userState = useUserState(true);
   const { langState } = useStores();
   const collectId = collectIdOf(id, type);
 
   // the address is formatted once, when the page opens; later theme and font changes are posted
-  const [address] = useState(() => formatUrl(url, themeState.type, themeState.value.fontFamily));
-  const host = useWebViewHost({ address, showAfterMs: startTimerMs, onChannel: (channel, message) => onChannel(channel, message) });
-  const { bridge, mounted } = host;
-
-  // the collect check, once the page is open
-  useEffect(() => {
-    if (!collectId || !type) return;
-    const timer = setTimeout(() => {
-      if (mounted.current && userState.user) void evalFuture(userState.checkCollected(type, collectId));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [collectId, mounted, type, userState]);
-
-  const collected = Boolean(userState.user && collectId && type && (userState.collections.get(type) ?? []).some((entry) => entry.relatedId === collectId));
+  const page = useWebPage({
+    address: formattedAddress(url),
+    showAfterMs: startTimerMs,
+    channels: () => ({
+      dvShare: () => void shareFunc(),
+      dvLoginPage: page.logIn,
+      dvFeedbackPage: () => void AppNavigator.instance.pushNamed('/feedback'),
+      dvWenkuUserPage: (message) => {
+        if (message) void AppNavigator.instance.pushNamed('/wenku_upload_list', { userId: message });
+      },
+      // the other channels belong to the encyclopedia, question and document pages
+    }),
+    collect: collectId && type ? { category: type, id: collectId } : undefined,
+    // the back key: the guard (its answer is not used), then a step in the page's history
+    backKey: 'steps',
+  });
+  const { address, bridge, collected, toggleCollected } = page;
 
   const favFunc = useCallback(async (): Promise<boolean> => {
     if (!collectId || !type) return collected;
-    if (await checkNotLogIn(userState)) return false;
-    const result = await evalFuture(userState.toggleCollected(type, collectId, collected));
-    if (result.value === undefined || result.value === collected) {
+    const answer = await toggleCollected().catch(() => collected);
+    if (answer === undefined) return false;
+    if (answer === collected) {
       MyTooltip.instance.fail(pickPair(langState.lang, texts.failed));
       return collected;
     }
-    return result.value;
-  }, [collectId, type, collected, userState, langState]);
+    return answer;
+  }, [collectId, type, collected, toggleCollected, langState]);
 
   const shareFunc = useCallback(async (): Promise<boolean> => {
     const lang = langState.lang;
@@ -74,35 +73,11 @@ export function useWebViewPage({ id = '', type, title, url = '', shareSummary, s
     return true;
   }, [address, bridge, title, shareSummary, shareImgUri, langState]);
 
-  function onChannel(channel: PageChannel, message: string) {
-    const navigator = AppNavigator.instance;
-    switch (channel) {
-      case 'dvShare':
-        void shareFunc();
-        break;
-      case 'dvLoginPage':
-        void host.logIn(message);
-        break;
-      case 'dvFeedbackPage':
-        void navigator.pushNamed('/feedback');
-        break;
-      case 'dvWenkuUserPage':
-        if (message) void navigator.pushNamed('/wenku_upload_list', { userId: message });
-        break;
-      default:
-        // the other channels belong to the encyclopedia, question and document pages
-        break;
-    }
-  }
-
-  // the back key: the guard (its answer is not used), then a step in the page's history
-  useWillPop(host.willPopStepsBack);
-
   return {
-    host,
+    host: page,
     /** The failure face's text: a refused address, else a page that could not be loaded. */
     errorText: pickPair(lang, address === undefined ? texts.badAddress : texts.loadError),
-    backFunc: host.backFunc,
+    backFunc: page.backFunc,
     favFunc,
     shareFunc,
     collected,

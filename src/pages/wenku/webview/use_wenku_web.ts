@@ -1,17 +1,16 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useStores, useThemeState, useUserState } from '@/store/providers';
+import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { checkNotLogIn, evalFuture, type ShareType } from '@/utils/utils';
+import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
-import { shareableUrl } from '@/utils/webview/format_url';
-import type { FileDetailField, PageChannel } from '@/utils/webview/bridge_messages';
+import type { FileDetailField } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
-import { useWebViewHost } from '@/components/web_view/use_web_view_host';
+import { useWebPage } from '@/components/web_view/use_web_page';
 import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
 import { webTexts } from '@/pages/wenku/texts';
 import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
-import { documentCollected, documentPageAddress, pageReadTimeoutMs, parsePrice, readImagePreview, readUploaderMessage, uploaderArguments } from '@/pages/wenku/webview/web_rules';
+import { documentPageAddress, pageReadTimeoutMs, parsePrice, readImagePreview, readUploaderMessage, uploaderArguments } from '@/pages/wenku/webview/web_rules';
 
 /** Time after a load starts when the page is shown even without its end. */
 export const pageStartTimerMs = 1000;
@@ -27,7 +26,6 @@ export interface WenkuWebProps {
 
 /** The document page's state: the document on screen, its price and collected flag, its channels and the bar's actions. */
 export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
-  const themeState = useThemeState(true);
   const userState = useUserState(true);
   const { langState } = useStores();
   const [documentId, setDocumentIdState] = useState(id);
@@ -35,15 +33,6 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const [price, setPriceState] = useState<number | undefined>();
   const priceRef = useRef<number | undefined>(undefined);
   const currentUrl = useRef(url);
-  const [address] = useState(() => documentPageAddress(url, themeState.type, themeState.value.fontFamily, { visitor: userState.user?.username, commentId }));
-  const host = useWebViewHost({
-    address,
-    showAfterMs: pageStartTimerMs,
-    onChannel: (channel, message) => onChannel(channel, message),
-    onOwnPage: () => void refreshInfo(),
-    onChange: () => onChange(),
-  });
-  const { bridge, mounted } = host;
 
   const setDocumentId = (value: string) => {
     documentRef.current = value;
@@ -53,39 +42,51 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     priceRef.current = value;
     setPriceState(value);
   };
+
+  const page = useWebPage({
+    address: ({ themeType, fontFamily, userName }) => documentPageAddress(url, themeType, fontFamily, { visitor: userName, commentId }),
+    showAfterMs: pageStartTimerMs,
+    channels: () => ({
+      dvLoginPage: page.logIn,
+      dvWenkuUserPage: onUploaderPage,
+      dvReply: onReply,
+      dvPassUrl: onPassUrl,
+      dvImagePreview: onImagePreview,
+    }),
+    onOwnPage: () => void refreshInfo(),
+    // a page that is no connected service page names no document: nothing of the last one may be collected or downloaded
+    onOtherPage: () => {
+      currentUrl.current = '';
+      if (documentRef.current !== '') setDocumentId('');
+      if (priceRef.current !== undefined) setPrice(undefined);
+    },
+    // the flag is checked once the page names its document
+    collect: { category: wenkuCategory, id: documentId, checkOnOpen: false },
+    shareBrand: webTexts.brand,
+    backKey: 'close',
+  });
+  const { bridge, whileShown, checkCollected } = page;
+
   const pageShownRef = useRef(false);
   useEffect(() => {
-    pageShownRef.current = host.face === 'page';
-  }, [host.face]);
+    pageShownRef.current = page.face === 'page';
+  }, [page.face]);
 
+  // a read the page has not answered when the screen goes answers empty at once
   const read = useCallback((field: FileDetailField) => bridge.read(`fileDetail:${field}`, pageReadTimeoutMs), [bridge]);
 
   const getPrice = useCallback(async () => parsePrice(await read('price')), [read]);
-  const refreshId = useCallback(async () => {
-    const answer = await read('id');
-    if (mounted.current) setDocumentId(answer);
-  }, [mounted, read]);
-
-  const checkCollect = useCallback(() => {
-    const doc = documentRef.current;
-    if (!mounted.current || !userState.user || !doc) return;
-    void evalFuture(userState.checkCollected(wenkuCategory, doc));
-  }, [mounted, userState]);
+  const refreshId = useCallback(async () => setDocumentId(await read('id')), [read]);
 
   const refreshInfo = useCallback(async () => {
-    const answer = await getPrice();
-    if (!mounted.current) return;
+    const answer = await whileShown(getPrice());
     if (answer !== undefined) setPrice(answer);
-    await refreshId();
-    if (mounted.current) checkCollect();
-  }, [checkCollect, getPrice, mounted, refreshId]);
+    await whileShown(refreshId());
+    checkCollected(documentRef.current);
+  }, [checkCollected, getPrice, refreshId, whileShown]);
 
-  const collected = documentCollected(
-    userState.user !== undefined && userState.user !== null,
-    documentId,
-    (userState.collections.get(wenkuCategory) ?? []).map((entry) => entry.relatedId),
-  );
   // a flag the viewer handed back holds until the user's collections say otherwise
+  const collected = page.collected;
   const [viewerCollected, setViewerCollectedState] = useState<{ flag: boolean; against: boolean } | undefined>();
   const shownCollected = viewerCollected && viewerCollected.against === collected ? viewerCollected.flag : collected;
   const setViewerCollected = (flag: boolean) => setViewerCollectedState({ flag, against: collected });
@@ -97,24 +98,6 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     return userState.toggleCollected(wenkuCategory, documentRef.current, shownCollected);
   }, [shownCollected, userState]);
 
-  const pageFacts = useCallback(async () => {
-    const brand = pickPair(langState.lang, webTexts.brand);
-    const link = bridge.getUrl() ?? (address ? shareableUrl(address) : '');
-    const title = (await bridge.getPageTitle(() => brand)) ?? brand;
-    const summary = await bridge.getPageSummary();
-    const image = await bridge.getPageImage();
-    return { link, title, summary, image };
-  }, [address, bridge, langState]);
-
-  const shareFunc = useCallback(
-    async (type: ShareType): Promise<boolean> => {
-      const { link, title, summary, image } = await pageFacts();
-      await PersonalBase.instance.shareWebpage(title, link, type, { summary, imageUri: image });
-      return true;
-    },
-    [pageFacts],
-  );
-
   /** What the download is given: the page's facts at this moment, each read with a time-out. */
   const documentToDownload = useCallback(async (): Promise<DocumentToDownload> => {
     const title = await read('title');
@@ -123,10 +106,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     return { id: documentRef.current, price: priceRef.current ?? 0, title, fileSuffix, filePageCount };
   }, [read]);
 
-  const startDownload = useCallback(async () => {
-    const document = await documentToDownload();
-    if (mounted.current) await downloadFile(document);
-  }, [documentToDownload, mounted]);
+  const startDownload = useCallback(async () => downloadFile(await whileShown(documentToDownload())), [documentToDownload, whileShown]);
 
   /** The download button: the page must have loaded and named its price; a signed-in user's points are refreshed first. */
   const onDownload = useCallback(async () => {
@@ -138,16 +118,14 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     }
     await refreshId();
     tooltip.loading();
-    const answer = await getPrice();
-    tooltip.hide();
-    if (!mounted.current) return;
+    const answer = await whileShown(getPrice().finally(() => tooltip.hide()));
     if (answer !== undefined) setPrice(answer);
     if (priceRef.current === undefined) {
       tooltip.fail(pickPair(lang, webTexts.noDocInfo));
       return;
     }
     await downloadAfterPointsCheck(userState, lang, startDownload);
-  }, [getPrice, langState, mounted, refreshId, startDownload, userState]);
+  }, [getPrice, langState, refreshId, startDownload, userState, whileShown]);
 
   const onPassUrl = (message: string) => {
     if (message === currentUrl.current) return;
@@ -159,12 +137,11 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const onImagePreview = async (message: string) => {
     const preview = readImagePreview(message);
     if (!preview) return;
-    const { link, title, summary, image } = await pageFacts();
+    const { link, title, summary, image } = await whileShown(page.pageFacts());
     const cost = priceRef.current;
-    if (!mounted.current || !link || cost === undefined) return;
+    if (!link || cost === undefined) return;
     const facts = await documentToDownload();
-    const { default: WenkuImageScan } = await import('@/pages/wenku/image_scan/view');
-    if (!mounted.current) return;
+    const { default: WenkuImageScan } = await whileShown(import('@/pages/wenku/image_scan/view'));
     const result = await AppNavigator.instance.navigateTo<boolean>(
       createElement(WenkuImageScan, {
         images: preview.images,
@@ -179,66 +156,33 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
       }),
       'WenkuImageScan',
     );
-    if (mounted.current && typeof result === 'boolean') setViewerCollected(result);
+    if (typeof result === 'boolean') setViewerCollected(result);
   };
 
-  const reload = host.reload;
-
   const onReply = async (message: string) => {
-    if (!mounted.current) return;
-    if (await checkNotLogIn(userState)) return;
-    if (!mounted.current) return;
-    host.passUserInfo();
-    const posted = await AppNavigator.instance.navigateToRouteName('/wenku_web/comment', { arguments: { wenkuId: message, score: 0 }, restore: false });
-    if (posted === true && mounted.current) reload();
+    if (await whileShown(checkNotLogIn(userState))) return;
+    page.passUserInfo();
+    const posted = await whileShown(AppNavigator.instance.navigateToRouteName('/wenku_web/comment', { arguments: { wenkuId: message, score: 0 }, restore: false }));
+    if (posted === true) page.reload();
   };
 
   const onUploaderPage = async (message: string) => {
     const asked = readUploaderMessage(message);
     if (!asked) return;
-    const found = asked.userId ? await evalFuture(PersonalBase.instance.pageDio.getUserBaseInfo(asked.userId)) : { value: undefined };
-    if (!mounted.current) return;
-    void AppNavigator.instance.navigateToRouteName('/wenku_upload_list', { arguments: uploaderArguments(asked, found.value) });
+    const found = asked.userId ? await whileShown(PersonalBase.instance.pageDio.getUserBaseInfo(asked.userId).catch(() => undefined)) : undefined;
+    void AppNavigator.instance.navigateToRouteName('/wenku_upload_list', { arguments: uploaderArguments(asked, found) });
   };
 
-  function onChannel(channel: PageChannel, message: string) {
-    switch (channel) {
-      case 'dvLoginPage':
-        void host.logIn(message);
-        break;
-      case 'dvWenkuUserPage':
-        void onUploaderPage(message);
-        break;
-      case 'dvReply':
-        void onReply(message);
-        break;
-      case 'dvPassUrl':
-        onPassUrl(message);
-        break;
-      case 'dvImagePreview':
-        void onImagePreview(message);
-        break;
-      default:
-        break;
-    }
-  }
-  // a page that is no connected service page names no document: nothing of the last one may be collected or downloaded
-  function onChange() {
-    if (bridge.isMyDomain || !mounted.current) return;
-    currentUrl.current = '';
-    if (documentRef.current !== '') setDocumentId('');
-    if (priceRef.current !== undefined) setPrice(undefined);
-  }
-
   return {
-    host,
+    host: page,
     documentId,
     price,
-    collected: shownCollected,
-    /** Collecting is offered only for a page opened with a document id. */
-    favFunc: id ? favFunc : undefined,
-    shareFunc,
-    backFunc: host.backFunc,
+    bar: {
+      ...page.bar,
+      isCollected: shownCollected,
+      /** Collecting is offered only for a page opened with a document id. */
+      collectFunc: id ? favFunc : undefined,
+    },
     onDownload,
   };
 }

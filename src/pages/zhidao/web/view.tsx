@@ -1,8 +1,7 @@
 import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
-import { WebViewStage } from '@/components/web_view/web_view_host';
+import { WebPageBar, WebViewStage } from '@/components/web_view/web_view_host';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { zhidaoHomeTexts, zhidaoWebTexts } from '@/pages/zhidao/texts';
@@ -14,12 +13,6 @@ export default function ZhidaoWeb(props: ZhidaoWebProps) {
   const page = useZhidaoWeb(props);
   const t = useTexts(zhidaoWebTexts);
   const home = useTexts(zhidaoHomeTexts);
-  const bar = new MyBottomNavigationBar({
-    backFunc: page.backFunc,
-    isCollected: page.collected,
-    collectFunc: page.favFunc,
-    shareFunc: page.shareFunc,
-  });
   const title = page.mine ? (
     <span className={styles.mine}>{home.myQuest}</span>
   ) : (
@@ -46,7 +39,7 @@ export default function ZhidaoWeb(props: ZhidaoWebProps) {
         bottom={<div className={styles.line} />}
       />
       <WebViewStage host={page.host} title={t.page} loadingLabel={t.loading} refusedText={t.badAddress} />
-      {bar.defaultBar()}
+      <WebPageBar options={page.bar} />
     </div>
   );
 }
