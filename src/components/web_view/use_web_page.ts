@@ -63,6 +63,11 @@ export interface WebPageOptions {
   guardBarBack?: boolean;
 }
 
+/** Whether the item on screen is among the signed-in user's collections of its kind. */
+export function itemCollected(signedIn: boolean, id: string, relatedIds: readonly (string | null | undefined)[]): boolean {
+  return signedIn && id !== '' && relatedIds.includes(id);
+}
+
 /** What a shared page carries. */
 export interface PageFacts {
   link: string;
@@ -104,9 +109,9 @@ export function useWebPage(options: WebPageOptions) {
 
   // collecting
   const collect = options.collect;
-  const collected = Boolean(
-    userState.user && collect?.id && (userState.collections.get(collect.category) ?? []).some((entry) => entry.relatedId === collect.id),
-  );
+  const collected =
+    collect !== undefined &&
+    itemCollected(Boolean(userState.user), collect.id, (userState.collections.get(collect.category) ?? []).map((entry) => entry.relatedId));
   /** Brings the collected flag of an item (the one on screen by default) in line with the service's. */
   const checkCollected = useCallback(
     (id?: string) => {

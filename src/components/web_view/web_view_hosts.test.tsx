@@ -6,6 +6,7 @@ import { UserToken } from '@/models/user/user_token';
 import { serviceOrigin } from '@/utils/webview/own_origin';
 import { nonceParam } from '@/utils/webview/bridge_messages';
 import { helloTimeoutMs } from '@/utils/webview/web_view_bridge';
+import { pageVoice, stubMessageChannel, type FakePort, type Message, type Sender } from '@/utils/webview/test_support';
 import BaikeWeb from '@/pages/baike/web/view';
 import ZhidaoWeb from '@/pages/zhidao/web/view';
 import WenkuWeb from '@/pages/wenku/webview/view';
@@ -14,33 +15,7 @@ import WebViewPage from '@/pages/web_view_page/view';
 const token = 'tok-secret-1';
 const origin = serviceOrigin();
 
-type Message = Record<string, unknown>;
-
-/** A port pair that delivers at once; every port the app hands over is kept with what it received. */
-class FakePort {
-  other?: FakePort;
-  closed = false;
-  received: Message[] = [];
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  postMessage(data: unknown) {
-    if (this.closed || !this.other || this.other.closed) return;
-    this.other.received.push(data as Message);
-    this.other.onmessage?.({ data });
-  }
-  close() {
-    this.closed = true;
-  }
-}
-const pagePorts: FakePort[] = [];
-class FakeChannel {
-  port1 = new FakePort();
-  port2 = new FakePort();
-  constructor() {
-    this.port1.other = this.port2;
-    this.port2.other = this.port1;
-    pagePorts.push(this.port2);
-  }
-}
+let pagePorts: FakePort[] = [];
 
 const hosts: [string, string, (url: string) => ReactElement][] = [
   ['/baike/web', '/mobile/baike/detail/b-1', (url) => <BaikeWeb id="b-1" url={url} />],
@@ -58,9 +33,9 @@ async function showHost(route: string, path: string, ui: (url: string) => ReactE
   const posted: Message[] = [];
   vi.spyOn(frameWindow, 'postMessage').mockImplementation(((message: Message) => void posted.push(message)) as typeof frameWindow.postMessage);
   const nonce = new URL(frame.src).searchParams.get(nonceParam) ?? '';
-  const fromPage = (data: Message, { source = frameWindow as Window | object, from = origin } = {}) =>
-    act(() => void window.dispatchEvent(new MessageEvent('message', { data: { dv: 'page', ...data }, origin: from, source: source as Window })));
-  const hello = (said: string, sender?: { source?: object; from?: string }, href = frame.src) => fromPage({ type: 'hello', nonce: said, href, canGoBack: false }, sender);
+  const voice = pageVoice(frameWindow, origin, () => frame.src);
+  const fromPage = (data: Message, sender?: Sender) => act(() => voice.say(data, sender));
+  const hello = (said: string, sender?: Sender, href?: string) => act(() => voice.hello(said, sender, href));
   const load = () => act(() => void fireEvent.load(frame));
   /** Everything with the user or the token that reached the frame, by the window or a port. */
   const leaked = () =>
@@ -71,9 +46,8 @@ async function showHost(route: string, path: string, ui: (url: string) => ReactE
 }
 
 beforeEach(() => {
-  pagePorts.length = 0;
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.stubGlobal('MessageChannel', FakeChannel);
+  pagePorts = stubMessageChannel();
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
 });
 afterEach(() => {

@@ -1,33 +1,11 @@
 import { WebViewBridge, readyGraceMs, withNonce } from '@/utils/webview/web_view_bridge';
 import { nonceParam } from '@/utils/webview/bridge_messages';
 import { ThemeType } from '@/themes/theme_model';
+import { pageVoice, stubMessageChannel, type FakePort, type Message } from '@/utils/webview/test_support';
 
 const origin = 'https://www.example.org';
 const page = `${origin}/mobile/a?inApp=1`;
 const pagePaths = ['/mobile/'];
-
-type Message = Record<string, unknown>;
-
-/** A port pair that delivers at once, so the tests need no event loop turns. */
-class FakePort {
-  other?: FakePort;
-  closed = false;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  postMessage(data: unknown) {
-    if (!this.closed && this.other && !this.other.closed) this.other.onmessage?.({ data });
-  }
-  close() {
-    this.closed = true;
-  }
-}
-class FakeChannel {
-  port1 = new FakePort();
-  port2 = new FakePort();
-  constructor() {
-    this.port1.other = this.port2;
-    this.port2.other = this.port1;
-  }
-}
 
 /**
  * A frame whose window records what the app posts to it, and the page end that answers: the
@@ -54,9 +32,7 @@ function setUp() {
   const onSilent = vi.fn();
   const bridge = new WebViewBridge({ origin, pagePaths, onChannel, onOwnPage, onSilent });
   bridge.attach(frame);
-  const fromPage = (data: Message, { source = frameWindow as unknown, from = origin } = {}) =>
-    window.dispatchEvent(new MessageEvent('message', { data: { dv: 'page', ...data }, origin: from, source: source as Window }));
-  const hello = (nonce: string, sender?: { source?: unknown; from?: string }, href = page) => fromPage({ type: 'hello', nonce, href, canGoBack: false }, sender);
+  const { say: fromPage, hello } = pageVoice(frameWindow, origin, () => page);
   /** The app loads an address and the frame's load arrives; gives the load's nonce. */
   const open = (url = page) => {
     const loaded = new URL(bridge.load(url));
@@ -71,7 +47,7 @@ function setUp() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.stubGlobal('MessageChannel', FakeChannel);
+  stubMessageChannel();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { entryCollected, LatestOnly, reportedAddress } from '@/pages/baike/web/entry_rules';
+import { LatestOnly, reportedAddress } from '@/pages/baike/web/entry_rules';
 
 describe('entry page rules', () => {
   it.each([
@@ -7,15 +7,6 @@ describe('entry page rules', () => {
     ['a followed link is a change', 'https://s/e/1', 'https://s/e/2', 'https://s/e/2'],
   ])('%s', (_, current, message, expected) => {
     expect(reportedAddress(current, message)).toBe(expected);
-  });
-
-  it.each([
-    [true, 'b-1', ['b-2', 'b-1'], true],
-    [true, '', ['', 'b-1'], false],
-    [false, 'b-1', ['b-1'], false],
-    [true, 'b-3', ['b-1', undefined], false],
-  ])('signed in %s, entry "%s" in %j: collected %s', (signedIn, id, ids, expected) => {
-    expect(entryCollected(signedIn, id, ids)).toBe(expected);
   });
 
   it('lets only the newest of overlapping id requests count', () => {

@@ -6,11 +6,6 @@ export function reportedAddress(current: string, message: string): string | unde
   return message === current ? undefined : message;
 }
 
-/** Whether the entry on screen is among the user's encyclopedia collections. */
-export function entryCollected(signedIn: boolean, entryId: string, relatedIds: readonly (string | undefined)[]): boolean {
-  return signedIn && entryId !== '' && relatedIds.includes(entryId);
-}
-
 /**
  * Keeps only the newest of overlapping requests: each start gives a ticket, and a result counts
  * only while its ticket is still the last one handed out.
