@@ -6,13 +6,12 @@ import { testStores } from '@/store/test_stores';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { serviceOrigin } from '@/utils/webview/own_origin';
-import { nonceParam } from '@/utils/webview/bridge_messages';
-import { pageVoice, stubMessageChannel, type FakePort } from '@/utils/webview/test_support';
+import { fakeWebViews, shownFrame } from '@/utils/webview/test_support';
 import { itemCollected, useWebPage, type WebPage, type WebPageOptions } from '@/components/web_view/use_web_page';
 import { WebViewStage } from '@/components/web_view/web_view_host';
 
 const origin = serviceOrigin();
-let pagePorts: FakePort[] = [];
+const ports = fakeWebViews();
 let page: WebPage;
 
 function Harness({ onPage, ...options }: WebPageOptions & { onPage: (page: WebPage) => void }) {
@@ -38,27 +37,14 @@ async function open(options: Partial<WebPageOptions>, { guarded = true, guard = 
       </RouteContext.Provider>
     </StoresProvider>,
   );
-  const frame = document.querySelector('iframe')!;
-  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
-  const nonce = new URL(frame.src).searchParams.get(nonceParam)!;
+  const { frame, nonce, say } = shownFrame(origin);
   act(() => void fireEvent.load(frame));
-  act(() => pageVoice(frame.contentWindow, origin, () => frame.src).say({ type: 'hello', nonce, href: frame.src, canGoBack }));
-  const port = pagePorts[0];
+  act(() => say({ type: 'hello', nonce, href: frame.src, canGoBack }));
+  const port = ports()[0];
   const names = () => nav.routeStack.map((route) => route.name);
   const steppedBack = () => port.received.some((message) => message.type === 'back');
   return { stores, nav, port, names, steppedBack, onWillPop, checkCollected };
 }
-
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  pagePorts = stubMessageChannel();
-  vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
 
 describe('the web page host', () => {
   it.each([

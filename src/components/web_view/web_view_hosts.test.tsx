@@ -6,7 +6,7 @@ import { UserToken } from '@/models/user/user_token';
 import { serviceOrigin } from '@/utils/webview/own_origin';
 import { nonceParam } from '@/utils/webview/bridge_messages';
 import { helloTimeoutMs } from '@/utils/webview/web_view_bridge';
-import { pageVoice, stubMessageChannel, type FakePort, type Message, type Sender } from '@/utils/webview/test_support';
+import { fakeWebViews, shownFrame, type Message, type Sender } from '@/utils/webview/test_support';
 import BaikeWeb from '@/pages/baike/web/view';
 import ZhidaoWeb from '@/pages/zhidao/web/view';
 import WenkuWeb from '@/pages/wenku/webview/view';
@@ -15,7 +15,7 @@ import WebViewPage from '@/pages/web_view_page/view';
 const token = 'tok-secret-1';
 const origin = serviceOrigin();
 
-let pagePorts: FakePort[] = [];
+const ports = fakeWebViews();
 
 const hosts: [string, string, (url: string) => ReactElement][] = [
   ['/baike/web', '/mobile/baike/detail/b-1', (url) => <BaikeWeb id="b-1" url={url} />],
@@ -28,33 +28,18 @@ async function showHost(route: string, path: string, ui: (url: string) => ReactE
   const shown = await showTestScreen(route, ui(`${origin}${path}`), (stores) =>
     stores.userState.setUser(new User({ username: 'tashi', token: new UserToken({ accessToken: token }) }), true),
   );
-  const frame = document.querySelector('iframe')!;
-  const frameWindow = frame.contentWindow!;
-  const posted: Message[] = [];
-  vi.spyOn(frameWindow, 'postMessage').mockImplementation(((message: Message) => void posted.push(message)) as typeof frameWindow.postMessage);
-  const nonce = new URL(frame.src).searchParams.get(nonceParam) ?? '';
-  const voice = pageVoice(frameWindow, origin, () => frame.src);
+  const { frame, nonce, posted, ...voice } = shownFrame(origin);
   const fromPage = (data: Message, sender?: Sender) => act(() => voice.say(data, sender));
   const hello = (said: string, sender?: Sender, href?: string) => act(() => voice.hello(said, sender, href));
   const load = () => act(() => void fireEvent.load(frame));
   /** Everything with the user or the token that reached the frame, by the window or a port. */
   const leaked = () =>
-    [...posted, ...pagePorts.flatMap((port) => port.received)].filter(
+    [...posted, ...ports().flatMap((port) => port.received)].filter(
       (m) => JSON.stringify(m).includes(token) || (m.type === 'call' && m.fn === 'dvSetUserId') || m.type === 'connect',
     );
   return { ...shown, frame, nonce, posted, fromPage, hello, load, leaked };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  pagePorts = stubMessageChannel();
-  vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
 
 describe.each(hosts)('the web view %s', (route, path, ui) => {
   it('hands the page it loaded, once it echoes the nonce, the user and token through its port', async () => {
@@ -63,9 +48,9 @@ describe.each(hosts)('the web view %s', (route, path, ui) => {
     expect(t.frame.getAttribute('sandbox')).toContain('allow-same-origin');
     t.load();
     t.hello(t.nonce);
-    expect(pagePorts).toHaveLength(1);
-    expect(pagePorts[0].received).toContainEqual({ dv: 'app', type: 'call', fn: 'dvSetAccessToken', args: [token] });
-    expect(pagePorts[0].received).toContainEqual({ dv: 'app', type: 'call', fn: 'dvSetUserId', args: ['tashi'] });
+    expect(ports()).toHaveLength(1);
+    expect(ports()[0].received).toContainEqual({ dv: 'app', type: 'call', fn: 'dvSetAccessToken', args: [token] });
+    expect(ports()[0].received).toContainEqual({ dv: 'app', type: 'call', fn: 'dvSetUserId', args: ['tashi'] });
   });
 
   it.each([
@@ -79,7 +64,7 @@ describe.each(hosts)('the web view %s', (route, path, ui) => {
         t.load();
         t.hello(t.nonce);
         // what the page the app loaded got is its own; the frame then goes elsewhere
-        for (const port of pagePorts) port.received.length = 0;
+        for (const port of ports()) port.received.length = 0;
         t.posted.length = 0;
         t.load();
         t.hello(t.nonce, undefined, `${origin}/authority/upload/evil.html`);
@@ -91,7 +76,7 @@ describe.each(hosts)('the web view %s', (route, path, ui) => {
     attack(t);
     // the frame's page asks to log in and to share, then the token changes
     t.fromPage({ type: 'channel', channel: 'dvLoginPage', message: 'x' });
-    for (const port of pagePorts) port.postMessage({ dv: 'page', type: 'channel', channel: 'dvLoginPage', message: 'x' });
+    for (const port of ports()) port.postMessage({ dv: 'page', type: 'channel', channel: 'dvLoginPage', message: 'x' });
     await act(() => t.stores.userState.setUser(new User({ username: 'tashi', token: new UserToken({ accessToken: `${token}-2` }) })));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(t.leaked()).toEqual([]);

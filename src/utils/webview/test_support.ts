@@ -1,4 +1,5 @@
 // For tests of the bridge and of the web views over it.
+import { nonceParam } from '@/utils/webview/bridge_messages';
 
 export type Message = Record<string, unknown>;
 
@@ -52,4 +53,33 @@ export function pageVoice(frameWindow: unknown, origin: string, href: () => stri
     void window.dispatchEvent(new MessageEvent('message', { data: { dv: 'page', ...data }, origin: from, source: source as Window }));
   const hello = (nonce: string, sender?: Sender, at = href()) => say({ type: 'hello', nonce, href: at, canGoBack: false }, sender);
   return { say, hello };
+}
+
+/** The frame on screen: its window's posts are recorded (and not delivered), with the nonce of its address and the page's voice. */
+export function shownFrame(origin: string) {
+  const frame = document.querySelector('iframe')!;
+  const frameWindow = frame.contentWindow!;
+  const posted: Message[] = [];
+  vi.spyOn(frameWindow, 'postMessage').mockImplementation(((message: Message) => void posted.push(message)) as typeof frameWindow.postMessage);
+  const nonce = new URL(frame.src).searchParams.get(nonceParam) ?? '';
+  return { frame, frameWindow, posted, nonce, ...pageVoice(frameWindow, origin, () => frame.src) };
+}
+
+/**
+ * Around each test of the file: timers under the test's hand, fake ports, and a `fetch` that
+ * answers (the reach check of a page); gives the page ports of the current test.
+ */
+export function fakeWebViews(): () => FakePort[] {
+  let ports: FakePort[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    ports = stubMessageChannel();
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('')));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return () => ports;
 }
