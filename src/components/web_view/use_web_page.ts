@@ -173,12 +173,7 @@ export function useWebPage(options: WebPageOptions) {
       const allowed = await AppNavigator.instance.routes.onWillPop();
       if (!steps) return allowed;
     }
-    if (!steps) return true;
-    if (bridge.stepPending) {
-      bridge.forgetSteps();
-      return true;
-    }
-    return !bridge.goBack();
+    return !steps || !host.stepBack();
   });
   const guardBarBack = options.guardBarBack ?? false;
   const backFunc = useCallback(() => {

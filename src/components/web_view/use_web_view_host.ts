@@ -160,24 +160,19 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     [bridge, passUserInfo, userState, whileShown],
   );
 
-  /** The bar's back: one step in the page's history first, else the screen closes. A step that
-   * has not reached the frame by the next press went nowhere, so that press closes the screen. */
-  const backFunc = useCallback(() => {
-    if (bridge.stepPending) bridge.forgetSteps();
-    else if (bridge.goBack()) return;
-    AppNavigator.instance.goBack();
+  /** One step back in the page's history; false when there is none and the screen is to close. A
+   * step that has not reached the frame by the next press went past the frame's entries, so that
+   * press closes the screen. */
+  const stepBack = useCallback(() => {
+    if (!bridge.stepPending) return bridge.goBack();
+    bridge.forgetSteps();
+    return false;
   }, [bridge]);
 
-  /** The back key through the guard (its answer is not used), then a step in the page's history;
-   * a back key while a step of ours is under way went past the frame's entries, so the screen closes. */
-  const willPopStepsBack = useCallback(async () => {
-    await AppNavigator.instance.routes.onWillPop();
-    if (bridge.stepPending) {
-      bridge.forgetSteps();
-      return true;
-    }
-    return !bridge.goBack();
-  }, [bridge]);
+  /** The bar's back: one step in the page's history first, else the screen closes. */
+  const backFunc = useCallback(() => {
+    if (!stepBack()) AppNavigator.instance.goBack();
+  }, [stepBack]);
 
   return {
     bridge,
@@ -196,8 +191,8 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     onFrameLoad,
     passUserInfo,
     logIn,
+    stepBack,
     backFunc,
-    willPopStepsBack,
   };
 }
 
