@@ -51,14 +51,14 @@ export interface WebViewHostOptions {
  * One web view's plumbing, the same for every screen that shows a page in a frame: the bridge
  * (which trusts only the load the app set), a fresh nonce for each load, the theme, font and
  * signed-in user following the app, the loading and failure faces (a load that fails or a service
- * page that never says hello), the retry, the log-in answer and the steps back. A screen adds only
- * its channels' handlers and its bar.
+ * page that never says hello), the retry, the log-in answer and the steps back. A screen that is
+ * one web page builds on it through `useWebPage`.
  */
 export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onChange }: WebViewHostOptions) {
   const themeState = useThemeState(true);
   const userState = useUserState(true);
   const [bridge] = useState(() => new WebViewBridge());
-  const { whileShown, signal } = useScreenLife();
+  const { whileShown } = useScreenLife();
   const [load, setLoad] = useState(() => ({ key: 0, nonce: newNonce() }));
   const [face, setFaceState] = useState<HostFace>('loading');
   const faceRef = useRef<HostFace>('loading');
@@ -185,8 +185,6 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     error,
     /** Lets a promise's answer through only while the screen is shown. */
     whileShown,
-    /** The signal that aborts when the screen is gone. */
-    signal,
     reload,
     onFrameLoad,
     passUserInfo,
