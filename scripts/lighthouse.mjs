@@ -53,6 +53,8 @@ try {
   await mkdir(resultsDir, { recursive: true });
   await writeResults(new URL('lighthouse.json', resultsDir), { date: new Date().toISOString(), load, runCount, rows, runs, install });
   console.log(`\nFigures written to bench-results/lighthouse.json`);
+  // like npm run bench: a missed goal fails the run
+  if (rows.some((row) => row.pass === false)) process.exitCode = 1;
 } finally {
   await chrome.kill();
   stop();

@@ -99,6 +99,17 @@ describe('registering the service worker', () => {
     await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`]));
   });
 
+  it("keeps the files the page's workers fetched, before the registration and after it", async () => {
+    const { value, idle, added } = host([`${origin}/assets/a.js`]);
+    let later: (names: readonly string[]) => void = () => undefined;
+    const workers = { names: () => [`${origin}/assets/sqlite_worker-1.js`], watch: (listener: typeof later) => ((later = listener), () => undefined) };
+    registerServiceWorker(value, '/sw.js', '/', workers);
+    idle.forEach((callback) => callback());
+    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`]));
+    later([`${origin}/assets/sqlite3-1.wasm`, `${origin}/api/v1/x`]);
+    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`, `${origin}/assets/sqlite3-1.wasm`]));
+  });
+
   it('does nothing in a browser without service workers, and survives a refused registration', async () => {
     const bare = host([]);
     registerServiceWorker({ ...bare.value, navigator: {} }, '/sw.js', '/');

@@ -1,4 +1,5 @@
 import { appCodeCache } from '@/platform/app_code_cache';
+import { workerFetches as appWorkerFetches, type WorkerFetches } from '@/platform/worker_fetches';
 
 /** What the registration needs of the browser (a window, or a stand-in in tests). */
 export interface WorkerHost {
@@ -76,17 +77,26 @@ function watchFetches(host: Pick<WorkerHost, 'performance' | 'PerformanceObserve
 
 /**
  * Registers the service worker once the page has loaded and the browser is idle, so its install
- * (the shell's files) never competes with the first screen; then keeps the files used so far.
+ * (the shell's files) never competes with the first screen; then keeps the files used so far, the
+ * page's and its workers' (the database engine, which the worker stores only when first used),
+ * and the workers' later ones, which a worker started before the service worker took over fetches
+ * past it.
  */
-export function registerServiceWorker(host: WorkerHost, scriptUrl: string, base: string): void {
+export function registerServiceWorker(host: WorkerHost, scriptUrl: string, base: string, workers: WorkerFetches = appWorkerFetches): void {
   const container = host.navigator.serviceWorker;
   if (!container) return;
   const fetched = watchFetches(host);
+  const keep = (names: Iterable<string>) => keepUsedFiles(host.caches, usedFiles(names, host.location.origin, base));
   const register = () => {
     container
       .register(scriptUrl, { scope: base })
       .then(() => container.ready)
-      .then(() => keepUsedFiles(host.caches, usedFiles(fetched.names(), host.location.origin, base)))
+      .then(() => {
+        // one file at a time: a batch waits for the one before
+        let queue = keep([...fetched.names(), ...workers.names()]).catch(() => undefined);
+        workers.watch((names) => (queue = queue.then(() => keep(names)).catch(() => undefined)));
+        return queue;
+      })
       .catch(() => undefined)
       .finally(() => fetched.stop());
   };
