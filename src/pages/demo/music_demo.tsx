@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { TopBar } from '@/components/top_bar';
 import { getListData } from '@/dio/page/music_dio';
 import type { Music } from '@/models/music/music';
@@ -34,7 +34,9 @@ export default function MusicDemo() {
           <MusicListTile key={music.id} music={music} />
         ))}
       </div>
-      <MusicBtmNavBar />
+      <Suspense fallback={null}>
+        <MusicBtmNavBar />
+      </Suspense>
     </div>
   );
 }
