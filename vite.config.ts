@@ -123,13 +123,10 @@ function preloadFirstScreens(): Plugin {
  */
 const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts)$|\/react-dom\/client\.js$/;
 
-/** The database engine's files as the build names them (its worker is bundled apart, so no chunk names it). */
-const databaseEngine = /^assets\/(sqlite_worker-[^/]*\.js|sqlite3-[^/]*\.(js|wasm))$/;
-
 /**
  * Collects the files of the app's shell as the build writes them: the page, what it links and
- * draws (the first frame's icons), the start modules' chunks with their imports and styles, and the
- * database engine.
+ * draws (the first frame's icons), the start modules' chunks with their imports and styles. The
+ * engines (database, PDF) are kept when first used.
  */
 function shellFiles(): Plugin & { files: () => Set<string> } {
   const files = new Set<string>();
@@ -150,8 +147,6 @@ function shellFiles(): Plugin & { files: () => Set<string> } {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => startModules.test(id))) add(chunk.fileName);
       }
-      // the database engine (its worker, and the files the worker loads), which every start opens
-      for (const fileName of Object.keys(bundle)) if (databaseEngine.test(fileName)) files.add(fileName);
       const page = bundle['index.html'];
       if (page?.type === 'asset') {
         files.add('index.html');
@@ -169,10 +164,10 @@ const appCodeCache = 'dv-app-code';
 
 /**
  * Installable app: the manifest, and a service worker that stores the app's shell (the page, the
- * start chunks and their styles, the first frame's icons, the database engine every start opens)
- * when it installs, which the page asks for once its first screen is idle
- * (`@/platform/service_worker`); the files the first visit already fetched come from the browser's
- * cache. Every other chunk, the PDF engine, pictures, fonts and icons are kept when first used
+ * start chunks and their styles, the first frame's icons) when it installs, which the page asks
+ * for once its first screen is idle (`@/platform/service_worker`); the files the first visit
+ * already fetched come from the browser's cache. Every other chunk, the engines (database, PDF),
+ * pictures, fonts and icons are kept when first used
  * (hashed files cache-first, the rest refreshed in the background). It caches no reply of the service. A new version waits until
  * every window of the old one is closed and takes over on the next start.
  */
@@ -201,7 +196,7 @@ const installable = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],
-    // the database engine is larger than Workbox's default limit
+    // the glob meets the database engine, larger than Workbox's default limit (the shell filter leaves it out)
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     globIgnores: ['fonts/**'],
     // only the shell: the build's list less everything a start does not run

@@ -1,9 +1,10 @@
 // npm run bench:lighthouse: Lighthouse's mobile preset on a first visit of the app built against
 // the stand-in, served as `npm run bench` serves it (`vite preview`, gzip), beside the empty page of
 // the same server, in Debian's chromium. Prints the medians of LIGHTHOUSE_RUNS runs (3) per page,
-// interleaved, and writes bench-results/lighthouse.json with every run's figures and requests.
+// interleaved, and writes bench-results/lighthouse.json with every run's figures and requests
+// (LIGHTHOUSE_REPORTS=1 also keeps each whole report as bench-results/lighthouse-<page>-<run>.json).
 import os from 'node:os';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
 import { chromiumPath } from './chromium_path.mjs';
@@ -13,6 +14,7 @@ import { launchBrowser, phoneContext } from './bench/browser.mjs';
 import { writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
+const keepReports = process.env.LIGHTHOUSE_REPORTS === '1';
 const resultsDir = new URL('../bench-results/', import.meta.url);
 
 const servicePort = await freePort();
@@ -39,6 +41,11 @@ try {
       if (!result?.lhr) throw new Error(`lighthouse gave no result for ${url}`);
       if (result.lhr.runtimeError) throw new Error(`lighthouse on ${url}: ${result.lhr.runtimeError.message}`);
       runs[name].push(lighthouseFigures(result.lhr, appUrl));
+      // the whole report, for a look at its trace-based audits
+      if (keepReports) {
+        await mkdir(resultsDir, { recursive: true });
+        await writeFile(new URL(`lighthouse-${name}-${i + 1}.json`, resultsDir), result.report);
+      }
     }
   }
   const rows = summariseLighthouse(runs);
@@ -53,6 +60,8 @@ try {
   await mkdir(resultsDir, { recursive: true });
   await writeResults(new URL('lighthouse.json', resultsDir), { date: new Date().toISOString(), load, runCount, rows, runs, install });
   console.log(`\nFigures written to bench-results/lighthouse.json`);
+  // like npm run bench: a missed goal fails the run
+  if (rows.some((row) => row.pass === false)) process.exitCode = 1;
 } finally {
   await chrome.kill();
   stop();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { setSqlite } from '@/platform/sqlite';
+import { databasesKept, setSqlite, type KeptStorage } from '@/platform/sqlite';
 import { ReadHistory } from './read/read_history';
 import { ReadHistoryDatabase } from './read/read_history_database';
 import { StoresProvider, type AppStores } from '@/store/providers';
@@ -21,12 +21,15 @@ function Probe() {
   return <p>{`${read.histories.length} ${fav.histories?.length} ${search.list.length}`}</p>;
 }
 
+/** A later start: the origin keeps database files. */
+const kept = async () => true;
+
 describe('local stores', () => {
   afterEach(() => setSqlite(undefined));
 
   it('opens both files for start-up and gives them to the view tree', async () => {
     setSqlite(memorySqlite().sqlite);
-    const stores = await openLocalStores();
+    const stores = await openLocalStores(undefined, kept);
     render(
       <LocalStoresProvider stores={stores}>
         <Probe />
@@ -52,7 +55,7 @@ describe('local stores', () => {
     const fav = stores.favHistory.insert(new FavRouteHistory({ title: 'T', date: '2024-01-01T00:00:00', route: '/news' }));
     const read = stores.readHistory.insert(ReadHistory.of('n1', 'news', { id: 'n1' }));
     await act(async () => {
-      await openLocalStores(stores);
+      await openLocalStores(stores, kept);
       await Promise.all([fav, read]);
     });
     expect(screen.getByText('1 1 0')).toBeInTheDocument();
@@ -64,9 +67,42 @@ describe('local stores', () => {
 
   it('starts with empty stores when no file can be opened', async () => {
     setSqlite(brokenSqlite);
-    const stores = await openLocalStores();
+    const stores = await openLocalStores(undefined, kept);
     expect(stores.readHistory.histories).toEqual([]);
     expect(stores.favHistory.histories).toBeUndefined();
     expect(() => render(<Probe />)).toThrow(/outside StoresProvider/);
+  });
+
+  it.each([
+    ['a first visit leaves both files to their first use', false, false, []],
+    ['a later start opens both files', true, false, ['read.db', 'fav_route.db']],
+    ['visits waiting for the file open it on a first visit too', false, true, ['read.db', 'fav_route.db']],
+  ])('%s', async (_name, filesKept, waiting, opened) => {
+    const { sqlite } = memorySqlite();
+    const openDatabase = vi.spyOn(sqlite, 'openDatabase');
+    setSqlite(sqlite);
+    const stores = createLocalStores();
+    vi.spyOn(stores.readHistory, 'waiting', 'get').mockReturnValue(waiting);
+    await openLocalStores(stores, async () => filesKept);
+    expect(openDatabase.mock.calls.map(([name]) => name)).toEqual(opened);
+    closeLocalStores(stores);
+  });
+});
+
+describe('databasesKept', () => {
+  const missing = () => Promise.reject(new DOMException('no pool', 'NotFoundError'));
+  it.each([
+    ['no origin-private file system', undefined, false],
+    ['no pool yet', { getDirectory: async () => ({ getDirectoryHandle: missing }) }, false],
+    ['a pool', { getDirectory: async () => ({ getDirectoryHandle: async () => ({}) as FileSystemDirectoryHandle }) }, true],
+    ['a check that fails otherwise', { getDirectory: async () => ({ getDirectoryHandle: () => Promise.reject(new DOMException('busy', 'InvalidStateError')) }) }, true],
+  ])('%s: %s', async (_name, storage, expected) => {
+    expect(await databasesKept(storage as KeptStorage | undefined)).toBe(expected);
+  });
+
+  it('looks for the directory the engine keeps its pool in', async () => {
+    const getDirectoryHandle = vi.fn(async () => ({}) as FileSystemDirectoryHandle);
+    await databasesKept({ getDirectory: async () => ({ getDirectoryHandle }) });
+    expect(getDirectoryHandle).toHaveBeenCalledWith('.opfs-sahpool');
   });
 });

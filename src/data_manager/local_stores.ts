@@ -1,3 +1,4 @@
+import { databasesKept } from '@/platform/sqlite';
 import { FavHistoryDatabase } from './favorite/fav_history_database';
 import { ReadHistoryManager } from './read/read_history_manager';
 import { SearchReadHistoryManager } from './read/search_read_history_manager';
@@ -19,10 +20,14 @@ export function createLocalStores(): LocalStores {
 }
 
 /**
- * Opens both files. Never fails: a file that cannot be opened leaves its store working on an
- * empty list. Each store notifies once its rows are loaded.
+ * Opens both files where this origin already keeps them (a later start restores the history and
+ * the favourites) or visits wait to be written; otherwise the files open on their first use, so a
+ * first visit loads no database engine. Never
+ * fails: a file that cannot be opened leaves its store working on an empty list. Each store
+ * notifies once its rows are loaded.
  */
-export async function openLocalStores(stores: LocalStores = createLocalStores()): Promise<LocalStores> {
+export async function openLocalStores(stores: LocalStores = createLocalStores(), kept: () => Promise<boolean> = databasesKept): Promise<LocalStores> {
+  if (!stores.readHistory.waiting && !(await kept())) return stores;
   await stores.readHistory.init();
   try {
     await stores.favHistory.init();

@@ -99,6 +99,31 @@ describe('registering the service worker', () => {
     await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`]));
   });
 
+  it('keeps the files fetched until the worker takes the page over, once it has', async () => {
+    const names = [`${origin}/assets/a.js`];
+    const { value, idle, added } = host(names);
+    let claim: () => void = () => undefined;
+    const container = { ...value.navigator.serviceWorker, controller: null, addEventListener: (_type: string, listener: () => void) => (claim = listener) };
+    registerServiceWorker({ ...value, navigator: { serviceWorker: container as unknown as typeof value.navigator.serviceWorker } }, '/sw.js', '/');
+    idle.splice(0).forEach((callback) => callback());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(added).toEqual([]);
+    names.push(`${origin}/assets/b.js`);
+    claim();
+    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`]));
+  });
+
+  it("keeps the files the page's workers fetched, before the registration and after it", async () => {
+    const { value, idle, added } = host([`${origin}/assets/a.js`]);
+    let later: (names: readonly string[]) => void = () => undefined;
+    const workers = { names: () => [`${origin}/assets/sqlite_worker-1.js`], watch: (listener: typeof later) => ((later = listener), () => undefined) };
+    registerServiceWorker(value, '/sw.js', '/', workers);
+    idle.forEach((callback) => callback());
+    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`]));
+    later([`${origin}/assets/sqlite3-1.wasm`, `${origin}/api/v1/x`]);
+    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`, `${origin}/assets/sqlite3-1.wasm`]));
+  });
+
   it('does nothing in a browser without service workers, and survives a refused registration', async () => {
     const bare = host([]);
     registerServiceWorker({ ...bare.value, navigator: {} }, '/sw.js', '/');

@@ -4,19 +4,25 @@ import { fontStack } from '@/themes/theme_model';
 class FakeFontFace {
   static made: FakeFontFace[] = [];
   static fail = false;
+  loads = 0;
+  /** Settles when the browser's own fetch of the file ends (driven by the test). */
+  loaded: Promise<FakeFontFace>;
+  failFetch!: () => void;
   constructor(
     readonly family: string,
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
   ) {
     FakeFontFace.made.push(this);
+    this.loaded = new Promise((_resolve, reject) => (this.failFetch = () => reject(new Error('network'))));
   }
   load() {
+    this.loads++;
     return FakeFontFace.fail ? Promise.reject(new Error('network')) : Promise.resolve(this);
   }
 }
 
-describe('loadFontFamily', () => {
+describe('the shipped faces', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.resetModules();
@@ -52,6 +58,28 @@ describe('loadFontFamily', () => {
     FakeFontFace.fail = false;
     expect(await loadFontFamily('HIMALAYA')).toBe(true);
     expect(FakeFontFace.made).toHaveLength(2);
+  });
+
+  it('registers the face in force without fetching it, and a page that shows it fetches the same face', async () => {
+    const { registerFontFamily, loadFontFamily, added } = await fresh();
+    registerFontFamily('Jomolhari', '/');
+    registerFontFamily('Jomolhari', '/');
+    expect(FakeFontFace.made).toHaveLength(1);
+    expect(FakeFontFace.made[0].loads).toBe(0);
+    expect(added.size).toBe(1);
+    expect(await loadFontFamily('Jomolhari', '/')).toBe(true);
+    expect(FakeFontFace.made).toHaveLength(1);
+    expect(FakeFontFace.made[0].loads).toBe(1);
+  });
+
+  it('forgets a face whose fetch by the browser failed, so its next use registers it again', async () => {
+    const { registerFontFamily, added } = await fresh();
+    registerFontFamily('HIMALAYA', '/');
+    FakeFontFace.made[0].failFetch();
+    await vi.waitFor(() => expect(added.size).toBe(0));
+    registerFontFamily('HIMALAYA', '/');
+    expect(FakeFontFace.made).toHaveLength(2);
+    expect(added.size).toBe(1);
   });
 });
 

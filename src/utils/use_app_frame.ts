@@ -4,7 +4,7 @@ import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
 import { Lang, langCode } from '@/utils/lang';
 import { ScriptMarker } from '@/themes/script_lang';
-import { loadFontFamily } from '@/themes/font_faces';
+import { registerFontFamily } from '@/themes/font_faces';
 import { afterFirstPaint } from '@/utils/after_first_paint';
 
 /**
@@ -31,12 +31,13 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
     document.documentElement.lang = langCode(lang);
   }, [lang]);
 
-  // the chosen family's shipped face, fetched once the first screen is drawn
+  // the chosen family's shipped face, registered once the first screen is drawn; the browser
+  // fetches it when it first draws Tibetan text
   const family = theme.fontFamily;
   useEffect(() => {
     let live = true;
     void afterFirstPaint().then(() => {
-      if (live) void loadFontFamily(family);
+      if (live) registerFontFamily(family);
     });
     return () => {
       live = false;

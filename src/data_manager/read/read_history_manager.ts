@@ -72,6 +72,11 @@ export class ReadHistoryManager extends ChangeNotifier {
     return this.elsewhere;
   }
 
+  /** Whether visits wait for the history file (recorded before it opened, or by another tab). */
+  get waiting(): boolean {
+    return readPending(this.pending).length > 0;
+  }
+
   /** Every row, newest first; empty without a database. */
   get histories(): readonly ReadHistory[] {
     return this.elsewhere ? [] : (this.db?.histories ?? []);

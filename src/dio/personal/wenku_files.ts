@@ -12,12 +12,12 @@ import { PersonalUrl } from '@/dio/personal/personal_url';
 import { at, decodeBody, getMessage, successOrCodeTest } from '@/dio/reply';
 import { DownloadHistory } from '@/data_manager/download/download_history';
 import { localIsoString } from '@/data_manager/local_date';
+import { documentExtensions } from '@/models/wenku/document_extensions';
 import { Global, type DownloadTask } from '@/utils/global';
 import { joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 import { documentFiles, FileDownloaders, isFileReply, type FileDownloader } from '@/platform/file_downloader';
 
-/** The document kinds the library takes, as file extensions. */
-export const documentExtensions = ['txt', 'pdf', 'ppt', 'pptx', 'doc', 'docx', 'xls', 'xlsx'] as const;
+export { documentExtensions };
 
 /** Longest a document's upload may take. */
 export const uploadDocTimeoutMs = 30_000;

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { TopBar } from '@/components/top_bar';
 import { getListData } from '@/dio/page/music_dio';
 import type { Music } from '@/models/music/music';
-import { MusicBtmNavBar, MusicListTile } from '@/pages/music';
+import { loadMusicBtmNavBar, MusicListTile } from '@/pages/music';
+
+const MusicBtmNavBar = lazy(() => loadMusicBtmNavBar().then((bar) => ({ default: bar })));
 
 /** Rows of the sample song list: enough to scroll for a while over the mini player. */
 const wanted = 200;
@@ -34,7 +36,9 @@ export default function MusicDemo() {
           <MusicListTile key={music.id} music={music} />
         ))}
       </div>
-      <MusicBtmNavBar />
+      <Suspense fallback={null}>
+        <MusicBtmNavBar />
+      </Suspense>
     </div>
   );
 }

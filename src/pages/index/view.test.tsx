@@ -194,6 +194,31 @@ describe('the hand-over to deeper screens', () => {
   });
 });
 
+describe('while the consent is asked', () => {
+  it('loads no tab and asks the service nothing until the consent gives way to the splash', async () => {
+    const gallery = vi.spyOn(MusicBase.instance, 'getGalleryData').mockResolvedValue(undefined);
+    await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
+    stores = await testStores({ keepGlobal: true });
+    nav = AppNavigator.reset();
+    nav.attach(table, { initialRoute: '/agree' });
+    render(
+      <StoresProvider stores={stores}>
+        <RouteContext.Provider value={nav.routeStack[0]}>
+          <IndexPage />
+        </RouteContext.Provider>
+      </StoresProvider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.queryByRole('heading', { name: tabTitle(0) })).toBeNull();
+    expect(gallery).not.toHaveBeenCalled();
+    await act(() => nav.navigateToRouteName('/splash', { replace: true }));
+    expect(await screen.findByRole('heading', { name: tabTitle(0) }, { timeout: 5000 })).toBeTruthy();
+    await vi.waitFor(() => expect(gallery).toHaveBeenCalledTimes(1));
+    gallery.mockRestore();
+  });
+});
+
 describe('the cover disc', () => {
   it('shows the playing song with its progress, stops on pause and goes when the queue empties', async () => {
     await setUp();

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
 import { useAudioState, useLang, useTexts, useTheme, useUserState } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
@@ -45,6 +45,18 @@ const TabScreenSlot = memo(function TabScreenSlot({ tab, generation }: { tab: Ta
   );
 });
 
+/**
+ * Whether the consent is being asked over the shell. Until the user agrees no tab loads: none of
+ * their code, feeds or pictures, and no request reaches the service; the dialog's page covers the
+ * shell meanwhile. They load as the splash follows the consent.
+ */
+function useConsentAsked(): boolean {
+  const nav = AppNavigator.instance;
+  return useSyncExternalStore(nav.subscribe, () => nav.routeStack.some((route) => route.name === consentRoute));
+}
+
+const consentRoute = '/agree';
+
 const homeIndex = 0;
 const musicIndex = tabNames.indexOf('music');
 
@@ -67,6 +79,7 @@ export default function IndexPage() {
   const userState = useUserState(false);
   const audioState = useAudioState();
   const isCurrent = useIsCurrentRoute();
+  const consentAsked = useConsentAsked();
   const [saved, setSaved] = useRestorableState('current', homeIndex, isInteger);
   const current = clampTab(saved);
   const currentRef = useRef(current);
@@ -123,15 +136,19 @@ export default function IndexPage() {
       },
     };
     controller.pageController = handle;
-    // the music page base, with its client, loads behind the shell
-    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)), 0);
     return () => {
-      clearTimeout(timer);
       controller.videoPlayers?.dispose();
       controller.payReplies?.dispose();
       if (controller.pageController === handle) controller.pageController = undefined;
     };
-  }, [jumpTo, audioState]);
+  }, [jumpTo]);
+
+  // the music page base, with its client, loads behind the shell once the consent is given
+  useEffect(() => {
+    if (consentAsked) return;
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)), 0);
+    return () => clearTimeout(timer);
+  }, [consentAsked, audioState]);
 
   // a swipe settles on a neighbouring tab; it pauses no video
   useEffect(() => {
@@ -230,7 +247,7 @@ export default function IndexPage() {
         {tabNames.map((tab, index) => {
           return (
             <section key={tab} className={styles.tabPage} aria-hidden={index !== current} inert={index !== current} data-tab-page={tab}>
-              {visited.has(index) || index === current ? <TabScreenSlot tab={tab} generation={generations[tab]} /> : null}
+              {!consentAsked && (visited.has(index) || index === current) ? <TabScreenSlot tab={tab} generation={generations[tab]} /> : null}
             </section>
           );
         })}

@@ -1,5 +1,5 @@
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { EngineFailure, EngineRequest, EngineResult, OpenResult, RunResult } from './engine_protocol';
+import { poolDirectory, type EngineFailure, type EngineRequest, type EngineResult, type OpenResult, type RunResult } from './engine_protocol';
 import type { Row, SqlValue, Statement } from './sqlite_client';
 
 /** A database file name: one plain name in the databases directory. */
@@ -132,7 +132,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function installPersistentPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
   const opfs = (globalThis as { navigator?: { storage?: { getDirectory?: unknown } } }).navigator?.storage;
   if (typeof opfs?.getDirectory !== 'function') return null;
-  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  const options = { directory: poolDirectory, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
   for (let attempt = 0; attempt < POOL_TRIES; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(options as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);

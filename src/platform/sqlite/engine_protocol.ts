@@ -1,5 +1,8 @@
 import type { Row, SqlValue, SqliteStorage, Statement } from './sqlite_client';
 
+/** The OPFS directory of the engine's file pool: it exists once an engine has kept a file. */
+export const poolDirectory = '.opfs-sahpool';
+
 /** Requests that the client sends to the engine (in the worker or in process). */
 export type EngineRequest =
   | { op: 'open'; name: string }
@@ -43,4 +46,6 @@ export interface EngineFailure {
 export type WorkerRequestMessage = { id: number; request: EngineRequest };
 export type WorkerReplyMessage =
   | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: EngineFailure };
+  | { id: number; ok: false; error: EngineFailure }
+  /** Sent once the engine is loaded: the files the worker fetched (its script, the wasm). */
+  | { id?: undefined; fetched: string[] };

@@ -4,6 +4,7 @@
  * open, so the stores over the files can be made at start without it.
  */
 import type { OpenDatabaseOptions, SqliteDatabase, SqliteFactory } from './sqlite_client';
+import { poolDirectory } from './engine_protocol';
 
 export * from './sqlite_client';
 
@@ -27,6 +28,27 @@ let current: SqliteFactory | undefined;
 export function getSqlite(): SqliteFactory {
   current ??= new DeferredSqliteFactory();
   return current;
+}
+
+/** What `databasesKept` needs of the browser's storage. */
+export interface KeptStorage {
+  getDirectory?: () => Promise<Pick<FileSystemDirectoryHandle, 'getDirectoryHandle'>>;
+}
+
+/**
+ * Whether this origin already keeps database files, told without loading the engine: the engine's
+ * file pool exists once it has opened a file here. Without an origin-private file system nothing
+ * is kept (the engine works in memory). A check that fails for another reason than a missing pool
+ * answers true, so the files are opened as before.
+ */
+export async function databasesKept(storage: KeptStorage | undefined = globalThis.navigator?.storage): Promise<boolean> {
+  if (typeof storage?.getDirectory !== 'function') return false;
+  try {
+    await (await storage.getDirectory()).getDirectoryHandle(poolDirectory);
+    return true;
+  } catch (e) {
+    return !(e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'SecurityError'));
+  }
 }
 
 /** Replaces the app's client (tests). */

@@ -4,6 +4,7 @@ import { EngineSqliteFactory } from './engine_database';
 import { SqliteError, type SqliteFactory } from './index';
 import { createMemorySqlite } from './engines';
 import { WorkerEngine, type WorkerLike } from './worker_engine';
+import { workerFetches } from '@/platform/worker_fetches';
 
 const TABLE = 'CREATE TABLE t(k TEXT PRIMARY KEY, v TEXT, n INTEGER)';
 
@@ -115,7 +116,7 @@ describe('SQLite client on the real engine', () => {
 
 describe('worker engine', () => {
   // A worker stand-in that answers through the same engine code, asynchronously.
-  function fakeWorker(core: EngineCore): WorkerLike & { crash(): void } {
+  function fakeWorker(core: EngineCore): WorkerLike & { crash(): void; send(data: WorkerReplyMessage): void } {
     const listeners: Record<string, ((event: never) => void)[]> = {};
     return {
       postMessage({ id, request }: WorkerRequestMessage) {
@@ -135,6 +136,9 @@ describe('worker engine', () => {
       crash() {
         for (const l of listeners.error ?? []) l(new Event('error') as never);
       },
+      send(data: WorkerReplyMessage) {
+        for (const l of listeners.message ?? []) l({ data } as never);
+      },
     };
   }
 
@@ -153,6 +157,17 @@ describe('worker engine', () => {
     await expect(pending).rejects.toThrow('database worker failed');
     await expect(sqlite.openDatabase('u.db')).rejects.toThrow('database worker failed');
     expect(createWorker).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the files the worker fetched to the page's record, beside the replies", async () => {
+    const { default: init } = await import('@sqlite.org/sqlite-wasm');
+    const worker = fakeWorker(new EngineCore(await init(), null));
+    const sqlite = new EngineSqliteFactory(new WorkerEngine(() => worker));
+    const db = await openT(sqlite);
+    worker.send({ fetched: ['https://app.example/assets/sqlite3-x.wasm'] });
+    expect(workerFetches.names()).toContain('https://app.example/assets/sqlite3-x.wasm');
+    await db.insert('t', { k: 'a', v: 'x' });
+    expect(await db.query('t', { columns: ['v'] })).toEqual([{ v: 'x' }]);
   });
 
   it('fails its requests when the worker cannot be created', async () => {

@@ -16,6 +16,12 @@ const ready: Promise<EngineCore> = (async () => {
   return new EngineCore(sqlite3, await installPersistentPool(sqlite3));
 })();
 
+// the page keeps the engine's files for offline starts: its own timing does not list them
+void ready.then(() => {
+  const fetched = [self.location.href, ...performance.getEntriesByType('resource').map((entry) => entry.name)];
+  scope.postMessage({ fetched });
+});
+
 // Chained so that requests run strictly in arrival order.
 let queue: Promise<unknown> = Promise.resolve();
 

@@ -1,5 +1,6 @@
 import type { EngineRequest, EngineResult, SqliteEngine, WorkerReplyMessage, WorkerRequestMessage } from './engine_protocol';
 import { SqliteError } from './sqlite_client';
+import { noteWorkerFetches } from '@/platform/worker_fetches';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
@@ -58,6 +59,10 @@ export class WorkerEngine implements SqliteEngine {
   }
 
   private reply(message: WorkerReplyMessage): void {
+    if (message && 'fetched' in message) {
+      if (Array.isArray(message.fetched)) noteWorkerFetches(message.fetched);
+      return;
+    }
     const pending = this.pending.get(message?.id);
     if (!pending) return;
     this.pending.delete(message.id);

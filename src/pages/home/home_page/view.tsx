@@ -12,7 +12,6 @@ import { HomeListTile } from '@/pages/home/components/list_tile';
 import { rowShape } from '@/pages/home/feed_rules';
 import { useSnapping } from '@/pages/home/home_page/use_snapping';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { HomeTop } from '@/pages/home/components/top_bar';
 import { texts } from '@/pages/home/texts';
 import { useHomePage } from '@/pages/home/home_page/use_home_page';
@@ -36,6 +35,9 @@ function SearchEntry({ hint, onOpen, onVoice, style }: { hint: string; onOpen: (
     </div>
   );
 }
+
+/** The voice input's dialog and recorder load with the first tap on the microphone. */
+const voiceSearch = () => import('@/components/voice_input/voice_input_dialog').then((m) => m.voiceSearch());
 
 const units = (n: number) => `calc(${n} * var(--vw))`;
 

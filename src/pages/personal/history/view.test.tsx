@@ -38,7 +38,7 @@ describe('a history row', () => {
   });
 
   it('draws a song as the song row, whose tap plays it', async () => {
-    const { MusicControl } = await import('@/pages/music');
+    const MusicControl = await (await import('@/pages/music')).loadMusicControl();
     const play = vi.spyOn(MusicControl.instance, 'addToPlayList').mockResolvedValue(undefined);
     const { names } = await shown(row('music', { id: 'm1', musicName: '歌', singer: { singerName: '歌手' }, file: { filePath: 'http://a.test/m1.mp3' } }));
     fireEvent.click(screen.getByTestId('song-row'));

@@ -39,7 +39,7 @@ export interface SearchPageProps {
 }
 
 /** The mini player over the result face's bar; its code loads with the first result face that shows it. */
-const MusicBar = lazy(() => import('@/pages/music').then((m) => ({ default: m.MusicBtmNavBar })));
+const MusicBar = lazy(() => import('@/pages/music').then(async (m) => ({ default: await m.loadMusicBtmNavBar() })));
 
 const resultBar = (text: string, pageName: string) => <ResultBar text={text} pageName={pageName} />;
 

@@ -1,4 +1,4 @@
-import { documentExtensions } from '@/dio/personal/wenku_files';
+import { documentExtensions } from '@/models/wenku/document_extensions';
 
 /** Icon names by suffix: the small form in rows and titles; the large form ("…01") in the personal tiles. */
 const iconBySuffix: Readonly<Record<string, string>> = {
