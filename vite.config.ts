@@ -172,8 +172,8 @@ const appCodeCache = 'dv-app-code';
  * start chunks and their styles, the first frame's icons, the database engine every start opens)
  * when it installs, which the page asks for once its first screen is idle
  * (`@/platform/service_worker`); the files the first visit already fetched come from the browser's
- * cache. Every other chunk, the PDF engine, pictures, fonts and icons are kept when first used
- * (hashed files cache-first, the rest refreshed in the background). It caches no reply of the service. A new version waits until
+ * cache, and the page keeps every file that visit uses. On later starts every other chunk, the PDF
+ * engine, pictures, fonts and icons are kept when first used (hashed files cache-first, the rest refreshed in the background). It caches no reply of the service. A new version waits until
  * every window of the old one is closed and takes over on the next start.
  */
 const installable = VitePWA({
@@ -225,9 +225,10 @@ const installable = VitePWA({
       { urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(icons\/|favicon\.svg$|manifest\.webmanifest$)/.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: appCodeCache + '-static', matchOptions: { ignoreVary: true } } },
     ],
     cleanupOutdatedCaches: true,
-    // the first install takes the open window, so what it loads from then on is kept; a later
+    // the first install leaves the open window alone (the page keeps what it loads itself: taken
+    // over, its every request would pass the worker and its pictures be fetched again); a later
     // version still waits for the old one's windows to close
-    clientsClaim: true,
+    clientsClaim: false,
     skipWaiting: false,
   },
 });
