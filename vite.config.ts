@@ -166,9 +166,9 @@ const appCodeCache = 'dv-app-code';
  * Installable app: the manifest, and a service worker that stores the app's shell (the page, the
  * start chunks and their styles, the first frame's icons) when it installs, which the page asks
  * for once its first screen is idle (`@/platform/service_worker`); the files the first visit
- * already fetched come from the browser's cache. Every other chunk, the engines (database, PDF),
- * pictures, fonts and icons are kept when first used
- * (hashed files cache-first, the rest refreshed in the background). It caches no reply of the service. A new version waits until
+ * already fetched come from the browser's cache, and the page keeps every file that visit uses. On
+ * later starts every other chunk, the engines (database, PDF), pictures, fonts and icons are kept
+ * when first used (hashed files cache-first, the rest refreshed in the background). It caches no reply of the service. A new version waits until
  * every window of the old one is closed and takes over on the next start.
  */
 const installable = VitePWA({
@@ -220,9 +220,10 @@ const installable = VitePWA({
       { urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(icons\/|favicon\.svg$|manifest\.webmanifest$)/.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: appCodeCache + '-static', matchOptions: { ignoreVary: true } } },
     ],
     cleanupOutdatedCaches: true,
-    // the first install takes the open window, so what it loads from then on is kept; a later
+    // the first install leaves the open window alone (the page keeps what it loads itself: taken
+    // over, its every request would pass the worker and its pictures be fetched again); a later
     // version still waits for the old one's windows to close
-    clientsClaim: true,
+    clientsClaim: false,
     skipWaiting: false,
   },
 });

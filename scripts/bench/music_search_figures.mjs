@@ -1,69 +1,39 @@
-/* global window, document, requestAnimationFrame -- functions passed to the page run there */
+/* global window, document -- functions passed to the page run there */
 // The music search road: from the music tab's search field, a submit on the search page until
-// the first song rows of the music results are painted, at the bench's CPU slow-down. The clock
-// starts in the page at the Enter key (a capture listener reads performance.now()) and stops once
-// the frame that first shows a song row of the results is painted.
-import { cpuSlowdown, phoneContext } from './browser.mjs';
+// the first song rows of the music results are painted, at the bench's CPU slow-down (the clock
+// of `input_to_paint.mjs`, from the Enter key).
+import { cpuSlowdown } from './browser.mjs';
+import { paintProbe, slowedSession, timeToPaint } from './input_to_paint.mjs';
 
-const agreed = { agree_v2: true, naa_notification: true };
 const current = '.dv-route[data-current]';
 /** The first music search of a session, and a later one once the result view's code is loaded. */
 const words = ['拉萨', '卓玛'];
 const settleMs = 700;
 
 /**
- * Runs in the page before its scripts: `__dvMusic.arm(word)` waits for the next Enter and then
- * for the first painted frame in which a song row showing a hit of `word`'s search is on screen.
+ * What a submit waits for: a song row showing a hit of the new search on screen, in a result
+ * view other than the one of the search before (looked up as the clock is armed).
  */
-function installProbe() {
+function firstSongRow() {
+  const resultView = () => document.querySelector('.dv-route[data-current] [data-testid="music-results"]');
+  const old = resultView();
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
     return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
   };
-  const firstRow = (fresh) => {
-    const view = document.querySelector('.dv-route[data-current] [data-testid="music-results"]');
-    if (!view || view === fresh.old) return undefined;
+  return () => {
+    const view = resultView();
+    if (!view || view === old) return undefined;
     for (const row of view.querySelectorAll('[data-page] [data-testid="song-row"]')) {
       if (row.textContent.trim() && row.checkVisibility({ visibilityProperty: true }) && onScreen(row)) return row;
     }
     return undefined;
   };
-  window.__dvMusic = {
-    arm() {
-      // the view of the search before is not the one the new search shows
-      const fresh = { old: document.querySelector('.dv-route[data-current] [data-testid="music-results"]') };
-      this.done = new Promise((resolve) => {
-        const onInput = (event) => {
-          if (event.key !== 'Enter') return;
-          window.removeEventListener('keydown', onInput, true);
-          const start = performance.now();
-          const look = () => {
-            if (!firstRow(fresh)) {
-              if (performance.now() - start > 30_000) resolve({ start, painted: undefined });
-              else requestAnimationFrame(look);
-              return;
-            }
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve({ start, painted: performance.now() });
-            channel.port2.postMessage(null);
-          };
-          requestAnimationFrame(look);
-        };
-        window.addEventListener('keydown', onInput, true);
-      });
-    },
-  };
 }
 
 /** One session of a new user: the music tab, its search page and two searches. */
-export async function musicSearchRun(browser, appUrl) {
-  const context = await phoneContext(browser, { preferences: agreed, observe: false });
-  try {
-    await context.addInitScript(installProbe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(`${appUrl}/`);
+export function musicSearchRun(browser, appUrl) {
+  return slowedSession(browser, appUrl, [paintProbe(firstSongRow)], async (page) => {
     await page.locator('nav[role="tablist"]').getByRole('tab').nth(2).click({ timeout: 30_000 });
     await page.locator('[data-tab-page="music"] [data-screen="MusicPage"]').getByRole('button', { name: '搜索音乐' }).first().click({ timeout: 30_000 });
     const box = page.locator(current).getByRole('searchbox');
@@ -71,18 +41,14 @@ export async function musicSearchRun(browser, appUrl) {
     const submit = async (word) => {
       await box.click();
       await box.fill(word);
-      await page.evaluate(() => window.__dvMusic.arm());
-      await box.press('Enter');
-      const { start, painted } = await page.evaluate(() => window.__dvMusic.done);
+      const ms = await timeToPaint(page, { type: 'keydown', key: 'Enter' }, () => box.press('Enter'));
       await page.waitForTimeout(settleMs);
-      return painted === undefined ? undefined : painted - start;
+      return ms;
     };
     const firstSubmit = await submit(words[0]);
     const laterSubmit = await submit(words[1]);
     return { firstSubmit, laterSubmit };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** As for the web search: 400 ms at the 4× slow-down is about 100 ms at full speed. */

@@ -2,9 +2,8 @@
 // The video road: a tap on the play mark of an inline player in the home tab's video channel
 // until its video element reports `playing` (its first frame is shown), at the bench's CPU
 // slow-down. The clock starts in the page at the tap (a capture listener reads performance.now()).
-import { cpuSlowdown, phoneContext } from './browser.mjs';
-
-const agreed = { agree_v2: true, naa_notification: true };
+import { cpuSlowdown } from './browser.mjs';
+import { slowedSession } from './input_to_paint.mjs';
 
 /// Runs in the page before its scripts: `__dvPlay.arm()` waits for the next tap on a play mark
 /// and then for the first `playing` event of a video element.
@@ -32,14 +31,8 @@ function installProbe() {
 }
 
 /** One session: the home tab, its video channel, and a tap on the first inline player. */
-export async function videoRun(browser, appUrl) {
-  const context = await phoneContext(browser, { preferences: agreed, observe: false });
-  try {
-    await context.addInitScript(installProbe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(`${appUrl}/`);
+export function videoRun(browser, appUrl) {
+  return slowedSession(browser, appUrl, [installProbe], async (page) => {
     const home = page.locator('[data-tab-page="home"]');
     await home.getByRole('tablist', { name: '频道' }).getByRole('tab', { name: '视频' }).click({ timeout: 30_000 });
     const player = home.locator('[data-page^="home video"] [data-testid="inline-player"]').first();
@@ -49,9 +42,7 @@ export async function videoRun(browser, appUrl) {
     await player.getByTestId('play-mark').click();
     const tapToPlaying = await page.evaluate(() => window.__dvPlay.done);
     return { tapToPlaying };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /// Loading a local file is next to free; what is timed is the app's own start path and the

@@ -1,36 +1,39 @@
-import { keepUsedFiles, registerServiceWorker, usedFiles, type WorkerHost } from '@/platform/service_worker';
+import { keepQuietMs, keepUsedFiles, quietMoments, registerServiceWorker, usedFiles, type WorkerHost } from '@/platform/service_worker';
 import { appCodeCache } from '@/platform/app_code_cache';
 
 const origin = 'https://app.example';
 
 function host(names: string[], { held = [] as string[], failing = [] as string[], readyState = 'complete' as DocumentReadyState } = {}) {
   const added: string[] = [];
+  const modes: RequestCache[] = [];
   const opened: string[] = [];
   const listeners: (() => void)[] = [];
+  const inputs: (() => void)[] = [];
   const idle: (() => void)[] = [];
   const register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration));
   const value = {
-    navigator: { serviceWorker: { register, ready: Promise.resolve({} as ServiceWorkerRegistration) } },
+    navigator: { serviceWorker: { register, ready: Promise.resolve({} as ServiceWorkerRegistration), controller: null as ServiceWorker | null } },
     document: { readyState },
     location: { origin },
-    performance: { getEntriesByType: () => names.map((name) => ({ name }) as PerformanceEntry) },
+    performance: { getEntriesByType: () => names.map((name) => ({ name }) as PerformanceEntry), now: () => performance.now() },
     caches: {
       open: async (name: string) => {
         opened.push(name);
         return {
-          add: async (url: string) => {
-            if (failing.includes(url)) throw new TypeError('offline');
-            added.push(url);
+          add: async (request: Request) => {
+            if (failing.includes(request.url)) throw new TypeError('offline');
+            added.push(request.url);
+            modes.push(request.cache);
           },
         } as unknown as Cache;
       },
       match: async (url: string) => (held.includes(url) ? new Response('') : undefined),
     },
-    addEventListener: (_type: 'load', listener: () => void) => listeners.push(listener),
+    addEventListener: (type: string, listener: () => void) => (type === 'load' ? listeners : inputs).push(listener),
     requestIdleCallback: (callback: () => void) => idle.push(callback),
     setTimeout: (callback: () => void) => idle.push(callback),
   } satisfies WorkerHost;
-  return { value, added, opened, listeners, idle, register };
+  return { value, added, modes, opened, listeners, inputs, idle, register };
 }
 
 describe('the files a page used', () => {
@@ -54,10 +57,47 @@ describe('the files a page used', () => {
 
   it('stores them one by one in the app code cache, skipping what is held and going on past a failure', async () => {
     const files = ['a', 'b', 'c', 'd'].map((name) => `${origin}/assets/${name}.js`);
-    const { value, added, opened } = host([], { held: [files[1]], failing: [files[2]] });
+    const { value, added, modes, opened } = host([], { held: [files[1]], failing: [files[2]] });
     await keepUsedFiles(value.caches, files);
     expect(opened).toEqual([appCodeCache]);
     expect(added).toEqual([files[0], files[3]]);
+    // a hashed name never changes: the browser's own copy serves
+    expect(modes).toEqual(['force-cache', 'force-cache']);
+  });
+
+  it('keeps each file only in an idle moment well after the last tap or key', async () => {
+    vi.useFakeTimers();
+    try {
+      const { value, inputs, idle } = host([]);
+      const pause = quietMoments({ ...value, setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms) });
+      let done = false;
+      const settle = () => vi.advanceTimersByTimeAsync(0);
+      // no input yet: the next idle moment serves
+      void pause().then(() => (done = true));
+      await settle();
+      expect(done).toBe(false);
+      idle.splice(0).forEach((callback) => callback());
+      await settle();
+      expect(done).toBe(true);
+
+      done = false;
+      inputs.forEach((listener) => listener());
+      void pause().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(keepQuietMs - 100);
+      expect(idle).toHaveLength(0);
+      // a key within the quiet time starts it again, even past an idle moment
+      inputs.forEach((listener) => listener());
+      await vi.advanceTimersByTimeAsync(100);
+      idle.splice(0).forEach((callback) => callback());
+      await settle();
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(keepQuietMs);
+      idle.splice(0).forEach((callback) => callback());
+      await settle();
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -68,9 +108,13 @@ describe('registering the service worker', () => {
     expect(idle).toHaveLength(0);
     listeners.forEach((listener) => listener());
     expect(register).not.toHaveBeenCalled();
-    idle.forEach((callback) => callback());
-    expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
-    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`]));
+    idle.splice(0).forEach((callback) => callback());
+    await vi.waitFor(() => expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' }));
+    // each file waits for an idle moment of its own
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((callback) => callback());
+      expect(added).toEqual([`${origin}/assets/a.js`]);
+    });
   });
 
   it('keeps what the page fetched past the timing buffer, which stops taking entries once full', async () => {
@@ -95,22 +139,17 @@ describe('registering the service worker', () => {
     registerServiceWorker({ ...value, PerformanceObserver: Observer as unknown as typeof PerformanceObserver }, '/sw.js', '/');
     // fetched once the buffer is full: the observer still hears of them
     deliver([`${origin}/assets/b.js`, `${origin}/assets/c.css`]);
-    idle.forEach((callback) => callback());
-    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`]));
-  });
-
-  it('keeps the files fetched until the worker takes the page over, once it has', async () => {
-    const names = [`${origin}/assets/a.js`];
-    const { value, idle, added } = host(names);
-    let claim: () => void = () => undefined;
-    const container = { ...value.navigator.serviceWorker, controller: null, addEventListener: (_type: string, listener: () => void) => (claim = listener) };
-    registerServiceWorker({ ...value, navigator: { serviceWorker: container as unknown as typeof value.navigator.serviceWorker } }, '/sw.js', '/');
     idle.splice(0).forEach((callback) => callback());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(added).toEqual([]);
-    names.push(`${origin}/assets/b.js`);
-    claim();
-    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`]));
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((callback) => callback());
+      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`]);
+    });
+    // the worker leaves this visit's page alone: what the page fetches later is kept as it comes
+    deliver([`${origin}/assets/a.js`, `${origin}/assets/d.js`]);
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((callback) => callback());
+      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`, `${origin}/assets/d.js`]);
+    });
   });
 
   it("keeps the files the page's workers fetched, before the registration and after it", async () => {
@@ -118,10 +157,15 @@ describe('registering the service worker', () => {
     let later: (names: readonly string[]) => void = () => undefined;
     const workers = { names: () => [`${origin}/assets/sqlite_worker-1.js`], watch: (listener: typeof later) => ((later = listener), () => undefined) };
     registerServiceWorker(value, '/sw.js', '/', workers);
-    idle.forEach((callback) => callback());
-    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`]));
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((callback) => callback());
+      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`]);
+    });
     later([`${origin}/assets/sqlite3-1.wasm`, `${origin}/api/v1/x`]);
-    await vi.waitFor(() => expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`, `${origin}/assets/sqlite3-1.wasm`]));
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((callback) => callback());
+      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/sqlite_worker-1.js`, `${origin}/assets/sqlite3-1.wasm`]);
+    });
   });
 
   it('does nothing in a browser without service workers, and survives a refused registration', async () => {
