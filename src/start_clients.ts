@@ -1,4 +1,3 @@
-import { GlobalDio } from '@/dio/global_dio';
 import { videoCountSink } from '@/dio/page_dio';
 import { Reporter } from '@/utils/reporter';
 import { itemOpening, videoLookup } from '@/utils/navigate';
@@ -6,10 +5,13 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import type { AppStores } from '@/store/providers';
 
-/** Hands the HTTP clients and what sits on them the stores they read; loaded behind the first screen. */
+/**
+ * Hands what sits on the HTTP clients the stores it reads; loaded behind the first screen. The
+ * clients themselves read the language, the token and the user through the request scope, which
+ * start-up binds before any screen shows (`wireLayers`).
+ */
 export function wireClients(stores: AppStores): void {
-  const { langState, userState, videoState, readHistoryManager } = stores;
-  GlobalDio.instance.bind({ lang: () => langState.lang, accessToken: () => userState.accessToken });
+  const { userState, videoState, readHistoryManager } = stores;
   Reporter.instance.currentUser = () => userState.user;
   itemOpening.readHistory = readHistoryManager;
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
@@ -17,6 +19,5 @@ export function wireClients(stores: AppStores): void {
   // the video client loads with the first lookup, not with the first screen
   videoLookup.byId = (videoId) => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance.pageDio.getVideoInfo(videoId));
   const personal = PersonalBase.instance;
-  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
   personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }
