@@ -101,6 +101,20 @@ for (const { lang, labels, navigation, looks } of [
   });
 }
 
+test('a tap on the first frame\'s bar before the app is up opens that tab once the app takes over', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, lang: 'zh' });
+  const errors = watchErrors(page);
+  const release = await holdEntry(page);
+  await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+  await frame(page).locator('.dv-start-item').nth(2).click();
+  release();
+  const bar = page.getByRole('tablist', { name: '主导航' });
+  await expect(frame(page)).toHaveCount(0);
+  await expect(bar.getByRole('tab', { name: '音乐' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-tab-page="music"]')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 test('a reload on a deeper screen, or a first start, draws no tab bar before the app', async ({ page }) => {
   // the page is parsed (its inline script has run) while the app's code is held back
   const parsed = () => page.waitForFunction(() => document.readyState !== 'loading');

@@ -143,6 +143,14 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     item.append(icon, label);
     bar.append(item);
   });
+  // a tap on the bar is kept until the tab shell takes over, which then acts on it (the first
+  // item is the tab already shown)
+  bar.addEventListener('click', (event) => {
+    const item = (event.target as Element | null)?.closest('.dv-start-item');
+    const index = item ? Array.prototype.indexOf.call(bar.children, item) : -1;
+    if (index > 0) root.dataset.startTap = String(index);
+    else if (index === 0) delete root.dataset.startTap;
+  });
   bottom.append(bar);
   screen.append(element('div', 'dv-start-pages'), bottom);
   host.append(screen);
