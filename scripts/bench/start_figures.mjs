@@ -107,6 +107,7 @@ export const startFigures = [
     name: 'JS before the first screen a tap acts on (gzip, as transferred)',
     unit: 'KiB',
     app: (r) => kib(Math.max(r.first.jsBefore.real, r.cold.jsBefore.interactive)),
+    empty: (r) => kib(r.empty.jsBeforeScreen),
     budget: { text: '≤ 60 KiB', eachRun: (value) => value <= 60 },
   },
   // what React's own shell needs, reported: the home tab's code may be asked for before it, while the splash is up
@@ -124,6 +125,7 @@ export const startFigures = [
     name: 'long tasks during start: longest',
     unit: 'ms',
     app: (r) => Math.max(r.first.longTaskMax, r.later.longTaskMax, r.cold.longTaskMax),
+    empty: (r) => r.empty.longTaskMax,
     budget: { text: '≤ 100 ms', eachRun: (value) => value <= 100 },
   },
   { name: 'JS heap after the shell', unit: 'MiB', app: (r) => mib(r.later.heapUsed), empty: (r) => mib(r.empty.heapUsed) },
