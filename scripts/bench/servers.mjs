@@ -38,7 +38,7 @@ export const emptyPage = '<!doctype html><html lang="zh"><head><meta charset="UT
  * empty page; `outDir` and `env` build a variant of it beside the first (an A/B run).
  */
 export async function buildApp(servicePort, { outDir = 'dist', env = {} } = {}) {
-  await run(bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { VITE_BASE_URL_DEV: `http://localhost:${servicePort}`, ...env });
+  await run(bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], { VITE_BASE_URL_DEV: `http://localhost:${servicePort}`, ...env });
   await writeFile(new URL(`${outDir}/empty.html`, repo), emptyPage);
 }
 
@@ -80,7 +80,7 @@ function start(command, args, env) {
 /** Starts the stand-in service and the preview server; resolves with their addresses and a stop function. */
 export async function startServers(servicePort, appPort) {
   const service = start(bin('tsx'), ['service/main.ts'], { SERVICE_PORT: String(servicePort) });
-  const preview = start(bin('vite'), ['preview', '--port', String(appPort), '--strictPort', '--host', 'localhost'], { PORT: String(appPort) });
+  const preview = start(bin('vite'), ['preview', '--port', String(appPort), '--strictPort', '--host', 'localhost', '--bypass-lock'], { PORT: String(appPort) });
   const stop = () => {
     for (const child of [service, preview]) if (child.exitCode === null) child.kill('SIGTERM');
   };
