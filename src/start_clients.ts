@@ -1,3 +1,4 @@
+import { GlobalDio } from '@/dio/global_dio';
 import { videoCountSink } from '@/dio/page_dio';
 import { Reporter } from '@/utils/reporter';
 import { itemOpening, videoLookup } from '@/utils/navigate';
@@ -6,12 +7,13 @@ import { PersonalBase } from '@/utils/pages/personal_base';
 import type { AppStores } from '@/store/providers';
 
 /**
- * Hands what sits on the HTTP clients the stores it reads; loaded behind the first screen. The
- * clients themselves read the language, the token and the user through the request scope, which
- * start-up binds before any screen shows (`wireLayers`).
+ * Hands the HTTP clients and what sits on them the stores they read; loaded behind the first
+ * screen. Until then the clients read the language, the token and the user through the request
+ * scope, which start-up binds before any screen shows (`wireLayers`).
  */
 export function wireClients(stores: AppStores): void {
-  const { userState, videoState, readHistoryManager } = stores;
+  const { langState, userState, videoState, readHistoryManager } = stores;
+  GlobalDio.instance.bind({ lang: () => langState.lang, accessToken: () => userState.accessToken });
   Reporter.instance.currentUser = () => userState.user;
   itemOpening.readHistory = readHistoryManager;
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
