@@ -53,7 +53,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --mode standin --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort`,
+      command: `npx vite build --mode standin --outDir dist-e2e --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort --bypass-lock`,
       url: `http://localhost:${previewPort}/`,
       env: serviceEnv,
       reuseExistingServer: false,

@@ -11,7 +11,7 @@ test('the first painted frame of a first start is the styled consent dialog', as
     const seen: string[] = [];
     (window as unknown as { __frames: string[] }).__frames = seen;
     const sample = () => {
-      const text = [...document.querySelectorAll('body *')].find((el) => el.children.length === 0 && el.textContent?.includes('同意并继续'));
+      const text = [...document.querySelectorAll('body *:not(script)')].find((el) => el.children.length === 0 && el.textContent?.includes('同意并继续'));
       if (text) {
         const dialog = text.closest('[role="dialog"]');
         const styled = !!dialog && getComputedStyle(dialog).backgroundColor !== 'rgba(0, 0, 0, 0)' && getComputedStyle(text).backgroundColor !== 'rgb(239, 239, 239)';

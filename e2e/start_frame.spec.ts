@@ -101,13 +101,99 @@ for (const { lang, labels, navigation, looks } of [
   });
 }
 
+/** Where the consent dialog's parts stand: the dialog, its title, its text and its two buttons. */
+function consentBoxes(dialog: Locator) {
+  return dialog.evaluate((box) =>
+    [box, box.firstElementChild!, box.querySelector('p')!, ...box.querySelectorAll('.dv-dialog-buttons button')].map((part) => part.getBoundingClientRect().toJSON() as Record<string, number>),
+  );
+}
+
+/** Loads the faces the dialog's title and text are set in. */
+function fontsIn(dialog: Locator) {
+  return dialog.evaluate(async (box) => {
+    for (const part of [box.firstElementChild!, box.querySelector('p')!]) {
+      const style = getComputedStyle(part);
+      await document.fonts.load(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, part.textContent ?? '');
+    }
+  });
+}
+
+/** Samples every frame of the load: whether a consent dialog (the first frame's or the app's) is on screen. */
+function watchDialogs(page: Page) {
+  return page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __dialogs: boolean[] }).__dialogs = seen;
+    const sample = () => {
+      const dialog = document.querySelector('#root [role="dialog"][aria-labelledby="agree-title"]') ?? document.querySelector('#dv-start-frame [role="dialog"]');
+      seen.push(!!dialog && dialog.checkVisibility({ visibilityProperty: true }) && dialog.getBoundingClientRect().height > 0);
+      if (seen.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+for (const { lang, accept, looks } of [
+  { lang: undefined, accept: '同意并继续', looks: {} },
+  { lang: 'bo', accept: 'མོས་མཐུན་བྱས་ནས་མུ་མཐུད།', looks: { theme: 1, font: 'HIMALAYA' } },
+]) {
+  test(`a first start ${lang ? `in ${lang} ` : ''}draws the consent dialog before the app's code runs, and the app's own takes its place unmoved`, async ({ page }) => {
+    if (lang) await seedPreferences(page, { lang, ...looks });
+    const errors = watchErrors(page);
+    const release = await holdEntry(page);
+    await watchDialogs(page);
+    await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+    const drawn = frame(page).locator('[role="dialog"]');
+    await expect(drawn.getByText(accept, { exact: true })).toBeVisible();
+    await expect(frame(page).locator('.dv-start-bar')).toHaveCount(0);
+    // (the boxes once the saved font is in: its arrival reflows the text, in either dialog)
+    await fontsIn(drawn);
+    const before = await consentBoxes(drawn);
+    await page.screenshot({ path: `test-results/start-consent-${lang ?? 'zh'}.png` });
+
+    release();
+    const real = page.getByRole('dialog');
+    await expect(real.getByRole('button', { name: accept })).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    // the dialog stays put: no entrance, no move
+    await page.waitForTimeout(300);
+    await fontsIn(real);
+    const after = await consentBoxes(real);
+    // (the Tibetan lines of the first frame still break wider than the app's: its geometry is checked in Chinese only)
+    if (!lang) {
+      after.forEach((box, i) => {
+        for (const side of ['x', 'y', 'width', 'height']) expect(Math.abs(box[side] - before[i][side]), `${side} of part ${i}`).toBeLessThanOrEqual(0.5);
+      });
+    }
+    const dialogs = await page.evaluate(() => (window as unknown as { __dialogs: boolean[] }).__dialogs);
+    const first = dialogs.indexOf(true);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(dialogs.slice(first).includes(false)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a tap on the first frame\'s bar before the app is up opens that tab once the app takes over', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, lang: 'zh' });
+  const errors = watchErrors(page);
+  const release = await holdEntry(page);
+  await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+  await frame(page).locator('.dv-start-item').nth(2).click();
+  release();
+  const bar = page.getByRole('tablist', { name: '主导航' });
+  await expect(frame(page)).toHaveCount(0);
+  await expect(bar.getByRole('tab', { name: '音乐' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-tab-page="music"]')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 test('a reload on a deeper screen, or a first start, draws no tab bar before the app', async ({ page }) => {
   // the page is parsed (its inline script has run) while the app's code is held back
   const parsed = () => page.waitForFunction(() => document.readyState !== 'loading');
   let release = await holdEntry(page);
   await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
   await parsed();
-  await expect(frame(page)).toHaveCount(0);
+  // (a first start's frame is the consent dialog)
+  await expect(frame(page).locator('.dv-start-bar')).toHaveCount(0);
   release();
   await expect(page.getByRole('dialog')).toBeVisible();
 

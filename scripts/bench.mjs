@@ -3,11 +3,13 @@
 // the same server. Prints medians, ratios and budgets, and writes bench-results/start.json; then
 // runs the further figures of `npm run bench:pictures`.
 // BENCH_RUNS sets the number of runs (at least 5 count for the budgets).
+// BENCH_AB="NAME=value …" also builds the app with those settings and runs the two builds
+// interleaved (A, B, A, B …), printing each one's table and the two side by side.
 // A later figure (list scrolling, search, playback) adds its own module to `suites`.
 import os from 'node:os';
 import { spawnSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
-import { buildApp, control, freePort, startServers } from './bench/servers.mjs';
+import { buildApp, control, freePort, startPreview, startServers } from './bench/servers.mjs';
 import { cpuSlowdown, launchBrowser } from './bench/browser.mjs';
 import { startFigures, startRun } from './bench/start_figures.mjs';
 import { listFigures, listRun } from './bench/list_figures.mjs';
@@ -16,7 +18,7 @@ import { musicSearchFigures, musicSearchRun } from './bench/music_search_figures
 import { videoFigures, videoRun } from './bench/video_figures.mjs';
 import { musicFigures, musicRun } from './bench/music_figures.mjs';
 import { readerFigures, readerPrepare, readerRun } from './bench/reader_figures.mjs';
-import { formatTable, summarise, writeResults } from './bench/report.mjs';
+import { formatComparison, formatTable, summarise, writeResults } from './bench/report.mjs';
 
 const runCount = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const resultsDir = new URL('../bench-results/', import.meta.url);
@@ -72,35 +74,54 @@ const suites = [
 const only = process.env.BENCH_SUITES?.split(',').filter(Boolean);
 const chosen = only ? suites.filter((suite) => only.includes(suite.name)) : suites;
 
+/** The B build's settings of BENCH_AB, or none. */
+const variant = process.env.BENCH_AB ? Object.fromEntries(process.env.BENCH_AB.split(/\s+/).filter(Boolean).map((pair) => pair.split('=', 2))) : undefined;
+
 const servicePort = await freePort();
 const appPort = await freePort();
 console.log(`Building the app against the stand-in service (port ${servicePort})…`);
 await buildApp(servicePort);
+if (variant) await buildApp(servicePort, { outDir: 'dist-b', env: variant });
 const { serviceUrl, appUrl, stop } = await startServers(servicePort, appPort);
-const browser = await launchBrowser();
+let other;
+let browser;
 let failed = false;
 try {
-  const results = { date: new Date().toISOString(), machine: `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}`, cpuSlowdown, runCount, suites: {} };
+  if (variant) other = await startPreview(await freePort(), 'dist-b');
+  browser = await launchBrowser();
+  const results = { date: new Date().toISOString(), machine: `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}`, cpuSlowdown, runCount, variant, suites: {} };
   for (const suite of chosen) {
     await control(serviceUrl, 'reset');
     await suite.prepare(serviceUrl);
     const runs = [];
+    const variantRuns = [];
     for (let i = 0; i < runCount; i++) {
       process.stdout.write(`  ${suite.name}: run ${i + 1} of ${runCount}\r`);
       runs.push(await suite.run(browser, appUrl));
+      if (other) variantRuns.push(await suite.run(browser, other.appUrl));
     }
     const rows = summarise(suite.figures, runs);
-    console.log(`\n${suite.name} (medians of ${runCount} runs, ${suite.fullSpeed ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}×`}, ${results.machine})\n`);
+    const heading = `${suite.name} (medians of ${runCount} runs, ${suite.fullSpeed ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}×`}, ${results.machine})`;
+    console.log(`\n${heading}${other ? ', A: as built' : ''}\n`);
     console.log(formatTable(rows, runCount));
     results.suites[suite.name] = { rows, runs };
+    if (other) {
+      const variantRows = summarise(suite.figures, variantRuns);
+      console.log(`\n${heading}, B: ${process.env.BENCH_AB}\n`);
+      console.log(formatTable(variantRows, runCount));
+      console.log(`\n${suite.name}, A against B (interleaved)\n`);
+      console.log(formatComparison(rows, variantRows));
+      results.suites[suite.name].variant = { rows: variantRows, runs: variantRuns };
+    }
     if (rows.some((r) => r.pass === false)) failed = true;
   }
   await mkdir(resultsDir, { recursive: true });
   await writeResults(new URL('start.json', resultsDir), results);
   console.log(`\nFigures written to bench-results/start.json`);
 } finally {
-  await browser.close();
+  await browser?.close();
   stop();
+  other?.stop();
 }
 
 // the further figures run in the end-to-end set-up (dev server and stand-in on free ports)

@@ -1,6 +1,7 @@
-// Inlines the tab shell's first frame into index.html: the stylesheet src/start_frame.css and the
-// script src/start_frame.ts with the values of the themes (src/themes/start_frame_values.ts),
-// computed here from the theme models. The script's hash goes into the page's script policy.
+// Inlines the first frame (the tab shell's bar, or the consent dialog) into index.html: the
+// stylesheet src/start_frame.css and the script src/start_frame.ts with the values of the themes
+// (src/themes/start_frame_values.ts), computed here from the theme models, and the agreement
+// screen's texts. The script's hash goes into the page's script policy.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -11,14 +12,24 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const file = (path) => resolve(repo, path);
 const iconPath = (name) => `src/assets/icons/common/${name}.svg`;
 
-/** The values of the themes, read from the theme models with the app's import alias. */
-async function frameValues(iconUrl) {
-  const { module } = await runnerImport(file('src/themes/start_frame_values.ts'), {
+const load = (path) =>
+  runnerImport(file(path), {
     configFile: false,
     logLevel: 'warn',
     resolve: { alias: [{ find: '@', replacement: file('src') }] },
-  });
-  return module.startFrameValues(iconUrl);
+  }).then(({ module }) => module);
+
+/** The consent dialog's texts per language, from the agreement screen's own. */
+export function consentTexts(agreeTexts) {
+  const names = ['title', 'bodyBefore', 'licence', 'and', 'policy', 'bodyAfter', 'decline', 'accept'];
+  const of = (lang) => Object.fromEntries(names.map((name) => [name, agreeTexts[name][lang]]));
+  return { zh: of('zh'), bo: of('bo') };
+}
+
+/** The values of the themes, read from the theme models with the app's import alias, and the consent's texts. */
+async function frameValues(iconUrl) {
+  const [{ startFrameValues }, { agreeTexts }] = await Promise.all([load('src/themes/start_frame_values.ts'), load('src/pages/agree/texts.ts')]);
+  return { ...startFrameValues(iconUrl), consent: consentTexts(agreeTexts) };
 }
 
 /** The script as it is inlined: the module without its exports, called with the values. */

@@ -143,10 +143,11 @@ function AppNavigatorView() {
   useToastHiding(nav);
   const entries = useSyncExternalStore(nav.subscribe, nav.snapshot);
   // the first frame index.html drew goes in the commit that paints a screen of our own; the
-  // splash of a later start stays under it, up to the end of its exit
+  // splash of a later start stays under it, up to the end of its exit, and the agreement screen
+  // removes it itself once its dialog is in place
   const top = entries[entries.length - 1]?.route.name;
   useLayoutEffect(() => {
-    if (top !== undefined && top !== '/splash') removeStartFrame();
+    if (top !== undefined && top !== '/splash' && top !== '/agree') removeStartFrame();
   }, [top]);
   return (
     <div className="dv-navigator">

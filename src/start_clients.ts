@@ -6,7 +6,11 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import type { AppStores } from '@/store/providers';
 
-/** Hands the HTTP clients and what sits on them the stores they read; loaded behind the first screen. */
+/**
+ * Hands the HTTP clients and what sits on them the stores they read; loaded behind the first
+ * screen. Until then the clients read the language, the token and the user through the request
+ * scope, which start-up binds before any screen shows (`wireLayers`).
+ */
 export function wireClients(stores: AppStores): void {
   const { langState, userState, videoState, readHistoryManager } = stores;
   GlobalDio.instance.bind({ lang: () => langState.lang, accessToken: () => userState.accessToken });
@@ -17,6 +21,5 @@ export function wireClients(stores: AppStores): void {
   // the video client loads with the first lookup, not with the first screen
   videoLookup.byId = (videoId) => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance.pageDio.getVideoInfo(videoId));
   const personal = PersonalBase.instance;
-  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
   personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chooseStartFrame, showStartFrame, type SavedStart, type StartFrameValues } from '@/start_frame';
+import { chooseConsentFrame, chooseStartFrame, showStartFrame, type ConsentTexts, type SavedStart, type StartFrameValues } from '@/start_frame';
 
 const fonts = ['Jomolhari', 'Qomolangma', 'HIMALAYA'];
 const json = (value: unknown) => JSON.stringify(value);
@@ -32,12 +32,37 @@ describe('chooseStartFrame', () => {
   });
 });
 
+describe('chooseConsentFrame', () => {
+  it.each<[string, Partial<SavedStart>, ReturnType<typeof chooseConsentFrame>]>([
+    ['a first start draws the dialog in Chinese', { agree: null }, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['in the saved language, theme and font', { agree: null, lang: json('bo'), theme: '1', font: json('Qomolangma') }, { lang: 'bo', dark: true, font: 'Qomolangma' }],
+    ['a withdrawn consent asks again', { agree: 'false' }, { lang: 'zh', dark: false, font: 'Jomolhari' }],
+    ['a given consent draws no dialog', {}, undefined],
+    ['a link into a screen draws nothing', { agree: null, path: '/news_detail' }, undefined],
+    ['a deeper route draws nothing', { agree: null, hash: '#/search' }, undefined],
+  ])('%s', (_, change, frame) => {
+    expect(chooseConsentFrame({ ...laterStart, ...change }, fonts)).toEqual(frame);
+  });
+});
+
+const consent = (mark: string): ConsentTexts => ({
+  title: `${mark}title`,
+  bodyBefore: `${mark}before`,
+  licence: `${mark}licence`,
+  and: `${mark}and`,
+  policy: `${mark}policy`,
+  bodyAfter: `<b>${mark}after</b>`,
+  decline: `${mark}decline`,
+  accept: `${mark}accept`,
+});
+
 const values: StartFrameValues = {
   themes: { normal: { '--color-page-bg': 'white' }, dark: { '--color-page-bg': 'black' } },
   fonts: { Jomolhari: { '--font-adjust': '7' }, Qomolangma: { '--font-adjust': '0' } },
   statusBar: { normal: 'white', dark: 'black' },
   titles: { zh: ['a', 'b', 'c', 'd', 'e'], bo: ['<b>ཀ</b>', 'ཁ', 'ག', 'ང', 'ཅ'] },
   icons: ['/1.svg', '/2.svg', '/3.svg', '/4.svg', '/5.svg'],
+  consent: { zh: consent('zh:'), bo: consent('bo:') },
   maxWidth: 480,
   designWidth: 750,
 };
@@ -46,6 +71,7 @@ describe('showStartFrame', () => {
   afterEach(() => {
     document.getElementById('dv-start-frame')?.remove();
     document.documentElement.removeAttribute('style');
+    delete document.documentElement.dataset.startFrame;
     localStorage.clear();
   });
 
@@ -77,9 +103,17 @@ describe('showStartFrame', () => {
     expect(document.getElementById('dv-start-frame')).toBeNull();
   });
 
-  it('leaves the page alone on a first start', () => {
+  it('draws the consent dialog of a first start in the saved language, as text, and no bar', () => {
+    localStorage.setItem('dv.lang', json('bo'));
     showStartFrame(values, window);
-    expect(document.getElementById('dv-start-frame')).toBeNull();
-    expect(document.documentElement.getAttribute('style')).toBeNull();
+    const frame = document.getElementById('dv-start-frame')!;
+    expect(frame).toHaveAttribute('aria-hidden', 'true');
+    expect(frame.querySelector('.dv-start-bar')).toBeNull();
+    const dialog = frame.querySelector('[role="dialog"]')!;
+    expect(dialog.querySelector('.dv-start-consent-title')).toHaveTextContent('bo:title');
+    expect(dialog.querySelector('p')).toHaveTextContent('bo:beforebo:licencebo:andbo:policy<b>bo:after</b>');
+    expect(dialog.querySelector('b')).toBeNull();
+    expect([...dialog.querySelectorAll('button')].map((button) => [button.textContent, button.tabIndex])).toEqual([['bo:decline', -1], ['bo:accept', -1]]);
+    expect(document.documentElement.dataset.startFrame).toBe('consent');
   });
 });

@@ -1,8 +1,9 @@
-// The tab shell's first frame, drawn by a small script inlined in index.html before the app's code
-// loads: on a later start the bottom bar appears at once in the saved language, theme and font,
-// and the root view removes it in the commit that shows its own shell
-// (`@/platform/start_frame_element`). This file runs on its own: it imports nothing, and the build
-// (scripts/start_frame_plugin.mjs) inlines it with its values.
+// The first frame, drawn by a small script inlined in index.html before the app's code loads: on a
+// later start the tab shell's bottom bar appears at once in the saved language, theme and font, on
+// a first start the consent dialog. The root view removes it in the commit that shows its own shell,
+// the agreement screen in the one that shows its dialog (`@/platform/start_frame_element`). This
+// file runs on its own: it imports nothing, and the build (scripts/start_frame_plugin.mjs) inlines
+// it with its values.
 
 /** What the browser keeps of the last run, read before anything else runs. */
 export interface SavedStart {
@@ -36,9 +37,23 @@ export interface StartFrameValues {
   titles: { zh: string[]; bo: string[] };
   /** The five icons as the bar shows them with the first tab selected. */
   icons: string[];
+  /** The consent dialog's texts per language (see the agreement screen). */
+  consent: Record<'zh' | 'bo', ConsentTexts>;
   /** The widest frame, in CSS px, and the design frame's width in units. */
   maxWidth: number;
   designWidth: number;
+}
+
+/** The texts of the consent dialog, in its order. */
+export interface ConsentTexts {
+  title: string;
+  bodyBefore: string;
+  licence: string;
+  and: string;
+  policy: string;
+  bodyAfter: string;
+  decline: string;
+  accept: string;
 }
 
 /** The element the frame is drawn in. */
@@ -86,6 +101,19 @@ export function chooseStartFrame(saved: SavedStart, fonts: readonly string[]): S
   return { lang, dark: parsed(saved.theme) === 1, font: typeof font === 'string' && fonts.includes(font) ? font : fonts[0] };
 }
 
+/**
+ * The consent dialog a first start shows before the app's code runs: drawn when the consent is not
+ * given and the start opens at the app's root, in the saved language (Chinese by default), theme
+ * and font, as the agreement screen shows it.
+ */
+export function chooseConsentFrame(saved: SavedStart, fonts: readonly string[]): StartFrame | undefined {
+  if (parsed(saved.agree) === true) return undefined;
+  if (saved.path !== '/' && saved.path !== '/index.html') return undefined;
+  if (saved.hash !== '' && saved.hash !== '#') return undefined;
+  const font = parsed(saved.font);
+  return { lang: parsed(saved.lang) === 'bo' ? 'bo' : 'zh', dark: parsed(saved.theme) === 1, font: typeof font === 'string' && fonts.includes(font) ? font : fonts[0] };
+}
+
 /** Reads the saved start, and draws the chosen frame at the end of the body; builds it with text nodes only. */
 export function showStartFrame(values: StartFrameValues, win: Window): void {
   let saved: SavedStart;
@@ -105,7 +133,8 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     // no storage: the app decides on its own
     return;
   }
-  const frame = chooseStartFrame(saved, Object.keys(values.fonts));
+  const shell = chooseStartFrame(saved, Object.keys(values.fonts));
+  const frame = shell ?? chooseConsentFrame(saved, Object.keys(values.fonts));
   if (!frame) return;
   const doc = win.document;
   const root = doc.documentElement;
@@ -130,6 +159,41 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
   host.id = startFrameId;
   host.setAttribute('aria-hidden', 'true');
   const screen = element('div', 'dv-start-screen');
+  // a start whose scripts fail to arrive shows no frame that cannot answer a tap
+  win.addEventListener('error', (event) => {
+    if ((event.target as Element | null)?.tagName === 'SCRIPT') host.remove();
+  }, true);
+  if (!shell) {
+    // the consent dialog, with the agreement screen's global classes and the frame's own for the rest
+    const texts = values.consent[frame.lang];
+    const text = (tag: string, className: string, content: string): HTMLElement => {
+      const node = element(tag, className);
+      node.textContent = content;
+      return node;
+    };
+    const page = element('div', 'dv-screen dv-start-consent-page');
+    const barrier = element('div', 'dv-overlay dv-overlay-center dv-overlay-modal dv-start-consent-barrier');
+    const dialog = element('div', 'dv-dialog dv-start-consent');
+    dialog.setAttribute('role', 'dialog');
+    const body = element('p', 'dv-start-consent-body');
+    body.append(texts.bodyBefore, text('span', 'dv-start-consent-link', texts.licence), texts.and, text('span', 'dv-start-consent-link', texts.policy), texts.bodyAfter);
+    const buttons = element('div', 'dv-dialog-buttons');
+    for (const [label, className] of [[texts.decline, ''], [texts.accept, 'dv-confirm']]) {
+      const button = text('button', className, label) as HTMLButtonElement;
+      button.type = 'button';
+      button.tabIndex = -1;
+      buttons.append(button);
+    }
+    dialog.append(text('div', 'dv-start-consent-title', texts.title), body, buttons);
+    barrier.append(dialog);
+    page.append(barrier);
+    screen.append(page);
+    host.append(screen);
+    // the real dialog then shows without its entrance, in the same place
+    root.dataset.startFrame = 'consent';
+    doc.body.append(host);
+    return;
+  }
   const bottom = element('div', 'dv-start-bottom');
   const bar = element('div', 'dv-start-bar');
   values.titles[frame.lang].forEach((title, index) => {
@@ -143,12 +207,16 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     item.append(icon, label);
     bar.append(item);
   });
+  // a tap on the bar is kept until the tab shell takes over, which then acts on it (the first
+  // item is the tab already shown)
+  bar.addEventListener('click', (event) => {
+    const item = (event.target as Element | null)?.closest('.dv-start-item');
+    const index = item ? Array.prototype.indexOf.call(bar.children, item) : -1;
+    if (index > 0) root.dataset.startTap = String(index);
+    else if (index === 0) delete root.dataset.startTap;
+  });
   bottom.append(bar);
   screen.append(element('div', 'dv-start-pages'), bottom);
   host.append(screen);
   doc.body.append(host);
-  // a start whose scripts fail to arrive shows no bar that cannot answer a tap
-  win.addEventListener('error', (event) => {
-    if ((event.target as Element | null)?.tagName === 'SCRIPT') host.remove();
-  }, true);
 }

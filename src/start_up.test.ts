@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
-import { UserInfoError } from '@/dio/personal/personal_dio';
+import { PersonalDio, UserInfoError } from '@/dio/personal/personal_dio';
+import { GlobalDio } from '@/dio/global_dio';
+import { Lang } from '@/utils/lang';
 import { UserState } from '@/store/user_state';
-import { followOtherTabs, refreshSavedUser } from '@/start_up';
+import { followOtherTabs, refreshSavedUser, wireLayers } from '@/start_up';
 
 const saved = () => new User({ id: '1', username: 'tashi', token: new UserToken({ accessToken: 'tok' }) });
 
@@ -78,5 +80,20 @@ describe('followOtherTabs', () => {
     expect(state.user?.username ?? null).toBe(now);
     if (now) expect(state.accessToken).toBe(`tok-${now}`);
     stop();
+  });
+});
+
+describe('wireLayers', () => {
+  it('gives the HTTP clients the user, token and language before any of their sinks is wired', async () => {
+    const stores = await testStores();
+    await stores.userState.setUser(saved());
+    stores.langState.changeLang(Lang.bo);
+    wireLayers(stores);
+    const account = new PersonalDio();
+    expect(account.session.userName()).toBe('tashi');
+    expect(GlobalDio.instance.accessToken()).toBe('tok');
+    expect(GlobalDio.instance.lang).toBe(Lang.bo);
+    account.session.logOut();
+    await vi.waitFor(() => expect(stores.userState.user).toBeNull());
   });
 });

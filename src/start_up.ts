@@ -55,6 +55,8 @@ export function wireLayers(stores: AppStores): void {
   bindCurrentLang(() => langState.lang);
   requestScope.lang = () => langState.lang;
   requestScope.accessToken = () => userState.accessToken;
+  requestScope.userName = () => userState.user?.username;
+  requestScope.logOut = () => void userState.logOut();
 }
 
 /** Attaches the root navigator to the route table, the browser's history and the saved stack. */

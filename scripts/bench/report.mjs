@@ -21,8 +21,18 @@ export function summarise(figures, runs) {
     const value = aggregate(figure, runs.map(figure.app));
     const empty = figure.empty ? median(runs.map(figure.empty)) : undefined;
     const ratio = value !== undefined && empty ? value / empty : undefined;
-    const pass = figure.budget ? value !== undefined && figure.budget.pass(value, runs.length, empty) : undefined;
-    return { name: figure.name, unit: figure.unit, value, empty, ratio, budget: figure.budget?.text, pass };
+    const budget = figure.budget;
+    if (budget?.eachRun) {
+      // a budget that must hold run by run, in `share` of the runs (4 of 5 by default)
+      const held = runs.filter((run) => {
+        const own = figure.app(run);
+        return typeof own === 'number' && budget.eachRun(own, figure.empty?.(run));
+      }).length;
+      const needed = Math.ceil(runs.length * (budget.share ?? 0.8));
+      return { name: figure.name, unit: figure.unit, value, empty, ratio, budget: `${budget.text}, in ${needed} of ${runs.length} runs`, pass: held >= needed, held };
+    }
+    const pass = budget ? value !== undefined && budget.pass(value, runs.length, empty) : undefined;
+    return { name: figure.name, unit: figure.unit, value, empty, ratio, budget: budget?.text, pass };
   });
 }
 
@@ -36,8 +46,25 @@ export function formatTable(rows, runCount) {
   const line = (cells) => '| ' + cells.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ') + ' |';
   const out = [line(header), '|' + widths.map((w, i) => (i >= 2 ? '-'.repeat(w + 1) + ':' : '-'.repeat(w + 2))).join('|') + '|', ...body.map(line), ''];
   out.push('Budgets:');
-  for (const r of rows.filter((row) => row.budget)) out.push(`  ${r.pass ? 'PASS' : 'FAIL'}  ${r.name}: ${show(r.value, r.unit)} ${r.unit} (budget ${r.budget})`);
+  for (const r of rows.filter((row) => row.budget)) {
+    const ratio = r.ratio === undefined ? '' : `, ${r.ratio.toFixed(1)}× the empty page's ${show(r.empty, r.unit)} ${r.unit}`;
+    const held = r.held === undefined ? '' : `; held in ${r.held} runs`;
+    out.push(`  ${r.pass ? 'PASS' : 'FAIL'}  ${r.name}: ${show(r.value, r.unit)} ${r.unit}${ratio} (budget ${r.budget}${held})`);
+  }
   return out.join('\n');
+}
+
+/** Two runs' rows side by side: A, B and B's share of A. */
+export function formatComparison(a, b) {
+  const header = ['figure', 'unit', 'A', 'B', 'B / A'];
+  const body = a.map((row, i) => {
+    const other = b[i];
+    const share = row.value && other?.value !== undefined ? `${((other.value / row.value) * 100).toFixed(0)} %` : '';
+    return [row.name, row.unit, show(row.value, row.unit), show(other?.value, row.unit), share];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((line) => line[i].length)));
+  const line = (cells) => '| ' + cells.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ') + ' |';
+  return [line(header), '|' + widths.map((w, i) => (i >= 2 ? '-'.repeat(w + 1) + ':' : '-'.repeat(w + 2))).join('|') + '|', ...body.map(line)].join('\n');
 }
 
 export async function writeResults(path, results) {

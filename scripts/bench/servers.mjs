@@ -33,10 +33,29 @@ function run(command, args, env) {
 /** The page the app is measured against: the least a page of this server can paint. */
 export const emptyPage = '<!doctype html><html lang="zh"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>empty</title></head><body><p>.</p></body></html>\n';
 
-/** Builds the app in the stand-in mode, talking to the stand-in on `servicePort`, and adds the empty page. */
-export async function buildApp(servicePort) {
-  await run(bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn'], { VITE_BASE_URL_DEV: `http://localhost:${servicePort}` });
-  await writeFile(new URL('dist/empty.html', repo), emptyPage);
+/**
+ * Builds the app in the stand-in mode, talking to the stand-in on `servicePort`, and adds the
+ * empty page; `outDir` and `env` build a variant of it beside the first (an A/B run).
+ */
+export async function buildApp(servicePort, { outDir = 'dist', env = {} } = {}) {
+  await run(bin('vite'), ['build', '--mode', 'standin', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], { VITE_BASE_URL_DEV: `http://localhost:${servicePort}`, ...env });
+  await writeFile(new URL(`${outDir}/empty.html`, repo), emptyPage);
+}
+
+/** Serves a further build on `appPort`; resolves with its address and a stop function. */
+export async function startPreview(appPort, outDir) {
+  const preview = start(bin('vite'), ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', 'localhost', '--bypass-lock'], { PORT: String(appPort) });
+  const stop = () => {
+    if (preview.exitCode === null) preview.kill('SIGTERM');
+  };
+  const appUrl = `http://localhost:${appPort}`;
+  try {
+    await waitFor(`${appUrl}/empty.html`, preview, 'the preview server');
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { appUrl, stop };
 }
 
 async function waitFor(url, child, what) {
@@ -61,7 +80,7 @@ function start(command, args, env) {
 /** Starts the stand-in service and the preview server; resolves with their addresses and a stop function. */
 export async function startServers(servicePort, appPort) {
   const service = start(bin('tsx'), ['service/main.ts'], { SERVICE_PORT: String(servicePort) });
-  const preview = start(bin('vite'), ['preview', '--port', String(appPort), '--strictPort', '--host', 'localhost'], { PORT: String(appPort) });
+  const preview = start(bin('vite'), ['preview', '--port', String(appPort), '--strictPort', '--host', 'localhost', '--bypass-lock'], { PORT: String(appPort) });
   const stop = () => {
     for (const child of [service, preview]) if (child.exitCode === null) child.kill('SIGTERM');
   };

@@ -3,6 +3,8 @@
 import { measureLoad, phoneContext } from './browser.mjs';
 
 const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
+/** The consent dialog as the first frame draws it before any script, or the real one. */
+const consentShown = `#dv-start-frame .dv-start-consent, ${consentDialog}`;
 /**
  * The tab shell's bottom bar as React draws it; `shellFrame` also takes the first frame that
  * index.html draws before the app's code runs. The shell is interactive once React's bar is up
@@ -26,7 +28,7 @@ async function emptyPage(browser, appUrl) {
 async function firstAndLaterStart(browser, appUrl) {
   const context = await phoneContext(browser);
   try {
-    const first = await measureLoad(context, `${appUrl}/`, consentDialog);
+    const first = await measureLoad(context, `${appUrl}/`, consentShown, { moments: { real: { selector: consentDialog, absent: '#dv-start-frame' } } });
     await first.page.getByRole('button', { name: '同意并继续' }).click();
     await first.page.locator(reactBar).waitFor({ timeout: 30_000 });
     await first.page.evaluate(() => navigator.serviceWorker?.ready);
@@ -68,7 +70,14 @@ const mib = (bytes) => bytes / 1024 / 1024;
 export const startFigures = [
   { name: 'first start: first contentful paint', unit: 'ms', app: (r) => r.first.fcp, empty: (r) => r.empty.fcp },
   { name: 'first start: largest contentful paint', unit: 'ms', app: (r) => r.first.lcp, empty: (r) => r.empty.lcp },
-  { name: 'first start: consent dialog visible', unit: 'ms', app: (r) => r.first.screenAt, empty: (r) => r.empty.firstPaint },
+  {
+    name: 'first start: consent dialog visible (first frame or the real one)',
+    unit: 'ms',
+    app: (r) => r.first.screenAt,
+    empty: (r) => r.empty.firstPaint,
+    budget: { text: '≤ 3× empty page first paint', eachRun: (value, empty) => value <= 3 * empty },
+  },
+  { name: 'first start: the real consent dialog has taken over', unit: 'ms', app: (r) => r.first.at.real, empty: (r) => r.empty.firstPaint },
   {
     name: 'first start has a first contentful paint',
     unit: 'runs',
@@ -84,15 +93,22 @@ export const startFigures = [
     budget: { text: '≤ 4× empty page first paint', pass: (value, _runs, empty) => value <= 4 * empty },
   },
   { name: 'later start: React has drawn its tab shell (under the first frame)', unit: 'ms', app: (r) => r.later.at.react, empty: (r) => r.empty.firstPaint },
-  { name: 'later start: tab shell interactive (React, first frame gone)', unit: 'ms', app: (r) => r.later.at.interactive, empty: (r) => r.empty.firstPaint },
+  {
+    name: 'later start: tab shell interactive (React, first frame gone)',
+    unit: 'ms',
+    app: (r) => r.later.at.interactive,
+    empty: (r) => r.empty.firstPaint,
+    budget: { text: '≤ 3× empty page first paint', eachRun: (value, empty) => value <= 3 * empty },
+  },
   { name: 'later start, nothing cached: tab shell visible', unit: 'ms', app: (r) => r.cold.screenAt, empty: (r) => r.empty.firstPaint },
   { name: 'later start, nothing cached: tab shell interactive (React, first frame gone)', unit: 'ms', app: (r) => r.cold.at.interactive, empty: (r) => r.empty.firstPaint },
   {
-    // the first screen each start shows: the consent dialog, the tab shell's first frame
-    name: 'JS before the first screen (gzip, as transferred)',
+    // the first screen each start shows, once it answers: the real consent dialog, the tab shell with nothing cached
+    name: 'JS before the first screen a tap acts on (gzip, as transferred)',
     unit: 'KiB',
-    app: (r) => kib(Math.max(r.first.jsBeforeScreen, r.cold.jsBeforeScreen)),
-    budget: { text: '≤ 120 KiB', pass: (value) => value <= 120 },
+    app: (r) => kib(Math.max(r.first.jsBefore.real, r.cold.jsBefore.interactive)),
+    empty: (r) => kib(r.empty.jsBeforeScreen),
+    budget: { text: '≤ 60 KiB', eachRun: (value) => value <= 60 },
   },
   // what React's own shell needs, reported: the home tab's code may be asked for before it, while the splash is up
   { name: 'JS before React has drawn its tab shell, nothing cached', unit: 'KiB', app: (r) => kib(r.cold.jsBefore.react) },
@@ -109,8 +125,8 @@ export const startFigures = [
     name: 'long tasks during start: longest',
     unit: 'ms',
     app: (r) => Math.max(r.first.longTaskMax, r.later.longTaskMax, r.cold.longTaskMax),
-    aggregate: 'max',
-    budget: { text: '≤ 200 ms', pass: (value) => value <= 200 },
+    empty: (r) => r.empty.longTaskMax,
+    budget: { text: '≤ 100 ms', eachRun: (value) => value <= 100 },
   },
   { name: 'JS heap after the shell', unit: 'MiB', app: (r) => mib(r.later.heapUsed), empty: (r) => mib(r.empty.heapUsed) },
   { name: 'DOM elements after the shell', unit: 'count', app: (r) => r.later.domNodes, empty: (r) => r.empty.domNodes },

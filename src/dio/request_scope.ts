@@ -12,6 +12,10 @@ export interface RequestScope {
   lang?: () => Lang | undefined;
   /** The signed-in user's access token, once start-up has bound the user store. */
   accessToken?: () => string | null | undefined;
+  /** The signed-in user's name, once start-up has bound the user store. */
+  userName?: () => string | undefined;
+  /** Signs the user out (the service no longer knows the sign-in), once start-up has bound the user store. */
+  logOut?: () => void;
   /** Called when a signed-in request answers 401. */
   onUnauthorized?: () => void;
   /** Set by the HTTP clients: drops a closed route's bookkeeping. */

@@ -5,3 +5,15 @@ const frameId = 'dv-start-frame';
 export function removeStartFrame(): void {
   document.getElementById(frameId)?.remove();
 }
+
+/**
+ * The item of the first frame's bar last tapped before the app's own bar was up (its index), for
+ * the tab shell to act on; given once, none after.
+ */
+export function takeStartFrameTap(): number | undefined {
+  const root = document.documentElement;
+  const value = root.dataset.startTap;
+  delete root.dataset.startTap;
+  const index = Number(value);
+  return value !== undefined && Number.isInteger(index) && index > 0 ? index : undefined;
+}

@@ -4,8 +4,24 @@ import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
 import { designWidth, maxFrameWidth } from '@/utils/screen';
 
-/** The theme's properties the tab shell's first frame is drawn with (see src/start_frame.css). */
-const colourProperties = ['--color-page-bg', '--color-bottom-bar-bg', '--color-bottom-bar-selected', '--color-bottom-bar-unselected', '--color-divider', '--color-frame-outside', 'color-scheme'];
+/** The theme's properties the first frame is drawn with (see src/start_frame.css). */
+const colourProperties = [
+  '--color-page-bg',
+  '--color-bottom-bar-bg',
+  '--color-bottom-bar-selected',
+  '--color-bottom-bar-unselected',
+  '--color-divider',
+  '--color-frame-outside',
+  'color-scheme',
+  // the consent dialog's
+  '--color-surface',
+  '--color-barrier',
+  '--color-dialog-text',
+  '--color-blue',
+  '--color-primary',
+  '--color-text',
+  '--color-shadow',
+];
 const fontProperties = ['--font-adjust', '--font-family', '--font-family-zh'];
 
 function only(all: Record<string, string>, names: readonly string[]): Record<string, string> {

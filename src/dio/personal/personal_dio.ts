@@ -11,6 +11,7 @@ import { UserToken } from '@/models/user/user_token';
 import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
 import { GlobalDio } from '@/dio/global_dio';
+import { requestScope } from '@/dio/request_scope';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { MessageFailure } from '@/dio/message_failure';
 import { AccountFailure, UserInfoError, type AccountFailureKind } from '@/dio/personal/account_failure';
@@ -100,8 +101,8 @@ export type SmsSender = (imageCode: string, phone: string, nationalCode: string)
 
 /** The client of the account service and of the content-writing endpoints. */
 export class PersonalDio {
-  /** Set by start-up: the signed-in user as the account client sees it. */
-  session: AccountSession = { userName: () => undefined, logOut: () => {} };
+  /** The signed-in user as the account client sees it: the request scope's, which start-up binds before any screen shows. */
+  session: AccountSession = { userName: () => requestScope.userName?.(), logOut: () => requestScope.logOut?.() };
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 

@@ -1,4 +1,6 @@
+import { useLayoutEffect } from 'react';
 import { useTexts } from '@/store/providers';
+import { removeStartFrame } from '@/platform/start_frame_element';
 import { showLicence, showPolicy } from '@/utils/utils';
 import { agreeTexts } from '@/pages/agree/texts';
 import { useAgree } from '@/pages/agree/use_agree';
@@ -8,6 +10,8 @@ import styles from '@/pages/agree/view.module.css';
 export default function AgreePage() {
   const t = useTexts(agreeTexts);
   const { open, agree, decline } = useAgree();
+  // the first frame's drawing of this dialog goes in the commit that shows it
+  useLayoutEffect(() => removeStartFrame(), []);
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="AgreePage">
       {open ? (

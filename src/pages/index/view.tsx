@@ -5,6 +5,7 @@ import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillP
 import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
 import { MyPkg } from '@/my_pkg/my_pkg';
 import { isAndroid } from '@/platform/device';
+import { takeStartFrameTap } from '@/platform/start_frame_element';
 import { commonIconUrl } from '@/assets/icons/icons';
 
 import { nextCover, type CoverState } from '@/pages/index/music_cover';
@@ -214,6 +215,15 @@ export default function IndexPage() {
     },
     [jumpTo],
   );
+
+  // a tap on the first frame's bar, made before this shell was up, is acted on as a tap on this
+  // bar, in the frame after the shell's first
+  useEffect(() => {
+    const tapped = takeStartFrameTap();
+    if (tapped === undefined) return;
+    const frame = requestAnimationFrame(() => onItemTapped(tapped));
+    return () => cancelAnimationFrame(frame);
+  }, [onItemTapped]);
 
   // the back key never closes the bottom shell: it goes to the first tab, and from there leaves
   // the app. A further shell over other screens closes from its first tab instead of trapping them.
