@@ -1,3 +1,4 @@
+import { useRemote } from '@/utils/use_remote';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigator, useRoute } from '@/navigator';
 import { Global } from '@/utils/global';
@@ -146,4 +147,10 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
     hideSuggestions,
     popFunc,
   };
+}
+
+/** The vertical's hot words, loaded each time the list of them shows; none counts as empty. */
+export function useHotWords(load: () => Promise<string[] | undefined>) {
+  // the vertical's loader is fixed for the page's life; a retry loads again
+  return useRemote(() => load(), [], { isEmpty: (words) => !words || words.length === 0 });
 }
