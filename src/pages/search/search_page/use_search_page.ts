@@ -78,11 +78,11 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
 
   // the saved history first, then the opening search on the next turn
   useEffect(() => {
-    let alive = true;
+    const opening = new AbortController();
     void (async () => {
       try {
         const saved = (await getHistoryFunc?.()) ?? [];
-        if (alive && historyRef.current.length === 0) {
+        if (!opening.signal.aborted && historyRef.current.length === 0) {
           historyRef.current = saved.slice(0, historyLimit);
           setHistory(historyRef.current);
         }
@@ -90,9 +90,10 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
         // an unreadable history stays empty
       }
     })();
-    if (openingText) setTimeout(() => alive && search(openingText));
+    const timer = openingText ? setTimeout(() => search(openingText)) : undefined;
     return () => {
-      alive = false;
+      opening.abort();
+      clearTimeout(timer);
     };
     // opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
