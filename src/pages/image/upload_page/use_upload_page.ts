@@ -6,6 +6,7 @@ import { useRemote } from '@/utils/use_remote';
 import { ImageBase } from '@/utils/pages/image_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { failureMessage } from '@/dio/message_failure';
+import { imageUploader } from '@/dio/personal/picture_upload';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -61,5 +62,6 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     });
   };
 
-  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded };
+  const [uploader] = useState(() => imageUploader(PersonalBase.instance.pageDio));
+  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded, uploader };
 }
