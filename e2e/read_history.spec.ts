@@ -74,6 +74,8 @@ test('a visit made before the history file opened survives an early reload, writ
   await open('n-early');
   await expect(page.locator('[data-screen="NewsDetailPage"]')).toBeVisible();
   await page.goBack();
+  // the app takes the browser's back in a task of its own: the second visit starts from the home, as a tap would
+  await expect(page.locator('[data-screen="NewsDetailPage"]')).toHaveCount(0);
   await open('n-early');
   await expect(page.locator('[data-screen="NewsDetailPage"]')).toBeVisible();
 

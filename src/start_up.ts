@@ -4,7 +4,6 @@ import { sessionJsonStore } from '@/platform/session_json_store';
 import { releaseRouteRequests, requestScope } from '@/dio/request_scope';
 import { bindCurrentLang } from '@/utils/lang';
 import { Global } from '@/utils/global';
-import { evalFuture } from '@/utils/utils';
 import { afterFirstPaint } from '@/utils/after_first_paint';
 import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -92,12 +91,18 @@ export async function refreshSavedUser(
   const token = user?.token;
   if (!user) return;
   if (!token?.accessToken) return userState.logOut();
-  const result = await evalFuture(getUserInfo(token));
+  let fresh: User | undefined;
+  let failure: UserInfoError | undefined;
+  try {
+    fresh = await getUserInfo(token);
+  } catch (error) {
+    failure = error as UserInfoError;
+  }
   // meanwhile this tab or another may have signed the user out or another user in: that stands
   const still = userState.user === user && savedUserName() === user.username;
   if (!still) return;
-  if (result.value) await userState.setUser(result.value);
-  else if ((result.error as UserInfoError | undefined)?.signedOut === true) await userState.logOut();
+  if (fresh) await userState.setUser(fresh);
+  else if (failure?.signedOut === true) await userState.logOut();
 }
 
 /**

@@ -1,4 +1,3 @@
-import { evalFuture } from '@/utils/utils';
 import { currentLang, pickTexts } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
 import { AppNavigator, showDialog, type ArgumentsFor, type KnownRouteName } from '@/navigator';
@@ -52,11 +51,17 @@ function insertRow(history: ReadHistoryManager, row: ReadHistory): Promise<void>
   );
 }
 
-/** Writes one reading-history row; a failed write never stops the opening. */
+/** Writes one reading-history row; neither a failed nor a slow write (a history whose file is
+ * still opening, which keeps the row as pending) holds up the opening. */
 function record(contentId: string, type: string, item: JsonWritable): Promise<void> {
   const row = new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) });
   const history = itemOpening.readHistory;
-  if (history) return insertRow(history, row);
+  if (history?.database) return insertRow(history, row);
+  if (history) {
+    // the row waits as pending until the file opens
+    void insertRow(history, row);
+    return Promise.resolve();
+  }
   waitingRows.push(row);
   return Promise.resolve();
 }
@@ -114,9 +119,9 @@ export async function toVideoDetail(video: Video, { commentId, isSearch = false,
   if (video.isUserUpload) {
     if (!video.id && video.videoId && videoLookup.byId) {
       itemOpening.busy?.(true);
-      const found = await evalFuture(videoLookup.byId(video.videoId));
+      const found = await videoLookup.byId(video.videoId).catch(() => undefined);
       itemOpening.busy?.(false);
-      if (found.value) video.id = found.value.id;
+      if (found) video.id = found.id;
     }
     await open('/video_internal', { video: video.toJson(), commentId });
     return;

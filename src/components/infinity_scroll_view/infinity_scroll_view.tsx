@@ -16,7 +16,7 @@ import {
 import { useLang } from '@/store/providers';
 import { vw } from '@/utils/screen';
 import { MyTooltip } from '@/components/my_tooltip';
-import { faceTexts } from '@/components/no_data_widget';
+import { faceTexts } from '@/components/status/faces';
 import { failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
 import { ListFooter, StatusView } from '@/components/status';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Global } from '@/utils/global';
+import { HomeBase } from '@/utils/pages/home_base';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
@@ -36,5 +37,7 @@ export function useHomePage() {
     refreshHint();
   };
 
-  return { isOrigin, onSwitch, hint, logo, openSearch, feed };
+  // the channels, which the tab list loads
+  const getTabs = useCallback(() => HomeBase.instance.pageDio.getTabs(), []);
+  return { isOrigin, onSwitch, hint, logo, openSearch, feed, getTabs };
 }

@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
+import { useRemote } from '@/utils/use_remote';
 import { ImageBase } from '@/utils/pages/image_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { failureMessage } from '@/dio/message_failure';
+import { imageUploader } from '@/dio/personal/picture_upload';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -23,11 +25,15 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
   // the album made by an earlier try whose pictures could not be attached
   const made = useRef<{ albumId?: string }>({});
 
-  const loadTags = useCallback(async () => {
-    const set = await ImageBase.instance.pageDio.getTabs();
-    channels.current = set.all ?? [];
-    return channels.current;
-  }, []);
+  const tags = useRemote(
+    async () => {
+      const set = await ImageBase.instance.pageDio.getTabs();
+      channels.current = set.all ?? [];
+      return channels.current;
+    },
+    [],
+    { isEmpty: (loaded) => loaded == null },
+  );
 
   const toggle = (position: number) => setChosen((was) => toggleTag(was, position));
 
@@ -56,5 +62,6 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     });
   };
 
-  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, loadTags, publish, onAllUploaded };
+  const [uploader] = useState(() => imageUploader(PersonalBase.instance.pageDio));
+  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded, uploader };
 }

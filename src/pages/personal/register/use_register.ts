@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { accountFailureText, imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
@@ -29,16 +30,11 @@ export function useRegister() {
   const [accepted, setAccepted] = useState(false);
   const [refreshTime, setRefreshTime] = useState(() => new Date());
   const [remaining, startCounter] = useCodeCounter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screenSignal = useScreenSignal();
+  const onScreen = () => !screenSignal().aborted;
 
-  const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
-  const isTop = () => mounted.current && (route === null || nav.top === route);
+  const isOpen = () => onScreen() && (route === null || nav.routeStack.includes(route));
+  const isTop = () => onScreen() && (route === null || nav.top === route);
   const valid = accepted && registerFormValid(values);
 
   const set = (key: keyof typeof values) => (value: string) => {
