@@ -1,4 +1,4 @@
-import { evalFuture, formatHtml, getHeadPlaceHolder, getUserImg, ifContains, isEmpty, isNotEmpty, pathIsNotEmpty } from '@/utils/utils';
+import { formatHtml, getHeadPlaceHolder, getUserImg, ifContains, isEmpty, isNotEmpty, pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatDateTime, dateFommatDateTime2, dateFommatString, getTimeText, getTimeTextFromDouble, timeFommat, timeFommatHms } from '@/utils/date_fommat';
 import { updateScreen, vw } from '@/utils/screen';
 import { ThemeModel } from '@/themes/theme_model';
@@ -39,15 +39,6 @@ describe('small utilities', () => {
     expect(ifContains(undefined, () => true)).toBe(false);
     expect(ifContains([], () => true)).toBe(false);
     expect(ifContains([1, 2], (n) => n === 2)).toBe(true);
-  });
-
-  it('evalFuture keeps failures in the result, but a failing onError reaches the caller', async () => {
-    expect(await evalFuture(Promise.resolve(3))).toEqual({ value: 3 });
-    const failed = await evalFuture(Promise.reject(new Error('x')));
-    expect(failed.value).toBeUndefined();
-    expect(failed.error).toBeInstanceOf(Error);
-    expect((await evalFuture<number>(Promise.reject(new Error('x')), () => 7)).value).toBe(7);
-    await expect(evalFuture(Promise.reject(new Error('x')), () => { throw new Error('y'); })).rejects.toThrow('y');
   });
 
   it('rewrites highlight markup into spans', () => {

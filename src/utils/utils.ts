@@ -7,30 +7,6 @@ import type { UserState } from '@/store/user_state';
 
 export { getUserImg, pathIsNotEmpty } from '@/models/model_utils';
 
-export interface FutureResult<T> {
-  value?: T;
-  error?: unknown;
-}
-
-/** Awaits a promise without throwing; a failure of `onError` itself does reach the caller. */
-export async function evalFuture<T>(
-  future: Promise<T> | (() => Promise<T>),
-  onError?: (error: unknown) => unknown,
-  isValue?: (answer: unknown) => answer is T,
-): Promise<FutureResult<T>> {
-  const result: FutureResult<T> = {};
-  try {
-    result.value = await (typeof future === 'function' ? future() : future);
-  } catch (error) {
-    result.error = error;
-    if (onError) {
-      const answer = await onError(error);
-      if (answer !== undefined && answer !== null && (!isValue || isValue(answer))) result.value = answer as T;
-    }
-  }
-  return result;
-}
-
 function isCollection(value: unknown): value is string | unknown[] | Map<unknown, unknown> | Record<string, unknown> {
   return (
     typeof value === 'string' ||
