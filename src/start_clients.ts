@@ -17,6 +17,6 @@ export function wireClients(stores: AppStores): void {
   // the video client loads with the first lookup, not with the first screen
   videoLookup.byId = (videoId) => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance.pageDio.getVideoInfo(videoId));
   const personal = PersonalBase.instance;
-  personal.pageDio.session = { userName: () => userState.user?.username, logOut: () => void userState.logOut() };
+  personal.pageDio.session = { userName: () => userState.user?.username };
   personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }

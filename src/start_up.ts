@@ -1,3 +1,4 @@
+import { isFailure } from '@/dio/client_failure';
 import { AppNavigator, stackStoreOver, type AppRoute, type NavigatorObserver } from '@/navigator';
 import { browserHistory } from '@/platform/browser_history';
 import { sessionJsonStore } from '@/platform/session_json_store';
@@ -14,7 +15,6 @@ import { boundStores } from '@/store/bound_stores';
 import type { UserState } from '@/store/user_state';
 import type { User } from '@/models/user/user';
 import type { UserToken } from '@/models/user/user_token';
-import type { UserInfoError } from '@/dio/personal/personal_dio';
 
 /** Length of a screen's slide, unless the user asked for reduced motion. */
 const transitionMs = 300;
@@ -95,7 +95,7 @@ export async function refreshSavedUser(
   const still = userState.user === user && savedUserName() === user.username;
   if (!still) return;
   if (result.value) await userState.setUser(result.value);
-  else if ((result.error as UserInfoError | undefined)?.signedOut === true) await userState.logOut();
+  else if (isFailure(result.error, 'signedOut')) await userState.logOut();
 }
 
 /**

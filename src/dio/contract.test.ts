@@ -30,7 +30,7 @@ let service: Service;
 let token = '';
 const personal = () => {
   const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi', logOut: () => {} };
+  dio.session = { userName: () => 'tashi' };
   return dio;
 };
 const user = () => new UserDio('tashi', token);

@@ -20,7 +20,7 @@ let signedOut = 0;
 
 const personal = () => {
   const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi', logOut: () => void signedOut++ };
+  dio.session = { userName: () => 'tashi' };
   return dio;
 };
 const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => row.id);
@@ -33,6 +33,7 @@ beforeEach(async () => {
   const dio = await freshClients(service.baseUrl);
   token = service.state.sessions.issue('tashi');
   dio.bind({ lang: () => undefined, accessToken: () => token });
+  dio.onUnauthorized = () => void signedOut++;
   ChannelGetter.reset();
   service.state.shapes.reset();
   signedOut = 0;
@@ -80,11 +81,11 @@ describe('the clients read every reply shape the service may answer', () => {
   });
 
   it.each(accountReplies.flatMap(([name, call]) => (['signedOut', 'signedOutBo'] as const).map((shape) => [name, shape, call] as const)))(
-    '%s fails on the not-signed-in answer (%s)',
-    async (name, shape, call) => {
-      await expect(shaped(shape, call)).rejects.toThrow();
-      // the account client signs the user out itself; the user-data client leaves it to its store
-      if (!name.startsWith('collections')) expect(signedOut).toBe(1);
+    '%s fails as signed out on the not-signed-in answer (%s), and signs out once',
+    async (_name, shape, call) => {
+      await expect(shaped(shape, call)).rejects.toMatchObject({ kind: 'signedOut' });
+      await expect(shaped(shape, call)).rejects.toMatchObject({ kind: 'signedOut' });
+      expect(signedOut).toBe(1);
     },
   );
 
@@ -109,7 +110,7 @@ describe('an upload session the service drops', () => {
   it('answers the upload signed-out, which signs the user out, and the token stays ended', async () => {
     service.state.shapes.add({ path: uploadPaths.image, shape: 'dropSession', times: 1 });
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', { type: 'image/png' });
-    await expect(imageUploader(personal())(png, () => {})).rejects.toThrow('用户未登录或登录失败');
+    await expect(imageUploader(personal())(png, () => {})).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
     expect(signedOut).toBe(1);
     expect(service.state.sessions.userOf(token)).toBeUndefined();
   });

@@ -8,9 +8,9 @@ import type { JsonObject } from '@/models/json_reader';
 import { ClientData } from '@/models/user/client_data';
 import type { UserDio } from '@/dio/user/user_dio';
 import { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
-import { BareFailure } from '@/dio/bare_failure';
 import { lazyUserDio } from '@/dio/user/lazy_user_dio';
 import { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
+import { malformed } from '@/dio/client_failure';
 
 export { isNotSignedInAnswer, notSignedInTexts };
 
@@ -108,7 +108,7 @@ export class UserState extends ChangeNotifier {
   }
 
   private requireDio(): UserDio {
-    if (!this.userDio || !this.user) throw new BareFailure();
+    if (!this.userDio || !this.user) throw malformed();
     return this.userDio;
   }
 
@@ -310,7 +310,7 @@ export class UserState extends ChangeNotifier {
     // a reply without the day's figures (a reply of another kind) is no state
     if (detail && (detail.ifHasSigned !== undefined || detail.userScore !== undefined)) return this.updateLastSignInTime(detail);
     this.applyNotSignedIn(failure);
-    throw new BareFailure();
+    throw malformed();
   }
 
   /** Signs in for the day; an answer for a user who has signed out (or another sign-in) since is dropped. */

@@ -17,6 +17,7 @@ import { useLang } from '@/store/providers';
 import { vw } from '@/utils/screen';
 import { MyTooltip } from '@/components/my_tooltip';
 import { faceTexts } from '@/components/no_data_widget';
+import { failureTexts } from '@/utils/failure_text';
 import { failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
 import { ListFooter, StatusView } from '@/components/status';
@@ -86,7 +87,8 @@ export interface InfinityScrollViewHandle {
 
 /** The text of a failure for a toast, in the current language. */
 function failureToastText(error: unknown, lang: Lang): string {
-  return pickPair(lang, faceTexts[failureKind(error)]);
+  const kind = failureKind(error);
+  return pickPair(lang, kind === 'signedOut' ? failureTexts.signedOut : faceTexts[kind]);
 }
 
 function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<InfinityScrollViewHandle>): ReactElement {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useUserState } from '@/store/providers';
 import { isNotSignedInAnswer } from '@/store/user_state';
 import { pickPair } from '@/utils/lang';
 import { signStrip } from '@/pages/sign_in/sign_strip';
 import { signInTexts } from '@/pages/sign_in/texts';
+import { failureMessage } from '@/utils/failure_text';
 
 /** What the body shows: nothing while the first refresh runs, the failure face, or the figures. */
 export type SignInFace = 'loading' | 'error' | 'ready';

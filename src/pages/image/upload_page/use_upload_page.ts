@@ -4,13 +4,13 @@ import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
 import { ImageBase } from '@/utils/pages/image_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { completeAlbum, labelsOf, toggleTag } from '@/pages/image/upload_page/publish';
 import { texts } from '@/pages/image/texts';
 import { imageRoute } from '@/pages/image/image_page/use_image_page';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The picture upload page: the description, the tags, the pictures and publishing them as an album. */
 export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUploadHandle | null>) {

@@ -6,7 +6,6 @@ import { checkNotLogIn } from '@/utils/utils';
 import { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import * as dio from '@/dio/page/music_dio';
-import { failureMessage } from '@/dio/message_failure';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TopBar } from '@/components/top_bar';
@@ -18,6 +17,7 @@ import { songsOfHistory } from '@/pages/music/history/history_rules';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { toggleSelection } from './add_rules';
 import styles from './view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 const tabs = [new Channel(musicScreenTexts.recentPlays.bo, { id: 'recent', nameZhCn: musicScreenTexts.recentPlays.zh }), new Channel(musicScreenTexts.newestSongs.bo, { id: 'newest', nameZhCn: musicScreenTexts.newestSongs.zh })];
 

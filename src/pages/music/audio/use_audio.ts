@@ -4,7 +4,6 @@ import { BehaviorSubject } from 'rxjs';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { AudioPlayState } from '@/store/audio_state';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { MusicBase } from '@/utils/pages/music_base';
 import { Music } from '@/models/music/music';
@@ -12,6 +11,7 @@ import type { MediaItem } from '@/platform/audio/media_item';
 import { MusicControl } from '@/pages/music/music_control';
 import { musicTexts } from '@/pages/music/texts';
 import { nextIsPlaying, shownSong } from '@/pages/music/audio/player';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The player's opening, its song, play flag and like state. */
 export function useAudio({ musicId, commentId }: { musicId?: string; commentId?: string }) {

@@ -3,7 +3,6 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { failureMessage } from '@/dio/message_failure';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
 import type { Music } from '@/models/music/music';
@@ -13,6 +12,7 @@ import { MusicSheetListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showAddSheetTextField } from '@/pages/music/sheets';
 import styles from './view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The signed-in user's sheets, 10 a page after the last one shown. */
 export function useUserSheets(userName: string | undefined, client: Pick<typeof dio, 'getSheetByUser'> = dio) {

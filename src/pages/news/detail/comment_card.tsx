@@ -8,11 +8,11 @@ import type { NewsReply } from '@/models/news/news_reply';
 import { Avatar } from '@/components/avatar';
 import { icon } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { keepPraise, praiseOutcome } from '@/pages/news/detail/comment_rules';
 import type { NewsCommentClient } from '@/pages/news/detail/use_news_detail';
 import { texts } from '@/pages/news/texts';
 import styles from './comment_card.module.css';
+import { failureText } from '@/utils/failure_text';
 
 type Praisable = Pick<NewsComment | NewsReply, 'id' | 'praiseCount' | 'isPraised'>;
 
@@ -34,7 +34,7 @@ function PraiseControl({ record, client }: { record: Praisable; client: () => Ne
     const result = await evalFuture(() => client().toggleNewsCommentPraised(record.id));
     toast.hide();
     if (result.error !== undefined || result.value === undefined) {
-      toast.fail(accountFailureText(result.error, lang, texts.failed));
+      toast.fail(failureText(result.error, lang, texts.failed));
       return;
     }
     const after = praiseOutcome(before, result.value);

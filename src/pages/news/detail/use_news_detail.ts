@@ -8,9 +8,9 @@ import { NewsComment } from '@/models/news/news_comment';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { commentsHaveMore, shownComments } from '@/pages/news/detail/comment_rules';
 import { texts } from '@/pages/news/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** The collection category of news items. */
 export const newsCategory = 'news';
@@ -74,7 +74,7 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
       toast.hide();
       if (!live.current) return;
       if (result.error !== undefined || !result.value?.added) {
-        toast.fail(result.error !== undefined ? accountFailureText(result.error, lang, texts.commentFailed) : pickPair(lang, texts.commentFailed));
+        toast.fail(result.error !== undefined ? failureText(result.error, lang, texts.commentFailed) : pickPair(lang, texts.commentFailed));
         return;
       }
       toast.success(pickPair(lang, texts.commented));

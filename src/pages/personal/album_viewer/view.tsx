@@ -3,7 +3,6 @@ import { AppNavigator } from '@/navigator';
 import { useTexts, useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { ImageBase } from '@/utils/pages/image_base';
-import { failureMessage } from '@/dio/message_failure';
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
 import { localIsoString } from '@/data_manager/local_date';
 import { DownloadHistory, DownloadHistoryManager, recordDownload } from '@/data_manager/download/download_history';
@@ -21,6 +20,7 @@ import { fileNameOf } from '@/pages/personal/downloads/rules';
 import { albumPages, albumsPageSize, captionOf, nextAlbumsPage, picturesPageFor, savedTitleOf, type AlbumPage } from '@/pages/personal/album_viewer/rules';
 import { albumViewerTexts } from '@/pages/personal/album_viewer/texts';
 import styles from '@/pages/personal/album_viewer/view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 /** How much one tap of a zoom button changes the scale. */
 const zoomStep = 0.1;

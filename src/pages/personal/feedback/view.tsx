@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/personal_dio';
 import { uploadFeedbackImage } from '@/dio/personal/picture_upload';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -11,6 +9,7 @@ import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/i
 import { charactersLeft } from '@/pages/personal/feedback/rules';
 import { feedbackTexts } from '@/pages/personal/feedback/texts';
 import styles from '@/pages/personal/feedback/view.module.css';
+import { failureMessage, unanswered } from '@/utils/failure_text';
 
 /** Sends the service a problem's description, a contact and screenshots. */
 export default function FeedbackPage() {
@@ -32,7 +31,7 @@ export default function FeedbackPage() {
     } catch (error) {
       toast.hide();
       // a request that never got its answer is worded as such; the service's refusal by its message
-      toast.fail(error instanceof AccountFailure && error.kind === 'requestFailed' ? t.requestFailed : failureMessage(error, t.failed));
+      toast.fail(unanswered(error) ? t.requestFailed : failureMessage(error, t.failed));
     }
   };
 

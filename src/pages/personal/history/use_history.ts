@@ -1,7 +1,7 @@
-import { MessageFailure } from '@/dio/message_failure';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import type { TabData } from '@/pages/personal/template/rules';
 import { setHistoryData, type HistoryRow } from '@/pages/personal/history/rules';
+import { refused } from '@/dio/client_failure';
 
 /** Loads the whole history in one pass into every tab; only the "all" tab reads. Nothing more
  * pages in. */
@@ -23,7 +23,7 @@ export async function loadHistory(history: ReadHistoryManager, type: string, dat
  * `elsewhereText`. */
 export async function clearHistory(history: ReadHistoryManager, type: string, elsewhereText = ''): Promise<number> {
   await history.init();
-  if (history.openElsewhere) throw new MessageFailure(elsewhereText);
+  if (history.openElsewhere) throw refused(elsewhereText);
   const db = history.database;
   if (!db) return 0;
   const count = type === 'all' ? await db.deleteDefault() : await db.deleteDefault([['type']], [type]);

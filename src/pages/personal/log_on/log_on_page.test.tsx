@@ -5,10 +5,10 @@ import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import LogOnPage from '@/pages/personal/log_on/log_on_page';
+import { refused } from '@/dio/client_failure';
 
 const table: RouteTable = {
   resolve: (name, args) => ({ screenName: name, props: args as Record<string, unknown>, render: () => null, guarded: name !== '/' }),
@@ -74,8 +74,8 @@ describe('the log-in page', () => {
   });
 
   it.each([
-    ['the service message', new MessageFailure('验证码错误'), '验证码错误'],
-    ['the fixed text for an empty message', new MessageFailure(''), '登录失败'],
+    ['the service message', refused('验证码错误'), '验证码错误'],
+    ['the fixed text for an empty message', refused(''), '登录失败'],
     ['the fixed text for a failure without a text', new Error('internal'), '登录失败'],
   ])('a failed log-in shows %s, keeps the account and draws a new picture for the spent code', async (_name, failure, shown) => {
     await show();

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useRoute } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
-import { accountFailureText, useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
+import { useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
+import { failureText } from '@/utils/failure_text';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { logOnTexts } from '@/pages/personal/log_on/texts';
 
@@ -56,7 +57,7 @@ export function useLogOn() {
     } catch (error) {
       tooltip.hide();
       if (!isOpen()) return;
-      tooltip.fail(accountFailureText(error, lang, logOnTexts.failed));
+      tooltip.fail(failureText(error, lang, logOnTexts.failed));
       // the service spends a picture code on every try: a new one is drawn for the next
       setCode('');
       setRefreshTime(new Date());

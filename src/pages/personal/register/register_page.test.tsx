@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import RegisterPage from '@/pages/personal/register/register_page';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 const show = async () => (s = await showTestScreen('/register', <RegisterPage />));
@@ -79,7 +79,7 @@ describe('the registration page', () => {
   });
 
   it.each([
-    ['the service message', new MessageFailure('用户名已存在'), '用户名已存在'],
+    ['the service message', refused('用户名已存在'), '用户名已存在'],
     ['the fixed text otherwise', new TypeError('x'), '请求失败'],
   ])('a failed registration shows %s and keeps the inputs', async (_name, failure, shown) => {
     await show();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { accountFailureText, imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
+import { imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
+import { failureText } from '@/utils/failure_text';
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useTexts } from '@/store/providers';
@@ -56,7 +57,7 @@ export function useRegister() {
       await PersonalBase.instance.pageDio.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(accountFailureText(error, lang, registerTexts.requestFailed));
+      if (isOpen()) tooltip.fail(failureText(error, lang, registerTexts.requestFailed));
       return;
     }
     tooltip.hide();

@@ -9,13 +9,13 @@ import { ImgAlbum } from '@/models/image/img_album';
 import type { UploadItem } from '@/models/image/upload_item';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/personal_dio';
+import { unanswered } from '@/utils/failure_text';
 import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/template/view';
 import { AlbumRow, DocRow } from '@/components/item_rows/item_rows';
 import { getDocIconFromSuffix } from '@/pages/wenku';
 import { uploadTexts } from '@/pages/personal/uploads/texts';
 import { deleteUploads, loadAlbumPictures, loadUploads } from '@/pages/personal/uploads/use_uploads';
+import { refused } from '@/dio/client_failure';
 
 const source = () => PersonalBase.instance.pageDio;
 
@@ -75,7 +75,7 @@ export default function UploadListPage() {
       onDelete={(selected) =>
         deleteUploads(source(), selected).catch((error: unknown) => {
           // no answer at all is told as such; the template words every other failure
-          throw error instanceof AccountFailure && error.kind === 'requestFailed' ? new MessageFailure(t.requestFailed) : error;
+          throw unanswered(error) ? refused(t.requestFailed) : error;
         })
       }
       buttonText={(type) => (type === 'wenku' ? t.uploadDoc : t.uploadImage)}

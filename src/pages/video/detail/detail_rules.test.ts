@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
-import { MessageFailure } from '@/dio/message_failure';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { ListBoxStatus } from '@/components/list_box';
 import { recommendState, shownComments } from '@/pages/video/detail/detail_rules';
+import { refused } from '@/dio/client_failure';
 
 const comment = (id: string) => new VideoComment({ id, content: id });
 
@@ -17,8 +17,8 @@ describe('recommendState', () => {
 
   it.each([
     ['a transport failure', new AxiosError('down', 'ERR_NETWORK'), ListBoxStatus.timeOut],
-    ['the unknown-video answer', new MessageFailure('找不到该 ObjectId'), ListBoxStatus.normal],
-    ['another refusal', new MessageFailure('出错'), ListBoxStatus.error],
+    ['the unknown-video answer', refused('找不到该 ObjectId'), ListBoxStatus.normal],
+    ['another refusal', refused('出错'), ListBoxStatus.error],
     ['an unreadable reply', new Error('shape'), ListBoxStatus.error],
   ])('%s', (_case, error, status) => {
     const state = recommendState({ error }, 't');

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { isCancel } from '@/dio/global_dio';
-import { MessageFailure } from '@/dio/message_failure';
 import type { Video } from '@/models/video/video';
 import type { VideoComment } from '@/models/video/video_comment';
 import { ListBoxStatus, type ListBoxState } from '@/components/list_box';
+import { isFailure } from '@/dio/client_failure';
 
 /** The service's answer for the recommendations of a video it does not know: nothing to show. */
 export const unknownObjectId = '找不到该 ObjectId';
@@ -17,7 +17,7 @@ export function recommendState(outcome: { value?: Video[]; error?: unknown }, ti
   if (outcome.error === undefined) return { status: ListBoxStatus.normal, list: (outcome.value ?? []).filter((v) => v.title !== title) };
   const error = outcome.error;
   if (isAxiosError(error) && !isCancel(error)) return { status: ListBoxStatus.timeOut };
-  if (error instanceof MessageFailure && error.message === unknownObjectId) return { status: ListBoxStatus.normal };
+  if (isFailure(error, 'refused') && error.message === unknownObjectId) return { status: ListBoxStatus.normal };
   return { status: ListBoxStatus.error };
 }
 

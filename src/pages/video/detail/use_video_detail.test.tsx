@@ -5,7 +5,7 @@ import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
-import { VideoInfoFailure } from '@/dio/page/video_dio';
+import { malformed } from '@/dio/client_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import { ListBoxStatus } from '@/components/list_box';
 import { useVideoDetail, type VideoDetailClients } from '@/pages/video/detail/use_video_detail';
@@ -49,7 +49,7 @@ describe('useVideoDetail', () => {
 
   it('keeps the incomplete record and the recommendations loading when the details fail', async () => {
     const fail = vi.spyOn(MyTooltip.instance, 'fail');
-    const c = clients({ getVideoInfo: vi.fn().mockRejectedValue(new VideoInfoFailure()) });
+    const c = clients({ getVideoInfo: vi.fn().mockRejectedValue(malformed('', { reason: 'videoInfo' })) });
     const { result } = await setUp(new Video({ id: 'v-1', videoId: 'vid-1' }), c);
     await waitFor(() => expect(fail).toHaveBeenCalledWith('获取视频信息失败'));
     expect(result.current.recommend.status).toBe(ListBoxStatus.loading);

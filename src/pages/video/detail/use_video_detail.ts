@@ -7,8 +7,8 @@ import { localIsoString } from '@/data_manager/local_date';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { CountType } from '@/models/video/video_counts';
-import { failureMessage } from '@/dio/message_failure';
-import { VideoCommentDio, VideoInfoFailure, getRecommendList } from '@/dio/page/video_dio';
+import { VideoCommentDio, getRecommendList } from '@/dio/page/video_dio';
+import { isFailure } from '@/dio/client_failure';
 import { VideoBase } from '@/utils/pages/video_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -16,6 +16,7 @@ import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { ListBoxStatus, type ListBoxState } from '@/components/list_box';
 import { detailTexts } from '@/pages/video/texts';
 import { pageTitle, recommendState, shownComments } from '@/pages/video/detail/detail_rules';
+import { failureMessage } from '@/utils/failure_text';
 
 /** A page of comments that holds this many or more is full: another may follow. */
 export const commentPageSize = 10;
@@ -96,7 +97,7 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
       if (!alive.current) return;
       if (result.value === undefined) {
         const t = latest.current.lang;
-        MyTooltip.instance.fail(result.error instanceof VideoInfoFailure ? pickPair(t, detailTexts.infoFailed) : failureMessage(result.error, pickPair(t, detailTexts.dataFailed)));
+        MyTooltip.instance.fail(isFailure(result.error) && result.error.reason === 'videoInfo' ? pickPair(t, detailTexts.infoFailed) : failureMessage(result.error, pickPair(t, detailTexts.dataFailed)));
         return;
       }
       const loaded = result.value;

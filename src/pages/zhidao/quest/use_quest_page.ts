@@ -3,17 +3,16 @@ import { useLang, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
-import { failureMessage } from '@/dio/message_failure';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { classifyIds, firstPair, questRefusal, typeLabel, type TypePair } from '@/pages/zhidao/quest/quest_rules';
+import { failureMessage, failureText } from '@/utils/failure_text';
 
 /** What the ask page needs of the Q&A writes and of the category list. */
 export interface QuestPageDeps {
@@ -108,7 +107,7 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
     const result = await evalFuture(dio.zhidaoQuest(title, content, classifyOne, classifyTwo, paths, reward ?? 0));
     if (result.error !== undefined) {
       toast.hide();
-      toast.fail(accountFailureText(result.error, langRef.current, zhidaoWriteTexts.publishFailed));
+      toast.fail(failureText(result.error, langRef.current, zhidaoWriteTexts.publishFailed));
       return;
     }
     toast.success(pickPair(langRef.current, zhidaoWriteTexts.submitted), {

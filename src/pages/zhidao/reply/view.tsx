@@ -4,7 +4,6 @@ import { AppNavigator, useRestorableState } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
@@ -12,6 +11,7 @@ import { ErrorPage } from '@/pages/error';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import styles from '@/pages/zhidao/components/write_page.module.css';
+import { failureText } from '@/utils/failure_text';
 
 /** Closes the page when there is one to go back to. */
 export function closeWritePage(): void {
@@ -40,7 +40,7 @@ export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() 
     const result = await evalFuture(dio.zhidaoAnswer(reply, questionId, anonym, picturePaths(grid.current)));
     toast.hide();
     if (result.value === true) toast.success(pickPair(lang, zhidaoWriteTexts.published), { then: () => queueMicrotask(closeWritePage) });
-    else toast.fail(accountFailureText(result.error, lang, zhidaoWriteTexts.publishFailed));
+    else toast.fail(failureText(result.error, lang, zhidaoWriteTexts.publishFailed));
   };
 
   const submit = async () => {

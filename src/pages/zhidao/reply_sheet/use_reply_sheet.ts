@@ -3,7 +3,6 @@ import { useLang, useUserState } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn, evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
@@ -11,6 +10,7 @@ import type { ZhidaoReply } from '@/models/zhidao/zhidao_reply';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoReplyTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
+import { failureText } from '@/utils/failure_text';
 
 /** What the sheet needs of the Q&A writes. */
 export type ReplySheetDio = Pick<ZhidaoWriteDio, 'getZhidaoReplyByCmtId' | 'zhidaoComment' | 'zhidaoDelComment'>;
@@ -56,7 +56,7 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
     const result = await evalFuture(dio.zhidaoComment(answerId, text));
     toast.hide();
     if (result.error !== undefined) {
-      toast.fail(accountFailureText(result.error, lang, zhidaoReplyTexts.replyFailed));
+      toast.fail(failureText(result.error, lang, zhidaoReplyTexts.replyFailed));
       return;
     }
     toast.success(pickPair(lang, zhidaoReplyTexts.replied));
@@ -79,7 +79,7 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
     const result = await evalFuture(dio.zhidaoDelComment(comment.id));
     toast.hide();
     if (result.error !== undefined) {
-      toast.fail(accountFailureText(result.error, lang, zhidaoReplyTexts.deleteFailed));
+      toast.fail(failureText(result.error, lang, zhidaoReplyTexts.deleteFailed));
       return;
     }
     toast.success(pickPair(lang, zhidaoReplyTexts.deleted));

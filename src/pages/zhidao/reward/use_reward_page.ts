@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { pickReward } from '@/pages/zhidao/reward/reward_rules';
+import { failureText } from '@/utils/failure_text';
 
 /**
  * The reward page's state: the chosen reward (the one handed in, else 0) and the spendable
@@ -40,7 +40,7 @@ export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteD
           return;
         }
         setFailed(true);
-        toast.fail(accountFailureText(result.error, langRef.current, zhidaoRewardTexts.pointsFailed));
+        toast.fail(failureText(result.error, langRef.current, zhidaoRewardTexts.pointsFailed));
       });
     }, 0);
     return () => {

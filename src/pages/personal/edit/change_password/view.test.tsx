@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ChangePasswordPage from '@/pages/personal/edit/change_password/view';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -49,7 +49,7 @@ describe('the password change', () => {
 
   it('a refusal shows the service\'s message and keeps the entries', async () => {
     await show('wrong', 'abcd1234', 'abcd1234');
-    vi.spyOn(PersonalBase.instance.pageDio, 'updatePwd').mockRejectedValue(new MessageFailure('原密码错误'));
+    vi.spyOn(PersonalBase.instance.pageDio, 'updatePwd').mockRejectedValue(refused('原密码错误'));
     await tap();
     expect(screen.getByRole('alert')).toHaveTextContent('原密码错误');
     expect(screen.getByLabelText('请输入旧密码')).toHaveValue('wrong');

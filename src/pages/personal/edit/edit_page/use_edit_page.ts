@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { accountFailureText } from '@/components/account_form';
+import { isFailure } from '@/dio/client_failure';
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { MyTooltip } from '@/components/my_tooltip';
-import { NotAPictureError } from '@/dio/personal/picture_upload';
 import { AppNavigator, useRoute } from '@/navigator';
 import { ImagePicker } from '@/platform/image_picker';
 import { useLang, useTexts, useUserState } from '@/store/providers';
@@ -12,6 +11,7 @@ import { settings } from '@/settings';
 import { cropAvatar } from '@/pages/personal/edit/edit_page/avatar_cropper';
 import { contactRows, genderChange } from '@/pages/personal/edit/edit_page/profile_rows';
 import { editTexts } from '@/pages/personal/edit/edit_page/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** The profile screen's state and actions: avatar, gender, the rows, account deletion and log-out. */
 export function useEditPage() {
@@ -25,7 +25,7 @@ export function useEditPage() {
   const sex = user?.sex ?? 0;
   const dio = () => PersonalBase.instance.pageDio;
   const tooltip = MyTooltip.instance;
-  const failed = (error: unknown) => tooltip.fail(accountFailureText(error, lang, editTexts.requestFailed));
+  const failed = (error: unknown) => tooltip.fail(failureText(error, lang, editTexts.requestFailed));
   const closeSelf = () => {
     if (route === null || nav.routeStack.includes(route)) nav.goBack();
   };
@@ -50,7 +50,7 @@ export function useEditPage() {
       tooltip.success(t.changed);
     } catch (error) {
       tooltip.hide();
-      if (error instanceof NotAPictureError) tooltip.fail(t.notAPicture);
+      if (isFailure(error) && error.reason === 'notAPicture') tooltip.fail(t.notAPicture);
       else failed(error);
     }
   };

@@ -1,8 +1,8 @@
-import { MessageFailure } from '@/dio/message_failure';
 import type { User } from '@/models/user/user';
 import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
 import { settings } from '@/settings';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { isFailure } from '@/dio/client_failure';
 
 /** Where an authorisation led: a bound user, or an identity to bind with the gender the provider gave. */
 export type AuthOutcome = { user: User } | { openid: string; accessToken: string; gender: number };
@@ -22,7 +22,7 @@ async function boundUser(openid: string, isQQ: boolean, accessToken: string): Pr
   try {
     return await PersonalBase.instance.pageDio.thirdPartyQueryUserInfo(openid, isQQ, accessToken);
   } catch (error) {
-    if (error instanceof MessageFailure && error.message === '') return undefined;
+    if (isFailure(error, 'refused') && error.message === '') return undefined;
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { accountFailureText, useCodeCounter } from '@/components/account_form';
+import { useCodeCounter } from '@/components/account_form';
+import { failureText } from '@/utils/failure_text';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
 import { useTexts, useUserState } from '@/store/providers';
@@ -45,7 +46,7 @@ export function useThirdPartyLogIn(isQQ: boolean) {
     const stop = () => clearInterval(timer);
     const failEnd = (failure: unknown) => {
       if (!isOpen()) return;
-      const message = failure instanceof AuthFailure && failure.message ? failure.message : accountFailureText(failure, lang, thirdPartyTexts.requestFailed);
+      const message = failure instanceof AuthFailure && failure.message ? failure.message : failureText(failure, lang, thirdPartyTexts.requestFailed);
       close();
       MyTooltip.instance.fail(message);
     };
@@ -117,7 +118,7 @@ export function useThirdPartyLogIn(isQQ: boolean) {
       close();
       MyTooltip.instance.success(t.bound);
     } catch (error) {
-      if (isOpen()) MyTooltip.instance.fail(accountFailureText(error, lang, thirdPartyTexts.requestFailed));
+      if (isOpen()) MyTooltip.instance.fail(failureText(error, lang, thirdPartyTexts.requestFailed));
     }
   };
 
