@@ -5,7 +5,6 @@ import { sessionJsonStore } from '@/platform/session_json_store';
 import { releaseRouteRequests, requestScope } from '@/dio/request_scope';
 import { bindCurrentLang } from '@/utils/lang';
 import { Global } from '@/utils/global';
-import { evalFuture } from '@/utils/utils';
 import { afterFirstPaint } from '@/utils/after_first_paint';
 import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -90,12 +89,18 @@ export async function refreshSavedUser(
   const token = user?.token;
   if (!user) return;
   if (!token?.accessToken) return userState.logOut();
-  const result = await evalFuture(getUserInfo(token));
+  let fresh: User | undefined;
+  let failure: unknown;
+  try {
+    fresh = await getUserInfo(token);
+  } catch (error) {
+    failure = error;
+  }
   // meanwhile this tab or another may have signed the user out or another user in: that stands
   const still = userState.user === user && savedUserName() === user.username;
   if (!still) return;
-  if (result.value) await userState.setUser(result.value);
-  else if (isFailure(result.error, 'signedOut')) await userState.logOut();
+  if (fresh) await userState.setUser(fresh);
+  else if (isFailure(failure, 'signedOut')) await userState.logOut();
 }
 
 /**

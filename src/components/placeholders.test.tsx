@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStores } from '@/components/test_support';
-import { getNoDataWidget, getNoMoreDataWidget, placeholderFace, type NoDataOptions } from '@/components/no_data_widget';
+import { EndOfListFace, PlaceholderFace, placeholderFace, type FaceOptions } from '@/components/status';
 import { getLoadingWidget } from '@/components/loading_widget';
-import { ListBox, ListBoxStatus } from '@/components/list_box';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { failureKind } from '@/components/failure_kind';
 import { Lang } from '@/store/lang_state';
 
 const retryName = '重新加载';
 
 describe('placeholder faces', () => {
-  it.each<[NoDataOptions, string, string]>([
+  it.each<[FaceOptions, string, string]>([
     [{}, 'empty', 'no_data'],
     [{ isSearch: true }, 'search', 'no_result'],
     [{ noNetwork: true }, 'noNetwork', 'no_network'],
@@ -27,8 +25,8 @@ describe('placeholder faces', () => {
     const retry = vi.fn();
     await renderWithStores(
       <>
-        <section data-testid="plain">{getNoDataWidget(retry, { response: true })}</section>
-        <section data-testid="search">{getNoDataWidget(retry, { isSearch: true })}</section>
+        <section data-testid="plain"><PlaceholderFace retry={retry} response /></section>
+        <section data-testid="search"><PlaceholderFace retry={retry} isSearch /></section>
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: retryName }));
@@ -40,8 +38,8 @@ describe('placeholder faces', () => {
   it('speaks Tibetan in the Tibetan interface', async () => {
     await renderWithStores(
       <>
-        {getNoDataWidget(() => {}, { noNetwork: true })}
-        {getNoMoreDataWidget()}
+        <PlaceholderFace retry={() => {}} noNetwork />
+        <EndOfListFace />
       </>,
       { lang: Lang.bo },
     );
@@ -67,55 +65,5 @@ describe('placeholder faces', () => {
     [new Error('格式错误'), 'noNetwork'],
   ])('failure %s is of the %s kind', (error, kind) => {
     expect(failureKind(error)).toBe(kind);
-  });
-});
-
-describe('ListBox', () => {
-  it.each([
-    [ListBoxStatus.loading, ['old'], 'content'],
-    [ListBoxStatus.loading, [], 'loading'],
-    [ListBoxStatus.normal, [], 'empty'],
-    [ListBoxStatus.error, ['old'], 'noNetwork'],
-    [ListBoxStatus.timeOut, null, 'response'],
-  ])('status %s with %o shows %s', async (status, list, face) => {
-    await renderWithStores(<ListBox<string[]> state={{ status, list }} onRetry={() => {}} builder={(content) => <p>{content.join()}</p>} />);
-    if (face === 'content') expect(screen.getByText('old')).toBeInTheDocument();
-    else if (face === 'loading') expect(screen.getByRole('status')).toBeInTheDocument();
-    else expect(document.querySelector(`[data-face="${face}"]`)).not.toBeNull();
-  });
-});
-
-describe('ExFutureBuilder', () => {
-  async function settle() {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-
-  it.each([
-    ['no result', () => Promise.resolve(null), undefined, 'empty'],
-    ['a result the predicate rejects', () => Promise.resolve([] as string[]), (r: string[] | null) => (r?.length ?? 0) > 0, 'empty'],
-    ['a failure', () => Promise.reject(new AxiosError('x', AxiosError.ERR_NETWORK)), undefined, 'noNetwork'],
-  ])('shows the %s face with a retry that runs the operation again', async (_name, first, hasData, face) => {
-    const future = vi.fn<() => Promise<string[] | null>>(first).mockImplementationOnce(first).mockResolvedValue(['数据']);
-    await renderWithStores(<ExFutureBuilder<string[] | null> future={future} hasData={hasData} builder={(r) => <p>{r!.join()}</p>} />);
-    await settle();
-    expect(document.querySelector(`[data-face="${face}"]`)).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: retryName }));
-    await settle();
-    expect(future).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('数据')).toBeInTheDocument();
-  });
-
-  it('shows the empty face when the result cannot be drawn', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await renderWithStores(
-      <ExFutureBuilder<{ rows?: string[] }>
-        future={() => Promise.resolve({})}
-        builder={(r) => <p>{r.rows!.join()}</p>}
-      />,
-    );
-    await settle();
-    expect(document.querySelector('[data-face="empty"]')).not.toBeNull();
   });
 });

@@ -4,10 +4,8 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { defaultCarouselInterval, type CarouselList } from '@/models/carousel/carousel_list';
 import type { Carousel } from '@/models/carousel/carousel';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
-import { getLoadingWidget } from '@/components/loading_widget';
-import { getNoDataWidget } from '@/components/no_data_widget';
-import { failureFlags } from '@/components/failure_kind';
+import { useRemote } from '@/utils/use_remote';
+import { StatusView } from '@/components/status';
 import { divider } from '@/components/divider';
 import { cssSize, type Size } from '@/components/size';
 import styles from '@/components/swiper.module.css';
@@ -122,14 +120,9 @@ export function SwiperPages<T extends Carousel>({ list, props }: { list: Carouse
 export function ExSwiper<T extends Carousel>(props: ExSwiperProps<T>): ReactElement {
   const { loader, height, dividerHeight = 0 } = props;
   const boxHeight = typeof height === 'number' ? height + dividerHeight : height;
-  return (
-    <ExFutureBuilder<CarouselList<T> | null | undefined>
-      future={loader}
-      hasData={(list) => Array.isArray(list?.list)}
-      loadingBuilder={() => <div style={{ height: cssSize(boxHeight) }}>{getLoadingWidget()}</div>}
-      errorBuilder={(error, refresh) => getNoDataWidget(refresh, { ...failureFlags(error), height, hasBlank: false })}
-      emptyBuilder={(refresh) => getNoDataWidget(refresh, { height, hasBlank: false })}
-      builder={(list) => <SwiperPages list={list!} props={props} />}
-    />
-  );
+  // a new configuration does not load again; the retry does
+  const slides = useRemote(() => loader(), [], { isEmpty: (list) => !Array.isArray(list?.list) });
+  if (slides.status === 'ready' && slides.data) return <SwiperPages list={slides.data} props={props} />;
+  const loadingHeight = slides.status === 'loading' ? boxHeight : height;
+  return <StatusView status={slides.status} error={slides.error} onRetry={slides.retry} retryEmpty height={loadingHeight} hasBlank={false} />;
 }

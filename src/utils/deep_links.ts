@@ -1,5 +1,4 @@
 import { isServicePage, parseWebAddress } from '@/utils/webview/own_origin';
-import { evalFuture } from '@/utils/utils';
 
 /**
  * Kinds of value a link may hand a route; every query value arrives as text. A `servicePage` is
@@ -128,6 +127,9 @@ export function openDeepLink(link: string | null | undefined, navigator: LinkNav
     }
   }
   if (!parsed || !navigator) return false;
-  void evalFuture(() => navigator.pushNamed(parsed.name, parsed.args, { restorable: false }));
+  // a route that fails to open leaves the app where it is
+  void Promise.resolve()
+    .then(() => navigator.pushNamed(parsed.name, parsed.args, { restorable: false }))
+    .catch(() => {});
   return true;
 }

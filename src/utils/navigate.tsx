@@ -1,4 +1,3 @@
-import { evalFuture } from '@/utils/utils';
 import { currentLang, pickTexts } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
 import { AppNavigator, showDialog, type ArgumentsFor, type KnownRouteName } from '@/navigator';
@@ -114,9 +113,9 @@ export async function toVideoDetail(video: Video, { commentId, isSearch = false,
   if (video.isUserUpload) {
     if (!video.id && video.videoId && videoLookup.byId) {
       itemOpening.busy?.(true);
-      const found = await evalFuture(videoLookup.byId(video.videoId));
+      const found = await videoLookup.byId(video.videoId).catch(() => undefined);
       itemOpening.busy?.(false);
-      if (found.value) video.id = found.value.id;
+      if (found) video.id = found.id;
     }
     await open('/video_internal', { video: video.toJson(), commentId });
     return;

@@ -1,6 +1,5 @@
 import { Global } from '@/utils/global';
 import type { User } from '@/models/user/user';
-import { evalFuture } from '@/utils/utils';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
 
@@ -28,6 +27,6 @@ export class Reporter {
       kind,
     };
     if (url) body.imageurl = url;
-    await evalFuture(GlobalDio.instance.content.post(ReqUrl.instance.reportUserViewPage, body));
+    await GlobalDio.instance.content.post(ReqUrl.instance.reportUserViewPage, body).catch(() => {});
   }
 }

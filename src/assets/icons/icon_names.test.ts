@@ -109,7 +109,7 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'components/btm_nav_bar/share_sheet.tsx': { where: 'common/', names: () => tableIcons('components/btm_nav_bar/share_sheet.tsx') },
   'components/btm_nav_bar/more_default.tsx': { where: 'theme', names: () => tableIcons('components/btm_nav_bar/more_default.tsx') },
   'components/top_bar/index.tsx': { where: 'theme', names: () => [] },
-  'components/no_data_widget.tsx': { where: 'picture', names: () => ['no_data', 'no_network', 'no_result'] },
+  'components/status/faces.tsx': { where: 'picture', names: () => ['no_data', 'no_network', 'no_result'] },
   'pages/index/view.tsx': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').flatMap((n) => [`${n}_on`, `${n}_off`]) },
   // the first frame of a later start: the bar's icons with the first tab selected
   'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLang, useTexts, useTheme, useUserState } from '@/store/providers';
 import { pickPair } from '@/utils/lang';
-import { evalFuture, checkNotLogIn, type ShareType } from '@/utils/utils';
+import { checkNotLogIn, type ShareType } from '@/utils/utils';
 import { scale, vw } from '@/utils/screen';
 import { AppNavigator } from '@/navigator';
 import { DarkTheme } from '@/themes/dark_theme';
@@ -162,8 +162,13 @@ export class MyBottomNavigationBar {
     if (!collectFunc) return;
     if (this.checkLogIn && (await checkNotLogIn(userState))) return;
     MyTooltip.instance.loading();
-    const result = await evalFuture(collectFunc, () => this.isCollected);
-    const after = typeof result.value === 'boolean' ? result.value : this.isCollected;
+    let after = this.isCollected;
+    try {
+      const answer = await collectFunc();
+      if (typeof answer === 'boolean') after = answer;
+    } catch {
+      // a failed toggle leaves the flag as it was, which the message says
+    }
     const message = collectMessage(lang, this.isCollected, after);
     MyTooltip.instance.success(message.text, { success: message.ok });
   }

@@ -1,5 +1,5 @@
 import { useTexts } from '@/store/providers';
-import { evalFuture, ShareType } from '@/utils/utils';
+import { ShareType } from '@/utils/utils';
 import { iconUrl } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
@@ -30,9 +30,13 @@ export function ShareSheet({ themeModel, shareFunc }: { themeModel: ThemeModel; 
   const sheet = useSheet();
   const share = async (type: ShareType) => {
     sheet?.close();
-    const result = await evalFuture(() => shareFunc(type), () => false);
-    if (result.value === true) return;
-    MyTooltip.instance.fail(failureMessage(result.error, texts.failed), { duration: shareFailureMs });
+    let failure: unknown;
+    try {
+      if ((await shareFunc(type)) === true) return;
+    } catch (error) {
+      failure = error;
+    }
+    MyTooltip.instance.fail(failureMessage(failure, texts.failed), { duration: shareFailureMs });
   };
   return (
     <SheetFrame themeModel={themeModel}>

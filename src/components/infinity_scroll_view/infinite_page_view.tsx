@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ZoomImageSlidePage } from '@/plugins/ex_image/slide_page';
 import { ZoomImageGesturePageView } from '@/plugins/ex_image/gesture_page_view';
 import type { ElasticPageController } from '@/plugins/ex_image/page_controller';
-import { getNoDataWidget } from '@/components/no_data_widget';
+import { PlaceholderFace } from '@/components/status/faces';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
 import { useTexts } from '@/store/providers';
@@ -81,13 +81,13 @@ export function InfinitePageView<T>({ list, itemBuilder, onPageChanged, controll
   if (list.status === 'error') {
     body = (
       <div className={styles.surface} data-testid="gallery-failure">
-        {getNoDataWidget(() => void list.refresh(), { ...failureFlags(list.error), hasBlank: false })}
+        <PlaceholderFace retry={() => void list.refresh()} {...failureFlags(list.error)} hasBlank={false} />
       </div>
     );
   } else if (list.status === 'empty') {
     body = (
       <button type="button" className={`${styles.surface} ${styles.tapArea}`} onClick={() => void list.refresh()} data-testid="gallery-empty">
-        {getNoDataWidget(null, { hasBlank: false })}
+        <PlaceholderFace hasBlank={false} />
       </button>
     );
   } else if (list.status === 'loading') {

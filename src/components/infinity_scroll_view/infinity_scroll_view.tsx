@@ -16,8 +16,7 @@ import {
 import { useLang } from '@/store/providers';
 import { vw } from '@/utils/screen';
 import { MyTooltip } from '@/components/my_tooltip';
-import { faceTexts } from '@/components/no_data_widget';
-import { failureTexts } from '@/utils/failure_text';
+import { faceTexts } from '@/components/status/faces';
 import { failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
 import { ListFooter, StatusView } from '@/components/status';
@@ -87,8 +86,7 @@ export interface InfinityScrollViewHandle {
 
 /** The text of a failure for a toast, in the current language. */
 function failureToastText(error: unknown, lang: Lang): string {
-  const kind = failureKind(error);
-  return pickPair(lang, kind === 'signedOut' ? failureTexts.signedOut : faceTexts[kind]);
+  return pickPair(lang, faceTexts[failureKind(error)]);
 }
 
 function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<InfinityScrollViewHandle>): ReactElement {

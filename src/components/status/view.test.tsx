@@ -39,6 +39,17 @@ describe('the status view', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('offers a retry on the empty face only when asked (%s)', async (retryEmpty, buttons) => {
+    const retry = vi.fn();
+    await show(<StatusView status="empty" onRetry={retry} retryEmpty={retryEmpty} />);
+    expect(screen.queryAllByRole('button', { name: '重新加载' })).toHaveLength(buttons);
+    if (buttons) fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(retry).toHaveBeenCalledTimes(buttons);
+  });
+
   it('shows nothing once ready', async () => {
     const { container } = await show(<StatusView status="ready" />);
     expect(container).toBeEmptyDOMElement();

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { RemoteStatus } from '@/utils/use_remote';
 import type { PagedListState } from '@/utils/use_paged_list';
-import { getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widget';
+import { EndOfListFace, PlaceholderFace } from '@/components/status/faces';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
@@ -17,13 +17,17 @@ export interface StatusViewProps {
   isSearch?: boolean;
   /** Height of the placeholders (a list gives the height it has for them). */
   height?: Size;
+  /** The empty face offers the retry too (a carousel or catalogue that came back without content). */
+  retryEmpty?: boolean;
+  /** Keeps the blank part above the placeholder's picture (on by default). */
+  hasBlank?: boolean;
 }
 
 /**
  * The one status view of every screen: the loading view and the shared placeholders for no
  * data and for failures (network or server, with a retry); nothing once the data is ready.
  */
-export function StatusView({ status, error, onRetry, isSearch = false, height }: StatusViewProps) {
+export function StatusView({ status, error, onRetry, isSearch = false, height, retryEmpty = false, hasBlank }: StatusViewProps) {
   if (status === 'ready') return null;
   const style = height === undefined ? undefined : { minHeight: cssSize(height) };
   if (status === 'loading') {
@@ -36,13 +40,13 @@ export function StatusView({ status, error, onRetry, isSearch = false, height }:
   if (status === 'empty') {
     return (
       <div className={styles.face} style={style} data-status="empty">
-        {getNoDataWidget(null, { isSearch, height })}
+        <PlaceholderFace retry={retryEmpty ? onRetry : null} isSearch={isSearch} height={height} hasBlank={hasBlank} />
       </div>
     );
   }
   return (
     <div className={styles.face} style={style} role="alert" data-status="error">
-      {getNoDataWidget(onRetry ?? null, { ...failureFlags(error), height })}
+      <PlaceholderFace retry={onRetry} {...failureFlags(error)} height={height} hasBlank={hasBlank} />
     </div>
   );
 }
@@ -80,5 +84,7 @@ export function ListFooter<T>({ list, part = 'all', autoLoadRoot, height }: List
   }
   if (part === 'pending') return null;
   if (list.moreFailed) return <StatusView status="error" error={list.error} onRetry={list.loadMore} height={height} />;
-  return <div data-status="end">{getNoMoreDataWidget()}</div>;
+  return <div data-status="end">
+      <EndOfListFace />
+    </div>;
 }

@@ -4,7 +4,7 @@ import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
 import { vw } from '@/utils/screen';
-import { evalFuture } from '@/utils/utils';
+import { useRemote } from '@/utils/use_remote';
 import { tabListTexts } from '@/components/tab_view_list/texts';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
@@ -21,7 +21,7 @@ import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
 import { ChannelView, type ChannelChoice } from '@/components/tab_view_list/channel_view';
 import { InfinityScrollView, type InfinityScrollViewHandle } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { ChannelList, type ChannelLists } from '@/components/tab_view_list/channel_list';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { StatusView } from '@/components/status';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
 import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
 import {
@@ -100,9 +100,13 @@ export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
 
   /** Loads the channels; true when there are tabs to show. A client error reaches the failure face. */
   const getTabList = useCallback(async (): Promise<boolean> => {
-    const result = await evalFuture(latest.current.getTabs);
-    if (result.error !== undefined && isClientError(result.error)) throw result.error;
-    const set = result.value;
+    let set: ChannelSet | null | undefined;
+    try {
+      set = await latest.current.getTabs();
+    } catch (error) {
+      if (isClientError(error)) throw error;
+      return false;
+    }
     const shown = set?.shown;
     if (!set || !shown || shown.length === 0) return false;
     const hidden = set.notAdded ?? (set.notAdded = []);
@@ -214,15 +218,13 @@ export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
     };
   };
 
-  const body = (
-    <ExFutureBuilder<boolean>
-      future={getTabList}
-      hasData={(loaded) => loaded === true}
-      builder={() =>
-        ready ? <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} /> : null
-      }
-    />
-  );
+  const tabs = useRemote(getTabList, [], { isEmpty: (loaded) => loaded !== true });
+  const body =
+    tabs.status !== 'ready' ? (
+      <StatusView status={tabs.status} error={tabs.error} onRetry={tabs.retry} retryEmpty />
+    ) : ready ? (
+      <TabPageView pages={shown.map(pageOf)} index={clampTabIndex(saved, shown.length)} onPageChanged={(index) => controller.animateTo(index)} />
+    ) : null;
 
   return (
     <div className={styles.frame} data-tab-list={name}>

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { isAxiosError } from 'axios';
-import { evalFuture } from '@/utils/utils';
+import { useRemote } from '@/utils/use_remote';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
 import type { PagedListState } from '@/utils/use_paged_list';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { StatusView } from '@/components/status';
 import type { Size } from '@/components/size';
 import {
   InfiniteLoadMoreView,
@@ -74,9 +74,10 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
   const [controller, renewController] = useOwnedTabController(tabController);
   const tabsRef = useRef<Channel[]>([]);
   const controllerRef = useRef<TabController | null>(null);
-  const listKeys = useRef(new Map<string, ListRef>());
+  // the list handle of each channel, kept for the view's life
+  const [listKeys] = useState(() => new Map<string, ListRef>());
   const followed = useRef<{ controller: TabController; listener: () => void } | null>(null);
-  const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, tabsRef, (channel) => listKeys.current.get(channelKey(channel))?.current?.refreshPosition());
+  const { saved, selectedRef, select, onTabChange, later } = useSelectedTab(name, tabsRef, (channel) => listKeys.get(channelKey(channel))?.current?.refreshPosition());
   const onTabChangeRef = useRef(onTabChange);
 
   const onTabTap = (channel: Channel) => {
@@ -87,10 +88,10 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
       controllerRef.current?.animateTo(index);
       return;
     }
-    const list = listKeys.current.get(channelKey(channel))?.current;
+    const list = listKeys.get(channelKey(channel))?.current;
     if (!list) return;
     list.controller?.jumpTo(0);
-    later(tapRefreshDelayMs, () => void listKeys.current.get(channelKey(channel))?.current?.showRefresh());
+    later(tapRefreshDelayMs, () => void listKeys.get(channelKey(channel))?.current?.showRefresh());
   };
   const onTabTapRef = useRef(onTabTap);
 
@@ -103,9 +104,14 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
   });
 
   const getTabList = useCallback(async (): Promise<boolean> => {
-    const result = await evalFuture(latest.current.getTabs);
-    if (result.error !== undefined && isAxiosError(result.error) && !isCancel(result.error)) throw result.error;
-    const list = result.value;
+    let list: Channel[] | null | undefined;
+    try {
+      list = await latest.current.getTabs();
+    } catch (error) {
+      // a failure of the HTTP client reaches the failure face; any other counts as no channels
+      if (isAxiosError(error) && !isCancel(error)) throw error;
+      return false;
+    }
     if (!list || list.length === 0) return false;
     const { tabController: given, tabControllerBuilder } = latest.current;
     let next: TabController;
@@ -129,11 +135,11 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
   const listOf = (channel: Channel, tabIndex: number) => {
     const key = channelKey(channel);
     const given = props.getListKey?.(tabIndex, channel);
-    if (given) listKeys.current.set(key, given);
-    let ref = listKeys.current.get(key);
+    if (given) listKeys.set(key, given);
+    let ref = listKeys.get(key);
     if (!ref) {
       ref = { current: null };
-      listKeys.current.set(key, ref);
+      listKeys.set(key, ref);
     }
     const index = () => tabsRef.current.findIndex((c) => c.equals(channel));
     const common = (list: PagedListState<T>): InfinityScrollViewProps<T> & { ref: ListRef } => ({
@@ -178,24 +184,20 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
     );
   };
 
+  const loaded = useRemote(getTabList, [], { isEmpty: (shown) => shown !== true });
   const ready = tabs && controller;
   const tabBar = ready ? <ChannelTabBar channels={tabs} controller={controller} isScrollable={isScrollable} onTap={(channel) => onTabTapRef.current(channel)} /> : null;
   const body = (
     <div className={styles.simpleBody}>
-      <ExFutureBuilder<boolean>
-        future={getTabList}
-        hasData={(loaded) => loaded === true}
-        isSearch={false}
-        builder={() =>
-          ready ? (
-            <TabPageView
-              pages={tabs.map((channel, i) => ({ key: channelKey(channel), child: listOf(channel, i) }))}
-              index={clampTabIndex(saved, tabs.length)}
-              onPageChanged={(index) => controller.animateTo(index)}
-            />
-          ) : null
-        }
-      />
+      {loaded.status !== 'ready' ? (
+        <StatusView status={loaded.status} error={loaded.error} onRetry={loaded.retry} retryEmpty />
+      ) : ready ? (
+        <TabPageView
+          pages={tabs.map((channel, i) => ({ key: channelKey(channel), child: listOf(channel, i) }))}
+          index={clampTabIndex(saved, tabs.length)}
+          onPageChanged={(index) => controller.animateTo(index)}
+        />
+      ) : null}
     </div>
   );
 

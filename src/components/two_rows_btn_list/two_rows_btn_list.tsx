@@ -5,7 +5,8 @@ import { scale } from '@/utils/screen';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { iconUrl } from '@/components/icon';
 import { TopBar } from '@/components/top_bar';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { useRemote } from '@/utils/use_remote';
+import { StatusView } from '@/components/status';
 import { NoShadowScrollListener } from '@/components/infinity_scroll_view/no_shadow_scroll_listener';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { initialIndex, loadCatalogue, pageCount, pageOf, pairOf, type Catalogue } from '@/components/two_rows_btn_list/catalogue';
@@ -30,6 +31,8 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   const t = useTexts(twoRowsTexts);
   const theme = useTheme();
   const bar = new MyBottomNavigationBar({});
+  // the catalogue loads once; the retry loads it again
+  const catalogue = useRemote(() => loadCatalogue(getFirstList, getSecondList), [], { isEmpty: (loaded) => loaded === null });
   return (
     <div className={styles.page} style={sheetColorVariables(theme)}>
       <TopBar
@@ -41,11 +44,11 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
         }
       />
       <div className={styles.body}>
-        <ExFutureBuilder<Catalogue<X1, X2> | null>
-          future={() => loadCatalogue(getFirstList, getSecondList)}
-          hasData={(catalogue) => catalogue !== null}
-          builder={(catalogue) => <CatalogueView {...props} catalogue={catalogue!} />}
-        />
+        {catalogue.status === 'ready' && catalogue.data ? (
+          <CatalogueView {...props} catalogue={catalogue.data} />
+        ) : (
+          <StatusView status={catalogue.status} error={catalogue.error} onRetry={catalogue.retry} retryEmpty />
+        )}
       </div>
       {bar.defaultBar()}
     </div>

@@ -3,7 +3,7 @@ import { componentsDemoTexts } from '@/pages/demo/texts';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { commonIcon, icon, nightIcon } from '@/components/icon';
-import { getNoDataWidget, getNoMoreDataWidget } from '@/components/no_data_widget';
+import { EndOfListFace, PlaceholderFace } from '@/components/status';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DemoSwitches } from '@/pages/demo/demo_switches';
@@ -37,11 +37,11 @@ export default function ComponentsDemo() {
         </Section>
         <Section title={t.placeholders}>
           <div className={styles.faces}>
-            {getNoDataWidget(null, { height: 360, hasBlank: false })}
-            {getNoDataWidget(() => toast.showText(t.retry), { noNetwork: true, height: 420, hasBlank: false })}
-            {getNoDataWidget(() => toast.showText(t.retry), { response: true, height: 420 })}
-            {getNoDataWidget(() => {}, { isSearch: true, height: 360, hasBlank: false })}
-            {getNoMoreDataWidget()}
+            <PlaceholderFace height={360} hasBlank={false} />
+            <PlaceholderFace retry={() => toast.showText(t.retry)} noNetwork height={420} hasBlank={false} />
+            <PlaceholderFace retry={() => toast.showText(t.retry)} response height={420} />
+            <PlaceholderFace retry={() => {}} isSearch height={360} hasBlank={false} />
+            <EndOfListFace />
             <div className={styles.loadingBox}>{getLoadingWidget()}</div>
           </div>
         </Section>

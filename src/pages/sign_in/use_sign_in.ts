@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useUserState } from '@/store/providers';
@@ -21,15 +22,16 @@ export function useSignIn() {
   const userState = useUserState();
   const route = useRoute();
   const nav = AppNavigator.instance;
-  const mounted = useRef(true);
+  const screenSignal = useScreenSignal();
+  const onScreen = () => !screenSignal().aborted;
   const [face, setFace] = useState<SignInFace>('loading');
   const [failure, setFailure] = useState<unknown>(undefined);
   const [attempt, setAttempt] = useState(0);
   const detail = userState.signDetail;
   const signDay = detail?.signDay ?? 0;
 
-  const isShown = () => mounted.current && (route === null || nav.routeStack.includes(route));
-  const isTop = () => mounted.current && (route === null || nav.top === route);
+  const isShown = () => onScreen() && (route === null || nav.routeStack.includes(route));
+  const isTop = () => onScreen() && (route === null || nav.top === route);
 
   const toLogOnThenMaybeClose = async () => {
     await nav.navigateToRouteName('/log_on', { restore: false });
@@ -37,7 +39,6 @@ export function useSignIn() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(async () => {
       const tooltip = MyTooltip.instance;
       tooltip.loading();
@@ -60,7 +61,6 @@ export function useSignIn() {
       });
     });
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
     // the refresh runs when the screen opens and on a retry

@@ -15,7 +15,7 @@ export function useSplash() {
 
   useEffect(() => {
     const nav = AppNavigator.instance;
-    let alive = true;
+    const shownHere = new AbortController();
     let timer: ReturnType<typeof setInterval> | undefined;
     let url: string | undefined;
     const isTop = () => !!route && nav.top === route;
@@ -24,7 +24,7 @@ export function useSplash() {
     };
 
     const shown = loadSavedSplash().then((saved) => {
-      if (!alive) return;
+      if (shownHere.signal.aborted) return;
       // with no picture there is nothing to fade: the shell beneath takes taps at once
       if (!saved) return leave(true);
       const { record } = saved;
@@ -38,7 +38,7 @@ export function useSplash() {
       setPicture(url);
       timer = setInterval(() => {
         setLabel(String(seconds));
-        if (!alive) return;
+        if (shownHere.signal.aborted) return;
         if (seconds > 0) seconds--;
         else {
           clearInterval(timer);
@@ -50,7 +50,7 @@ export function useSplash() {
     void fetchNextSplash(shown.then(afterFirstPaint));
 
     return () => {
-      alive = false;
+      shownHere.abort();
       clearInterval(timer);
       if (url) URL.revokeObjectURL(url);
     };

@@ -1,4 +1,3 @@
-import { evalFuture } from '@/utils/utils';
 import { pickPair, type Lang } from '@/utils/lang';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { UserState } from '@/store/user_state';
@@ -14,12 +13,14 @@ export async function downloadAfterPointsCheck(userState: UserState, lang: Lang,
   if (!userState.user) return start();
   const tooltip = MyTooltip.instance;
   tooltip.loading();
-  const checked = await evalFuture(userState.checkSigned());
-  tooltip.hide();
-  if ('error' in checked) {
-    tooltip.fail(failureMessage(checked.error, pickPair(lang, webTexts.pointsFailed)));
+  try {
+    await userState.checkSigned();
+  } catch (error) {
+    tooltip.hide();
+    tooltip.fail(failureMessage(error, pickPair(lang, webTexts.pointsFailed)));
     return;
   }
+  tooltip.hide();
   if (!userState.user) {
     tooltip.fail(pickPair(lang, webTexts.signInAgain), { then: () => void start() });
     return;

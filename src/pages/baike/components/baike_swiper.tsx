@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import type { BaikeCarouselData } from '@/models/baike/baike_carousel_data';
 import { getLoadingWidget } from '@/components/loading_widget';
-import { getNoDataWidget } from '@/components/no_data_widget';
+import { PlaceholderFace } from '@/components/status';
 import { SwiperPages } from '@/components/swiper';
 import type { Size } from '@/components/size';
 import { cssSize } from '@/components/size';
@@ -31,9 +31,9 @@ export function BaikeSwiper({ height, interval, status, slides, itemBuilder, sli
     return (
       <div style={{ height: cssSize(height) }} data-testid="baike-swiper" data-status={status}>
         {status === Status.error
-          ? getNoDataWidget(null, { noNetwork: true, height, hasBlank: false })
+          ? <PlaceholderFace noNetwork height={height} hasBlank={false} />
           : status === Status.timeOut
-            ? getNoDataWidget(null, { response: true, height, hasBlank: false })
+            ? <PlaceholderFace response height={height} hasBlank={false} />
             : getLoadingWidget()}
       </div>
     );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { pickPair } from '@/utils/lang';
@@ -36,36 +37,30 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
   const [slides, setSlides] = useState<BaikeCarouselData[]>([]);
   const [status, setStatus] = useState(Status.loading);
   const [hotWords, setHotWords] = useState<BaikeHotWord[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screenSignal = useScreenSignal();
 
   const loadCarousel = useCallback(async () => {
     try {
       const reply = await clients().carousel.getData({ size: 4 });
-      if (!mounted.current) return;
+      if (screenSignal().aborted) return;
       setCarouselInterval(reply.interval ?? defaultInterval);
       setSlides(reply.list ?? []);
       setStatus(Status.normal);
     } catch (error) {
-      if (mounted.current) setStatus(carouselStatus(error));
+      if (!screenSignal().aborted) setStatus(carouselStatus(error));
     }
-  }, [clients]);
+  }, [clients, screenSignal]);
 
   const loadHotWords = useCallback(async () => {
     try {
       const words = await clients().hotWords.getList();
-      if (!mounted.current) return;
+      if (screenSignal().aborted) return;
       base.setHotWords(words.map((word) => word.title ?? ''));
       setHotWords(words);
     } catch {
       // the box keeps the words it had
     }
-  }, [base, clients]);
+  }, [base, clients, screenSignal]);
 
   // page 1 (the first load and every pull-to-refresh) loads the carousel and the hot words again
   const list = usePagedList<Baike>(

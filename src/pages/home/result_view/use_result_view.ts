@@ -9,7 +9,6 @@ import { MusicSearchResult } from '@/models/search_result/music';
 import { VideoSearchResult } from '@/models/search_result/video';
 import { WenkuSearchResult } from '@/models/search_result/wenku';
 import { ZhidaoSearchResult } from '@/models/search_result/zhidao';
-import { evalFuture } from '@/utils/utils';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists, type PageRequest, type PageReply } from '@/utils/use_paged_list';
 import { useDepsChange } from '@/utils/use_deps_change';
@@ -59,11 +58,7 @@ export async function loadResultPage(
 ): Promise<ResultPage | undefined> {
   const { cursor, items: shown, next: filterDataIds, signal } = request;
   const page = cursor.page;
-  const result = await evalFuture<ResultList<SearchResult>>(() =>
-    source.getTabSearchResult(tab, word, cursor, { sTransfer: readers[tab.id], spellCorrectEnabled, filterDataIds, signal }),
-  );
-  if (result.error !== undefined) throw result.error;
-  const reply = result.value;
+  const reply: ResultList<SearchResult> | undefined = await source.getTabSearchResult(tab, word, cursor, { sTransfer: readers[tab.id], spellCorrectEnabled, filterDataIds, signal });
   if (!reply) return undefined;
   const hits = reply.list ?? [];
   const reply1 = page === 1 ? { correctWord: reply.correctWord } : {};

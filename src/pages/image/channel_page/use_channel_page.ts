@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStores } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
+import { useRemote } from '@/utils/use_remote';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
@@ -54,6 +55,7 @@ export function useChannelPage(channel: string) {
   );
 
   const upload = useCallback(() => void base.toImageUploadPage(userState), [base, userState]);
-  const chips = useCallback(() => loadChips(channel), [channel]);
+  // no channel shows the error page, which needs no chips
+  const chips = useRemote(() => (channel ? loadChips(channel) : Promise.resolve([])), [channel], { isEmpty: (loaded) => loaded == null });
   return { selected, field, hint, opened, choose, search, upload, chips };
 }

@@ -7,7 +7,7 @@ import type { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import { TopBar } from '@/components/top_bar';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { StatusView } from '@/components/status';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
@@ -106,7 +106,11 @@ export default function ImageChannelDetailPage({ channel = '' }: { channel?: str
           </span>
         }
       />
-      <ExFutureBuilder<Channel[]> future={page.chips} builder={(chips) => <Body chips={chips} channel={channel} page={page} />} />
+      {page.chips.status === 'ready' && page.chips.data ? (
+        <Body chips={page.chips.data} channel={channel} page={page} />
+      ) : (
+        <StatusView status={page.chips.status} error={page.chips.error} onRetry={page.chips.retry} retryEmpty />
+      )}
       {bar.defaultBar()}
     </div>
   );

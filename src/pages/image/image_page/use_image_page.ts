@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
+import { useRemote } from '@/utils/use_remote';
 import { pickPair } from '@/utils/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
@@ -81,7 +82,7 @@ export function useImagePage(dio: Dio = ImageBase.instance.pageDio) {
     [langState],
   );
 
-  const strip = useCallback(() => loadStrip(dio), [dio]);
+  const strip = useRemote(() => loadStrip(dio), [dio], { isEmpty: () => false });
   return { list, modes, strip, search, upload, collected, collect, share };
 }
 

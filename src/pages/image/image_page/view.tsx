@@ -7,7 +7,7 @@ import { assetImage, commonIcon } from '@/components/icon';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { line } from '@/components/decoration';
 import { divider } from '@/components/divider';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { StatusView } from '@/components/status';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
@@ -54,7 +54,11 @@ export default function ImagePage() {
   const header = () => (
     <div>
       <div className={styles.strip}>
-        <ExFutureBuilder<ChannelStrip> future={page.strip} builder={(strip) => <Strip strip={strip} zh={zh} />} />
+        {page.strip.status === 'ready' && page.strip.data ? (
+          <Strip strip={page.strip.data} zh={zh} />
+        ) : (
+          <StatusView status={page.strip.status} error={page.strip.error} onRetry={page.strip.retry} retryEmpty />
+        )}
       </div>
       {divider({ height: 14 })}
       <div className={styles.heading}>

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
+import { useRemote } from '@/utils/use_remote';
 import { ImageBase } from '@/utils/pages/image_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import type { Channel } from '@/models/channel/index';
@@ -23,11 +24,15 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
   // the album made by an earlier try whose pictures could not be attached
   const made = useRef<{ albumId?: string }>({});
 
-  const loadTags = useCallback(async () => {
-    const set = await ImageBase.instance.pageDio.getTabs();
-    channels.current = set.all ?? [];
-    return channels.current;
-  }, []);
+  const tags = useRemote(
+    async () => {
+      const set = await ImageBase.instance.pageDio.getTabs();
+      channels.current = set.all ?? [];
+      return channels.current;
+    },
+    [],
+    { isEmpty: (loaded) => loaded == null },
+  );
 
   const toggle = (position: number) => setChosen((was) => toggleTag(was, position));
 
@@ -56,5 +61,5 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     });
   };
 
-  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, loadTags, publish, onAllUploaded };
+  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded };
 }

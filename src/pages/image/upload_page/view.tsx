@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { imageUploader } from '@/dio/personal/picture_upload';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import type { Channel } from '@/models/channel/index';
 import { TopBar } from '@/components/top_bar';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { StatusView } from '@/components/status';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { descriptionLimit, ownTagLimit } from '@/pages/image/upload_page/publish';
 import { useUploadPage } from '@/pages/image/upload_page/use_upload_page';
@@ -38,18 +37,17 @@ export default function ImageUploadPage({ backToImagePage = true }: { backToImag
           </span>
         </div>
         <span className={styles.heading}>{t.tagsHeading}</span>
-        <ExFutureBuilder<Channel[]>
-          future={page.loadTags}
-          builder={(channels) => (
-            <div className={styles.tags}>
-              {channels.map((channel, i) => (
-                <button key={channel.id || channel.name} type="button" className={styles.tag} aria-pressed={page.chosen.includes(i)} onClick={() => page.toggle(i)}>
-                  {page.zh ? channel.nameZhCn || channel.name : channel.name}
-                </button>
-              ))}
-            </div>
-          )}
-        />
+        {page.tags.status === 'ready' && page.tags.data ? (
+          <div className={styles.tags}>
+            {page.tags.data.map((channel, i) => (
+              <button key={channel.id || channel.name} type="button" className={styles.tag} aria-pressed={page.chosen.includes(i)} onClick={() => page.toggle(i)}>
+                {page.zh ? channel.nameZhCn || channel.name : channel.name}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <StatusView status={page.tags.status} error={page.tags.error} onRetry={page.tags.retry} retryEmpty />
+        )}
         <span className={styles.heading}>{t.ownTagHeading}</span>
         <div className={styles.ownTag}>
           <input className={styles.ownTagInput} aria-label={t.ownTag} placeholder={t.ownTagHint} value={page.ownTag} onChange={(e) => page.setOwnTag(e.target.value)} />

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { handlerOf } from '@/store/audio/handler_of';
 import { BehaviorSubject } from 'rxjs';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { AudioPlayState } from '@/store/audio_state';
 import { MyTooltip } from '@/components/my_tooltip';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { checkNotLogIn } from '@/utils/utils';
+import { useRemote } from '@/utils/use_remote';
 import { MusicBase } from '@/utils/pages/music_base';
 import { Music } from '@/models/music/music';
 import type { MediaItem } from '@/platform/audio/media_item';
@@ -25,35 +26,23 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
   const [liked, setLiked] = useState<{ id: string; value: boolean } | undefined>(undefined);
   /** The slider's drag position in milliseconds; 0 while nobody drags. */
   const [dragPosition] = useState(() => new BehaviorSubject(0));
-  const alive = useRef(true);
-  /** The failure of the song the page was opened with; its retry asks again. */
-  const [openFailure, setOpenFailure] = useState<{ error: unknown } | undefined>(undefined);
-
-  /** Plays the song of `musicId`: the loaded one at once, another once its details have come. */
-  const openSong = useCallback(
-    async (id: string) => {
-      setOpenFailure(undefined);
-      let music = new Music({ id });
-      if (handler.mediaItem.value?.id !== id) {
-        try {
-          music = await MusicBase.instance.loadDetail(id);
-        } catch (error) {
-          if (alive.current) setOpenFailure({ error });
-          return;
-        }
-      }
+  /** Whether the opening asked for the song of `musicId` (once the audio service runs). */
+  const [songAsked, setSongAsked] = useState(false);
+  /** Plays the song of `musicId`: the loaded one at once, another once its details have come; a
+   * failure is the page's, and its retry asks again. */
+  const opened = useRemote(
+    async () => {
+      if (!songAsked || !musicId) return true;
+      let music = new Music({ id: musicId });
+      if (handler.mediaItem.value?.id !== musicId) music = await MusicBase.instance.loadDetail(musicId);
       // the controller plays the song; a prepare of it after the start would stop it again
       await MusicControl.instance.addToPlayList(audio, music);
+      return true;
     },
-    [audio, handler],
+    [songAsked],
+    { isEmpty: () => false },
   );
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const openFailure = opened.status === 'error' ? { error: opened.error } : undefined;
 
   useEffect(() => {
     const subscription = audio.playState.subscribe((next) => {
@@ -73,7 +62,7 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
       }
       if (musicId) {
         if (commentId) void import('@/pages/music/comments').then(({ showMusicComment }) => showMusicComment(musicId, 1, commentId));
-        await openSong(musicId);
+        setSongAsked(true);
         return;
       }
       if (handler.queue.value.length > 0 && handler.currentItem) return;
@@ -106,17 +95,18 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
   const song = shownSong(value);
   const songId = song?.id;
 
-  const collected =
-    !!songId && !!userState.user && (liked?.id === songId ? liked.value : (userState.collections.get('music')?.some((c) => c.relatedId === songId) ?? false));
-  const setCollected = useCallback((value: boolean) => songId && setLiked({ id: songId, value }), [songId]);
+  // the like state follows the shown song: the service's answer, until the user toggles it
+  const signedIn = !!userState.user;
+  const likeCheck = useRemote(
+    async () => (songId && signedIn ? { id: songId, value: await userState.checkCollected('music', null, songId) } : undefined),
+    [songId, signedIn, userState],
+    { isEmpty: () => false },
+  );
+  const checked = likeCheck.data;
 
-  // the like state follows the shown song
-  useEffect(() => {
-    if (!songId || !userState.user) return;
-    void evalFuture(userState.checkCollected('music', null, songId)).then(({ value: answer }) => {
-      if (alive.current && answer !== undefined && userState.user) setLiked({ id: songId, value: answer });
-    });
-  }, [songId, userState]);
+  const collected =
+    !!songId && signedIn && (liked?.id === songId ? liked.value : checked?.id === songId ? checked.value : (userState.collections.get('music')?.some((c) => c.relatedId === songId) ?? false));
+  const setCollected = useCallback((value: boolean) => songId && setLiked({ id: songId, value }), [songId]);
 
   const toggleCollected = useCallback(async () => {
     if (!songId) return;
@@ -144,5 +134,5 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
     else void handler.play().then(() => MusicControl.instance.checkNotificationPermission(() => void handler.customAction('setState')));
   }, [handler, isPlaying]);
 
-  return { audio, handler, value, song: song as MediaItem | undefined, isPlaying, collected, toggleCollected, togglePlay, dragPosition, started: audio.inited, openFailure, retryOpen: () => musicId && void openSong(musicId) };
+  return { audio, handler, value, song: song as MediaItem | undefined, isPlaying, collected, toggleCollected, togglePlay, dragPosition, started: audio.inited, openFailure, retryOpen: opened.retry };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
@@ -34,13 +35,8 @@ export function useCommentSheet(id: string, type: number, commentId?: string, cl
   const [controller] = useState(() => commentDraft(`music:${type}:${id}`));
   const scroller = useRef<HTMLElement | null>(null);
   const attach = useCallback((el: HTMLElement | null) => void (scroller.current = el), []);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const screenSignal = useScreenSignal();
+  const onScreen = () => !screenSignal().aborted;
 
   const list = usePagedList<MusicComment, number>(
     async ({ items, next }) => {
@@ -82,7 +78,7 @@ export function useCommentSheet(id: string, type: number, commentId?: string, cl
       MyTooltip.instance.success(text(musicScreenTexts.replied));
       controller.clear();
       setTotal((n) => (n === undefined ? n : n + 1));
-      if (!alive.current) return;
+      if (!onScreen()) return;
       await list.refresh();
       setTimeout(() => scroller.current?.querySelector('[data-testid="infinity-scroll-view"]')?.scrollTo({ top: 0 }), 0);
     },

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
 import type { Music } from '@/models/music/music';
@@ -8,6 +7,7 @@ import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
 import { Cover } from '@/pages/music/components/cover';
 import { musicScreenTexts } from '@/pages/music/texts';
+import { useLikeCheck } from '@/pages/music/more_sheet/use_more_sheet';
 import { showAddToSheet, type MoreOptions } from '@/pages/music/sheets';
 import styles from './view.module.css';
 import { failureMessage } from '@/utils/failure_text';
@@ -43,20 +43,7 @@ export default function MusicMoreSheet({ music, showDelete, deleteFunc }: { musi
   const audio = useAudioState();
   const userState = useUserState(true);
   const sheet = useSheet();
-  const [, setAsked] = useState(0);
-
-  useEffect(() => {
-    if (!userState.user) return;
-    let alive = true;
-    // the store brings its liked songs in line with the answer and notifies
-    userState.checkCollected('music', null, music.id).then(
-      () => alive && setAsked((n) => n + 1),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [music.id, userState]);
+  useLikeCheck(music.id, userState);
 
   const liked = isLiked(userState, music.id);
   const close = () => sheet?.close();

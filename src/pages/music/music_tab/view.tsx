@@ -24,7 +24,7 @@ import styles from './view.module.css';
 const loadControl = () => import('@/pages/music/music_control');
 
 /** A section's record as its box shows it: the shared faces while it has nothing to show, else its content. */
-function ListBox<T>({ state, children, name }: { state: RemoteState<T>; children: (data: T) => ReactNode; name: string }) {
+function SectionBox<T>({ state, children, name }: { state: RemoteState<T>; children: (data: T) => ReactNode; name: string }) {
   return (
     <div data-section={name} data-status={state.status}>
       {state.status === 'ready' && state.data !== undefined ? children(state.data) : <StatusView status={state.status} error={state.error} onRetry={state.retry} height="calc(500 * var(--vw))" />}
@@ -94,7 +94,7 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
   const { hotSongs, singers, hotAlbums, newAlbums, audioGroups, gallery } = tab.sections;
   const albums = (state: RemoteState<import('@/models/music/music_album').MusicAlbum[]>, name: string, hidden: boolean) => (
     <div hidden={hidden}>
-      <ListBox state={state} name={name}>
+      <SectionBox state={state} name={name}>
         {(list) => (
           <div className={styles.albumWrap}>
             {list.map((album, i) => (
@@ -102,7 +102,7 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
             ))}
           </div>
         )}
-      </ListBox>
+      </SectionBox>
     </div>
   );
   return (
@@ -134,7 +134,7 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
       {albums(hotAlbums, 'hotAlbums', tab.albumChoice !== 1)}
       <Heading title={t.hotSongs} onMore={() => void AppNavigator.instance.navigateToRouteName('/music_list', { arguments: { kind: 'songs', type: 'hotMusicRank', title: t.hotSongs } })} />
       <div className={styles.rule} />
-      <ListBox state={hotSongs} name="hotSongs">
+      <SectionBox state={hotSongs} name="hotSongs">
         {(list) => (
           <div className={styles.cardWrap}>
             {list.map((music, i) => (
@@ -142,10 +142,10 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
             ))}
           </div>
         )}
-      </ListBox>
+      </SectionBox>
       <Heading title={t.recSingers} onMore={() => void AppNavigator.instance.navigateToRouteName('/music_all_singer')} />
       <div className={styles.rule} />
-      <ListBox state={singers} name="singers">
+      <SectionBox state={singers} name="singers">
         {(groups) => (
           <div className={styles.pager}>
             {groups.map((group, i) => (
@@ -159,10 +159,10 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
             ))}
           </div>
         )}
-      </ListBox>
+      </SectionBox>
       <Heading title={t.qualityAudio} onMore={() => void openLibrary('audio')} />
       <div className={styles.rule} />
-      <ListBox state={audioGroups} name="audioGroups">
+      <SectionBox state={audioGroups} name="audioGroups">
         {(list) => (
           <div>
             {list.map((group) => (
@@ -170,7 +170,7 @@ function MusicMid({ tab }: { tab: ReturnType<typeof useMusicTab> }) {
             ))}
           </div>
         )}
-      </ListBox>
+      </SectionBox>
       <div className={styles.closing} />
     </div>
   );

@@ -49,12 +49,11 @@ export function useMyMusic() {
   // the counts load again each time the page is uncovered
   useEffect(() => {
     if (!current) return;
-    let alive = true;
-    if (userState.user) void userState.getCollectionCountWithCategory().then((n) => alive && setFavCount(n), () => undefined);
-    void ReadHistoryDatabase.instance.count().then((n) => alive && n !== undefined && setRecentCount(n), () => undefined);
-    return () => {
-      alive = false;
-    };
+    const visit = new AbortController();
+    const live = () => !visit.signal.aborted;
+    if (userState.user) void userState.getCollectionCountWithCategory().then((n) => live() && setFavCount(n), () => undefined);
+    void ReadHistoryDatabase.instance.count().then((n) => live() && n !== undefined && setRecentCount(n), () => undefined);
+    return () => visit.abort();
   }, [current, userState]);
 
   const refresh = useCallback(() => {

@@ -35,18 +35,16 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
 
   useEffect(() => {
     if (!id || !userState.user) return;
-    let alive = true;
+    const check = new AbortController();
     userState.checkCollected('musicSong', null, id).then(
       (answer) => {
-        if (!alive) return;
+        if (check.signal.aborted) return;
         initialCollected.current = answer;
         setCollected(answer);
       },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
+    return () => check.abort();
   }, [id, userState]);
 
   useEffect(() => {

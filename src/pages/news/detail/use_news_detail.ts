@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
-import { evalFuture, getUserImg } from '@/utils/utils';
+import { checkNotLogIn, getUserImg } from '@/utils/utils';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { NewsComment } from '@/models/news/news_comment';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
-import { commentsHaveMore, shownComments } from '@/pages/news/detail/comment_rules';
+import { commentsHaveMore, keepPraise, praiseOutcome, shownComments } from '@/pages/news/detail/comment_rules';
+import type { Praisable } from '@/pages/news/detail/comment_card';
 import { texts } from '@/pages/news/texts';
 import { failureText } from '@/utils/failure_text';
 
@@ -30,13 +32,7 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
   const [controller] = useState(() => commentDraft(`news:${id}`));
   const [total, setTotal] = useState(0);
   const [sent, setSent] = useState<NewsComment[]>([]);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const screenSignal = useScreenSignal();
 
   const list = usePagedList<NewsComment>(
     async ({ cursor, items, signal }) => {
@@ -58,7 +54,8 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
   const collected = Boolean(userState.user) && (userState.collections.get(newsCategory) ?? []).some((entry) => entry.relatedId === id);
 
   useEffect(() => {
-    if (userState.user && id) void evalFuture(userState.checkCollected(newsCategory, id));
+    // the check brings the store's list in line; a failed one leaves it
+    if (userState.user && id) void userState.checkCollected(newsCategory, id).catch(() => {});
   }, [userState, userState.user, id]);
 
   const collect = useCallback(() => userState.toggleCollected(newsCategory, id, collected), [userState, id, collected]);
@@ -70,16 +67,24 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
       if (text.trim() === '') return;
       const toast = MyTooltip.instance;
       toast.loading();
-      const result = await evalFuture(() => client().newsComment(id, text));
+      const signal = screenSignal();
+      let reply: Awaited<ReturnType<NewsCommentClient['newsComment']>>;
+      try {
+        reply = await client().newsComment(id, text);
+      } catch (error) {
+        toast.hide();
+        if (!signal.aborted) toast.fail(failureText(error, lang, texts.commentFailed));
+        return;
+      }
       toast.hide();
-      if (!live.current) return;
-      if (result.error !== undefined || !result.value?.added) {
-        toast.fail(result.error !== undefined ? failureText(result.error, lang, texts.commentFailed) : pickPair(lang, texts.commentFailed));
+      if (signal.aborted) return;
+      if (!reply?.added) {
+        toast.fail(pickPair(lang, texts.commentFailed));
         return;
       }
       toast.success(pickPair(lang, texts.commented));
       controller.clear();
-      const newId = result.value.id;
+      const newId = reply.id;
       if (newId) {
         const user = userState.user;
         const comment = new NewsComment({
@@ -103,8 +108,38 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
       }
       onSent?.();
     },
-    [client, id, lang, controller, userState, list, onSent],
+    [client, id, lang, controller, userState, list, onSent, screenSignal],
   );
 
-  return { comments, commentCount: total, controller, collected, collect, send };
+  /** Toggles a comment's or reply's praise with the service and writes the answer into the row's
+   * record; true once it did. */
+  const praise = useCallback(
+    async (record: Praisable): Promise<boolean> => {
+      if (await checkNotLogIn(userState)) return false;
+      const toast = MyTooltip.instance;
+      toast.loading();
+      const before = { isPraised: record.isPraised ?? false, praiseCount: record.praiseCount };
+      let answer: Awaited<ReturnType<NewsCommentClient['toggleNewsCommentPraised']>>;
+      try {
+        answer = await client().toggleNewsCommentPraised(record.id);
+      } catch (error) {
+        toast.hide();
+        toast.fail(failureText(error, lang, texts.failed));
+        return false;
+      }
+      toast.hide();
+      if (answer === undefined) {
+        toast.fail(failureText(undefined, lang, texts.failed));
+        return false;
+      }
+      const after = praiseOutcome(before, answer);
+      keepPraise(record, after);
+      if (after.toast === 'failed') toast.fail(pickPair(lang, texts.failed));
+      else toast.success(pickPair(lang, after.toast === 'praised' ? texts.praised : texts.unpraised));
+      return true;
+    },
+    [client, lang, userState],
+  );
+
+  return { comments, commentCount: total, controller, collected, collect, send, praise };
 }

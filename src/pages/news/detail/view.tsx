@@ -84,7 +84,7 @@ function NewsDetail({ id, title, siteName, issueAt, author, client = accountClie
         className={styles.list}
         itemKey={(comment, i) => comment.id || i}
         headerBuilder={header}
-        itemBuilder={(rows, i) => <NewsCommentCard comment={rows[i]} client={client} />}
+        itemBuilder={(rows, i) => <NewsCommentCard comment={rows[i]} onPraise={page.praise} />}
       />
       {bar.textFieldCommentBar()}
     </div>

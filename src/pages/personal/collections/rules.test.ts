@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Collection } from '@/models/collection/collection';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
-import { emptyTabData } from '@/pages/personal/template/rules';
-import { collectTabTypes, dayOf, favToCollection, loadBranch, mergeCollections, setData, uncollectGroups } from '@/pages/personal/collections/rules';
+import { collectTabTypes, collectionTab, dayOf, favToCollection, loadBranch, mergeCollections, uncollectGroups } from '@/pages/personal/collections/rules';
 
 const tabs = collectTabTypes.map((type) => ({ type, name: type }));
 const entry = (category: string, relatedId: string, at: string, detail: unknown = {}) =>
@@ -30,10 +29,8 @@ describe('collections', () => {
   });
 
   it('sorts entries into their tabs, the kinds without a tab and the routes into "other", and leaves music out', () => {
-    const data = emptyTabData<Collection<unknown>>(tabs);
     const rows = [entry('news', 'n', '2026-01-01'), entry('baike', 'b', '2026-01-01'), entry('music', 'm', '2026-01-01'), entry('musicSong', 's', '2026-01-01'), entry('zhidao', 'z', '2026-01-01', null), fav('t', '/news', '2026-01-01T00:00:00')];
-    setData(rows, data, tabs);
-    const ids = (type: string) => data.get(type)!.map((e) => e.relatedId);
+    const ids = (type: string) => collectionTab(rows, type, tabs).map((e) => e.relatedId);
     expect(ids('all')).toEqual(['n', 'b', '/news']);
     expect(ids('news')).toEqual(['n']);
     expect(ids('other')).toEqual(['b', '/news']);

@@ -2,7 +2,7 @@ import { Collection } from '@/models/collection/collection';
 import { parseDateTime } from '@/models/date_text';
 import { dateFommatDateTime2 } from '@/utils/date_fommat';
 import type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
-import type { TabData, TemplateTab } from '@/pages/personal/template/rules';
+import type { TemplateTab } from '@/pages/personal/template/rules';
 
 /** The collection tabs in their order; "other" holds the kinds without a tab of their own. */
 export const collectTabTypes = ['all', 'news', 'video', 'image', 'wenku', 'other'] as const;
@@ -32,17 +32,15 @@ export function mergeCollections(server: readonly Collection<unknown>[], favs: r
   return [...server, ...favs].map((entry, order) => ({ entry, order })).sort((a, b) => timeOf(b.entry) - timeOf(a.entry) || a.order - b.order).map(({ entry }) => entry);
 }
 
-/** Sorts the merged entries into the tabs' lists: music and entries without a detail are left
- * out; every other entry goes to "all" and to its own tab, or to "other". */
-export function setData(entries: readonly Collection<unknown>[], data: TabData<Collection<unknown>>, tabs: readonly TemplateTab[]): void {
-  for (const list of data.values()) list.length = 0;
+/** The merged entries of the tab `type`: music and entries without a detail are left out; every
+ * other entry shows in "all" and in its own tab, or in "other". */
+export function collectionTab(entries: readonly Collection<unknown>[], type: string, tabs: readonly TemplateTab[]): Collection<unknown>[] {
   const own = new Set(tabs.map((tab) => tab.type));
-  for (const entry of entries) {
+  return entries.filter((entry) => {
     const category = entry.category ?? '';
-    if (musicKinds.has(category) || entry.detail === undefined || entry.detail === null) continue;
-    data.get('all')?.push(entry);
-    data.get(own.has(category) && category !== 'all' ? category : 'other')?.push(entry);
-  }
+    if (musicKinds.has(category) || entry.detail === undefined || entry.detail === null) return false;
+    return type === 'all' || (own.has(category) && category !== 'all' ? category : 'other') === type;
+  });
 }
 
 /** Which load a tab's request makes: every kind with the favourites, one kind, or none (the first

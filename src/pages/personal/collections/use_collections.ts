@@ -2,22 +2,24 @@ import { useFavHistory, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
 import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import type { Collection } from '@/models/collection/collection';
-import type { TabData, TemplateTab } from '@/pages/personal/template/rules';
-import { favToCollection, loadBranch, mergeCollections, setData, uncollectGroups } from '@/pages/personal/collections/rules';
+import type { PageRequest } from '@/utils/use_paged_list';
+import type { TabPage, TemplateTab } from '@/pages/personal/template/rules';
+import { collectionTab, favToCollection, routeCategory, loadBranch, mergeCollections, uncollectGroups } from '@/pages/personal/collections/rules';
 
-/** Loads a tab of the collections: the service's entries of the signed-in user and the phone's
- * favourite pages, sorted into every tab at once. */
-export async function loadCollections(
+/** Loads a page of a tab of the collections: the service's entries of the signed-in user and the
+ * phone's favourite pages, of which the tab shows its own; a further page hands on the tab's
+ * entries past those it shows. */
+export async function loadCollectionTab(
   userState: UserState,
   favs: FavHistoryDatabase,
   tabs: readonly TemplateTab[],
   type: string,
-  page: number,
-  data: TabData<Collection<unknown>>,
-  refresh: boolean,
-): Promise<boolean> {
+  { cursor, items }: Pick<PageRequest<Collection<unknown>>, 'cursor' | 'items'>,
+): Promise<TabPage<Collection<unknown>>> {
+  const page = cursor.page;
+  const refresh = page === 1;
   const branch = loadBranch(type, page, refresh);
-  if (branch === 'none') return false;
+  if (branch === 'none') return { items: [], more: false };
   const signedIn = userState.user !== null;
   let more = false;
   let local: Collection<unknown>[] = [];
@@ -29,8 +31,8 @@ export async function loadCollections(
     const got = await userState.getCollectionListWithCategory(type, refresh);
     more = got.length >= 100;
   }
-  setData(mergeCollections(signedIn ? userState.sortCollections() : [], local), data, tabs);
-  return more;
+  const tab = collectionTab(mergeCollections(signedIn ? userState.sortCollections() : [], local), type, tabs);
+  return { items: refresh ? tab : tab.slice(items.length), more };
 }
 
 /** Un-collects the selection, one request per category at the same time; answers how many went,
@@ -51,7 +53,15 @@ export async function uncollect(userState: UserState, favs: FavHistoryDatabase, 
   return results.every((r) => r.status === 'fulfilled') ? selected.length : 0;
 }
 
-/** The stores the collections screen reads. */
-export function useCollections() {
-  return { userState: useUserState(true), favs: useFavHistory(true) };
+/** The collections screen's data: its tabs' loader, the un-collecting, and whether an entry is
+ * still held (by the service's list or the phone's favourites). */
+export function useCollections(tabs: readonly TemplateTab[]) {
+  const userState = useUserState(true);
+  const favs = useFavHistory(true);
+  return {
+    loadTab: (type: string, request: PageRequest<Collection<unknown>>) => loadCollectionTab(userState, favs, tabs, type, request),
+    uncollect: (selected: readonly Collection<unknown>[]) => uncollect(userState, favs, selected),
+    held: (entry: Collection<unknown>) =>
+      entry.category === routeCategory ? favs.contains(entry.relatedId, entry.id) : (userState.collections.get(entry.category ?? '') ?? []).some((e) => e.id === entry.id),
+  };
 }

@@ -13,7 +13,7 @@ import { KindRow } from '@/pages/personal/items/view';
 import { openItem } from '@/pages/personal/items/open_item';
 import { collectTabTypes, dayOf, routeCategory } from '@/pages/personal/collections/rules';
 import { collectTexts, routeSubtitles, searchLabels } from '@/pages/personal/collections/texts';
-import { loadCollections, uncollect, useCollections } from '@/pages/personal/collections/use_collections';
+import { useCollections } from '@/pages/personal/collections/use_collections';
 
 /** The vertical home pages a favourite may open. */
 const homeRoutes = new Set(['/news', '/image', '/baike', '/zhidao']);
@@ -48,18 +48,14 @@ function RouteTile({ fav }: { fav: FavRouteHistory }) {
 /** The user's collections: the service's and the phone's favourite pages, by kind and day. */
 export default function CollectListPage() {
   const t = useTexts(collectTexts);
-  const { userState, favs } = useCollections();
   const tabs: TemplateTab[] = useMemo(() => collectTabTypes.map((type) => ({ type, name: t[type] })), [t]);
-  const held = (entry: Collection<unknown>) =>
-    entry.category === routeCategory
-      ? favs.contains(entry.relatedId, entry.id)
-      : (userState.collections.get(entry.category ?? '') ?? []).some((e) => e.id === entry.id);
+  const { loadTab, uncollect, held } = useCollections(tabs);
   return (
     <TemplatePage<Collection<unknown>>
       screen="CollectListPage"
       tabs={tabs}
       title={t.title}
-      getData={(type, page, data, refresh) => loadCollections(userState, favs, tabs, type, page, data, refresh)}
+      loadTab={loadTab}
       itemBuilder={(index, entries) => {
         const entry = entries[index];
         if (!held(entry)) return null;
@@ -69,7 +65,7 @@ export default function CollectListPage() {
       }}
       itemKey={(entry, index) => `${entry.category}:${entry.id}:${index}`}
       getGroup={(_index, entry) => dayOf(entry)}
-      onDelete={(selected) => uncollect(userState, favs, selected)}
+      onDelete={uncollect}
       separatorBuilder={(entries, index) => (entries[index]?.detail ? divider({ indent: 29, endIndent: 29 }) : null)}
       noDataText={t.empty}
       showGroup

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { RedButton } from '@/components/account_form';
 import { assetUrl } from '@/components/avatar';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -28,15 +29,10 @@ export function useAccountRequest() {
   const lang = useLang();
   const route = useRoute();
   const nav = AppNavigator.instance;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
-  const isTop = () => mounted.current && (route === null || nav.top === route);
+  const screenSignal = useScreenSignal();
+  const onScreen = () => !screenSignal().aborted;
+  const isOpen = () => onScreen() && (route === null || nav.routeStack.includes(route));
+  const isTop = () => onScreen() && (route === null || nav.top === route);
   const run = async <T,>(call: () => Promise<T>): Promise<{ value: T } | undefined> => {
     const tooltip = MyTooltip.instance;
     tooltip.loading();

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReadHistory } from '@/data_manager/read/read_history';
-import { emptyTabData } from '@/pages/personal/template/rules';
-import { dropRepeats, historyTabTypes, setHistoryData, type HistoryRow } from '@/pages/personal/history/rules';
+import { dropRepeats, historyTab } from '@/pages/personal/history/rules';
 
 const row = (contentId: string, type: string, date: string, item = `{"id":"${contentId}"}`) => new ReadHistory({ contentId, type, date, item });
-const tabs = historyTabTypes.map((type) => ({ type, name: type }));
 
 describe('reading history', () => {
   it.each([
@@ -17,18 +15,18 @@ describe('reading history', () => {
   });
 
   it('puts tab kinds in "all" and their tab, encyclopedia and Q&A in "all" only, other kinds nowhere, with their days', () => {
-    const data = emptyTabData<HistoryRow>(tabs);
-    setHistoryData([row('n', 'news', '2026-12-27T10:00:00'), row('b', 'baike', '2026-12-26T09:00:00'), row('s', 'search', '2026-12-26T08:00:00'), row('m', 'music', 'not a date')], data);
-    const of = (type: string) => data.get(type)!.map((r) => r.contentId);
+    const rows = [row('n', 'news', '2026-12-27T10:00:00'), row('b', 'baike', '2026-12-26T09:00:00'), row('s', 'search', '2026-12-26T08:00:00'), row('m', 'music', 'not a date')];
+    const of = (type: string) => historyTab(rows, type).map((r) => r.contentId);
     expect(of('all')).toEqual(['n', 'b', 'm']);
     expect(of('news')).toEqual(['n']);
     expect(of('music')).toEqual(['m']);
-    expect(data.get('all')!.map((r) => r.group)).toEqual(['2026-12-27', '2026-12-26', undefined]);
+    expect(of('baike')).toEqual([]);
+    expect(historyTab(rows, 'all').map((r) => r.group)).toEqual(['2026-12-27', '2026-12-26', undefined]);
   });
 
   it('stops at an item that is not JSON, keeping the rows before it', () => {
-    const data = emptyTabData<HistoryRow>(tabs);
-    expect(() => setHistoryData([row('n', 'news', '2026-12-27T10:00:00'), row('x', 'video', '2026-12-27T09:00:00', '{oops')], data)).toThrow();
-    expect(data.get('all')!.map((r) => r.contentId)).toEqual(['n']);
+    const rows = [row('n', 'news', '2026-12-27T10:00:00'), row('x', 'video', '2026-12-27T09:00:00', '{oops'), row('v', 'video', '2026-12-27T08:00:00')];
+    expect(historyTab(rows, 'all').map((r) => r.contentId)).toEqual(['n']);
+    expect(historyTab(rows, 'video')).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import type { ReadHistory } from '@/data_manager/read/read_history';
 import { dateFommatDateTime2 } from '@/utils/date_fommat';
-import type { TabData } from '@/pages/personal/template/rules';
 
 /** The history tabs in their order. */
 export const historyTabTypes = ['all', 'news', 'video', 'image', 'wenku', 'music'] as const;
@@ -25,17 +24,23 @@ export function dropRepeats(rows: readonly ReadHistory[]): ReadHistory[] {
   return kept;
 }
 
-/** Sorts the rows into the tabs: a tab's own kind goes to "all" and its tab, the encyclopedia and
- * Q&A to "all" only, any other kind nowhere. A row whose item is not JSON ends the pass. */
-export function setHistoryData(rows: readonly ReadHistory[], data: TabData<HistoryRow>): void {
-  const own = new Set<string>(historyTabTypes.filter((type) => type !== 'all'));
+/** The rows of the tab `type`: a tab's own kind shows in "all" and its tab, the encyclopedia and
+ * Q&A in "all" only, any other kind nowhere. A row whose item is not JSON ends the list: the rows
+ * before it stay. */
+export function historyTab(rows: readonly ReadHistory[], type: string): HistoryRow[] {
+  const own = new Set<string>(historyTabTypes.filter((tab) => tab !== 'all'));
+  const tab: HistoryRow[] = [];
   for (const row of dropRepeats(rows)) {
-    const type = row.type ?? '';
-    const shown = own.has(type) || type === 'baike' || type === 'zhidao';
-    const item = JSON.parse(row.item ?? 'null') as unknown;
+    const kind = row.type ?? '';
+    let item: unknown;
+    try {
+      item = JSON.parse(row.item ?? 'null') as unknown;
+    } catch {
+      break;
+    }
+    const shown = type === 'all' ? own.has(kind) || kind === 'baike' || kind === 'zhidao' : kind === type && own.has(kind);
     if (!shown) continue;
-    const entry: HistoryRow = { contentId: row.contentId, type, date: row.date, item: item && typeof item === 'object' ? (item as Record<string, unknown>) : {}, group: dateFommatDateTime2(row.date) };
-    data.get('all')?.push(entry);
-    if (own.has(type)) data.get(type)?.push(entry);
+    tab.push({ contentId: row.contentId, type: kind, date: row.date, item: item && typeof item === 'object' ? (item as Record<string, unknown>) : {}, group: dateFommatDateTime2(row.date) });
   }
+  return tab;
 }

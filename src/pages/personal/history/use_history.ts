@@ -1,21 +1,16 @@
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
-import type { TabData } from '@/pages/personal/template/rules';
-import { setHistoryData, type HistoryRow } from '@/pages/personal/history/rules';
+import { useReadHistory } from '@/store/providers';
+import type { TabPage } from '@/pages/personal/template/rules';
+import { historyTab, type HistoryRow } from '@/pages/personal/history/rules';
 import { refused } from '@/dio/client_failure';
 
-/** Loads the whole history in one pass into every tab; only the "all" tab reads. Nothing more
- * pages in. */
-export async function loadHistory(history: ReadHistoryManager, type: string, data: TabData<HistoryRow>): Promise<boolean> {
-  if (type !== 'all') return false;
+/** Loads the tab `type` of the history: the whole history in one pass, of which the tab shows its
+ * rows. Nothing more pages in. */
+export async function loadHistoryTab(history: ReadHistoryManager, type: string): Promise<TabPage<HistoryRow>> {
   await history.init();
   const db = history.database;
   if (db) await db.getHistory();
-  try {
-    setHistoryData(history.histories, data);
-  } catch {
-    // an item that is not JSON ends the pass: the tabs keep what came before it
-  }
-  return false;
+  return { items: historyTab(history.histories, type), more: false };
 }
 
 /** Deletes the history of a tab ("all": every row, also of kinds not shown); answers the number
@@ -30,4 +25,15 @@ export async function clearHistory(history: ReadHistoryManager, type: string, el
   await db.getHistory();
   history.notifyListeners();
   return count ?? 0;
+}
+
+/** The history screen's data: its tabs' loader, the clearing of a tab, and whether the history is
+ * open in another tab of the browser. */
+export function useHistory(elsewhereText: string) {
+  const history = useReadHistory(false);
+  return {
+    loadTab: (type: string) => loadHistoryTab(history, type),
+    clear: (type: string) => clearHistory(history, type, elsewhereText),
+    openElsewhere: history.openElsewhere,
+  };
 }

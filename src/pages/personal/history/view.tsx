@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLang, useReadHistory, useTexts } from '@/store/providers';
+import { useLang, useTexts } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { Baike } from '@/models/baike/baike';
 import { Img } from '@/models/image/img';
@@ -14,7 +14,7 @@ import { MusicListTile } from '@/pages/music';
 import { openItem } from '@/pages/personal/items/open_item';
 import { historyTabTypes, type HistoryRow } from '@/pages/personal/history/rules';
 import { historyTexts } from '@/pages/personal/history/texts';
-import { clearHistory, loadHistory } from '@/pages/personal/history/use_history';
+import { useHistory } from '@/pages/personal/history/use_history';
 
 const readers: Record<string, (json: unknown) => unknown> = {
   news: News.fromJson,
@@ -40,18 +40,18 @@ export function HistoryTile({ row }: { row: HistoryRow }) {
 export default function HistoryListPage() {
   const t = useTexts(historyTexts);
   const lang = useLang();
-  const history = useReadHistory(false);
+  const history = useHistory(t.openElsewhere);
   const tabs: TemplateTab[] = useMemo(() => historyTabTypes.map((type) => ({ type, name: t[type] })), [t]);
   return (
     <TemplatePage<HistoryRow>
       screen="HistoryListPage"
       tabs={tabs}
       title={t.title}
-      getData={(type, _page, data) => loadHistory(history, type, data)}
+      loadTab={history.loadTab}
       itemBuilder={(index, rows) => <HistoryTile row={rows[index]} />}
       itemKey={(row, index) => `${row.type}:${row.contentId}:${index}`}
       getGroup={(_index, row) => row.group}
-      onDelete={(_selected, currentType) => clearHistory(history, currentType, t.openElsewhere)}
+      onDelete={(_selected, currentType) => history.clear(currentType)}
       clearText={(name) => `${t.clearStart}${lang === Lang.zh ? name : ''}${t.clearEnd}`}
       noDataText={history.openElsewhere ? t.openElsewhere : t.empty}
       showGroup

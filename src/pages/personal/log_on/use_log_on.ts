@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useRoute } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -24,21 +25,16 @@ export function useLogOn() {
   const [hidden, setHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
   const [refreshTime, setRefreshTime] = useState(() => new Date());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screenSignal = useScreenSignal();
+  const onScreen = () => !screenSignal().aborted;
 
   const t = useTexts(logOnTexts);
   const nav = AppNavigator.instance;
   const isTop = () => route !== null && nav.top === route;
   // a closed screen may still be on its way out: only one on the stack takes a reply
-  const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
+  const isOpen = () => onScreen() && (route === null || nav.routeStack.includes(route));
   const closeIfTop = () => {
-    if (mounted.current && isTop()) nav.goBack();
+    if (onScreen() && isTop()) nav.goBack();
   };
   const edit = (set: (value: string) => void) => (value: string) => {
     set(value);
@@ -71,14 +67,14 @@ export function useLogOn() {
 
   const openRecovery = async () => {
     await nav.navigateToRouteName('/password_recovery', { restore: false });
-    if (mounted.current) setRefreshTime(new Date());
+    if (onScreen()) setRefreshTime(new Date());
   };
 
   const openRegister = async () => {
     const result = await nav.navigateToRouteName('/register', { restore: false });
     if (result !== false) closeIfTop();
     // a code sent from there spent this device's picture code
-    if (mounted.current) setRefreshTime(new Date());
+    if (onScreen()) setRefreshTime(new Date());
   };
 
   const openThirdParty = async (isQQ: boolean) => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLang, useTexts, useUserState } from '@/store/providers';
+import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { fillText } from '@/utils/lang';
 import { dateFommatDateTime, dateFommatString } from '@/utils/date_fommat';
@@ -13,6 +13,7 @@ import { getCachedImage } from '@/components/cached_image';
 import { TemplatePage, type TemplateTab } from '@/pages/personal/template/view';
 import { messageTabTypes, messageTarget } from '@/pages/personal/messages/rules';
 import { messageTexts } from '@/pages/personal/messages/texts';
+import { useMessages } from '@/pages/personal/messages/use_messages';
 import styles from '@/pages/personal/messages/view.module.css';
 
 function open(notice: MsgNotice): void {
@@ -87,19 +88,14 @@ export function NoticeTile({ notice }: { notice: MsgNotice }) {
 /** The signed-in user's message notices: comments and replies, praise and system notices. */
 export default function MessageListPage() {
   const t = useTexts(messageTexts);
-  const userState = useUserState(true);
+  const messages = useMessages();
   const tabs: TemplateTab[] = useMemo(() => messageTabTypes.map((type) => ({ type, name: t[type], subscript: null })), [t]);
   return (
     <TemplatePage<MsgNotice>
       screen="MessageListPage"
       tabs={tabs}
       title={t.title}
-      getData={async (type, _page, data) => {
-        if (!userState.user) return false;
-        const notices = (await userState.getUnread(type)) ?? [];
-        for (const notice of notices) data.get(notice.category ?? '')?.push(notice);
-        return false;
-      }}
+      loadTab={messages.loadTab}
       itemBuilder={(index, notices) => <NoticeTile notice={notices[index]} />}
       itemKey={(notice, index) => `${notice.id}:${index}`}
       noDataText={t.empty}

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
-import { failureText } from '@/utils/failure_text';
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useTexts } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { registerTexts } from '@/pages/personal/register/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** The inputs of the registration form. */
 export type RegisterInput = 'name' | 'password' | 'phone' | 'imgCode' | 'smsCode';
@@ -30,16 +31,11 @@ export function useRegister() {
   const [accepted, setAccepted] = useState(false);
   const [refreshTime, setRefreshTime] = useState(() => new Date());
   const [remaining, startCounter] = useCodeCounter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screenSignal = useScreenSignal();
+  const onScreen = () => !screenSignal().aborted;
 
-  const isOpen = () => mounted.current && (route === null || nav.routeStack.includes(route));
-  const isTop = () => mounted.current && (route === null || nav.top === route);
+  const isOpen = () => onScreen() && (route === null || nav.routeStack.includes(route));
+  const isTop = () => onScreen() && (route === null || nav.top === route);
   const valid = accepted && registerFormValid(values);
 
   const set = (key: keyof typeof values) => (value: string) => {

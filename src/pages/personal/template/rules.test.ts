@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { emptyTabData, opensGroup, refreshEmptiesAll, selectAll, tabMinWidthUnits, indicatorInsetUnits, toggleSelected } from '@/pages/personal/template/rules';
+import { opensGroup, selectAll, tabMinWidthUnits, indicatorInsetUnits, toggleSelected } from '@/pages/personal/template/rules';
 
 describe('template rules', () => {
-  it.each([
-    [true, 'all', true],
-    [true, 'news', false],
-    [false, 'news', true],
-    [false, 'all', true],
-  ])('with an all tab %s, a refresh of %s empties every list: %s', (hasAll, type, empties) => {
-    expect(refreshEmptiesAll(hasAll, type)).toBe(empties);
-  });
-
   it('puts a group header above the first entry and above each change of group only', () => {
     const days = ['d1', 'd1', 'd2', 'd2', 'd1'];
     const heads = days.map((_, i) => opensGroup(days, i, (_i, day) => day));
@@ -33,7 +24,4 @@ describe('template rules', () => {
     expect(indicatorInsetUnits(n)).toBe(inset);
   });
 
-  it('starts with one empty list per tab', () => {
-    expect([...emptyTabData([{ name: 'A', type: 'all' }, { name: 'B', type: 'b' }])]).toEqual([['all', []], ['b', []]]);
-  });
 });

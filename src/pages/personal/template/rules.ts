@@ -5,22 +5,10 @@ export interface TemplateTab {
   subscript?: string | null;
 }
 
-/** The shared map of every tab's entries, by tab type. */
-export type TabData<T> = Map<string, T[]>;
-
-/** A new map with one empty list per tab. */
-export function emptyTabData<T>(tabs: readonly TemplateTab[]): TabData<T> {
-  return new Map(tabs.map((tab) => [tab.type, [] as T[]]));
-}
-
-/** Whether a refresh of the tab `type` empties every tab's list first: with an "all" tab only
- * its refresh does; without one every refresh does. */
-export function refreshEmptiesAll(hasAllTab: boolean, type: string): boolean {
-  return hasAllTab ? type === 'all' : true;
-}
-
-export function clearTabData<T>(data: TabData<T>): void {
-  for (const list of data.values()) list.length = 0;
+/** One page of a tab as the screen's hook loads it. */
+export interface TabPage<T> {
+  items: readonly T[];
+  more: boolean;
 }
 
 /** Whether the entry at `index` opens a group: the first always does, a later one when its group

@@ -17,10 +17,7 @@ const rows: Row[] = [
 
 let s: TestScreen;
 async function show(props: Partial<TemplatePageProps<Row>> = {}, loaded: Row[] = rows) {
-  const getData = vi.fn(async (type: string, _page: number, data: Map<string, Row[]>) => {
-    data.get(type)?.push(...loaded);
-    return false;
-  });
+  const loadTab = vi.fn(async (_type: string) => ({ items: loaded, more: false }));
   const onDelete = vi.fn(async (selected: readonly Row[]) => selected.length);
   const all: TemplatePageProps<Row> = {
     screen: 'TestList',
@@ -29,7 +26,7 @@ async function show(props: Partial<TemplatePageProps<Row>> = {}, loaded: Row[] =
       { name: '新闻', type: 'news', subscript: '3' },
     ],
     title: '列表',
-    getData,
+    loadTab,
     itemBuilder: (index, entries) => <span data-row="">{entries[index].id}</span>,
     itemKey: (row) => row.id,
     getGroup: (_index, row) => row.day,
@@ -43,7 +40,7 @@ async function show(props: Partial<TemplatePageProps<Row>> = {}, loaded: Row[] =
     ...props,
   };
   s = await showTestScreen('/list', <TemplatePage<Row> {...all} />);
-  return { getData, onDelete: (props.onDelete as typeof onDelete | undefined) ?? onDelete };
+  return { loadTab, onDelete: (props.onDelete as typeof onDelete | undefined) ?? onDelete };
 }
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const panel = () => screen.getByRole('tabpanel', { name: '全部' });
@@ -62,7 +59,7 @@ describe('the tabbed list template', () => {
   });
 
   it('edit mode: ticks, select all once each, a faded delete with nothing ticked, and the delete of the ticked entries after confirming', async () => {
-    const { onDelete, getData } = await show();
+    const { onDelete, loadTab } = await show();
     await waitFor(() => expect(within(panel()).getAllByText(/^[abc]$/)).toHaveLength(3));
     await tap('编辑');
     const del = screen.getByRole('button', { name: '删除' });
@@ -81,7 +78,7 @@ describe('the tabbed list template', () => {
     expect(onDelete.mock.calls[0][0].map((r: Row) => r.id)).toEqual(['c', 'a', 'b']);
     // edit mode ends and the list loads again
     await waitFor(() => expect(screen.queryByRole('button', { name: '全选' })).toBeNull());
-    await waitFor(() => expect(getData.mock.calls.length).toBeGreaterThan(1));
+    await waitFor(() => expect(loadTab.mock.calls.length).toBeGreaterThan(1));
   });
 
   it('"完成" leaves edit mode keeping the ticks', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useListenable } from '@/utils/change_notifier';
-import { usePagedListOf, usePagedLists, type PagedListSet } from '@/utils/use_paged_list';
+import { usePagedListOf, usePagedLists, type PageRequest, type PagedListSet } from '@/utils/use_paged_list';
 import { useTexts, useThemeType } from '@/store/providers';
 import { ThemeType } from '@/themes/theme_model';
 import { TopBar } from '@/components/top_bar';
@@ -13,28 +13,18 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
 import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
-import {
-  clearTabData,
-  emptyTabData,
-  opensGroup,
-  refreshEmptiesAll,
-  selectAll,
-  tabMinWidthUnits,
-  toggleSelected,
-  type TabData,
-  type TemplateTab,
-} from '@/pages/personal/template/rules';
+import { opensGroup, selectAll, tabMinWidthUnits, toggleSelected, type TabPage, type TemplateTab } from '@/pages/personal/template/rules';
 import { templateTexts } from '@/pages/personal/template/texts';
 import styles from '@/pages/personal/template/view.module.css';
 import { failureMessage } from '@/utils/failure_text';
 
-export type { TabData, TemplateTab };
+export type { TabPage, TemplateTab };
 
 export interface TemplatePageProps<T> {
   tabs: readonly TemplateTab[];
-  /** Loads one page of the tab `type` into `data` (all pages so far, under each tab's type) and
-   * tells whether more pages follow; it may fill other tabs' lists too. */
-  getData: (type: string, page: number, data: TabData<T>, refresh: boolean) => Promise<boolean | null | undefined>;
+  /** Loads one page of the tab `type` from the screen's hook: the cursor, the tab's rows so far
+   * and the abort signal in, the page's rows and whether more follow out. */
+  loadTab: (type: string, request: PageRequest<T>) => Promise<TabPage<T>>;
   title: string;
   itemBuilder: (index: number, entries: readonly T[]) => ReactNode;
   getGroup?: (index: number, item: T) => string | null | undefined;
@@ -90,29 +80,16 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
   const [controller] = useState(() => new TabController(tabs.length));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
-  const [data] = useState(() => emptyTabData<T>(tabs));
   const [isEdit, setEdit] = useState(false);
   const [selected, setSelected] = useState<T[]>([]);
-  const [, redraw] = useState(0);
   // the tabs whose list has been shown, in the order they were first shown
   const [shown, setShown] = useState<string[]>(() => [tabs[0]?.type ?? '']);
   const currentType = tabs[controller.index]?.type ?? '';
 
   if (!shown.includes(currentType)) setShown([...shown, currentType]);
 
-  const lists = usePagedLists<string, T>(
-    async (type, { cursor, items }) => {
-      const page = cursor.page;
-      const refresh = page === 1;
-      if (refresh && refreshEmptiesAll(latest.current.hasAllTab, type)) clearTabData(data);
-      const more = (await latest.current.getData(type, page, data, refresh)) === true;
-      const all = data.get(type) ?? [];
-      // the list appends what a further page brings: hand it the entries past those it shows
-      return { items: refresh ? [...all] : all.slice(items.length), more };
-    },
-    (type) => type,
-    [data],
-  );
+  const lists = usePagedLists<string, T>((type, request) => latest.current.loadTab(type, request), (type) => type, []);
+  const rowsOf = (type: string) => lists.of(type).state.items;
 
   const refreshOf = (type: string) => lists.of(type).state.refresh();
   /** Reloads the shown tabs; `quiet` leaves the toast on screen (a failure that must stay readable). */
@@ -162,9 +139,7 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
     const failed = failure !== undefined || !count;
     if (failed) toast.fail(failureMessage(failure, t.deleteFailed));
     setEdit(false);
-    clearTabData(data);
     setSelected([]);
-    redraw((n) => n + 1);
     // the reload's loading toast would take the failure's place at once
     await refreshShown(failed);
   };
@@ -175,7 +150,7 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
       return;
     }
     if (isEdit) return setEdit(false);
-    if ([...data.values()].every((list) => list.length === 0)) {
+    if (shown.every((type) => rowsOf(type).length === 0)) {
       MyTooltip.instance.fail(t.noData, { duration: 1000 });
       return;
     }
@@ -183,7 +158,7 @@ export function TemplatePage<T>(props: TemplatePageProps<T>) {
   };
 
   const leading = isEdit ? (
-    <button type="button" className={styles.textAction} onClick={() => setSelected((was) => selectAll(was, data.get(currentType) ?? []))}>
+    <button type="button" className={styles.textAction} onClick={() => setSelected((was) => selectAll(was, rowsOf(currentType)))}>
       {t.selectAll}
     </button>
   ) : undefined;

@@ -2,11 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ImgAlbum } from '@/models/image/img_album';
 import { UploadDoc } from '@/models/wenku/upload_doc';
 import type { UploadItem } from '@/models/image/upload_item';
-import { emptyTabData } from '@/pages/personal/template/rules';
-import { deleteUploads, loadUploads, type UploadSource } from '@/pages/personal/uploads/use_uploads';
+import { deleteUploads, loadUploadTab, type UploadSource } from '@/pages/personal/uploads/use_uploads';
 import { refused } from '@/dio/client_failure';
 
-const tabs = [{ type: 'wenku', name: 'w' }, { type: 'image', name: 'i' }];
+const first = { cursor: { page: 1 }, items: [] };
 const albums = (n: number, empty: number) => Array.from({ length: n }, (_, i) => new ImgAlbum({ id: `a${i}`, imageCount: i < empty ? 0 : 2 }));
 const docs = (n: number) => Array.from({ length: n }, (_, i) => new UploadDoc({ id: `d${i}` }));
 const sourceOf = (over: Partial<UploadSource>): UploadSource => ({
@@ -20,10 +19,10 @@ const sourceOf = (over: Partial<UploadSource>): UploadSource => ({
 describe('my uploads', () => {
   it('leaves out albums without pictures and still asks for the next page after a full one', async () => {
     const source = sourceOf({ getImgAlbumList: vi.fn(async () => albums(10, 3)) });
-    const data = emptyTabData<UploadItem>(tabs);
-    await expect(loadUploads(source, true, 'image', 1, data)).resolves.toBe(true);
-    expect(data.get('image')!.map((a) => a.id)).toEqual(['a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9']);
-    await loadUploads(source, true, 'image', 2, data);
+    const page = await loadUploadTab(source, true, 'image', first);
+    expect(page.more).toBe(true);
+    expect(page.items.map((a) => a.id)).toEqual(['a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9']);
+    await loadUploadTab(source, true, 'image', { cursor: { page: 2 }, items: page.items as UploadItem[] });
     expect(source.getImgAlbumList).toHaveBeenLastCalledWith(2, 'a9');
   });
 
@@ -32,12 +31,12 @@ describe('my uploads', () => {
     [99, false],
   ])('a documents page of %s rows asks for more: %s', async (n, more) => {
     const source = sourceOf({ getUploadDocList: vi.fn(async () => docs(n)) });
-    await expect(loadUploads(source, true, 'wenku', 1, emptyTabData<UploadItem>(tabs))).resolves.toBe(more);
+    await expect(loadUploadTab(source, true, 'wenku', first)).resolves.toMatchObject({ more });
   });
 
   it('loads nothing for nobody signed in', async () => {
     const source = sourceOf({});
-    await expect(loadUploads(source, false, 'wenku', 1, emptyTabData<UploadItem>(tabs))).resolves.toBe(false);
+    await expect(loadUploadTab(source, false, 'wenku', first)).resolves.toEqual({ items: [], more: false });
     expect(source.getUploadDocList).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,12 @@
 import type { UploadItem } from '@/models/image/upload_item';
 import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
-import type { TabData } from '@/pages/personal/template/rules';
+import { useUserState } from '@/store/providers';
+import type { PageRequest } from '@/utils/use_paged_list';
+import { PersonalBase } from '@/utils/pages/personal_base';
+import { unanswered } from '@/utils/failure_text';
+import type { TabPage } from '@/pages/personal/template/rules';
+import { refused } from '@/dio/client_failure';
 
 /** The upload calls the screen makes. */
 export interface UploadSource {
@@ -16,24 +21,22 @@ export const albumPageSize = 10;
 /** Documents a page holds when more may follow. */
 export const docPageSize = 100;
 
-/** Loads a page of a tab into its list: albums without pictures are left out (they still count
- * towards a full page). A failed request fails the load, which the list shows. */
-export async function loadUploads(source: UploadSource, signedIn: boolean, type: string, page: number, data: TabData<UploadItem>): Promise<boolean> {
-  if (!signedIn) return false;
-  const list = data.get(type);
-  if (!list) return false;
-  const lastId = list[list.length - 1]?.id;
+/** Loads a page of a tab: albums without pictures are left out (they still count towards a full
+ * page), and a further page goes on from the tab's last row. A failed request fails the load,
+ * which the list shows. */
+export async function loadUploadTab(source: UploadSource, signedIn: boolean, type: string, { cursor, items }: Pick<PageRequest<UploadItem>, 'cursor' | 'items'>): Promise<TabPage<UploadItem>> {
+  if (!signedIn) return { items: [], more: false };
+  const page = cursor.page;
+  const lastId = page === 1 ? undefined : items[items.length - 1]?.id;
   if (type === 'image') {
-    const albums = await source.getImgAlbumList(page, page === 1 ? undefined : lastId);
-    list.push(...albums.filter((album) => (album.imageCount ?? 0) > 0));
-    return albums.length >= albumPageSize;
+    const albums = await source.getImgAlbumList(page, lastId);
+    return { items: albums.filter((album) => (album.imageCount ?? 0) > 0), more: albums.length >= albumPageSize };
   }
   if (type === 'wenku') {
-    const docs = await source.getUploadDocList(page, docPageSize, { type: 'all', lastId: page === 1 ? undefined : lastId });
-    list.push(...docs);
-    return docs.length >= docPageSize;
+    const docs = await source.getUploadDocList(page, docPageSize, { type: 'all', lastId });
+    return { items: docs, more: docs.length >= docPageSize };
   }
-  return false;
+  return { items: [], more: false };
 }
 
 /** Deletes the selection, one request per kind at the same time; the number deleted, 0 when any
@@ -58,4 +61,20 @@ export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum
     album.images = pictures?.map((p) => p.imageUrl ?? '').filter(Boolean);
   }
   return album.images;
+}
+
+/** The uploads screen's data: its tabs' loader, the deleting of a selection (a request without
+ * any answer is told with `requestFailed`), and an album's pictures for the viewer. */
+export function useUploads(requestFailed: string) {
+  const userState = useUserState(true);
+  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => PersonalBase.instance.pageDio;
+  return {
+    loadTab: (type: string, request: PageRequest<UploadItem>) => loadUploadTab(source(), userState.user !== null, type, request),
+    remove: (selected: readonly UploadItem[]) =>
+      deleteUploads(source(), selected).catch((error: unknown) => {
+        // no answer at all is told as such; the template words every other failure
+        throw unanswered(error) ? refused(requestFailed) : error;
+      }),
+    albumPictures: (album: ImgAlbum) => loadAlbumPictures(album, source()),
+  };
 }

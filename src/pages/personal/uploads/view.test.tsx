@@ -22,7 +22,7 @@ describe('an upload row', () => {
 
   it('an album shows its cover with the picture count, and its state', async () => {
     const album = new ImgAlbum({ id: 'a', albumName: '相册', imageCount: 7, defaultThumbnailUrl: 'http://pics.test/a.png', showStatus: '审核中' });
-    await showTestScreen('/upload_list', <UploadImageTile albums={[album]} index={0} />);
+    await showTestScreen('/upload_list', <UploadImageTile albums={[album]} index={0} pictures={async () => undefined} />);
     expect(document.querySelector('[data-row="album"] [data-count]')?.textContent).toBe('7');
     expect(screen.getByText('审核中').hasAttribute('data-state')).toBe(true);
   });

@@ -4,20 +4,15 @@ import { AppNavigator } from '@/navigator';
 import { fillText } from '@/utils/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { toWenkuDetail } from '@/utils/navigate';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { ImgAlbum } from '@/models/image/img_album';
+import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadItem } from '@/models/image/upload_item';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { MyTooltip } from '@/components/my_tooltip';
-import { unanswered } from '@/utils/failure_text';
 import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/template/view';
 import { AlbumRow, DocRow } from '@/components/item_rows/item_rows';
 import { getDocIconFromSuffix } from '@/pages/wenku';
 import { uploadTexts } from '@/pages/personal/uploads/texts';
-import { deleteUploads, loadAlbumPictures, loadUploads } from '@/pages/personal/uploads/use_uploads';
-import { refused } from '@/dio/client_failure';
-
-const source = () => PersonalBase.instance.pageDio;
+import { useUploads } from '@/pages/personal/uploads/use_uploads';
 
 export function UploadDocTile({ doc }: { doc: UploadDoc }) {
   const t = useTexts(uploadTexts);
@@ -36,11 +31,11 @@ export function UploadDocTile({ doc }: { doc: UploadDoc }) {
   );
 }
 
-export function UploadImageTile({ albums, index }: { albums: readonly UploadItem[]; index: number }) {
+export function UploadImageTile({ albums, index, pictures }: { albums: readonly UploadItem[]; index: number; pictures: (album: ImgAlbum) => Promise<string[] | undefined> }) {
   const t = useTexts(uploadTexts);
   const album = albums[index] as ImgAlbum;
   const open = async () => {
-    if (!(await loadAlbumPictures(album, source()))) return MyTooltip.instance.fail(t.noPictures);
+    if (!(await pictures(album))) return MyTooltip.instance.fail(t.noPictures);
     void AppNavigator.instance.navigateToRouteName('/upload_list/image_scan', {
       arguments: { data: albums.map((a) => (a as ImgAlbum).toJson()), index },
     });
@@ -52,6 +47,7 @@ export function UploadImageTile({ albums, index }: { albums: readonly UploadItem
 export default function UploadListPage() {
   const t = useTexts(uploadTexts);
   const userState = useUserState(true);
+  const uploads = useUploads(t.requestFailed);
   const handle = useRef<TemplateHandle | null>(null);
   const tabs: TemplateTab[] = useMemo(() => (['wenku', 'image'] as const).map((type) => ({ type, name: t[type] })), [t]);
   const upload = async (type: string) => {
@@ -69,15 +65,10 @@ export default function UploadListPage() {
       handle={handle}
       tabs={tabs}
       title={t.title}
-      getData={(type, page, data) => loadUploads(source(), userState.user !== null, type, page, data)}
-      itemBuilder={(index, items) => (items[index].type === 'wenku' ? <UploadDocTile doc={items[index] as UploadDoc} /> : <UploadImageTile albums={items} index={index} />)}
+      loadTab={uploads.loadTab}
+      itemBuilder={(index, items) => (items[index].type === 'wenku' ? <UploadDocTile doc={items[index] as UploadDoc} /> : <UploadImageTile albums={items} index={index} pictures={uploads.albumPictures} />)}
       itemKey={(item) => `${item.type}:${item.id}`}
-      onDelete={(selected) =>
-        deleteUploads(source(), selected).catch((error: unknown) => {
-          // no answer at all is told as such; the template words every other failure
-          throw unanswered(error) ? refused(t.requestFailed) : error;
-        })
-      }
+      onDelete={uploads.remove}
       buttonText={(type) => (type === 'wenku' ? t.uploadDoc : t.uploadImage)}
       buttonOnTap={(type) => void upload(type)}
       noDataText={t.empty}

@@ -1,3 +1,4 @@
+import { useRemote } from '@/utils/use_remote';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigator, useRoute } from '@/navigator';
 import { Global } from '@/utils/global';
@@ -77,11 +78,11 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
 
   // the saved history first, then the opening search on the next turn
   useEffect(() => {
-    let alive = true;
+    const opening = new AbortController();
     void (async () => {
       try {
         const saved = (await getHistoryFunc?.()) ?? [];
-        if (alive && historyRef.current.length === 0) {
+        if (!opening.signal.aborted && historyRef.current.length === 0) {
           historyRef.current = saved.slice(0, historyLimit);
           setHistory(historyRef.current);
         }
@@ -89,9 +90,10 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
         // an unreadable history stays empty
       }
     })();
-    if (openingText) setTimeout(() => alive && search(openingText));
+    const timer = openingText ? setTimeout(() => search(openingText)) : undefined;
     return () => {
-      alive = false;
+      opening.abort();
+      clearTimeout(timer);
     };
     // opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -146,4 +148,10 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
     hideSuggestions,
     popFunc,
   };
+}
+
+/** The vertical's hot words, loaded each time the list of them shows; none counts as empty. */
+export function useHotWords(load: () => Promise<string[] | undefined>) {
+  // the vertical's loader is fixed for the page's life; a retry loads again
+  return useRemote(() => load(), [], { isEmpty: (words) => !words || words.length === 0 });
 }

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Global } from '@/utils/global';
+import { useRemote } from '@/utils/use_remote';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 import type { PageBase, ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 
@@ -18,21 +19,10 @@ export interface SearchVerticalViews {
  * The saved history needs no page base.
  */
 export function useSearchVertical(pageName: string): SearchVerticalViews {
-  const [loaded, setLoaded] = useState<{ pageName: string; base?: PageBase }>();
-  const base = searchVerticals.peek(pageName) ?? (loaded?.pageName === pageName ? loaded.base : undefined);
-
-  useEffect(() => {
-    if (searchVerticals.peek(pageName)) return;
-    let alive = true;
-    searchVerticals.load(pageName).then(
-      (found) => alive && setLoaded({ pageName, base: found }),
-      // without its code the page keeps its start face; a later open loads it again
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [pageName]);
+  // a vertical whose code is not loaded yet loads it; without it the page keeps its start face,
+  // and a later open loads it again
+  const loaded = useRemote<PageBase | undefined>(async () => searchVerticals.peek(pageName) ?? searchVerticals.load(pageName), [pageName], { isEmpty: () => false });
+  const base = searchVerticals.peek(pageName) ?? (loaded.status === 'ready' ? loaded.data : undefined);
 
   return useMemo(
     () => ({

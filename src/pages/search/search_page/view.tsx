@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { icon } from '@/components/icon';
-import { ExFutureBuilder } from '@/components/ex_future_builder';
+import { StatusView } from '@/components/status';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { getLoadingImage } from '@/components/loading_widget';
 import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
@@ -11,7 +11,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { fillText } from '@/utils/lang';
 import { ResultBar } from '@/pages/search/search_page/result_bar';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';
-import { useSearchPage } from '@/pages/search/search_page/use_search_page';
+import { useHotWords, useSearchPage } from '@/pages/search/search_page/use_search_page';
 import { useSearchVertical } from '@/pages/search/search_page/use_search_vertical';
 import styles from './view.module.css';
 
@@ -195,6 +195,7 @@ export default function SearchPage(props: SearchPageProps) {
 
 /** The vertical's hot words, numbered, the first in red. */
 function HotWords({ load, tag, onSearch }: { load: () => Promise<string[] | undefined>; tag: string; onSearch: (word: string) => void }) {
+  const hot = useHotWords(load);
   return (
     <section>
       <div className={styles.heading}>
@@ -203,21 +204,19 @@ function HotWords({ load, tag, onSearch }: { load: () => Promise<string[] | unde
           {tag}
         </h2>
       </div>
-      <ExFutureBuilder<string[] | undefined>
-        future={load}
-        hasData={(words) => !!words && words.length > 0}
-        builder={(words) => (
-          <ol className={styles.hotList}>
-            {(words ?? []).map((word, index) => (
-              <li key={`${index}-${word}`}>
-                <button type="button" className={index === 0 ? styles.hotFirst : styles.hot} onClick={() => onSearch(word)}>
-                  {index + 1}. {word}
-                </button>
-              </li>
-            ))}
-          </ol>
-        )}
-      />
+      {hot.status === 'ready' ? (
+        <ol className={styles.hotList}>
+          {(hot.data ?? []).map((word, index) => (
+            <li key={`${index}-${word}`}>
+              <button type="button" className={index === 0 ? styles.hotFirst : styles.hot} onClick={() => onSearch(word)}>
+                {index + 1}. {word}
+              </button>
+            </li>
+          ))}
+        </ol>
+      ) : (
+        <StatusView status={hot.status} error={hot.error} onRetry={hot.retry} retryEmpty />
+      )}
     </section>
   );
 }

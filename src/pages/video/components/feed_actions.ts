@@ -1,5 +1,4 @@
 import { pickPair, type Lang } from '@/utils/lang';
-import { evalFuture } from '@/utils/utils';
 import { CountType } from '@/models/video/video_counts';
 import { videoTexts } from '@/pages/video/texts';
 import { failureMessage } from '@/utils/failure_text';
@@ -29,14 +28,16 @@ export async function toggleFromFeed(kind: 'praise' | 'collect', deps: ToggleDep
   // the praise asks with the flag the signed-in user has; the collect with the one seen at the tap
   const before = kind === 'praise' ? deps.current() : atTap;
   deps.loading();
-  const result = await evalFuture(deps.toggle(before));
-  deps.hide();
-  const t = deps.lang();
-  if (result.value === undefined) {
-    deps.fail(failureMessage(result.error, pickPair(t, videoTexts.failed)));
+  let after: boolean;
+  try {
+    after = await deps.toggle(before);
+  } catch (error) {
+    deps.hide();
+    deps.fail(failureMessage(error, pickPair(deps.lang(), videoTexts.failed)));
     return;
   }
-  const after = result.value;
+  deps.hide();
+  const t = deps.lang();
   if (after === before) {
     deps.fail(pickPair(t, videoTexts.failed));
     return;

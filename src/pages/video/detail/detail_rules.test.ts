@@ -2,27 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
-import { ListBoxStatus } from '@/components/list_box';
-import { recommendState, shownComments } from '@/pages/video/detail/detail_rules';
+import { failureKind } from '@/components/failure_kind';
+import { recommendCards, recommendFailure, shownComments } from '@/pages/video/detail/detail_rules';
 import { refused } from '@/dio/client_failure';
 
 const comment = (id: string) => new VideoComment({ id, content: id });
 
-describe('recommendState', () => {
-  it('drops the cards titled like the page', () => {
-    const state = recommendState({ value: [new Video({ id: 'a', title: 'same' }), new Video({ id: 'b', title: 'other' })] }, 'same');
-    expect(state.status).toBe(ListBoxStatus.normal);
-    expect(state.list?.map((v) => v.id)).toEqual(['b']);
+describe('the recommendations', () => {
+  it('drop the cards titled like the page', () => {
+    expect(recommendCards([new Video({ id: 'a', title: 'same' }), new Video({ id: 'b', title: 'other' })], 'same').map((v) => v.id)).toEqual(['b']);
   });
 
   it.each([
-    ['a transport failure', new AxiosError('down', 'ERR_NETWORK'), ListBoxStatus.timeOut],
-    ['the unknown-video answer', refused('找不到该 ObjectId'), ListBoxStatus.normal],
-    ['another refusal', refused('出错'), ListBoxStatus.error],
-    ['an unreadable reply', new Error('shape'), ListBoxStatus.error],
-  ])('%s', (_case, error, status) => {
-    const state = recommendState({ error }, 't');
-    expect(state).toEqual({ status });
+    ['a transport failure', new AxiosError('down', 'ERR_NETWORK'), 'response'],
+    ['the unknown-video answer', refused('找不到该 ObjectId'), null],
+    ['another refusal', refused('出错'), 'noNetwork'],
+    ['an unreadable reply', new Error('shape'), 'noNetwork'],
+  ])('show for %s the face %s', (_case, error, face) => {
+    const shown = recommendFailure(error);
+    expect(shown === null ? null : failureKind(shown)).toBe(face);
   });
 });
 

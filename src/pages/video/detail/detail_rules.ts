@@ -1,24 +1,25 @@
-import { isAxiosError } from 'axios';
-import { isCancel } from '@/dio/global_dio';
 import type { Video } from '@/models/video/video';
 import type { VideoComment } from '@/models/video/video_comment';
-import { ListBoxStatus, type ListBoxState } from '@/components/list_box';
-import { isFailure } from '@/dio/client_failure';
+import { isFailure, isTransportError, malformed } from '@/dio/client_failure';
+import { unanswered } from '@/utils/failure_text';
 
 /** The service's answer for the recommendations of a video it does not know: nothing to show. */
 export const unknownObjectId = '找不到该 ObjectId';
 
+/** The recommendations as the page shows them: the cards without the page's own video (by title). */
+export function recommendCards(cards: readonly Video[], title: string): Video[] {
+  return cards.filter((v) => v.title !== title);
+}
+
 /**
- * The recommendations box after a load: the cards without the page's own video (by title), or
- * its face for the failure (a transport failure is the server face, the unknown-video answer no
- * list, anything else the network face).
+ * What a failed load of the recommendations shows: nothing to list for the unknown-video answer
+ * (null), the server face for a request the service gave no answer of its own, and the network
+ * face for a refusal or anything else.
  */
-export function recommendState(outcome: { value?: Video[]; error?: unknown }, title: string): ListBoxState<Video[]> {
-  if (outcome.error === undefined) return { status: ListBoxStatus.normal, list: (outcome.value ?? []).filter((v) => v.title !== title) };
-  const error = outcome.error;
-  if (isAxiosError(error) && !isCancel(error)) return { status: ListBoxStatus.timeOut };
-  if (isFailure(error, 'refused') && error.message === unknownObjectId) return { status: ListBoxStatus.normal };
-  return { status: ListBoxStatus.error };
+export function recommendFailure(error: unknown): unknown {
+  if (isFailure(error, 'refused') && error.message === unknownObjectId) return null;
+  if (unanswered(error) || isTransportError(error)) return malformed();
+  return isFailure(error) ? new Error(error.message) : error;
 }
 
 /**

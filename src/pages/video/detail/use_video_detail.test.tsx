@@ -5,10 +5,10 @@ import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
-import { malformed } from '@/dio/client_failure';
+import { AxiosError } from 'axios';
 import { MyTooltip } from '@/components/my_tooltip';
-import { ListBoxStatus } from '@/components/list_box';
 import { useVideoDetail, type VideoDetailClients } from '@/pages/video/detail/use_video_detail';
+import { malformed, refused } from '@/dio/client_failure';
 
 const comments = (from: number, n: number) => Array.from({ length: n }, (_, i) => new VideoComment({ id: `c${from + i}`, videoId: 'vid-1', content: `text ${from + i}` }));
 
@@ -34,17 +34,31 @@ async function setUp(video: Video, c: VideoDetailClients) {
 }
 
 describe('useVideoDetail', () => {
-  it('loads the record first when the opening video has no address, then the recommendations without its own title', async () => {
+  it('loads the record first when the opening video has no address, then the recommendations without its own title, leaving the opening record as it was', async () => {
     const c = clients();
     const opening = new Video({ id: 'v-1', videoId: 'vid-1', isUserUpload: true });
     const { result } = await setUp(opening, c);
     expect(c.getRecommendList).not.toHaveBeenCalled();
-    await waitFor(() => expect(result.current.recommend.status).toBe(ListBoxStatus.normal));
-    expect(c.getVideoInfo).toHaveBeenCalledWith('vid-1');
+    await waitFor(() => expect(result.current.recommend.status).toBe('ready'));
+    expect(c.getVideoInfo).toHaveBeenCalledWith('vid-1', expect.any(AbortSignal));
     expect(result.current.video.videoId).toBe('vid-1');
     expect(result.current.video.videoUrl).toBe('https://a/v.webm');
-    expect(opening.title).toBe('Loaded');
-    expect(result.current.recommend.list?.map((v) => v.id)).toEqual(['r1']);
+    expect(result.current.commentCount).toBe(12);
+    expect(opening.toJson()).toEqual(new Video({ id: 'v-1', videoId: 'vid-1', isUserUpload: true }).toJson());
+    expect(result.current.recommend.data?.map((v) => v.id)).toEqual(['r1']);
+  });
+
+  it.each([
+    ['the unknown-video answer is an empty box', refused('找不到该 ObjectId'), 'empty'],
+    ['a transport failure is the failure face', new AxiosError('down', 'ERR_NETWORK'), 'error'],
+  ])('%s, and its retry loads the recommendations again', async (_case, error, status) => {
+    const getRecommendList = vi.fn().mockRejectedValueOnce(error).mockResolvedValue([new Video({ id: 'r1', title: 'Other' })]);
+    const c = clients({ getRecommendList });
+    const { result } = await setUp(new Video({ id: 'v-1', videoId: 'vid-1', videoUrl: 'u', title: 'T' }), c);
+    await waitFor(() => expect(result.current.recommend.status).toBe(status));
+    act(() => result.current.recommend.retry());
+    await waitFor(() => expect(result.current.recommend.status).toBe('ready'));
+    expect(getRecommendList).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the incomplete record and the recommendations loading when the details fail', async () => {
@@ -52,7 +66,7 @@ describe('useVideoDetail', () => {
     const c = clients({ getVideoInfo: vi.fn().mockRejectedValue(malformed('', { reason: 'videoInfo' })) });
     const { result } = await setUp(new Video({ id: 'v-1', videoId: 'vid-1' }), c);
     await waitFor(() => expect(fail).toHaveBeenCalledWith('获取视频信息失败'));
-    expect(result.current.recommend.status).toBe(ListBoxStatus.loading);
+    expect(result.current.recommend.status).toBe('loading');
     expect(c.getRecommendList).not.toHaveBeenCalled();
     fail.mockRestore();
   });

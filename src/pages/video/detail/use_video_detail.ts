@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLang, useUserState, useVideoState } from '@/store/providers';
 import { pickPair } from '@/utils/lang';
-import { evalFuture, type ShareType } from '@/utils/utils';
+import type { ShareType } from '@/utils/utils';
+import { useRemote } from '@/utils/use_remote';
 import { usePagedList } from '@/utils/use_paged_list';
 import { localIsoString } from '@/data_manager/local_date';
 import { Video } from '@/models/video/video';
@@ -13,9 +14,8 @@ import { VideoBase } from '@/utils/pages/video_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
-import { ListBoxStatus, type ListBoxState } from '@/components/list_box';
 import { detailTexts } from '@/pages/video/texts';
-import { pageTitle, recommendState, shownComments } from '@/pages/video/detail/detail_rules';
+import { pageTitle, recommendCards, recommendFailure, shownComments } from '@/pages/video/detail/detail_rules';
 import { failureMessage } from '@/utils/failure_text';
 
 /** A page of comments that holds this many or more is full: another may follow. */
@@ -40,23 +40,19 @@ export function defaultClients(): VideoDetailClients {
 }
 
 /**
- * The video detail page's state: the video (filled in from the service when the opening record
- * has no address), its recommendations, its comments with the user's new and deleted ones, the
- * collected flag, and the actions of the bottom bar.
+ * The video detail page's state: the video (its details loaded from the service when the opening
+ * record has no address; the opening record stays as it was), its recommendations, its comments
+ * with the user's new and deleted ones, the collected flag, and the actions of the bottom bar.
  */
 export function useVideoDetail(opening: Video, clients: VideoDetailClients = defaultClients()) {
   const lang = useLang();
   const userState = useUserState(true);
   const videoState = useVideoState(false);
-  const [video, setVideo] = useState(opening);
   const [shareTitle, setShareTitle] = useState<string | undefined>(undefined);
-  const title = shareTitle ?? pageTitle(video);
-  const [commentCount, setCommentCount] = useState(opening.commentCount ?? 0);
-  const [recommend, setRecommend] = useState<ListBoxState<Video[]>>({ status: ListBoxStatus.loading });
+  const [countChange, setCountChange] = useState<{ total?: number; delta: number }>({ delta: 0 });
   const [added, setAdded] = useState<VideoComment[]>([]);
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [controller] = useState(() => commentDraft(`video:${opening.videoId ?? ''}`));
-  const alive = useRef(true);
   // the comments and the player go by the id the page opened with, whatever the details bring
   const [videoId] = useState(opening.videoId ?? '');
   const latest = useRef({ lang });
@@ -64,66 +60,67 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
     latest.current = { lang };
   }, [lang]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadRecommend = useCallback(async (of: Video) => {
-    const outcome = await evalFuture(clients.getRecommendList(of.id));
-    if (alive.current) setRecommend(recommendState(outcome, pageTitle(of)));
-    // the clients stay the page's for its life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // the check brings the store's list in line, from which every render reads the flag
-  const checkCollected = useCallback(
-    async (of: Video) => {
-      if (userState.user && of.id) await evalFuture(userState.checkCollected('video', of.id));
+  // the clients and the opening record stay the page's for its life
+  const details = useRemote<Video>(
+    async ({ signal }) => {
+      if (opening.videoUrl) return opening;
+      try {
+        const loaded = await clients.getVideoInfo(videoId, signal);
+        loaded.videoId = videoId;
+        if (!loaded.id) loaded.id = opening.id;
+        return loaded;
+      } catch (error) {
+        if (!signal.aborted) {
+          const t = latest.current.lang;
+          MyTooltip.instance.fail(isFailure(error) && error.reason === 'videoInfo' ? pickPair(t, detailTexts.infoFailed) : failureMessage(error, pickPair(t, detailTexts.dataFailed)));
+        }
+        throw error;
+      }
     },
-    [userState],
+    [],
+    { isEmpty: () => false },
+  );
+  const loaded = details.status === 'ready' ? details.data : undefined;
+  const video = loaded ?? opening;
+  const title = shareTitle ?? pageTitle(video);
+
+  // the recommendations wait for the details; without them they stay loading
+  const recommend = useRemote<Video[]>(
+    async ({ signal }) => {
+      if (!loaded) return new Promise<never>(() => {});
+      try {
+        return recommendCards(await clients.getRecommendList(loaded.id, signal), pageTitle(loaded));
+      } catch (error) {
+        const shown = recommendFailure(error);
+        if (shown === null) return [];
+        throw shown;
+      }
+    },
+    [loaded],
   );
 
+  // the check brings the store's list in line, from which every render reads the flag
+  const collectedId = loaded?.id;
   useEffect(() => {
-    if (opening.videoUrl) {
-      void loadRecommend(opening);
-      const later = setTimeout(() => void checkCollected(opening), 0);
-      return () => clearTimeout(later);
-    }
-    void (async () => {
-      const result = await evalFuture(clients.getVideoInfo(videoId));
-      if (!alive.current) return;
-      if (result.value === undefined) {
-        const t = latest.current.lang;
-        MyTooltip.instance.fail(isFailure(result.error) && result.error.reason === 'videoInfo' ? pickPair(t, detailTexts.infoFailed) : failureMessage(result.error, pickPair(t, detailTexts.dataFailed)));
-        return;
-      }
-      const loaded = result.value;
-      // the caller's record takes the new data too, so the tile that opened the page shows it
-      opening.copy(loaded);
-      loaded.videoId = videoId;
-      if (!loaded.id) loaded.id = opening.id;
-      setVideo(loaded);
-      setCommentCount(loaded.commentCount ?? 0);
-      void checkCollected(loaded);
-      void loadRecommend(loaded);
-    })();
-    // the start runs once for the page
+    if (!collectedId || !userState.user) return;
+    const later = setTimeout(() => void userState.checkCollected('video', collectedId).catch(() => {}), 0);
+    return () => clearTimeout(later);
+    // checked once the details are in, for the user who was signed in then
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [collectedId]);
 
   const comments = usePagedList<VideoComment>(
     async ({ cursor, items, signal }) => {
       const last = items[items.length - 1];
       const page = await clients.comments.getVideoCommentList(videoId, cursor.page, last?.id, signal);
-      setCommentCount(page.total ?? items.length + page.data.length);
+      setCountChange({ total: page.total ?? items.length + page.data.length, delta: 0 });
       return { items: page.data, more: page.data.length >= commentPageSize };
     },
     [videoId],
   );
   const shown = shownComments(added, comments.items, removed);
+  // the comments' total once a page brought one, else the video's count, with the user's own since
+  const commentCount = Math.max(0, (countChange.total ?? video.commentCount ?? 0) + countChange.delta);
 
   const isCollected = userState.user !== null && (userState.collections.get('video') ?? []).some((c) => c.relatedId === video.id);
 
@@ -148,17 +145,20 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
   const send = async (text: string): Promise<boolean> => {
     if (text.trim() === '') return false;
     MyTooltip.instance.loading();
-    const result = await evalFuture(clients.comments.addVideoComment(videoId, text, title));
-    MyTooltip.instance.hide();
-    const t = latest.current.lang;
-    if (result.value === undefined) {
-      MyTooltip.instance.fail(failureMessage(result.error, pickPair(t, detailTexts.commentFailed)));
+    let id: string;
+    try {
+      id = await clients.comments.addVideoComment(videoId, text, title);
+    } catch (error) {
+      MyTooltip.instance.hide();
+      MyTooltip.instance.fail(failureMessage(error, pickPair(latest.current.lang, detailTexts.commentFailed)));
       return false;
     }
+    MyTooltip.instance.hide();
+    const t = latest.current.lang;
     controller.clear();
     MyTooltip.instance.success(pickPair(t, detailTexts.commented));
     const comment = new VideoComment({
-      id: result.value,
+      id,
       videoId,
       userId: userState.user?.username,
       userImg: userState.headImg,
@@ -167,21 +167,26 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
       gender: 0,
     });
     setAdded((list) => [comment, ...list]);
-    setCommentCount((n) => n + 1);
+    setCountChange((count) => ({ ...count, delta: count.delta + 1 }));
     return true;
   };
 
   /** Deletes one of the user's comments; the list drops it only once the service agreed. */
   const remove = async (comment: VideoComment): Promise<boolean> => {
     MyTooltip.instance.loading();
-    const result = await evalFuture(clients.comments.deleteVideoComment(comment.videoId ?? videoId, comment.id));
+    let deleted: unknown;
+    try {
+      deleted = await clients.comments.deleteVideoComment(comment.videoId ?? videoId, comment.id);
+    } catch (error) {
+      deleted = error;
+    }
     MyTooltip.instance.hide();
-    if (result.value !== true) {
-      MyTooltip.instance.fail(failureMessage(result.error, pickPair(latest.current.lang, detailTexts.deleteFailed)));
+    if (deleted !== true) {
+      MyTooltip.instance.fail(failureMessage(deleted, pickPair(latest.current.lang, detailTexts.deleteFailed)));
       return false;
     }
     setRemoved((set) => new Set([...set, comment.id]));
-    setCommentCount((n) => Math.max(0, n - 1));
+    setCountChange((count) => ({ ...count, delta: count.delta - 1 }));
     return true;
   };
 
@@ -192,10 +197,6 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
     uploader: video.userId ?? '',
     commentCount,
     recommend,
-    retryRecommend: () => {
-      setRecommend((state) => ({ ...state, status: ListBoxStatus.loading }));
-      void loadRecommend(video);
-    },
     comments,
     shown,
     hasOwn: added.length > 0,

@@ -6,7 +6,7 @@ import { vw } from '@/utils/screen';
 import type { Video } from '@/models/video/video';
 import type { VideoComment } from '@/models/video/video_comment';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
-import { ListBox } from '@/components/list_box';
+import { StatusView } from '@/components/status';
 import { imageUrl, Icon } from '@/components/icon';
 import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { VideoListTile } from '@/pages/video/components/video_list_tile';
@@ -82,7 +82,11 @@ export default function VideoInternalDetail({ video: opening }: { video: Video; 
               <div className={styles.gap} />
               <h2 className={styles.heading}>{t.recommend}</h2>
               <div data-section="recommend" data-status={page.recommend.status}>
-                <ListBox state={page.recommend} onRetry={page.retryRecommend} builder={(cards) => cards.map((card, i) => <VideoListTile key={`${card.vid}-${i}`} video={card} style={1} />)} />
+                {page.recommend.status === 'ready' && page.recommend.data ? (
+                  page.recommend.data.map((card, i) => <VideoListTile key={`${card.vid}-${i}`} video={card} style={1} />)
+                ) : (
+                  <StatusView status={page.recommend.status} error={page.recommend.error} onRetry={page.recommend.retry} hasBlank={false} />
+                )}
               </div>
               <div className={styles.gap} />
               <h2 className={styles.heading} data-testid="comment-heading">

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -28,13 +28,14 @@ export function useWenkuComment(wenkuId: string, initialScore: number, dio: Wenk
     const hook = { onSignedOut: () => void userState.logOut() };
     setPosting(true);
     tooltip.loading();
-    const sent: Promise<{ value?: boolean }>[] = [];
-    if (text !== '') sent.push(evalFuture(dio.comment(text, wenkuId, userId, hook)));
-    if (score > 0) sent.push(evalFuture(dio.evaluate(score, wenkuId, userId, hook)));
+    // each part counts as sent only when the service agreed; a failed one is not sent
+    const sent: Promise<boolean>[] = [];
+    if (text !== '') sent.push(dio.comment(text, wenkuId, userId, hook).catch(() => false));
+    if (score > 0) sent.push(dio.evaluate(score, wenkuId, userId, hook).catch(() => false));
     const answers = await Promise.all(sent);
     tooltip.hide();
     setPosting(false);
-    if (answers.every((answer) => answer.value === true)) {
+    if (answers.every((answer) => answer === true)) {
       tooltip.success(pickPair(lang, commentTexts.posted), { then: () => queueMicrotask(() => AppNavigator.instance.goBack({ result: true })) });
     } else {
       tooltip.fail(pickPair(lang, commentTexts.failed));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useRestorableState } from '@/navigator';
 import type { Channel } from '@/models/channel/index';
 import { ChannelGetter } from '@/dio/channel_getter';
@@ -26,7 +27,7 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
   const [tri, setTri] = useRestorableState<number>('tri', 0);
   const [file, setFile] = useState<File>();
   const [categories, setCategories] = useState<Channel[]>();
-  const alive = useRef(true);
+  const screenSignal = useScreenSignal();
   const failedRef = useRef(failedText);
   useEffect(() => {
     failedRef.current = failedText;
@@ -45,7 +46,7 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
         failure = error;
       }
       toast.hide();
-      if (!alive.current) return undefined;
+      if (screenSignal().aborted) return undefined;
       if (!list) {
         toast.fail(failureMessage(failure, failedRef.current));
         return undefined;
@@ -53,19 +54,17 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
       setCategories(list);
       return list;
     },
-    [load],
+    [load, screenSignal],
   );
 
   useEffect(() => {
-    alive.current = true;
     // the silent first load
+    const first = new AbortController();
     load().then(
-      (list) => alive.current && setCategories(list),
-      (error: unknown) => alive.current && MyTooltip.instance.fail(failureMessage(error, failedRef.current)),
+      (list) => !first.signal.aborted && setCategories(list),
+      (error: unknown) => !first.signal.aborted && MyTooltip.instance.fail(failureMessage(error, failedRef.current)),
     );
-    return () => {
-      alive.current = false;
-    };
+    return () => first.abort();
   }, [load]);
 
   return { name, setName, content, setContent, score, setScore, fir, setFir, sec, setSec, tri, setTri, file, setFile, categories, getChannels };

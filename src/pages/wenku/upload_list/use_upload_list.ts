@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { WenkuBase } from '@/utils/pages/wenku_base';
@@ -83,9 +83,9 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
     if (selected.length === 0) return;
     if (!(await showConfirm(pickPair(lang, uploadListTexts.confirmDelete)))) return;
     MyTooltip.instance.loading();
-    const answer = await evalFuture(dio.delFile(selected.join(','), { onSignedOut: signedOut }));
+    const deleted = await dio.delFile(selected.join(','), { onSignedOut: signedOut }).catch(() => false);
     MyTooltip.instance.hide();
-    if (answer.value !== true) MyTooltip.instance.fail(pickPair(lang, uploadListTexts.deleteFailed));
+    if (deleted !== true) MyTooltip.instance.fail(pickPair(lang, uploadListTexts.deleteFailed));
     setDeleting(false);
     setSelected([]);
     refreshAll();

@@ -3,7 +3,8 @@ import { useLang, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { checkNotLogIn } from '@/utils/utils';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
@@ -47,7 +48,8 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
   const [types, setTypes] = useState<readonly Channel[]>();
   const [pair, setPair] = useState<TypePair>([0, 0]);
   const [reward, setReward] = useState<number>();
-  const mounted = useRef(true);
+  const screenSignal = useScreenSignal();
+  const shown = () => !screenSignal().aborted;
   const langRef = useRef(lang);
   useEffect(() => {
     langRef.current = lang;
@@ -56,26 +58,27 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
   const getChannels = async (showLoading: boolean): Promise<readonly Channel[] | undefined> => {
     const toast = MyTooltip.instance;
     if (showLoading) toast.loading();
-    const result = await evalFuture(getTypes());
-    if (!mounted.current) return undefined;
+    let channels: readonly Channel[] | undefined;
+    let failure: unknown;
+    try {
+      channels = (await getTypes()).shown;
+    } catch (error) {
+      failure = error;
+    }
+    if (!shown()) return undefined;
     toast.hide();
-    const shown = result.value?.shown;
-    if (!shown) {
-      toast.fail(failureMessage(result.error, pickPair(langRef.current, zhidaoWriteTexts.typesFailed)));
+    if (!channels) {
+      toast.fail(failureMessage(failure, pickPair(langRef.current, zhidaoWriteTexts.typesFailed)));
       return undefined;
     }
-    setTypes(shown);
-    setPair(firstPair(shown));
-    return shown;
+    setTypes(channels);
+    setPair(firstPair(channels));
+    return channels;
   };
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => void getChannels(false), 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // the types load once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,15 +91,15 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
   const chooseType = async () => {
     blurFields();
     const list = types ?? (await getChannels(true));
-    if (!list || !mounted.current) return;
+    if (!list || !shown()) return;
     const picked = await pickType(list, pair);
-    if (picked && mounted.current) setPair(picked);
+    if (picked && shown()) setPair(picked);
   };
 
   const chooseReward = async () => {
     if (await checkNotLogIn(userState)) return;
     const picked = await pickReward(reward);
-    if (picked !== undefined && mounted.current) setReward(picked);
+    if (picked !== undefined && shown()) setReward(picked);
   };
 
   const addQuest = async () => {
@@ -104,16 +107,17 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
     if (!types) return;
     const paths = (grid.current?.pictures ?? []).map((picture) => picture.path ?? '');
     const { classifyOne, classifyTwo } = classifyIds(types, pair);
-    const result = await evalFuture(dio.zhidaoQuest(title, content, classifyOne, classifyTwo, paths, reward ?? 0));
-    if (result.error !== undefined) {
+    try {
+      await dio.zhidaoQuest(title, content, classifyOne, classifyTwo, paths, reward ?? 0);
+    } catch (error) {
       toast.hide();
-      toast.fail(failureText(result.error, langRef.current, zhidaoWriteTexts.publishFailed));
+      toast.fail(failureText(error, langRef.current, zhidaoWriteTexts.publishFailed));
       return;
     }
     toast.success(pickPair(langRef.current, zhidaoWriteTexts.submitted), {
       then: () =>
         queueMicrotask(() => {
-          if (mounted.current) void AppNavigator.instance.navigateToRouteName('/zhidao/myQuest', { replace: true });
+          if (shown()) void AppNavigator.instance.navigateToRouteName('/zhidao/myQuest', { replace: true });
         }),
     });
   };
@@ -127,7 +131,7 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
     }
     blurFields();
     // a sign-out in another tab leaves this page open: sign in first, the typed text stays
-    if ((await checkNotLogIn(userState)) || !mounted.current) return;
+    if ((await checkNotLogIn(userState)) || !shown()) return;
     grid.current?.uploadAll();
   };
 

@@ -1,59 +1,18 @@
-import { useRef, useState } from 'react';
-import { useLang, useTexts, useUserState } from '@/store/providers';
-import { AppNavigator, useRestorableState } from '@/navigator';
+import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
-import { MyTooltip } from '@/components/my_tooltip';
-import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { ImageUpload } from '@/components/image_upload/image_upload';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { ErrorPage } from '@/pages/error';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
+import { closeWritePage, useReplyPage } from '@/pages/zhidao/reply/use_reply_page';
 import styles from '@/pages/zhidao/components/write_page.module.css';
-import { failureText } from '@/utils/failure_text';
-
-/** Closes the page when there is one to go back to. */
-export function closeWritePage(): void {
-  const navigator = AppNavigator.instance;
-  if (navigator.canPop()) navigator.pop();
-}
-
-/** The server addresses of the pictures, in picture order. */
-export function picturePaths(grid: ImageUploadHandle | null): string[] {
-  return (grid?.pictures ?? []).map((picture) => picture.path ?? '');
-}
 
 /** "/zhidao/reply": an answer to one question, with pictures, and under the user's name or not. */
 export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() }: { questionId?: string; dio?: Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'> }) {
   const t = useTexts(zhidaoWriteTexts);
-  const lang = useLang();
-  const userState = useUserState(false);
-  const [reply, setReply] = useRestorableState<string>('reply', '');
-  const [anonym, setAnonym] = useState(false);
-  const field = useRef<HTMLTextAreaElement>(null);
-  const grid = useRef<ImageUploadHandle>(null);
+  const { reply, setReply, anonym, setAnonym, field, grid, addAnswer, submit } = useReplyPage(questionId, dio);
   if (questionId === '') return <ErrorPage />;
-
-  const addAnswer = async () => {
-    const toast = MyTooltip.instance;
-    const result = await evalFuture(dio.zhidaoAnswer(reply, questionId, anonym, picturePaths(grid.current)));
-    toast.hide();
-    if (result.value === true) toast.success(pickPair(lang, zhidaoWriteTexts.published), { then: () => queueMicrotask(closeWritePage) });
-    else toast.fail(failureText(result.error, lang, zhidaoWriteTexts.publishFailed));
-  };
-
-  const submit = async () => {
-    if (reply === '') {
-      MyTooltip.instance.fail(t.answerHint);
-      field.current?.focus();
-      return;
-    }
-    field.current?.blur();
-    // signed out meanwhile (another tab): sign in first, the typed answer stays
-    if (await checkNotLogIn(userState)) return;
-    grid.current?.uploadAll();
-  };
 
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="ZhidaoReplyPage">

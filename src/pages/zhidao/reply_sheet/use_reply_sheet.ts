@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLang, useUserState } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { usePagedList } from '@/utils/use_paged_list';
-import { checkNotLogIn, evalFuture } from '@/utils/utils';
+import { checkNotLogIn } from '@/utils/utils';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoReply } from '@/models/zhidao/zhidao_reply';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
@@ -31,13 +32,7 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
   const [controller] = useState(() => commentDraft(`zhidao_answer:${answerId}`));
   const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
   const firstRow = useRef<HTMLElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screenSignal = useScreenSignal();
 
   const list = usePagedList<ZhidaoReply>(async ({ signal }) => ({ items: await dio.getZhidaoReplyByCmtId(answerId, signal), more: false }), [dio, answerId]);
   // a load sets the count to what it brought; a send or a deletion moves it until the next load
@@ -53,15 +48,18 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
     if (text.trim() === '') return;
     const toast = MyTooltip.instance;
     toast.loading();
-    const result = await evalFuture(dio.zhidaoComment(answerId, text));
-    toast.hide();
-    if (result.error !== undefined) {
-      toast.fail(failureText(result.error, lang, zhidaoReplyTexts.replyFailed));
+    const signal = screenSignal();
+    try {
+      await dio.zhidaoComment(answerId, text);
+    } catch (error) {
+      toast.hide();
+      toast.fail(failureText(error, lang, zhidaoReplyTexts.replyFailed));
       return;
     }
+    toast.hide();
     toast.success(pickPair(lang, zhidaoReplyTexts.replied));
     controller.clear();
-    if (!mounted.current) return;
+    if (signal.aborted) return;
     bump(1);
     await list.refresh();
     setTimeout(() => firstRow.current?.scrollIntoView({ block: 'start' }), 0);
@@ -76,15 +74,18 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
   const remove = async (comment: ZhidaoReply) => {
     const toast = MyTooltip.instance;
     toast.loading();
-    const result = await evalFuture(dio.zhidaoDelComment(comment.id));
-    toast.hide();
-    if (result.error !== undefined) {
-      toast.fail(failureText(result.error, lang, zhidaoReplyTexts.deleteFailed));
+    const signal = screenSignal();
+    try {
+      await dio.zhidaoDelComment(comment.id);
+    } catch (error) {
+      toast.hide();
+      toast.fail(failureText(error, lang, zhidaoReplyTexts.deleteFailed));
       return;
     }
+    toast.hide();
     toast.success(pickPair(lang, zhidaoReplyTexts.deleted));
     controller.clear();
-    if (!mounted.current) return;
+    if (signal.aborted) return;
     setRemoved((ids) => new Set([...ids, comment.id]));
     bump(-1);
   };

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { evalFuture } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
@@ -32,16 +31,23 @@ export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteD
       const toast = MyTooltip.instance;
       toast.loading();
       setFailed(false);
-      void evalFuture(dio.getZhidaoScore(abort.signal)).then((result) => {
-        if (abort.signal.aborted) return;
-        toast.hide();
-        if (result.value !== undefined) {
-          setPoints(result.value);
-          return;
-        }
+      const failed = (error: unknown) => {
         setFailed(true);
-        toast.fail(failureText(result.error, langRef.current, zhidaoRewardTexts.pointsFailed));
-      });
+        toast.fail(failureText(error, langRef.current, zhidaoRewardTexts.pointsFailed));
+      };
+      dio.getZhidaoScore(abort.signal).then(
+        (points) => {
+          if (abort.signal.aborted) return;
+          toast.hide();
+          if (points !== undefined) setPoints(points);
+          else failed(undefined);
+        },
+        (error: unknown) => {
+          if (abort.signal.aborted) return;
+          toast.hide();
+          failed(error);
+        },
+      );
     }, 0);
     return () => {
       clearTimeout(timer);

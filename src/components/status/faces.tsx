@@ -1,14 +1,14 @@
-import type { ReactElement } from 'react';
 import { useTexts } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
 import { statusTexts } from '@/components/status/texts';
 import { assetImage } from '@/components/icon';
 import { cssSize, type Size } from '@/components/size';
-import styles from '@/components/no_data_widget.module.css';
+import styles from '@/components/status/faces.module.css';
 
 /** Height of a placeholder when none is given, design units. */
 export const defaultPlaceholderHeight = 500;
 
-export interface NoDataOptions {
+export interface FaceOptions {
   /** Keeps a blank part above the picture (heights 1 : 4 : 4). */
   hasBlank?: boolean;
   height?: Size;
@@ -16,6 +16,8 @@ export interface NoDataOptions {
   isSearch?: boolean;
   noNetwork?: boolean;
   response?: boolean;
+  /** The sign-in has ended: the button opens the log-in screen, and `retry` runs once it closes. */
+  signedOut?: boolean;
 }
 
 /** The message of each face. */
@@ -24,22 +26,25 @@ export const faceTexts = {
   search: statusTexts.noResult,
   noNetwork: statusTexts.network,
   response: statusTexts.server,
+  signedOut: statusTexts.signedOut,
 } as const;
 
-/** The message and picture of a face; later flags win (server over network over search). */
-export function placeholderFace({ isSearch = false, noNetwork = false, response = false }: NoDataOptions): { text: keyof typeof faceTexts; picture: string } {
+/** The message and picture of a face; later flags win (signed out over server over network over search). */
+export function placeholderFace({ isSearch = false, noNetwork = false, response = false, signedOut = false }: FaceOptions): { text: keyof typeof faceTexts; picture: string } {
   let text: keyof typeof faceTexts = 'empty';
   if (isSearch) text = 'search';
   if (noNetwork) text = 'noNetwork';
   if (response) text = 'response';
+  if (signedOut) text = 'signedOut';
   const picture = noNetwork ? 'no_network' : isSearch || response ? 'no_result' : 'no_data';
   return { text, picture };
 }
 
-function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false }: NoDataOptions & { retry?: () => void }) {
+/** A placeholder face: picture, message and, given `retry`, the "重新加载" button (never on the search face). */
+export function PlaceholderFace({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false, signedOut = false }: FaceOptions & { retry?: (() => void) | null }) {
   const t = useTexts(faceTexts);
   const status = useTexts(statusTexts);
-  const face = placeholderFace({ isSearch, noNetwork, response });
+  const face = placeholderFace({ isSearch, noNetwork, response, signedOut });
   const boxHeight = cssSize(height ?? defaultPlaceholderHeight);
   return (
     <div className={styles.outer} style={{ maxHeight: boxHeight }} data-face={face.text}>
@@ -48,7 +53,11 @@ function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwor
         <div className={styles.picture}>{assetImage(face.picture, { fit: 'contain' })}</div>
         <div className={styles.message}>
           <div className={styles.text}>{t[face.text]}</div>
-          {retry && !isSearch ? (
+          {signedOut ? (
+            <button type="button" className={styles.retry} onClick={() => void AppNavigator.instance.pushNamed('/log_on').then(() => retry?.())}>
+              {status.logIn}
+            </button>
+          ) : retry && !isSearch ? (
             <button type="button" className={styles.retry} onClick={retry}>
               {status.retry}
             </button>
@@ -61,7 +70,8 @@ function NoDataView({ retry, hasBlank = true, height, isSearch = false, noNetwor
   );
 }
 
-function NoMoreDataView() {
+/** The end-of-list line "到底了，以上是所有数据". */
+export function EndOfListFace() {
   const t = useTexts(statusTexts);
   return (
     <div className={styles.noMore} data-face="noMore">
@@ -69,33 +79,4 @@ function NoMoreDataView() {
       <span className={styles.noMoreText}>{t.end}</span>
     </div>
   );
-}
-
-/** The shared placeholders: no data, no search result, no network, server failure (each with an
- * optional retry), and the end-of-list line. One instance for the app. */
-export class NoDataWidget {
-  private static _instance?: NoDataWidget;
-  static get instance(): NoDataWidget {
-    return (this._instance ??= new NoDataWidget());
-  }
-
-  /** The placeholder face; `retry` adds the "重新加载" button (never on the search face). */
-  getNoDataWidget(retry?: (() => void) | null, options: NoDataOptions = {}): ReactElement {
-    return <NoDataView retry={retry ?? undefined} {...options} />;
-  }
-
-  /** The end-of-list line "到底了，以上是所有数据". */
-  getNoMoreDataWidget(): ReactElement {
-    return <NoMoreDataView />;
-  }
-}
-
-/** Shorthand for `NoDataWidget.instance.getNoDataWidget`. */
-export function getNoDataWidget(retry?: (() => void) | null, options: NoDataOptions = {}): ReactElement {
-  return NoDataWidget.instance.getNoDataWidget(retry, options);
-}
-
-/** Shorthand for `NoDataWidget.instance.getNoMoreDataWidget`. */
-export function getNoMoreDataWidget(): ReactElement {
-  return NoDataWidget.instance.getNoMoreDataWidget();
 }
