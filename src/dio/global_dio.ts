@@ -227,7 +227,9 @@ export class GlobalDio {
   reportSignedOut(token: string | undefined): void {
     if (!token || token === this.endedToken || token !== this.accessToken()) return;
     this.endedToken = token;
-    (this.onUnauthorized ?? requestScope.onUnauthorized)?.();
+    const handler = this.onUnauthorized ?? requestScope.onUnauthorized;
+    // after the failing call's own handling (its toast, its loading state), so the sign-out's word is the last
+    if (handler) setTimeout(handler, 0);
   }
 
   /**

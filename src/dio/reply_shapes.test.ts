@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Channel } from '@/models/channel/index';
-import { standInForFile } from '@/dio/test_support';
+import { signOutRan, standInForFile } from '@/dio/test_support';
 import { HomeDio } from '@/dio/page/home_dio';
 import { NewsDio } from '@/dio/page/news_dio';
 import { VideoDio } from '@/dio/page/video_dio';
@@ -67,6 +67,7 @@ describe('the clients read every reply shape the service may answer', () => {
     async (_name, shape, call) => {
       await expect(shaped(shape, call)).rejects.toMatchObject({ kind: 'signedOut' });
       await expect(shaped(shape, call)).rejects.toMatchObject({ kind: 'signedOut' });
+      await signOutRan();
       expect(signedOut).toBe(1);
     },
   );
@@ -93,6 +94,7 @@ describe('an upload session the service drops', () => {
     stand.service.state.shapes.add({ path: uploadPaths.image, shape: 'dropSession', times: 1 });
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', { type: 'image/png' });
     await expect(imageUploader(personal())(png, () => {})).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
+    await signOutRan();
     expect(signedOut).toBe(1);
     expect(stand.service.state.sessions.userOf(stand.token)).toBeUndefined();
   });

@@ -100,3 +100,6 @@ export function standInForFile(each?: (stand: StandIn) => void): StandIn {
   });
   return stand;
 }
+
+/** Lets the sign-out of an ended sign-in run: it runs after the failing call's own handling. */
+export const signOutRan = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

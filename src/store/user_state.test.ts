@@ -98,16 +98,15 @@ describe('signing in and out', () => {
   });
 
   it.each([
-    ['用户未登录或登录失败', true],
-    ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག', true],
-    ['请求失败', false],
-  ])('a praised-list load failing with "%s" signs out: %s', async (message, out) => {
-    const { state } = signedIn({ getVideoPraisedList: vi.fn(async () => Promise.reject(refused(message))) });
+    ['signed out', new ClientFailure('signedOut', '用户未登录或登录失败')],
+    ['refused', refused('请求失败')],
+  ])('a praised-list load failing %s keeps the list and leaves the sign-out to the HTTP client', async (_name, failure) => {
+    const { state } = signedIn({ getVideoPraisedList: vi.fn(async () => Promise.reject(failure)) });
     state.praisedVideoIds = ['kept'];
     await state.getPraisedList();
     await flush();
-    expect(state.user === null).toBe(out);
-    if (!out) expect(state.praisedVideoIds).toEqual(['kept']);
+    expect(state.user).not.toBeNull();
+    expect(state.praisedVideoIds).toEqual(['kept']);
   });
 
   it.each([
@@ -145,12 +144,11 @@ describe('signing in and out', () => {
     expect(read(state)).toEqual(before);
   });
 
-  it('checkSigned stores null and fails bare without a state; the not-signed-in text signs out', async () => {
-    const { state } = signedIn({ isSigned: vi.fn(async () => Promise.reject(refused('用户未登录或登录失败'))) });
+  it('checkSigned stores null and fails bare without a state', async () => {
+    const { state } = signedIn({ isSigned: vi.fn(async () => Promise.reject(new ClientFailure('signedOut', '用户未登录或登录失败'))) });
     await expect(state.checkSigned()).rejects.toMatchObject({ kind: 'malformed' });
     await flush();
     expect(state.signDetail).toBeNull();
-    expect(state.user).toBeNull();
   });
 });
 

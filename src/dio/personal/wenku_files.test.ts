@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { GlobalDio } from '@/dio/global_dio';
-import { answerWith, freshClients, startService } from '@/dio/test_support';
+import { answerWith, freshClients, signOutRan, startService } from '@/dio/test_support';
 import { chooseFileName, cleanSuffix, cleanTitle, fileNameCandidate, isDocumentPath, readDownloadCheck, WenkuFiles } from '@/dio/personal/wenku_files';
 import { PersonalUrl } from '@/dio/personal/personal_url';
 import { DownloadHistory } from '@/data_manager/download/download_history';
@@ -176,10 +176,12 @@ describe('download against the stand-in', () => {
     expect(await client.checkDownload('w-1-13', service.state.sessions.issue('dolma'))).toEqual({ kind: 'short' });
     expect(loggedOut).toBe(0);
     expect((await client.checkDownload('w-1-1', 'no-such-token')).kind).toBe('refused');
+    await signOutRan();
     expect(loggedOut).toBe(1);
     await client.wenkuDownload('w-1-1', 'pdf', 'Report', '20', 'no-such-token');
     expect(await finished()).toBe(DownloadTaskStatus.failed);
     // the ended sign-in is told once, however many of its requests fail
+    await signOutRan();
     expect(loggedOut).toBe(1);
     expect(await files.exists('memory:/doc/Report.pdf')).toBe(false);
   });

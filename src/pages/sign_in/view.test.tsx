@@ -5,7 +5,7 @@ import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import SignInPage from '@/pages/sign_in/view';
-import { refused } from '@/dio/client_failure';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 /** The screen for a signed-in user whose client answers `isSigned` and `doSign` as given. */
@@ -63,11 +63,12 @@ describe('the points screen', () => {
     expect(screen.getByTestId('sign_score')).toHaveTextContent('5');
   });
 
-  it.each(['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'])('the not-signed-in answer %s signs out and opens the log-in', async (message) => {
-    await show({ isSigned: async () => new SignDetail({ ifHasSigned: false, userScore: 0 }), doSign: async () => Promise.reject(refused(message)) });
+  it.each(['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'])('the not-signed-in answer %s is left to the HTTP client\'s one sign-out: the screen opens no log-in of its own', async (message) => {
+    await show({ isSigned: async () => new SignDetail({ ifHasSigned: false, userScore: 0 }), doSign: async () => Promise.reject(new ClientFailure('signedOut', message)) });
     await act(async () => void fireEvent.click(button('立即签到')));
-    expect(s.stores.userState.user).toBeNull();
-    expect(s.nav.top?.name).toBe('/log_on');
+    await act(async () => void (await s.nav.settled()));
+    expect(s.nav.top?.name).not.toBe('/log_on');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('with nobody signed in tells so, opens the log-in when the toast goes, and closes when the user comes back signed out', async () => {
