@@ -1,4 +1,5 @@
 import { GlobalDio } from '@/dio/global_dio';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { videoCountSink } from '@/dio/page_dio';
 import { Reporter } from '@/utils/reporter';
 import { itemOpening, videoLookup } from '@/utils/navigate';
@@ -15,8 +16,8 @@ export function wireClients(stores: AppStores): void {
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
   // the video client loads with the first lookup, not with the first screen
-  videoLookup.byId = (videoId) => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance.pageDio.getVideoInfo(videoId));
+  videoLookup.byId = (videoId) => import('@/dio/page/video_dio').then((m) => m.videoClient.getVideoInfo(videoId));
   const personal = PersonalBase.instance;
-  personal.pageDio.session = { userName: () => userState.user?.username };
+  personalClient.session = { userName: () => userState.user?.username };
   personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }

@@ -82,7 +82,7 @@ export function attachNavigator(): AppNavigator {
  */
 export async function refreshSavedUser(
   userState: UserState,
-  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
+  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/dio/personal/personal_dio')).personalClient.getUserInfo(token),
   savedUserName: () => string | undefined = () => Global.instance.savedUserName(),
 ): Promise<void> {
   const user = userState.user;

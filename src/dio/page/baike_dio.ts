@@ -125,3 +125,6 @@ export class BaikeHotWordDio {
     }
   }
 }
+
+/** The baike vertical's client, as the screens and the page base use it. */
+export const baikeClient = new BaikeDio();

@@ -242,3 +242,6 @@ function directAnswer(word: string, data: Record<string, unknown>): ResultList<S
   hit.id = text(data.id) ?? '';
   return new ResultList<SearchResult>({ list: [hit] });
 }
+
+/** The home vertical's client, as the screens and the page base use it. */
+export const homeClient = new HomeDio();

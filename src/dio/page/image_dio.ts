@@ -80,3 +80,6 @@ export class ImageDio extends PageDio<Img, ImageSearchResult> {
     }
   }
 }
+
+/** The image vertical's client, as the screens and the page base use it. */
+export const imageClient = new ImageDio();

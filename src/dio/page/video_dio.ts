@@ -197,3 +197,6 @@ export class VideoCommentDio {
     return true;
   }
 }
+
+/** The video vertical's client, as the screens and the page base use it. */
+export const videoClient = new VideoDio();

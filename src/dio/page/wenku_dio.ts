@@ -210,3 +210,6 @@ function dropEmpty(query: Query | undefined): Query | undefined {
   if (!query) return query;
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''));
 }
+
+/** The wenku vertical's client, as the screens and the page base use it. */
+export const wenkuClient = new WenkuDio();

@@ -564,3 +564,6 @@ function tagged(failure: ClientFailure, reason: FailureReason | undefined): Clie
   if (!reason || failure.reason || failure.message !== '' || failure.kind === 'cancelled') return failure;
   return withReason(failure, reason);
 }
+
+/** The personal vertical's client, as the screens and the page base use it. */
+export const personalClient = new PersonalDio();

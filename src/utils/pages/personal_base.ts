@@ -1,4 +1,4 @@
-import { PersonalDio } from '@/dio/personal/personal_dio';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
 import { pickPair, type TextPair } from '@/utils/lang';
@@ -43,7 +43,7 @@ export class PersonalBase {
   /** The QQ SDK's handle, for the app's life. */
   static readonly tencent = qqSdk;
 
-  readonly pageDio = new PersonalDio();
+  readonly pageDio = personalClient;
   /** Shows a failure toast for a while (start-up binds the app's toast). */
   toast: (text: string, durationMs: number) => void = () => {};
   /** How share thumbnails are made (tests give their own). */

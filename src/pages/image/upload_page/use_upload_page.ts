@@ -3,8 +3,8 @@ import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
 import { useRemote } from '@/utils/use_remote';
-import { ImageBase } from '@/utils/pages/image_base';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { imageClient } from '@/dio/page/image_dio';
+import { personalClient } from '@/dio/personal/personal_dio';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -26,7 +26,7 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
 
   const tags = useRemote(
     async () => {
-      const set = await ImageBase.instance.pageDio.getTabs();
+      const set = await imageClient.getTabs();
       channels.current = set.all ?? [];
       return channels.current;
     },
@@ -48,7 +48,7 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     const toast = MyTooltip.instance;
     const pictures = grid.current?.pictures ?? [];
     const ids = pictures.map((picture) => picture.extra.id ?? '');
-    const outcome = await completeAlbum(PersonalBase.instance.pageDio, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
+    const outcome = await completeAlbum(personalClient, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
     toast.hide();
     if (!outcome.done) return toast.fail(failureMessage(outcome.error, outcome.step === 'album' ? t.albumFailed : t.attachFailed));
     made.current = {};

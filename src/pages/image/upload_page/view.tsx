@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { imageUploader } from '@/dio/personal/picture_upload';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -14,7 +14,7 @@ import styles from './view.module.css';
 export default function ImageUploadPage({ backToImagePage = true }: { backToImagePage?: boolean }) {
   const t = useTexts(texts);
   const grid = useRef<ImageUploadHandle>(null);
-  const [uploader] = useState(() => imageUploader(PersonalBase.instance.pageDio));
+  const [uploader] = useState(() => imageUploader(personalClient));
   const page = useUploadPage(backToImagePage, grid);
   const left = descriptionLimit - page.description.length;
   const tagLeft = ownTagLimit - page.ownTag.length;

@@ -4,7 +4,7 @@ import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import type { MusicComment } from '@/models/music/music_comment';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -19,7 +19,7 @@ import { failureText } from '@/utils/failure_text';
 export type CommentClient = Pick<CommentDio, 'getMusicCommentList' | 'addMusicComment' | 'deleteMusicComment'>;
 
 let shared: CommentDio | undefined;
-const defaultClient = (): CommentClient => (shared ??= new CommentDio(PersonalBase.instance.pageDio));
+const defaultClient = (): CommentClient => (shared ??= new CommentDio(personalClient));
 
 /** Delay before the sheet jumps to a sought comment, so its row exists, ms. */
 export const seekJumpDelayMs = 100;

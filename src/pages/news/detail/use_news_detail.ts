@@ -4,7 +4,7 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { NewsComment } from '@/models/news/news_comment';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -20,7 +20,7 @@ export const newsCategory = 'news';
 /** What the news page asks of the account client. */
 export type NewsCommentClient = Pick<PersonalDio, 'getNewsCommentList' | 'newsComment' | 'toggleNewsCommentPraised'>;
 
-const defaultClient = (): NewsCommentClient => PersonalBase.instance.pageDio;
+const defaultClient = (): NewsCommentClient => personalClient;
 
 /**
  * A news item's page: its comments, paged after the last one shown, the comment count, the

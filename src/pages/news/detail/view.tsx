@@ -10,7 +10,7 @@ import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_naviga
 import { ErrorPage } from '@/pages/error';
 import { NewsCommentCard } from '@/pages/news/detail/comment_card';
 import { useNewsDetail, type NewsCommentClient } from '@/pages/news/detail/use_news_detail';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { texts } from '@/pages/news/texts';
 import styles from './view.module.css';
 
@@ -24,7 +24,7 @@ export interface NewsDetailProps {
   client?: () => NewsCommentClient;
 }
 
-const accountClient = (): NewsCommentClient => PersonalBase.instance.pageDio;
+const accountClient = (): NewsCommentClient => personalClient;
 
 /** "/news_detail": a news item's header and its comments, each with its first reply; the bar writes and collects. */
 export default function NewsDetailPage(props: NewsDetailProps) {

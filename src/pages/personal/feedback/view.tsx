@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { uploadFeedbackImage } from '@/dio/personal/picture_upload';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -25,7 +25,7 @@ export default function FeedbackPage() {
     const toast = MyTooltip.instance;
     toast.loading();
     try {
-      await PersonalBase.instance.pageDio.feedback(content, contact, paths);
+      await personalClient.feedback(content, contact, paths);
       toast.hide();
       toast.success(t.accepted, { duration: 2000, then: () => queueMicrotask(() => AppNavigator.instance.pop()) });
     } catch (error) {

@@ -3,7 +3,7 @@ import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { useUserState } from '@/store/providers';
 import type { PageRequest } from '@/utils/use_paged_list';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { unanswered } from '@/utils/failure_text';
 import type { TabPage } from '@/pages/personal/template/rules';
 import { refused } from '@/dio/client_failure';
@@ -67,7 +67,7 @@ export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum
  * any answer is told with `requestFailed`), and an album's pictures for the viewer. */
 export function useUploads(requestFailed: string) {
   const userState = useUserState(true);
-  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => PersonalBase.instance.pageDio;
+  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => personalClient;
   return {
     loadTab: (type: string, request: PageRequest<UploadItem>) => loadUploadTab(source(), userState.user !== null, type, request),
     remove: (selected: readonly UploadItem[]) =>

@@ -8,9 +8,8 @@ import { localIsoString } from '@/data_manager/local_date';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { CountType } from '@/models/video/video_counts';
-import { VideoCommentDio, getRecommendList } from '@/dio/page/video_dio';
+import { VideoCommentDio, getRecommendList, videoClient } from '@/dio/page/video_dio';
 import { isFailure } from '@/dio/client_failure';
-import { VideoBase } from '@/utils/pages/video_base';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
@@ -32,7 +31,7 @@ export interface VideoDetailClients {
 export function defaultClients(): VideoDetailClients {
   const personal = PersonalBase.instance;
   return {
-    getVideoInfo: (videoId, signal) => VideoBase.instance.pageDio.getVideoInfo(videoId, signal),
+    getVideoInfo: (videoId, signal) => videoClient.getVideoInfo(videoId, signal),
     getRecommendList,
     comments: new VideoCommentDio(personal.pageDio),
     share: (title, url, type, summary, image) => personal.shareWebpage(title, url, type, { summary, imageUri: image }),

@@ -6,6 +6,7 @@ import { pickPair } from '@/utils/lang';
 import { shareableUrl } from '@/utils/webview/format_url';
 import type { FileDetailField, PageChannel } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useWebViewHost } from '@/components/web_view/use_web_view_host';
 import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
@@ -196,7 +197,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const onUploaderPage = async (message: string) => {
     const asked = readUploaderMessage(message);
     if (!asked) return;
-    const found = asked.userId ? await evalFuture(PersonalBase.instance.pageDio.getUserBaseInfo(asked.userId)) : { value: undefined };
+    const found = asked.userId ? await evalFuture(personalClient.getUserBaseInfo(asked.userId)) : { value: undefined };
     if (!mounted.current) return;
     void AppNavigator.instance.navigateToRouteName('/wenku_upload_list', { arguments: uploaderArguments(asked, found.value) });
   };

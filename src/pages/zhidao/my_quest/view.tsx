@@ -7,6 +7,7 @@ import { isWebAddress } from '@/components/hit_row';
 import { parseHtmlDefault } from '@/components/html_text';
 import { usePagedList } from '@/utils/use_paged_list';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { fillText } from '@/utils/lang';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
@@ -43,7 +44,7 @@ export function ZhidaoQuestListTile({ item }: { item: Zhidao }) {
 }
 
 /** The signed-in user's questions, all in one request. */
-export function useMyQuestions(dio: Pick<PersonalBase['pageDio'], 'getMyQuestList'> = PersonalBase.instance.pageDio) {
+export function useMyQuestions(dio: Pick<PersonalBase['pageDio'], 'getMyQuestList'> = personalClient) {
   return usePagedList<Zhidao>(async () => ({ items: await dio.getMyQuestList(), more: false }), [dio]);
 }
 

@@ -6,7 +6,7 @@ import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
@@ -39,7 +39,7 @@ export interface QuestPageRefs {
 }
 
 export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Partial<Pick<QuestPageDeps, 'dio' | 'getTypes'>>, { grid, titleField, contentField }: QuestPageRefs) {
-  const { dio = zhidaoWrites(), getTypes = () => ZhidaoBase.instance.pageDio.getTabs(), pickReward, pickType } = deps;
+  const { dio = zhidaoWrites(), getTypes = () => zhidaoClient.getTabs(), pickReward, pickType } = deps;
   const lang = useLang();
   const userState = useUserState(false);
   const [title, setTitle] = useRestorableState<string>('title', '');
