@@ -6,14 +6,6 @@ import { GlobalDio } from '@/dio/global_dio';
 import { type Query } from '@/dio/page_dio';
 import { refused, malformed } from '@/dio/client_failure';
 
-/** A reply whose "code" said no, with the service's message. */
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatError';
-  }
-}
-
 function readRecord(json: unknown): unknown {
   if (!isJsonObject(json)) return json;
   switch (json.type) {

@@ -118,6 +118,16 @@ describe('navigate helpers', () => {
     expect(rows().sort()).toEqual([['n1', 'news'], ['w1', 'wenku']]);
   });
 
+  it('opens an item while the history file is still opening, keeping its row as pending', async () => {
+    const opening = new ReadHistoryManager();
+    vi.spyOn(opening, 'init').mockReturnValue(new Promise(() => {}));
+    const pending = vi.spyOn(opening as unknown as { addPending(row: unknown): void }, 'addPending');
+    itemOpening.readHistory = opening;
+    await toNewsDetail(new News({ id: 'n1', title: '新闻', showDetailPage: true }));
+    expect(pushes.map((p) => p[0])).toEqual(['/news_detail']);
+    expect(pending).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a picture with an empty id but an address', async () => {
     await Reporter.instance.report('image', '', { url: 'https://p/1.png' });
     await Reporter.instance.report('image', 5);

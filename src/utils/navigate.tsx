@@ -51,11 +51,17 @@ function insertRow(history: ReadHistoryManager, row: ReadHistory): Promise<void>
   );
 }
 
-/** Writes one reading-history row; a failed write never stops the opening. */
+/** Writes one reading-history row; neither a failed nor a slow write (a history whose file is
+ * still opening, which keeps the row as pending) holds up the opening. */
 function record(contentId: string, type: string, item: JsonWritable): Promise<void> {
   const row = new ReadHistory({ contentId, type, date: localIsoString(new Date()), item: JSON.stringify(item.toJson()) });
   const history = itemOpening.readHistory;
-  if (history) return insertRow(history, row);
+  if (history?.database) return insertRow(history, row);
+  if (history) {
+    // the row waits as pending until the file opens
+    void insertRow(history, row);
+    return Promise.resolve();
+  }
   waitingRows.push(row);
   return Promise.resolve();
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Global } from '@/utils/global';
+import { homeClient } from '@/dio/page/home_dio';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
@@ -36,5 +37,7 @@ export function useHomePage() {
     refreshHint();
   };
 
-  return { isOrigin, onSwitch, hint, logo, openSearch, feed };
+  // the channels, which the tab list loads
+  const getTabs = useCallback(() => homeClient.getTabs(), []);
+  return { isOrigin, onSwitch, hint, logo, openSearch, feed, getTabs };
 }

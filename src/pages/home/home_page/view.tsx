@@ -6,7 +6,6 @@ import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { Suggestion } from '@/models/home/suggestion';
 import { Video } from '@/models/video/video';
-import { homeClient } from '@/dio/page/home_dio';
 import { vw } from '@/utils/screen';
 import { HomeListTile } from '@/pages/home/components/list_tile';
 import { rowShape } from '@/pages/home/feed_rules';
@@ -90,7 +89,7 @@ export default function HomePage() {
       <TabViewList<Item>
         name="home"
         scrollController={scroll}
-        getTabs={() => homeClient.getTabs()}
+        getTabs={home.getTabs}
         lists={home.feed}
         tapToRefresh
         itemBuilder={(_tabIndex, channel, items, index) => feedRow(channel, items, index)}

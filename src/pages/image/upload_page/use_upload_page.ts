@@ -5,6 +5,7 @@ import { Lang } from '@/utils/lang';
 import { useRemote } from '@/utils/use_remote';
 import { imageClient } from '@/dio/page/image_dio';
 import { personalClient } from '@/dio/personal/personal_dio';
+import { imageUploader } from '@/dio/personal/picture_upload';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -61,5 +62,6 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     });
   };
 
-  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded };
+  const [uploader] = useState(() => imageUploader(personalClient));
+  return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded, uploader };
 }

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTexts } from '@/store/providers';
-import { imageUploader } from '@/dio/personal/picture_upload';
-import { personalClient } from '@/dio/personal/personal_dio';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -14,7 +12,6 @@ import styles from './view.module.css';
 export default function ImageUploadPage({ backToImagePage = true }: { backToImagePage?: boolean }) {
   const t = useTexts(texts);
   const grid = useRef<ImageUploadHandle>(null);
-  const [uploader] = useState(() => imageUploader(personalClient));
   const page = useUploadPage(backToImagePage, grid);
   const left = descriptionLimit - page.description.length;
   const tagLeft = ownTagLimit - page.ownTag.length;
@@ -55,7 +52,7 @@ export default function ImageUploadPage({ backToImagePage = true }: { backToImag
             {tagLeft}
           </span>
         </div>
-        <ImageUpload ref={grid} uploader={uploader} onAllUploaded={() => void page.onAllUploaded()} />
+        <ImageUpload ref={grid} uploader={page.uploader} onAllUploaded={() => void page.onAllUploaded()} />
       </div>
     </div>
   );

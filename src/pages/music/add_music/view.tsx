@@ -1,23 +1,15 @@
-import { useState } from 'react';
-import { useReadHistory, useTexts, useUserState } from '@/store/providers';
-import { AppNavigator } from '@/navigator';
-import { usePagedLists } from '@/utils/use_paged_list';
-import { checkNotLogIn } from '@/utils/utils';
+import { useTexts } from '@/store/providers';
 import { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
-import * as dio from '@/dio/page/music_dio';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { MyTooltip } from '@/components/my_tooltip';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
-import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import ErrorScreen from '@/pages/music/detail/error_screen';
 import { Cover } from '@/pages/music/components/cover';
-import { songsOfHistory } from '@/pages/music/history/history_rules';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { toggleSelection } from './add_rules';
+import { useAddMusic } from '@/pages/music/add_music/use_add_music';
 import styles from './view.module.css';
-import { failureMessage } from '@/utils/failure_text';
 
 const tabs = [new Channel(musicScreenTexts.recentPlays.bo, { id: 'recent', nameZhCn: musicScreenTexts.recentPlays.zh }), new Channel(musicScreenTexts.newestSongs.bo, { id: 'newest', nameZhCn: musicScreenTexts.newestSongs.zh })];
 
@@ -36,40 +28,7 @@ function Row({ music, selected, inSheet, onTap }: { music: Music; selected: bool
 
 function AddMusic({ id, initial }: { id: string; initial: readonly string[] }) {
   const t = useTexts(musicScreenTexts);
-  const history = useReadHistory();
-  const userState = useUserState(false);
-  const [selected, setSelected] = useState<readonly string[]>([]);
-  const lists = usePagedLists<Channel, Music>(
-    async (channel, { cursor, items, signal }) => {
-      if (channel.id === 'recent') {
-        if (cursor.page > 1) return { items: [], more: false };
-        const rows = await history.queryType();
-        if (!rows) throw new Error('no history');
-        return songsOfHistory(rows);
-      }
-      return dio.getRankSongs('newMusicRank', cursor.page, items, { signal });
-    },
-    channelKey,
-    [history],
-    { pageSize: 10 },
-  );
-
-  const done = async () => {
-    if (selected.length === 0) return AppNavigator.instance.goBack();
-    if (await checkNotLogIn(userState)) return;
-    const user = userState.user;
-    if (!user) return;
-    MyTooltip.instance.loading();
-    try {
-      await dio.addMusicToSheet(user, id, selected.join(','));
-    } catch (error) {
-      MyTooltip.instance.hide();
-      MyTooltip.instance.fail(failureMessage(error, t.addFailed));
-      return;
-    }
-    MyTooltip.instance.hide();
-    MyTooltip.instance.success(t.added, { then: () => queueMicrotask(() => AppNavigator.instance.goBack({ result: true })) });
-  };
+  const { lists, selected, setSelected, done } = useAddMusic(id);
 
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="AddMusicPage">

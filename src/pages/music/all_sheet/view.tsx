@@ -1,19 +1,18 @@
 import { useTexts } from '@/store/providers';
-import { usePagedList } from '@/utils/use_paged_list';
 import type { MusicSheet } from '@/models/music/music_sheet';
-import * as dio from '@/dio/page/music_dio';
 import { TopBar } from '@/components/top_bar';
 import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_columns_view';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { MusicSheetStaggeredTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { MusicSearchAction } from '@/pages/music/ranking/view';
+import { useAllSheet } from '@/pages/music/all_sheet/use_all_sheet';
 import styles from '@/pages/music/ranking/view.module.css';
 
 /** The sheet plaza: the shared sheets three to a row, 10 a page after the last one shown. */
 export default function MusicAllSheetPage() {
   const t = useTexts(musicScreenTexts);
-  const sheets = usePagedList<MusicSheet>(async ({ cursor, signal }) => dio.getAllSheet(cursor.page, cursor.currentID, { signal }), [], { pageSize: 10 });
+  const sheets = useAllSheet();
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="MusicAllSheetPage">
       <TopBar title={t.allSheets} centerTitle bottom={<div className={styles.line} />} actions={<MusicSearchAction />} />

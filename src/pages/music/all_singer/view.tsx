@@ -1,9 +1,6 @@
 import { useTexts, useTheme } from '@/store/providers';
-import { useRestorableState } from '@/navigator';
-import { useRemote } from '@/utils/use_remote';
-import { usePagedListOf, usePagedLists, type PagedList } from '@/utils/use_paged_list';
+import { usePagedListOf, type PagedList } from '@/utils/use_paged_list';
 import type { Singer } from '@/models/music/singer';
-import * as dio from '@/dio/page/music_dio';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
@@ -11,7 +8,7 @@ import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { SingerListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { MusicSearchAction } from '@/pages/music/ranking/view';
-import { initialsOf, singerFilters } from './singer_rules';
+import { useAllSinger } from '@/pages/music/all_singer/use_all_singer';
 import styles from './view.module.css';
 
 function Chips({ labels, chosen, onChoose, name }: { labels: string[]; chosen: number; onChoose: (i: number) => void; name: string }) {
@@ -43,18 +40,7 @@ function SingerList({ engine }: { engine: PagedList<Singer> }) {
 export default function MusicAllSingerPage() {
   const t = useTexts(musicScreenTexts);
   const theme = useTheme();
-  const [typeIndex, setTypeIndex] = useRestorableState<number>('type_index', 0);
-  const [initialIndex, setInitialIndex] = useRestorableState<number>('initial_index', 0);
-  const initials = useRemote(async ({ signal }) => initialsOf(await dio.getInitialList({ signal })), []);
-  const lists = usePagedLists<string, Singer>(
-    async (key, { cursor, signal }) => {
-      const [type, initial] = JSON.parse(key) as [number, string];
-      return dio.getSingerByTypeOrInitial(cursor.page, { ...singerFilters(type, initial), currentID: cursor.currentID }, { signal });
-    },
-    (key) => key,
-    [],
-    { pageSize: 10 },
-  );
+  const { typeIndex, setTypeIndex, initialIndex, setInitialIndex, initials, lists } = useAllSinger();
   const types = [t.allTypes, t.male, t.female, t.bands];
   const all = initials.data ?? [];
   const initial = all[Math.min(initialIndex, Math.max(0, all.length - 1))];

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type DependencyList } from 'react';
 import { useAudioState } from '@/store/providers';
-import { usePagedListOf, usePagedLists, type PagedList, type PagedListState } from '@/utils/use_paged_list';
+import { usePagedList, usePagedListOf, usePagedLists, type PagedList, type PagedListState } from '@/utils/use_paged_list';
 import type { Music } from '@/models/music/music';
 import type { MusicAlbum } from '@/models/music/music_album';
 import { MusicControl } from '@/pages/music/music_control';
@@ -64,3 +64,15 @@ export function useDetailSongs(load: SongPageLoader, deps: DependencyList, { pag
 
 /** A page of a singer's albums; a page of 10 may be followed by another. */
 export type AlbumPageLoader = (page: number, loaded: readonly MusicAlbum[], signal?: AbortSignal) => Promise<{ list: MusicAlbum[] } | null | undefined>;
+
+/** The albums tab of a detail page, a page after the albums shown; a page of 10 may have more. */
+export function useDetailAlbums(load: AlbumPageLoader): PagedListState<MusicAlbum> {
+  return usePagedList<MusicAlbum>(
+    async ({ cursor, items, signal }) => {
+      const reply = await load(cursor.page, items, signal);
+      if (!reply) return { items: [], more: false };
+      return { items: reply.list, more: reply.list.length >= 10 };
+    },
+    [load],
+  );
+}

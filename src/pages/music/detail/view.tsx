@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAudioState, useTexts, useTheme, useUserState } from '@/store/providers';
 import { useWillPop } from '@/navigator';
-import { usePagedList } from '@/utils/use_paged_list';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
 import type { Music } from '@/models/music/music';
 import type { MusicAlbum } from '@/models/music/music_album';
@@ -16,7 +15,7 @@ import { MusicAlbumListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showMusicMore } from '@/pages/music/sheets';
 import { countLabel } from './detail_rules';
-import type { AlbumPageLoader, DetailSongs } from './use_detail';
+import { useDetailAlbums, type AlbumPageLoader, type DetailSongs } from './use_detail';
 import styles from './view.module.css';
 
 /** What a page puts into the detail template. */
@@ -109,14 +108,7 @@ function PlayAllBar({ songs }: { songs: DetailSongs }) {
 }
 
 function AlbumList({ load }: { load: AlbumPageLoader }) {
-  const albums = usePagedList<MusicAlbum>(
-    async ({ cursor, items, signal }) => {
-      const reply = await load(cursor.page, items, signal);
-      if (!reply) return { items: [], more: false };
-      return { items: reply.list, more: reply.list.length >= 10 };
-    },
-    [load],
-  );
+  const albums = useDetailAlbums(load);
   return (
     <InfinityScrollView<MusicAlbum>
       list={albums}

@@ -1,27 +1,17 @@
-import { useReadHistory, useTexts } from '@/store/providers';
-import { usePagedList } from '@/utils/use_paged_list';
+import { useTexts } from '@/store/providers';
 import type { Music } from '@/models/music/music';
-import { songsOfHistory } from './history_rules';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { TopBar } from '@/components/top_bar';
 import { MusicListTile } from '@/pages/music/components/music_list_tile';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { musicScreenTexts } from '@/pages/music/texts';
+import { useMusicHistory } from '@/pages/music/history/use_history';
 import styles from '@/pages/music/library/view.module.css';
 
 /** The newest 100 songs played on this device. */
 export default function MusicHistoryPage() {
   const t = useTexts(musicScreenTexts);
-  const history = useReadHistory();
-  const list = usePagedList<Music>(
-    async ({ cursor }) => {
-      if (cursor.page > 1) return { items: [], more: false };
-      const rows = await history.queryType();
-      return rows ? songsOfHistory(rows) : [];
-    },
-    [history],
-    { pageSize: 10 },
-  );
+  const list = useMusicHistory();
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="MusicHistoryPage">
       <TopBar title={t.recentPlays} centerTitle bottom={<div className={styles.line} />} />

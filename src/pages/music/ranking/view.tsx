@@ -1,7 +1,5 @@
 import { useTexts, useTheme } from '@/store/providers';
-import { usePagedList } from '@/utils/use_paged_list';
 import type { MusicRanking } from '@/models/music/music_ranking';
-import * as dio from '@/dio/page/music_dio';
 import { themeIconUrl } from '@/assets/icons/icons';
 import { TopBar } from '@/components/top_bar';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
@@ -10,6 +8,7 @@ import { MusicRankingListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { rankingColor } from './ranking_rules';
 import { openMusicSearch } from '@/pages/music/open_search';
+import { useRanking } from '@/pages/music/ranking/use_ranking';
 import styles from './view.module.css';
 
 /** The search button of the music pages' top bars. */
@@ -26,7 +25,7 @@ export function MusicSearchAction() {
 /** The charts the service keeps, one coloured card each, in one page. */
 export default function MusicRankingPage() {
   const t = useTexts(musicScreenTexts);
-  const charts = usePagedList<MusicRanking>(async ({ signal }) => ({ items: await dio.getMusicRank({ signal }), more: false }), []);
+  const charts = useRanking();
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="MusicRankingPage">
       <TopBar title={t.ranking} centerTitle bottom={<div className={styles.line} />} actions={<MusicSearchAction />} />

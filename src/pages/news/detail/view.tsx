@@ -10,7 +10,6 @@ import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_naviga
 import { ErrorPage } from '@/pages/error';
 import { NewsCommentCard } from '@/pages/news/detail/comment_card';
 import { useNewsDetail, type NewsCommentClient } from '@/pages/news/detail/use_news_detail';
-import { personalClient } from '@/dio/personal/personal_dio';
 import { texts } from '@/pages/news/texts';
 import styles from './view.module.css';
 
@@ -24,15 +23,13 @@ export interface NewsDetailProps {
   client?: () => NewsCommentClient;
 }
 
-const accountClient = (): NewsCommentClient => personalClient;
-
 /** "/news_detail": a news item's header and its comments, each with its first reply; the bar writes and collects. */
 export default function NewsDetailPage(props: NewsDetailProps) {
   if (!props.id) return <ErrorPage />;
   return <NewsDetail {...props} id={props.id} />;
 }
 
-function NewsDetail({ id, title, siteName, issueAt, author, client = accountClient }: NewsDetailProps & { id: string }) {
+function NewsDetail({ id, title, siteName, issueAt, author, client }: NewsDetailProps & { id: string }) {
   const t = useTexts(texts);
   const zone = useRef<HTMLDivElement>(null);
   const toComments = () => zone.current?.scrollIntoView({ block: 'start' });

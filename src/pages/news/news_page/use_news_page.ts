@@ -54,5 +54,8 @@ export function useNewsPage(base: NewsBase = boundNewsBase()) {
     [brand],
   );
 
-  return { base, lists, openSearch, collected, collect, share };
+  // the channels and the first tab's banner, which the tab list and the carousel load
+  const getTabs = useCallback(() => base.pageDio.getTabs(), [base]);
+  const getBanner = useCallback(() => base.pageDio.getGalleryData(), [base]);
+  return { base, lists, getTabs, getBanner, openSearch, collected, collect, share };
 }

@@ -56,7 +56,6 @@ function NewsBanner({ load }: { load: () => Promise<CarouselList<Carousel> | und
 export default function NewsPage() {
   const t = useTexts(texts);
   const page = useNewsPage();
-  const { base } = page;
   const bar = new MyBottomNavigationBar({ isCollected: page.collected, checkLogIn: false, collectFunc: page.collect, shareFunc: page.share });
   const voice = async () => {
     const text = await voiceSearch();
@@ -76,14 +75,14 @@ export default function NewsPage() {
       <div className={styles.body}>
         <TabViewList<Item>
           name="news"
-          getTabs={() => base.pageDio.getTabs()}
+          getTabs={page.getTabs}
           lists={page.lists}
           tapToRefresh
           itemBuilder={(_tab, _channel, items, index) => {
             const item = items[index];
             return item instanceof Video ? <NewsVideoListTile video={item} /> : <NewsListTile news={item as News} />;
           }}
-          listHeaderBuilder={(tabIndex) => (tabIndex === 0 ? <NewsBanner load={() => base.pageDio.getGalleryData()} /> : null)}
+          listHeaderBuilder={(tabIndex) => (tabIndex === 0 ? <NewsBanner load={page.getBanner} /> : null)}
           separatorBuilder={() => divider({ indent: 29 })}
         />
       </div>

@@ -1,46 +1,14 @@
-import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { AppNavigator, useRestorableState } from '@/navigator';
-import { personalClient } from '@/dio/personal/personal_dio';
-import { uploadFeedbackImage } from '@/dio/personal/picture_upload';
 import { TopBar } from '@/components/top_bar';
-import { MyTooltip } from '@/components/my_tooltip';
-import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { charactersLeft } from '@/pages/personal/feedback/rules';
+import { ImageUpload } from '@/components/image_upload/image_upload';
+import { useFeedback } from '@/pages/personal/feedback/use_feedback';
 import { feedbackTexts } from '@/pages/personal/feedback/texts';
 import styles from '@/pages/personal/feedback/view.module.css';
-import { failureMessage, unanswered } from '@/utils/failure_text';
 
 /** Sends the service a problem's description, a contact and screenshots. */
 export default function FeedbackPage() {
   const t = useTexts(feedbackTexts);
-  const [content, setContent] = useRestorableState<string>('content', '');
-  const [contact, setContact] = useRestorableState<string>('contact', '');
-  const [tried, setTried] = useState(false);
-  const grid = useRef<ImageUploadHandle>(null);
-  const left = charactersLeft(content);
-
-  const send = async () => {
-    const paths = (grid.current?.pictures ?? []).map((p) => p.path ?? '');
-    const toast = MyTooltip.instance;
-    toast.loading();
-    try {
-      await personalClient.feedback(content, contact, paths);
-      toast.hide();
-      toast.success(t.accepted, { duration: 2000, then: () => queueMicrotask(() => AppNavigator.instance.pop()) });
-    } catch (error) {
-      toast.hide();
-      // a request that never got its answer is worded as such; the service's refusal by its message
-      toast.fail(unanswered(error) ? t.requestFailed : failureMessage(error, t.failed));
-    }
-  };
-
-  const submit = () => {
-    setTried(true);
-    if (content === '') return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    grid.current?.uploadAll();
-  };
+  const { content, setContent, contact, setContact, tried, grid, left, send, submit, uploader } = useFeedback();
 
   return (
     <div className="dv-screen" data-screen="FeedbackPage">
@@ -66,7 +34,7 @@ export default function FeedbackPage() {
         </label>
         <input id="feedback-contact" className={styles.contact} placeholder={t.contactHint} value={contact} onChange={(e) => setContact(e.target.value)} />
         <span className={styles.heading}>{t.screenshots}</span>
-        <ImageUpload ref={grid} uploader={uploadFeedbackImage} onAllUploaded={() => void send()} spacing={33} failText={t.failed} />
+        <ImageUpload ref={grid} uploader={uploader} onAllUploaded={() => void send()} spacing={33} failText={t.failed} />
         <button type="submit" className={content === '' ? `${styles.submit} ${styles.faded}` : styles.submit}>
           {t.submit}
         </button>

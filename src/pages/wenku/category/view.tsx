@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useLang, useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
-import { useRemote } from '@/utils/use_remote';
 import type { Channel } from '@/models/channel/index';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { useCategoryTree } from '@/pages/wenku/category/use_category';
 import { categoryTexts, wenkuTexts } from '@/pages/wenku/texts';
 import styles from './view.module.css';
 
@@ -60,8 +60,7 @@ export default function WenkuCategoryPage() {
   const search = useTexts(wenkuTexts).search;
   const lang = useLang();
   const theme = useTheme();
-  const dio = boundWenkuBase().pageDio;
-  const tree = useRemote(() => dio.getTabs().then((set) => set.shown ?? []), [dio]);
+  const tree = useCategoryTree();
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const categories = tree.status === 'ready' ? (tree.data ?? []) : [];

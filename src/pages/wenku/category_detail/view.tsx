@@ -1,8 +1,7 @@
 import { useLang } from '@/store/providers';
 import { Lang } from '@/utils/lang';
-import { Channel } from '@/models/channel/index';
 import { ErrorPage } from '@/pages/error';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { useCategoryDetail } from '@/pages/wenku/category_detail/use_category_detail';
 import { categorySorts } from '@/pages/wenku/sorted_lists/sort_options';
 import { SortedDocLists } from '@/pages/wenku/sorted_lists/view';
 
@@ -17,16 +16,15 @@ export interface WenkuCatDetailProps {
 /** "/wenku_category_detail": one category's documents, newest, most read or most downloaded. */
 export default function WenkuCatDetail({ categoryId = '', categoryName = '', categoryNameZh = '', type = 'one' }: WenkuCatDetailProps) {
   const lang = useLang();
+  const docs = useCategoryDetail(categoryId, categoryName, categoryNameZh, type);
   if (!categoryId) return <ErrorPage />;
-  const dio = boundWenkuBase().pageDio;
-  const channel = new Channel(categoryName, { id: categoryId, nameZhCn: categoryNameZh });
   return (
     <SortedDocLists
       screen="WenkuCatDetail"
       title={lang === Lang.bo ? categoryName : categoryNameZh}
       sorts={categorySorts}
-      deps={[dio, categoryId, type]}
-      load={(filter, cursor, signal) => dio.getListData(channel, cursor, { type, filter }, signal)}
+      deps={docs.deps}
+      load={docs.load}
     />
   );
 }

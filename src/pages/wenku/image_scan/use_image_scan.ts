@@ -3,6 +3,7 @@ import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator, useWillPop } from '@/navigator';
 import { checkNotLogIn, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { usePagedList } from '@/utils/use_paged_list';
 import { documentCollected } from '@/pages/wenku/webview/web_rules';
 import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
 
@@ -24,7 +25,9 @@ export interface WenkuImageScanProps {
 }
 
 /** The viewer's actions: its collected flag (from the user's collections), collect, share, download and closing. */
-export function useImageScan({ id, url, title, summary, cover, download }: WenkuImageScanProps) {
+export function useImageScan({ id, url, title, summary, cover, download, images }: WenkuImageScanProps) {
+  // the document's pictures, all in one page: nothing more pages in
+  const pictures = usePagedList<string>(() => Promise.resolve({ items: [], more: false }), [], { seed: { items: images, pages: 1, end: true } });
   const userState = useUserState(true);
   const { langState } = useStores();
   const signedIn = userState.user !== undefined && userState.user !== null;
@@ -54,5 +57,5 @@ export function useImageScan({ id, url, title, summary, cover, download }: Wenku
     return false;
   });
 
-  return { collected, favFunc, shareFunc, onDownload, closeWithFlag, close };
+  return { pictures, collected, favFunc, shareFunc, onDownload, closeWithFlag, close };
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { usePagedList } from '@/utils/use_paged_list';
 import { getExCachedImage } from '@/components/cached_image';
 import { parseHtml } from '@/components/html_text';
 import { InfinitePageView } from '@/components/infinity_scroll_view/infinite_page_view';
@@ -23,7 +22,6 @@ function Viewer(props: WenkuImageScanProps) {
   const [start] = useState(() => Math.min(Math.max(props.index, 0), Math.max(images.length - 1, 0)));
   const [controller] = useState(() => new ElasticPageController(start));
   const [index, setIndex] = useState(start);
-  const list = usePagedList<string>(() => Promise.resolve({ items: [], more: false }), [], { seed: { items: images, pages: 1, end: true } });
   const bar = new MyBottomNavigationBar({ forceDark: true, backFunc: scan.closeWithFlag, isCollected: scan.collected, collectFunc: scan.favFunc, shareFunc: scan.shareFunc });
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="WenkuImageScan" data-index={index}>
@@ -34,7 +32,7 @@ function Viewer(props: WenkuImageScanProps) {
       </header>
       <div className={styles.gallery} aria-label={t.pictures}>
         <InfinitePageView
-          list={list}
+          list={scan.pictures}
           controller={controller}
           itemBuilder={(items, i) => getExCachedImage(items[i], 'calc(100dvh - 304 * var(--vw) - 56px)', '100%', { maxScale: 2, alt: `${i + 1}` })}
           onPageChanged={setIndex}

@@ -1,19 +1,19 @@
 import { ErrorPage } from '@/pages/error';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { usePrefectureDetail } from '@/pages/wenku/prefecture_detail/use_prefecture_detail';
 import { prefectureSorts } from '@/pages/wenku/sorted_lists/sort_options';
 import { SortedDocLists } from '@/pages/wenku/sorted_lists/view';
 
 /** "/wenku/prefecture": a special collection's documents in three sorts; its name is the title in both languages. */
 export default function WenkuPreDetail({ id = '', name }: { id?: string; name?: string }) {
+  const docs = usePrefectureDetail(id);
   if (!id) return <ErrorPage />;
-  const dio = boundWenkuBase().pageDio;
   return (
     <SortedDocLists
       screen="WenkuPreDetail"
       title={name ?? ''}
       sorts={prefectureSorts}
-      deps={[dio, id]}
-      load={(filter, cursor, signal) => dio.getPrefectureData(id, cursor, filter, signal).then((page) => page.list ?? [])}
+      deps={docs.deps}
+      load={docs.load}
     />
   );
 }

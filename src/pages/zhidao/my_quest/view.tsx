@@ -5,9 +5,6 @@ import { EndText } from '@/components/end_text';
 import { getCachedImage } from '@/components/cached_image';
 import { isWebAddress } from '@/components/hit_row';
 import { parseHtmlDefault } from '@/components/html_text';
-import { usePagedList } from '@/utils/use_paged_list';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { personalClient } from '@/dio/personal/personal_dio';
 import { fillText } from '@/utils/lang';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
@@ -16,6 +13,7 @@ import type { Zhidao } from '@/models/zhidao/zhidao';
 import { zhidaoHomeTexts, zhidaoTexts } from '@/pages/zhidao/texts';
 import { questStatus } from '@/pages/zhidao/my_quest/quest_status';
 import tile from '@/pages/zhidao/components/zhidao_list_tile.module.css';
+import { useMyQuestions } from '@/pages/zhidao/my_quest/use_my_quest';
 import styles from './view.module.css';
 
 /** One own question: its title with the review state in red, cover, summary, answer count and date; only a question without a state opens. */
@@ -41,11 +39,6 @@ export function ZhidaoQuestListTile({ item }: { item: Zhidao }) {
       </span>
     </button>
   );
-}
-
-/** The signed-in user's questions, all in one request. */
-export function useMyQuestions(dio: Pick<PersonalBase['pageDio'], 'getMyQuestList'> = personalClient) {
-  return usePagedList<Zhidao>(async () => ({ items: await dio.getMyQuestList(), more: false }), [dio]);
 }
 
 /** My questions. */

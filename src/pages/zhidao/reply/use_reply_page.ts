@@ -22,7 +22,7 @@ export function picturePaths(grid: ImageUploadHandle | null): string[] {
 
 /** The answer page's state: the typed answer (kept over a reload), the anonymous flag, and the
  * publishing, which sends the answer once every picture is uploaded. */
-export function useReplyPage(questionId: string, dio: Pick<ZhidaoWriteDio, 'zhidaoAnswer'>) {
+export function useReplyPage(questionId: string, dio: Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'>) {
   const lang = useLang();
   const userState = useUserState(false);
   const [reply, setReply] = useRestorableState<string>('reply', '');
@@ -56,5 +56,5 @@ export function useReplyPage(questionId: string, dio: Pick<ZhidaoWriteDio, 'zhid
     grid.current?.uploadAll();
   };
 
-  return { reply, setReply, anonym, setAnonym, field, grid, addAnswer, submit };
+  return { reply, setReply, anonym, setAnonym, field, grid, addAnswer, submit, uploader: dio.zhidaoUploadImage };
 }

@@ -11,7 +11,7 @@ import styles from '@/pages/zhidao/components/write_page.module.css';
 /** "/zhidao/reply": an answer to one question, with pictures, and under the user's name or not. */
 export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() }: { questionId?: string; dio?: Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'> }) {
   const t = useTexts(zhidaoWriteTexts);
-  const { reply, setReply, anonym, setAnonym, field, grid, addAnswer, submit } = useReplyPage(questionId, dio);
+  const { reply, setReply, anonym, setAnonym, field, grid, addAnswer, submit, uploader } = useReplyPage(questionId, dio);
   if (questionId === '') return <ErrorPage />;
 
   return (
@@ -33,7 +33,7 @@ export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() 
         <div className={styles.box}>
           <textarea ref={field} className={styles.field} value={reply} placeholder={t.answerHint} aria-label={t.answerHint} onChange={(e) => setReply(e.target.value)} />
         </div>
-        <ImageUpload ref={grid} uploader={dio.zhidaoUploadImage} onAllUploaded={() => void addAnswer()} spacing={33} failText={t.publishFailed} />
+        <ImageUpload ref={grid} uploader={uploader} onAllUploaded={() => void addAnswer()} spacing={33} failText={t.publishFailed} />
         <label className={styles.check}>
           <input type="checkbox" checked={anonym} onChange={(e) => setAnonym(e.target.checked)} />
           {t.anonym}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useReadHistory, useTexts, useUserState } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
+import { usePagedLists } from '@/utils/use_paged_list';
+import { checkNotLogIn } from '@/utils/utils';
+import type { Channel } from '@/models/channel/index';
+import type { Music } from '@/models/music/music';
+import * as dio from '@/dio/page/music_dio';
+import { MyTooltip } from '@/components/my_tooltip';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { songsOfHistory } from '@/pages/music/history/history_rules';
+import { musicScreenTexts } from '@/pages/music/texts';
+import { failureMessage } from '@/utils/failure_text';
+
+/** The add-songs page of the sheet `id`: the recent plays and the newest songs as tabs, the ticked
+ * songs, and adding them to the sheet. */
+export function useAddMusic(id: string) {
+  const t = useTexts(musicScreenTexts);
+  const history = useReadHistory();
+  const userState = useUserState(false);
+  const [selected, setSelected] = useState<readonly string[]>([]);
+  const lists = usePagedLists<Channel, Music>(
+    async (channel, { cursor, items, signal }) => {
+      if (channel.id === 'recent') {
+        if (cursor.page > 1) return { items: [], more: false };
+        const rows = await history.queryType();
+        if (!rows) throw new Error('no history');
+        return songsOfHistory(rows);
+      }
+      return dio.getRankSongs('newMusicRank', cursor.page, items, { signal });
+    },
+    channelKey,
+    [history],
+    { pageSize: 10 },
+  );
+
+  const done = async () => {
+    if (selected.length === 0) return AppNavigator.instance.goBack();
+    if (await checkNotLogIn(userState)) return;
+    const user = userState.user;
+    if (!user) return;
+    MyTooltip.instance.loading();
+    try {
+      await dio.addMusicToSheet(user, id, selected.join(','));
+    } catch (error) {
+      MyTooltip.instance.hide();
+      MyTooltip.instance.fail(failureMessage(error, t.addFailed));
+      return;
+    }
+    MyTooltip.instance.hide();
+    MyTooltip.instance.success(t.added, { then: () => queueMicrotask(() => AppNavigator.instance.goBack({ result: true })) });
+  };
+
+  return { lists, selected, setSelected, done };
+}

@@ -1,0 +1,13 @@
+import { Channel } from '@/models/channel/index';
+import type { PageCursor } from '@/utils/use_paged_list';
+import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+
+/** One category's documents: the loader of each sort's pages and what the lists depend on. */
+export function useCategoryDetail(categoryId: string, categoryName: string, categoryNameZh: string, type: string) {
+  const dio = boundWenkuBase().pageDio;
+  const channel = new Channel(categoryName, { id: categoryId, nameZhCn: categoryNameZh });
+  return {
+    deps: [dio, categoryId, type],
+    load: (filter: string, cursor: PageCursor, signal: AbortSignal) => dio.getListData(channel, cursor, { type, filter }, signal),
+  };
+}
