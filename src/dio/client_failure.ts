@@ -94,7 +94,8 @@ export function asFailure(error: unknown): ClientFailure {
   if (status === undefined) return refused('', { status: 0 });
   const message = messageOf(error.response?.data);
   if (status === 401 || isNotSignedInAnswer(message)) return new ClientFailure('signedOut', message, { status });
-  return refused(message, { status });
+  // an error status is no refusal worded for the user: the screen words it
+  return refused('', { status });
 }
 
 /** The failure tagged with the operation that failed. */

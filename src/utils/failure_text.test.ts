@@ -12,7 +12,7 @@ describe('the one failure of the clients', () => {
     ['no connection', new AxiosError('x', 'ERR_NETWORK', config), { kind: 'network' }],
     ['a time-out', new AxiosError('x', 'ECONNABORTED', config), { kind: 'timeout' }],
     ['a cancellation', new AxiosError('x', 'ERR_CANCELED', config), { kind: 'cancelled' }],
-    ['an error status with the service\'s message', new AxiosError('x', 'ERR_BAD_RESPONSE', config, undefined, reply(500, { message: '服务繁忙' })), { kind: 'refused', message: '服务繁忙', status: 500 }],
+    ['an error status, whatever its body says (the screen words it)', new AxiosError('x', 'ERR_BAD_RESPONSE', config, undefined, reply(500, { message: 'stand-in failure' })), { kind: 'refused', message: '', status: 500 }],
     ['a 401', new AxiosError('x', 'ERR_BAD_REQUEST', config, undefined, reply(401)), { kind: 'signedOut', status: 401 }],
     ['the not-signed-in answer with an error status', new AxiosError('x', 'ERR_BAD_REQUEST', config, undefined, reply(403, { msg: 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག' })), { kind: 'signedOut' }],
     ['anything else', new TypeError('x'), { kind: 'malformed' }],

@@ -30,6 +30,8 @@ export function serviceMessageOf(error: unknown): string {
 /** Whether the service gave no answer of its own: no reply, a time-out, a reply no reader accepts, an error status without a message. */
 export function unanswered(error: unknown): boolean {
   if (!(error instanceof ClientFailure) || error.kind === 'signedOut') return false;
+  // an operation worded apart (a file too large) is told as itself
+  if (error.reason && wordedReasons.has(error.reason)) return false;
   return error.kind !== 'refused' || (error.message === '' && error.status !== undefined);
 }
 
