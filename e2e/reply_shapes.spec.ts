@@ -114,3 +114,33 @@ for (const [road, shape, face] of faces) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [road, route, shape] of [
+  [roads.collections, '/collect_list', 'signedOut'],
+  [roads.myQuestions, '/zhidao/myQuest', 'signedOutBo'],
+] as const) {
+  test(`${road.name} under the not-signed-in answer (${shape}) signs out once, opens the log-in screen once and shows the signed-out face`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await start(page, road);
+    // the start reads the user's collections with the sign-in still known; the screen's own read meets its end
+    const started = page.waitForResponse((r) => r.url().includes('/api/v1/user/collection'));
+    await page.goto('/');
+    await started;
+    await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+    await control('shape', { path: road.path, shape });
+    await page.evaluate((name) => void (window as unknown as { __dv: { navigator: { pushNamed(n: string): unknown } } }).__dv.navigator.pushNamed(name), route);
+    await expect(page.getByTestId('toast-overlay').getByRole('alert')).toContainText('未登录或登录已过期，请重新登录', { timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('dv.user'))).toBeNull();
+    await expect(current(page)).toHaveAttribute('data-route', '/log_on', { timeout: 10_000 });
+    await expect(page.locator('.dv-route[data-route="/log_on"]')).toHaveCount(1);
+    // back on the screen: the failure stays the signed-out one, not an empty list or a retry in vain
+    await page.evaluate(() => void (window as unknown as { __dv: { navigator: { pop(): unknown } } }).__dv.navigator.pop());
+    await expect(current(page)).toHaveAttribute('data-route', route);
+    const face = current(page).locator('[data-face="signedOut"]:visible').first();
+    await expect(face).toBeVisible();
+    await expect(face.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(current(page).locator('[data-face="empty"]:visible, [data-face="noNetwork"]:visible, [data-face="response"]:visible')).toHaveCount(0);
+    await expect(page.locator('.dv-route[data-route="/log_on"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,9 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
+import { PathRules, type PathRule } from './path_rules';
 
 /** A rule that makes matching requests misbehave, for tests. */
-export interface MisbehaveRule {
-  /** Path prefix the rule applies to ("" for every path). */
-  path: string;
+export interface MisbehaveRule extends PathRule {
   delayMs?: number;
   status?: number;
   malformed?: boolean;
@@ -11,26 +10,21 @@ export interface MisbehaveRule {
   wrongKind?: boolean;
   /** Drops the connection without an answer. */
   drop?: boolean;
-  /** How many requests it applies to; absent means until reset. */
-  times?: number;
 }
 
 export class Misbehaviour {
-  rules: MisbehaveRule[] = [];
+  private readonly list = new PathRules<MisbehaveRule>();
 
   add(rule: MisbehaveRule): void {
-    this.rules.push({ ...rule });
+    this.list.push({ ...rule });
   }
 
   reset(): void {
-    this.rules = [];
+    this.list.reset();
   }
 
   take(path: string): MisbehaveRule | undefined {
-    const rule = this.rules.find((r) => path.startsWith(r.path));
-    if (!rule) return undefined;
-    if (rule.times !== undefined && --rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
-    return rule;
+    return this.list.take(path);
   }
 
   middleware(): MiddlewareHandler {

@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { PathRules, type PathRule } from './path_rules';
 
 /**
  * The reply shapes the service may answer besides the usual one, switched on per test:
@@ -14,12 +15,8 @@ import type { MiddlewareHandler } from 'hono';
 export const replyShapes = ['dataList', 'noRows', 'zonedTimes', 'codeZero', 'signedOut', 'signedOutBo', 'empty', 'dropSession'] as const;
 export type ReplyShape = (typeof replyShapes)[number];
 
-export interface ShapeRule {
-  /** Path prefix the rule applies to ("" for every path). */
-  path: string;
+export interface ShapeRule extends PathRule {
   shape: ReplyShape;
-  /** How many replies it applies to; absent means until reset. */
-  times?: number;
 }
 
 export const notSignedInAnswers = { zh: '用户未登录或登录失败', bo: 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག' } as const;
@@ -87,41 +84,33 @@ export function reshape(shape: ReplyShape, body: Json): Json | undefined {
 
 /** The per-test switch of reply shapes, beside the misbehaviour rules. */
 export class ReplyShapes {
-  rules: ShapeRule[] = [];
+  private readonly list = new PathRules<ShapeRule>();
 
   /** `dropSession` ends the session of a token through this. */
   constructor(private readonly endSession: (token: string) => void = () => {}) {}
 
   add(rule: ShapeRule): boolean {
     if (!replyShapes.includes(rule.shape)) return false;
-    this.rules.push({ path: rule.path ?? '', shape: rule.shape, times: rule.times });
+    this.list.push({ path: rule.path ?? '', shape: rule.shape, times: rule.times });
     return true;
   }
 
   reset(): void {
-    this.rules = [];
-  }
-
-  private take(path: string): ShapeRule | undefined {
-    const rule = this.rules.find((r) => path.startsWith(r.path));
-    if (!rule) return undefined;
-    if (rule.times !== undefined && --rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
-    return rule;
+    this.list.reset();
   }
 
   /** Reshapes the JSON replies of a matching path that passed through the handlers with 200. */
   middleware(): MiddlewareHandler {
     return async (c, next) => {
-      const drop = this.rules.find((r) => r.shape === 'dropSession' && c.req.path.startsWith(r.path) && c.req.method !== 'OPTIONS');
-      if (drop && c.req.header('accessToken')) {
-        this.take(c.req.path);
+      const drop = c.req.method !== 'OPTIONS' && c.req.header('accessToken') ? this.list.take(c.req.path, (r) => r.shape === 'dropSession') : undefined;
+      if (drop) {
         this.endSession(c.req.header('accessToken') ?? '');
         return c.json(reshape('dropSession', {}));
       }
       await next();
       if (c.req.path.startsWith('/__control') || c.req.method === 'OPTIONS' || c.res.status !== 200) return;
       if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
-      const rule = this.take(c.req.path);
+      const rule = this.list.take(c.req.path);
       if (!rule) return;
       const body = (await c.res.clone().json()) as unknown;
       if (!isObject(body)) return;

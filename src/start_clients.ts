@@ -19,7 +19,7 @@ export function wireClients(stores: AppStores): void {
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
   // the video client loads with the first lookup, not with the first screen
-  videoLookup.byId = (videoId) => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance.pageDio.getVideoInfo(videoId));
+  videoLookup.byId = (videoId) => import('@/dio/page/video_dio').then((m) => m.videoClient.getVideoInfo(videoId));
   const personal = PersonalBase.instance;
   personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }

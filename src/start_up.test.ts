@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
-import { PersonalDio, UserInfoError } from '@/dio/personal/personal_dio';
+import { PersonalDio } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { Lang } from '@/utils/lang';
+import { ClientFailure, refused } from '@/dio/client_failure';
 import { UserState } from '@/store/user_state';
 import { followOtherTabs, refreshSavedUser, wireLayers } from '@/start_up';
 
@@ -13,7 +14,7 @@ const saved = () => new User({ id: '1', username: 'tashi', token: new UserToken(
 describe('refreshSavedUser', () => {
   it.each([
     ['the fresh details replace the saved user', () => Promise.resolve(new User({ id: '1', username: 'tashi', email: 'a@b.c' })), 'a@b.c'],
-    ['an unreachable service keeps the saved user', () => Promise.reject(new UserInfoError('x', false)), undefined],
+    ['an unreachable service keeps the saved user', () => Promise.reject(refused('x')), undefined],
     ['an unexpected failure keeps the saved user', () => Promise.reject(new Error('boom')), undefined],
   ])('%s', async (_, answer, email) => {
     await testStores();
@@ -26,7 +27,7 @@ describe('refreshSavedUser', () => {
   it('signs out when the service no longer knows the sign-in, and asks nothing without a user', async () => {
     await testStores();
     const state = new UserState(saved());
-    await refreshSavedUser(state, () => Promise.reject(new UserInfoError('x', true)), () => 'tashi');
+    await refreshSavedUser(state, () => Promise.reject(new ClientFailure('signedOut', 'x')), () => 'tashi');
     expect(state.user).toBeNull();
     let asked = false;
     await refreshSavedUser(new UserState(null), () => ((asked = true), Promise.reject(new Error())));
@@ -93,7 +94,5 @@ describe('wireLayers', () => {
     expect(account.session.userName()).toBe('tashi');
     expect(GlobalDio.instance.accessToken()).toBe('tok');
     expect(GlobalDio.instance.lang).toBe(Lang.bo);
-    account.session.logOut();
-    await vi.waitFor(() => expect(stores.userState.user).toBeNull());
   });
 });

@@ -1,3 +1,4 @@
+import { isFailure } from '@/dio/client_failure';
 import { AppNavigator, stackStoreOver, type AppRoute, type NavigatorObserver } from '@/navigator';
 import { browserHistory } from '@/platform/browser_history';
 import { sessionJsonStore } from '@/platform/session_json_store';
@@ -13,7 +14,6 @@ import { boundStores } from '@/store/bound_stores';
 import type { UserState } from '@/store/user_state';
 import type { User } from '@/models/user/user';
 import type { UserToken } from '@/models/user/user_token';
-import type { UserInfoError } from '@/dio/personal/personal_dio';
 
 /** Length of a screen's slide, unless the user asked for reduced motion. */
 const transitionMs = 300;
@@ -55,7 +55,6 @@ export function wireLayers(stores: AppStores): void {
   requestScope.lang = () => langState.lang;
   requestScope.accessToken = () => userState.accessToken;
   requestScope.userName = () => userState.user?.username;
-  requestScope.logOut = () => void userState.logOut();
 }
 
 /** Attaches the root navigator to the route table, the browser's history and the saved stack. */
@@ -84,7 +83,7 @@ export function attachNavigator(): AppNavigator {
  */
 export async function refreshSavedUser(
   userState: UserState,
-  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/utils/pages/personal_base')).PersonalBase.instance.pageDio.getUserInfo(token),
+  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/dio/personal/personal_dio')).personalClient.getUserInfo(token),
   savedUserName: () => string | undefined = () => Global.instance.savedUserName(),
 ): Promise<void> {
   const user = userState.user;
@@ -92,17 +91,17 @@ export async function refreshSavedUser(
   if (!user) return;
   if (!token?.accessToken) return userState.logOut();
   let fresh: User | undefined;
-  let failure: UserInfoError | undefined;
+  let failure: unknown;
   try {
     fresh = await getUserInfo(token);
   } catch (error) {
-    failure = error as UserInfoError;
+    failure = error;
   }
   // meanwhile this tab or another may have signed the user out or another user in: that stands
   const still = userState.user === user && savedUserName() === user.username;
   if (!still) return;
   if (fresh) await userState.setUser(fresh);
-  else if (failure?.signedOut === true) await userState.logOut();
+  else if (isFailure(failure, 'signedOut')) await userState.logOut();
 }
 
 /**

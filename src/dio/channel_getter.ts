@@ -3,10 +3,10 @@ import { Channel } from '@/models/channel/index';
 import { ChannelList } from '@/models/channel/list';
 import { ChannelSet } from '@/models/channel/set';
 import { Global } from '@/utils/global';
-import { GlobalDio, isCancel } from '@/dio/global_dio';
-import { listAt, MalformedReply } from '@/dio/list_field';
+import { GlobalDio } from '@/dio/global_dio';
+import { listAt } from '@/dio/list_field';
 import { ReqUrl } from '@/dio/req_url';
-import { isAxiosError } from 'axios';
+import { ClientFailure, malformed } from '@/dio/client_failure';
 
 /** The fixed channels of the home vertical: id, Tibetan name, Chinese name. */
 export const defaultHomeChannels: ReadonlyArray<readonly [string, string, string]> = [
@@ -63,7 +63,7 @@ function dropUnnamed(channels: Channel[]): Channel[] {
 
 /** A failure that the loaders give as an absent result: a cancellation or an unexpected shape. */
 function rethrowTransport(error: unknown): void {
-  if (isAxiosError(error) && !isCancel(error)) throw error;
+  if (error instanceof ClientFailure && error.kind !== 'cancelled' && error.kind !== 'malformed') throw error;
 }
 
 /** The one loader of channels: the navigation list of every vertical and the category lists. */
@@ -140,7 +140,7 @@ export class ChannelGetter {
         this.fresh.set(list.id, true);
       }
     } catch {
-      throw new MalformedReply('data.list');
+      throw malformed('data.list');
     }
     this.loaded = true;
   }
@@ -166,9 +166,9 @@ export class ChannelGetter {
       rethrowTransport(error);
       return;
     }
-    if (!isJsonObject(body)) throw new MalformedReply('');
+    if (!isJsonObject(body)) throw malformed('');
     const list = pick(body);
-    if (!Array.isArray(list)) throw new MalformedReply('list');
+    if (!Array.isArray(list)) throw malformed('list');
     let channels: Channel[];
     try {
       channels = dropUnnamed(
@@ -179,7 +179,7 @@ export class ChannelGetter {
         }),
       );
     } catch {
-      throw new MalformedReply('list');
+      throw malformed('list');
     }
     this.channelSets.set(key, music ? new ChannelSet({ all: channels }) : new ChannelSet({ all: channels, shown: channels, notAdded: [] }));
     this.fresh.set(key, true);

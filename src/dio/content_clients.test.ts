@@ -10,9 +10,10 @@ import { VideoState, CountType } from '@/store/video_state';
 import { ChannelGetter, divideTabs } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { SearchDio } from '@/dio/search_dio';
-import { FormatError, ListDio, isBaike } from '@/dio/list_dio';
-import { BareFailure, videoCountSink } from '@/dio/page_dio';
+import { ListDio, isBaike } from '@/dio/list_dio';
+import { videoCountSink } from '@/dio/page_dio';
 import { freshClients, answerWith } from '@/dio/test_support';
+import { refused } from '@/dio/client_failure';
 
 const ch = (name: string, id = name) => new Channel(name, { id });
 const names = (list?: Channel[]) => list?.map((c) => c.name);
@@ -154,7 +155,7 @@ describe('HomeDio', () => {
       },
     });
     await client.getTabs();
-    await expect(client.getListData(new Channel('b', { id: 'baike' }), { page: 1 })).rejects.toBeInstanceOf(BareFailure);
+    await expect(client.getListData(new Channel('b', { id: 'baike' }), { page: 1 })).rejects.toMatchObject({ kind: 'malformed' });
     const videos = new VideoState();
     const notices = vi.fn();
     videos.addListener(notices);
@@ -274,7 +275,7 @@ describe('SearchDio and ListDio', () => {
     });
     const client = new ListDio(isBaike);
     expect((await client.getList('/ok'))?.[0]).toBeInstanceOf(Baike);
-    await expect(client.getList('/no')).rejects.toEqual(new FormatError('没有数据'));
+    await expect(client.getList('/no')).rejects.toEqual(refused('没有数据'));
     expect(await client.getList('/none')).toBeUndefined();
   });
 
@@ -286,6 +287,6 @@ describe('a reply with fields of the wrong kind', () => {
     answerWith(dio, { '/api/v1/index/list': { data: { code: 0, data: { list: [{ _id: 7, title: 42 }] } } } });
     ChannelGetter.reset();
     const client = new HomeDio();
-    await expect(client.getListData(Channel.rec(), { page: 1 })).rejects.toBeInstanceOf(BareFailure);
+    await expect(client.getListData(Channel.rec(), { page: 1 })).rejects.toMatchObject({ kind: 'malformed' });
   });
 });

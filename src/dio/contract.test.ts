@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { endpoints } from '../../service/contract/index';
 import { contractDocument } from '../../service/contract/openapi';
 import { Channel } from '@/models/channel/index';
-import { freshClients, startService } from '@/dio/test_support';
+import { standInForFile } from '@/dio/test_support';
 import { ChannelGetter, navUrls } from '@/dio/channel_getter';
 import { SearchDio } from '@/dio/search_dio';
 import { SplashDio } from '@/dio/splash_dio';
@@ -17,37 +17,19 @@ import { ImageDio } from '@/dio/page/image_dio';
 import { ZhidaoDio, zhidaoListNames } from '@/dio/page/zhidao_dio';
 import { WenkuDio } from '@/dio/page/wenku_dio';
 import { BaikeCarouselDio, BaikeDio, BaikeHotWordDio } from '@/dio/page/baike_dio';
-import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
+import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
 import { uploadPaths } from '@/dio/personal/picture_upload';
 import { speechDecodePath } from '@/dio/speech_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { UserDio, UserUrl, UserUrlPrefix } from '@/dio/user/user_dio';
 
-type Service = Awaited<ReturnType<typeof startService>>;
-
-let service: Service;
-let token = '';
-const personal = () => {
-  const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi', logOut: () => {} };
-  return dio;
-};
-const user = () => new UserDio('tashi', token);
+const stand = standInForFile((s) => s.service.state.contract.reset());
+const { personal } = stand;
+const user = () => new UserDio('tashi', stand.token);
 const page2 = { page: 2, currentID: 'x-1', issueAt: '2025-06-01 10:00:00' };
 const news = (id: string) => new Channel('', { id });
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  const dio = await freshClients(service.baseUrl);
-  token = service.state.sessions.issue('tashi');
-  dio.bind({ lang: () => undefined, accessToken: () => token });
-  ChannelGetter.reset();
-  service.state.contract.reset();
-});
 
 /**
  * Every call of the app's clients, sent once to the stand-in: whatever it answers, the request
@@ -171,7 +153,7 @@ describe('the clients keep the service contract', () => {
     }],
   ])('%s', async (_name, call) => {
     await call().catch(() => undefined);
-    expect(service.state.contract.breaks).toEqual([]);
+    expect(stand.service.state.contract.breaks).toEqual([]);
   });
 });
 

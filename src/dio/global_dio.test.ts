@@ -8,7 +8,7 @@ import { signQuery, signText } from '@/dio/sign';
 import { isCancel } from '@/dio/global_dio';
 import { Global } from '@/utils/global';
 import { Lang } from '@/store/lang_state';
-import { freshClients, startService, testSecret, answerWith } from '@/dio/test_support';
+import { answerWith, freshClients, signOutRan, startService, testSecret } from '@/dio/test_support';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { SearchDio } from '@/dio/search_dio';
@@ -199,7 +199,37 @@ describe('401 replies', () => {
     dio.accessToken = () => token;
     const onUnauthorized = vi.fn();
     dio.onUnauthorized = onUnauthorized;
-    await expect(dio.content.get('/me')).rejects.toThrow();
+    await expect(dio.content.get('/me')).rejects.toMatchObject({ kind: 'signedOut', status: 401 });
+    await signOutRan();
     expect(onUnauthorized).toHaveBeenCalledTimes(calls);
+  });
+
+  it('signs out once for a sign-in however many of its requests meet its end, 401 or the not-signed-in answer alike', async () => {
+    const dio = await freshClients();
+    answerWith(dio, { '/me': { status: 401, data: {} }, '/list': { data: { code: 1, success: false, message: '用户未登录或登录失败' } } });
+    let token: string | null = 'tok';
+    dio.accessToken = () => token;
+    const onUnauthorized = vi.fn();
+    dio.onUnauthorized = onUnauthorized;
+    const failures = await Promise.all(['/list', '/me', '/list', '/list'].map((path) => dio.content.get(path).catch((e: unknown) => e)));
+    expect(failures).toEqual(failures.map(() => expect.objectContaining({ kind: 'signedOut' })));
+    await signOutRan();
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    // a later sign-in is told again when it ends
+    token = 'tok-2';
+    await dio.content.get('/list').catch(() => undefined);
+    await signOutRan();
+    expect(onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells nothing for a request that went out with a sign-in other than the current one', async () => {
+    const dio = await freshClients();
+    answerWith(dio, { '/me': { status: 401, data: {} } });
+    dio.accessToken = () => 'new';
+    const onUnauthorized = vi.fn();
+    dio.onUnauthorized = onUnauthorized;
+    await dio.content.get('/me', { headers: { accessToken: 'old' } }).catch(() => undefined);
+    await signOutRan();
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Global } from '@/utils/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
@@ -7,6 +7,8 @@ import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 import { requestScope } from '@/dio/request_scope';
 import { goesPastCaches } from '@/dio/no_store';
+import { asFailure, ClientFailure, isFailure } from '@/dio/client_failure';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -93,7 +95,7 @@ export class GlobalDio {
       client.interceptors.response.use(
         (response) => {
           this.forget(response.config.extra?.request_id);
-          return response;
+          return this.onReply(response);
         },
         (error: unknown) => this.onError(error),
       );
@@ -193,13 +195,41 @@ export class GlobalDio {
     else this.tokenRequests.set(token, rest);
   }
 
+  /** A reply of the service's not-signed-in answer fails as signed out. */
+  private onReply(response: AxiosResponse): AxiosResponse | Promise<never> {
+    const data: unknown = response.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return response;
+    const body = data as Record<string, unknown>;
+    const message = typeof body.message === 'string' ? body.message : body.msg;
+    if (body.success === true || !isNotSignedInAnswer(message)) return response;
+    const failure = new ClientFailure('signedOut', message as string, { status: response.status });
+    this.reportSignedOut(tokenOf(response.config));
+    return Promise.reject(failure);
+  }
+
   private onError(error: unknown): Promise<never> {
+    const failure = asFailure(error);
     if (error instanceof AxiosError) {
-      const onUnauthorized = this.onUnauthorized ?? requestScope.onUnauthorized;
-      if (error.response?.status === 401 && this.accessToken() && onUnauthorized) onUnauthorized();
       this.forget(error.config?.extra?.request_id);
+      if (isFailure(failure, 'signedOut')) this.reportSignedOut(error.config ? tokenOf(error.config) : undefined);
     }
-    return Promise.reject(error);
+    return Promise.reject(failure);
+  }
+
+  /** The sign-in that was last told ended: its other failing requests do not tell it again. */
+  private endedToken?: string;
+
+  /**
+   * A request signed with `token` met the end of its sign-in: the handler signs out and opens the
+   * log-in screen, once for that sign-in however many of its requests fail. A request sent
+   * without a token tells nothing (no one was signed in).
+   */
+  reportSignedOut(token: string | undefined): void {
+    if (!token || token === this.endedToken || token !== this.accessToken()) return;
+    this.endedToken = token;
+    const handler = this.onUnauthorized ?? requestScope.onUnauthorized;
+    // after the failing call's own handling (its toast, its loading state), so the sign-out's word is the last
+    if (handler) setTimeout(handler, 0);
   }
 
   /**
@@ -232,7 +262,13 @@ export class GlobalDio {
   }
 }
 
-/** True for the error of a request cancelled by a back press. */
+/** The access token a request carried. */
+function tokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const value: unknown = config.headers?.get?.('accessToken');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** True for the failure of a request cancelled by a back press or its caller. */
 export function isCancel(error: unknown): boolean {
-  return axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED);
+  return isFailure(error, 'cancelled') || axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED);
 }

@@ -3,15 +3,8 @@ import { VideoCard } from '@/models/video/video_card';
 import { UserVideoCard } from '@/models/video/user_video_card';
 import { Baike } from '@/models/baike/baike';
 import { GlobalDio } from '@/dio/global_dio';
-import { BareFailure, type Query } from '@/dio/page_dio';
-
-/** A reply whose "code" said no, with the service's message. */
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatError';
-  }
-}
+import { type Query } from '@/dio/page_dio';
+import { refused, malformed } from '@/dio/client_failure';
 
 function readRecord(json: unknown): unknown {
   if (!isJsonObject(json)) return json;
@@ -34,15 +27,15 @@ export class ListDio<T> {
 
   async getList(url: string, query?: Query): Promise<T[] | undefined> {
     const body = (await GlobalDio.instance.content.get(url, { params: query })).data as unknown;
-    if (!isJsonObject(body)) throw new BareFailure();
-    if (body.code !== 0) throw new FormatError(typeof body.message === 'string' ? body.message : '');
-    if (!isJsonObject(body.data)) throw new BareFailure();
+    if (!isJsonObject(body)) throw malformed();
+    if (body.code !== 0) throw refused(typeof body.message === 'string' ? body.message : '');
+    if (!isJsonObject(body.data)) throw malformed();
     const list = body.data.list;
     if (list === undefined || list === null) return undefined;
-    if (!Array.isArray(list)) throw new BareFailure();
+    if (!Array.isArray(list)) throw malformed();
     return list.map((json) => {
       const record = readRecord(json);
-      if (!this.accept(record)) throw new BareFailure();
+      if (!this.accept(record)) throw malformed();
       return record;
     });
   }

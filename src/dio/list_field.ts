@@ -1,14 +1,5 @@
 import { isJsonObject } from '@/models/json_reader';
-import { BareFailure } from '@/dio/bare_failure';
-
-/** A reply of the wrong shape: a list field that is missing or holds something else than a list. */
-export class MalformedReply extends BareFailure {
-  readonly kind = 'malformed';
-  constructor(readonly field: string) {
-    super();
-    this.name = 'MalformedReply';
-  }
-}
+import { malformed } from '@/dio/client_failure';
 
 /**
  * The list under a path of keys of a reply. A field that is not a list fails as a malformed
@@ -19,12 +10,12 @@ export function listAt(body: unknown, keys: readonly string[], { missing = 'fail
   let value = body;
   for (const key of keys) {
     if (value === undefined || value === null) break;
-    if (!isJsonObject(value)) throw new MalformedReply(keys.join('.'));
+    if (!isJsonObject(value)) throw malformed(keys.join('.'));
     value = value[key];
   }
   if (Array.isArray(value)) return value;
   if ((value === undefined || value === null) && missing === 'empty') return [];
-  throw new MalformedReply(keys.join('.'));
+  throw malformed(keys.join('.'));
 }
 
 /** Each record of a list field read by `read`; see `listAt`. */

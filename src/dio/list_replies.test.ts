@@ -12,7 +12,6 @@ import { BaikeDio } from '@/dio/page/baike_dio';
 import { PersonalDio } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import { UserDio } from '@/dio/user/user_dio';
-import { MalformedReply } from '@/dio/list_field';
 
 const ok = { code: 0, success: true, message: 'Success' };
 
@@ -31,7 +30,7 @@ async function answering(body: unknown) {
 
 const personal = () => {
   const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi', logOut: () => {} };
+  dio.session = { userName: () => 'tashi' };
   return dio;
 };
 const user = () => new UserDio('tashi', 'tok');
@@ -69,7 +68,7 @@ describe('list replies', () => {
   const accountLists = ['我的收藏', '我的消息', '我的下载', 'news comments', 'news comments (detail page)', 'my questions', 'picture albums', 'album pictures'];
   it.each(listClients.filter(([name]) => !accountLists.includes(name)))('%s fails as a malformed reply', async (_name, call) => {
     await answering(wrongKind);
-    await expect(call()).rejects.toBeInstanceOf(MalformedReply);
+    await expect(call()).rejects.toMatchObject({ kind: 'malformed' });
   });
 
   it.each<[string, 'is empty' | 'fails', () => Promise<unknown>]>([

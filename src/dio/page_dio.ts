@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { isJsonObject } from '@/models/json_reader';
 import { Channel, CombinedChannel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
@@ -7,32 +6,26 @@ import type { Item } from '@/models/item';
 import type { PageCursor } from '@/models/list';
 import { Video } from '@/models/video/video';
 import { CountType, type VideoCounts } from '@/models/video/video_counts';
-import { GlobalDio, isCancel } from '@/dio/global_dio';
+import { GlobalDio } from '@/dio/global_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { QueryValue } from '@/dio/sign';
-import { BareFailure } from '@/dio/bare_failure';
-import { listAt, MalformedReply, readListAt } from '@/dio/list_field';
+import { listAt, readListAt } from '@/dio/list_field';
+import { ClientFailure, malformed } from '@/dio/client_failure';
 
 export type Query = Record<string, QueryValue>;
 
-export { BareFailure };
-
-/** A programming error: a path that a vertical does not have. */
-export class ArgumentError extends Error {
-  constructor(
-    readonly argName: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'ArgumentError';
-  }
+/** A failure passes on unchanged; a programming error stays itself; anything else is a reply of the wrong shape. */
+export function asClientFailure(error: unknown): Error {
+  if (error instanceof ClientFailure) return error;
+  if (error instanceof Error && error.name === 'ArgumentError') return error;
+  return malformed();
 }
 
-/** Passes a transport failure or error status on unchanged; anything else becomes a bare failure. */
-export function asClientFailure(error: unknown): Error {
-  if (isAxiosError(error) && !isCancel(error)) return error;
-  if (error instanceof ArgumentError || error instanceof MalformedReply) return error;
-  return new BareFailure();
+/** A programming error: a path that a vertical does not have. */
+export function argumentError(message: string): Error {
+  const error = new Error(message);
+  error.name = 'ArgumentError';
+  return error;
 }
 
 export const hotWordInterval = 60_000;
@@ -93,12 +86,12 @@ export abstract class PageDio<T extends Item, S> {
   async getTabs(): Promise<ChannelSet> {
     const set = await ChannelGetter.instance.getChannels(this.pageName);
     if (set?.shown && set.notAdded) return new ChannelSet({ shown: set.shown, notAdded: set.notAdded });
-    throw new BareFailure();
+    throw malformed();
   }
 
   async getTabResponse(channel: Channel, cursor: PageCursor, paramList?: Query, url?: string, signal?: AbortSignal): Promise<unknown> {
     const path = url ?? this.getTabUrl(channel);
-    if (!path) throw new ArgumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
+    if (!path) throw argumentError(`tabUrl of ${channel.toString()} is empty`);
     const query: Query = {
       ...this.getTabPageSizeParam(channel),
       ...this.getTabPaginationParam(channel, cursor.page, cursor.issueAt, cursor.currentID),
@@ -120,7 +113,7 @@ export abstract class PageDio<T extends Item, S> {
     try {
       rows = records.map((record) => this.transfer(record, channel));
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
     this.seedVideoCounts(rows);
     return rows;
@@ -152,7 +145,7 @@ export abstract class PageDio<T extends Item, S> {
     { pageSize, paramList, sTransfer, url, signal }: { pageSize?: number; paramList?: Query | null; sTransfer?: (json: unknown) => S; url?: string; signal?: AbortSignal } = {},
   ): Promise<ResultList<S>> {
     const path = url ?? this.searchUrl;
-    if (!path) throw new ArgumentError('url', `search url of ${this.pageName} is empty`);
+    if (!path) throw argumentError(`search url of ${this.pageName} is empty`);
     const query: Query = {
       spellCorrectEnabled: spellCorrectEnabled ? 1 : 0,
       pageSize: String(pageSize ?? 10),
@@ -165,7 +158,7 @@ export abstract class PageDio<T extends Item, S> {
     let data: Record<string, unknown>;
     try {
       const body = (await GlobalDio.instance.content.get(path, { params: query, signal })).data as unknown;
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
       data = body.data;
     } catch (error) {
       throw asClientFailure(error);
@@ -180,7 +173,7 @@ export abstract class PageDio<T extends Item, S> {
       const relateWordList = readWords(data.relateWordList).filter((w) => w !== '');
       return new ResultList({ list, relateWordList, correctWord });
     } catch (error) {
-      throw error instanceof MalformedReply ? error : new BareFailure();
+      throw error instanceof ClientFailure ? error : malformed();
     }
   }
 
@@ -211,7 +204,7 @@ export abstract class PageDio<T extends Item, S> {
  * of "obj"."result"; nothing when the reply has neither.
  */
 export function findRecords(body: unknown, dataLabel: string): unknown[] {
-  if (!isJsonObject(body)) throw new MalformedReply('');
+  if (!isJsonObject(body)) throw malformed('');
   if (Array.isArray(body.data)) return body.data;
   if (isJsonObject(body.data)) return listAt(body, ['data', dataLabel]);
   if (isJsonObject(body.obj)) return listAt(body, ['obj', 'result', dataLabel]);
@@ -220,22 +213,22 @@ export function findRecords(body: unknown, dataLabel: string): unknown[] {
 
 function readText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new BareFailure();
+  if (typeof value !== 'string') throw malformed();
   return value;
 }
 
 export function readWords(value: unknown): string[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new BareFailure();
+  if (!Array.isArray(value)) throw malformed();
   return value.map((word) => {
     if (word === null || word === undefined) return '';
-    if (typeof word !== 'string') throw new BareFailure();
+    if (typeof word !== 'string') throw malformed();
     return word;
   });
 }
 
 /** A hot-word list must hold texts only; another shape fails the call. */
 function readHotWords(value: unknown): string[] {
-  if (!Array.isArray(value) || !value.every((w) => typeof w === 'string')) throw new BareFailure();
+  if (!Array.isArray(value) || !value.every((w) => typeof w === 'string')) throw malformed();
   return value as string[];
 }

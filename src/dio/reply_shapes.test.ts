@@ -1,49 +1,32 @@
 // @vitest-environment node
 import { Channel } from '@/models/channel/index';
-import { freshClients, startService } from '@/dio/test_support';
-import { ChannelGetter } from '@/dio/channel_getter';
+import { signOutRan, standInForFile } from '@/dio/test_support';
 import { HomeDio } from '@/dio/page/home_dio';
 import { NewsDio } from '@/dio/page/news_dio';
 import { VideoDio } from '@/dio/page/video_dio';
 import { ZhidaoDio, zhidaoListNames } from '@/dio/page/zhidao_dio';
-import { PersonalDio } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { UserDio } from '@/dio/user/user_dio';
 import { imageUploader, uploadPaths } from '@/dio/personal/picture_upload';
 import type { ReplyShape } from '../../service/shapes';
 
-type Service = Awaited<ReturnType<typeof startService>>;
-let service: Service;
-let token = '';
 let signedOut = 0;
-
-const personal = () => {
-  const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi', logOut: () => void signedOut++ };
-  return dio;
-};
-const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => row.id);
-
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  const dio = await freshClients(service.baseUrl);
-  token = service.state.sessions.issue('tashi');
-  dio.bind({ lang: () => undefined, accessToken: () => token });
-  ChannelGetter.reset();
-  service.state.shapes.reset();
+const stand = standInForFile((s) => {
+  s.service.state.shapes.reset();
+  s.dio.onUnauthorized = () => void signedOut++;
   signedOut = 0;
 });
+const { personal } = stand;
+const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => row.id);
+
 
 const shaped = async <T>(shape: ReplyShape, call: () => Promise<T>): Promise<T> => {
-  service.state.shapes.add({ path: '/api/', shape });
+  stand.service.state.shapes.add({ path: '/api/', shape });
   try {
     return await call();
   } finally {
-    service.state.shapes.reset();
+    stand.service.state.shapes.reset();
   }
 };
 
@@ -61,7 +44,7 @@ const accountReplies: [string, () => Promise<unknown>][] = [
   ['my questions (Success or code)', () => personal().getMyQuestList()],
   ['news comments (success flag)', async () => (await new CommentDio(personal()).getNewsCommentList('n-1-1', 1)).data.length],
   ['Q&A points', () => new ZhidaoWriteDio(personal()).getZhidaoScore()],
-  ['collections', async () => (await new UserDio('tashi', token).getCollectionList('news', 1, 10)).length],
+  ['collections', async () => (await new UserDio('tashi', stand.token).getCollectionList('news', 1, 10)).length],
 ];
 
 describe('the clients read every reply shape the service may answer', () => {
@@ -80,11 +63,12 @@ describe('the clients read every reply shape the service may answer', () => {
   });
 
   it.each(accountReplies.flatMap(([name, call]) => (['signedOut', 'signedOutBo'] as const).map((shape) => [name, shape, call] as const)))(
-    '%s fails on the not-signed-in answer (%s)',
-    async (name, shape, call) => {
-      await expect(shaped(shape, call)).rejects.toThrow();
-      // the account client signs the user out itself; the user-data client leaves it to its store
-      if (!name.startsWith('collections')) expect(signedOut).toBe(1);
+    '%s fails as signed out on the not-signed-in answer (%s), and signs out once',
+    async (_name, shape, call) => {
+      await expect(shaped(shape, call)).rejects.toMatchObject({ kind: 'signedOut' });
+      await expect(shaped(shape, call)).rejects.toMatchObject({ kind: 'signedOut' });
+      await signOutRan();
+      expect(signedOut).toBe(1);
     },
   );
 
@@ -97,7 +81,7 @@ describe('the clients read every reply shape the service may answer', () => {
     ['news comments', 'is empty', async () => (await new CommentDio(personal()).getNewsCommentList('n-1-1', 1)).data],
     ['a news search', 'is empty', async () => (await new NewsDio().getSearchResult('拉萨', 1)).list],
     ['my questions', 'fails', () => personal().getMyQuestList()],
-    ['collections', 'fails', () => new UserDio('tashi', token).getCollectionList('news', 1, 10)],
+    ['collections', 'fails', () => new UserDio('tashi', stand.token).getCollectionList('news', 1, 10)],
     ['recommended news', 'fails', () => new NewsDio().getListData(Channel.rec(), { page: 1 })],
   ])('%s: a passing page without rows %s', async (_name, outcome, call) => {
     if (outcome === 'is empty') await expect(shaped('noRows', call)).resolves.toEqual([]);
@@ -107,10 +91,11 @@ describe('the clients read every reply shape the service may answer', () => {
 
 describe('an upload session the service drops', () => {
   it('answers the upload signed-out, which signs the user out, and the token stays ended', async () => {
-    service.state.shapes.add({ path: uploadPaths.image, shape: 'dropSession', times: 1 });
+    stand.service.state.shapes.add({ path: uploadPaths.image, shape: 'dropSession', times: 1 });
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', { type: 'image/png' });
-    await expect(imageUploader(personal())(png, () => {})).rejects.toThrow('用户未登录或登录失败');
+    await expect(imageUploader(personal())(png, () => {})).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
+    await signOutRan();
     expect(signedOut).toBe(1);
-    expect(service.state.sessions.userOf(token)).toBeUndefined();
+    expect(stand.service.state.sessions.userOf(stand.token)).toBeUndefined();
   });
 });

@@ -14,8 +14,6 @@ export interface RequestScope {
   accessToken?: () => string | null | undefined;
   /** The signed-in user's name, once start-up has bound the user store. */
   userName?: () => string | undefined;
-  /** Signs the user out (the service no longer knows the sign-in), once start-up has bound the user store. */
-  logOut?: () => void;
   /** Called when a signed-in request answers 401. */
   onUnauthorized?: () => void;
   /** Set by the HTTP clients: drops a closed route's bookkeeping. */

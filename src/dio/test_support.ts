@@ -9,6 +9,9 @@ import { MemorySecureStore } from '@/platform/secure_store';
 import { GlobalDio } from '@/dio/global_dio';
 import { Lang } from '@/store/lang_state';
 import { settings } from '@/settings';
+import { ChannelGetter } from '@/dio/channel_getter';
+import { PersonalDio } from '@/dio/personal/personal_dio';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 export const testSecret = 'dvS9g7!kQ';
 
@@ -59,3 +62,44 @@ export function answerWith(dio: GlobalDio, replies: Record<string, FakeReply>): 
   dio.account.defaults.adapter = adapter;
   return seen;
 }
+
+/** The stand-in of a test file and what each test starts from. */
+export interface StandIn {
+  service: Awaited<ReturnType<typeof startService>>;
+  /** Fresh clients of the test, talking to the stand-in. */
+  dio: GlobalDio;
+  /** A session of "tashi", issued for the test and bound as the signed-in token. */
+  token: string;
+  /** An account client that knows the signed-in user as "tashi". */
+  personal(): PersonalDio;
+}
+
+/**
+ * Starts the stand-in once for the calling test file and, before each test, fresh clients signed
+ * in as "tashi" with a fresh channel loader; `each` then resets what the file's tests switch on.
+ */
+export function standInForFile(each?: (stand: StandIn) => void): StandIn {
+  const stand = {
+    token: '',
+    personal: () => {
+      const dio = new PersonalDio();
+      dio.session = { userName: () => 'tashi' };
+      return dio;
+    },
+  } as StandIn;
+  beforeAll(async () => {
+    stand.service = await startService();
+  });
+  afterAll(() => stand.service.close());
+  beforeEach(async () => {
+    stand.dio = await freshClients(stand.service.baseUrl);
+    stand.token = stand.service.state.sessions.issue('tashi');
+    stand.dio.bind({ lang: () => undefined, accessToken: () => stand.token });
+    ChannelGetter.reset();
+    each?.(stand);
+  });
+  return stand;
+}
+
+/** Lets the sign-out of an ended sign-in run: it runs after the failing call's own handling. */
+export const signOutRan = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -2,8 +2,8 @@
 import { answerWith, freshClients, startService } from '@/dio/test_support';
 import { PersonalDio, PersonalUrl } from '@/dio/personal/personal_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
-import { MessageFailure } from '@/dio/message_failure';
 import type { GlobalDio } from '@/dio/global_dio';
+import { refused } from '@/dio/client_failure';
 
 function formFields(data: unknown): Record<string, string> {
   return Object.fromEntries([...(data as FormData).entries()].map(([k, v]) => [k, String(v)]));
@@ -11,9 +11,8 @@ function formFields(data: unknown): Record<string, string> {
 
 function clientAs(userName: string | undefined) {
   const personal = new PersonalDio();
-  let loggedOut = 0;
-  personal.session = { userName: () => userName, logOut: () => loggedOut++ };
-  return { client: new ZhidaoWriteDio(personal), loggedOut: () => loggedOut };
+  personal.session = { userName: () => userName };
+  return { client: new ZhidaoWriteDio(personal) };
 }
 
 describe('the Q&A write requests', () => {
@@ -55,11 +54,10 @@ describe('the Q&A write requests', () => {
     expect(seen[0].params).not.toHaveProperty('userId');
   });
 
-  it('fails with the service message and signs out on the not-signed-in text', async () => {
+  it('fails as signed out, with the service message, on the not-signed-in text', async () => {
     answerWith(dio, { [PersonalUrl.zhidaoComment]: { data: { code: 1, message: '用户未登录或登录失败' } } });
-    const { client, loggedOut } = clientAs('tashi');
-    await expect(client.zhidaoComment('a-1', 'x')).rejects.toEqual(new MessageFailure('用户未登录或登录失败'));
-    expect(loggedOut()).toBe(1);
+    const { client } = clientAs('tashi');
+    await expect(client.zhidaoComment('a-1', 'x')).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
   });
 });
 
@@ -81,11 +79,11 @@ describe('the Q&A writes at the stand-in service', () => {
     const client = await signedIn('tashi');
     const points = await client.getZhidaoScore();
     expect(points).toBe(120);
-    await expect(client.zhidaoQuest('q', '', 'zc-edu', 'zc-edu-school', [], points + 10)).rejects.toEqual(new MessageFailure('积分不足'));
+    await expect(client.zhidaoQuest('q', '', 'zc-edu', 'zc-edu-school', [], points + 10)).rejects.toEqual(refused('积分不足'));
     const asked = await client.zhidaoQuest('q', '', 'zc-edu', 'zc-edu-school', [], points);
     expect(asked.status).toBe(1);
     expect(await client.getZhidaoScore()).toBe(0);
-    await expect(client.zhidaoQuest('again', '', 'zc-edu', 'zc-edu-school', [], 10)).rejects.toEqual(new MessageFailure('积分不足'));
+    await expect(client.zhidaoQuest('again', '', 'zc-edu', 'zc-edu-school', [], 10)).rejects.toEqual(refused('积分不足'));
   });
 
   it.each([
@@ -94,7 +92,7 @@ describe('the Q&A writes at the stand-in service', () => {
     ['a sub-type for a type without any', 'zc-culture', 'zc-edu-school'],
   ])('refuses a question with %s', async (_name, one, two) => {
     const client = await signedIn('dolma');
-    await expect(client.zhidaoQuest('q', '', one, two, [], 0)).rejects.toEqual(new MessageFailure('问题分类无效'));
+    await expect(client.zhidaoQuest('q', '', one, two, [], 0)).rejects.toEqual(refused('问题分类无效'));
   });
 
   it('takes a type without sub-types with an empty second level', async () => {
@@ -107,7 +105,7 @@ describe('the Q&A writes at the stand-in service', () => {
     const comment = await tashi.zhidaoComment('q-1-1-a1', '好');
     expect((await tashi.getZhidaoReplyByCmtId('q-1-1-a1'))[0]).toMatchObject({ id: comment.id, userId: 'tashi', mainContent: '好' });
     const dolma = await signedIn('dolma');
-    await expect(dolma.zhidaoDelComment(comment.id)).rejects.toEqual(new MessageFailure('只能删除自己的评论'));
+    await expect(dolma.zhidaoDelComment(comment.id)).rejects.toEqual(refused('只能删除自己的评论'));
     await signedIn('tashi');
     await expect(tashi.zhidaoDelComment(comment.id)).resolves.toBe(true);
     expect((await tashi.getZhidaoReplyByCmtId('q-1-1-a1')).map((c) => c.id)).not.toContain(comment.id);

@@ -3,9 +3,8 @@ import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
-import { MessageFailure } from '@/dio/message_failure';
-import { BareFailure } from '@/dio/page_dio';
 import type { UserDio, OrderResult } from '@/dio/user/user_dio';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 const at = (minute: number) => new Date(Date.UTC(2025, 0, 1, 0, minute));
 const entry = (id: string, relatedId: string, minute?: number) => new Collection({ id, relatedId, inTime: minute === undefined ? undefined : at(minute) });
@@ -85,9 +84,9 @@ describe('signing in and out', () => {
 
   it('operations that need a user fail with a bare failure and change nothing while signed out', async () => {
     const state = new UserState(null, async () => true);
-    await expect(state.toggleCollected('news', 'n', false)).rejects.toBeInstanceOf(BareFailure);
-    await expect(state.getCollectionList()).rejects.toBeInstanceOf(BareFailure);
-    expect(() => state.setMail('a@b.c')).toThrow(BareFailure);
+    await expect(state.toggleCollected('news', 'n', false)).rejects.toMatchObject({ kind: 'malformed' });
+    await expect(state.getCollectionList()).rejects.toMatchObject({ kind: 'malformed' });
+    expect(() => state.setMail('a@b.c')).toThrow(ClientFailure);
     await expect(state.getUnread('MsgCategory1Sys')).resolves.toBeNull();
     await expect(state.queryOrderResult('t')).resolves.toBeNull();
   });
@@ -99,16 +98,15 @@ describe('signing in and out', () => {
   });
 
   it.each([
-    ['用户未登录或登录失败', true],
-    ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག', true],
-    ['请求失败', false],
-  ])('a praised-list load failing with "%s" signs out: %s', async (message, out) => {
-    const { state } = signedIn({ getVideoPraisedList: vi.fn(async () => Promise.reject(new MessageFailure(message))) });
+    ['signed out', new ClientFailure('signedOut', '用户未登录或登录失败')],
+    ['refused', refused('请求失败')],
+  ])('a praised-list load failing %s keeps the list and leaves the sign-out to the HTTP client', async (_name, failure) => {
+    const { state } = signedIn({ getVideoPraisedList: vi.fn(async () => Promise.reject(failure)) });
     state.praisedVideoIds = ['kept'];
     await state.getPraisedList();
     await flush();
-    expect(state.user === null).toBe(out);
-    if (!out) expect(state.praisedVideoIds).toEqual(['kept']);
+    expect(state.user).not.toBeNull();
+    expect(state.praisedVideoIds).toEqual(['kept']);
   });
 
   it.each([
@@ -118,7 +116,7 @@ describe('signing in and out', () => {
     const { state } = signedIn({ isSigned: vi.fn(isSigned) });
     const known = new SignDetail({ ifHasSigned: true, userScore: 5 });
     state.updateLastSignInTime(known);
-    await expect(state.checkSigned()).rejects.toBeInstanceOf(BareFailure);
+    await expect(state.checkSigned()).rejects.toMatchObject({ kind: 'malformed' });
     expect(state.signDetail).toBe(known);
     expect(state.user).not.toBeNull();
   });
@@ -146,12 +144,11 @@ describe('signing in and out', () => {
     expect(read(state)).toEqual(before);
   });
 
-  it('checkSigned stores null and fails bare without a state; the not-signed-in text signs out', async () => {
-    const { state } = signedIn({ isSigned: vi.fn(async () => Promise.reject(new MessageFailure('用户未登录或登录失败'))) });
-    await expect(state.checkSigned()).rejects.toBeInstanceOf(BareFailure);
+  it('checkSigned stores null and fails bare without a state', async () => {
+    const { state } = signedIn({ isSigned: vi.fn(async () => Promise.reject(new ClientFailure('signedOut', '用户未登录或登录失败'))) });
+    await expect(state.checkSigned()).rejects.toMatchObject({ kind: 'malformed' });
     await flush();
     expect(state.signDetail).toBeNull();
-    expect(state.user).toBeNull();
   });
 });
 
@@ -171,7 +168,7 @@ describe('collections', () => {
 
   it('a failed page fails the load, never reads as an empty list, and keeps what the other categories loaded', async () => {
     const full = Array.from({ length: 100 }, (_, i) => entry(`e${i}`, `r${i}`, i));
-    const failure = new MessageFailure('x');
+    const failure = refused('x');
     const { state } = signedIn({ getCollectionList: vi.fn(async (category: string) => (category === 'video' ? full : Promise.reject(failure))) });
     state.collections.set('news', [entry('a', 'n1', 5)]);
     await expect(state.getCollectionList(true)).rejects.toBe(failure);
@@ -230,7 +227,7 @@ describe('pending payment orders', () => {
       queryOrderResult: vi.fn(async (n: string) => {
         asked.push(n);
         const answer = (answers as Record<string, OrderResult | 'fail'>)[n];
-        return answer === 'fail' ? Promise.reject(new MessageFailure('请求失败')) : answer;
+        return answer === 'fail' ? Promise.reject(refused('请求失败')) : answer;
       }),
     });
     await state.checkOrderResults();

@@ -8,11 +8,9 @@ import type { JsonObject } from '@/models/json_reader';
 import { ClientData } from '@/models/user/client_data';
 import type { UserDio } from '@/dio/user/user_dio';
 import { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
-import { BareFailure } from '@/dio/bare_failure';
 import { lazyUserDio } from '@/dio/user/lazy_user_dio';
-import { isNotSignedInAnswer, notSignedInTexts } from '@/dio/personal/not_signed_in';
+import { malformed } from '@/dio/client_failure';
 
-export { isNotSignedInAnswer, notSignedInTexts };
 
 /** The nine collection categories, in the order the store keeps them. */
 export const collectionKinds = ['news', 'video', 'image', 'baike', 'zhidao', 'wenku', 'music', 'musicSong', 'musicAlbum'] as const;
@@ -27,10 +25,6 @@ export const tradeCategory = 'trade_detail';
 export type UserDioFactory = (userId: string, accessToken: string | null | undefined) => UserDio;
 
 const byNewest = (a: Collection, b: Collection) => (b.inTime?.getTime() ?? 0) - (a.inTime?.getTime() ?? 0);
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 /**
  * The signed-in user and everything the service keeps for them: collections per category with
@@ -108,7 +102,7 @@ export class UserState extends ChangeNotifier {
   }
 
   private requireDio(): UserDio {
-    if (!this.userDio || !this.user) throw new BareFailure();
+    if (!this.userDio || !this.user) throw malformed();
     return this.userDio;
   }
 
@@ -133,11 +127,6 @@ export class UserState extends ChangeNotifier {
 
   setGender(sex: number): void {
     this.editUser((u) => (u.sex = sex));
-  }
-
-  /** Logs out when a read failed because the service no longer knows the sign-in. */
-  private applyNotSignedIn(error: unknown): void {
-    if (isNotSignedInAnswer(messageOf(error))) void this.logOut();
   }
 
   // ---- collections -------------------------------------------------------------------------------
@@ -167,15 +156,9 @@ export class UserState extends ChangeNotifier {
       this.collectionPages.set(category, 1);
       this.collectionLastIds.delete(category);
     }
-    let page: Collection[];
-    try {
-      const rows = await dio.getCollectionList(category, this.collectionPages.get(category) ?? 1, pageSize, this.collectionLastIds.get(category));
-      page = rows.filter((row): row is Collection => row !== undefined);
-    } catch (error) {
-      // a failed page is a failure, never an empty list
-      if (dio === this.userDio) this.applyNotSignedIn(error);
-      throw error;
-    }
+    // a failed page is a failure, never an empty list
+    const rows = await dio.getCollectionList(category, this.collectionPages.get(category) ?? 1, pageSize, this.collectionLastIds.get(category));
+    const page = rows.filter((row): row is Collection => row !== undefined);
     if (dio !== this.userDio) return page; // another sign-in since: the page is not this user's
     this.collectionPages.set(category, (this.collectionPages.get(category) ?? 1) + 1);
     const last = page[page.length - 1];
@@ -255,8 +238,7 @@ export class UserState extends ChangeNotifier {
     const dio = this.requireDio();
     try {
       return await dio.getCollectionCount();
-    } catch (error) {
-      this.applyNotSignedIn(error);
+    } catch {
       return 0;
     }
   }
@@ -268,8 +250,8 @@ export class UserState extends ChangeNotifier {
     try {
       const ids = await dio.getVideoPraisedList();
       if (dio === this.userDio) this.praisedVideoIds = ids;
-    } catch (error) {
-      if (dio === this.userDio) this.applyNotSignedIn(error);
+    } catch {
+      // the list stays as it was
     }
     this.notifyListeners();
   }
@@ -300,17 +282,15 @@ export class UserState extends ChangeNotifier {
   async checkSigned(): Promise<void> {
     const dio = this.requireDio();
     let detail: SignDetail | null = null;
-    let failure: unknown;
     try {
       detail = await dio.isSigned();
-    } catch (error) {
-      failure = error;
+    } catch {
+      // no state: the last known one stays
     }
     if (dio !== this.userDio) return;
     // a reply without the day's figures (a reply of another kind) is no state
     if (detail && (detail.ifHasSigned !== undefined || detail.userScore !== undefined)) return this.updateLastSignInTime(detail);
-    this.applyNotSignedIn(failure);
-    throw new BareFailure();
+    throw malformed();
   }
 
   /** Signs in for the day; an answer for a user who has signed out (or another sign-in) since is dropped. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { loadingPictureUrl } from '@/utils/global';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { imgCodeRule } from '@/components/account_form/validators';
@@ -12,7 +12,7 @@ import styles from '@/components/account_form/account_form.module.css';
 export function CodePicture({ refreshTime, onRefresh }: { refreshTime: Date; onRefresh: () => void }) {
   const t = useTexts(formTexts);
   const spentAt = usePictureCodeSpentAt();
-  const src = PersonalBase.instance.pageDio.getImgCode(spentAt > refreshTime.getTime() ? new Date(spentAt) : refreshTime);
+  const src = personalClient.getImgCode(spentAt > refreshTime.getTime() ? new Date(spentAt) : refreshTime);
   const [loaded, setLoaded] = useState<string | null>(null);
   const ready = loaded === src;
   return (

@@ -9,5 +9,4 @@ export { BaseMailCodeField, MailCodeField, FindPwdMailCodeField, ConfirmMailCode
 export { useAccountForm } from '@/components/account_form/use_account_form';
 export { useCodeCounter, codeCounterSeconds } from '@/components/account_form/use_code_counter';
 export { formTexts } from '@/components/account_form/texts';
-export { accountFailureText, accountFailureTexts } from '@/components/account_form/failure_texts';
 export * from '@/components/account_form/validators';

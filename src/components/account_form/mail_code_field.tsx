@@ -1,5 +1,5 @@
 import { useLang, useTexts } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { mailCodeRule } from '@/components/account_form/validators';
@@ -36,7 +36,7 @@ export function BaseMailCodeField({ mail, code, onCode, showError, sender }: Mai
   );
 }
 
-const dio = () => PersonalBase.instance.pageDio;
+const dio = () => personalClient;
 
 /** For adding an e-mail address. */
 export const MailCodeField = (props: MailCodeFieldProps & { mail: string }) => <BaseMailCodeField {...props} sender={(m) => dio().sendEmailCode(m)} />;

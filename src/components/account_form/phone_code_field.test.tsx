@@ -5,7 +5,7 @@ import { StoresProvider, type AppStores } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
 import { BasePhoneCodeField, BaseMailCodeField, CodePicture, useCodeCounter } from '@/components/account_form';
-import { MessageFailure } from '@/dio/message_failure';
+import { refused } from '@/dio/client_failure';
 
 let stores: AppStores;
 beforeEach(async () => {
@@ -37,7 +37,7 @@ const tapSend = () => act(async () => void fireEvent.click(screen.getByRole('but
 describe('the SMS-code input', () => {
   it.each([
     ['sent', async () => undefined],
-    ['refused', async () => Promise.reject(new MessageFailure('图形验证码错误'))],
+    ['refused', async () => Promise.reject(refused('图形验证码错误'))],
   ])('draws a new code picture once a send that carried the picture code was %s', async (_case, send) => {
     const sender = vi.fn(send);
     const refreshTime = new Date(0);
@@ -89,7 +89,7 @@ describe('the SMS-code input', () => {
   });
 
   it.each([
-    ['the failure\'s message', new MessageFailure('图形验证码错误'), '图形验证码错误'],
+    ['the failure\'s message', refused('图形验证码错误'), '图形验证码错误'],
     ['its own text otherwise', new TypeError('x'), '验证码发送失败'],
   ])('a failed send shows %s and starts no counter', async (_name, failure, shown) => {
     renderWith(<SmsScreen sender={vi.fn(async () => Promise.reject(failure))} phone="138" pictureCode="1" />);

@@ -1,5 +1,5 @@
 import { useLang, useTexts } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import type { SmsSender } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
@@ -52,7 +52,7 @@ export function BasePhoneCodeField({ remaining, code, onCode, areaCode, phone, p
   );
 }
 
-const dio = () => PersonalBase.instance.pageDio;
+const dio = () => personalClient;
 
 /** For registration: the code goes to a new phone number. */
 export const PhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().sendRegisterPhoneCode(...a)} />;

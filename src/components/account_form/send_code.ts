@@ -1,8 +1,8 @@
 import { MyTooltip } from '@/components/my_tooltip';
 import { pickPair, type Lang } from '@/utils/lang';
 import { formTexts } from '@/components/account_form/texts';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
+import { failureText } from '@/utils/failure_text';
 
 /** The holders an SMS send reads; an absent holder is not asked for. */
 export interface SmsSendInput {
@@ -30,7 +30,7 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
   } catch (error) {
     if (pictureCode !== undefined) pictureCodeSpent();
     tooltip.hide();
-    tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
+    tooltip.fail(failureText(error, lang, formTexts.sendFailed));
     return;
   }
   if (pictureCode !== undefined) pictureCodeSpent();
@@ -49,7 +49,7 @@ export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string
     await sender(address);
   } catch (error) {
     tooltip.hide();
-    tooltip.fail(accountFailureText(error, lang, formTexts.sendFailed));
+    tooltip.fail(failureText(error, lang, formTexts.sendFailed));
     return;
   }
   tooltip.hide();

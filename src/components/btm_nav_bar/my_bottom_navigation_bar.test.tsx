@@ -5,9 +5,9 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
 import { fakeLogOn, fakeNavigator, resetSheetsAndToasts, sampleUser } from '@/components/btm_nav_bar/test_support';
 import { testStores } from '@/store/test_stores';
-import { MessageFailure } from '@/dio/message_failure';
 import { ShareType } from '@/utils/utils';
 import type { AppStores } from '@/store/providers';
+import { refused } from '@/dio/client_failure';
 
 let stores: AppStores;
 
@@ -104,7 +104,7 @@ describe('collect', () => {
 
 describe('share', () => {
   it.each([
-    ['the share operation message', async () => Promise.reject(new MessageFailure('未安装qq')), '未安装qq'],
+    ['the share operation message', async () => Promise.reject(refused('未安装qq')), '未安装qq'],
     ['a plain false', async () => false, '分享失败'],
     ['an unexpected failure', async () => Promise.reject(new TypeError('boom')), '分享失败'],
   ])('closes the sheet and shows %s for 2 s', async (_name, shareFunc, text) => {

@@ -1,6 +1,5 @@
 import { useTexts } from '@/store/providers';
 import { ShareType } from '@/utils/utils';
-import { failureMessage } from '@/dio/message_failure';
 import { iconUrl } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
@@ -8,6 +7,7 @@ import { SheetFrame } from '@/components/btm_nav_bar/sheet_frame';
 import type { ThemeModel } from '@/themes/theme_model';
 import { shareTexts } from '@/components/btm_nav_bar/texts';
 import styles from '@/components/btm_nav_bar/share_sheet.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 /** Shares the shown item to a target; true when the share went out. */
 export type ShareFunc = (type: ShareType) => Promise<boolean>;

@@ -2,7 +2,6 @@ import { rasterKindOf } from '@/platform/picture_kind';
 import { forwardRef, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { useTexts } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { AppNavigator } from '@/navigator';
 import { uploadTexts } from '@/components/image_upload/texts';
 import { ImagePicker } from '@/platform/image_picker';
 import type { PictureUploader } from '@/dio/personal/picture_upload';
@@ -76,8 +75,9 @@ export const ImageUpload = forwardRef<ImageUploadHandle, ImageUploadProps>(funct
       onAllUploaded,
       onStart: () => MyTooltip.instance.loading(),
       onSomeFailed: () => MyTooltip.instance.fail(failText ?? t.failed),
-      // signed out by the service's answer: to the log-in screen, as after any signed-out reply
-      onSignedOut: () => MyTooltip.instance.fail(t.signedOut, { then: () => void AppNavigator.instance.pushNamed('/log_on') }),
+      // signed out by the service's answer: the HTTP client has signed out and opens the log-in
+      // screen; the upload only keeps its own failure toast from covering that
+      onSignedOut: () => {},
     });
   });
   useSyncExternalStore(model.subscribe, model.snapshot);

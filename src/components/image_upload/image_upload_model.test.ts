@@ -1,5 +1,5 @@
 import { ImageUploadModel, type ImageUploadCallbacks } from '@/components/image_upload/image_upload_model';
-import { MessageFailure } from '@/dio/message_failure';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 const file = (name: string, size = 10, lastModified = 1) => new File([new Uint8Array(size)], name, { lastModified });
 
@@ -96,7 +96,7 @@ describe('ImageUploadModel uploads', () => {
   });
 
   it('tells a signed-out refusal once per round in place of the failure, also on a retry', async () => {
-    const signedOut = new MessageFailure('用户未登录或登录失败');
+    const signedOut = new ClientFailure('signedOut', '用户未登录或登录失败');
     const uploader = vi.fn<ImageUploadCallbacks['uploader']>().mockRejectedValue(signedOut);
     const { m, onSomeFailed, onSignedOut } = model(uploader);
     ['a.jpg', 'b.jpg'].forEach((n) => m.add(file(n)));
@@ -108,7 +108,7 @@ describe('ImageUploadModel uploads', () => {
     await settle();
     expect(onSignedOut).toHaveBeenCalledTimes(2);
     // another refusal is the plain failure
-    uploader.mockRejectedValue(new MessageFailure('图片太大'));
+    uploader.mockRejectedValue(refused('图片太大'));
     m.uploadAll();
     await settle();
     expect(onSomeFailed).toHaveBeenCalledTimes(1);

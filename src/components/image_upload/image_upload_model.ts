@@ -1,10 +1,9 @@
 import type { PictureUploader } from '@/dio/personal/picture_upload';
-import { MessageFailure } from '@/dio/message_failure';
-import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+import { isFailure } from '@/dio/client_failure';
 
 /** The service refused the upload because it no longer knows the sign-in. */
 export function isSignedOutFailure(error: unknown): boolean {
-  return error instanceof MessageFailure && isNotSignedInAnswer(error.message);
+  return isFailure(error, 'signedOut');
 }
 
 /** Most pictures in one upload. */

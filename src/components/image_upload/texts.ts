@@ -8,5 +8,4 @@ export const uploadTexts = {
   failed: { zh: '上传失败', bo: 'སྤེལ་མ་ནུས།' },
   unsupported: { zh: '不支持的图片格式', bo: 'དང་ལེན་བྱ་མི་ཐུབ་པའི་པར་རིས་ཀྱི་རིགས་ཡིན་འདུག' },
   add: { zh: '添加图片', bo: 'པར་རིས་ཁ་སྣོན།' },
-  signedOut: { zh: '未登录或登录已过期，请重新登录', bo: 'ཐོ་ཞུགས་བྱ་རོགས།' },
 } as const satisfies Record<string, TextPair>;

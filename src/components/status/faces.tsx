@@ -1,4 +1,5 @@
 import { useTexts } from '@/store/providers';
+import { AppNavigator } from '@/navigator';
 import { statusTexts } from '@/components/status/texts';
 import { assetImage } from '@/components/icon';
 import { cssSize, type Size } from '@/components/size';
@@ -15,6 +16,8 @@ export interface FaceOptions {
   isSearch?: boolean;
   noNetwork?: boolean;
   response?: boolean;
+  /** The sign-in has ended: the button opens the log-in screen, and `retry` runs once it closes. */
+  signedOut?: boolean;
 }
 
 /** The message of each face. */
@@ -23,23 +26,25 @@ export const faceTexts = {
   search: statusTexts.noResult,
   noNetwork: statusTexts.network,
   response: statusTexts.server,
+  signedOut: statusTexts.signedOut,
 } as const;
 
-/** The message and picture of a face; later flags win (server over network over search). */
-export function placeholderFace({ isSearch = false, noNetwork = false, response = false }: FaceOptions): { text: keyof typeof faceTexts; picture: string } {
+/** The message and picture of a face; later flags win (signed out over server over network over search). */
+export function placeholderFace({ isSearch = false, noNetwork = false, response = false, signedOut = false }: FaceOptions): { text: keyof typeof faceTexts; picture: string } {
   let text: keyof typeof faceTexts = 'empty';
   if (isSearch) text = 'search';
   if (noNetwork) text = 'noNetwork';
   if (response) text = 'response';
+  if (signedOut) text = 'signedOut';
   const picture = noNetwork ? 'no_network' : isSearch || response ? 'no_result' : 'no_data';
   return { text, picture };
 }
 
 /** A placeholder face: picture, message and, given `retry`, the "重新加载" button (never on the search face). */
-export function PlaceholderFace({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false }: FaceOptions & { retry?: (() => void) | null }) {
+export function PlaceholderFace({ retry, hasBlank = true, height, isSearch = false, noNetwork = false, response = false, signedOut = false }: FaceOptions & { retry?: (() => void) | null }) {
   const t = useTexts(faceTexts);
   const status = useTexts(statusTexts);
-  const face = placeholderFace({ isSearch, noNetwork, response });
+  const face = placeholderFace({ isSearch, noNetwork, response, signedOut });
   const boxHeight = cssSize(height ?? defaultPlaceholderHeight);
   return (
     <div className={styles.outer} style={{ maxHeight: boxHeight }} data-face={face.text}>
@@ -48,7 +53,11 @@ export function PlaceholderFace({ retry, hasBlank = true, height, isSearch = fal
         <div className={styles.picture}>{assetImage(face.picture, { fit: 'contain' })}</div>
         <div className={styles.message}>
           <div className={styles.text}>{t[face.text]}</div>
-          {retry && !isSearch ? (
+          {signedOut ? (
+            <button type="button" className={styles.retry} onClick={() => void AppNavigator.instance.pushNamed('/log_on').then(() => retry?.())}>
+              {status.logIn}
+            </button>
+          ) : retry && !isSearch ? (
             <button type="button" className={styles.retry} onClick={retry}>
               {status.retry}
             </button>

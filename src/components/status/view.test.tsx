@@ -5,7 +5,7 @@ import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
 import { ListFooter, StatusView, type StatusViewProps } from '@/components/status';
 import { UnreadableReply, type PagedListState } from '@/utils/use_paged_list';
-import { BareFailure } from '@/dio/bare_failure';
+import { malformed } from '@/dio/client_failure';
 
 async function show(node: React.ReactNode) {
   const stores = await testStores();
@@ -22,7 +22,7 @@ describe('the status view', () => {
     ['a failure without a reply', { status: 'error', error: new AxiosError('x', 'ERR_NETWORK') }, '网络不给力，请稍后重试'],
     ['a failure that is not the client\'s', { status: 'error', error: new Error('bad') }, '网络不给力，请稍后重试'],
     ['a reply no list can read', { status: 'error', error: new UnreadableReply() }, '服务器开小差了'],
-    ['a reply of an unexpected shape', { status: 'error', error: new BareFailure() }, '服务器开小差了'],
+    ['a reply of an unexpected shape', { status: 'error', error: malformed() }, '服务器开小差了'],
     ['an error status', { status: 'error', error: new AxiosError('x', 'ERR_BAD_RESPONSE') }, '服务器开小差了'],
     ['a time-out', { status: 'error', error: new AxiosError('x', 'ECONNABORTED') }, '服务器开小差了'],
   ])('shows %s', async (_name, props, text) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import { MalformedReply } from '@/dio/list_field';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import { AppNavigator, AppRoute, RouteContext } from '@/navigator';
@@ -9,6 +8,7 @@ import { ChannelSet } from '@/models/channel/set';
 import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabViewList } from '@/components/tab_view_list/index';
+import { malformed } from '@/dio/client_failure';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
 const channels = () => [ch('rec', '推荐'), ch('news', '新闻'), ch('video', '视频')];
@@ -88,7 +88,7 @@ describe('TabViewList', () => {
   });
 
   it('shows the failure face, not the empty face, for a channel list of the wrong kind', async () => {
-    await show({ getTabs: async () => Promise.reject(new MalformedReply('data.list')) });
+    await show({ getTabs: async () => Promise.reject(malformed('data.list')) });
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('什么数据都没有呢～')).not.toBeInTheDocument();
   });

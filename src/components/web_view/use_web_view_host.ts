@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useThemeState, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { BareFailure } from '@/dio/bare_failure';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenLife } from '@/components/web_view/use_screen_life';
 import { helloTimeoutMs, newNonce, WebViewBridge } from '@/utils/webview/web_view_bridge';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
+import { malformed } from '@/dio/client_failure';
 
 /** What the host shows over its frame: the loading face, the page itself or the failure face. */
 export type HostFace = 'loading' | 'page' | 'error';
@@ -101,7 +101,7 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
   /** A service page that silently failed: a reply that is no page, or a dropped connection. */
   const failSilent = useCallback(() => {
     if (address === undefined) return;
-    void reachable(address).then((ok) => fail(ok ? new BareFailure() : new PageUnreachable()));
+    void reachable(address).then((ok) => fail(ok ? malformed() : new PageUnreachable()));
   }, [address, fail]);
 
   // each load: the page shows after a while even without its end; a service page must say hello

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { Channel } from '@/models/channel/index';
 import { BaikeCarouselDio, BaikeDio, BaikeHotWordDio } from '@/dio/page/baike_dio';
-import { FormatError } from '@/dio/list_dio';
 import { answerWith, freshClients } from '@/dio/test_support';
+import { refused } from '@/dio/client_failure';
 
 const ch = (id: string) => new Channel(id, { id });
 
@@ -73,6 +73,6 @@ describe('carousel and hot-word clients', () => {
     const carousel = await new BaikeCarouselDio().getData({ size: 4 });
     expect(carousel.interval).toBe(3000);
     expect(carousel.list?.map((s) => s.id)).toEqual(['s1']);
-    await expect(new BaikeHotWordDio().getList()).rejects.toEqual(new FormatError('暂无'));
+    await expect(new BaikeHotWordDio().getList()).rejects.toEqual(refused('暂无'));
   });
 });

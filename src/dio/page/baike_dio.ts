@@ -9,8 +9,9 @@ import { ResultList } from '@/models/search_result/list';
 import type { PageCursor } from '@/models/list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
-import { FormatError, isBaike, ListDio } from '@/dio/list_dio';
-import { BareFailure, combination, PageDio, type Query } from '@/dio/page_dio';
+import { isBaike, ListDio } from '@/dio/list_dio';
+import { combination, PageDio, type Query } from '@/dio/page_dio';
+import { refused, malformed } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
@@ -95,8 +96,8 @@ export class BaikeDio extends PageDio<Baike, BaikeSearchResult> {
 
 async function contentData(path: string, query?: Query): Promise<unknown> {
   const body = (await GlobalDio.instance.content.get(path, { params: query })).data as unknown;
-  if (!isJsonObject(body)) throw new BareFailure();
-  if (body.code !== 0) throw new FormatError(typeof body.message === 'string' ? body.message : '');
+  if (!isJsonObject(body)) throw malformed();
+  if (body.code !== 0) throw refused(typeof body.message === 'string' ? body.message : '');
   return body.data;
 }
 
@@ -107,7 +108,7 @@ export class BaikeCarouselDio {
     try {
       return CarouselList.fromJson(data, (slide) => BaikeCarouselData.fromJson(slide));
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 }
@@ -116,11 +117,14 @@ export class BaikeCarouselDio {
 export class BaikeHotWordDio {
   async getList(): Promise<BaikeHotWord[]> {
     const data = await contentData(url.baikeHotWord);
-    if (!isJsonObject(data) || !Array.isArray(data.list)) throw new BareFailure();
+    if (!isJsonObject(data) || !Array.isArray(data.list)) throw malformed();
     try {
       return data.list.map((json) => BaikeHotWord.fromJson(json));
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 }
+
+/** The baike vertical's client, as the screens and the page base use it. */
+export const baikeClient = new BaikeDio();

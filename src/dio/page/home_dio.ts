@@ -16,7 +16,8 @@ import { Logo } from '@/models/home/logo';
 import type { PageCursor } from '@/models/list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
-import { BareFailure, PageDio, readWords, type Query } from '@/dio/page_dio';
+import { PageDio, readWords, type Query } from '@/dio/page_dio';
+import { malformed } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 
@@ -61,7 +62,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
 
   getTabUrl(channel: Channel): string {
     const path = tabUrls[channel.id];
-    if (!path) throw new BareFailure();
+    if (!path) throw malformed();
     return path;
   }
 
@@ -178,11 +179,11 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     try {
       const extra: Record<string, SearchResult[]> = {};
       const groups = data.list === undefined || data.list === null ? [] : data.list;
-      if (!Array.isArray(groups)) throw new BareFailure();
+      if (!Array.isArray(groups)) throw malformed();
       for (const group of groups) {
         // a group without its type, or whose hits are no list, is a reply of another shape
-        if (!isJsonObject(group) || typeof group.type !== 'string') throw new BareFailure();
-        if (group.dataList !== undefined && group.dataList !== null && !Array.isArray(group.dataList)) throw new BareFailure();
+        if (!isJsonObject(group) || typeof group.type !== 'string') throw malformed();
+        if (group.dataList !== undefined && group.dataList !== null && !Array.isArray(group.dataList)) throw malformed();
         const type = group.type === 'other' ? 'list' : String(group.type ?? '');
         if (!Array.isArray(group.dataList) || group.dataList.length === 0) continue;
         let hits = group.dataList.map(transfer);
@@ -199,7 +200,7 @@ export class HomeDio extends PageDio<Item, SearchResult> {
       const correctWord = typeof data.correctWord === 'string' ? data.correctWord : undefined;
       return new ResultList({ list, relateWordList, correctWord, extra });
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 
@@ -241,3 +242,6 @@ function directAnswer(word: string, data: Record<string, unknown>): ResultList<S
   hit.id = text(data.id) ?? '';
   return new ResultList<SearchResult>({ list: [hit] });
 }
+
+/** The home vertical's client, as the screens and the page base use it. */
+export const homeClient = new HomeDio();

@@ -8,7 +8,8 @@ import { ImageSearchResult } from '@/models/search_result/image';
 import { GlobalDio } from '@/dio/global_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { ReqUrl } from '@/dio/req_url';
-import { BareFailure, PageDio, isInvalidChannel, type Query } from '@/dio/page_dio';
+import { PageDio, isInvalidChannel, type Query } from '@/dio/page_dio';
+import { malformed } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 
@@ -44,7 +45,7 @@ export class ImageDio extends PageDio<Img, ImageSearchResult> {
   override async getTabs(): Promise<ChannelSet> {
     if (!this.tabs) {
       const set = await ChannelGetter.instance.getChannels(this.pageName);
-      if (!set?.all) throw new BareFailure();
+      if (!set?.all) throw malformed();
       this.tabs = set.all;
     }
     return new ChannelSet({ all: this.tabs, shown: this.tabs, notAdded: [] });
@@ -79,3 +80,6 @@ export class ImageDio extends PageDio<Img, ImageSearchResult> {
     }
   }
 }
+
+/** The image vertical's client, as the screens and the page base use it. */
+export const imageClient = new ImageDio();

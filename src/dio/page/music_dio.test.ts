@@ -4,7 +4,6 @@ import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { answerWith, freshClients } from '@/dio/test_support';
 import type { GlobalDio } from '@/dio/global_dio';
-import { BareFailure } from '@/dio/bare_failure';
 import * as music from './music_dio';
 import { addMusicToSheet, addSheet, delMusicFromSheet, delSheet, getAllSheet, getMusicBySheet, getMusicDetail } from './music_dio';
 
@@ -21,11 +20,12 @@ describe('song-sheet writes', () => {
     ['addMusicToSheet with code 0 but another message fails with it', 'addMusic', () => addMusicToSheet(user, 's', 'm'), { code: 0, message: 'ok' }, 'ok'],
     ['delMusicFromSheet takes code 0', 'delMusic', () => delMusicFromSheet(user, 's', 'm'), { code: 0, message: 'ok' }, true],
     ['delSheet takes "Success" without a code', 'del', () => delSheet(user, 's'), { message: 'Success' }, true],
-    ['addSheet without data fails with the request-failed text', 'add', () => addSheet(user, 'x'), { code: 0 }, '请求失败'],
+    ['addSheet without data fails as a refusal without a text (the screen words it)', 'add', () => addSheet(user, 'x'), { code: 0 }, { kind: 'refused', message: '' }],
   ] as const)('%s', async (_name, path, call, reply, expected) => {
     answerWith(dio, { [`/api/v1/music/song/${path}`]: { data: reply } });
     if (expected === true) await expect(call()).resolves.toBe(true);
-    else await expect(call()).rejects.toThrow(expected);
+    else if (typeof expected === 'string') await expect(call()).rejects.toMatchObject({ kind: 'refused', message: expected });
+    else await expect(call()).rejects.toMatchObject(expected);
   });
 
   it('carries the token and the user id in a multipart form', async () => {
@@ -52,11 +52,12 @@ describe('reads', () => {
   });
 
   it.each([
-    [{ code: 1, message: 'x' }, 'x'],
-    [{ code: 0 }, '请求失败'],
-  ])('the detail of %j fails with %s', async (reply, message) => {
+    [{ code: 1, message: 'x' }, { kind: 'refused', message: 'x' }],
+    [{ code: 0 }, { kind: 'refused', message: '' }],
+    [{ code: 0, data: 'x' }, { kind: 'malformed' }],
+  ])('the detail of %j fails with %o, never a worded text', async (reply, failure) => {
     answerWith(dio, { '/api/v1/music': { data: reply } });
-    await expect(getMusicDetail('m1')).rejects.toThrow(message);
+    await expect(getMusicDetail('m1')).rejects.toMatchObject(failure);
   });
 });
 
@@ -84,7 +85,7 @@ describe('list requests', () => {
     [name, 'entries that are no records', path, call, { list: [1, 2] }],
   ]))('%s with %s fails as malformed, never as an empty list', async (_name, _case, path, call, reply) => {
     answerWith(dio, { [path]: data(reply) });
-    await expect(call()).rejects.toBeInstanceOf(BareFailure);
+    await expect(call()).rejects.toMatchObject({ kind: 'malformed' });
   });
 
   it.each(calls)('%s carries the caller\'s abort signal', async (_name, path, call) => {
@@ -109,7 +110,7 @@ describe('list requests', () => {
 
   it('reads a ranking page\'s total as a required whole number', async () => {
     answerWith(dio, { '/api/v1/music/rank/hot': data({ list: [{ id: 'm1' }] }) });
-    await expect(music.getMusicRankDataWithTotal('hotMusicRank', 1)).rejects.toBeInstanceOf(BareFailure);
+    await expect(music.getMusicRankDataWithTotal('hotMusicRank', 1)).rejects.toMatchObject({ kind: 'malformed' });
     answerWith(dio, { '/api/v1/music/rank/hot': data({ list: [{ id: 'm1' }], total: 240 }) });
     expect(await music.getMusicRankDataWithTotal('hotMusicRank', 1)).toMatchObject({ total: 240 });
   });
@@ -130,7 +131,7 @@ describe('the music tab\'s singers and the singer initials', () => {
     ['a group of another kind', { maleList: 'x' }],
   ])('fails on %s', async (_name, reply) => {
     answerWith(dio, { '/api/v1/music/singer/rec/list': { data: { code: 0, data: reply } } });
-    await expect(music.getSinger()).rejects.toBeInstanceOf(BareFailure);
+    await expect(music.getSinger()).rejects.toMatchObject({ kind: 'malformed' });
   });
 
   it('asks for the initials once and keeps them after the first success', async () => {
@@ -142,8 +143,8 @@ describe('the music tab\'s singers and the singer initials', () => {
 
   it('fails on initials that are no list, and asks again next time', async () => {
     const seen = answerWith(dio, { '/api/v1/music/singer/initialCategory': { data: { code: 0, data: { list: 'A' } } } });
-    await expect(music.getInitialList()).rejects.toBeInstanceOf(BareFailure);
-    await expect(music.getInitialList()).rejects.toBeInstanceOf(BareFailure);
+    await expect(music.getInitialList()).rejects.toMatchObject({ kind: 'malformed' });
+    await expect(music.getInitialList()).rejects.toMatchObject({ kind: 'malformed' });
     expect(seen).toHaveLength(2);
   });
 });

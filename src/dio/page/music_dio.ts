@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { Music } from '@/models/music/music';
 import { MusicSheet } from '@/models/music/music_sheet';
@@ -11,45 +10,35 @@ import { ChannelGetter } from '@/dio/channel_getter';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { MusicCarousel } from '@/models/music/music_carousel';
 import type { User } from '@/models/user/user';
-import { pick } from '@/utils/lang';
 import { GlobalDio } from '@/dio/global_dio';
-import { MalformedReply } from '@/dio/list_field';
 import { ReqUrl } from '@/dio/req_url';
-import { BareFailure, PageDio, type Query } from '@/dio/page_dio';
+import { PageDio, type Query } from '@/dio/page_dio';
 import { MusicSearchResult } from '@/models/search_result/music';
 import type { ResultList } from '@/models/search_result/list';
-import { MessageFailure } from '@/dio/message_failure';
-import { requestFailed } from '@/dio/failure_text';
 import { getMessage, type SuccessTest } from '@/dio/reply';
+import { asFailure, refused, malformed } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 
-/** The request-failed text in the current language. */
-function requestFailedText(): string {
-  return pick(GlobalDio.instance.lang, requestFailed.zh, requestFailed.bo);
-}
-
 /**
- * A guarded request: a failure of the request itself fails with the request-failed text, a
- * reply that does not pass `ok` with the service's message (or the same text).
+ * A guarded request: a failure of the request itself fails as it came, a reply that does not
+ * pass `ok` as a refusal with the service's message ("" when it gave none).
  */
 async function guarded(run: () => Promise<{ data: unknown }>, ok: SuccessTest): Promise<JsonObject> {
   let body: unknown;
   try {
     body = (await run()).data;
-  } catch {
-    throw new MessageFailure(requestFailedText());
+  } catch (error) {
+    throw asFailure(error);
   }
-  if (!isJsonObject(body) || !ok(body)) {
-    const message = isJsonObject(body) ? getMessage(body) : '';
-    throw new MessageFailure(message || requestFailedText());
-  }
+  if (!isJsonObject(body)) throw malformed();
+  if (!ok(body)) throw refused(getMessage(body));
   return body;
 }
 
 const json = { accept: 'application/json' };
 
-/** One song from the service by its id; fails with the service's message or the request-failed text. */
+/** One song from the service by its id. */
 export async function getMusicDetail(musicID: string, { background = true }: { background?: boolean } = {}): Promise<Music> {
   const body = await guarded(
     () => GlobalDio.instance.content.get(url.music, { params: { musicID }, headers: json, extra: { no_cancel: background } }),
@@ -58,7 +47,7 @@ export async function getMusicDetail(musicID: string, { background = true }: { b
   try {
     return Music.fromJson(body.data);
   } catch {
-    throw new MessageFailure(requestFailedText());
+    throw malformed('data');
   }
 }
 
@@ -66,10 +55,10 @@ export async function getMusicDetail(musicID: string, { background = true }: { b
 export async function getGalleryData(): Promise<CarouselList<MusicCarousel>> {
   try {
     const body = (await GlobalDio.instance.content.get(url.musicCarousel, { extra: { no_cancel: true } })).data as unknown;
-    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+    if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
     return CarouselList.fromJson(body.data, MusicCarousel.fromJson);
   } catch {
-    throw new BareFailure();
+    throw malformed();
   }
 }
 
@@ -89,35 +78,34 @@ export async function getListData(categoryID: string | undefined, page: number, 
 
 // ---- song sheets -------------------------------------------------------------------------------
 
-/** A reply's body; a transport failure keeps its error, a cancelled request is a bare failure. */
+/** A reply's body; a failed request fails as it came. */
 async function bodyOf(path: string, query: Query, { signal, background = false }: ListCall, noCancel = background): Promise<unknown> {
   try {
     return (await GlobalDio.instance.content.get(path, { params: query, signal, extra: { no_cancel: noCancel } })).data;
   } catch (error) {
-    if (isAxiosError(error) && error.code !== 'ERR_CANCELED') throw error;
-    throw new BareFailure();
+    throw asFailure(error);
   }
 }
 
 /** A reply's "data" object; any other shape is a bare failure. */
 async function dataOf(path: string, query: Query, call: ListCall, noCancel?: boolean): Promise<Record<string, unknown>> {
   const body = await bodyOf(path, query, call, noCancel);
-  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
   return body.data;
 }
 
 /** The records of a list field: a list of objects, never anything else (a missing list is no empty one). */
 function recordsOf(list: unknown, field = 'data.list'): unknown[] {
-  if (!Array.isArray(list) || !list.every(isJsonObject)) throw new MalformedReply(field);
+  if (!Array.isArray(list) || !list.every(isJsonObject)) throw malformed(field);
   return list;
 }
 
 /** A list reply's records under "data"[label] (or "data" itself where the reply may be a bare list). */
 async function listRequest(path: string, query: Query, label: string, call: ListCall = {}, { dataMayBeList = false, noCancel }: { dataMayBeList?: boolean; noCancel?: boolean } = {}): Promise<unknown[]> {
   const body = await bodyOf(path, query, call, noCancel);
-  if (!isJsonObject(body)) throw new BareFailure();
+  if (!isJsonObject(body)) throw malformed();
   if (dataMayBeList && Array.isArray(body.data)) return recordsOf(body.data, 'data');
-  if (!isJsonObject(body.data)) throw new MalformedReply('data');
+  if (!isJsonObject(body.data)) throw malformed('data');
   return recordsOf(body.data[label], `data.${label}`);
 }
 
@@ -125,7 +113,7 @@ function readAll<T>(list: unknown[], read: (json: unknown) => T): T[] {
   try {
     return list.map(read);
   } catch {
-    throw new BareFailure();
+    throw malformed();
   }
 }
 
@@ -169,7 +157,7 @@ export async function addSheet(user: User, songName: string): Promise<MusicSheet
   try {
     return MusicSheet.fromJson(body.data);
   } catch {
-    throw new MessageFailure(requestFailedText());
+    throw malformed('data');
   }
 }
 
@@ -206,7 +194,7 @@ const singerGroups = ['maleList', 'femaleList', 'groupList'] as const;
 export async function getSinger(call: ListCall = {}): Promise<Map<string, Singer[]>> {
   const data = await dataOf(url.musicSingerRecList, {}, call);
   // a reply with none of the groups is no list of singers
-  if (singerGroups.every((key) => data[key] === undefined || data[key] === null)) throw new BareFailure();
+  if (singerGroups.every((key) => data[key] === undefined || data[key] === null)) throw malformed();
   const groups = new Map<string, Singer[]>();
   for (const key of singerGroups) {
     const list = data[key];
@@ -241,7 +229,7 @@ export async function getTabsByType(type: string): Promise<Channel[]> {
   if (kept) return kept;
   const set = await ChannelGetter.instance.getChannels(`music_${type}`);
   const all = set?.all ?? set?.shown;
-  if (!Array.isArray(all)) throw new BareFailure();
+  if (!Array.isArray(all)) throw malformed();
   channelsByType.set(type, all);
   return all;
 }
@@ -257,7 +245,7 @@ const rankUrls: Record<string, string> = {
 /** A page of a ranking's raw records (songs, singers or albums by its type), after the record `currentID`; a back press does not cancel it. */
 export async function getMusicRankData(type: string, page: number, currentID?: string, issueAt?: string, call: ListCall = {}): Promise<unknown[]> {
   const path = Object.hasOwn(rankUrls, type) ? rankUrls[type] : undefined;
-  if (!path) throw new BareFailure();
+  if (!path) throw malformed();
   return listRequest(path, { page: String(page), size: '10', currentID, issueAt }, 'list', call, { noCancel: true });
 }
 
@@ -285,10 +273,10 @@ async function listWithTotal(path: string, query: Query, call: ListCall, needTot
   const list = recordsOf(data.list);
   const total = data.total;
   if (total === undefined || total === null) {
-    if (needTotal) throw new BareFailure();
+    if (needTotal) throw malformed();
     return { list, total: 0 };
   }
-  if (typeof total !== 'number' || !Number.isInteger(total)) throw new BareFailure();
+  if (typeof total !== 'number' || !Number.isInteger(total)) throw malformed();
   return { list, total };
 }
 
@@ -306,7 +294,7 @@ export async function getMusicRank(call: ListCall = {}): Promise<MusicRanking[]>
 /** A page of a song ranking (10 songs) after the songs `loaded`, with its total. */
 export async function getMusicRankDataWithTotal(type: string, page: number, loaded: readonly Music[] = [], call: ListCall = {}): Promise<SongPage> {
   const path = Object.hasOwn(rankUrls, type) ? rankUrls[type] : undefined;
-  if (!path || type === 'recSingerRank' || type === 'recAlbumRank') throw new BareFailure();
+  if (!path || type === 'recSingerRank' || type === 'recAlbumRank') throw malformed();
   const last = loaded.at(-1);
   const { list, total } = await listWithTotal(path, { page: String(page), size: '10', issueAt: last?.issueAt, currentID: last?.id }, call, true);
   return { list: readAll(list, Music.fromJson), total };
@@ -341,7 +329,7 @@ export async function getInitialList(call: ListCall = {}): Promise<string[]> {
   if (initialList) return initialList;
   const data = await dataOf(url.musicSingerInitialCategory, {}, call);
   const list = data.list;
-  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) throw new BareFailure();
+  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) throw malformed();
   initialList = list;
   return list;
 }
@@ -385,7 +373,7 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
   }
   /** Only "list" of the reply's data holds hits; a reply without one is no page. */
   override dealWithSearchResult(word: string, page: number, path: string, data: Record<string, unknown>, transfer: (json: unknown) => MusicSearchResult): ResultList<MusicSearchResult> {
-    if (!Array.isArray(data.list) || !data.list.every(isJsonObject)) throw new BareFailure();
+    if (!Array.isArray(data.list) || !data.list.every(isJsonObject)) throw malformed();
     return super.dealWithSearchResult(word, page, path, data, transfer);
   }
 

@@ -69,3 +69,6 @@ export class NewsDio extends PageDio<Item, SearchResult> {
     }
   }
 }
+
+/** The news vertical's client, as the screens and the page base use it. */
+export const newsClient = new NewsDio();

@@ -11,11 +11,11 @@ import { CarouselList } from '@/models/carousel/carousel_list';
 import type { PageCursor } from '@/models/list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
-import { MessageFailure } from '@/dio/message_failure';
 import { PersonalUrl } from '@/dio/personal/personal_url';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { codeTest, successMessageTest } from '@/dio/reply';
-import { BareFailure, PageDio, asClientFailure, combination, isInvalidChannel, videoCountSink, type Query } from '@/dio/page_dio';
+import { PageDio, asClientFailure, combination, isInvalidChannel, videoCountSink, type Query } from '@/dio/page_dio';
+import { asFailure, malformed, refused, withReason } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 
@@ -25,14 +25,6 @@ const twelvePerPage = ['འགུལ་རིས།', 'དངོས་བྲི�
 export const ownVideoSite = { zh: 'Drovik视频', bo: 'Drovik་བརྙན་རིས།' } as const;
 
 const isRec = (channel: Channel | null | undefined) => channel?.id === Channel.rec().id;
-
-/** Why a video's details could not be had; the screen words it. */
-export class VideoInfoFailure extends Error {
-  constructor() {
-    super('video info');
-    this.name = 'VideoInfoFailure';
-  }
-}
 
 /** The reply of a page of comments: the service's total and the comments. */
 export interface VideoCommentPage {
@@ -99,7 +91,7 @@ export class VideoDio extends PageDio<Video, VideoSearchResult> {
     const name = channel instanceof CombinedChannel ? channel.name : channel.nameZhCn;
     try {
       const body = (await GlobalDio.instance.content.get(url.videoCarousel, { params: { name }, signal })).data as unknown;
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
       return CarouselList.fromJson(body.data, (slide) => Carousel.fromJson(slide));
     } catch (error) {
       throw asClientFailure(error);
@@ -114,23 +106,23 @@ export class VideoDio extends PageDio<Video, VideoSearchResult> {
 
   /**
    * One video's details; a user's upload hands its counters to the video store. Anything but a
-   * reply with code 0 and a non-empty list fails with `VideoInfoFailure`.
+   * reply with code 0 and a non-empty list fails tagged `videoInfo`.
    */
   async getVideoInfo(videoId: string, signal?: AbortSignal): Promise<Video> {
     let body: unknown;
     try {
       body = (await GlobalDio.instance.content.get(url.videoInfo, { params: { videoId }, signal })).data;
-    } catch {
-      throw new VideoInfoFailure();
+    } catch (error) {
+      throw withReason(asFailure(error), 'videoInfo');
     }
     const list = isJsonObject(body) && body.code === 0 && isJsonObject(body.data) ? body.data.list : undefined;
-    if (!Array.isArray(list) || list.length === 0) throw new VideoInfoFailure();
+    if (!Array.isArray(list) || list.length === 0) throw malformed('', { reason: 'videoInfo' });
     let video: Video;
     try {
       const first = list[0] as unknown;
       video = isJsonObject(first) && first.type === 'video' ? Video.fromVideoCard(VideoCard.fromJson(first)) : Video.fromUserVideoCard(UserVideoCard.fromJson(first));
     } catch {
-      throw new VideoInfoFailure();
+      throw malformed('', { reason: 'videoInfo' });
     }
     if (video.isUserUpload) {
       const counts = new Map([
@@ -144,9 +136,6 @@ export class VideoDio extends PageDio<Video, VideoSearchResult> {
   }
 }
 
-/** A reply whose "code" said no, with the service's message (the recommended list's answer). */
-export class VideoListFailure extends MessageFailure {}
-
 /**
  * The recommended videos beside a video, as the service describes them. A refusal fails with
  * the service's message; the service answers "找不到该 ObjectId" for a video it does not know.
@@ -158,17 +147,17 @@ export async function getRecommendList(id: string, signal?: AbortSignal): Promis
   } catch (error) {
     throw asClientFailure(error);
   }
-  if (!isJsonObject(body)) throw new BareFailure();
-  if (body.code !== 0) throw new VideoListFailure(typeof body.message === 'string' ? body.message : '');
+  if (!isJsonObject(body)) throw malformed();
+  if (body.code !== 0) throw refused(typeof body.message === 'string' ? body.message : '');
   const list = isJsonObject(body.data) ? body.data.list : undefined;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new BareFailure();
+  if (!Array.isArray(list)) throw malformed();
   try {
     return list.map((json: unknown) =>
       isJsonObject(json) && json.type === 'userVideo' ? Video.fromUserVideoCard(UserVideoCard.fromJson(json)) : Video.fromVideoCard(VideoCard.fromJson(json)),
     );
   } catch {
-    throw new BareFailure();
+    throw malformed();
   }
 }
 
@@ -208,3 +197,6 @@ export class VideoCommentDio {
     return true;
   }
 }
+
+/** The video vertical's client, as the screens and the page base use it. */
+export const videoClient = new VideoDio();

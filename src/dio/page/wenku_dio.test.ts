@@ -67,9 +67,9 @@ describe('WenkuDio uploads and writes', () => {
   it.each([
     ['without any reply', {}],
     ['with a reply that is not JSON', { '/api/v1//wenku01/api/delFile.do': { data: '<html>' } }],
-  ])('delFile %s fails with "请求失败"', async (_case, replies) => {
+  ])('delFile %s fails without a text of its own (the screen words it)', async (_case, replies) => {
     answerWith(await freshClients(), replies);
-    await expect(new WenkuDio().delFile('a')).rejects.toThrow('请求失败');
+    await expect(new WenkuDio().delFile('a')).rejects.toMatchObject({ name: 'ClientFailure', message: '' });
   });
 });
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { Channel } from '@/models/channel/index';
 import { CarouselList } from '@/models/carousel/carousel_list';
@@ -8,15 +7,13 @@ import { UploadDoc } from '@/models/wenku/upload_doc';
 import { Wenku } from '@/models/wenku/wenku';
 import { WenkuCarousel } from '@/models/wenku/wenku_carousel';
 import { WenkuPrefecture } from '@/models/wenku/wenku_prefecture';
-import { GlobalDio, isCancel } from '@/dio/global_dio';
-import { MessageFailure } from '@/dio/message_failure';
-import { requestFailed } from '@/dio/failure_text';
-import { pickPair } from '@/utils/lang';
+import { GlobalDio } from '@/dio/global_dio';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl } from '@/dio/personal/personal_url';
 import { ReqUrl } from '@/dio/req_url';
 import { getMessage, successOrCodeTest } from '@/dio/reply';
-import { ArgumentError, asClientFailure, BareFailure, PageDio, type Query } from '@/dio/page_dio';
+import { argumentError, asClientFailure, PageDio, type Query } from '@/dio/page_dio';
+import { asFailure, malformed, refused } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 
@@ -28,14 +25,11 @@ export interface SignedOutHook {
   onSignedOut?: () => void;
 }
 
-/** A refusal of the documents back end: the service's message (possibly empty). */
-export class WenkuRefusal extends MessageFailure {}
-
 /** The rows of "obj"."result"."rows" (none when absent) with the total; another shape throws. */
 function readResult(body: unknown): { rows: unknown[]; total: number } {
-  if (!isJsonObject(body) || !isJsonObject(body.obj) || !isJsonObject(body.obj.result)) throw new BareFailure();
+  if (!isJsonObject(body) || !isJsonObject(body.obj) || !isJsonObject(body.obj.result)) throw malformed();
   const result = body.obj.result;
-  if (result.rows !== undefined && result.rows !== null && !Array.isArray(result.rows)) throw new BareFailure();
+  if (result.rows !== undefined && result.rows !== null && !Array.isArray(result.rows)) throw malformed();
   const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : 0;
   return { rows: Array.isArray(result.rows) ? result.rows : [], total };
 }
@@ -80,7 +74,7 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
 
   /** One page of documents under "obj"."result"."rows" of `path` (the category list by default). */
   override async getTabData(channel: Channel, cursor: PageCursor, _dataLabel = 'rows', paramList?: Query, path: string = url.wenkuPageList, signal?: AbortSignal): Promise<Wenku[]> {
-    if (!path) throw new ArgumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
+    if (!path) throw argumentError(`tabUrl of ${channel.toString()} is empty`);
     let rows: unknown[];
     try {
       rows = readResult(await this.getTabResponse(channel, cursor, dropEmpty(paramList), path, signal)).rows;
@@ -90,7 +84,7 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
     try {
       return rows.map((row) => this.transfer(row));
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 
@@ -114,10 +108,10 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
       throw asClientFailure(error);
     }
     try {
-      if (!isJsonObject(body) || !isJsonObject(body.obj) || !Array.isArray(body.obj.list)) throw new BareFailure();
+      if (!isJsonObject(body) || !isJsonObject(body.obj) || !Array.isArray(body.obj.list)) throw malformed();
       return body.obj.list.map(WenkuPrefecture.fromJson);
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 
@@ -125,10 +119,10 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
   async getGalleryData(signal?: AbortSignal): Promise<CarouselList<WenkuCarousel>> {
     try {
       const body = (await GlobalDio.instance.content.get(url.wenkuCarousel, { signal })).data as unknown;
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new BareFailure();
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
       return CarouselList.fromJson(body.data, WenkuCarousel.fromJson);
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 
@@ -149,9 +143,9 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
     let body: JsonObject;
     try {
       body = await this.envelope(GlobalDio.instance.content.post(url.wenkuDelFile, form({ id: ids })));
-    } catch {
+    } catch (error) {
       // no reply, or one without a body
-      throw new MessageFailure(pickPair(GlobalDio.instance.lang, requestFailed));
+      throw asFailure(error);
     }
     if (successOrCodeTest(body)) return true;
     if (isNotSignedInAnswer(getMessage(body))) onSignedOut?.();
@@ -181,10 +175,12 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
     try {
       data = (await request).data;
     } catch (error) {
-      if (isAxiosError(error) && !isCancel(error) && error.response && isJsonObject(error.response.data)) return error.response.data;
-      throw new WenkuRefusal('');
+      // an error status whose body the service worded reads like any other refusal
+      const failure = asFailure(error);
+      if ((failure.kind === 'refused' || failure.kind === 'signedOut') && failure.message !== '') return { code: failure.status ?? 1, message: failure.message };
+      throw malformed();
     }
-    if (!isJsonObject(data)) throw new WenkuRefusal('');
+    if (!isJsonObject(data)) throw malformed();
     return data;
   }
 
@@ -195,17 +191,17 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
     } catch (error) {
       throw asClientFailure(error);
     }
-    if (!isJsonObject(data)) throw new BareFailure();
+    if (!isJsonObject(data)) throw malformed();
     if (!successOrCodeTest(data)) {
       const message = getMessage(data);
       if (isNotSignedInAnswer(message)) onSignedOut?.();
-      throw new WenkuRefusal(message);
+      throw refused(message);
     }
     try {
       const { rows, total } = readResult(data);
       return new ListData({ list: rows.map(UploadDoc.fromJson), total });
     } catch {
-      throw new BareFailure();
+      throw malformed();
     }
   }
 }
@@ -214,3 +210,6 @@ function dropEmpty(query: Query | undefined): Query | undefined {
   if (!query) return query;
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''));
 }
+
+/** The wenku vertical's client, as the screens and the page base use it. */
+export const wenkuClient = new WenkuDio();

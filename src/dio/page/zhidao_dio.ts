@@ -69,3 +69,6 @@ export class ZhidaoDio extends PageDio<Item, ZhidaoSearchResult> {
     return (await this.getTabData(channel, cursor, 'data', this.getChannelParam(channel), undefined, signal)) as Zhidao[];
   }
 }
+
+/** The zhidao vertical's client, as the screens and the page base use it. */
+export const zhidaoClient = new ZhidaoDio();

@@ -2,22 +2,20 @@
 import { answerWith, freshClients } from '@/dio/test_support';
 import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
-import { MessageFailure } from '@/dio/message_failure';
 import type { GlobalDio } from '@/dio/global_dio';
+import { isFailure } from '@/dio/client_failure';
 
 const fields = (data: unknown) => Object.fromEntries([...(data as FormData).entries()]);
 
 describe('comment and praise requests', () => {
   let dio: GlobalDio;
   let user: string | undefined;
-  let loggedOut: number;
   let client: CommentDio;
   beforeEach(async () => {
     dio = await freshClients();
     const personal = new PersonalDio();
     user = 'tashi';
-    loggedOut = 0;
-    personal.session = { userName: () => user, logOut: () => loggedOut++ };
+    personal.session = { userName: () => user };
     client = new CommentDio(personal);
   });
 
@@ -40,20 +38,19 @@ describe('comment and praise requests', () => {
     answerWith(dio, { [PersonalUrl.getMusicCommentList]: { data: reply } });
     const result = await client.getMusicCommentList('s', 1, 1).then(
       (r) => r.list,
-      (e: unknown) => (e instanceof MessageFailure ? e.message : 'failure'),
+      (e: unknown) => (isFailure(e, 'refused') ? e.message : 'failure'),
     );
     expect(result).toEqual(expected);
   });
 
-  it('posts and deletes music comments as forms; the not-signed-in answer signs out', async () => {
+  it('posts and deletes music comments as forms; the not-signed-in answer fails as signed out', async () => {
     const seen = answerWith(dio, {
       [PersonalUrl.addMusicComment]: { data: { message: 'Success', data: { id: 'c9' } } },
       [PersonalUrl.deleteMusicComment]: { data: { code: 1, message: '用户未登录或登录失败' } },
     });
     expect(await client.addMusicComment('m-1', 1, ' hi ')).toBe('c9');
     expect(fields(seen[0].data)).toEqual({ dataID: 'm-1', commentType: '1', userId: 'tashi', content: ' hi ' });
-    await expect(client.deleteMusicComment('c9')).rejects.toThrow('用户未登录或登录失败');
-    expect(loggedOut).toBe(1);
+    await expect(client.deleteMusicComment('c9')).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
   });
 
   it('reads news comments from "obj"."rows" with the total at the top, and a praise toggle by "userState"', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { answerWith, freshClients, startService } from '@/dio/test_support';
 import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
-import { AccountFailure } from '@/dio/personal/account_failure';
+import { ClientFailure } from '@/dio/client_failure';
 
 const listPath = PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList;
 
@@ -18,7 +18,7 @@ describe('news comment requests', () => {
     answerWith(dio, { [listPath]: { data: { success: true, obj: {} } } });
     expect(await client.getNewsCommentList('n1', 1)).toEqual({ total: undefined, data: [] });
     answerWith(dio, { [listPath]: { data: { success: true, total: 1, obj: { rows: {} } } } });
-    await expect(client.getNewsCommentList('n1', 1)).rejects.toBeInstanceOf(AccountFailure);
+    await expect(client.getNewsCommentList('n1', 1)).rejects.toBeInstanceOf(ClientFailure);
     answerWith(dio, { [listPath]: { data: { success: false, msg: '评论已关闭' } } });
     await expect(client.getNewsCommentList('n1', 1)).rejects.toThrow('评论已关闭');
   });

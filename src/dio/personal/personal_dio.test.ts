@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { answerWith, freshClients, startService } from '@/dio/test_support';
-import { PersonalDio, PersonalUrl, PersonalUrlPrefix, UserInfoError } from '@/dio/personal/personal_dio';
-import { MessageFailure, failureMessage } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/account_failure';
-import { accountFailureText } from '@/components/account_form/failure_texts';
+import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
+import { failureMessage, failureText } from '@/utils/failure_text';
 import { UserToken } from '@/models/user/user_token';
 import { Global } from '@/utils/global';
 import { Lang } from '@/store/lang_state';
 import type { GlobalDio } from '@/dio/global_dio';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 const uc = (path: string) => PersonalUrlPrefix.usercommon + path;
 
@@ -18,12 +17,10 @@ function formFields(data: unknown): [string, string][] {
 describe('the account client frame', () => {
   let dio: GlobalDio;
   let client: PersonalDio;
-  let loggedOut: number;
   beforeEach(async () => {
     dio = await freshClients();
     client = new PersonalDio();
-    loggedOut = 0;
-    client.session = { userName: () => 'tashi', logOut: () => loggedOut++ };
+    client.session = { userName: () => 'tashi' };
   });
 
   // each operation's success test and its fixed failure text, through one reply each
@@ -53,16 +50,14 @@ describe('the account client frame', () => {
       (e: unknown) => e,
     );
     if (failure === undefined) expect(result).toBeUndefined();
-    else expect(accountFailureText(result, Lang.zh, { zh: '', bo: '' })).toBe(failure);
+    else expect(failureText(result, Lang.zh, { zh: '', bo: '' })).toBe(failure);
   });
 
-  it.each([['用户未登录或登录失败'], ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག']])('the not-signed-in text %s signs the user out before failing', async (text) => {
+  it.each([['用户未登录或登录失败'], ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག']])('the not-signed-in text %s fails as signed out, other refusals as refused', async (text) => {
     answerWith(dio, { [uc(PersonalUrl.updatePwd)]: { data: { booleanResult: false, message: text } } });
-    await expect(client.updatePwd('old', 'new')).rejects.toThrow(text);
-    expect(loggedOut).toBe(1);
+    await expect(client.updatePwd('old', 'new')).rejects.toMatchObject({ kind: 'signedOut', message: text });
     answerWith(dio, { [uc(PersonalUrl.updatePwd)]: { data: { booleanResult: false, message: '原密码错误' } } });
-    await expect(client.updatePwd('old', 'new')).rejects.toThrow('原密码错误');
-    expect(loggedOut).toBe(1);
+    await expect(client.updatePwd('old', 'new')).rejects.toMatchObject({ kind: 'refused', message: '原密码错误' });
   });
 
   it.each([
@@ -77,10 +72,9 @@ describe('the account client frame', () => {
   it('words no failure itself: a transport failure is a kind, which the view words in its language', async () => {
     answerWith(dio, { [PersonalUrlPrefix.user + PersonalUrl.logIn]: { status: 500 } });
     const failure = await client.logIn('a', 'b', 'c').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AccountFailure);
-    expect(failure).not.toBeInstanceOf(MessageFailure);
-    expect(failure).toMatchObject({ kind: 'logInFailed' });
-    expect(accountFailureText(failure, Lang.bo)).toBe('ཐོ་ཞུགས་བྱེད་མ་ཐུབ།');
+    expect(failure).toBeInstanceOf(ClientFailure);
+    expect(failure).toMatchObject({ message: '', reason: 'logInFailed' });
+    expect(failureText(failure, Lang.bo)).toBe('ཐོ་ཞུགས་བྱེད་མ་ཐུབ།');
   });
 
   it('sends the log-in form in order, with "state" as an empty part, then asks for the user with the token', async () => {
@@ -100,12 +94,11 @@ describe('the account client frame', () => {
   it('tells a sign-in the service no longer knows from an unreachable service when refreshing the user', async () => {
     answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { status: 401 } });
     const gone = await client.getUserInfo(new UserToken({ accessToken: 'old' })).catch((e: unknown) => e);
-    expect(gone).toMatchObject({ signedOut: true, kind: 'userInfoFailed' });
-    expect(accountFailureText(gone, Lang.zh)).toBe('获取用户信息失败');
+    expect(gone).toMatchObject({ kind: 'signedOut', reason: 'userInfoFailed' });
+    expect(failureText(gone, Lang.zh)).toBe('获取用户信息失败');
     answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { status: 504 } });
     const offline = await client.getUserInfo(new UserToken({ accessToken: 'old' })).catch((e: unknown) => e);
-    expect(offline).toBeInstanceOf(UserInfoError);
-    expect(offline).toMatchObject({ signedOut: false });
+    expect(offline).toMatchObject({ kind: 'refused', status: 504 });
   });
 
   it.each([
@@ -114,8 +107,7 @@ describe('the account client frame', () => {
   ])('a user-details reply with %s fails without signing out', async (_, data) => {
     answerWith(dio, { [uc(PersonalUrl.getUserInfo)]: { data } });
     const failure = await client.getUserInfo(new UserToken({ accessToken: 'old' })).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(UserInfoError);
-    expect(failure).toMatchObject({ signedOut: false });
+    expect(failure).toMatchObject({ kind: 'malformed', reason: 'userInfoFailed' });
   });
 
   it('getUserInfo without a token sends no header of its own', async () => {
@@ -127,13 +119,13 @@ describe('the account client frame', () => {
   it('bind3PartySendMsg refuses an occupied phone and yields "obj" otherwise; its transport failure passes unchanged', async () => {
     const path = uc(PersonalUrl.bind3PartySendMsg);
     answerWith(dio, { [path]: { data: { obj: { statsus: 0 } } } });
-    await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toMatchObject({ kind: 'phoneTaken' });
+    await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toMatchObject({ reason: 'phoneTaken' });
     for (const statsus of [1, 2]) {
       answerWith(dio, { [path]: { data: { obj: { statsus, username: 'u' } } } });
       await expect(client.bind3PartySendMsg('1', '138', '86')).resolves.toMatchObject({ statsus });
     }
     answerWith(dio, { [path]: { status: 500 } });
-    await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.not.toBeInstanceOf(MessageFailure);
+    await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toMatchObject({ status: 500, message: '' });
   });
 
   it('profile forms send the user name as "id" (empty while signed out); editInfo leaves it out then and needs something to change', async () => {
@@ -141,14 +133,14 @@ describe('the account client frame', () => {
       [uc(PersonalUrl.updatePhone)]: { data: { booleanResult: true, cellphone: 'other' } },
       [uc(PersonalUrl.editInfo)]: { data: { success: true, obj: '' } },
     });
-    client.session = { userName: () => undefined, logOut: () => {} };
+    client.session = { userName: () => undefined };
     await expect(client.updatePhone('13900000000', '86', '123456')).resolves.toBe('13900000000');
     expect(formFields(seen[0].data)[0]).toEqual(['id', '']);
     await client.editInfo({ gender: 1 });
     expect(formFields(seen[1].data)).toEqual([['sex', '1']]);
-    await expect(client.editInfo({})).rejects.toMatchObject({ kind: 'requestFailed' });
+    await expect(client.editInfo({})).rejects.toMatchObject({ kind: 'malformed' });
     const unreadable = { arrayBuffer: () => Promise.reject(new Error('gone')), type: 'image/png' } as unknown as Blob;
-    await expect(client.editInfo({ avatar: unreadable })).rejects.toMatchObject({ kind: 'requestFailed' });
+    await expect(client.editInfo({ avatar: unreadable })).rejects.toMatchObject({ kind: 'malformed' });
     expect(seen).toHaveLength(2);
   });
 
@@ -179,8 +171,8 @@ describe('the account client frame', () => {
   });
 
   it('failureMessage treats an empty message as none', () => {
-    expect(failureMessage(new MessageFailure(''), '登录失败')).toBe('登录失败');
-    expect(failureMessage(new MessageFailure('验证码错误'), '登录失败')).toBe('验证码错误');
+    expect(failureMessage(refused(''), '登录失败')).toBe('登录失败');
+    expect(failureMessage(refused('验证码错误'), '登录失败')).toBe('验证码错误');
     expect(failureMessage(new Error('internal'), '登录失败')).toBe('登录失败');
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
@@ -13,8 +13,6 @@ import { listAt, readListAt } from '@/dio/list_field';
 import { GlobalDio } from '@/dio/global_dio';
 import { requestScope } from '@/dio/request_scope';
 import { serviceBaseUrl } from '@/dio/base_url';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure, UserInfoError, type AccountFailureKind } from '@/dio/personal/account_failure';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
 import {
@@ -32,16 +30,14 @@ import { Global } from '@/utils/global';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
 import { requireRasterPicture } from '@/dio/personal/picture_upload';
+import { asFailure, ClientFailure, malformed, refused, withReason, type FailureReason } from '@/dio/client_failure';
 
 export { PersonalUrl, PersonalUrlPrefix };
-export { AccountFailure, UserInfoError, type AccountFailureKind };
 
 /** What the account client needs of the signed-in user. */
 export interface AccountSession {
   /** The signed-in user's `username`, the identity the service knows; none while signed out. */
   userName(): string | undefined;
-  /** Signs the user out (the service answered that it no longer knows the sign-in). */
-  logOut(): void;
 }
 
 export { noStore };
@@ -102,7 +98,7 @@ export type SmsSender = (imageCode: string, phone: string, nationalCode: string)
 /** The client of the account service and of the content-writing endpoints. */
 export class PersonalDio {
   /** The signed-in user as the account client sees it: the request scope's, which start-up binds before any screen shows. */
-  session: AccountSession = { userName: () => requestScope.userName?.(), logOut: () => requestScope.logOut?.() };
+  session: AccountSession = { userName: () => requestScope.userName?.() };
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 
@@ -119,37 +115,37 @@ export class PersonalDio {
   }
 
   /**
-   * The shared request routine: a transport failure or a reply that cannot be read fails as
-   * `failKind` (a request failure by default); a reply that fails its test fails with the service's
-   * message, and the service's not-signed-in answer signs the user out first.
+   * The shared request routine: a failed request or a reply that cannot be read fails as it came,
+   * tagged with the operation's `reason` when the screen words it apart; a reply that fails its
+   * test is a refusal with the service's message (its not-signed-in answer fails as signed out
+   * before it gets here, and the HTTP client signs the user out).
    */
   async _request<T = undefined>(
     request: Promise<AxiosResponse>,
     isSuccess: SuccessTest = booleanResultTest,
     success?: (body: JsonObject) => T,
-    failKind: AccountFailureKind = 'requestFailed',
+    reason?: FailureReason,
   ): Promise<T> {
     let reply: AxiosResponse;
     try {
       reply = await request;
     } catch (error) {
-      if (isAxiosError(error)) throw new AccountFailure(failKind);
-      throw error;
+      throw tagged(asFailure(error), reason);
     }
     const body = decodeBody(reply.data);
-    if (!body) throw new AccountFailure(failKind);
+    if (!body) throw tagged(malformed(), reason);
     if (isSuccess(body)) {
       if (!success) return undefined as T;
       try {
         return success(body);
       } catch (error) {
-        if (error instanceof MessageFailure || error instanceof AccountFailure) throw error;
-        throw new AccountFailure(failKind); // a reply of an unexpected shape
+        if (error instanceof ClientFailure) throw error;
+        throw tagged(malformed(), reason); // a reply of an unexpected shape
       }
     }
     const message = getMessage(body);
-    if (isNotSignedInAnswer(message)) this.session.logOut();
-    throw new MessageFailure(message);
+    if (isNotSignedInAnswer(message)) throw new ClientFailure('signedOut', message);
+    throw refused(message);
   }
 
   /** A user from a reply object, with its token and its avatar resolved against `avatarPrefix`. */
@@ -201,32 +197,22 @@ export class PersonalDio {
     return this.getUserInfo(new UserToken({ accessToken }));
   }
 
-  /** The user of an access token. */
+  /** The user of an access token; a sign-in the service no longer knows fails as signed out. */
   async getUserInfo(token?: UserToken | null): Promise<User> {
     const headers: Record<string, string> = {};
     if (token?.accessToken) headers.accessToken = token.accessToken;
     const request = this.account.get(this.uc(PersonalUrl.getUserInfo), { headers, timeout: 5000 });
-    try {
-      return await this._request(
-        request,
-        successFlagTest,
-        (body) => {
-          const user = this.userFrom(body.obj, token ?? undefined, settings.avatarBase);
-          // fields of the wrong kind read as empty: such a user must not replace the saved one
-          if (!user.username) throw new TypeError('no user name');
-          return user;
-        },
-        'userInfoFailed',
-      );
-    } catch (error) {
-      if (!(error instanceof MessageFailure) && !(error instanceof AccountFailure)) throw error;
-      const status = await request.then(
-        () => undefined,
-        (e: unknown) => (isAxiosError(e) ? e.response?.status : undefined),
-      );
-      if (error instanceof AccountFailure) throw new UserInfoError('', status === 401, error.kind);
-      throw new UserInfoError(error.message, isNotSignedInAnswer(error.message));
-    }
+    return this._request(
+      request,
+      successFlagTest,
+      (body) => {
+        const user = this.userFrom(body.obj, token ?? undefined, settings.avatarBase);
+        // fields of the wrong kind read as empty: such a user must not replace the saved one
+        if (!user.username) throw new TypeError('no user name');
+        return user;
+      },
+      'userInfoFailed',
+    );
   }
 
   /** The picture code's address for a refresh time; the view loads it without the clients. */
@@ -245,7 +231,7 @@ export class PersonalDio {
     } catch {
       body = undefined;
     }
-    if (!body) throw new AccountFailure('requestFailed');
+    if (!body) throw malformed();
     return body;
   }
 
@@ -264,10 +250,10 @@ export class PersonalDio {
     const body = decodeBody(reply.data);
     const obj = body?.obj;
     if (!body || !isJsonObject(obj) || typeof obj.statsus !== 'number' || !Number.isInteger(obj.statsus)) {
-      if (!body) throw new AccountFailure('requestFailed');
-      throw new MessageFailure(getMessage(body));
+      if (!body) throw malformed();
+      throw refused(getMessage(body));
     }
-    if (obj.statsus === 0) throw new AccountFailure('phoneTaken');
+    if (obj.statsus === 0) throw new ClientFailure('refused', '', { reason: 'phoneTaken' });
     return obj;
   }
 
@@ -436,7 +422,7 @@ export class PersonalDio {
     }
     if (picture) await requireRasterPicture(picture);
     const hasGender = gender !== null && gender !== undefined;
-    if (!picture && !hasGender) throw new AccountFailure('requestFailed');
+    if (!picture && !hasGender) throw malformed();
     const form = formOf([
       ['sex', hasGender ? gender : undefined],
       ['id', this.userName],
@@ -573,3 +559,12 @@ export class PersonalDio {
 function rowsAt(body: JsonObject, grid: string): unknown[] {
   return listAt(body, ['obj', grid, 'rows'], { missing: 'empty' });
 }
+
+/** The failure tagged with the operation that failed, when the service gave no message and the operation words its failures apart. */
+function tagged(failure: ClientFailure, reason: FailureReason | undefined): ClientFailure {
+  if (!reason || failure.reason || failure.message !== '' || failure.kind === 'cancelled') return failure;
+  return withReason(failure, reason);
+}
+
+/** The personal vertical's client, as the screens and the page base use it. */
+export const personalClient = new PersonalDio();

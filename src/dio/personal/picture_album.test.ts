@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { answerWith, freshClients } from '@/dio/test_support';
 import { PersonalDio, PersonalUrl } from '@/dio/personal/personal_dio';
-import { MessageFailure } from '@/dio/message_failure';
+import { refused } from '@/dio/client_failure';
 
 function client() {
   const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi', logOut: () => undefined };
+  dio.session = { userName: () => 'tashi' };
   return dio;
 }
 
@@ -20,7 +20,7 @@ describe('picture album requests', () => {
 
   it('says the service\'s refusal of an album', async () => {
     answerWith(await freshClients(), { [PersonalUrl.createImgAlbum]: { data: { success: false, message: '相册已满' } } });
-    await expect(client().createImgAlbum('a')).rejects.toEqual(new MessageFailure('相册已满'));
+    await expect(client().createImgAlbum('a')).rejects.toEqual(refused('相册已满'));
   });
 
   it.each([

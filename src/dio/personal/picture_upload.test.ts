@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { answerWith, freshClients } from '@/dio/test_support';
 import { PersonalDio } from '@/dio/personal/personal_dio';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/account_failure';
-import { imageUploader, NotAPictureError, uploadPaths, zhidaoImageUploader } from '@/dio/personal/picture_upload';
+import { imageUploader, uploadPaths, zhidaoImageUploader } from '@/dio/personal/picture_upload';
+import { refused } from '@/dio/client_failure';
 
 // a 1×1 PNG's bytes
 const png = new File([Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))], 'a.png', { type: 'image/png' });
 
 function client() {
   const dio = new PersonalDio();
-  const logOut = vi.fn();
-  dio.session = { userName: () => 'tashi', logOut };
-  return { dio, logOut };
+  dio.session = { userName: () => 'tashi' };
+  return { dio };
 }
 
 describe('picture uploads', () => {
@@ -39,19 +37,18 @@ describe('picture uploads', () => {
     ['用户未登录或登录失败', true],
     ['ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག', true],
     ['图片太大', false],
-  ])('a refusal "%s" fails with its message; the not-signed-in answer signs the user out', async (message, signsOut) => {
+  ])('a refusal "%s" fails with its message; the not-signed-in answer as signed out', async (message, signsOut) => {
     answerWith(await freshClients(), { [uploadPaths.image]: { data: { success: false, code: 1, message } }, [uploadPaths.zhidao]: { data: { success: false, code: 1, message } } });
     for (const uploader of [imageUploader, zhidaoImageUploader]) {
-      const { dio, logOut } = client();
-      await expect(uploader(dio)(png, () => {})).rejects.toEqual(new MessageFailure(message));
-      expect(logOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      const { dio } = client();
+      await expect(uploader(dio)(png, () => {})).rejects.toMatchObject({ kind: signsOut ? 'signedOut' : 'refused', message });
     }
   });
 
-  it('a transport failure is a request failure; a file that is not a picture is never sent', async () => {
+  it('an error status passes on as it came; a file that is not a picture is never sent', async () => {
     const seen = answerWith(await freshClients(), { [uploadPaths.image]: { status: 500, data: {} } });
-    await expect(imageUploader(client().dio)(png, () => {})).rejects.toEqual(new AccountFailure('requestFailed'));
-    await expect(imageUploader(client().dio)(new File(['<svg/>'], 'x.png'), () => {})).rejects.toBeInstanceOf(NotAPictureError);
+    await expect(imageUploader(client().dio)(png, () => {})).rejects.toEqual(refused('', { status: 500 }));
+    await expect(imageUploader(client().dio)(new File(['<svg/>'], 'x.png'), () => {})).rejects.toMatchObject({ reason: 'notAPicture' });
     expect(seen).toHaveLength(1);
   });
 });

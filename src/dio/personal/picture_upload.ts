@@ -3,6 +3,7 @@ import { GlobalDio } from '@/dio/global_dio';
 import { successOrCodeTest } from '@/dio/reply';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { rasterKindOf } from '@/platform/picture_kind';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 /** Longest a picture's upload may take. */
 export const uploadTimeoutMs = 30_000;
@@ -17,25 +18,10 @@ export const uploadPaths = {
   zhidao: '/api/v1/search/other/app/zhidao/image/uploadImageApp',
 } as const;
 
-/** A refusal of the service, with its message. */
-export class UploadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UploadError';
-  }
-}
-
-/** A file that is not a JPEG, PNG, GIF or WebP picture by its bytes; it is never sent. */
-export class NotAPictureError extends Error {
-  constructor() {
-    super('not a picture');
-    this.name = 'NotAPictureError';
-  }
-}
-
+/** A file that is not a JPEG, PNG, GIF or WebP picture by its bytes is refused before it is sent. */
 /** Refuses, before anything is sent, a file whose bytes are not a raster picture. */
 export async function requireRasterPicture(file: Blob): Promise<void> {
-  if (!(await rasterKindOf(file))) throw new NotAPictureError();
+  if (!(await rasterKindOf(file))) throw new ClientFailure('refused', '', { reason: 'notAPicture' });
 }
 
 type Envelope = Record<string, unknown>;
@@ -80,13 +66,13 @@ export function zhidaoImageUploader(personal: UploadRoutine): PictureUploader {
   };
 }
 
-const refused = (body: Envelope) => new UploadError(text(body.message) || text(body.msg) || 'upload failed');
+const refusal = (body: Envelope) => refused(text(body.message) || text(body.msg));
 
 /** Into the feedback service: the server path. */
 export const uploadFeedbackImage: PictureUploader = async (file, onProgress) => {
   await requireRasterPicture(file);
   const body = record((await post(uploadPaths.feedback, file, onProgress)).data);
   // the feedback service's test: the message "Success", or the code 0
-  if (body.message !== 'Success' && body.code !== 0) throw refused(body);
+  if (body.message !== 'Success' && body.code !== 0) throw refusal(body);
   return { path: text(record(body.data).url) };
 };

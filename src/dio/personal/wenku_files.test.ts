@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { answerWith, freshClients, startService } from '@/dio/test_support';
+import { GlobalDio } from '@/dio/global_dio';
+import { answerWith, freshClients, signOutRan, startService } from '@/dio/test_support';
 import { chooseFileName, cleanSuffix, cleanTitle, fileNameCandidate, isDocumentPath, readDownloadCheck, WenkuFiles } from '@/dio/personal/wenku_files';
 import { PersonalUrl } from '@/dio/personal/personal_url';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/account_failure';
 import { DownloadHistory } from '@/data_manager/download/download_history';
 import { DownloadTaskStatus } from '@/platform/downloader';
 import { FakeFileDownloader, WebFileDownloader } from '@/platform/file_downloader';
 import { AppStorageFiles } from '@/platform/storage_files';
 import { Global, type DownloadTask } from '@/utils/global';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 const a = (n: number) => 'a'.repeat(n);
 
@@ -113,23 +113,21 @@ describe('upload and description', () => {
   });
 
   it.each([
-    ['413', { status: 413, data: { msg: 'too large' } }, new MessageFailure('文件太大')],
-    ['another error status', { status: 500, data: 'oops' }, new AccountFailure('requestFailed')],
-    ['a refusal', { data: { success: false, msg: '不支持的文档格式' } }, new MessageFailure('不支持的文档格式')],
+    ['413', { status: 413, data: { msg: 'too large' } }, refused('', { status: 413, reason: 'fileTooLarge' })],
+    ['another error status', { status: 500, data: 'oops' }, refused('', { status: 500 })],
+    ['a refusal', { data: { success: false, msg: '不支持的文档格式' } }, refused('不支持的文档格式')],
   ])('an upload answered by %s fails as it should', async (_name, reply, failure) => {
     const dio = await freshClients();
     answerWith(dio, { [PersonalUrl.uploadDoc]: reply });
     await expect(new WenkuFiles().uploadDoc(new File(['x'], 'a.pdf'), 'A', '', 0, '', '', '')).rejects.toEqual(failure);
   });
 
-  it('gives false when the reply lacks the new file id, and signs out on the not-signed-in answer', async () => {
+  it('gives false when the reply lacks the new file id, and fails as signed out on the not-signed-in answer', async () => {
     const dio = await freshClients();
-    let loggedOut = 0;
     answerWith(dio, { [PersonalUrl.uploadDoc]: { data: { success: true, obj: {} } }, [PersonalUrl.wenkuEval]: { data: { success: false, msg: '用户未登录或登录失败' } } });
-    const files = new WenkuFiles({ logOut: () => loggedOut++ });
+    const files = new WenkuFiles();
     expect(await files.uploadDoc(new File(['x'], 'a.pdf'), 'A', '', 0, '', '', '')).toBe(false);
-    await expect(files.wenkuEval(4, 'w-1-1', 'tashi')).rejects.toBeInstanceOf(MessageFailure);
-    expect(loggedOut).toBe(1);
+    await expect(files.wenkuEval(4, 'w-1-1', 'tashi')).rejects.toMatchObject({ kind: 'signedOut' });
   });
 });
 
@@ -173,12 +171,18 @@ describe('download against the stand-in', () => {
   it('reads short points and a lost sign-in as refusals, and never saves a refusal as the document', async () => {
     const { files, client, finished } = await setUp();
     let loggedOut = 0;
-    const signedOut = new WenkuFiles({ logOut: () => loggedOut++, baseUrl: service.baseUrl });
+    GlobalDio.instance.bind({ lang: () => undefined, accessToken: () => 'no-such-token' });
+    GlobalDio.instance.onUnauthorized = () => loggedOut++;
     expect(await client.checkDownload('w-1-13', service.state.sessions.issue('dolma'))).toEqual({ kind: 'short' });
-    expect((await signedOut.checkDownload('w-1-1', 'no-such-token')).kind).toBe('refused');
+    expect(loggedOut).toBe(0);
+    expect((await client.checkDownload('w-1-1', 'no-such-token')).kind).toBe('refused');
+    await signOutRan();
     expect(loggedOut).toBe(1);
     await client.wenkuDownload('w-1-1', 'pdf', 'Report', '20', 'no-such-token');
     expect(await finished()).toBe(DownloadTaskStatus.failed);
+    // the ended sign-in is told once, however many of its requests fail
+    await signOutRan();
+    expect(loggedOut).toBe(1);
     expect(await files.exists('memory:/doc/Report.pdf')).toBe(false);
   });
 
@@ -192,6 +196,6 @@ describe('download against the stand-in', () => {
     expect(await fake.wenkuDownload('w-1-1', 'pdf', 'T', '1', 't')).toBeUndefined();
     expect(downloader.requests).toEqual([]);
     expect(tasks.size).toBe(0);
-    await expect(new WenkuFiles({ baseUrl: 'http://127.0.0.1:1' }).checkDownload('w-1-1', 't')).rejects.toBeInstanceOf(AccountFailure);
+    await expect(new WenkuFiles({ baseUrl: 'http://127.0.0.1:1' }).checkDownload('w-1-1', 't')).rejects.toBeInstanceOf(ClientFailure);
   });
 });

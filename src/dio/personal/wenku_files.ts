@@ -2,11 +2,9 @@
  * The documents library's writes for a signed-in user: the two-step upload, comments and ratings,
  * the download check and the download itself, queued with the platform downloader into "doc/".
  */
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/account_failure';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl } from '@/dio/personal/personal_url';
 import { at, decodeBody, getMessage, successOrCodeTest } from '@/dio/reply';
@@ -16,6 +14,7 @@ import { documentExtensions } from '@/models/wenku/document_extensions';
 import { Global, type DownloadTask } from '@/utils/global';
 import { joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 import { documentFiles, FileDownloaders, isFileReply, type FileDownloader } from '@/platform/file_downloader';
+import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
 
 export { documentExtensions };
 
@@ -31,7 +30,6 @@ export const maxFileNameLength = 60;
 /** The text of the service when the user's points do not cover the price. */
 export const shortOfPointsText = '用户积分不足';
 /** The failure of an upload the service refused as too large (the same text in both languages). */
-export const fileTooLargeText = '文件太大';
 
 /** What the download check found: the download may start, the points are short, or the service refused. */
 export type DownloadCheck = { kind: 'allowed' } | { kind: 'short' } | { kind: 'refused'; message: string; signedOut: boolean };
@@ -127,20 +125,13 @@ function downloadUrl(id: string, baseUrl = serviceBaseUrl()): string {
   return url.toString();
 }
 
-/** A transport failure of the upload or the description as a failure the screen can word. */
-function failedUpload(error: unknown): Error {
-  if (isAxiosError(error) && error.response?.status === 413) return new MessageFailure(fileTooLargeText);
-  if (isAxiosError(error) && error.response) {
-    const body = decodeBody(error.response.data);
-    const message = body ? getMessage(body) : '';
-    if (message) return new MessageFailure(message);
-  }
-  return new AccountFailure('requestFailed');
+/** A failed upload or description; a file too large for the service is told apart. */
+function failedUpload(error: unknown): ClientFailure {
+  const failure = asFailure(error);
+  return failure.status === 413 ? refused('', { status: 413, reason: 'fileTooLarge' }) : failure;
 }
 
 export interface WenkuFilesOptions {
-  /** Signs the user out when the service no longer knows the sign-in. */
-  logOut?: () => void;
   downloader?: FileDownloader;
   files?: StorageFiles;
   tasks?: Map<string, DownloadTask>;
@@ -161,11 +152,9 @@ export class WenkuFiles {
       throw failedUpload(error);
     }
     const body = decodeBody(reply.data);
-    if (!body) throw new AccountFailure('requestFailed');
+    if (!body) throw malformed();
     if (successOrCodeTest(body)) return true;
-    const message = getMessage(body);
-    if (isNotSignedInAnswer(message)) this.options.logOut?.();
-    throw new MessageFailure(message);
+    throw refused(getMessage(body));
   }
 
   /**
@@ -182,12 +171,8 @@ export class WenkuFiles {
       throw failedUpload(error);
     }
     const body = decodeBody(reply.data);
-    if (!body) throw new AccountFailure('requestFailed');
-    if (!successOrCodeTest(body)) {
-      const message = getMessage(body);
-      if (isNotSignedInAnswer(message)) this.options.logOut?.();
-      throw new MessageFailure(message);
-    }
+    if (!body) throw malformed();
+    if (!successOrCodeTest(body)) throw refused(getMessage(body));
     const id = at(body, 'obj', 'file', 'id');
     if (typeof id !== 'string' && typeof id !== 'number') return false;
     return this._saveFile(String(id), title, summary, priceStatus, classifyOne, classifyTwo, classifyThree);
@@ -239,10 +224,10 @@ export class WenkuFiles {
       const contentType = reply.headers.get('content-type') ?? '';
       const body = await readHead(reply, isFileReply(reply.status, contentType) && !contentType.startsWith('text/'));
       const check = readDownloadCheck(reply.status, contentType, body);
-      if (check.kind === 'refused' && check.signedOut) this.options.logOut?.();
+      if (check.kind === 'refused' && check.signedOut) GlobalDio.instance.reportSignedOut(accessToken);
       return check;
     } catch {
-      throw new AccountFailure('requestFailed');
+      throw new ClientFailure(abort.signal.aborted ? 'timeout' : 'network');
     } finally {
       clearTimeout(timer);
       abort.abort();
@@ -307,3 +292,6 @@ async function readHead(reply: Response, isBinaryFile: boolean): Promise<string>
   }
   return new TextDecoder().decode(bytes);
 }
+
+/** The documents library's file operations, as the screens use them. */
+export const wenkuFiles = new WenkuFiles();

@@ -2,7 +2,7 @@
 import { answerWith, freshClients } from '@/dio/test_support';
 import { UserUrl } from '@/dio/user/user_dio';
 import { lazyUserDio } from '@/dio/user/lazy_user_dio';
-import { MessageFailure } from '@/dio/message_failure';
+import { refused } from '@/dio/client_failure';
 
 describe('the user-data client loaded on first use', () => {
   it('passes calls, their answers and their failures through, and is no thenable', async () => {
@@ -12,6 +12,6 @@ describe('the user-data client loaded on first use', () => {
     expect((client as unknown as { then?: unknown }).then).toBeUndefined();
     await expect(client.checkUnread()).resolves.toBe(true);
     expect(seen[0].params).toMatchObject({ userId: 'tashi' });
-    await expect(client.toggleCollected('', false, 'news')).rejects.toEqual(new MessageFailure(''));
+    await expect(client.toggleCollected('', false, 'news')).rejects.toEqual(refused(''));
   });
 });

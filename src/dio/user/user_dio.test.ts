@@ -2,10 +2,10 @@
 import { answerWith, freshClients, startService } from '@/dio/test_support';
 import { UserDio, UserUrl, UserUrlPrefix, isFinalOrder } from '@/dio/user/user_dio';
 import type { GlobalDio } from '@/dio/global_dio';
-import { MessageFailure } from '@/dio/message_failure';
+import { refused } from '@/dio/client_failure';
 
 /** A failure the client leaves to the screen to word. */
-const unworded = new MessageFailure('');
+const unworded = refused('');
 
 const collection = UserUrlPrefix.user + UserUrl.collection;
 const praise = UserUrlPrefix.user + UserUrl.praiseVideo;
@@ -66,7 +66,7 @@ describe('the user-data client', () => {
       await expect(client.getClientData('x')).rejects.toThrow(new RegExp(`^${text}$`));
     }
     answerWith(dio, { [UserUrl.clientData]: { status: 500 } });
-    await expect(client.getClientData('x')).rejects.toEqual(unworded);
+    await expect(client.getClientData('x')).rejects.toMatchObject({ kind: 'refused', status: 500, message: '' });
   });
 
   it('doSign on a day already signed answers the state from a second request', async () => {
@@ -122,13 +122,13 @@ describe('the user-data client against the stand-in service', () => {
 
   it('refuses a user id that is not the token\'s user, and a missing token', async () => {
     const someoneElse = new UserDio('dolma', service.state.sessions.issue('tashi'));
-    await expect(someoneElse.getCollectionList('news', 1, 10)).rejects.toEqual(unworded);
+    await expect(someoneElse.getCollectionList('news', 1, 10)).rejects.toMatchObject({ kind: 'refused', status: 403 });
     const seen: number[] = [];
-    (await freshClients(service.baseUrl)).account.interceptors.response.use(undefined, (e: { response?: { status: number } }) => {
-      seen.push(e.response?.status ?? 0);
+    (await freshClients(service.baseUrl)).account.interceptors.response.use(undefined, (e: { status?: number }) => {
+      seen.push(e.status ?? 0);
       return Promise.reject(e);
     });
-    await expect(new UserDio('tashi', null).getCollectionList('news', 1, 10)).rejects.toEqual(unworded);
+    await expect(new UserDio('tashi', null).getCollectionList('news', 1, 10)).rejects.toMatchObject({ kind: 'signedOut', status: 401 });
     expect(seen).toEqual([401]);
   });
 });

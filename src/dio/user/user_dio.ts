@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { readCollection } from '@/models/collection/kinds';
 import type { Collection } from '@/models/collection/collection';
@@ -7,11 +7,11 @@ import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
 import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
-import { MessageFailure } from '@/dio/message_failure';
 import type { OrderResult } from '@/dio/user/order_result';
 
 export { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
 import { at, decodeBody, getMessage, signActionTest, successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';
+import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
 
 /** The two path prefixes of the user-data client. */
 export const UserUrlPrefix = {
@@ -39,7 +39,7 @@ export const UserUrl = {
 export const msgCategories = ['MsgCategory1Comment', 'MsgCategory1Praise', 'MsgCategory1Sys'] as const;
 
 /** A failure without a message of the service's: the screen words it. */
-const unworded = () => new MessageFailure('');
+const unworded = () => refused('');
 
 /** The client of the signed-in user's own data: collections, praise, sign-in, messages, client data, order queries. */
 export class UserDio {
@@ -72,20 +72,19 @@ export class UserDio {
     try {
       reply = await request;
     } catch (error) {
-      if (isAxiosError(error)) throw unworded();
-      throw error;
+      throw asFailure(error);
     }
     const body = decodeBody(reply.data);
-    if (!body) throw unworded();
+    if (!body) throw malformed();
     try {
       if (isSuccess(body)) return await success(body);
       if (isFailure && failure && isFailure(body)) return failure(body);
     } catch (error) {
-      if (error instanceof MessageFailure) throw error;
+      if (error instanceof ClientFailure) throw error;
       // a reply of an unexpected shape
-      throw unworded();
+      throw malformed();
     }
-    throw new MessageFailure(getMessage(body));
+    throw refused(getMessage(body));
   }
 
   private get(client: AxiosInstance, path: string, params: Record<string, unknown> = {}, { changes = false }: { changes?: boolean } = {}): Promise<AxiosResponse> {

@@ -6,7 +6,7 @@ import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { AppNavigator } from '@/navigator';
 import { outsideDemoTexts } from '@/pages/demo/texts';
 import { imageUploader } from '@/dio/personal/picture_upload';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import styles from './demo_outside.module.css';
 
@@ -36,7 +36,7 @@ export function DemoOutside() {
           </svg>
         </button>
       </div>
-      <ImageUpload ref={upload} uploader={imageUploader(PersonalBase.instance.pageDio)} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
+      <ImageUpload ref={upload} uploader={imageUploader(personalClient)} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
       <button type="button" className={styles.button} onClick={() => upload.current?.uploadAll()}>
         {t.upload}
       </button>

@@ -2,7 +2,7 @@ import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
-import { HomeBase } from '@/utils/pages/home_base';
+import { homeClient } from '@/dio/page/home_dio';
 import { listDemoTexts } from '@/pages/demo/texts';
 import type { Channel } from '@/models/channel/index';
 import { usePagedLists } from '@/utils/use_paged_list';
@@ -14,7 +14,7 @@ import styles from '@/pages/demo/tab_list_demo.module.css';
 /** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
 export default function SimpleTabListDemo() {
   const t = useTexts(listDemoTexts);
-  const dio = HomeBase.instance.pageDio;
+  const dio = homeClient;
   const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="SimpleTabListDemo">

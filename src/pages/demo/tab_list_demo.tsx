@@ -3,7 +3,7 @@ import { TopBar } from '@/components/top_bar';
 import { TabViewList } from '@/components/tab_view_list/index';
 import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
-import { HomeBase } from '@/utils/pages/home_base';
+import { homeClient } from '@/dio/page/home_dio';
 import { listDemoTexts } from '@/pages/demo/texts';
 import { vw } from '@/utils/screen';
 import type { Channel } from '@/models/channel/index';
@@ -19,7 +19,7 @@ const collapsed = 117;
 /** A harness for the tab list: the home channels under a collapsing header, as the home tab shows them. */
 export default function TabListDemo() {
   const texts = useTexts(listDemoTexts);
-  const dio = HomeBase.instance.pageDio;
+  const dio = homeClient;
   const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
   const appBar: HeaderSegment = {
     key: 'plain',

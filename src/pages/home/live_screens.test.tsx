@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerWith, freshClients } from '@/dio/test_support';
 import { HomeDio } from '@/dio/page/home_dio';
 import { Channel } from '@/models/channel/index';
-import { HomeBase } from '@/utils/pages/home_base';
 import type { PagedList } from '@/utils/use_paged_list';
 import { useHomePage } from '@/pages/home/home_page/use_home_page';
 import { useResultView } from '@/pages/home/result_view/use_result_view';
@@ -35,10 +34,6 @@ async function pageOn<T, C>(list: PagedList<T, C>) {
 }
 
 describe('the home feed and search result views alive together', () => {
-  beforeEach(() => {
-    HomeBase.instance.pageDio = new HomeDio();
-  });
-
   it('keep their own rows, cursors and seen ids on the one home client', async () => {
     const seen = await service();
     const { result } = renderHook(() => ({

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
 import { News } from '@/models/news/news';
-import { HomeBase } from '@/utils/pages/home_base';
+import { homeClient } from '@/dio/page/home_dio';
 import { Routes } from '@/router';
 import { picturePages } from '@/pages/home/picture_pages';
 
@@ -16,7 +16,7 @@ describe('the viewer\'s further pictures, rebuilt from its route', () => {
   });
 
   it('pages a home feed channel that came through a reload, other items as empty pictures', async () => {
-    const dio = HomeBase.instance.pageDio;
+    const dio = homeClient;
     const rows = vi.spyOn(dio, 'getListData').mockResolvedValue([new Img({ id: 'p3' }), new News({ id: 'n1' })]);
     const channel = new Channel('ཀུན་འདུས།', { id: 'c7', nameZhCn: '推荐' });
     const props = Routes.instance.resolve('/image_scan', { type: 'home', channel: channel.toJson(), data: [new Img({ id: 'p1' }).toJson()] }).props!;
@@ -28,7 +28,7 @@ describe('the viewer\'s further pictures, rebuilt from its route', () => {
   });
 
   it('pages the home search\'s picture hits of the word', async () => {
-    const dio = HomeBase.instance.pageDio;
+    const dio = homeClient;
     const search = vi.spyOn(dio, 'getTabSearchResult').mockResolvedValue({ list: [] } as unknown as Awaited<ReturnType<typeof dio.getTabSearchResult>>);
     const more = picturePages({ type: 'home', search: true, searchText: '拉萨', spellCorrectEnabled: false })!;
     await expect(more(2, [])).resolves.toEqual([]);

@@ -1,6 +1,6 @@
 import type { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
-import { HomeBase } from '@/utils/pages/home_base';
+import { homeClient } from '@/dio/page/home_dio';
 import { cursorAfter } from '@/utils/paged_list';
 import { imageHitLoader } from '@/pages/home/components/image_result_picture';
 
@@ -27,7 +27,7 @@ export function picturePages(source: PictureSource): PictureLoader | undefined {
   const channel = source.channel;
   if (!channel) return undefined;
   return async (page, held) => {
-    const rows = await HomeBase.instance.pageDio.getListData(channel, cursorAfter(held, page));
+    const rows = await homeClient.getListData(channel, cursorAfter(held, page));
     return rows?.map((row) => (row instanceof Img ? row : new Img({ id: '' })));
   };
 }

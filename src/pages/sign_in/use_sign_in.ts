@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useUserState } from '@/store/providers';
-import { isNotSignedInAnswer } from '@/store/user_state';
+import { isFailure } from '@/dio/client_failure';
 import { pickPair } from '@/utils/lang';
 import { signStrip } from '@/pages/sign_in/sign_strip';
 import { signInTexts } from '@/pages/sign_in/texts';
+import { failureMessage } from '@/utils/failure_text';
 
 /** What the body shows: nothing while the first refresh runs, the failure face, or the figures. */
 export type SignInFace = 'loading' | 'error' | 'ready';
@@ -81,13 +81,9 @@ export function useSignIn() {
       await userState.doSign();
     } catch (error) {
       tooltip.hide();
-      const message = failureMessage(error, pickPair(lang, signInTexts.requestFailed));
-      if (!isShown()) return;
-      tooltip.fail(message);
-      if (isNotSignedInAnswer(message)) {
-        await userState.logOut();
-        void nav.navigateToRouteName('/log_on', { restore: false });
-      }
+      // the end of the sign-in: the HTTP client signs out and opens the log-in screen
+      if (!isShown() || isFailure(error, 'signedOut')) return;
+      tooltip.fail(failureMessage(error, pickPair(lang, signInTexts.requestFailed)));
       return;
     }
     tooltip.hide();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
 import { UserDio } from '@/dio/user/user_dio';
 import { SignDetail } from '@/models/user/sign_detail';
 import { User } from '@/models/user/user';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import SignInPage from '@/pages/sign_in/view';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 /** The screen for a signed-in user whose client answers `isSigned` and `doSign` as given. */
@@ -43,7 +43,7 @@ describe('the points screen', () => {
     ['who has signed today', new SignDetail({ ifHasSigned: true, signDay: 3, userScore: 15 })],
     ['who has not', new SignDetail({ ifHasSigned: false, signDay: 2, userScore: 10 })],
   ])('a failed refresh for a user %s shows the failure face, never zeros; its retry shows the figures', async (_name, detail) => {
-    const isSigned = vi.fn(async (): Promise<SignDetail> => Promise.reject(new MessageFailure('')));
+    const isSigned = vi.fn(async (): Promise<SignDetail> => Promise.reject(refused('')));
     await show({ isSigned });
     expect(screen.queryByTestId('sign_score')).toBeNull();
     expect(screen.queryByRole('button', { name: '立即签到' })).toBeNull();
@@ -57,17 +57,18 @@ describe('the points screen', () => {
   });
 
   it('a failed sign-in shows the message and keeps the detail', async () => {
-    await show({ isSigned: async () => new SignDetail({ signDay: 1, userScore: 5 }), doSign: async () => Promise.reject(new MessageFailure('签到失败')) });
+    await show({ isSigned: async () => new SignDetail({ signDay: 1, userScore: 5 }), doSign: async () => Promise.reject(refused('签到失败')) });
     await act(async () => void fireEvent.click(button('立即签到')));
     expect(screen.getByRole('alert')).toHaveTextContent('签到失败');
     expect(screen.getByTestId('sign_score')).toHaveTextContent('5');
   });
 
-  it.each(['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'])('the not-signed-in answer %s signs out and opens the log-in', async (message) => {
-    await show({ isSigned: async () => new SignDetail({ ifHasSigned: false, userScore: 0 }), doSign: async () => Promise.reject(new MessageFailure(message)) });
+  it.each(['用户未登录或登录失败', 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག'])('the not-signed-in answer %s is left to the HTTP client\'s one sign-out: the screen opens no log-in of its own', async (message) => {
+    await show({ isSigned: async () => new SignDetail({ ifHasSigned: false, userScore: 0 }), doSign: async () => Promise.reject(new ClientFailure('signedOut', message)) });
     await act(async () => void fireEvent.click(button('立即签到')));
-    expect(s.stores.userState.user).toBeNull();
-    expect(s.nav.top?.name).toBe('/log_on');
+    await act(async () => void (await s.nav.settled()));
+    expect(s.nav.top?.name).not.toBe('/log_on');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('with nobody signed in tells so, opens the log-in when the toast goes, and closes when the user comes back signed out', async () => {

@@ -1,8 +1,8 @@
 import { pickPair, type Lang } from '@/utils/lang';
-import { failureMessage } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { UserState } from '@/store/user_state';
 import { webTexts } from '@/pages/wenku/texts';
+import { failureMessage } from '@/utils/failure_text';
 
 /**
  * A paid download starts from fresh points: a signed-in user's points are asked for first. A

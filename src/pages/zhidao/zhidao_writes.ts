@@ -1,9 +1,9 @@
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 
 let writes: ZhidaoWriteDio | undefined;
 
 /** The one client of the Q&A writes, over the account client of the signed-in user. */
 export function zhidaoWrites(): ZhidaoWriteDio {
-  return (writes ??= new ZhidaoWriteDio(PersonalBase.instance.pageDio));
+  return (writes ??= new ZhidaoWriteDio(personalClient));
 }

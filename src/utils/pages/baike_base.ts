@@ -1,7 +1,7 @@
 import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { BaikeDio } from '@/dio/page/baike_dio';
+import { baikeClient, BaikeDio } from '@/dio/page/baike_dio';
 import type { Baike } from '@/models/baike/baike';
 
 /**
@@ -16,7 +16,7 @@ export class BaikeBase extends PageBase<BaikeDio> {
 
   protected readonly basePageName = 'baike';
   readonly searchRouteName = 'search_baike';
-  override pageDio = new BaikeDio();
+  override pageDio = baikeClient;
 
   override get hotWordTag(): string {
     return pickPair(currentLang(), utilTexts.baikeHotWords);

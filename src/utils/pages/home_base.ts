@@ -1,5 +1,5 @@
 import { PageBase } from '@/utils/pages/page_base';
-import { HomeDio } from '@/dio/page/home_dio';
+import { homeClient, HomeDio } from '@/dio/page/home_dio';
 
 /** The home vertical's page base. */
 export class HomeBase extends PageBase<HomeDio> {
@@ -10,7 +10,7 @@ export class HomeBase extends PageBase<HomeDio> {
 
   protected readonly basePageName = 'home';
   /** The one home content client. */
-  override pageDio: HomeDio = new HomeDio();
+  override pageDio: HomeDio = homeClient;
   readonly searchRouteName = 'search_home';
 
   /** The home search opens as a page of its own. */

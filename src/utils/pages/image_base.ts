@@ -4,7 +4,7 @@ import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
 import { checkNotLogIn } from '@/utils/utils';
-import { ImageDio } from '@/dio/page/image_dio';
+import { imageClient, ImageDio } from '@/dio/page/image_dio';
 
 /** The image vertical's page base: its content client, the search page's hot words and the way to the upload page. */
 export class ImageBase extends PageBase<ImageDio> {
@@ -15,7 +15,7 @@ export class ImageBase extends PageBase<ImageDio> {
 
   protected readonly basePageName = 'image';
   readonly searchRouteName = 'search_image';
-  override pageDio = new ImageDio();
+  override pageDio = imageClient;
 
   override get hotWordTag(): string {
     return pickPair(currentLang(), utilTexts.imageHotWords);

@@ -1,7 +1,7 @@
 import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { NewsDio } from '@/dio/page/news_dio';
+import { newsClient, NewsDio } from '@/dio/page/news_dio';
 
 /** The news vertical's page base: its content client and the search page's hot words. */
 export class NewsBase extends PageBase<NewsDio> {
@@ -12,7 +12,7 @@ export class NewsBase extends PageBase<NewsDio> {
 
   protected readonly basePageName = 'news';
   readonly searchRouteName = 'search_news';
-  override pageDio = new NewsDio();
+  override pageDio = newsClient;
 
   override get hotWordTag(): string {
     return pickPair(currentLang(), utilTexts.newsHotWords);

@@ -1,5 +1,4 @@
-import { PersonalDio } from '@/dio/personal/personal_dio';
-import { MessageFailure } from '@/dio/message_failure';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
 import { pickPair, type TextPair } from '@/utils/lang';
@@ -8,6 +7,7 @@ import { ShareType } from '@/utils/utils';
 import { removeHtml } from '@/utils/webview/remove_html';
 import { browserCodec, makeThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';
 import { settings } from '@/settings';
+import { refused } from '@/dio/client_failure';
 
 /** Share titles and summaries are cut to this many characters, followed by "...". */
 export const shareTextLength = 50;
@@ -43,7 +43,7 @@ export class PersonalBase {
   /** The QQ SDK's handle, for the app's life. */
   static readonly tencent = qqSdk;
 
-  readonly pageDio = new PersonalDio();
+  readonly pageDio = personalClient;
   /** Shows a failure toast for a while (start-up binds the app's toast). */
   toast: (text: string, durationMs: number) => void = () => {};
   /** How share thumbnails are made (tests give their own). */
@@ -55,14 +55,14 @@ export class PersonalBase {
 
   /** True, or a message-bearing failure when WeChat is missing or too old. */
   async checkWechat(): Promise<true> {
-    if (!(await PersonalBase.wechat.isInstalled())) throw new MessageFailure(this.text(shareTexts.noWechat));
-    if (!(await PersonalBase.wechat.isSupportApi())) throw new MessageFailure(this.text(shareTexts.oldWechat));
+    if (!(await PersonalBase.wechat.isInstalled())) throw refused(this.text(shareTexts.noWechat));
+    if (!(await PersonalBase.wechat.isSupportApi())) throw refused(this.text(shareTexts.oldWechat));
     return true;
   }
 
   /** True, or a message-bearing failure when QQ is missing. */
   async checkQQ(): Promise<true> {
-    if (!(await PersonalBase.tencent.isInstalled())) throw new MessageFailure(this.text(shareTexts.noQQ));
+    if (!(await PersonalBase.tencent.isInstalled())) throw refused(this.text(shareTexts.noQQ));
     return true;
   }
 
@@ -86,7 +86,7 @@ export class PersonalBase {
       case ShareType.timeline:
         return this._wechatShareWebpage(shownTitle, url, shownSummary, picture, type === ShareType.timeline);
       default:
-        throw new MessageFailure(this.text(shareTexts.unsupported));
+        throw refused(this.text(shareTexts.unsupported));
     }
   }
 

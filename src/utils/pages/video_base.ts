@@ -1,7 +1,7 @@
 import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { VideoDio } from '@/dio/page/video_dio';
+import { videoClient, VideoDio } from '@/dio/page/video_dio';
 
 /** The video vertical's page base: its content client and the search page's hot words. */
 export class VideoBase extends PageBase<VideoDio> {
@@ -12,7 +12,7 @@ export class VideoBase extends PageBase<VideoDio> {
 
   protected readonly basePageName = 'video';
   readonly searchRouteName = 'search_video';
-  override pageDio = new VideoDio();
+  override pageDio = videoClient;
 
   /** Heading of the search page's hot words: the hot videos. */
   override get hotWordTag(): string {

@@ -1,7 +1,7 @@
 import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { WenkuDio } from '@/dio/page/wenku_dio';
+import { wenkuClient, WenkuDio } from '@/dio/page/wenku_dio';
 
 /** The documents vertical's page base: the one documents client, its hot words and search. */
 export class WenkuBase extends PageBase<WenkuDio> {
@@ -13,7 +13,7 @@ export class WenkuBase extends PageBase<WenkuDio> {
   protected readonly basePageName = 'wenku';
   readonly searchRouteName = 'search_wenku';
   /** The one documents client. */
-  override pageDio: WenkuDio = new WenkuDio();
+  override pageDio: WenkuDio = wenkuClient;
 
   override get hotWordTag(): string {
     return pickPair(currentLang(), utilTexts.wenkuHotWords);

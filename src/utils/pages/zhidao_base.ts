@@ -1,7 +1,7 @@
 import { PageBase } from '@/utils/pages/page_base';
 import { currentLang, pickPair } from '@/utils/lang';
 import { utilTexts } from '@/utils/texts';
-import { ZhidaoDio } from '@/dio/page/zhidao_dio';
+import { zhidaoClient, ZhidaoDio } from '@/dio/page/zhidao_dio';
 
 /** The zhidao vertical's page base. */
 export class ZhidaoBase extends PageBase<ZhidaoDio> {
@@ -12,7 +12,7 @@ export class ZhidaoBase extends PageBase<ZhidaoDio> {
 
   protected readonly basePageName = 'zhidao';
   /** The one Q&A content client. */
-  override pageDio: ZhidaoDio = new ZhidaoDio();
+  override pageDio: ZhidaoDio = zhidaoClient;
   readonly searchRouteName = 'search_zhidao';
 
   override get hotWordTag(): string {

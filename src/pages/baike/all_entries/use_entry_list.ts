@@ -2,11 +2,11 @@ import { usePagedList } from '@/utils/use_paged_list';
 import type { Baike } from '@/models/baike/baike';
 import type { Channel } from '@/models/channel/index';
 import type { BaikeDio } from '@/dio/page/baike_dio';
-import { BaikeBase } from '@/utils/pages/baike_base';
+import { baikeClient } from '@/dio/page/baike_dio';
 
 type Dio = Pick<BaikeDio, 'getChannelTwoMoreData'>;
 
 /** The entries of one pair of channels, ten a page. */
-export function useEntryList(channel: Channel, channelTwo: Channel | undefined, dio: Dio = BaikeBase.instance.pageDio) {
+export function useEntryList(channel: Channel, channelTwo: Channel | undefined, dio: Dio = baikeClient) {
   return usePagedList<Baike>(({ cursor, signal }) => dio.getChannelTwoMoreData(channel, channelTwo, cursor, signal), [dio, channel, channelTwo], { pageSize: 10 });
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import type { BaikeSearchResult } from '@/models/search_result/baike';
 import type { BaikeDio } from '@/dio/page/baike_dio';
-import { BaikeBase } from '@/utils/pages/baike_base';
+import { baikeClient } from '@/dio/page/baike_dio';
 import { toBaikeDetail } from '@/utils/navigate';
 import { readSearchPage, searchCursor } from '@/pages/baike/search_result/search_rules';
 
@@ -13,7 +13,7 @@ type Dio = Pick<BaikeDio, 'getSearchResult'>;
 type Opener = typeof toBaikeDetail;
 
 /** The encyclopedia hits for a word; a word that names an entry opens that entry in place of the search page. */
-export function useBaikeSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = BaikeBase.instance.pageDio, openEntry: Opener = toBaikeDetail) {
+export function useBaikeSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = baikeClient, openEntry: Opener = toBaikeDetail) {
   const [correctWord, setCorrectWord] = useState<string>();
   const [shownTime, setShownTime] = useState(time);
   if (shownTime.getTime() !== time.getTime()) {

@@ -1,6 +1,6 @@
 import { useSearchReadHistory } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { HomeDio } from '@/dio/page/home_dio';
+import { HomeDio, homeClient } from '@/dio/page/home_dio';
 import type { Img } from '@/models/image/img';
 import type { SearchResult } from '@/models/search_result';
 import { ImageSearchResult } from '@/models/search_result/image';
@@ -28,7 +28,7 @@ export function pictureRatio(hit: ImageSearchResult): number {
 export function imageHitLoader(word: string, spellCorrectEnabled: boolean) {
   return async (page: number, held: readonly Img[]): Promise<Img[] | undefined> => {
     const tab = HomeDio.searchTabs.find((t) => t.id === 'image')!;
-    const reply = await HomeBase.instance.pageDio.getTabSearchResult(tab, word, cursorAfter(held, page), {
+    const reply = await homeClient.getTabSearchResult(tab, word, cursorAfter(held, page), {
       sTransfer: (json) => ImageSearchResult.fromJson(json),
       spellCorrectEnabled,
     });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Global } from '@/utils/global';
-import { HomeBase } from '@/utils/pages/home_base';
+import { homeClient } from '@/dio/page/home_dio';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
@@ -38,6 +38,6 @@ export function useHomePage() {
   };
 
   // the channels, which the tab list loads
-  const getTabs = useCallback(() => HomeBase.instance.pageDio.getTabs(), []);
+  const getTabs = useCallback(() => homeClient.getTabs(), []);
   return { isOrigin, onSwitch, hint, logo, openSearch, feed, getTabs };
 }

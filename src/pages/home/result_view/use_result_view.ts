@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { HomeDio, searchUrls } from '@/dio/page/home_dio';
+import { HomeDio, searchUrls, homeClient } from '@/dio/page/home_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ResultList } from '@/models/search_result/list';
 import type { SearchResult } from '@/models/search_result';
@@ -14,7 +14,6 @@ import { usePagedLists, type PageRequest, type PageReply } from '@/utils/use_pag
 import { useDepsChange } from '@/utils/use_deps_change';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabController } from '@/components/tab_view_list/tab_controller';
-import { HomeBase } from '@/utils/pages/home_base';
 import { cardGroups, dropRepeats, initialTabIndex, pageCount, resultPageSize, type CardGroupKind } from '@/pages/home/result_view/result_rules';
 
 /** The hit reader of each tab; "all" and "news" read plain hits. */
@@ -86,7 +85,7 @@ export async function loadResultPage(
 }
 
 /** The result view's state: tabs, each tab's list, corrected words, the first "all" page's cards and the knowledge entries. */
-export function useResultView(word: string, initialTabId: string | undefined, spellCorrectEnabled: boolean, source: ResultSource & { getOntology: HomeDio['getOntology'] } = HomeBase.instance.pageDio) {
+export function useResultView(word: string, initialTabId: string | undefined, spellCorrectEnabled: boolean, source: ResultSource & { getOntology: HomeDio['getOntology'] } = homeClient) {
   const tabs = useMemo(() => HomeDio.searchTabs, []);
   const ids = useMemo(() => searchUrls.map((u) => u.id), []);
   const [controller] = useState(() => new TabController(ids.length, initialTabIndex(ids, initialTabId)));

@@ -6,7 +6,7 @@ import { ChannelGetter } from '@/dio/channel_getter';
 import { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageClient } from '@/dio/page/image_dio';
 import { boundImageBase } from '@/pages/image/bind_image_base';
 import { picturePageSize } from '@/pages/image/image_page/use_image_page';
 import { chipsOf, fieldText } from '@/pages/image/channel_page/channel_rules';
@@ -17,7 +17,7 @@ export async function loadChips(channel: string, getter: Pick<ChannelGetter, 'ge
 }
 
 /** The pictures of one chip of `channel`, as a grid pages them. */
-export function useChipPictures(channel: string, chip: Channel, dio: Pick<ImageDio, 'getListData'> = ImageBase.instance.pageDio) {
+export function useChipPictures(channel: string, chip: Channel, dio: Pick<ImageDio, 'getListData'> = imageClient) {
   return usePagedList<Img>(
     async ({ cursor, signal }) => {
       const items = await dio.getListData(cursor, new Channel(channel), chip, signal);

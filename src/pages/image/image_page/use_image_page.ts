@@ -5,7 +5,7 @@ import { useRemote } from '@/utils/use_remote';
 import { pickPair } from '@/utils/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageClient } from '@/dio/page/image_dio';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { localIsoString } from '@/data_manager/local_date';
 import type { Channel } from '@/models/channel/index';
@@ -37,7 +37,7 @@ export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnl
 }
 
 /** The image tab: its strip, the hot pictures with their layouts, and the page as a favourite. */
-export function useImagePage(dio: Dio = ImageBase.instance.pageDio) {
+export function useImagePage(dio: Dio = imageClient) {
   const base = boundImageBase();
   const { langState, userState } = useStores();
   const favs = useFavHistory(true);

@@ -1,7 +1,7 @@
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
-import { HomeBase } from '@/utils/pages/home_base';
-import { ImageBase } from '@/utils/pages/image_base';
+import { homeClient } from '@/dio/page/home_dio';
+import { imageClient } from '@/dio/page/image_dio';
 import { pictureLoader } from '@/pages/image/image_scan/picture_source';
 
 describe('where the viewer\'s further pictures come from', () => {
@@ -17,7 +17,7 @@ describe('where the viewer\'s further pictures come from', () => {
   });
 
   it('the image tab\'s hot pictures page the whole listing; a channel page its own channels', async () => {
-    const list = vi.spyOn(ImageBase.instance.pageDio, 'getListData').mockResolvedValue([]);
+    const list = vi.spyOn(imageClient, 'getListData').mockResolvedValue([]);
     await pictureLoader({ type: 'image' })!(2, [new Img({ id: 'a' })]);
     await pictureLoader({ type: 'image', channelOne: 'ཡུལ་ལྗོངས།', channelTwo: 'རི་བོ།' })!(3, []);
     expect(list.mock.calls[0]).toEqual([{ page: 2, currentID: 'a' }, undefined, undefined]);
@@ -26,7 +26,7 @@ describe('where the viewer\'s further pictures come from', () => {
   });
 
   it('a home feed item pages its channel through the home vertical, once its code has loaded', async () => {
-    const rows = vi.spyOn(HomeBase.instance.pageDio, 'getListData').mockResolvedValue([new Img({ id: 'p2' })]);
+    const rows = vi.spyOn(homeClient, 'getListData').mockResolvedValue([new Img({ id: 'p2' })]);
     const more = pictureLoader({ type: 'home', channel: new Channel('ཀུན་འདུས།', { id: 'c7' }) })!;
     await expect(more(2, [new Img({ id: 'p1' })])).resolves.toEqual([new Img({ id: 'p2' })]);
     expect(rows).toHaveBeenCalledWith(expect.objectContaining({ id: 'c7' }), expect.objectContaining({ page: 2, currentID: 'p1' }));

@@ -1,6 +1,6 @@
 import { Channel } from '@/models/channel/index';
 import { cursorAfter } from '@/utils/paged_list';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageClient } from '@/dio/page/image_dio';
 import { loadPicturePages, type PictureLoader, type PictureSource } from '@/pages/home';
 import { imageHitPage } from '@/pages/image/search_result/use_image_search';
 
@@ -28,7 +28,7 @@ export function pictureLoader(source: ImageSource): PictureLoader | undefined {
     };
   }
   if (source.type !== 'image') return undefined;
-  const dio = ImageBase.instance.pageDio;
+  const dio = imageClient;
   if (source.search) {
     const word = source.searchText;
     if (!word) return undefined;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
 import { Img } from '@/models/image/img';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageClient } from '@/dio/page/image_dio';
 import { Reporter } from '@/utils/reporter';
 import { useImageScan } from '@/pages/image/image_scan/use_image_scan';
 
@@ -21,7 +21,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <StoresProvider store
 describe('the viewer\'s further pages', () => {
   it('asks the listing for the page after the ones opened, drops entries without id, and counts them toward a full page', async () => {
     const page = [...entries(9, 'n'), new Img({ id: '', images: ['x'] })];
-    const list = vi.spyOn(ImageBase.instance.pageDio, 'getListData').mockResolvedValueOnce(page).mockResolvedValueOnce(entries(9, 'm'));
+    const list = vi.spyOn(imageClient, 'getListData').mockResolvedValueOnce(page).mockResolvedValueOnce(entries(9, 'm'));
     const data = entries(12);
     const { result } = renderHook(() => useImageScan({ data, index: 11, type: 'image', channelOne: 'ཡུལ་ལྗོངས།' }), { wrapper });
     expect(result.current.shown?.img.id).toBe('e11');
@@ -47,7 +47,7 @@ describe('the viewer\'s further pages', () => {
   });
 
   it('a search hit pages the word\'s further hits', async () => {
-    const search = vi.spyOn(ImageBase.instance.pageDio, 'getSearchResult').mockResolvedValue({ list: [], relateWordList: [] } as never);
+    const search = vi.spyOn(imageClient, 'getSearchResult').mockResolvedValue({ list: [], relateWordList: [] } as never);
     const { result } = renderHook(() => useImageScan({ data: [entry('h1')], index: 0, type: 'image', search: true, searchText: '拉萨', spellCorrectEnabled: false }), { wrapper });
     act(() => result.current.list.loadMore());
     await waitFor(() => expect(result.current.list.end).toBe(true));

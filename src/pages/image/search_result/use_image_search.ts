@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageClient } from '@/dio/page/image_dio';
 import { picturePageSize } from '@/pages/image/image_page/use_image_page';
 
 type Dio = Pick<ImageDio, 'getSearchResult'>;
@@ -15,7 +15,7 @@ export async function imageHitPage(dio: Dio, word: string, page: number, held: r
 }
 
 /** The picture hits for a word, ten a page, with the corrected word of page 1. */
-export function useImageSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = ImageBase.instance.pageDio) {
+export function useImageSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = imageClient) {
   const [correctWord, setCorrectWord] = useState<string>();
   const [shownTime, setShownTime] = useState(time);
   if (shownTime.getTime() !== time.getTime()) {

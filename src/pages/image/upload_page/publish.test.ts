@@ -1,6 +1,6 @@
 import { Channel } from '@/models/channel/index';
-import { MessageFailure } from '@/dio/message_failure';
 import { completeAlbum, labelsOf, toggleTag } from '@/pages/image/upload_page/publish';
+import { refused } from '@/dio/client_failure';
 
 const channels = ['ཀ', 'ཁ', 'ག'].map((name, i) => new Channel(name, { id: `c${i}`, nameZhCn: `中${i}` }));
 
@@ -20,9 +20,9 @@ describe('the album\'s labels', () => {
 
 describe('completing an album', () => {
   it('creates the album once: a retry after a failed attach reuses it', async () => {
-    const dio = { createImgAlbum: vi.fn().mockResolvedValue('al-1'), updateImgAlbumInfo: vi.fn().mockRejectedValueOnce(new MessageFailure('busy')).mockResolvedValueOnce(true) };
+    const dio = { createImgAlbum: vi.fn().mockResolvedValue('al-1'), updateImgAlbumInfo: vi.fn().mockRejectedValueOnce(refused('busy')).mockResolvedValueOnce(true) };
     const made = {};
-    await expect(completeAlbum(dio, made, 'name', ['ཀ'], ['i1', 'i2'])).resolves.toEqual({ done: false, step: 'attach', error: new MessageFailure('busy') });
+    await expect(completeAlbum(dio, made, 'name', ['ཀ'], ['i1', 'i2'])).resolves.toEqual({ done: false, step: 'attach', error: refused('busy') });
     await expect(completeAlbum(dio, made, 'name', ['ཀ'], ['i1', 'i2'])).resolves.toEqual({ done: true });
     expect(dio.createImgAlbum).toHaveBeenCalledTimes(1);
     expect(dio.updateImgAlbumInfo).toHaveBeenLastCalledWith('al-1', ['ཀ'], ['i1', 'i2']);

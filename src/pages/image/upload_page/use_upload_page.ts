@@ -3,9 +3,8 @@ import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/utils/lang';
 import { useRemote } from '@/utils/use_remote';
-import { ImageBase } from '@/utils/pages/image_base';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
+import { imageClient } from '@/dio/page/image_dio';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { imageUploader } from '@/dio/personal/picture_upload';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -13,6 +12,7 @@ import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { completeAlbum, labelsOf, toggleTag } from '@/pages/image/upload_page/publish';
 import { texts } from '@/pages/image/texts';
 import { imageRoute } from '@/pages/image/image_page/use_image_page';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The picture upload page: the description, the tags, the pictures and publishing them as an album. */
 export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUploadHandle | null>) {
@@ -27,7 +27,7 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
 
   const tags = useRemote(
     async () => {
-      const set = await ImageBase.instance.pageDio.getTabs();
+      const set = await imageClient.getTabs();
       channels.current = set.all ?? [];
       return channels.current;
     },
@@ -49,7 +49,7 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     const toast = MyTooltip.instance;
     const pictures = grid.current?.pictures ?? [];
     const ids = pictures.map((picture) => picture.extra.id ?? '');
-    const outcome = await completeAlbum(PersonalBase.instance.pageDio, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
+    const outcome = await completeAlbum(personalClient, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
     toast.hide();
     if (!outcome.done) return toast.fail(failureMessage(outcome.error, outcome.step === 'album' ? t.albumFailed : t.attachFailed));
     made.current = {};
@@ -62,6 +62,6 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     });
   };
 
-  const [uploader] = useState(() => imageUploader(PersonalBase.instance.pageDio));
+  const [uploader] = useState(() => imageUploader(personalClient));
   return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded, uploader };
 }

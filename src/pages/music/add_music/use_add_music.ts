@@ -6,11 +6,11 @@ import { checkNotLogIn } from '@/utils/utils';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import * as dio from '@/dio/page/music_dio';
-import { failureMessage } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { songsOfHistory } from '@/pages/music/history/history_rules';
 import { musicScreenTexts } from '@/pages/music/texts';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The add-songs page of the sheet `id`: the recent plays and the newest songs as tabs, the ticked
  * songs, and adding them to the sheet. */

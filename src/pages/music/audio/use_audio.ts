@@ -4,7 +4,6 @@ import { BehaviorSubject } from 'rxjs';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { AudioPlayState } from '@/store/audio_state';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { checkNotLogIn } from '@/utils/utils';
 import { useRemote } from '@/utils/use_remote';
 import { MusicBase } from '@/utils/pages/music_base';
@@ -13,6 +12,7 @@ import type { MediaItem } from '@/platform/audio/media_item';
 import { MusicControl } from '@/pages/music/music_control';
 import { musicTexts } from '@/pages/music/texts';
 import { nextIsPlaying, shownSong } from '@/pages/music/audio/player';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The player's opening, its song, play flag and like state. */
 export function useAudio({ musicId, commentId }: { musicId?: string; commentId?: string }) {

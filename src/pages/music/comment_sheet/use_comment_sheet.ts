@@ -4,22 +4,22 @@ import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import type { MusicComment } from '@/models/music/music_comment';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { loadComments } from './comment_rules';
+import { failureText } from '@/utils/failure_text';
 
 /** The comment requests the sheet makes. */
 export type CommentClient = Pick<CommentDio, 'getMusicCommentList' | 'addMusicComment' | 'deleteMusicComment'>;
 
 let shared: CommentDio | undefined;
-const defaultClient = (): CommentClient => (shared ??= new CommentDio(PersonalBase.instance.pageDio));
+const defaultClient = (): CommentClient => (shared ??= new CommentDio(personalClient));
 
 /** Delay before the sheet jumps to a sought comment, so its row exists, ms. */
 export const seekJumpDelayMs = 100;
@@ -71,7 +71,7 @@ export function useCommentSheet(id: string, type: number, commentId?: string, cl
         await client.addMusicComment(id, type, content);
       } catch (error) {
         MyTooltip.instance.hide();
-        MyTooltip.instance.fail(accountFailureText(error, lang, musicScreenTexts.replyFailed));
+        MyTooltip.instance.fail(failureText(error, lang, musicScreenTexts.replyFailed));
         return;
       }
       MyTooltip.instance.hide();
@@ -101,7 +101,7 @@ export function useCommentSheet(id: string, type: number, commentId?: string, cl
         await client.deleteMusicComment(comment.id);
       } catch (error) {
         MyTooltip.instance.hide();
-        MyTooltip.instance.fail(accountFailureText(error, lang, musicScreenTexts.deleteFailed));
+        MyTooltip.instance.fail(failureText(error, lang, musicScreenTexts.deleteFailed));
         return;
       }
       MyTooltip.instance.hide();

@@ -3,7 +3,6 @@ import type { UserState } from '@/store/user_state';
 import type { Music } from '@/models/music/music';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
 import { Cover } from '@/pages/music/components/cover';
@@ -11,6 +10,7 @@ import { musicScreenTexts } from '@/pages/music/texts';
 import { useLikeCheck } from '@/pages/music/more_sheet/use_more_sheet';
 import { showAddToSheet, type MoreOptions } from '@/pages/music/sheets';
 import styles from './view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 type Texts = ReturnType<typeof useTexts<typeof musicScreenTexts>>;
 

@@ -10,11 +10,11 @@ import { ScrollController } from '@/plugins/scroll_controller';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import * as dio from '@/dio/page/music_dio';
-import { BareFailure } from '@/dio/bare_failure';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { nextToTop } from '@/pages/music/tile_rules';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { openMusicSearch } from '@/pages/music/open_search';
+import { malformed } from '@/dio/client_failure';
 
 /** Songs a category page asks for; a shorter page is the category's last. */
 export const categoryPageSize = 10;
@@ -40,7 +40,7 @@ export function useMusicTab(client: typeof dio = dio) {
   const gallery = useRemote(async () => {
     const list = await MusicBase.instance.getGalleryData(audio);
     // a carousel that could not be loaded is tried again by the retry
-    if (!list) throw new BareFailure();
+    if (!list) throw malformed();
     return list;
   }, [audio], { isEmpty: (list) => !list.list?.length });
 

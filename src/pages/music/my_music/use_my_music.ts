@@ -8,12 +8,12 @@ import { ReadHistory } from '@/data_manager/read/read_history';
 import { ReadHistoryDatabase } from '@/data_manager/read/read_history_database';
 import { MusicSheet } from '@/models/music/music_sheet';
 import * as dio from '@/dio/page/music_dio';
-import { failureMessage } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showAddSheetTextField } from '@/pages/music/sheets';
 import { deletionGroups, toggleMark } from './my_music_rules';
+import { failureMessage } from '@/utils/failure_text';
 
 type Tab = 'my' | 'col';
 

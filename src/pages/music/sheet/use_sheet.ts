@@ -4,12 +4,12 @@ import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import type { Music } from '@/models/music/music';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/dio/message_failure';
 import * as dio from '@/dio/page/music_dio';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showMusicComment } from '@/pages/music/comments';
 import { useDetailSongs } from '@/pages/music/detail/use_detail';
 import { usableCover } from '@/pages/music/detail/detail_rules';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The cover a sheet opens with: its picture, else the first usable stand-in photo. */
 export function sheetCover(pic: string | undefined, photos: readonly string[] | undefined): string {

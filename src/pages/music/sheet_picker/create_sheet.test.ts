@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Music } from '@/models/music/music';
 import { MusicSheet } from '@/models/music/music_sheet';
 import { User } from '@/models/user/user';
-import { MessageFailure } from '@/dio/message_failure';
 import { createSheet, type CreateSheetDeps } from './create_sheet';
+import { refused } from '@/dio/client_failure';
 
 const user = new User({ id: 'u1', username: 'tashi' });
 const songs = [new Music({ id: 'm1', photo: '' }), new Music({ id: 'm2', photo: 'https://p.test/2.jpg' })];
@@ -38,7 +38,7 @@ describe('making a song sheet', () => {
   });
 
   it.each([
-    ['the service refuses the sheet: its message, nothing opens', { addSheet: vi.fn().mockRejectedValue(new MessageFailure('歌单名不能为空')) }, '歌单名不能为空', false],
+    ['the service refuses the sheet: its message, nothing opens', { addSheet: vi.fn().mockRejectedValue(refused('歌单名不能为空')) }, '歌单名不能为空', false],
     ['a failure without a message: the fixed text', { addSheet: vi.fn().mockRejectedValue(new Error('x')) }, '歌单创建失败', false],
     ['the songs cannot be added: the made sheet opens empty after the toast', { addMusicToSheet: vi.fn().mockRejectedValue(new Error('x')) }, '歌单创建成功但添加歌曲失败', true],
   ])('%s', async (_name, over, text, opened) => {

@@ -4,9 +4,9 @@ import { checkNotLogIn } from '@/utils/utils';
 import type { Music } from '@/models/music/music';
 import type { MusicSheet } from '@/models/music/music_sheet';
 import * as dio from '@/dio/page/music_dio';
-import { failureMessage } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import { musicScreenTexts } from '@/pages/music/texts';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The signed-in user's sheets, 10 a page after the last one shown. */
 export function useUserSheets(userName: string | undefined, client: Pick<typeof dio, 'getSheetByUser'> = dio) {

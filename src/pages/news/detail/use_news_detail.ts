@@ -4,15 +4,15 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { NewsComment } from '@/models/news/news_comment';
 import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { commentsHaveMore, keepPraise, praiseOutcome, shownComments } from '@/pages/news/detail/comment_rules';
 import type { Praisable } from '@/pages/news/detail/comment_card';
 import { texts } from '@/pages/news/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** The collection category of news items. */
 export const newsCategory = 'news';
@@ -20,7 +20,7 @@ export const newsCategory = 'news';
 /** What the news page asks of the account client. */
 export type NewsCommentClient = Pick<PersonalDio, 'getNewsCommentList' | 'newsComment' | 'toggleNewsCommentPraised'>;
 
-const defaultClient = (): NewsCommentClient => PersonalBase.instance.pageDio;
+const defaultClient = (): NewsCommentClient => personalClient;
 
 /**
  * A news item's page: its comments, paged after the last one shown, the comment count, the
@@ -73,7 +73,7 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
         reply = await client().newsComment(id, text);
       } catch (error) {
         toast.hide();
-        if (!signal.aborted) toast.fail(accountFailureText(error, lang, texts.commentFailed));
+        if (!signal.aborted) toast.fail(failureText(error, lang, texts.commentFailed));
         return;
       }
       toast.hide();
@@ -124,12 +124,12 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
         answer = await client().toggleNewsCommentPraised(record.id);
       } catch (error) {
         toast.hide();
-        toast.fail(accountFailureText(error, lang, texts.failed));
+        toast.fail(failureText(error, lang, texts.failed));
         return false;
       }
       toast.hide();
       if (answer === undefined) {
-        toast.fail(accountFailureText(undefined, lang, texts.failed));
+        toast.fail(failureText(undefined, lang, texts.failed));
         return false;
       }
       const after = praiseOutcome(before, answer);

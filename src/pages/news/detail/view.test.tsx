@@ -3,12 +3,11 @@ import { renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
 import { fakeLogOn, resetSheetsAndToasts, sampleUser } from '@/components/btm_nav_bar/test_support';
 import { testStores } from '@/store/test_stores';
 import type { AppStores } from '@/store/providers';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/account_failure';
 import { NewsComment } from '@/models/news/news_comment';
 import { NewsReply } from '@/models/news/news_reply';
 import NewsDetailPage from '@/pages/news/detail/view';
 import type { NewsCommentClient } from '@/pages/news/detail/use_news_detail';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 const comment = (i: number, init: Partial<NewsComment> = {}) => new NewsComment({ id: `c${i}`, userName: `user${i}`, mainContent: `text ${i}`, praiseCount: i, ...init });
 const comments = (n: number, from = 0) => Array.from({ length: n }, (_, i) => comment(from + i));
@@ -57,7 +56,7 @@ describe('NewsDetailPage', () => {
 
   it('shows the failure face when the comments fail and recovers by its retry; an empty list shows its own face', async () => {
     const client = fakeClient({
-      getNewsCommentList: vi.fn<NewsCommentClient['getNewsCommentList']>().mockRejectedValueOnce(new AccountFailure('requestFailed')).mockResolvedValueOnce({ total: 0, data: [] }),
+      getNewsCommentList: vi.fn<NewsCommentClient['getNewsCommentList']>().mockRejectedValueOnce(new ClientFailure('network')).mockResolvedValueOnce({ total: 0, data: [] }),
     });
     await showPage(client, false);
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
@@ -94,8 +93,8 @@ describe('NewsDetailPage', () => {
   });
 
   it.each([
-    ['the service refuses', new MessageFailure('评论太频繁'), '评论太频繁'],
-    ['the request fails', new AccountFailure('requestFailed'), '请求失败'],
+    ['the service refuses', refused('评论太频繁'), '评论太频繁'],
+    ['the request fails', new ClientFailure('network'), '请求失败'],
     ['the reply does not take it', undefined, '评论失败'],
   ])('when %s it says so and changes nothing, keeping the text', async (_name, error, text) => {
     const newsComment = error ? vi.fn().mockRejectedValue(error) : vi.fn().mockResolvedValue({ added: false });
@@ -109,7 +108,7 @@ describe('NewsDetailPage', () => {
   });
 
   it('praises and un-praises a comment with the service; an unchanged or failed answer changes nothing', async () => {
-    const toggle = vi.fn<NewsCommentClient['toggleNewsCommentPraised']>().mockResolvedValueOnce(true).mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockRejectedValueOnce(new AccountFailure('requestFailed'));
+    const toggle = vi.fn<NewsCommentClient['toggleNewsCommentPraised']>().mockResolvedValueOnce(true).mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockRejectedValueOnce(new ClientFailure('network'));
     await showPage(fakeClient({ toggleNewsCommentPraised: toggle }));
     const praise = await screen.findByRole('button', { name: '点赞 1' });
     fireEvent.click(praise);

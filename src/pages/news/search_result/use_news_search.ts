@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import type { SearchResult } from '@/models/search_result/index';
 import type { NewsDio } from '@/dio/page/news_dio';
-import { NewsBase } from '@/utils/pages/news_base';
+import { newsClient } from '@/dio/page/news_dio';
 
 type Dio = Pick<NewsDio, 'getSearchResult'>;
 
 /** The news hits for a word, ten a page, with the corrected word of page 1. */
-export function useNewsSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = NewsBase.instance.pageDio) {
+export function useNewsSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = newsClient) {
   const [correctWord, setCorrectWord] = useState<string>();
   const [shownTime, setShownTime] = useState(time);
   if (shownTime.getTime() !== time.getTime()) {

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppNavigator } from '@/navigator';
 import { useTexts, useUserState } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { ImageBase } from '@/utils/pages/image_base';
-import { failureMessage } from '@/dio/message_failure';
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
 import { localIsoString } from '@/data_manager/local_date';
 import { DownloadHistory, DownloadHistoryManager, recordDownload } from '@/data_manager/download/download_history';
@@ -21,6 +20,7 @@ import { fileNameOf } from '@/pages/personal/downloads/rules';
 import { albumPages, albumsPageSize, captionOf, nextAlbumsPage, picturesPageFor, savedTitleOf, type AlbumPage } from '@/pages/personal/album_viewer/rules';
 import { albumViewerTexts } from '@/pages/personal/album_viewer/texts';
 import styles from '@/pages/personal/album_viewer/view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 /** How much one tap of a zoom button changes the scale. */
 const zoomStep = 0.1;
@@ -53,7 +53,7 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     const wanted = page ? picturesPageFor(page) : undefined;
     if (!page || wanted === undefined) return;
     let live = true;
-    PersonalBase.instance.pageDio.getImgByAlbum(wanted, page.album.id).then(
+    personalClient.getImgByAlbum(wanted, page.album.id).then(
       (pictures) => {
         const urls = pictures.map((p) => p.imageUrl ?? '');
         page.album.images = wanted === 1 ? urls : [...(page.album.images ?? []), ...urls];
@@ -71,7 +71,7 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
     setMore('loading');
     try {
       const last = albums[albums.length - 1];
-      const next = await PersonalBase.instance.pageDio.getImgAlbumList(nextAlbumsPage(albums.length), last?.id);
+      const next = await personalClient.getImgAlbumList(nextAlbumsPage(albums.length), last?.id);
       setAlbums((held) => [...held, ...next]);
       setMore(next.length >= albumsPageSize ? 'idle' : 'end');
     } catch {

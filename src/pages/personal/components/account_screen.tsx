@@ -4,7 +4,7 @@ import { RedButton } from '@/components/account_form';
 import { assetUrl } from '@/components/avatar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TopBar } from '@/components/top_bar';
-import { accountFailureText } from '@/components/account_form';
+import { failureText } from '@/utils/failure_text';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang } from '@/store/providers';
 import styles from '@/pages/personal/components/account_screen.module.css';
@@ -42,7 +42,7 @@ export function useAccountRequest() {
       return isOpen() ? { value } : undefined;
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(accountFailureText(error, lang));
+      if (isOpen()) tooltip.fail(failureText(error, lang));
       return undefined;
     }
   };

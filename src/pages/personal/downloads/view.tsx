@@ -7,7 +7,6 @@ import { ThemeType } from '@/themes/theme_model';
 import { fillText } from '@/utils/lang';
 import { useListenable } from '@/utils/change_notifier';
 import { dateFommatString } from '@/utils/date_fommat';
-import { failureMessage } from '@/dio/message_failure';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { TopBar } from '@/components/top_bar';
 import { Icon, assetImage } from '@/components/icon';
@@ -21,7 +20,7 @@ import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
 import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { downloadTabTypes, initialTabIndex, pageCount } from '@/pages/personal/downloads/rules';
-import { WenkuFiles } from '@/dio/personal/wenku_files';
+import { wenkuFiles } from '@/dio/personal/wenku_files';
 import { queueDocumentAgain } from '@/pages/personal/downloads/queue_document';
 import { downloadTexts } from '@/pages/personal/downloads/texts';
 import { useDownloads, useLocalPictures } from '@/pages/personal/downloads/use_downloads';
@@ -32,6 +31,7 @@ import { DocRow } from '@/components/item_rows/item_rows';
 import { getDocIconFromPath } from '@/pages/wenku';
 import templateStyles from '@/pages/personal/template/view.module.css';
 import styles from '@/pages/personal/downloads/view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 function DownloadDocTile({ record, onTap }: { record: DownloadRecord; onTap: () => void }) {
   const t = useTexts(downloadTexts);
@@ -92,7 +92,7 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
   const lang = useLang();
   const night = useThemeType() === ThemeType.dark;
   const { manager, lists, userState } = useDownloads();
-  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(new WenkuFiles({ logOut: () => void userState.logOut() }), () => userState.accessToken ?? '', () => userState.user?.username));
+  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(wenkuFiles, () => userState.accessToken ?? '', () => userState.user?.username));
   const [controller] = useState(() => new TabController(downloadTabTypes.length, initialTabIndex(initialTag)));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { failureMessage } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/personal_dio';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { uploadFeedbackImage } from '@/dio/personal/picture_upload';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { charactersLeft } from '@/pages/personal/feedback/rules';
 import { feedbackTexts } from '@/pages/personal/feedback/texts';
+import { failureMessage, unanswered } from '@/utils/failure_text';
 
 /** The feedback form: its fields (kept over a reload), the screenshots' uploads, and the sending
  * once every screenshot is up. */
@@ -25,13 +24,13 @@ export function useFeedback() {
     const toast = MyTooltip.instance;
     toast.loading();
     try {
-      await PersonalBase.instance.pageDio.feedback(content, contact, paths);
+      await personalClient.feedback(content, contact, paths);
       toast.hide();
       toast.success(t.accepted, { duration: 2000, then: () => queueMicrotask(() => AppNavigator.instance.pop()) });
     } catch (error) {
       toast.hide();
       // a request that never got its answer is worded as such; the service's refusal by its message
-      toast.fail(error instanceof AccountFailure && error.kind === 'requestFailed' ? t.requestFailed : failureMessage(error, t.failed));
+      toast.fail(unanswered(error) ? t.requestFailed : failureMessage(error, t.failed));
     }
   };
 

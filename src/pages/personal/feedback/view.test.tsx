@@ -1,20 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showTestScreen } from '@/components/test_screen';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { AccountFailure } from '@/dio/personal/personal_dio';
-import { MessageFailure } from '@/dio/message_failure';
+import { personalClient } from '@/dio/personal/personal_dio';
 import FeedbackPage from './view';
+import { ClientFailure, refused } from '@/dio/client_failure';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('sending feedback', () => {
   it.each([
-    ['sent offline', '请求失败', new AccountFailure('requestFailed')],
-    ['refused with a message', '内容不合规', new MessageFailure('内容不合规')],
+    ['sent offline', '请求失败', new ClientFailure('network')],
+    ['refused with a message', '内容不合规', refused('内容不合规')],
     ['failed without a message', '提交失败', new Error('?')],
   ])('%s says "%s" and keeps the text', async (_case, text, failure) => {
-    vi.spyOn(PersonalBase.instance.pageDio, 'feedback').mockRejectedValue(failure);
+    vi.spyOn(personalClient, 'feedback').mockRejectedValue(failure);
     await showTestScreen('/feedback', <FeedbackPage />);
     fireEvent.change(screen.getByPlaceholderText('点击输入内容描述...'), { target: { value: '打不开' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));

@@ -1,8 +1,8 @@
-import { MessageFailure } from '@/dio/message_failure';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import { useReadHistory } from '@/store/providers';
 import type { TabPage } from '@/pages/personal/template/rules';
 import { historyTab, type HistoryRow } from '@/pages/personal/history/rules';
+import { refused } from '@/dio/client_failure';
 
 /** Loads the tab `type` of the history: the whole history in one pass, of which the tab shows its
  * rows. Nothing more pages in. */
@@ -18,7 +18,7 @@ export async function loadHistoryTab(history: ReadHistoryManager, type: string):
  * `elsewhereText`. */
 export async function clearHistory(history: ReadHistoryManager, type: string, elsewhereText = ''): Promise<number> {
   await history.init();
-  if (history.openElsewhere) throw new MessageFailure(elsewhereText);
+  if (history.openElsewhere) throw refused(elsewhereText);
   const db = history.database;
   if (!db) return 0;
   const count = type === 'all' ? await db.deleteDefault() : await db.deleteDefault([['type']], [type]);

@@ -3,8 +3,9 @@ import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useRoute } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
-import { accountFailureText, useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
+import { failureText } from '@/utils/failure_text';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { logOnTexts } from '@/pages/personal/log_on/texts';
 
 /** Whether the three inputs pass their rules (the log-in checks only for emptiness). */
@@ -48,11 +49,11 @@ export function useLogOn() {
     tooltip.loading();
     let user;
     try {
-      user = await PersonalBase.instance.pageDio.logIn(account.trim(), password.trim(), code.trim());
+      user = await personalClient.logIn(account.trim(), password.trim(), code.trim());
     } catch (error) {
       tooltip.hide();
       if (!isOpen()) return;
-      tooltip.fail(accountFailureText(error, lang, logOnTexts.failed));
+      tooltip.fail(failureText(error, lang, logOnTexts.failed));
       // the service spends a picture code on every try: a new one is drawn for the next
       setCode('');
       setRefreshTime(new Date());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import RegisterPage from '@/pages/personal/register/register_page';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 const show = async () => (s = await showTestScreen('/register', <RegisterPage />));
@@ -29,7 +29,7 @@ afterEach(() => {
 describe('the registration page', () => {
   it('stays disabled-looking and sends nothing until the agreement is ticked', async () => {
     await show();
-    const register = vi.spyOn(PersonalBase.instance.pageDio, 'register').mockResolvedValue();
+    const register = vi.spyOn(personalClient, 'register').mockResolvedValue();
     fillValid();
     expect(button()).toHaveAttribute('data-enabled', 'false');
     await tap();
@@ -53,7 +53,7 @@ describe('the registration page', () => {
   it('sends the trimmed texts (an emptied area code as empty), then closes with false three seconds later', async () => {
     await show();
     vi.useFakeTimers();
-    const register = vi.spyOn(PersonalBase.instance.pageDio, 'register').mockResolvedValue();
+    const register = vi.spyOn(personalClient, 'register').mockResolvedValue();
     fillValid();
     fill('区号', '');
     tick();
@@ -69,7 +69,7 @@ describe('the registration page', () => {
   it('a close within the three seconds closes once: the late close leaves the screen beneath alone', async () => {
     await show();
     vi.useFakeTimers();
-    vi.spyOn(PersonalBase.instance.pageDio, 'register').mockResolvedValue();
+    vi.spyOn(personalClient, 'register').mockResolvedValue();
     fillValid();
     tick();
     await tap();
@@ -79,11 +79,11 @@ describe('the registration page', () => {
   });
 
   it.each([
-    ['the service message', new MessageFailure('用户名已存在'), '用户名已存在'],
+    ['the service message', refused('用户名已存在'), '用户名已存在'],
     ['the fixed text otherwise', new TypeError('x'), '请求失败'],
   ])('a failed registration shows %s and keeps the inputs', async (_name, failure, shown) => {
     await show();
-    vi.spyOn(PersonalBase.instance.pageDio, 'register').mockRejectedValue(failure);
+    vi.spyOn(personalClient, 'register').mockRejectedValue(failure);
     fillValid();
     tick();
     await tap();

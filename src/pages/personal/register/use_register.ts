@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useScreenSignal } from '@/utils/use_screen_signal';
-import { accountFailureText, imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
+import { imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCounter } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useTexts } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { registerTexts } from '@/pages/personal/register/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** The inputs of the registration form. */
 export type RegisterInput = 'name' | 'password' | 'phone' | 'imgCode' | 'smsCode';
@@ -49,10 +50,10 @@ export function useRegister() {
     const tooltip = MyTooltip.instance;
     tooltip.loading();
     try {
-      await PersonalBase.instance.pageDio.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
+      await personalClient.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
     } catch (error) {
       tooltip.hide();
-      if (isOpen()) tooltip.fail(accountFailureText(error, lang, registerTexts.requestFailed));
+      if (isOpen()) tooltip.fail(failureText(error, lang, registerTexts.requestFailed));
       return;
     }
     tooltip.hide();

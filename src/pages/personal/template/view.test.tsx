@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
-import { MessageFailure } from '@/dio/message_failure';
 import { TemplatePage, type TemplatePageProps } from '@/pages/personal/template/view';
+import { refused } from '@/dio/client_failure';
 
 interface Row {
   id: string;
@@ -94,8 +94,8 @@ describe('the tabbed list template', () => {
 
   it.each([
     ['answers 0', async () => 0, '删除失败'],
-    ['throws the service\'s message', async () => Promise.reject(new MessageFailure('没有权限')), '没有权限'],
-    ['throws an empty message', async () => Promise.reject(new MessageFailure('')), '删除失败'],
+    ['throws the service\'s message', async () => Promise.reject(refused('没有权限')), '没有权限'],
+    ['throws an empty message', async () => Promise.reject(refused('')), '删除失败'],
   ])('a delete that %s says so, and the page still leaves edit mode', async (_case, onDelete, text) => {
     await show({ onDelete });
     await waitFor(() => expect(within(panel()).getAllByText(/^[abc]$/)).toHaveLength(3));

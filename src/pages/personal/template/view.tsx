@@ -3,7 +3,6 @@ import { useListenable } from '@/utils/change_notifier';
 import { usePagedListOf, usePagedLists, type PageRequest, type PagedListSet } from '@/utils/use_paged_list';
 import { useTexts, useThemeType } from '@/store/providers';
 import { ThemeType } from '@/themes/theme_model';
-import { failureMessage } from '@/dio/message_failure';
 import { TopBar } from '@/components/top_bar';
 import { Icon, assetImage } from '@/components/icon';
 import { line } from '@/components/decoration';
@@ -17,6 +16,7 @@ import { TabController } from '@/components/tab_view_list/tab_controller';
 import { opensGroup, selectAll, tabMinWidthUnits, toggleSelected, type TabPage, type TemplateTab } from '@/pages/personal/template/rules';
 import { templateTexts } from '@/pages/personal/template/texts';
 import styles from '@/pages/personal/template/view.module.css';
+import { failureMessage } from '@/utils/failure_text';
 
 export type { TabPage, TemplateTab };
 

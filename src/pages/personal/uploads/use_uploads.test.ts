@@ -1,9 +1,9 @@
-import { MessageFailure } from '@/dio/message_failure';
 import { describe, expect, it, vi } from 'vitest';
 import { ImgAlbum } from '@/models/image/img_album';
 import { UploadDoc } from '@/models/wenku/upload_doc';
 import type { UploadItem } from '@/models/image/upload_item';
 import { deleteUploads, loadUploadTab, type UploadSource } from '@/pages/personal/uploads/use_uploads';
+import { refused } from '@/dio/client_failure';
 
 const first = { cursor: { page: 1 }, items: [] };
 const albums = (n: number, empty: number) => Array.from({ length: n }, (_, i) => new ImgAlbum({ id: `a${i}`, imageCount: i < empty ? 0 : 2 }));
@@ -48,7 +48,7 @@ describe('my uploads', () => {
     expect(ok.delFile).toHaveBeenCalledWith('d1');
     await expect(deleteUploads(sourceOf({ delFile: vi.fn(async () => false) }), selected)).resolves.toBe(0);
     // a request without an answer fails the deletion with its own failure ("请求失败"), which the list shows
-    await expect(deleteUploads(sourceOf({ delFile: vi.fn(async () => Promise.reject(new MessageFailure('请求失败'))) }), selected)).rejects.toThrow('请求失败');
+    await expect(deleteUploads(sourceOf({ delFile: vi.fn(async () => Promise.reject(refused('请求失败'))) }), selected)).rejects.toThrow('请求失败');
     await expect(deleteUploads(ok, [])).resolves.toBe(0);
   });
 });

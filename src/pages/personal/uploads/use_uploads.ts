@@ -3,10 +3,10 @@ import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { useUserState } from '@/store/providers';
 import type { PageRequest } from '@/utils/use_paged_list';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { MessageFailure } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/personal_dio';
+import { personalClient } from '@/dio/personal/personal_dio';
+import { unanswered } from '@/utils/failure_text';
 import type { TabPage } from '@/pages/personal/template/rules';
+import { refused } from '@/dio/client_failure';
 
 /** The upload calls the screen makes. */
 export interface UploadSource {
@@ -67,13 +67,13 @@ export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum
  * any answer is told with `requestFailed`), and an album's pictures for the viewer. */
 export function useUploads(requestFailed: string) {
   const userState = useUserState(true);
-  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => PersonalBase.instance.pageDio;
+  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => personalClient;
   return {
     loadTab: (type: string, request: PageRequest<UploadItem>) => loadUploadTab(source(), userState.user !== null, type, request),
     remove: (selected: readonly UploadItem[]) =>
       deleteUploads(source(), selected).catch((error: unknown) => {
         // no answer at all is told as such; the template words every other failure
-        throw error instanceof AccountFailure && error.kind === 'requestFailed' ? new MessageFailure(requestFailed) : error;
+        throw unanswered(error) ? refused(requestFailed) : error;
       }),
     albumPictures: (album: ImgAlbum) => loadAlbumPictures(album, source()),
   };

@@ -3,13 +3,13 @@ import type { Channel } from '@/models/channel/index';
 import type { Site } from '@/models/channel/site';
 import type { Video } from '@/models/video/video';
 import type { VideoDio } from '@/dio/page/video_dio';
-import { VideoBase } from '@/utils/pages/video_base';
+import { videoClient } from '@/dio/page/video_dio';
 import { pageFilters } from '@/pages/video/channel/channel_rules';
 
 type Dio = Pick<VideoDio, 'getChannelTwoMoreData' | 'getPageSize'>;
 
 /** The videos of one pair of choices of a first-level channel's page; a page shorter than the pair's size is the last. */
-export function useChannelList(channel: Channel, channelTwo: Channel, site: Site | undefined, dio: Dio = VideoBase.instance.pageDio) {
+export function useChannelList(channel: Channel, channelTwo: Channel, site: Site | undefined, dio: Dio = videoClient) {
   const { channelTwo: two, siteName } = pageFilters(channelTwo, site);
   const size = dio.getPageSize(channel, two);
   return usePagedList<Video>(

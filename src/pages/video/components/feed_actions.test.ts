@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Lang } from '@/utils/lang';
-import { MessageFailure } from '@/dio/message_failure';
 import { CountType } from '@/models/video/video_counts';
 import { toggleFromFeed, type ToggleDeps } from '@/pages/video/components/feed_actions';
+import { refused } from '@/dio/client_failure';
 
 function deps(over: Partial<ToggleDeps> & { flag?: boolean }) {
   const flag = over.flag ?? false;
@@ -37,7 +37,7 @@ describe('toggleFromFeed', () => {
 
   it.each([
     ['the same state back', { toggle: vi.fn().mockResolvedValue(false) }, '操作失败'],
-    ['a failure with the service\'s message', { toggle: vi.fn().mockRejectedValue(new MessageFailure('已点赞')) }, '已点赞'],
+    ['a failure with the service\'s message', { toggle: vi.fn().mockRejectedValue(refused('已点赞')) }, '已点赞'],
     ['a failure without one', { toggle: vi.fn().mockRejectedValue(new Error('x')) }, '操作失败'],
   ])('%s: a failure toast and no counter move', async (_case, over, text) => {
     const d = deps(over);

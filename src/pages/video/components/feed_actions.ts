@@ -1,7 +1,7 @@
 import { pickPair, type Lang } from '@/utils/lang';
-import { failureMessage } from '@/dio/message_failure';
 import { CountType } from '@/models/video/video_counts';
 import { videoTexts } from '@/pages/video/texts';
+import { failureMessage } from '@/utils/failure_text';
 
 /** What a feed card's praise or collect goes through (the stores and toasts; tests give fakes). */
 export interface ToggleDeps {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
-import { MessageFailure } from '@/dio/message_failure';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { failureKind } from '@/components/failure_kind';
 import { recommendCards, recommendFailure, shownComments } from '@/pages/video/detail/detail_rules';
+import { refused } from '@/dio/client_failure';
 
 const comment = (id: string) => new VideoComment({ id, content: id });
 
@@ -15,8 +15,8 @@ describe('the recommendations', () => {
 
   it.each([
     ['a transport failure', new AxiosError('down', 'ERR_NETWORK'), 'response'],
-    ['the unknown-video answer', new MessageFailure('找不到该 ObjectId'), null],
-    ['another refusal', new MessageFailure('出错'), 'noNetwork'],
+    ['the unknown-video answer', refused('找不到该 ObjectId'), null],
+    ['another refusal', refused('出错'), 'noNetwork'],
     ['an unreadable reply', new Error('shape'), 'noNetwork'],
   ])('show for %s the face %s', (_case, error, face) => {
     const shown = recommendFailure(error);

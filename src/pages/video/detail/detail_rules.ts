@@ -1,9 +1,7 @@
-import { isAxiosError } from 'axios';
-import { isCancel } from '@/dio/global_dio';
-import { MessageFailure } from '@/dio/message_failure';
-import { BareFailure } from '@/dio/bare_failure';
 import type { Video } from '@/models/video/video';
 import type { VideoComment } from '@/models/video/video_comment';
+import { isFailure, isTransportError, malformed } from '@/dio/client_failure';
+import { unanswered } from '@/utils/failure_text';
 
 /** The service's answer for the recommendations of a video it does not know: nothing to show. */
 export const unknownObjectId = '找不到该 ObjectId';
@@ -15,12 +13,13 @@ export function recommendCards(cards: readonly Video[], title: string): Video[] 
 
 /**
  * What a failed load of the recommendations shows: nothing to list for the unknown-video answer
- * (null), the server face for a transport failure, and the failure itself (the network face) else.
+ * (null), the server face for a request the service gave no answer of its own, and the network
+ * face for a refusal or anything else.
  */
 export function recommendFailure(error: unknown): unknown {
-  if (isAxiosError(error) && !isCancel(error)) return new BareFailure();
-  if (error instanceof MessageFailure && error.message === unknownObjectId) return null;
-  return error;
+  if (isFailure(error, 'refused') && error.message === unknownObjectId) return null;
+  if (unanswered(error) || isTransportError(error)) return malformed();
+  return isFailure(error) ? new Error(error.message) : error;
 }
 
 /**

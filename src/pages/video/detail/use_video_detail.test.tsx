@@ -6,10 +6,9 @@ import { testStores } from '@/store/test_stores';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { AxiosError } from 'axios';
-import { VideoInfoFailure } from '@/dio/page/video_dio';
-import { MessageFailure } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useVideoDetail, type VideoDetailClients } from '@/pages/video/detail/use_video_detail';
+import { malformed, refused } from '@/dio/client_failure';
 
 const comments = (from: number, n: number) => Array.from({ length: n }, (_, i) => new VideoComment({ id: `c${from + i}`, videoId: 'vid-1', content: `text ${from + i}` }));
 
@@ -50,7 +49,7 @@ describe('useVideoDetail', () => {
   });
 
   it.each([
-    ['the unknown-video answer is an empty box', new MessageFailure('找不到该 ObjectId'), 'empty'],
+    ['the unknown-video answer is an empty box', refused('找不到该 ObjectId'), 'empty'],
     ['a transport failure is the failure face', new AxiosError('down', 'ERR_NETWORK'), 'error'],
   ])('%s, and its retry loads the recommendations again', async (_case, error, status) => {
     const getRecommendList = vi.fn().mockRejectedValueOnce(error).mockResolvedValue([new Video({ id: 'r1', title: 'Other' })]);
@@ -64,7 +63,7 @@ describe('useVideoDetail', () => {
 
   it('keeps the incomplete record and the recommendations loading when the details fail', async () => {
     const fail = vi.spyOn(MyTooltip.instance, 'fail');
-    const c = clients({ getVideoInfo: vi.fn().mockRejectedValue(new VideoInfoFailure()) });
+    const c = clients({ getVideoInfo: vi.fn().mockRejectedValue(malformed('', { reason: 'videoInfo' })) });
     const { result } = await setUp(new Video({ id: 'v-1', videoId: 'vid-1' }), c);
     await waitFor(() => expect(fail).toHaveBeenCalledWith('获取视频信息失败'));
     expect(result.current.recommend.status).toBe('loading');

@@ -8,14 +8,14 @@ import { localIsoString } from '@/data_manager/local_date';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { CountType } from '@/models/video/video_counts';
-import { failureMessage } from '@/dio/message_failure';
-import { VideoCommentDio, VideoInfoFailure, getRecommendList } from '@/dio/page/video_dio';
-import { VideoBase } from '@/utils/pages/video_base';
+import { VideoCommentDio, getRecommendList, videoClient } from '@/dio/page/video_dio';
+import { isFailure } from '@/dio/client_failure';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { detailTexts } from '@/pages/video/texts';
 import { pageTitle, recommendCards, recommendFailure, shownComments } from '@/pages/video/detail/detail_rules';
+import { failureMessage } from '@/utils/failure_text';
 
 /** A page of comments that holds this many or more is full: another may follow. */
 export const commentPageSize = 10;
@@ -31,7 +31,7 @@ export interface VideoDetailClients {
 export function defaultClients(): VideoDetailClients {
   const personal = PersonalBase.instance;
   return {
-    getVideoInfo: (videoId, signal) => VideoBase.instance.pageDio.getVideoInfo(videoId, signal),
+    getVideoInfo: (videoId, signal) => videoClient.getVideoInfo(videoId, signal),
     getRecommendList,
     comments: new VideoCommentDio(personal.pageDio),
     share: (title, url, type, summary, image) => personal.shareWebpage(title, url, type, { summary, imageUri: image }),
@@ -71,7 +71,7 @@ export function useVideoDetail(opening: Video, clients: VideoDetailClients = def
       } catch (error) {
         if (!signal.aborted) {
           const t = latest.current.lang;
-          MyTooltip.instance.fail(error instanceof VideoInfoFailure ? pickPair(t, detailTexts.infoFailed) : failureMessage(error, pickPair(t, detailTexts.dataFailed)));
+          MyTooltip.instance.fail(isFailure(error) && error.reason === 'videoInfo' ? pickPair(t, detailTexts.infoFailed) : failureMessage(error, pickPair(t, detailTexts.dataFailed)));
         }
         throw error;
       }

@@ -7,7 +7,7 @@ import { FakeVideoPlatform } from '@/platform/video/fake_video_platform';
 import { videoPlatform } from '@/platform/video/video_player_platform';
 import { FakeWakeLock, wakeLock } from '@/platform/wake_lock';
 import { VideoControl } from '@/store/video/video_control';
-import { VideoBase } from '@/utils/pages/video_base';
+import { videoClient } from '@/dio/page/video_dio';
 import { MyVideoPlayer } from './my_video_player';
 
 let fake: FakeVideoPlatform;
@@ -61,7 +61,7 @@ describe('MyVideoPlayer', () => {
     const listed = (id: string) => Video.fromJson({ _id: id, videoId: `vid-${id}`, title: '拉萨的春天', imgUrl: '', isUserUpload: true, videoInfo: { quality: [] } });
 
     it('takes the address and renditions from the details on play, and plays it', async () => {
-      const getInfo = vi.spyOn(VideoBase.instance.pageDio, 'getVideoInfo').mockResolvedValue(video('c'));
+      const getInfo = vi.spyOn(videoClient, 'getVideoInfo').mockResolvedValue(video('c'));
       const v = listed('c');
       await renderWithStores(<MyVideoPlayer video={v} url="" width={708} height={419} />);
       await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
@@ -77,7 +77,7 @@ describe('MyVideoPlayer', () => {
       ['a failed request', () => Promise.reject(new Error('down'))],
       ['details without an address', () => Promise.resolve(listed('d'))],
     ])('says so in the current language after %s, and the play mark stays', async (_case, answer) => {
-      vi.spyOn(VideoBase.instance.pageDio, 'getVideoInfo').mockImplementation(answer);
+      vi.spyOn(videoClient, 'getVideoInfo').mockImplementation(answer);
       await renderWithStores(<MyVideoPlayer video={listed('d')} url="" width={708} height={419} />, { lang: Lang.bo });
       await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
       expect(screen.getByText('བརྙན་རིས་ཆ་འཕྲིན་བསྡུ་ལེན་བྱེད་མ་ཐུབ།')).toBeInTheDocument();

@@ -9,7 +9,7 @@ import { ReadHistory } from '@/data_manager/read/read_history';
 import { ExVideoPlayerController, MediaControllerInfo, VideoControl } from '@/store/video/video_control';
 import { VideoPlayerController } from '@/store/video/video_player_controller';
 import { IndexPageController } from '@/utils/pages/page_controller';
-import { VideoBase } from '@/utils/pages/video_base';
+import { videoClient } from '@/dio/page/video_dio';
 import { playerTexts } from '../texts';
 import { videoPlaceholder } from '../video_placeholder';
 import { autoStart, fetchMissingAddress, type StartOutcome } from './play_paths';
@@ -155,7 +155,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
       const known = VideoControl.instance.controllers.get(vid);
       if (known) known.lastPlay = Date.now();
       VideoControl.instance.currentVid = vid;
-      if (!(await fetchMissingAddress(video, (videoId) => VideoBase.instance.pageDio.getVideoInfo(videoId)))) {
+      if (!(await fetchMissingAddress(video, (videoId) => videoClient.getVideoInfo(videoId)))) {
         if (box.current?.isConnected) MyTooltip.instance.fail(t.infoFailed);
         return undefined;
       }

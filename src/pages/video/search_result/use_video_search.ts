@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import type { VideoDio } from '@/dio/page/video_dio';
-import { VideoBase } from '@/utils/pages/video_base';
+import { videoClient } from '@/dio/page/video_dio';
 
 type Dio = Pick<VideoDio, 'getSearchResult'>;
 
@@ -13,7 +13,7 @@ export const searchPageSize = 10;
  * The video hits for a word, ten a page, with the corrected word of page 1. A further page goes
  * on from the last hit's id only: a video hit carries no paging time.
  */
-export function useVideoSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = VideoBase.instance.pageDio) {
+export function useVideoSearch(word: string, time: Date, spellCorrect: boolean, dio: Dio = videoClient) {
   const [correctWord, setCorrectWord] = useState<string>();
   const [shownTime, setShownTime] = useState(time);
   if (shownTime.getTime() !== time.getTime()) {

@@ -4,6 +4,7 @@ import { AppNavigator, useRestorableState } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import { WenkuBase } from '@/utils/pages/wenku_base';
+import { wenkuClient } from '@/dio/page/wenku_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentTexts } from '@/pages/wenku/texts';
 
@@ -11,7 +12,7 @@ import { commentTexts } from '@/pages/wenku/texts';
 export type WenkuCommentDio = Pick<WenkuBase['pageDio'], 'comment' | 'evaluate'>;
 
 /** The comment page's input and its post: the comment and the rating go as two requests, side by side. */
-export function useWenkuComment(wenkuId: string, initialScore: number, dio: WenkuCommentDio = WenkuBase.instance.pageDio) {
+export function useWenkuComment(wenkuId: string, initialScore: number, dio: WenkuCommentDio = wenkuClient) {
   const userState = useUserState(false);
   const { langState } = useStores();
   const [text, setText] = useRestorableState<string>('text', '');

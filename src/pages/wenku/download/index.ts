@@ -5,7 +5,7 @@ import { fillText, pickTexts, type Lang } from '@/utils/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { Global, type DownloadTask } from '@/utils/global';
 import { downloadTexts } from '@/utils/texts';
-import { WenkuFiles, type DownloadCheck } from '@/dio/personal/wenku_files';
+import { wenkuFiles, type DownloadCheck, type WenkuFiles } from '@/dio/personal/wenku_files';
 import { markOwner } from '@/data_manager/download/download_history';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DownloadIndicator } from '@/components/download_indicator';
@@ -44,7 +44,7 @@ function appDeps(stores: AppStores): DownloadDeps {
   return {
     userState,
     lang: () => langState.lang,
-    files: new WenkuFiles({ logOut: () => void userState.logOut() }),
+    files: wenkuFiles,
     toast: MyTooltip.instance,
     indicator: DownloadIndicator.instance,
     confirm: (text) => showConfirmDialog({ text }),

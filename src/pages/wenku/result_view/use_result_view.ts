@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
-import { wenkuPageSize } from '@/dio/page/wenku_dio';
+import { wenkuPageSize, wenkuClient } from '@/dio/page/wenku_dio';
 
 /** What the result view needs of the documents client. */
 export type WenkuSearchDio = Pick<WenkuBase['pageDio'], 'getSearchResult'>;
 
 /** One documents search: hits page by page after the last hit's id, and the corrected word of page 1. */
-export function useWenkuResultView(word: string, spellCorrectEnabled: boolean, dio: WenkuSearchDio = WenkuBase.instance.pageDio) {
+export function useWenkuResultView(word: string, spellCorrectEnabled: boolean, dio: WenkuSearchDio = wenkuClient) {
   const [correctWord, setCorrectWord] = useState<string | undefined>();
   const hits = usePagedList<WenkuSearchResult>(
     async ({ cursor, items, signal }) => {

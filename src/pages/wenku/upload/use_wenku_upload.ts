@@ -3,8 +3,8 @@ import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useRestorableState } from '@/navigator';
 import type { Channel } from '@/models/channel/index';
 import { ChannelGetter } from '@/dio/channel_getter';
-import { failureMessage } from '@/dio/message_failure';
 import { MyTooltip } from '@/components/my_tooltip';
+import { failureMessage } from '@/utils/failure_text';
 
 /** The library's first-level categories, all of them, from the category tree. */
 export async function loadCategoryList(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {

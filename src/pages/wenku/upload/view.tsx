@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { fillText } from '@/utils/lang';
 import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
-import { failureMessage } from '@/dio/message_failure';
-import { AccountFailure } from '@/dio/personal/account_failure';
-import { WenkuFiles } from '@/dio/personal/wenku_files';
+import { wenkuFiles } from '@/dio/personal/wenku_files';
 import { DocumentPickers } from '@/platform/document_picker';
 import { TopBar } from '@/components/top_bar';
 import { Icon } from '@/components/icon';
@@ -17,6 +14,7 @@ import { categoryIds, categoryName, choiceOfPath, extensionOf, isValidDocFommat,
 import { useWenkuUpload } from '@/pages/wenku/upload/use_wenku_upload';
 import { uploadTexts } from '@/pages/wenku/upload/texts';
 import styles from '@/pages/wenku/upload/view.module.css';
+import { failureText, unanswered } from '@/utils/failure_text';
 
 /** Takes the focus from the inputs, so the keyboard closes before a sheet opens. */
 function blurInputs(): void {
@@ -29,7 +27,7 @@ export default function WenkuUploadPage() {
   const lang = useLang();
   const userState = useUserState(true);
   const form = useWenkuUpload(t.categoriesFailed);
-  const [files] = useState(() => new WenkuFiles({ logOut: () => void userState.logOut() }));
+  const files = wenkuFiles;
   const choice = { fir: form.fir, sec: form.sec, tri: form.tri };
   const price = pointsChoices[form.score] ?? 0;
 
@@ -77,8 +75,8 @@ export default function WenkuUploadPage() {
     }
     toast.hide();
     if (done === true) return AppNavigator.instance.pop(true);
-    if (failure instanceof AccountFailure) return toast.fail(t.requestFailed);
-    toast.fail(failureMessage(failure, t.failed));
+    if (unanswered(failure)) return toast.fail(t.requestFailed);
+    toast.fail(failureText(failure, lang, uploadTexts.failed));
   };
 
   const openMyDocuments = () => {

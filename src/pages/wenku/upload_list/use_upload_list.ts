@@ -6,7 +6,7 @@ import { pickPair } from '@/utils/lang';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
-import { wenkuPageSize } from '@/dio/page/wenku_dio';
+import { wenkuPageSize, wenkuClient } from '@/dio/page/wenku_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
 import { uploadListTexts } from '@/pages/wenku/texts';
@@ -25,7 +25,7 @@ export interface UploadListArgs {
 }
 
 /** The uploader list's state: the total, one list per tab, the delete mode with its selection, and the own list's actions. */
-export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: UploadListDio = WenkuBase.instance.pageDio) {
+export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: UploadListDio = wenkuClient) {
   const userState = useUserState(true);
   const { langState } = useStores();
   const isSelf = userId !== '' && userId === userState.user?.username;

@@ -1,5 +1,6 @@
 import { usePagedList } from '@/utils/use_paged_list';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { zhidaoPageSize } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
@@ -8,7 +9,7 @@ import { zhidaoPageSize } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
 export type CategoryDio = Pick<ZhidaoBase['pageDio'], 'getListData'>;
 
 /** Tab `tabIndex` (0 solved, 1 unsolved) of one category's questions. */
-export function useCategoryQuestions(categoryId: string, tabIndex: number, dio: CategoryDio = ZhidaoBase.instance.pageDio) {
+export function useCategoryQuestions(categoryId: string, tabIndex: number, dio: CategoryDio = zhidaoClient) {
   return usePagedList<Zhidao>(({ cursor, signal }) => dio.getListData(tabIndex, new Channel('', { id: categoryId }), cursor, signal, { classify: true }), [dio, categoryId, tabIndex], {
     pageSize: zhidaoPageSize,
   });

@@ -3,18 +3,17 @@ import { useLang, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/utils/lang';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
-import { failureMessage } from '@/dio/message_failure';
+import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { classifyIds, firstPair, questRefusal, typeLabel, type TypePair } from '@/pages/zhidao/quest/quest_rules';
+import { failureMessage, failureText } from '@/utils/failure_text';
 
 /** What the ask page needs of the Q&A writes and of the category list. */
 export interface QuestPageDeps {
@@ -40,7 +39,7 @@ export interface QuestPageRefs {
 }
 
 export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Partial<Pick<QuestPageDeps, 'dio' | 'getTypes'>>, { grid, titleField, contentField }: QuestPageRefs) {
-  const { dio = zhidaoWrites(), getTypes = () => ZhidaoBase.instance.pageDio.getTabs(), pickReward, pickType } = deps;
+  const { dio = zhidaoWrites(), getTypes = () => zhidaoClient.getTabs(), pickReward, pickType } = deps;
   const lang = useLang();
   const userState = useUserState(false);
   const [title, setTitle] = useRestorableState<string>('title', '');
@@ -112,7 +111,7 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
       await dio.zhidaoQuest(title, content, classifyOne, classifyTwo, paths, reward ?? 0);
     } catch (error) {
       toast.hide();
-      toast.fail(accountFailureText(error, langRef.current, zhidaoWriteTexts.publishFailed));
+      toast.fail(failureText(error, langRef.current, zhidaoWriteTexts.publishFailed));
       return;
     }
     toast.success(pickPair(langRef.current, zhidaoWriteTexts.submitted), {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
-import { MessageFailure } from '@/dio/message_failure';
 import { Channel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import ZhidaoQuest from '@/pages/zhidao/quest/view';
 import type { TypePair } from '@/pages/zhidao/quest/quest_rules';
+import { refused } from '@/dio/client_failure';
 
 // jsdom's blobs cannot be read: every picked file counts as a PNG
 vi.mock('@/platform/picture_kind', async (actual) => ({ ...(await actual<typeof import('@/platform/picture_kind')>()), rasterKindOf: async () => 'png' }));
@@ -98,7 +98,7 @@ describe('the ask page', () => {
 
   it('a refused question shows the service message and keeps the page and its text', async () => {
     const d = deps();
-    d.dio.zhidaoQuest.mockRejectedValueOnce(new MessageFailure('积分不足'));
+    d.dio.zhidaoQuest.mockRejectedValueOnce(refused('积分不足'));
     s = await show(d);
     await waitFor(() => expect(screen.getByTestId('quest-type')).not.toBeEmptyDOMElement());
     fireEvent.change(screen.getByLabelText('请输入问题'), { target: { value: 'q' } });

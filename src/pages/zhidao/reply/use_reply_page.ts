@@ -3,11 +3,11 @@ import { useLang, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** Closes the page when there is one to go back to. */
 export function closeWritePage(): void {
@@ -41,7 +41,7 @@ export function useReplyPage(questionId: string, dio: Pick<ZhidaoWriteDio, 'zhid
     }
     toast.hide();
     if (published) toast.success(pickPair(lang, zhidaoWriteTexts.published), { then: () => queueMicrotask(closeWritePage) });
-    else toast.fail(accountFailureText(failure, lang, zhidaoWriteTexts.publishFailed));
+    else toast.fail(failureText(failure, lang, zhidaoWriteTexts.publishFailed));
   };
 
   const submit = async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
-import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import ZhidaoReplyPage from '@/pages/zhidao/reply/view';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 afterEach(() => {
@@ -48,7 +48,7 @@ describe('the answer page', () => {
     await publish();
     expect(screen.getByRole('alert')).toHaveTextContent('请输入答案');
     expect(screen.getByLabelText('请输入答案')).toHaveFocus();
-    dio.zhidaoAnswer.mockRejectedValueOnce(new MessageFailure('问题不存在'));
+    dio.zhidaoAnswer.mockRejectedValueOnce(refused('问题不存在'));
     fireEvent.change(screen.getByLabelText('请输入答案'), { target: { value: 'a' } });
     await publish();
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('问题不存在'));

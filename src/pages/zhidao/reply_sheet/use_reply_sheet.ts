@@ -3,7 +3,6 @@ import { useLang, useUserState } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
@@ -12,6 +11,7 @@ import type { ZhidaoReply } from '@/models/zhidao/zhidao_reply';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoReplyTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
+import { failureText } from '@/utils/failure_text';
 
 /** What the sheet needs of the Q&A writes. */
 export type ReplySheetDio = Pick<ZhidaoWriteDio, 'getZhidaoReplyByCmtId' | 'zhidaoComment' | 'zhidaoDelComment'>;
@@ -53,7 +53,7 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
       await dio.zhidaoComment(answerId, text);
     } catch (error) {
       toast.hide();
-      toast.fail(accountFailureText(error, lang, zhidaoReplyTexts.replyFailed));
+      toast.fail(failureText(error, lang, zhidaoReplyTexts.replyFailed));
       return;
     }
     toast.hide();
@@ -79,7 +79,7 @@ export function useReplySheet(answerId: string, commentCount: number, hint: stri
       await dio.zhidaoDelComment(comment.id);
     } catch (error) {
       toast.hide();
-      toast.fail(accountFailureText(error, lang, zhidaoReplyTexts.deleteFailed));
+      toast.fail(failureText(error, lang, zhidaoReplyTexts.deleteFailed));
       return;
     }
     toast.hide();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { zhidaoPageSize } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
 
@@ -8,7 +9,7 @@ import { zhidaoPageSize } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
 export type ZhidaoSearchDio = Pick<ZhidaoBase['pageDio'], 'getSearchResult'>;
 
 /** One Q&A search: its hits page by page from the last hit's id and time, and the corrected word of page 1. */
-export function useZhidaoResultView(word: string, spellCorrect: boolean, dio: ZhidaoSearchDio = ZhidaoBase.instance.pageDio) {
+export function useZhidaoResultView(word: string, spellCorrect: boolean, dio: ZhidaoSearchDio = zhidaoClient) {
   const [correctWord, setCorrectWord] = useState<string | undefined>();
   const hits = usePagedList<ZhidaoSearchResult>(
     async ({ cursor, items, signal }) => {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { accountFailureText } from '@/components/account_form/failure_texts';
 import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { pickReward } from '@/pages/zhidao/reward/reward_rules';
+import { failureText } from '@/utils/failure_text';
 
 /**
  * The reward page's state: the chosen reward (the one handed in, else 0) and the spendable
@@ -33,7 +33,7 @@ export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteD
       setFailed(false);
       const failed = (error: unknown) => {
         setFailed(true);
-        toast.fail(accountFailureText(error, langRef.current, zhidaoRewardTexts.pointsFailed));
+        toast.fail(failureText(error, langRef.current, zhidaoRewardTexts.pointsFailed));
       };
       dio.getZhidaoScore(abort.signal).then(
         (points) => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
-import { MessageFailure } from '@/dio/message_failure';
 import { RewardPage } from '@/pages/zhidao/reward/view';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 afterEach(() => {
@@ -36,7 +36,7 @@ describe('the reward page', () => {
   });
 
   it('shows a reward handed in as chosen; a failed load says why, shows no false zero, allows 0 only and loads again on retry', async () => {
-    const dio = { getZhidaoScore: vi.fn(async (): Promise<number> => Promise.reject(new MessageFailure('服务繁忙'))) };
+    const dio = { getZhidaoScore: vi.fn(async (): Promise<number> => Promise.reject(refused('服务繁忙'))) };
     s = await showTestScreen('/reward', <RewardPage reward={100} dio={dio} />);
     expect(chosen()).toHaveAccessibleName('100');
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('服务繁忙'));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Zhidao } from '@/models/zhidao/zhidao';
@@ -22,7 +23,7 @@ export function useQuestions(dio: ZhidaoHomeDio, tabIndex: number, name: string)
 }
 
 /** The Q&A home's state: the tab taps, the three question lists, the categories and the search hint. */
-export function useZhidaoPage(dio: ZhidaoHomeDio = ZhidaoBase.instance.pageDio, base: ZhidaoBase = boundZhidaoBase()) {
+export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: ZhidaoBase = boundZhidaoBase()) {
   const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
   const [subTabIndex, setSubTabIndex] = useState(0);
   const [hint, setHint] = useState(base.hintText);

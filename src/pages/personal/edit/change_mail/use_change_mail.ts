@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { mailCodeRule } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { useMailForm } from '@/pages/personal/edit/mail/mail_form';
@@ -22,7 +22,7 @@ export function useChangeMail() {
 
   const prove = async () => {
     if (!confirmValid) return MyTooltip.instance.fail(t.enterCode, { showIcon: false });
-    const done = await run(() => PersonalBase.instance.pageDio.checkUserCode(current, confirm.values.code.trim()));
+    const done = await run(() => personalClient.checkUserCode(current, confirm.values.code.trim()));
     if (!done) return;
     MyTooltip.instance.success(t.proved);
     setProof(done.value ?? '');
@@ -31,7 +31,7 @@ export function useChangeMail() {
   const change = async () => {
     form.touch();
     if (!form.valid || proof === null) return;
-    const done = await run(() => PersonalBase.instance.pageDio.updateEmail(form.values.mail.trim(), form.values.code.trim(), proofToSend(proof)));
+    const done = await run(() => personalClient.updateEmail(form.values.mail.trim(), form.values.code.trim(), proofToSend(proof)));
     if (!done) return;
     userState.setMail(done.value);
     close();

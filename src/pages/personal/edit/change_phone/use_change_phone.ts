@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { smsCodeRule, useCodeCounter } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { usePhoneForm } from '@/pages/personal/edit/phone/phone_form';
@@ -24,7 +24,7 @@ export function useChangePhone() {
   const prove = async () => {
     confirm.touch();
     if (smsCodeRule(confirm.values.code)) return;
-    const done = await run(() => PersonalBase.instance.pageDio.checkUserCode(current, confirm.values.code.trim()));
+    const done = await run(() => personalClient.checkUserCode(current, confirm.values.code.trim()));
     if (!done) return;
     MyTooltip.instance.success(t.proved);
     form.clear('smsCode');
@@ -35,7 +35,7 @@ export function useChangePhone() {
     form.touch();
     if (!form.valid || proof === null) return;
     const { phone, areaCode, smsCode } = form.trimmed();
-    const done = await run(() => PersonalBase.instance.pageDio.updatePhone(phone, areaCode, smsCode, proofToSend(proof)));
+    const done = await run(() => personalClient.updatePhone(phone, areaCode, smsCode, proofToSend(proof)));
     if (!done) return;
     userState.setPhone(done.value);
     close();

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { accountFailureText } from '@/components/account_form';
+import { isFailure } from '@/dio/client_failure';
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { MyTooltip } from '@/components/my_tooltip';
-import { NotAPictureError } from '@/dio/personal/picture_upload';
 import { AppNavigator, useRoute } from '@/navigator';
 import { ImagePicker } from '@/platform/image_picker';
 import { useLang, useTexts, useUserState } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
 import { cropAvatar } from '@/pages/personal/edit/edit_page/avatar_cropper';
 import { contactRows, genderChange } from '@/pages/personal/edit/edit_page/profile_rows';
 import { editTexts } from '@/pages/personal/edit/edit_page/texts';
+import { failureText } from '@/utils/failure_text';
 
 /** The profile screen's state and actions: avatar, gender, the rows, account deletion and log-out. */
 export function useEditPage() {
@@ -23,9 +23,9 @@ export function useEditPage() {
   const [placeholder, setPlaceholder] = useState<string | undefined>(undefined);
   const user = userState.user;
   const sex = user?.sex ?? 0;
-  const dio = () => PersonalBase.instance.pageDio;
+  const dio = () => personalClient;
   const tooltip = MyTooltip.instance;
-  const failed = (error: unknown) => tooltip.fail(accountFailureText(error, lang, editTexts.requestFailed));
+  const failed = (error: unknown) => tooltip.fail(failureText(error, lang, editTexts.requestFailed));
   const closeSelf = () => {
     if (route === null || nav.routeStack.includes(route)) nav.goBack();
   };
@@ -50,7 +50,7 @@ export function useEditPage() {
       tooltip.success(t.changed);
     } catch (error) {
       tooltip.hide();
-      if (error instanceof NotAPictureError) tooltip.fail(t.notAPicture);
+      if (isFailure(error) && error.reason === 'notAPicture') tooltip.fail(t.notAPicture);
       else failed(error);
     }
   };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import EditPage from '@/pages/personal/edit/edit_page/view';
+import { refused } from '@/dio/client_failure';
 
 const cropAvatar = vi.hoisted(() => vi.fn(async (picture: Blob): Promise<Blob | undefined> => picture));
 vi.mock('@/pages/personal/edit/edit_page/avatar_cropper', () => ({ cropAvatar }));
@@ -14,7 +14,7 @@ vi.mock('@/pages/personal/edit/edit_page/avatar_cropper', () => ({ cropAvatar })
 let s: TestScreen;
 const show = async (fields: Partial<User> = {}) =>
   (s = await showTestScreen('/edit', <EditPage />, (stores) => stores.userState.setUser(new User({ username: 'tashi', headimg: 'https://a.example/old.png', ...fields }), true)));
-const dio = () => PersonalBase.instance.pageDio;
+const dio = () => personalClient;
 const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const pick = (file?: File) => ImagePicker.install({ pickImage: async () => file, saveFile: async () => undefined } as ImagePickerPlatform);
 
@@ -38,7 +38,7 @@ describe('the profile page', () => {
 
   it('a refused gender keeps the stored one and shows why', async () => {
     await show();
-    vi.spyOn(dio(), 'editInfo').mockRejectedValue(new MessageFailure('性别无效'));
+    vi.spyOn(dio(), 'editInfo').mockRejectedValue(refused('性别无效'));
     await act(async () => void fireEvent.click(screen.getByRole('radio', { name: '女' })));
     expect(screen.getByRole('alert')).toHaveTextContent('性别无效');
     expect(screen.getByRole('radio', { name: '男' })).toBeChecked();
@@ -85,7 +85,7 @@ describe('the profile page', () => {
 
   it.each([
     ['accepted: the notice shows, the user is signed out and the page closes', undefined, '成功！账户进入冻结期！1周内重新登录将取消注销！', null],
-    ['refused: the service\'s message shows and nothing else changes', new MessageFailure('注销失败'), '注销失败', 'tashi'],
+    ['refused: the service\'s message shows and nothing else changes', refused('注销失败'), '注销失败', 'tashi'],
   ])('a confirmed deletion %s', async (_name, failure, shown, user) => {
     await show();
     const cancelAccount = vi.spyOn(dio(), 'cancelAccount');

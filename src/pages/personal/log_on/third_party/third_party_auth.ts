@@ -1,8 +1,8 @@
-import { MessageFailure } from '@/dio/message_failure';
 import type { User } from '@/models/user/user';
 import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
 import { settings } from '@/settings';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
+import { isFailure } from '@/dio/client_failure';
 
 /** Where an authorisation led: a bound user, or an identity to bind with the gender the provider gave. */
 export type AuthOutcome = { user: User } | { openid: string; accessToken: string; gender: number };
@@ -20,9 +20,9 @@ async function getJson(url: URL): Promise<Record<string, unknown>> {
 /** The bound user of an identity, or none when no account is bound to it. */
 async function boundUser(openid: string, isQQ: boolean, accessToken: string): Promise<User | undefined> {
   try {
-    return await PersonalBase.instance.pageDio.thirdPartyQueryUserInfo(openid, isQQ, accessToken);
+    return await personalClient.thirdPartyQueryUserInfo(openid, isQQ, accessToken);
   } catch (error) {
-    if (error instanceof MessageFailure && error.message === '') return undefined;
+    if (isFailure(error, 'refused') && error.message === '') return undefined;
     throw error;
   }
 }
@@ -30,7 +30,7 @@ async function boundUser(openid: string, isQQ: boolean, accessToken: string): Pr
 /** After a WeChat authorisation: the service's token, the bound user, else the gender for the form. */
 export async function afterWechat(response: Extract<WechatResponse, { kind: 'auth' }>, logInFailed: string): Promise<AuthOutcome> {
   if (response.errCode !== 0 || !response.code) throw new AuthFailure(logInFailed);
-  const token = await PersonalBase.instance.pageDio.getWxToken(response.code);
+  const token = await personalClient.getWxToken(response.code);
   const openid = token.openid;
   const accessToken = token.access_token;
   if (typeof openid !== 'string' || openid === '' || typeof accessToken !== 'string') throw new TypeError('no open id');

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { accountFailureText, useCodeCounter } from '@/components/account_form';
+import { useCodeCounter } from '@/components/account_form';
+import { failureText } from '@/utils/failure_text';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
 import { useTexts, useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { bindFormValid, readSentAnswer } from '@/pages/personal/log_on/third_party/sent_answer';
@@ -45,7 +47,7 @@ export function useThirdPartyLogIn(isQQ: boolean) {
     const stop = () => clearInterval(timer);
     const failEnd = (failure: unknown) => {
       if (!isOpen()) return;
-      const message = failure instanceof AuthFailure && failure.message ? failure.message : accountFailureText(failure, lang, thirdPartyTexts.requestFailed);
+      const message = failure instanceof AuthFailure && failure.message ? failure.message : failureText(failure, lang, thirdPartyTexts.requestFailed);
       close();
       MyTooltip.instance.fail(message);
     };
@@ -111,13 +113,13 @@ export function useThirdPartyLogIn(isQQ: boolean) {
   const confirm = async () => {
     if (!accepted || !valid || !identity) return;
     try {
-      const user = await PersonalBase.instance.pageDio.thirdPartyUpdateUserInfo(identity.openid, v.phone.trim(), v.name.trim(), v.smsCode.trim(), gender, isQQ, identity.accessToken);
+      const user = await personalClient.thirdPartyUpdateUserInfo(identity.openid, v.phone.trim(), v.name.trim(), v.smsCode.trim(), gender, isQQ, identity.accessToken);
       if (!isOpen()) return;
       await userState.setUser(user);
       close();
       MyTooltip.instance.success(t.bound);
     } catch (error) {
-      if (isOpen()) MyTooltip.instance.fail(accountFailureText(error, lang, thirdPartyTexts.requestFailed));
+      if (isOpen()) MyTooltip.instance.fail(failureText(error, lang, thirdPartyTexts.requestFailed));
     }
   };
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ThirdPartyLogInPage, { pollMs } from '@/pages/personal/log_on/third_party/view';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
-const dio = () => PersonalBase.instance.pageDio;
+const dio = () => personalClient;
 const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
@@ -79,7 +80,7 @@ describe('the WeChat and QQ log-in', () => {
   ])('unbound: after the first code (statsus %i) the name is %s', async (statsus, _how, name, readOnly) => {
     fakeSdks();
     vi.spyOn(dio(), 'getWxToken').mockResolvedValue({ openid: 'wx-1', access_token: 'wtok' });
-    vi.spyOn(dio(), 'thirdPartyQueryUserInfo').mockRejectedValue(new MessageFailure(''));
+    vi.spyOn(dio(), 'thirdPartyQueryUserInfo').mockRejectedValue(refused(''));
     fakeUserInfo({ errcode: 0, sex: 2 });
     vi.spyOn(dio(), 'bind3PartySendMsg').mockResolvedValue({ statsus, username: name });
     const bind = vi.spyOn(dio(), 'thirdPartyUpdateUserInfo').mockResolvedValue(new User({ username: 'tashi' }));

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { MessageFailure } from '@/dio/message_failure';
 import { User } from '@/models/user/user';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { personalClient } from '@/dio/personal/personal_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ResetPasswordPage from '@/pages/personal/password_recovery/reset_password/view';
+import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
-const dio = () => PersonalBase.instance.pageDio;
+const dio = () => personalClient;
 
 afterEach(() => {
   act(() => MyTooltip.instance.hide());
@@ -38,7 +38,7 @@ describe('the password reset', () => {
 
   it('a refused reset shows why and keeps the entries', async () => {
     s = await showTestScreen('/password/reset', <ResetPasswordPage mail="a@b.org" />);
-    const reset = vi.spyOn(dio(), 'resetPassword').mockRejectedValue(new MessageFailure('请先完成验证码校验'));
+    const reset = vi.spyOn(dio(), 'resetPassword').mockRejectedValue(refused('请先完成验证码校验'));
     fill('请输入新密码', 'abcd1234');
     fill('请再次输入新密码', 'abcd1234');
     await tap('确定');

@@ -1,0 +1,46 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
+import { failureFace, failureText, failureTexts, unanswered } from '@/utils/failure_text';
+import { Lang } from '@/utils/lang';
+
+const config = { headers: {} } as InternalAxiosRequestConfig;
+const reply = (status: number, data: unknown = {}) => ({ status, data, statusText: '', headers: {}, config }) as AxiosResponse;
+const screenText = { zh: '删除失败', bo: 'བསུབ་མ་ཐུབ།' };
+
+describe('the one failure of the clients', () => {
+  it.each<[string, unknown, Partial<ClientFailure>]>([
+    ['no connection', new AxiosError('x', 'ERR_NETWORK', config), { kind: 'network' }],
+    ['a time-out', new AxiosError('x', 'ECONNABORTED', config), { kind: 'timeout' }],
+    ['a cancellation', new AxiosError('x', 'ERR_CANCELED', config), { kind: 'cancelled' }],
+    ['an error status, whatever its body says (the screen words it)', new AxiosError('x', 'ERR_BAD_RESPONSE', config, undefined, reply(500, { message: 'stand-in failure' })), { kind: 'refused', message: '', status: 500 }],
+    ['a 401', new AxiosError('x', 'ERR_BAD_REQUEST', config, undefined, reply(401)), { kind: 'signedOut', status: 401 }],
+    ['the not-signed-in answer with an error status', new AxiosError('x', 'ERR_BAD_REQUEST', config, undefined, reply(403, { msg: 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག' })), { kind: 'signedOut' }],
+    ['anything else', new TypeError('x'), { kind: 'malformed' }],
+  ])('reads %s', (_name, error, failure) => {
+    expect(asFailure(error)).toMatchObject(failure);
+  });
+
+  it.each<[string, unknown, string, ReturnType<typeof failureFace>]>([
+    ['a refusal shows the service\'s message as it comes', refused('积分不足'), '积分不足', 'response'],
+    ['a refusal without a message shows the screen\'s text', refused(''), '删除失败', 'response'],
+    ['no connection shows the request-failed text and the network face', new ClientFailure('network'), '请求失败', 'noNetwork'],
+    ['an error status without a message is no answer of the service\'s', refused('', { status: 503 }), '请求失败', 'response'],
+    ['a reply no reader accepts', malformed('data'), '请求失败', 'response'],
+    ['an operation worded apart', new ClientFailure('timeout', '', { reason: 'codeSendFailed' }), '验证码发送失败', 'response'],
+    ['the end of the sign-in shows the service\'s answer and its own face', new ClientFailure('signedOut', '用户未登录或登录失败'), '用户未登录或登录失败', 'signedOut'],
+    ['a failure that is not a client\'s', new Error('bug'), '删除失败', 'noNetwork'],
+  ])('%s', (_name, error, text, face) => {
+    expect(failureText(error, Lang.zh, screenText)).toBe(text);
+    expect(failureFace(error)).toBe(face);
+  });
+
+  it('words in the current language', () => {
+    expect(failureText(new ClientFailure('network'), Lang.bo, screenText)).toBe(failureTexts.requestFailed.bo);
+    expect(failureText(refused(''), Lang.bo, screenText)).toBe(screenText.bo);
+  });
+
+  it('tells the failures the service gave no answer of its own', () => {
+    expect([new ClientFailure('network'), refused('', { status: 0 }), malformed()].every(unanswered)).toBe(true);
+    expect([refused('x'), refused(''), new ClientFailure('signedOut'), new Error('x')].some(unanswered)).toBe(false);
+  });
+});
