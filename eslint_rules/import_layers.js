@@ -14,6 +14,7 @@ export const layerTable = [
   ['src/app.tsx', 7, 'app'],
   ['src/app.css', 7, 'app'],
   ['src/router.tsx', 7, 'app'],
+  ['src/route_verticals.ts', 7, 'app'],
   ['src/screen_loaders.ts', 7, 'app'],
   ['src/start_up.ts', 7, 'app'],
   ['src/start_app.tsx', 7, 'app'],

@@ -7,23 +7,7 @@ import AgreePage from '@/pages/agree/view';
 import SplashPage from '@/pages/splash/view';
 import IndexPage from '@/pages/index/view';
 import { RouteArgumentError, placeholder, readArguments, type ArgumentRoute, type RouteArguments, type RouteEntries, type RouteScreen, type RouteTable, type RouteTransition } from '@/navigator';
-import { agreeRoutes } from '@/pages/agree/routes';
-import { splashRoutes } from '@/pages/splash/routes';
-import { indexRoutes } from '@/pages/index/routes';
-import { errorRoutes } from '@/pages/error/routes';
-import { demoRoutes } from '@/pages/demo/routes';
-import { homeRoutes } from '@/pages/home/routes';
-import { searchRoutes } from '@/pages/search/routes';
-import { webViewRoutes } from '@/pages/web_view_page/routes';
-import { newsRoutes } from '@/pages/news/routes';
-import { videoRoutes } from '@/pages/video/routes';
-import { imageRoutes } from '@/pages/image/routes';
-import { musicRoutes } from '@/pages/music/routes';
-import { zhidaoRoutes } from '@/pages/zhidao/routes';
-import { wenkuRoutes } from '@/pages/wenku/routes';
-import { baikeRoutes } from '@/pages/baike/routes';
-import { personalRoutes } from '@/pages/personal/routes';
-import { signInRoutes } from '@/pages/sign_in/routes';
+import { verticals, type ScreenName } from '@/route_verticals';
 
 export { RouteArgumentError };
 
@@ -39,29 +23,7 @@ interface ScreenDef {
   component: Screen;
 }
 
-/** Every vertical's route entries; their screens, route names, motions and searches merge here. */
-const verticals = [
-  agreeRoutes,
-  splashRoutes,
-  indexRoutes,
-  errorRoutes,
-  demoRoutes,
-  homeRoutes,
-  searchRoutes,
-  webViewRoutes,
-  newsRoutes,
-  videoRoutes,
-  imageRoutes,
-  musicRoutes,
-  zhidaoRoutes,
-  wenkuRoutes,
-  baikeRoutes,
-  personalRoutes,
-  signInRoutes,
-] as const;
-
-type ScreensOf<E> = E extends RouteEntries<infer S> ? S : never;
-export type ScreenName = ScreensOf<(typeof verticals)[number]>;
+export type { ScreenName };
 
 /**
  * The first screens (agreement, splash, tab shell) are part of the start-up code, so the first

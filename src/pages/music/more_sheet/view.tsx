@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
 import type { Music } from '@/models/music/music';
@@ -9,8 +9,10 @@ import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
 import { Cover } from '@/pages/music/components/cover';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { showAddToSheet, type MoreOptions } from '@/pages/music/sheets';
+import { openMusicSheet, type MoreOptions } from '@/pages/music/sheet_open';
 import styles from './view.module.css';
+
+const SheetPicker = lazy(() => import('@/pages/music/sheet_picker/view'));
 
 type Texts = ReturnType<typeof useTexts<typeof musicScreenTexts>>;
 
@@ -71,7 +73,7 @@ export default function MusicMoreSheet({ music, showDelete, deleteFunc }: { musi
       text: t.addToSheet,
       run: async () => {
         if (await checkNotLogIn(userState)) return;
-        await showAddToSheet([music]);
+        await openMusicSheet(SheetPicker, { musics: [music] });
       },
     },
     showDelete

@@ -2,7 +2,7 @@ import type { Music } from '@/models/music/music';
 import type { MusicSheet } from '@/models/music/music_sheet';
 import type { User } from '@/models/user/user';
 import { failureMessage } from '@/dio/message_failure';
-import type { NewSheetOptions } from '@/pages/music/sheets';
+import type { NewSheetOptions } from '@/pages/music/sheet_open';
 
 /** What making a sheet needs; the dialog gives the app's own. */
 export interface CreateSheetDeps {

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { useTexts, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
@@ -11,8 +12,10 @@ import type { MusicSheet } from '@/models/music/music_sheet';
 import * as dio from '@/dio/page/music_dio';
 import { MusicSheetListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { showAddSheetTextField } from '@/pages/music/sheets';
+import { openMusicSheet } from '@/pages/music/sheet_open';
 import styles from './view.module.css';
+
+const NewSheet = lazy(() => import('./new_sheet'));
 
 /** The signed-in user's sheets, 10 a page after the last one shown. */
 export function useUserSheets(userName: string | undefined, client: Pick<typeof dio, 'getSheetByUser'> = dio) {
@@ -64,7 +67,7 @@ export default function MusicAddToSheet({ musics }: { musics: Music[] }) {
 
   const create = () => {
     sheet?.close();
-    void showAddSheetTextField({ musicList: musics });
+    void openMusicSheet(NewSheet, { musicList: musics });
   };
 
   return (
