@@ -1,8 +1,7 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { requestsAllowPop } from '@/dio/request_scope';
-import type { PageBase } from '@/utils/pages/page_base';
-import { searchVerticals } from '@/utils/pages/search_verticals';
+import { searchVerticals, type SearchBase, type VerticalSearch } from '@/utils/pages/search_verticals';
 import AgreePage from '@/pages/agree/view';
 import SplashPage from '@/pages/splash/view';
 import IndexPage from '@/pages/index/view';
@@ -83,8 +82,9 @@ const unguardedScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries
 const fadingScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries: RouteEntries): readonly string[] => entries.fading ?? []));
 
 /** Each vertical's page base (with its client and records) by its search route name. */
-const searchRouteBases: ReadonlyMap<string, () => Promise<PageBase>> = new Map(
-  verticals.flatMap((entries: RouteEntries) => (entries.search ?? []).map((entry): [string, () => Promise<PageBase>] => [entry.route, entry.base])),
+const searchEntries = verticals.flatMap((entries: RouteEntries) => (entries.search ?? []) as readonly VerticalSearch[]);
+const searchRouteBases: ReadonlyMap<string, () => Promise<SearchBase>> = new Map(
+  searchEntries.map((entry): [string, () => Promise<SearchBase>] => [entry.route, entry.base]),
 );
 
 /** The one table that turns a route name, and for some names a map of arguments, into a screen. */
@@ -102,7 +102,7 @@ export class Routes implements RouteTable {
 
   constructor() {
     // the search page finds its vertical by the page name the route carries
-    for (const entries of verticals as readonly RouteEntries[]) for (const entry of entries.search ?? []) searchVerticals.register(entry.pageName, entry.base);
+    for (const entry of searchEntries) searchVerticals.register(entry);
   }
 
   /** The route generator: a fixed screen, an argument screen, or the tab shell for any other name. */

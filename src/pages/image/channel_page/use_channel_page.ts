@@ -6,7 +6,6 @@ import { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { ImageBase } from '@/utils/pages/image_base';
-import { boundImageBase } from '@/pages/image/bind_image_base';
 import { picturePageSize } from '@/pages/image/image_page/use_image_page';
 import { chipsOf, fieldText } from '@/pages/image/channel_page/channel_rules';
 
@@ -28,7 +27,7 @@ export function useChipPictures(channel: string, chip: Channel, dio: Pick<ImageD
 
 /** A channel page: the chosen chip, the search field's text and the ways to search and upload. */
 export function useChannelPage(channel: string) {
-  const base = boundImageBase();
+  const base = ImageBase.instance;
   const { userState } = useStores();
   const [selected, setSelected] = useState(0);
   const [field, setField] = useState(channel);

@@ -12,7 +12,6 @@ import type { Img } from '@/models/image/img';
 import type { ImgBg } from '@/models/image/img_bg';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { PictureModes } from '@/pages/image/picture_modes';
-import { boundImageBase } from '@/pages/image/bind_image_base';
 import { texts } from '@/pages/image/texts';
 
 /** The route the image tab keeps itself under as a favourite. */
@@ -37,7 +36,7 @@ export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnl
 
 /** The image tab: its strip, the hot pictures with their layouts, and the page as a favourite. */
 export function useImagePage(dio: Dio = ImageBase.instance.pageDio) {
-  const base = boundImageBase();
+  const base = ImageBase.instance;
   const { langState, userState } = useStores();
   const favs = useFavHistory(true);
   const [modes] = useState(() => new PictureModes(seededRandom(Date.now())));

@@ -7,7 +7,7 @@ import type { Channel } from '@/models/channel/index';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { WenkuBase } from '@/utils/pages/wenku_base';
 import { categoryTexts, wenkuTexts } from '@/pages/wenku/texts';
 import styles from './view.module.css';
 
@@ -60,7 +60,7 @@ export default function WenkuCategoryPage() {
   const search = useTexts(wenkuTexts).search;
   const lang = useLang();
   const theme = useTheme();
-  const dio = boundWenkuBase().pageDio;
+  const dio = WenkuBase.instance.pageDio;
   const tree = useRemote(() => dio.getTabs().then((set) => set.shown ?? []), [dio]);
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -78,7 +78,7 @@ export default function WenkuCategoryPage() {
       <TopBar
         title={t.allCategories}
         actions={
-          <button type="button" className={styles.search} aria-label={search} onClick={() => void boundWenkuBase().toSearchPage()}>
+          <button type="button" className={styles.search} aria-label={search} onClick={() => void WenkuBase.instance.toSearchPage()}>
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }

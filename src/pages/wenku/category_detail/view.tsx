@@ -2,7 +2,7 @@ import { useLang } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { Channel } from '@/models/channel/index';
 import { ErrorPage } from '@/pages/error';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { WenkuBase } from '@/utils/pages/wenku_base';
 import { categorySorts } from '@/pages/wenku/sorted_lists/sort_options';
 import { SortedDocLists } from '@/pages/wenku/sorted_lists/view';
 
@@ -18,7 +18,7 @@ export interface WenkuCatDetailProps {
 export default function WenkuCatDetail({ categoryId = '', categoryName = '', categoryNameZh = '', type = 'one' }: WenkuCatDetailProps) {
   const lang = useLang();
   if (!categoryId) return <ErrorPage />;
-  const dio = boundWenkuBase().pageDio;
+  const dio = WenkuBase.instance.pageDio;
   const channel = new Channel(categoryName, { id: categoryId, nameZhCn: categoryNameZh });
   return (
     <SortedDocLists

@@ -9,7 +9,7 @@ import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { useWebViewHost } from '@/components/web_view/use_web_view_host';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
-import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
+import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import { showZhidaoReply } from '@/pages/zhidao/reply_sheet/show_zhidao_reply';
 import { isAuthor, questionAddress, readCommentListMessage, readQuestionId } from '@/pages/zhidao/web/web_rules';
 
@@ -36,7 +36,7 @@ export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid
   const theme = useTheme();
   const userState = useUserState(true);
   const { langState } = useStores();
-  const [base] = useState(() => boundZhidaoBase());
+  const [base] = useState(() => ZhidaoBase.instance);
   const [hint, setHint] = useState(base.hintText);
   // the address of the first build is the one loaded
   const [address] = useState(() => questionAddress(formatUrl(url, themeState.type, themeState.value.fontFamily), userState.user?.username ?? '', answerId));
