@@ -7,7 +7,7 @@ import { iconUrl } from '@/components/icon';
 import { TopBar } from '@/components/top_bar';
 import { ExFutureBuilder } from '@/components/ex_future_builder';
 import { NoShadowScrollListener } from '@/components/infinity_scroll_view/no_shadow_scroll_listener';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { initialIndex, loadCatalogue, pageCount, pageOf, pairOf, type Catalogue } from '@/components/two_rows_btn_list/catalogue';
 import styles from '@/components/two_rows_btn_list/two_rows_btn_list.module.css';
 
@@ -29,7 +29,6 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   const { getFirstList, getSecondList, title, onSearch } = props;
   const t = useTexts(twoRowsTexts);
   const theme = useTheme();
-  const bar = new MyBottomNavigationBar({});
   return (
     <div className={styles.page} style={sheetColorVariables(theme)}>
       <TopBar
@@ -47,7 +46,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
           builder={(catalogue) => <CatalogueView {...props} catalogue={catalogue!} />}
         />
       </div>
-      {bar.defaultBar()}
+      <BottomBar />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useTexts } from '@/store/providers';
 import { WebViewStage } from '@/components/web_view/web_view_host';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { useBaikeWeb, type BaikeWebProps } from '@/pages/baike/web/use_baike_web';
 import { texts } from '@/pages/baike/texts';
 import styles from './view.module.css';
@@ -9,17 +9,17 @@ import styles from './view.module.css';
 export default function BaikeWeb(props: BaikeWebProps) {
   const page = useBaikeWeb(props);
   const t = useTexts(texts);
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     backFunc: page.backFunc,
     isCollected: page.collected,
     // collecting applies to the entry on screen, so it waits until the page has named it
     collectFunc: page.entryId ? page.favFunc : undefined,
     shareFunc: page.shareFunc,
-  });
+  };
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="BaikeWeb" data-entry={page.entryId}>
       <WebViewStage host={page.host} title={t.brand} loadingLabel={t.loading} refusedText={t.badAddress} />
-      {bar.defaultBar()}
+      <BottomBar {...barOptions} />
     </div>
   );
 }

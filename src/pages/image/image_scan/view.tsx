@@ -7,7 +7,7 @@ import { Icon } from '@/components/icon';
 import { parseHtml } from '@/components/html_text';
 import { getExCachedImage } from '@/components/cached_image';
 import { InfinitePageView } from '@/components/infinity_scroll_view/infinite_page_view';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { getSearchPrefix } from '@/pages/search';
 import { UploadIcon } from '@/pages/image/components/upload_icon';
 import { captionOf, type ImgPage } from '@/pages/image/image_scan/scan_rules';
@@ -26,7 +26,6 @@ export default function ImageScan(props: ImageScanProps) {
   const t = useTexts(texts);
   const scan = useImageScan(props);
   const home = props.type === 'home';
-  const bar = new MyBottomNavigationBar({ forceDark: true, isCollected: scan.collected, collectFunc: scan.collect, shareFunc: scan.share });
   const itemBuilder = (items: readonly ImgPage[], i: number) => {
     const page = items[i];
     const url = page.img.images?.[page.imgIndex];
@@ -62,7 +61,7 @@ export default function ImageScan(props: ImageScanProps) {
           <Icon name="zoom_out" width={48} height={48} folder="night/" />
         </button>
       </div>
-      {bar.defaultBar()}
+      <BottomBar forceDark isCollected={scan.collected} collectFunc={scan.collect} shareFunc={scan.share} />
     </div>
   );
 }

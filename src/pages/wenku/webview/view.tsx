@@ -1,6 +1,6 @@
 import { useTexts } from '@/store/providers';
 import { WebViewStage } from '@/components/web_view/web_view_host';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { useWenkuWeb, type WenkuWebProps } from '@/pages/wenku/webview/use_wenku_web';
 import { webTexts } from '@/pages/wenku/texts';
 import { DownloadButton } from '@/pages/wenku/components/download_button';
@@ -10,16 +10,20 @@ import styles from './view.module.css';
 export default function WenkuWeb(props: WenkuWebProps) {
   const page = useWenkuWeb(props);
   const t = useTexts(webTexts);
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     backFunc: page.backFunc,
     isCollected: page.collected,
     collectFunc: page.favFunc,
     shareFunc: page.shareFunc,
-  });
+  };
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="WenkuWeb" data-doc={page.documentId} data-price={page.price ?? ''}>
       <WebViewStage host={page.host} title={t.brand} loadingLabel={t.loading} refusedText={t.badAddress} />
-      <div className={styles.bar}>{bar.customBar([bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={page.price} onTap={() => void page.onDownload()} />], { padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' })}</div>
+      <div className={styles.bar}>
+        <BottomBar {...barOptions} parts={['back', 'collect', 'share', 'more']} inset={{ padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' }}>
+          <DownloadButton price={page.price} onTap={() => void page.onDownload()} />
+        </BottomBar>
+      </div>
     </div>
   );
 }

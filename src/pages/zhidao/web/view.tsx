@@ -2,7 +2,7 @@ import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { WebViewStage } from '@/components/web_view/web_view_host';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { zhidaoHomeTexts, zhidaoWebTexts } from '@/pages/zhidao/texts';
@@ -14,12 +14,12 @@ export default function ZhidaoWeb(props: ZhidaoWebProps) {
   const page = useZhidaoWeb(props);
   const t = useTexts(zhidaoWebTexts);
   const home = useTexts(zhidaoHomeTexts);
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     backFunc: page.backFunc,
     isCollected: page.collected,
     collectFunc: page.favFunc,
     shareFunc: page.shareFunc,
-  });
+  };
   const title = page.mine ? (
     <span className={styles.mine}>{home.myQuest}</span>
   ) : (
@@ -46,7 +46,7 @@ export default function ZhidaoWeb(props: ZhidaoWebProps) {
         bottom={<div className={styles.line} />}
       />
       <WebViewStage host={page.host} title={t.page} loadingLabel={t.loading} refusedText={t.badAddress} />
-      {bar.defaultBar()}
+      <BottomBar {...barOptions} />
     </div>
   );
 }
