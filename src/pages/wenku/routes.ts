@@ -1,7 +1,7 @@
 import { integer, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 import { verticalSearch } from '@/utils/pages/search_verticals';
 
-/** The documents vertical; its picture viewer opens by screen name. */
+/** The documents vertical; its picture viewer and the document reader open by screen name. */
 export const wenkuRoutes = routeEntries({
   screens: [
     'WenkuUploadPage',
@@ -12,6 +12,7 @@ export const wenkuRoutes = routeEntries({
     'WenkuCommentPage',
     'WenkuWeb',
     'WenkuImageScan',
+    'FileReaderPage',
   ],
   fixed: { '/wenku_upload': 'WenkuUploadPage', '/wenku_category': 'WenkuCategoryPage' },
   arguments: {
