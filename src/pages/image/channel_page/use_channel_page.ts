@@ -6,7 +6,7 @@ import { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { ImageBase } from '@/utils/pages/image_base';
-import { picturePageSize } from '@/pages/image/image_page/use_image_page';
+import { picturePageSize } from '@/pages/image/components/image_paging';
 import { chipsOf, fieldText } from '@/pages/image/channel_page/channel_rules';
 
 /** The chips of `channel`: "all" and its second-level channels (none when it has none or is unknown). */

@@ -14,10 +14,7 @@ import type { ImageDio } from '@/dio/page/image_dio';
 import { PictureModes } from '@/pages/image/picture_modes';
 import { texts } from '@/pages/image/texts';
 
-/** The route the image tab keeps itself under as a favourite. */
-export const imageRoute = '/image';
-/** A page shorter than this is the last one. */
-export const picturePageSize = 10;
+import { imageRoute, picturePageSize } from '@/pages/image/components/image_paging';
 
 type Dio = Pick<ImageDio, 'getTabs' | 'getChannelBgOnline' | 'getListData' | 'clearTabs'>;
 

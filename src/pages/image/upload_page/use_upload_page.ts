@@ -10,7 +10,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { completeAlbum, labelsOf, toggleTag } from '@/pages/image/upload_page/publish';
 import { texts } from '@/pages/image/texts';
-import { imageRoute } from '@/pages/image/image_page/use_image_page';
+import { imageRoute } from '@/pages/image/components/image_paging';
 
 /** The picture upload page: the description, the tags, the pictures and publishing them as an album. */
 export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUploadHandle | null>) {

@@ -10,7 +10,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { SingerListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { MusicSearchAction } from '@/pages/music/ranking/view';
+import { MusicSearchAction } from '@/pages/music/components/music_search_action';
 import { initialsOf, singerFilters } from './singer_rules';
 import styles from './view.module.css';
 

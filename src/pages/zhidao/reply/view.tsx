@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useLang, useTexts, useUserState } from '@/store/providers';
-import { AppNavigator, useRestorableState } from '@/navigator';
+import { useRestorableState } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -11,13 +11,9 @@ import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { ErrorPage } from '@/pages/error';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
+import { closeWritePage } from '@/pages/zhidao/components/close_write_page';
 import styles from '@/pages/zhidao/components/write_page.module.css';
 
-/** Closes the page when there is one to go back to. */
-export function closeWritePage(): void {
-  const navigator = AppNavigator.instance;
-  if (navigator.canPop()) navigator.pop();
-}
 
 /** The server addresses of the pictures, in picture order. */
 export function picturePaths(grid: ImageUploadHandle | null): string[] {
