@@ -1,29 +1,12 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { requestsAllowPop } from '@/dio/request_scope';
-import type { PageBase } from '@/utils/pages/page_base';
-import { searchVerticals } from '@/utils/pages/search_verticals';
+import { searchVerticals, type SearchBase, type VerticalSearch } from '@/utils/pages/search_verticals';
 import AgreePage from '@/pages/agree/view';
 import SplashPage from '@/pages/splash/view';
 import IndexPage from '@/pages/index/view';
 import { RouteArgumentError, placeholder, readArguments, type ArgumentRoute, type RouteArguments, type RouteEntries, type RouteScreen, type RouteTable, type RouteTransition } from '@/navigator';
-import { agreeRoutes } from '@/pages/agree/routes';
-import { splashRoutes } from '@/pages/splash/routes';
-import { indexRoutes } from '@/pages/index/routes';
-import { errorRoutes } from '@/pages/error/routes';
-import { demoRoutes } from '@/pages/demo/routes';
-import { homeRoutes } from '@/pages/home/routes';
-import { searchRoutes } from '@/pages/search/routes';
-import { webViewRoutes } from '@/pages/web_view_page/routes';
-import { newsRoutes } from '@/pages/news/routes';
-import { videoRoutes } from '@/pages/video/routes';
-import { imageRoutes } from '@/pages/image/routes';
-import { musicRoutes } from '@/pages/music/routes';
-import { zhidaoRoutes } from '@/pages/zhidao/routes';
-import { wenkuRoutes } from '@/pages/wenku/routes';
-import { baikeRoutes } from '@/pages/baike/routes';
-import { personalRoutes } from '@/pages/personal/routes';
-import { signInRoutes } from '@/pages/sign_in/routes';
+import { verticals, type ScreenName } from '@/route_verticals';
 
 export { RouteArgumentError };
 
@@ -39,29 +22,7 @@ interface ScreenDef {
   component: Screen;
 }
 
-/** Every vertical's route entries; their screens, route names, motions and searches merge here. */
-const verticals = [
-  agreeRoutes,
-  splashRoutes,
-  indexRoutes,
-  errorRoutes,
-  demoRoutes,
-  homeRoutes,
-  searchRoutes,
-  webViewRoutes,
-  newsRoutes,
-  videoRoutes,
-  imageRoutes,
-  musicRoutes,
-  zhidaoRoutes,
-  wenkuRoutes,
-  baikeRoutes,
-  personalRoutes,
-  signInRoutes,
-] as const;
-
-type ScreensOf<E> = E extends RouteEntries<infer S> ? S : never;
-export type ScreenName = ScreensOf<(typeof verticals)[number]>;
+export type { ScreenName };
 
 /**
  * The first screens (agreement, splash, tab shell) are part of the start-up code, so the first
@@ -121,8 +82,9 @@ const unguardedScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries
 const fadingScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries: RouteEntries): readonly string[] => entries.fading ?? []));
 
 /** Each vertical's page base (with its client and records) by its search route name. */
-const searchRouteBases: ReadonlyMap<string, () => Promise<PageBase>> = new Map(
-  verticals.flatMap((entries: RouteEntries) => (entries.search ?? []).map((entry): [string, () => Promise<PageBase>] => [entry.route, entry.base])),
+const searchEntries = verticals.flatMap((entries: RouteEntries) => (entries.search ?? []) as readonly VerticalSearch[]);
+const searchRouteBases: ReadonlyMap<string, () => Promise<SearchBase>> = new Map(
+  searchEntries.map((entry): [string, () => Promise<SearchBase>] => [entry.route, entry.base]),
 );
 
 /** The one table that turns a route name, and for some names a map of arguments, into a screen. */
@@ -140,7 +102,7 @@ export class Routes implements RouteTable {
 
   constructor() {
     // the search page finds its vertical by the page name the route carries
-    for (const entries of verticals as readonly RouteEntries[]) for (const entry of entries.search ?? []) searchVerticals.register(entry.pageName, entry.base);
+    for (const entry of searchEntries) searchVerticals.register(entry);
   }
 
   /** The route generator: a fixed screen, an argument screen, or the tab shell for any other name. */

@@ -1,5 +1,5 @@
 import type { placeholder, ScreenLoader } from '@/navigator';
-import type { ScreenName } from '@/router';
+import type { ScreenName } from '@/route_verticals';
 import { agreeScreens } from '@/pages/agree/screens';
 import { baikeScreens } from '@/pages/baike/screens';
 import { demoScreens } from '@/pages/demo/screens';

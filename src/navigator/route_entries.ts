@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { ArgumentRoute, ArgumentsOf, ArgSpecs } from '@/navigator/route_args';
-import type { PageBase } from '@/utils/pages/page_base';
 
 /** Loads a screen's module; its default export is the screen. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<never> }>;
@@ -11,14 +10,19 @@ export const placeholder = 'placeholder';
 /** A vertical's screen modules by screen name (its `screens.ts`), kept out of the start-up code. */
 export type ScreenLoaders = Readonly<Record<string, ScreenLoader | typeof placeholder>>;
 
-/** A vertical's search: its search route name, the page name its search page goes by and its page base. */
-export interface SearchEntry {
+/**
+ * A vertical's search: its search route name, the page name its search page goes by, its page base
+ * and the views it shows on the search page (the result view first).
+ */
+export interface SearchEntry<B = unknown, V = unknown> {
   /** The search route name ("search_home"). */
   route: string;
   /** The page name of the vertical's client ("home"). */
   pageName: string;
-  /** Loads the vertical's page base, with its client and result view. */
-  base: () => Promise<PageBase>;
+  /** Loads the vertical's page base, with its client. */
+  base: () => Promise<B>;
+  /** Loads the vertical's views on the search page. */
+  views: () => Promise<V>;
 }
 
 /**

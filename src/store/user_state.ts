@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { getUserImg } from '@/utils/utils';
+import { getUserImg } from '@/models/model_utils';
 import type { User } from '@/models/user/user';
 import { Collection } from '@/models/collection/collection';
 import type { SignDetail } from '@/models/user/sign_detail';

@@ -1,4 +1,5 @@
-import type { FontFamily } from '@/themes/theme_model';
+/** The three font choices by their names. */
+export type FontFamily = 'Jomolhari' | 'Qomolangma' | 'HIMALAYA';
 
 // The Tibetan web fonts the app ships (public/fonts/, remade by scripts/make_fonts.sh). Each font
 // choice is drawn in the face of its name where the device has it, else in the face shipped for it:

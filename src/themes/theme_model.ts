@@ -3,7 +3,7 @@ import { vw } from '@/utils/screen';
 import { Lang, pickTexts } from '@/utils/lang';
 import { tabTexts } from '@/themes/texts';
 import { colorVariables, paletteColors } from '@/themes/tokens';
-import { shippedFaces, webFaceName } from '@/themes/font_faces';
+import { shippedFaces, webFaceName, type FontFamily } from '@/themes/font_faces';
 
 export enum ThemeType {
   normal = 0,
@@ -12,7 +12,7 @@ export enum ThemeType {
 
 export const themeTypes: ThemeType[] = [ThemeType.normal, ThemeType.dark];
 
-export type FontFamily = 'Jomolhari' | 'Qomolangma' | 'HIMALAYA';
+export type { FontFamily };
 
 /** Installed Tibetan faces the browser falls back to after the chosen family, then CJK faces. */
 const tibetanFallback = '"Noto Serif Tibetan", "Tibetan Machine Uni", "DDC Uchen", "Noto Sans Tibetan"';

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MyBottomNavigationBar, badgeText, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, badgeText, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { TextController } from '@/components/btm_nav_bar/text_controller';
 import { MyTooltip } from '@/components/my_tooltip';
 import { renderWithSheets } from '@/plugins/modal_bottom_sheet/test_harness';
@@ -12,8 +13,7 @@ import { refused } from '@/dio/client_failure';
 let stores: AppStores;
 
 async function showBar(options: BottomBarOptions, kind: 'default' | 'comment' = 'default') {
-  const bar = new MyBottomNavigationBar(options);
-  renderWithSheets(stores, kind === 'default' ? bar.defaultBar() : bar.textFieldCommentBar());
+  renderWithSheets(stores, <BottomBar {...options} layout={kind} />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -211,5 +211,46 @@ describe('back and home', () => {
     fireEvent.click(button('返回'));
     expect(backFunc).toHaveBeenCalled();
     expect(nav.routeStack).toHaveLength(2);
+  });
+});
+
+describe('layouts', () => {
+  const buttonNames = () => within(screen.getByTestId('bottom-bar')).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+
+  it.each([
+    ['default', ['返回', '首页', '收藏', '分享', '更多']],
+    ['comment', ['返回', '评论 3', '收藏', '分享', '更多']],
+  ] as const)('the %s bar shows its buttons in order', async (layout, names) => {
+    await showBar({ commentCount: 3, controller: new TextController() }, layout);
+    expect(buttonNames()).toEqual(names);
+  });
+
+  it('a custom bar shows the parts it names, then its children, over its own inset', async () => {
+    renderWithSheets(
+      stores,
+      <BottomBar parts={['back', 'share']} inset={{ padding: '0' }} shareFunc={async () => true}>
+        <button type="button">下载</button>
+      </BottomBar>,
+    );
+    expect(buttonNames()).toEqual(['返回', '分享', '下载']);
+    expect(screen.getByTestId('bottom-bar').style.paddingBottom).toBe('0px');
+  });
+
+  it('draws what the page holds now on every render', async () => {
+    function Page() {
+      const [collected, setCollected] = useState(false);
+      return (
+        <>
+          <BottomBar isCollected={collected} collectFunc={async () => true} />
+          <button type="button" onClick={() => setCollected(true)}>
+            mark
+          </button>
+        </>
+      );
+    }
+    renderWithSheets(stores, <Page />);
+    expect(button('收藏')).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(button('mark'));
+    expect(button('收藏')).toHaveAttribute('aria-pressed', 'true');
   });
 });

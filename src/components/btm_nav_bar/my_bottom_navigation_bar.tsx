@@ -54,140 +54,117 @@ function fontAdjustUnits(theme: ThemeModel): number {
   return unit > 0 ? theme.vw(0) / unit : 0;
 }
 
-/** The bar at the bottom of the detail pages. A page makes a new one in each render, with its
- * collected flag, comment count and callbacks, and asks it for one of the three bar views; the
- * bar shows the outcome of collecting itself and never changes the page's state. */
-export class MyBottomNavigationBar {
-  readonly forceDark: boolean;
-  readonly backFunc?: () => void;
-  readonly isCollected: boolean;
-  readonly checkLogIn: boolean;
-  readonly collectFunc?: () => Promise<boolean>;
-  readonly shareFunc?: (type: ShareType) => Promise<boolean>;
-  readonly commentCount: number;
-  readonly commentFunc?: () => void;
-  readonly controller?: TextController;
-  readonly sendFunc?: SendFunc;
+/** The options with their defaults. */
+interface Bar extends Omit<BottomBarOptions, 'forceDark' | 'isCollected' | 'checkLogIn' | 'commentCount'> {
+  forceDark: boolean;
+  isCollected: boolean;
+  checkLogIn: boolean;
+  commentCount: number;
+}
 
-  constructor(options: BottomBarOptions = {}) {
-    this.forceDark = options.forceDark ?? false;
-    this.backFunc = options.backFunc;
-    this.isCollected = options.isCollected ?? false;
-    this.checkLogIn = options.checkLogIn ?? true;
-    this.collectFunc = options.collectFunc;
-    this.shareFunc = options.shareFunc;
-    this.commentCount = options.commentCount ?? 0;
-    this.commentFunc = options.commentFunc;
-    this.controller = options.controller;
-    this.sendFunc = options.sendFunc;
-  }
+const withDefaults = (options: BottomBarOptions): Bar => ({
+  ...options,
+  forceDark: options.forceDark ?? false,
+  isCollected: options.isCollected ?? false,
+  checkLogIn: options.checkLogIn ?? true,
+  commentCount: options.commentCount ?? 0,
+});
 
+/** A button of the bar. */
+export type BarPart = 'back' | 'home' | 'collect' | 'share' | 'more' | 'comment' | 'textField';
+
+const layouts = {
   /** Back, home, collect, share and more. */
-  defaultBar(): ReactNode {
-    return (
-      <BarSurface bar={this} layout="even">
-        {this.back()}
-        {this.home()}
-        {this.collect()}
-        {this.share()}
-        {this.more()}
-      </BarSurface>
-    );
-  }
-
+  default: ['back', 'home', 'collect', 'share', 'more'],
   /** Back, the comment entry, the comment icon, collect, share and more. */
-  textFieldCommentBar(): ReactNode {
-    return (
-      <BarSurface bar={this} layout="even">
-        {this.back()}
-        {this.textField()}
-        {this.comment()}
-        {this.collect()}
-        {this.share()}
-        {this.more()}
-      </BarSurface>
-    );
-  }
+  comment: ['back', 'textField', 'comment', 'collect', 'share', 'more'],
+} as const satisfies Record<string, readonly BarPart[]>;
 
-  /** The caller's views with the free space between them; the caller's inset replaces the bar's. */
-  customBar(children: ReactNode[], inset?: CSSProperties): ReactNode {
-    return (
-      <BarSurface bar={this} layout="between" inset={inset ?? {}}>
-        {children}
-      </BarSurface>
-    );
-  }
+export interface BottomBarProps extends BottomBarOptions {
+  /** The buttons: the default bar or the comment bar (default: `default`). */
+  layout?: keyof typeof layouts;
+  /**
+   * A custom bar: these buttons in order, then `children`, with the free space between them; the
+   * custom bar's `inset` replaces the bar's.
+   */
+  parts?: readonly BarPart[];
+  inset?: CSSProperties;
+  children?: ReactNode;
+}
 
-  back(): ReactNode {
-    return <BarButton bar={this} kind="back" key="bnb_back" />;
-  }
-  home(): ReactNode {
-    return <BarButton bar={this} kind="home" key="bnb_home" />;
-  }
-  collect(): ReactNode {
-    return <BarButton bar={this} kind="collect" key="bnb_collect" />;
-  }
-  share(): ReactNode {
-    return <BarButton bar={this} kind="share" key="bnb_share" />;
-  }
-  more(): ReactNode {
-    return <BarButton bar={this} kind="more" key="bnb_more" />;
-  }
-  comment(): ReactNode {
-    return <CommentButton bar={this} key="bnb_comment" />;
-  }
-  textField(): ReactNode {
-    return <BarTextField bar={this} key="bnb_text_field" />;
-  }
+/**
+ * The bar at the bottom of the detail pages, drawn from the page's collected flag, comment count
+ * and callbacks. It shows the outcome of collecting itself and never changes the page's state.
+ */
+export function BottomBar({ layout = 'default', parts, inset, children, ...options }: BottomBarProps) {
+  const bar = withDefaults(options);
+  const custom = parts !== undefined;
+  return (
+    <BarSurface bar={bar} layout={custom ? 'between' : 'even'} inset={custom ? (inset ?? {}) : undefined}>
+      {(parts ?? layouts[layout]).map((part) => barPart(bar, part))}
+      {children}
+    </BarSurface>
+  );
+}
 
-  /** Opens the comment input sheet over the bar's controller. */
-  showCommentTextField(): void {
-    new NavOperation().showCommentTextField(this.controller, '', this.sendFunc);
-  }
-
-  async onBack(): Promise<void> {
-    if (this.backFunc) return this.backFunc();
-    const nav = AppNavigator.instance;
-    let leave = true;
-    try {
-      leave = await nav.routes.onWillPop();
-    } catch {
-      // without a route table there is nothing to cancel
-    }
-    if (leave) nav.goBack();
-  }
-
-  async onCollect(lang: Lang, userState: UserState): Promise<void> {
-    const collectFunc = this.collectFunc;
-    if (!collectFunc) return;
-    if (this.checkLogIn && (await checkNotLogIn(userState))) return;
-    MyTooltip.instance.loading();
-    let after = this.isCollected;
-    try {
-      const answer = await collectFunc();
-      if (typeof answer === 'boolean') after = answer;
-    } catch {
-      // a failed toggle leaves the flag as it was, which the message says
-    }
-    const message = collectMessage(lang, this.isCollected, after);
-    MyTooltip.instance.success(message.text, { success: message.ok });
-  }
-
-  async onTextField(userState: UserState): Promise<void> {
-    if (await checkNotLogIn(userState)) return;
-    this.showCommentTextField();
+function barPart(bar: Bar, part: BarPart): ReactNode {
+  switch (part) {
+    case 'comment':
+      return <CommentButton bar={bar} key="bnb_comment" />;
+    case 'textField':
+      return <BarTextField bar={bar} key="bnb_text_field" />;
+    default:
+      return <BarButton bar={bar} kind={part} key={`bnb_${part}`} />;
   }
 }
 
+/** Opens the comment input sheet over the bar's controller. */
+function showCommentTextField(bar: Bar): void {
+  new NavOperation().showCommentTextField(bar.controller, '', bar.sendFunc);
+}
+
+async function onBack(bar: Bar): Promise<void> {
+  if (bar.backFunc) return bar.backFunc();
+  const nav = AppNavigator.instance;
+  let leave = true;
+  try {
+    leave = await nav.routes.onWillPop();
+  } catch {
+    // without a route table there is nothing to cancel
+  }
+  if (leave) nav.goBack();
+}
+
+async function onCollect(bar: Bar, lang: Lang, userState: UserState): Promise<void> {
+  const collectFunc = bar.collectFunc;
+  if (!collectFunc) return;
+  if (bar.checkLogIn && (await checkNotLogIn(userState))) return;
+  MyTooltip.instance.loading();
+  let after = bar.isCollected;
+  try {
+    const answer = await collectFunc();
+    if (typeof answer === 'boolean') after = answer;
+  } catch {
+    // a failed toggle leaves the flag as it was, which the message says
+  }
+  const message = collectMessage(lang, bar.isCollected, after);
+  MyTooltip.instance.success(message.text, { success: message.ok });
+}
+
+async function onTextField(bar: Bar, userState: UserState): Promise<void> {
+  if (await checkNotLogIn(userState)) return;
+  showCommentTextField(bar);
+}
+
 /** The theme model the bar is drawn with. */
-function useBarTheme(bar: MyBottomNavigationBar): ThemeModel {
+function useBarTheme(bar: Bar): ThemeModel {
   const appTheme = useTheme();
   return bar.forceDark ? forcedDark : appTheme;
 }
 
 const forcedDark = new DarkTheme();
 
-function BarSurface({ bar, layout, inset, children }: { bar: MyBottomNavigationBar; layout: 'even' | 'between'; inset?: CSSProperties; children: ReactNode }) {
+function BarSurface({ bar, layout, inset, children }: { bar: Bar; layout: 'even' | 'between'; inset?: CSSProperties; children: ReactNode }) {
   const theme = useBarTheme(bar);
   const units = 52 + scale(55 + 2 * fontAdjustUnits(theme));
   const style: CSSProperties = {
@@ -204,7 +181,7 @@ function BarSurface({ bar, layout, inset, children }: { bar: MyBottomNavigationB
 
 type ButtonKind = 'back' | 'home' | 'collect' | 'share' | 'more';
 
-function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind }) {
+function BarButton({ bar, kind }: { bar: Bar; kind: ButtonKind }) {
   const theme = useBarTheme(bar);
   const lang = useLang();
   const t = useTexts(barTexts);
@@ -216,7 +193,7 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
   switch (kind) {
     case 'back':
       src = iconUrl('back_on', dark ? 'night/' : 'default/');
-      onClick = () => void bar.onBack();
+      onClick = () => void onBack(bar);
       break;
     case 'home':
       // the common drawing, with a light one of its own in the dark theme
@@ -225,7 +202,7 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
       break;
     case 'collect':
       src = iconUrl(bar.isCollected ? 'collect_on' : 'collect_off', dark ? 'night/' : 'default/');
-      onClick = bar.collectFunc && (() => void bar.onCollect(lang, userState));
+      onClick = bar.collectFunc && (() => void onCollect(bar, lang, userState));
       break;
     case 'share':
       src = iconUrl('share', dark ? 'night/' : 'default/');
@@ -251,7 +228,7 @@ function BarButton({ bar, kind }: { bar: MyBottomNavigationBar; kind: ButtonKind
   );
 }
 
-function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
+function CommentButton({ bar }: { bar: Bar }) {
   const appTheme = useTheme();
   const t = useTexts(barTexts);
   return (
@@ -266,7 +243,7 @@ function CommentButton({ bar }: { bar: MyBottomNavigationBar }) {
   );
 }
 
-function BarTextField({ bar }: { bar: MyBottomNavigationBar }) {
+function BarTextField({ bar }: { bar: Bar }) {
   const userState = useUserState(false);
-  return <CommentField controller={bar.controller} onTap={() => void bar.onTextField(userState)} />;
+  return <CommentField controller={bar.controller} onTap={() => void onTextField(bar, userState)} />;
 }

@@ -8,7 +8,7 @@ import { TopBar } from '@/components/top_bar';
 import { useRemote } from '@/utils/use_remote';
 import { StatusView } from '@/components/status';
 import { NoShadowScrollListener } from '@/components/infinity_scroll_view/no_shadow_scroll_listener';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { initialIndex, loadCatalogue, pageCount, pageOf, pairOf, type Catalogue } from '@/components/two_rows_btn_list/catalogue';
 import styles from '@/components/two_rows_btn_list/two_rows_btn_list.module.css';
 
@@ -30,7 +30,6 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   const { getFirstList, getSecondList, title, onSearch } = props;
   const t = useTexts(twoRowsTexts);
   const theme = useTheme();
-  const bar = new MyBottomNavigationBar({});
   // the catalogue loads once; the retry loads it again
   const catalogue = useRemote(() => loadCatalogue(getFirstList, getSecondList), [], { isEmpty: (loaded) => loaded === null });
   return (
@@ -50,7 +49,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
           <StatusView status={catalogue.status} error={catalogue.error} onRetry={catalogue.retry} retryEmpty />
         )}
       </div>
-      {bar.defaultBar()}
+      <BottomBar />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StatusView } from '@/components/status';
-import { MyBottomNavigationBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BarPart, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { WebViewFrame } from '@/components/web_view/web_view_frame';
 import type { WebViewHost } from '@/components/web_view/use_web_view_host';
 import { loadingPictureUrl } from '@/utils/global';
@@ -53,14 +53,18 @@ export function WebViewStage({ host, title, loadingLabel, refusedText, loading, 
 export interface WebPageBarProps {
   /** The bar's wiring, as the web page's host gives it (the screen may replace a part). */
   options: BottomBarOptions;
-  /** The screen's own row of the bar's views; the default bar without it. */
-  items?: (bar: MyBottomNavigationBar) => ReactNode[];
+  /** The screen's own row: these buttons, then `children`; the default bar without it. */
+  parts?: readonly BarPart[];
+  children?: ReactNode;
   /** The inset of the screen's own row. */
   inset?: CSSProperties;
 }
 
 /** The bottom bar under a web page: back, home, collect, share and more, or the screen's own row. */
-export function WebPageBar({ options, items, inset }: WebPageBarProps) {
-  const bar = new MyBottomNavigationBar(options);
-  return <>{items ? bar.customBar(items(bar), inset) : bar.defaultBar()}</>;
+export function WebPageBar({ options, parts, children, inset }: WebPageBarProps) {
+  return (
+    <BottomBar {...options} parts={parts} inset={inset}>
+      {children}
+    </BottomBar>
+  );
 }

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { GlobalDio } from '@/dio/global_dio';
-import { successOrCodeTest } from '@/dio/reply';
-import type { PersonalDio } from '@/dio/personal/personal_dio';
+import { successOrCodeTest, type SuccessTest } from '@/dio/reply';
+import type { JsonObject } from '@/models/json_reader';
 import { rasterKindOf } from '@/platform/picture_kind';
 import { ClientFailure, refused } from '@/dio/client_failure';
 
@@ -29,7 +29,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 const record = (value: unknown): Envelope => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Envelope) : {});
 
 /** The account client's request routine, which reads the picture services' replies. */
-export type UploadRoutine = Pick<PersonalDio, '_request'>;
+export interface UploadRoutine {
+  _request<T>(request: Promise<AxiosResponse>, isSuccess: SuccessTest, success: (body: JsonObject) => T): Promise<T>;
+}
 
 function post(path: string, file: File, onProgress: UploadProgress): Promise<AxiosResponse> {
   const form = new FormData();

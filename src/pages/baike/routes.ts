@@ -1,4 +1,5 @@
 import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { verticalSearch } from '@/utils/pages/search_verticals';
 
 /** The encyclopedia vertical. */
 export const baikeRoutes = routeEntries({
@@ -7,7 +8,15 @@ export const baikeRoutes = routeEntries({
   arguments: {
     '/baike/web': { screen: 'BaikeWeb', args: { id: text(''), url: text('') } },
   },
-  search: [{ route: 'search_baike', pageName: 'baike', base: () => import('@/pages/baike/bind_baike_base').then((m) => m.boundBaikeBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_baike',
+      pageName: 'baike',
+      base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),
+      // the result view, a fresh result view for every submit
+      views: () => import('@/pages/baike/search_result/view').then((m) => m.BaikeSearchResultView).then((ResultView) => ({ ResultView })),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

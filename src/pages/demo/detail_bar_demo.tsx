@@ -5,7 +5,7 @@ import { ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { User } from '@/models/user/user';
 import { TopBar } from '@/components/top_bar';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { TextController } from '@/components/btm_nav_bar/text_controller';
 import { parseHtml } from '@/components/html_text';
 import { DropCapText } from '@/components/drop_cap';
@@ -37,7 +37,7 @@ export default function DetailBarDemo() {
   const [count, setCount] = useState(998);
   const [sent, setSent] = useState<string[]>([]);
 
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     forceDark,
     isCollected: collected,
     collectFunc: async () => {
@@ -56,7 +56,7 @@ export default function DetailBarDemo() {
       setCount((n) => n + 1);
       controller.clear();
     },
-  });
+  };
 
   return (
     <div className={styles.screen} data-screen="DetailBarDemo">
@@ -107,7 +107,7 @@ export default function DetailBarDemo() {
           ))}
         </ol>
       </main>
-      {commentBar ? bar.textFieldCommentBar() : bar.defaultBar()}
+      <BottomBar {...barOptions} layout={commentBar ? 'comment' : 'default'} />
     </div>
   );
 }

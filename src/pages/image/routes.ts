@@ -1,6 +1,8 @@
 import { flag, integer, record, recordKind, records, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
+import { createElement } from 'react';
+import { verticalSearch } from '@/utils/pages/search_verticals';
 
 const img = recordKind('Img', (json) => Img.fromJson(json));
 const channel = recordKind('Channel', (json) => Channel.fromJson(json));
@@ -31,7 +33,15 @@ export const imageRoutes = routeEntries({
       },
     },
   },
-  search: [{ route: 'search_image', pageName: 'image', base: () => import('@/pages/image/bind_image_base').then((m) => m.boundImageBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_image',
+      pageName: 'image',
+      base: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),
+      // the result view and the views beside the field, a fresh result view for every submit
+      views: async () => ({ ResultView: await import('@/pages/image/search_result/view').then((m) => m.ImageSearchResultView), Suffix: await import('@/pages/image/components/upload_icon').then((m) => () => createElement(m.UploadIcon)) }),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

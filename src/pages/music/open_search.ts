@@ -1,7 +1,7 @@
 import type { ToSearchPageOptions } from '@/utils/pages/page_base';
 
-/** Opens the music search page once the music base has its client and result view. */
+/** Opens the music search page once the music base has its client. */
 export async function openMusicSearch(options?: ToSearchPageOptions): Promise<unknown> {
-  const { boundMusicBase } = await import('@/pages/music/bind_music_base');
-  return boundMusicBase().toSearchPage(options);
+  const { musicSearchBase } = await import('@/pages/music/music_search_base');
+  return musicSearchBase().toSearchPage(options);
 }

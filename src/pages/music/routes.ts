@@ -1,4 +1,6 @@
 import { integer, routeEntries, text, texts, type ArgumentMapOf } from '@/navigator';
+import { createElement } from 'react';
+import { verticalSearch, type ResultViewProps } from '@/utils/pages/search_verticals';
 
 /** The music vertical: the player, the song lists, sheets, singers and rankings. */
 export const musicRoutes = routeEntries({
@@ -38,7 +40,16 @@ export const musicRoutes = routeEntries({
     '/music_list': { screen: 'MusicListPage', args: { kind: text('songs'), type: text('hotMusicRank'), title: text('') } },
     '/audio': { screen: 'AudioPage', args: { musicId: text(), commentId: text() } },
   },
-  search: [{ route: 'search_music', pageName: 'music', base: () => import('@/pages/music/bind_music_base').then((m) => m.boundMusicBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_music',
+      pageName: 'music',
+      base: () => import('@/pages/music/music_search_base').then((m) => m.musicSearchBase()),
+      // the result view, a fresh one for every submit
+      views: () =>
+        import('@/pages/music/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

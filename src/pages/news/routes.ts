@@ -1,4 +1,5 @@
 import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { verticalSearch } from '@/utils/pages/search_verticals';
 
 /** The news vertical: its channel page and an article's page. */
 export const newsRoutes = routeEntries({
@@ -7,7 +8,15 @@ export const newsRoutes = routeEntries({
   arguments: {
     '/news_detail': { screen: 'NewsDetailPage', args: { id: text(''), title: text(), siteName: text(), issueAt: text(), author: text() } },
   },
-  search: [{ route: 'search_news', pageName: 'news', base: () => import('@/pages/news/bind_news_base').then((m) => m.boundNewsBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_news',
+      pageName: 'news',
+      base: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
+      // the result view, a fresh result view for every submit
+      views: () => import('@/pages/news/search_result/view').then((m) => m.NewsSearchResultView).then((ResultView) => ({ ResultView })),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

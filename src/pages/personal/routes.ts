@@ -35,7 +35,6 @@ export const personalRoutes = routeEntries({
     'UploadImgScan',
     'DownloadImgScan',
     'ResetPasswordPage',
-    'FileReaderPage',
   ],
   fixed: {
     '/register': 'RegisterPage',

@@ -28,5 +28,4 @@ export const personalScreens = {
   UploadImgScan: () => import('@/pages/personal/album_viewer/view'),
   DownloadImgScan: () => import('@/pages/personal/downloads/image_scan/view'),
   ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password/view'),
-  FileReaderPage: () => import('@/pages/wenku').then((m) => m.loadFileReaderPage()),
 } satisfies ScreenLoaders;

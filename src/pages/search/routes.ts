@@ -7,7 +7,8 @@ const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
 
 /**
  * The one search page of every vertical. It takes plain values only: it finds the vertical's
- * result view, hot words and history by the page name (`searchVerticals`).
+ * search entry (page base, result view, hot words) by the page name: each vertical declares it
+ * beside its routes in its `routes.ts`, and the route table registers it in `searchVerticals`.
  */
 export const searchRoutes = routeEntries({
   screens: ['SearchPage'],

@@ -1,6 +1,7 @@
 import { ignored, record, recordKind, routeEntries, wholeMapAs, type ArgumentMapOf } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
+import { verticalSearch } from '@/utils/pages/search_verticals';
 
 const channel = recordKind('Channel', (json) => Channel.fromJson(json));
 const video = recordKind('Video', (json) => Video.fromJson(json));
@@ -15,7 +16,15 @@ export const videoRoutes = routeEntries({
     '/video_channel_more': { screen: 'VideoChannelDetailPage', args: { channel: record(channel), channelTwo: record(channel) }, complete: wholeMapAs('channel', channel) },
     '/video_internal': { screen: 'VideoInternalDetail', args: { video: record(video), commentId: ignored() }, complete: wholeMapAs('video', video) },
   },
-  search: [{ route: 'search_video', pageName: 'video', base: () => import('@/pages/video/bind_video_base').then((m) => m.boundVideoBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_video',
+      pageName: 'video',
+      base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
+      // the result view, a fresh result view for every submit
+      views: () => import('@/pages/video/search_result/view').then((m) => m.VideoSearchResultView).then((ResultView) => ({ ResultView })),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

@@ -1,8 +1,6 @@
-/** What other folders use of the documents vertical: its hit and feed tiles, the type icons and the tab's screen. */
+/** What other folders use of the documents vertical: its hit and feed tiles, the type icons, the paid download and the tab's screen. */
 export { WenkuResultTile } from './components/wenku_result_tile';
 export { WenkuListTile } from './components/wenku_list_tile';
-/** The document reader's screen, loaded with its route (the reader's engine loads with it). */
-export const loadFileReaderPage = () => import('./reader/view');
 /** The download of a document paid in points (see `downloadFile`), loaded when first asked for. */
 export const loadDownloadFile = () => import('./download').then((m) => m.downloadFile);
 export { getDocIconFromPath, getDocIconFromSuffix, getDocExtension, getSmallDocIconFromPath, getSmallDocIconFromSuffix, isValidDocFommat } from './components/doc_icon';

@@ -1,6 +1,7 @@
 import { integer, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { verticalSearch } from '@/utils/pages/search_verticals';
 
-/** The documents vertical; its picture viewer opens by screen name. */
+/** The documents vertical; its picture viewer and the document reader open by screen name. */
 export const wenkuRoutes = routeEntries({
   screens: [
     'WenkuUploadPage',
@@ -11,6 +12,7 @@ export const wenkuRoutes = routeEntries({
     'WenkuCommentPage',
     'WenkuWeb',
     'WenkuImageScan',
+    'FileReaderPage',
   ],
   fixed: { '/wenku_upload': 'WenkuUploadPage', '/wenku_category': 'WenkuCategoryPage' },
   arguments: {
@@ -20,7 +22,15 @@ export const wenkuRoutes = routeEntries({
     '/wenku_web/comment': { screen: 'WenkuCommentPage', args: { wenkuId: text(''), score: integer(0) } },
     '/wenku_web': { screen: 'WenkuWeb', args: { id: text(''), url: text(''), commentId: text() } },
   },
-  search: [{ route: 'search_wenku', pageName: 'wenku', base: () => import('@/pages/wenku/bind_wenku_base').then((m) => m.boundWenkuBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_wenku',
+      pageName: 'wenku',
+      base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
+      // the result view, a fresh result view for every submit
+      views: () => import('@/pages/wenku/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

@@ -10,4 +10,5 @@ export const wenkuScreens = {
   WenkuCommentPage: () => import('@/pages/wenku/comment/view'),
   WenkuWeb: () => import('@/pages/wenku/webview/view'),
   WenkuImageScan: () => import('@/pages/wenku/image_scan/view'),
+  FileReaderPage: () => import('@/pages/wenku/reader/view'),
 } satisfies ScreenLoaders;

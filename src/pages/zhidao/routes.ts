@@ -1,4 +1,6 @@
 import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { createElement } from 'react';
+import { verticalSearch, type ResultViewProps } from '@/utils/pages/search_verticals';
 
 /** The Q&A vertical; its web page answers the back key itself. */
 export const zhidaoRoutes = routeEntries({
@@ -17,7 +19,16 @@ export const zhidaoRoutes = routeEntries({
     '/zhidao/reply': { screen: 'ZhidaoReplyPage', args: { questionId: text('') } },
   },
   unguarded: ['ZhidaoWeb'],
-  search: [{ route: 'search_zhidao', pageName: 'zhidao', base: () => import('@/pages/zhidao/bind_zhidao_base').then((m) => m.boundZhidaoBase()) }],
+  search: [
+    verticalSearch({
+      route: 'search_zhidao',
+      pageName: 'zhidao',
+      base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
+      // the result view, a fresh one for every submit
+      views: () =>
+        import('@/pages/zhidao/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
+    }),
+  ],
 });
 
 declare module '@/navigator/route_args' {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AppNavigator } from '@/navigator';
 import { Global } from '@/utils/global';
 import { currentLang, pickPair } from '@/utils/lang';
@@ -15,20 +14,7 @@ export interface HotWordSource {
   readonly pageName?: string;
 }
 
-export interface ResultPageOptions {
-  /** The tab to open first. */
-  initialTabId?: string;
-  /** The search page's own search operation. */
-  searchFunc?: (text: string, spellCorrect: boolean) => void;
-}
-
-/**
- * Builds a vertical's result view from the search text, the time of the search and the
- * spell-correction switch.
- */
-export type ResultPageBuilder = (searchText: string, searchTime: Date, spellCorrect: boolean, options?: ResultPageOptions) => ReactNode;
-
-export type ViewBuilder = () => ReactNode;
+export type { ResultPageOptions, ResultPageBuilder, ViewBuilder } from '@/utils/pages/search_verticals';
 
 export interface ToSearchPageOptions {
   searchText?: string;
@@ -46,14 +32,6 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
   hintIndex = -1;
   /** The vertical's content client (set once the client exists). */
   pageDio?: S;
-  /** A view in front of the search box. */
-  searchPrefix?: ReactNode;
-  /** Builds a view behind the search box. */
-  searchSuffixBuilder?: ViewBuilder;
-  /** Builds the vertical's result view (set by the vertical). */
-  resultPageBuilder?: ResultPageBuilder;
-  /** Starts loading the code of the result view, so the first submit does not wait for it. */
-  preloadResultPage?: () => void;
 
   /** The vertical's page name, used until the client gives its own. */
   protected abstract readonly basePageName: string;
@@ -120,7 +98,7 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
   toSearchPage = ({ searchText = '', replace = false }: ToSearchPageOptions = {}): Promise<unknown> => {
     const pageName = this.pageName;
     searchVerticals.hold(pageName, this);
-    this.preloadResultPage?.();
+    searchVerticals.preload(pageName);
     return AppNavigator.instance.navigateToRouteName('/search', {
       useRoot: true,
       replace,

@@ -5,7 +5,7 @@ import type { Baike } from '@/models/baike/baike';
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { divider } from '@/components/divider';
-import { boundBaikeBase } from '@/pages/baike/bind_baike_base';
+import { BaikeBase } from '@/utils/pages/baike_base';
 import { baikeItem } from '@/pages/baike/components/baike_item';
 import { channelLabel, secondRow } from '@/pages/baike/all_entries/entry_channels';
 import { useEntryList } from '@/pages/baike/all_entries/use_entry_list';
@@ -37,7 +37,7 @@ export default function BaikeEntryDetailPage() {
         getSecondList={async (channel) => secondRow(channel)}
         firstLabel={(channel) => channelLabel(channel, lang)}
         secondLabel={(channel) => channelLabel(channel, lang)}
-        onSearch={() => void boundBaikeBase().toSearchPage()}
+        onSearch={() => void BaikeBase.instance.toSearchPage()}
         pageBuilder={(_key, channel, channelTwo) => <EntryList channel={channel} channelTwo={channelTwo} />}
       />
     </div>

@@ -11,7 +11,7 @@ import type { Baike } from '@/models/baike/baike';
 import type { BaikeCarouselData } from '@/models/baike/baike_carousel_data';
 import type { BaikeHotWord } from '@/models/baike/baike_hot_word';
 import { BaikeCarouselDio, BaikeHotWordDio } from '@/dio/page/baike_dio';
-import { boundBaikeBase } from '@/pages/baike/bind_baike_base';
+import { BaikeBase } from '@/utils/pages/baike_base';
 import { Status } from '@/pages/baike/components/baike_swiper';
 import { carouselStatus, recommendCursor, recommendPageSize } from '@/pages/baike/home/home_rules';
 import { texts } from '@/pages/baike/texts';
@@ -30,7 +30,7 @@ const defaultClients = (): BaikeHomeClients => ({ carousel: new BaikeCarouselDio
 
 /** The encyclopedia home: the carousel, the hot words, the recommended entries, and the page as a favourite. */
 export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
-  const base = boundBaikeBase();
+  const base = BaikeBase.instance;
   const { langState } = useStores();
   const favs = useFavHistory(true);
   const [interval, setCarouselInterval] = useState(defaultInterval);

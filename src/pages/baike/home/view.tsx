@@ -3,7 +3,7 @@ import { AppNavigator } from '@/navigator';
 import { toBaikeDetail } from '@/utils/navigate';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { divider } from '@/components/divider';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import type { Baike } from '@/models/baike/baike';
 import { BaikeSearchBar } from '@/pages/baike/components/baike_search_bar';
 import { BaikeSwiper } from '@/pages/baike/components/baike_swiper';
@@ -19,7 +19,6 @@ export default function BaikePage() {
   const t = useTexts(texts);
   const home = useBaikeHome();
   const { base, slides, hotWords } = home;
-  const bar = new MyBottomNavigationBar({ isCollected: home.collected, checkLogIn: false, collectFunc: home.collect, shareFunc: home.share });
   const header = () => (
     <div>
       <div className={styles.strip}>
@@ -65,7 +64,7 @@ export default function BaikePage() {
         itemBuilder={(entries, i) => baikeItem(entries, i)}
         separatorBuilder={() => divider({ indent: 29 })}
       />
-      {bar.defaultBar()}
+      <BottomBar isCollected={home.collected} checkLogIn={false} collectFunc={home.collect} shareFunc={home.share} />
     </div>
   );
 }

@@ -6,14 +6,14 @@ import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { boundHomeBase } from '@/pages/home/bind_home_base';
+import { HomeBase } from '@/utils/pages/home_base';
 
 /** Rows a feed page asks for; a shorter page is the channel's last. */
 export const feedPageSize = 10;
 
 /** The home tab's state: its face, the rotating hint, the logo and each channel's feed. */
 export function useHomePage() {
-  const base = boundHomeBase();
+  const base = HomeBase.instance;
   const [isOrigin, setIsOrigin] = useState(() => Global.instance.getHomeIsOrigin());
   const [hint, setHint] = useState(base.hintText);
   const logo = useRemote(() => base.pageDio.getLogo(), [base]).data?.imgUrl || undefined;

@@ -7,8 +7,8 @@ import { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { imageClient } from '@/dio/page/image_dio';
-import { boundImageBase } from '@/pages/image/bind_image_base';
-import { picturePageSize } from '@/pages/image/image_page/use_image_page';
+import { ImageBase } from '@/utils/pages/image_base';
+import { picturePageSize } from '@/pages/image/components/image_paging';
 import { chipsOf, fieldText } from '@/pages/image/channel_page/channel_rules';
 
 /** The chips of `channel`: "all" and its second-level channels (none when it has none or is unknown). */
@@ -29,7 +29,7 @@ export function useChipPictures(channel: string, chip: Channel, dio: Pick<ImageD
 
 /** A channel page: the chosen chip, the search field's text and the ways to search and upload. */
 export function useChannelPage(channel: string) {
-  const base = boundImageBase();
+  const base = ImageBase.instance;
   const { userState } = useStores();
   const [selected, setSelected] = useState(0);
   const [field, setField] = useState(channel);

@@ -9,7 +9,7 @@ import { TopBar } from '@/components/top_bar';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { StatusView } from '@/components/status';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { ErrorPage } from '@/pages/error';
 import { UploadIcon } from '@/pages/image/components/upload_icon';
@@ -84,7 +84,6 @@ function Body({ chips, channel, page }: { chips: Channel[]; channel: string; pag
 export default function ImageChannelDetailPage({ channel = '' }: { channel?: string }) {
   const page = useChannelPage(channel);
   if (!channel) return <ErrorPage />;
-  const bar = new MyBottomNavigationBar({ checkLogIn: false });
   const voice = async () => {
     const text = await voiceSearch();
     if (text) await page.search(text);
@@ -111,7 +110,7 @@ export default function ImageChannelDetailPage({ channel = '' }: { channel?: str
       ) : (
         <StatusView status={page.chips.status} error={page.chips.error} onRetry={page.chips.retry} retryEmpty />
       )}
-      {bar.defaultBar()}
+      <BottomBar checkLogIn={false} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useRemote } from '@/utils/use_remote';
 import { pickPair } from '@/utils/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { ImageBase } from '@/utils/pages/image_base';
 import { imageClient } from '@/dio/page/image_dio';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { localIsoString } from '@/data_manager/local_date';
@@ -13,13 +14,9 @@ import type { Img } from '@/models/image/img';
 import type { ImgBg } from '@/models/image/img_bg';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { PictureModes } from '@/pages/image/picture_modes';
-import { boundImageBase } from '@/pages/image/bind_image_base';
 import { texts } from '@/pages/image/texts';
 
-/** The route the image tab keeps itself under as a favourite. */
-export const imageRoute = '/image';
-/** A page shorter than this is the last one. */
-export const picturePageSize = 10;
+import { imageRoute, picturePageSize } from '@/pages/image/components/image_paging';
 
 type Dio = Pick<ImageDio, 'getTabs' | 'getChannelBgOnline' | 'getListData' | 'clearTabs'>;
 
@@ -38,7 +35,7 @@ export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnl
 
 /** The image tab: its strip, the hot pictures with their layouts, and the page as a favourite. */
 export function useImagePage(dio: Dio = imageClient) {
-  const base = boundImageBase();
+  const base = ImageBase.instance;
   const { langState, userState } = useStores();
   const favs = useFavHistory(true);
   const [modes] = useState(() => new PictureModes(seededRandom(Date.now())));

@@ -9,7 +9,7 @@ import { line } from '@/components/decoration';
 import { divider } from '@/components/divider';
 import { StatusView } from '@/components/status';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { ImageListTile } from '@/pages/image/components/image_list_tile';
 import { UploadIcon } from '@/pages/image/components/upload_icon';
@@ -46,7 +46,6 @@ export default function ImagePage() {
   const t = useTexts(texts);
   const zh = useLang() === Lang.zh;
   const page = useImagePage();
-  const bar = new MyBottomNavigationBar({ isCollected: page.collected, checkLogIn: false, collectFunc: page.collect, shareFunc: page.share });
   const voice = async () => {
     const text = await voiceSearch();
     if (text) await page.search(text);
@@ -88,7 +87,7 @@ export default function ImagePage() {
         itemBuilder={(items, i) => <ImageListTile pictures={items} index={i} mode={page.modes.modeOf(i, items[i].length)} type="image" />}
         separatorBuilder={() => divider({ indent: 29 })}
       />
-      {bar.defaultBar()}
+      <BottomBar isCollected={page.collected} checkLogIn={false} collectFunc={page.collect} shareFunc={page.share} />
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { Icon } from '@/components/icon';
 import { parseHtml } from '@/components/html_text';
 import { getExCachedImage } from '@/components/cached_image';
 import { InfinitePageView } from '@/components/infinity_scroll_view/infinite_page_view';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { getSearchPrefix } from '@/pages/search';
 import { UploadIcon } from '@/pages/image/components/upload_icon';
 import { captionOf, type ImgPage } from '@/pages/image/image_scan/scan_rules';
 import { useImageScan, type ImageScanProps } from '@/pages/image/image_scan/use_image_scan';
@@ -25,7 +26,6 @@ export default function ImageScan(props: ImageScanProps) {
   const t = useTexts(texts);
   const scan = useImageScan(props);
   const home = props.type === 'home';
-  const bar = new MyBottomNavigationBar({ forceDark: true, isCollected: scan.collected, collectFunc: scan.collect, shareFunc: scan.share });
   const itemBuilder = (items: readonly ImgPage[], i: number) => {
     const page = items[i];
     const url = page.img.images?.[page.imgIndex];
@@ -36,7 +36,7 @@ export default function ImageScan(props: ImageScanProps) {
       <header className={styles.bar}>
         <span className={styles.slot} />
         <button type="button" className={styles.search} data-testid="image-scan-search" onClick={() => openSearch(props.type)}>
-          {home ? HomeBase.instance.searchPrefix : <span className={styles.blank} />}
+          {home ? getSearchPrefix() : <span className={styles.blank} />}
           <span className={styles.hint}>{home ? HomeBase.instance.hintText : ImageBase.instance.hintText}</span>
         </button>
         {home ? null : <UploadIcon isNight />}
@@ -61,7 +61,7 @@ export default function ImageScan(props: ImageScanProps) {
           <Icon name="zoom_out" width={48} height={48} folder="night/" />
         </button>
       </div>
-      {bar.defaultBar()}
+      <BottomBar forceDark isCollected={scan.collected} collectFunc={scan.collect} shareFunc={scan.share} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { usePagedList } from '@/utils/use_paged_list';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { imageClient } from '@/dio/page/image_dio';
-import { picturePageSize } from '@/pages/image/image_page/use_image_page';
+import { picturePageSize } from '@/pages/image/components/image_paging';
 
 type Dio = Pick<ImageDio, 'getSearchResult'>;
 

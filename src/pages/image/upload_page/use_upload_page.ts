@@ -11,7 +11,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { completeAlbum, labelsOf, toggleTag } from '@/pages/image/upload_page/publish';
 import { texts } from '@/pages/image/texts';
-import { imageRoute } from '@/pages/image/image_page/use_image_page';
+import { imageRoute } from '@/pages/image/components/image_paging';
 import { failureMessage } from '@/utils/failure_text';
 
 /** The picture upload page: the description, the tags, the pictures and publishing them as an album. */

@@ -5,7 +5,7 @@ import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { MusicSheetStaggeredTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { MusicSearchAction } from '@/pages/music/ranking/view';
+import { MusicSearchAction } from '@/pages/music/components/music_search_action';
 import { useAllSheet } from '@/pages/music/all_sheet/use_all_sheet';
 import styles from '@/pages/music/ranking/view.module.css';
 

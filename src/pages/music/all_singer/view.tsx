@@ -7,7 +7,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { SingerListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { MusicSearchAction } from '@/pages/music/ranking/view';
+import { MusicSearchAction } from '@/pages/music/components/music_search_action';
 import { useAllSinger } from '@/pages/music/all_singer/use_all_singer';
 import styles from './view.module.css';
 

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { useAudioState, useTexts, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
 import type { Music } from '@/models/music/music';
@@ -8,9 +9,11 @@ import { checkNotLogIn } from '@/utils/utils';
 import { Cover } from '@/pages/music/components/cover';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { useLikeCheck } from '@/pages/music/more_sheet/use_more_sheet';
-import { showAddToSheet, type MoreOptions } from '@/pages/music/sheets';
+import { openMusicSheet, type MoreOptions } from '@/pages/music/sheet_open';
 import styles from './view.module.css';
 import { failureMessage } from '@/utils/failure_text';
+
+const SheetPicker = lazy(() => import('@/pages/music/sheet_picker/view'));
 
 type Texts = ReturnType<typeof useTexts<typeof musicScreenTexts>>;
 
@@ -58,7 +61,7 @@ export default function MusicMoreSheet({ music, showDelete, deleteFunc }: { musi
       text: t.addToSheet,
       run: async () => {
         if (await checkNotLogIn(userState)) return;
-        await showAddToSheet([music]);
+        await openMusicSheet(SheetPicker, { musics: [music] });
       },
     },
     showDelete

@@ -1,26 +1,14 @@
-import { useTexts, useTheme } from '@/store/providers';
+import { useTexts } from '@/store/providers';
 import type { MusicRanking } from '@/models/music/music_ranking';
-import { themeIconUrl } from '@/assets/icons/icons';
 import { TopBar } from '@/components/top_bar';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { MusicRankingListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { rankingColor } from './ranking_rules';
-import { openMusicSearch } from '@/pages/music/open_search';
+import { MusicSearchAction } from '@/pages/music/components/music_search_action';
 import { useRanking } from '@/pages/music/ranking/use_ranking';
 import styles from './view.module.css';
-
-/** The search button of the music pages' top bars. */
-export function MusicSearchAction() {
-  const t = useTexts(musicScreenTexts);
-  const theme = useTheme();
-  return (
-    <button type="button" className={styles.search} aria-label={t.search} onClick={() => void openMusicSearch()}>
-      <img src={themeIconUrl('search', theme.isDark)} alt="" />
-    </button>
-  );
-}
 
 /** The charts the service keeps, one coloured card each, in one page. */
 export default function MusicRankingPage() {

@@ -1,8 +1,8 @@
 import type { Music } from '@/models/music/music';
 import type { MusicSheet } from '@/models/music/music_sheet';
 import type { User } from '@/models/user/user';
-import type { NewSheetOptions } from '@/pages/music/sheets';
 import { failureMessage } from '@/utils/failure_text';
+import type { NewSheetOptions } from '@/pages/music/sheet_open';
 
 /** What making a sheet needs; the dialog gives the app's own. */
 export interface CreateSheetDeps {

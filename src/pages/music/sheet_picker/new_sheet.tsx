@@ -6,7 +6,7 @@ import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
 import * as dio from '@/dio/page/music_dio';
 import { musicScreenTexts } from '@/pages/music/texts';
-import type { NewSheetOptions } from '@/pages/music/sheets';
+import type { NewSheetOptions } from '@/pages/music/sheet_open';
 import { createSheet } from './create_sheet';
 import styles from './view.module.css';
 

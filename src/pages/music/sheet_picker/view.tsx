@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { useTexts } from '@/store/providers';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { commonIconUrl } from '@/assets/icons/icons';
@@ -6,9 +7,11 @@ import type { Music } from '@/models/music/music';
 import type { MusicSheet } from '@/models/music/music_sheet';
 import { MusicSheetListTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { showAddSheetTextField } from '@/pages/music/sheets';
+import { openMusicSheet } from '@/pages/music/sheet_open';
 import { useSheetPicker } from '@/pages/music/sheet_picker/use_sheet_picker';
 import styles from './view.module.css';
+
+const NewSheet = lazy(() => import('./new_sheet'));
 
 /** The row that opens the new-sheet dialog. */
 export function NewSheetRow({ onTap }: { onTap: () => void }) {
@@ -31,7 +34,7 @@ export default function MusicAddToSheet({ musics }: { musics: Music[] }) {
 
   const create = () => {
     sheet?.close();
-    void showAddSheetTextField({ musicList: musics });
+    void openMusicSheet(NewSheet, { musicList: musics });
   };
 
   return (

@@ -6,7 +6,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { divider } from '@/components/divider';
 import { commonIcon } from '@/components/icon';
 import { assetUrl } from '@/components/avatar';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { ErrorPage } from '@/pages/error';
 import { NewsCommentCard } from '@/pages/news/detail/comment_card';
 import { useNewsDetail, type NewsCommentClient } from '@/pages/news/detail/use_news_detail';
@@ -34,7 +34,7 @@ function NewsDetail({ id, title, siteName, issueAt, author, client }: NewsDetail
   const zone = useRef<HTMLDivElement>(null);
   const toComments = () => zone.current?.scrollIntoView({ block: 'start' });
   const page = useNewsDetail(id, client, toComments);
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     isCollected: page.collected,
     checkLogIn: true,
     collectFunc: page.collect,
@@ -42,7 +42,7 @@ function NewsDetail({ id, title, siteName, issueAt, author, client }: NewsDetail
     commentFunc: toComments,
     controller: page.controller,
     sendFunc: (text) => void page.send(text),
-  });
+  };
   const date = dateFommatString(issueAt) ?? '';
   const header = () => (
     <div>
@@ -83,7 +83,7 @@ function NewsDetail({ id, title, siteName, issueAt, author, client }: NewsDetail
         headerBuilder={header}
         itemBuilder={(rows, i) => <NewsCommentCard comment={rows[i]} onPraise={page.praise} />}
       />
-      {bar.textFieldCommentBar()}
+      <BottomBar {...barOptions} layout="comment" />
     </div>
   );
 }

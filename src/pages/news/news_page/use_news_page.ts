@@ -10,7 +10,6 @@ import { localIsoString } from '@/data_manager/local_date';
 import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { boundNewsBase } from '@/pages/news/bind_news_base';
 import { texts } from '@/pages/news/texts';
 
 /** The route the news tab collects itself under. */
@@ -19,7 +18,7 @@ export const newsRoute = '/news';
 export const newsPageSize = 10;
 
 /** The news tab: its channel lists, the search hint, and the page as a favourite. */
-export function useNewsPage(base: NewsBase = boundNewsBase()) {
+export function useNewsPage(base: NewsBase = NewsBase.instance) {
   const { langState } = useStores();
   const favs = useFavHistory(true);
   const [, setHint] = useState(base.hintText);

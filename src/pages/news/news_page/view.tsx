@@ -14,7 +14,7 @@ import { line } from '@/components/decoration';
 import { divider } from '@/components/divider';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { NewsListTile, NewsVideoListTile } from '@/pages/news/components/news_list_tile';
 import { bannerTarget, hasCaption } from '@/pages/news/news_page/banner_rules';
 import { useNewsPage } from '@/pages/news/news_page/use_news_page';
@@ -56,7 +56,6 @@ function NewsBanner({ load }: { load: () => Promise<CarouselList<Carousel> | und
 export default function NewsPage() {
   const t = useTexts(texts);
   const page = useNewsPage();
-  const bar = new MyBottomNavigationBar({ isCollected: page.collected, checkLogIn: false, collectFunc: page.collect, shareFunc: page.share });
   const voice = async () => {
     const text = await voiceSearch();
     if (text) await page.openSearch(text);
@@ -86,7 +85,7 @@ export default function NewsPage() {
           separatorBuilder={() => divider({ indent: 29 })}
         />
       </div>
-      {bar.defaultBar()}
+      <BottomBar isCollected={page.collected} checkLogIn={false} collectFunc={page.collect} shareFunc={page.share} />
     </div>
   );
 }

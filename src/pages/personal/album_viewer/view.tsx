@@ -14,7 +14,7 @@ import { getLoadingWidget } from '@/components/loading_widget';
 import { getExCachedImage } from '@/components/cached_image';
 import { parseHtml } from '@/components/html_text';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
 import { fileNameOf } from '@/pages/personal/downloads/rules';
 import { albumPages, albumsPageSize, captionOf, nextAlbumsPage, picturesPageFor, savedTitleOf, type AlbumPage } from '@/pages/personal/album_viewer/rules';
@@ -38,7 +38,6 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
   const [, redraw] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const [zoom] = useState<{ current: ZoomImageGestureHandle | null }>(() => ({ current: null }));
-  const bar = useMemo(() => new MyBottomNavigationBar({ forceDark: true }), []);
 
   useEffect(() => {
     const el = strip.current;
@@ -160,7 +159,7 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
             <Icon name="zoom_out" width={48} height={48} folder="night/" />
           </button>
         </div>
-        {bar.defaultBar()}
+        <BottomBar forceDark />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useFavHistory, useLang } from '@/store/providers';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { Lang } from '@/utils/lang';
 import { settings } from '@/settings';
@@ -19,7 +19,7 @@ export function ResultBar({ text, pageName }: { text: string; pageName: string }
   const favs = useFavHistory(true);
   const lang = useLang();
   const collected = favs.contains(searchRoute(pageName), text);
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     isCollected: collected,
     checkLogIn: false,
     collectFunc: () => toggleSearchCollected(favs, pageName, text, collected),
@@ -28,6 +28,6 @@ export function ResultBar({ text, pageName }: { text: string; pageName: string }
       await PersonalBase.instance.shareWebpage(share?.title ?? text, share?.url, type, { summary: share?.summary });
       return true;
     },
-  });
-  return bar.defaultBar();
+  };
+  return <BottomBar {...barOptions} />;
 }

@@ -1,10 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { createElement, lazy, useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Global } from '@/utils/global';
 import { useRemote } from '@/utils/use_remote';
-import { searchVerticals } from '@/utils/pages/search_verticals';
-import type { PageBase, ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
+import { searchVerticals, type ResultPageBuilder, type ResultViewProps, type SearchBase, type SearchViews, type ViewBuilder } from '@/utils/pages/search_verticals';
 
-/** What the search page takes from its vertical's page base. */
+/** What the search page takes from its vertical's search entry. */
 export interface SearchVerticalViews {
   prefix?: ReactNode;
   suffixBuilder?: ViewBuilder;
@@ -13,25 +12,66 @@ export interface SearchVerticalViews {
   getHistoryFunc: () => string[] | undefined;
 }
 
+type ResultView = (props: ResultViewProps) => ReactElement;
+
+/** One result view per vertical, kept across search pages so its code loads once. */
+const resultViews = new Map<string, ResultView>();
+
 /**
- * The views and loaders of the vertical a search page belongs to, found by its page name: at once
- * when its page base is there (it opened the page), else once it has loaded (a restored page).
- * The saved history needs no page base.
+ * The vertical's result view: once the views' code is there it renders at once, else it waits for
+ * the code (a failed load is tried again by the next submit). The choice is made once per mount.
+ */
+function resultViewOf(pageName: string): ResultView | undefined {
+  const known = resultViews.get(pageName);
+  if (known || !searchVerticals.entry(pageName)) return known;
+  const Lazy = lazy(() => searchVerticals.loadViews(pageName)!.then((views) => ({ default: views.ResultView })));
+  function View(props: ResultViewProps) {
+    const [Chosen] = useState<ComponentType<ResultViewProps>>(() => searchVerticals.peekViews(pageName)?.ResultView ?? Lazy);
+    return createElement(Chosen, props);
+  }
+  resultViews.set(pageName, View);
+  return View;
+}
+
+/**
+ * The views and loaders of the vertical a search page belongs to, found by its page name in the
+ * route table's search entries: its page base at once when it is there (it opened the page), else
+ * once it has loaded (a restored page). A submit gets a fresh result view, keyed by its time. The
+ * saved history needs no page base.
  */
 export function useSearchVertical(pageName: string): SearchVerticalViews {
   // a vertical whose code is not loaded yet loads it; without it the page keeps its start face,
   // and a later open loads it again
-  const loaded = useRemote<PageBase | undefined>(async () => searchVerticals.peek(pageName) ?? searchVerticals.load(pageName), [pageName], { isEmpty: () => false });
+  const loaded = useRemote<SearchBase | undefined>(async () => searchVerticals.peek(pageName) ?? searchVerticals.load(pageName), [pageName], { isEmpty: () => false });
   const base = searchVerticals.peek(pageName) ?? (loaded.status === 'ready' ? loaded.data : undefined);
+  const [viewsLoaded, setViewsLoaded] = useState<{ pageName: string; views: SearchViews }>();
+  const views = searchVerticals.peekViews(pageName) ?? (viewsLoaded?.pageName === pageName ? viewsLoaded.views : undefined);
+  const ResultView = resultViewOf(pageName);
 
-  return useMemo(
-    () => ({
-      prefix: base?.searchPrefix,
-      suffixBuilder: base?.searchSuffixBuilder,
-      resultPageBuilder: base?.resultPageBuilder,
+  useEffect(() => {
+    let alive = true;
+    // the views' code loads as the page opens; should it fail, a submit loads it again
+    searchVerticals.loadViews(pageName)?.then(
+      (found) => alive && setViewsLoaded({ pageName, views: found }),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [pageName]);
+
+  return useMemo(() => {
+    const Prefix = views?.Prefix;
+    const Suffix = views?.Suffix;
+    const builder: ResultPageBuilder | undefined = ResultView
+      ? (word, time, spellCorrectEnabled, options = {}) => createElement(ResultView, { key: time.toISOString(), word, time, spellCorrectEnabled, ...options })
+      : undefined;
+    return {
+      prefix: Prefix ? createElement(Prefix) : undefined,
+      suffixBuilder: Suffix ? () => createElement(Suffix) : undefined,
+      resultPageBuilder: builder,
       hotSearchFunc: base?.hotSearchFunc,
       getHistoryFunc: () => Global.instance.getSearchHistory(pageName),
-    }),
-    [base, pageName],
-  );
+    };
+  }, [base, ResultView, views, pageName]);
 }

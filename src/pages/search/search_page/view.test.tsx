@@ -132,9 +132,13 @@ describe('SearchPage', () => {
   it('opened with plain values only (a restored page), finds its vertical by page name and shows its results', async () => {
     const base = new NewsBase();
     base.pageDio = { getHotWords: async () => ['雪顿节'], pageName: 'restored_news' } as unknown as NewsBase['pageDio'];
-    base.resultPageBuilder = (word) => <p>news results for {word}</p>;
     let loaded = 0;
-    searchVerticals.register('restored_news', async () => (loaded++, base));
+    searchVerticals.register({
+      route: 'search_restored_news',
+      pageName: 'restored_news',
+      base: async () => (loaded++, base),
+      views: async () => ({ ResultView: ({ word }) => <p>news results for {word}</p> }),
+    });
     await Global.instance.saveSearchHistory('restored_news', ['布达拉宫']);
     render(
       <StoresProvider stores={stores}>

@@ -7,7 +7,7 @@ import type { Video } from '@/models/video/video';
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_columns_view';
-import { boundVideoBase } from '@/pages/video/bind_video_base';
+import { VideoBase } from '@/utils/pages/video_base';
 import { VideoColumnTile, VideoListTile } from '@/pages/video/components/video_list_tile';
 import { channelPageIsGrid } from '@/pages/video/layout_rules';
 import { firstRow, secondRow } from '@/pages/video/channel/channel_rules';
@@ -43,7 +43,7 @@ export default function VideoChannelDetailPage({ channel, channelTwo }: { channe
         initialItem={channelTwo}
         firstLabel={label}
         secondLabel={(site) => (lang === Lang.bo ? site.siteName : site.key)}
-        onSearch={() => void boundVideoBase().toSearchPage()}
+        onSearch={() => void VideoBase.instance.toSearchPage()}
         pageBuilder={(_key, c, site) => <ChannelList channel={channel} channelTwo={c} site={site} />}
       />
     </div>

@@ -8,7 +8,7 @@ import type { VideoComment } from '@/models/video/video_comment';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { StatusView } from '@/components/status';
 import { imageUrl, Icon } from '@/components/icon';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { VideoListTile } from '@/pages/video/components/video_list_tile';
 import { videoPlaceholder } from '@/pages/video/video_placeholder';
 import { detailTexts } from '@/pages/video/texts';
@@ -35,7 +35,7 @@ export default function VideoInternalDetail({ video: opening }: { video: Video; 
   const video = page.video;
   const toComments = () => scrollToComments(header);
 
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     isCollected: page.collected,
     collectFunc: video.id ? page.toggleCollected : undefined,
     shareFunc: page.share,
@@ -47,7 +47,7 @@ export default function VideoInternalDetail({ video: opening }: { video: Video; 
         if (sent) setTimeout(toComments, 100);
       });
     },
-  });
+  };
 
   // no comments is a face of the list's own, and the new comments stand on it also then
   const noComment = page.comments.status === 'empty' && page.shown.length === 0;
@@ -107,7 +107,7 @@ export default function VideoInternalDetail({ video: opening }: { video: Video; 
           height="calc(200 * var(--vw))"
         />
       </div>
-      {bar.textFieldCommentBar()}
+      <BottomBar {...barOptions} layout="comment" />
     </div>
   );
 }

@@ -3,13 +3,13 @@ import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Video } from '@/models/video/video';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { boundVideoBase } from '@/pages/video/bind_video_base';
+import { VideoBase } from '@/utils/pages/video_base';
 
 /** Rows a tab's page asks for; a shorter page is the channel's last (12 for animation and documentaries). */
 export const tabPageSize = 10;
 
 /** The video tab's state: each channel's feed and the way to the search page. */
-export function useVideoTab(base = boundVideoBase()) {
+export function useVideoTab(base = VideoBase.instance) {
   const dio = base.pageDio;
   const feeds = usePagedLists<Channel, Video>((channel, { cursor, signal }) => dio.getListData(channel, cursor, signal), channelKey, [dio], { pageSize: tabPageSize });
   const [, setHint] = useState(base.hintText);

@@ -1,8 +1,8 @@
 import { useRemote } from '@/utils/use_remote';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { wenkuClient } from '@/dio/page/wenku_dio';
 
 /** The whole category tree: the first-level categories the service shows, with their children. */
 export function useCategoryTree() {
-  const dio = boundWenkuBase().pageDio;
+  const dio = wenkuClient;
   return useRemote(() => dio.getTabs().then((set) => set.shown ?? []), [dio]);
 }

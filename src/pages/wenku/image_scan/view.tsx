@@ -3,7 +3,7 @@ import { useTexts } from '@/store/providers';
 import { getExCachedImage } from '@/components/cached_image';
 import { parseHtml } from '@/components/html_text';
 import { InfinitePageView } from '@/components/infinity_scroll_view/infinite_page_view';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { ElasticPageController } from '@/plugins/ex_image/page_controller';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { ErrorPage } from '@/pages/error';
@@ -22,7 +22,6 @@ function Viewer(props: WenkuImageScanProps) {
   const [start] = useState(() => Math.min(Math.max(props.index, 0), Math.max(images.length - 1, 0)));
   const [controller] = useState(() => new ElasticPageController(start));
   const [index, setIndex] = useState(start);
-  const bar = new MyBottomNavigationBar({ forceDark: true, backFunc: scan.closeWithFlag, isCollected: scan.collected, collectFunc: scan.favFunc, shareFunc: scan.shareFunc });
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="WenkuImageScan" data-index={index}>
       <header className={styles.top}>
@@ -43,7 +42,9 @@ function Viewer(props: WenkuImageScanProps) {
         </div>
       </div>
       <div className={styles.bar}>
-        {bar.customBar([bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={price} onTap={() => void scan.onDownload()} />], { padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' })}
+        <BottomBar forceDark backFunc={scan.closeWithFlag} isCollected={scan.collected} collectFunc={scan.favFunc} shareFunc={scan.shareFunc} parts={['back', 'collect', 'share', 'more']} inset={{ padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' }}>
+          <DownloadButton price={price} onTap={() => void scan.onDownload()} />
+        </BottomBar>
       </div>
     </div>
   );

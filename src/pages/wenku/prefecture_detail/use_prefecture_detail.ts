@@ -1,9 +1,9 @@
 import type { PageCursor } from '@/utils/use_paged_list';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { wenkuClient } from '@/dio/page/wenku_dio';
 
 /** A special collection's documents: the loader of each sort's pages and what the lists depend on. */
 export function usePrefectureDetail(id: string) {
-  const dio = boundWenkuBase().pageDio;
+  const dio = wenkuClient;
   return {
     deps: [dio, id],
     load: (filter: string, cursor: PageCursor, signal: AbortSignal) => dio.getPrefectureData(id, cursor, filter, signal).then((page) => page.list ?? []),

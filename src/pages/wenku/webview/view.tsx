@@ -13,11 +13,9 @@ export default function WenkuWeb(props: WenkuWebProps) {
     <div className={`dv-screen ${styles.page}`} data-screen="WenkuWeb" data-doc={page.documentId} data-price={page.price ?? ''}>
       <WebViewStage host={page.host} title={t.brand} loadingLabel={t.loading} refusedText={t.badAddress} />
       <div className={styles.bar}>
-        <WebPageBar
-          options={page.bar}
-          items={(bar) => [bar.back(), bar.collect(), bar.share(), bar.more(), <DownloadButton key="download" price={page.price} onTap={() => void page.onDownload()} />]}
-          inset={{ padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' }}
-        />
+        <WebPageBar options={page.bar} parts={['back', 'collect', 'share', 'more']} inset={{ padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' }}>
+          <DownloadButton price={page.price} onTap={() => void page.onDownload()} />
+        </WebPageBar>
       </div>
     </div>
   );

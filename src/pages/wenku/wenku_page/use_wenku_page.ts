@@ -13,11 +13,11 @@ import type { PageCursor } from '@/models/list';
 import type { Wenku } from '@/models/wenku/wenku';
 import type { WenkuCarousel } from '@/models/wenku/wenku_carousel';
 import type { WenkuPrefecture } from '@/models/wenku/wenku_prefecture';
-import { wenkuPageSize } from '@/dio/page/wenku_dio';
+import { wenkuClient, wenkuPageSize } from '@/dio/page/wenku_dio';
 import { ScrollController } from '@/plugins/scroll_controller';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { boundWenkuBase } from '@/pages/wenku/bind_wenku_base';
+import { WenkuBase } from '@/utils/pages/wenku_base';
 import { nextToTop } from '@/pages/wenku/wenku_page/home_rules';
 
 /** What the documents tab needs of the documents client. */
@@ -29,9 +29,9 @@ export interface WenkuHomeDio {
 }
 
 /** The documents tab's data: carousel, special collections, categories with one list each, and its controls. */
-export function useWenkuPage(dio: WenkuHomeDio = boundWenkuBase().pageDio) {
+export function useWenkuPage(dio: WenkuHomeDio = wenkuClient) {
   const userState = useUserState(false);
-  const base = boundWenkuBase();
+  const base = WenkuBase.instance;
   const gallery = useRemote(({ signal }) => dio.getGalleryData(signal), [dio], { isEmpty: (list) => !list.list?.length });
   const prefectures = useRemote(({ signal }) => dio.getPrefecture(signal), [dio]);
   const categories = useRemote(() => dio.getTabs().then((set) => set.shown ?? []), [dio]);

@@ -7,7 +7,7 @@ import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { fillText } from '@/utils/lang';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { RewardPage } from '@/pages/zhidao/reward/view';
-import { closeWritePage } from '@/pages/zhidao/reply/use_reply_page';
+import { closeWritePage } from '@/pages/zhidao/components/close_write_page';
 import { pickQuestType } from '@/pages/zhidao/quest/type_sheets';
 import { useQuestPage, type QuestPageDeps } from '@/pages/zhidao/quest/use_quest_page';
 import write from '@/pages/zhidao/components/write_page.module.css';

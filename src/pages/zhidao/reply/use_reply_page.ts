@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useLang, useUserState } from '@/store/providers';
-import { AppNavigator, useRestorableState } from '@/navigator';
+import { useRestorableState } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { checkNotLogIn } from '@/utils/utils';
@@ -8,12 +8,7 @@ import { pickPair } from '@/utils/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { failureText } from '@/utils/failure_text';
-
-/** Closes the page when there is one to go back to. */
-export function closeWritePage(): void {
-  const navigator = AppNavigator.instance;
-  if (navigator.canPop()) navigator.pop();
-}
+import { closeWritePage } from '@/pages/zhidao/components/close_write_page';
 
 /** The server addresses of the pictures, in picture order. */
 export function picturePaths(grid: ImageUploadHandle | null): string[] {

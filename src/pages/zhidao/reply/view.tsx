@@ -5,7 +5,8 @@ import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { ErrorPage } from '@/pages/error';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
-import { closeWritePage, useReplyPage } from '@/pages/zhidao/reply/use_reply_page';
+import { closeWritePage } from '@/pages/zhidao/components/close_write_page';
+import { useReplyPage } from '@/pages/zhidao/reply/use_reply_page';
 import styles from '@/pages/zhidao/components/write_page.module.css';
 
 /** "/zhidao/reply": an answer to one question, with pictures, and under the user's name or not. */

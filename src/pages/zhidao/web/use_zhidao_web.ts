@@ -5,7 +5,7 @@ import { checkNotLogIn } from '@/utils/utils';
 import { formatUrl } from '@/utils/webview/format_url';
 import { useWebPage } from '@/components/web_view/use_web_page';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
-import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
+import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import { showZhidaoReply } from '@/pages/zhidao/reply_sheet/show_zhidao_reply';
 import { isAuthor, questionAddress, readCommentListMessage, readQuestionId } from '@/pages/zhidao/web/web_rules';
 
@@ -29,7 +29,7 @@ export interface ZhidaoWebProps {
  */
 export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid = false }: ZhidaoWebProps) {
   const userState = useUserState(true);
-  const [base] = useState(() => boundZhidaoBase());
+  const [base] = useState(() => ZhidaoBase.instance);
   const [hint, setHint] = useState(base.hintText);
   const page = useWebPage({
     address: ({ themeType, fontFamily, userName }) => questionAddress(formatUrl(url, themeType, fontFamily), userName, answerId),

@@ -6,7 +6,6 @@ import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Zhidao } from '@/models/zhidao/zhidao';
-import { boundZhidaoBase } from '@/pages/zhidao/bind_zhidao_base';
 import { swipeTab, tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
 
 /** What the home needs of the Q&A client. */
@@ -23,7 +22,7 @@ export function useQuestions(dio: ZhidaoHomeDio, tabIndex: number, name: string)
 }
 
 /** The Q&A home's state: the tab taps, the three question lists, the categories and the search hint. */
-export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: ZhidaoBase = boundZhidaoBase()) {
+export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: ZhidaoBase = ZhidaoBase.instance) {
   const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
   const [subTabIndex, setSubTabIndex] = useState(0);
   const [hint, setHint] = useState(base.hintText);

@@ -8,7 +8,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import { StatusView } from '@/components/status';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { AppNavigator } from '@/navigator';
@@ -81,7 +81,7 @@ export default function ZhidaoPage() {
   useEffect(() => controller.animateTo(page.currentTab), [controller, page.currentTab]);
 
   const collected = favs.contains(zhidaoRoute);
-  const bar = new MyBottomNavigationBar({
+  const barOptions: BottomBarOptions = {
     isCollected: collected,
     checkLogIn: false,
     collectFunc: () => toggleZhidaoCollected(favs, collected, t.favTitle),
@@ -89,7 +89,7 @@ export default function ZhidaoPage() {
       await PersonalBase.instance.shareWebpage(t.shareTitle, pageUrl[PageType.zhidao], type, { summary: t.shareTitle });
       return true;
     },
-  });
+  };
 
   const tabs = zhidaoTabs.map((entry, index) => (
     <ExTab key={entry.name} onTap={() => page.onTap(index)}>
@@ -201,7 +201,7 @@ export default function ZhidaoPage() {
           </div>
         ) : null}
       </div>
-      {bar.defaultBar()}
+      <BottomBar {...barOptions} />
     </div>
   );
 }

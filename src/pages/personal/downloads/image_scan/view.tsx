@@ -7,7 +7,7 @@ import { getCachedImage, getExLocalImage } from '@/components/cached_image';
 import { MyTooltip } from '@/components/my_tooltip';
 import { Icon } from '@/components/icon';
 import { parseHtml } from '@/components/html_text';
-import { MyBottomNavigationBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
+import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
 import { downloadTexts } from '@/pages/personal/downloads/texts';
 import { liveDownloads, localFileOf } from '@/pages/personal/downloads/download_files';
@@ -37,7 +37,6 @@ export default function DownloadImgScan({ data = [], index = 0 }: { data?: Clien
   const strip = useRef<HTMLDivElement>(null);
   // the zoom layer of the picture in view, which the zoom buttons reach
   const [zoom] = useState<{ current: ZoomImageGestureHandle | null }>(() => ({ current: null }));
-  const bar = useMemo(() => new MyBottomNavigationBar({ forceDark: true }), []);
 
   useEffect(() => {
     const el = strip.current;
@@ -109,7 +108,7 @@ export default function DownloadImgScan({ data = [], index = 0 }: { data?: Clien
             <Icon name="zoom_out" width={48} height={48} folder="night/" />
           </button>
         </div>
-        {bar.defaultBar()}
+        <BottomBar forceDark />
       </div>
     </div>
   );
