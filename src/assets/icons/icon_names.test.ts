@@ -118,8 +118,8 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
     names: () => ['fast_forward', 'fast_rewind', 'brightness_high', 'brightness_medium', 'brightness_low', 'volume_up', 'volume_down', 'volume_mute', 'pause', 'play', 'exit_full_screen', 'full_screen'],
   },
   'pages/music/audio/view.tsx': { where: 'common/', names: () => ['music_circle_off', 'music_random_off', 'music_single_circle_off'] },
-  'pages/music/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/queue_sheet/view.tsx') },
-  'pages/music/more_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/more_sheet/view.tsx') },
+  'pages/music/components/queue_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/components/queue_sheet/view.tsx') },
+  'pages/music/components/more_sheet/view.tsx': { where: 'common/', names: () => tableIcons('pages/music/components/more_sheet/view.tsx') },
   'pages/music/my_music/view.tsx': { where: 'common/', names: () => ['music_like', 'music_recently'] },
   // the rank icons of the top-album cards (ten albums a list)
   'pages/music/components/tiles.tsx': { where: 'common/', names: () => Array.from({ length: 10 }, (_, i) => `music_${String(i + 1).padStart(2, '0')}`) },
@@ -127,12 +127,12 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'pages/image/image_page/view.tsx': { where: 'picture', names: () => tableIcons('pages/image/image_page/strip_rules.ts', 'bg') },
   'pages/personal/components/account_parts.tsx': { where: 'common/', names: () => ['wechat', 'qq', 'phone'] },
   // the lists' empty pictures: the template's own and the messages'
-  'pages/personal/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },
+  'pages/personal/components/template/view.tsx': { where: 'picture', names: () => ['no_file', 'no_message'] },
   'pages/wenku/components/doc_icon.tsx': { where: 'common/', names: () => ['txt', 'pdf', 'ppt', 'word', 'xls'].flatMap((n) => [`wenku_${n}`, `wenku_${n}01`]) },
-  'pages/wenku/wenku_page/view.tsx': { where: 'common/', names: () => tableIcons('pages/wenku/wenku_page/view.tsx') },
-  'pages/personal/personal_page/view.tsx': {
+  'pages/wenku/components/wenku_page/view.tsx': { where: 'common/', names: () => tableIcons('pages/wenku/components/wenku_page/view.tsx') },
+  'pages/personal/components/personal_page/view.tsx': {
     where: 'common/',
-    names: () => [...tableIcons('pages/personal/personal_page/personal_menu.ts'), ...tableIcons('pages/personal/personal_page/personal_menu.ts', 'iconNight')].map((n) => `personal_${n}`),
+    names: () => [...tableIcons('pages/personal/components/personal_page/personal_menu.ts'), ...tableIcons('pages/personal/components/personal_page/personal_menu.ts', 'iconNight')].map((n) => `personal_${n}`),
   },
 };
 

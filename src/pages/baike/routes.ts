@@ -14,7 +14,7 @@ export const baikeRoutes = routeEntries({
       pageName: 'baike',
       base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),
       // the result view, a fresh result view for every submit
-      views: () => import('@/pages/baike/search_result/view').then((m) => m.BaikeSearchResultView).then((ResultView) => ({ ResultView })),
+      views: () => import('@/pages/baike/components/search_result/view').then((m) => m.BaikeSearchResultView).then((ResultView) => ({ ResultView })),
     }),
   ],
 });

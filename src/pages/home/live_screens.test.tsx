@@ -5,8 +5,8 @@ import { answerWith, freshClients } from '@/dio/test_support';
 import { HomeDio } from '@/dio/page/home_dio';
 import { Channel } from '@/models/channel/index';
 import type { PagedList } from '@/utils/use_paged_list';
-import { useHomePage } from '@/pages/home/home_page/use_home_page';
-import { useResultView } from '@/pages/home/result_view/use_result_view';
+import { useHomePage } from '@/pages/home/components/home_page/use_home_page';
+import { useResultView } from '@/pages/home/components/result_view/use_result_view';
 
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}-${i}`, _id: `${prefix}-${i}`, title: `${prefix} ${i}`, issueAt: `t-${prefix}-${i}` }));
 const page = (config: InternalAxiosRequestConfig) => Number(config.params.pageNo ?? config.params.page);

@@ -10,7 +10,7 @@ export const homeRoutes = routeEntries({
       pageName: 'home',
       base: () => import('@/utils/pages/home_base').then((m) => m.HomeBase.instance),
       // the result view and the views beside the field, a fresh result view for every submit
-      views: async () => ({ ResultView: await import('@/pages/home/result_view/view').then((m) => m.HomeSearchResultView), Prefix: await import('@/pages/search').then((m) => m.getSearchPrefix) }),
+      views: async () => ({ ResultView: await import('@/pages/home/components/result_view/view').then((m) => m.HomeSearchResultView), Prefix: await import('@/pages/search').then((m) => m.getSearchPrefix) }),
     }),
   ],
 });

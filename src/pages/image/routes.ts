@@ -39,7 +39,7 @@ export const imageRoutes = routeEntries({
       pageName: 'image',
       base: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),
       // the result view and the views beside the field, a fresh result view for every submit
-      views: async () => ({ ResultView: await import('@/pages/image/search_result/view').then((m) => m.ImageSearchResultView), Suffix: await import('@/pages/image/components/upload_icon').then((m) => () => createElement(m.UploadIcon)) }),
+      views: async () => ({ ResultView: await import('@/pages/image/components/search_result/view').then((m) => m.ImageSearchResultView), Suffix: await import('@/pages/image/components/upload_icon').then((m) => () => createElement(m.UploadIcon)) }),
     }),
   ],
 });

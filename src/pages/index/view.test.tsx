@@ -16,9 +16,9 @@ import { MusicBase } from '@/utils/pages/music_base';
 import { Lang } from '@/utils/lang';
 
 // the shell's tests look at the shell: every tab shows its titled placeholder
-vi.mock('@/pages/home/home_page/view', () => import('@/pages/index/tab_placeholder'));
-vi.mock('@/pages/music/music_tab/view', () => import('@/pages/index/tab_placeholder'));
-vi.mock('@/pages/video/video_tab/view', () => import('@/pages/index/tab_placeholder'));
+vi.mock('@/pages/home/components/home_page/view', () => import('@/pages/index/tab_placeholder'));
+vi.mock('@/pages/music/components/music_tab/view', () => import('@/pages/index/tab_placeholder'));
+vi.mock('@/pages/video/components/video_tab/view', () => import('@/pages/index/tab_placeholder'));
 
 const table: RouteTable = {
   resolve: (name) => ({ screenName: name, render: () => null, guarded: name !== '/' }),

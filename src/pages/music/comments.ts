@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import { showElasticModalBottomSheet } from '@/plugins/modal_bottom_sheet/show_elastic_modal_bottom_sheet';
 
-const MusicCommentSheet = lazy(() => import('@/pages/music/comment_sheet/view'));
+const MusicCommentSheet = lazy(() => import('@/pages/music/components/comment_sheet/view'));
 
 /**
  * Opens the comment sheet of a song (type 1) or a sheet or album (type 2), at the comment

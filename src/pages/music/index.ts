@@ -9,4 +9,4 @@ export const loadMusicControl = () => import('@/pages/music/music_control').then
 /** The mini player, loaded when a screen first shows it: its code brings the song controller and the queue sheet. */
 export const loadMusicBtmNavBar = () => import('@/pages/music/components/mini_player/view').then((m) => m.MusicBtmNavBar);
 /** The music tab's screen, loaded when the tab is first shown. */
-export const loadMusicPage = () => import('@/pages/music/music_tab/view');
+export const loadMusicPage = () => import('@/pages/music/components/music_tab/view');

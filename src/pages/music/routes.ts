@@ -47,7 +47,7 @@ export const musicRoutes = routeEntries({
       base: () => import('@/pages/music/music_search_base').then((m) => m.musicSearchBase()),
       // the result view, a fresh one for every submit
       views: () =>
-        import('@/pages/music/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
+        import('@/pages/music/components/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
     }),
   ],
 });

@@ -4,9 +4,9 @@ import { openMusicSheet, type MoreOptions, type NewSheetOptions } from '@/pages/
 
 export type { MoreOptions, NewSheetOptions };
 
-const MoreSheet = lazy(() => import('@/pages/music/more_sheet/view'));
-const SheetPicker = lazy(() => import('@/pages/music/sheet_picker/view'));
-const NewSheet = lazy(() => import('@/pages/music/sheet_picker/new_sheet'));
+const MoreSheet = lazy(() => import('@/pages/music/components/more_sheet/view'));
+const SheetPicker = lazy(() => import('@/pages/music/components/sheet_picker/view'));
+const NewSheet = lazy(() => import('@/pages/music/components/sheet_picker/new_sheet'));
 
 /** Opens the action sheet of one song: play next, add to a sheet, like or remove. */
 export function showMusicMore(music: Music, options: MoreOptions = {}): Promise<unknown> {

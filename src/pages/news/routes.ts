@@ -14,7 +14,7 @@ export const newsRoutes = routeEntries({
       pageName: 'news',
       base: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
       // the result view, a fresh result view for every submit
-      views: () => import('@/pages/news/search_result/view').then((m) => m.NewsSearchResultView).then((ResultView) => ({ ResultView })),
+      views: () => import('@/pages/news/components/search_result/view').then((m) => m.NewsSearchResultView).then((ResultView) => ({ ResultView })),
     }),
   ],
 });

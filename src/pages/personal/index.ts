@@ -1,2 +1,2 @@
 /** What other folders use of the personal vertical: its tab's screen. */
-export { default as PersonalPage } from '@/pages/personal/personal_page/view';
+export { default as PersonalPage } from '@/pages/personal/components/personal_page/view';

@@ -2,6 +2,6 @@
 export { VideoResultTile } from './components/video_result_tile';
 export { VideoHomeListTile, VideoListTile } from './components/video_list_tile';
 /** The video tab's screen, loaded when the tab is first shown. */
-export const loadVideoPage = () => import('./video_tab/view');
+export const loadVideoPage = () => import('./components/video_tab/view');
 /** The placeholder of video covers, for the video tiles of other verticals. */
 export { videoPlaceholder } from './video_placeholder';

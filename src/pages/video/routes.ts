@@ -22,7 +22,7 @@ export const videoRoutes = routeEntries({
       pageName: 'video',
       base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
       // the result view, a fresh result view for every submit
-      views: () => import('@/pages/video/search_result/view').then((m) => m.VideoSearchResultView).then((ResultView) => ({ ResultView })),
+      views: () => import('@/pages/video/components/search_result/view').then((m) => m.VideoSearchResultView).then((ResultView) => ({ ResultView })),
     }),
   ],
 });

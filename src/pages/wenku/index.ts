@@ -5,4 +5,4 @@ export { WenkuListTile } from './components/wenku_list_tile';
 export const loadDownloadFile = () => import('./download').then((m) => m.downloadFile);
 export { getDocIconFromPath, getDocIconFromSuffix, getDocExtension, getSmallDocIconFromPath, getSmallDocIconFromSuffix, isValidDocFommat } from './components/doc_icon';
 /** The tab's screen, loaded with the tab. */
-export const loadWenkuPage = () => import('@/pages/wenku/wenku_page/view');
+export const loadWenkuPage = () => import('@/pages/wenku/components/wenku_page/view');

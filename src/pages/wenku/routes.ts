@@ -28,7 +28,7 @@ export const wenkuRoutes = routeEntries({
       pageName: 'wenku',
       base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
       // the result view, a fresh result view for every submit
-      views: () => import('@/pages/wenku/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
+      views: () => import('@/pages/wenku/components/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
     }),
   ],
 });

@@ -26,7 +26,7 @@ export const zhidaoRoutes = routeEntries({
       base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
       // the result view, a fresh one for every submit
       views: () =>
-        import('@/pages/zhidao/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
+        import('@/pages/zhidao/components/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
     }),
   ],
 });

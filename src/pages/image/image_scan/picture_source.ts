@@ -2,7 +2,7 @@ import { Channel } from '@/models/channel/index';
 import { cursorAfter } from '@/utils/paged_list';
 import { imageClient } from '@/dio/page/image_dio';
 import { loadPicturePages, type PictureLoader, type PictureSource } from '@/pages/home';
-import { imageHitPage } from '@/pages/image/search_result/use_image_search';
+import { imageHitPage } from '@/pages/image/components/search_result/use_image_search';
 
 export type { PictureLoader };
 

@@ -4,7 +4,7 @@ import type { Music } from '@/models/music/music';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
-import ErrorScreen from '@/pages/music/detail/error_screen';
+import ErrorScreen from '@/pages/music/components/detail/error_screen';
 import { Cover } from '@/pages/music/components/cover';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { toggleSelection } from './add_rules';

@@ -1,5 +1,5 @@
 import * as dio from '@/dio/page/music_dio';
-import { useDetailSongs } from '@/pages/music/detail/use_detail';
+import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
 
 /** One album's songs, all in one page. */
 export function useAlbum(id: string, pic: string | undefined) {

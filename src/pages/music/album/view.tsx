@@ -1,9 +1,9 @@
 import { useUserState } from '@/store/providers';
-import ErrorScreen from '@/pages/music/detail/error_screen';
+import ErrorScreen from '@/pages/music/components/detail/error_screen';
 import { showMusicComment } from '@/pages/music/comments';
-import { MusicDetailTempPage } from '@/pages/music/detail/view';
+import { MusicDetailTempPage } from '@/pages/music/components/detail/view';
 import { useAlbum } from '@/pages/music/album/use_album';
-import { addLoadedToSheet } from '@/pages/music/detail/add_loaded';
+import { addLoadedToSheet } from '@/pages/music/components/detail/add_loaded';
 
 /** One album's songs, its comments and adding them to a sheet. */
 export default function MusicAlbumPage({ id = '', name, pic, singerName }: { id?: string; name?: string; pic?: string; singerName?: string }) {

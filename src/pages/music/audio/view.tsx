@@ -12,7 +12,7 @@ import type { MediaItem } from '@/platform/audio/media_item';
 import type { CustomAudioHandler } from '@/store/audio/custom_audio_handler';
 import { PlayMode } from '@/store/audio/play_mode';
 import { musicTexts } from '@/pages/music/texts';
-import { showMusicSheet } from '@/pages/music/queue_sheet/open';
+import { showMusicSheet } from '@/pages/music/components/queue_sheet/open';
 import { LyricView } from '@/pages/music/audio/lyric/lyric_view';
 import { lyricLines, millisecondsToMMSS, shareOf } from '@/pages/music/audio/player';
 import { useAudio } from '@/pages/music/audio/use_audio';

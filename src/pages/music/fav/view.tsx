@@ -1,9 +1,9 @@
 import { useTexts, useUserState } from '@/store/providers';
 import { Music } from '@/models/music/music';
-import { MusicDetailTempPage } from '@/pages/music/detail/view';
-import { useDetailSongs } from '@/pages/music/detail/use_detail';
+import { MusicDetailTempPage } from '@/pages/music/components/detail/view';
+import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { toggleLike } from '@/pages/music/more_sheet/view';
+import { toggleLike } from '@/pages/music/components/more_sheet/view';
 import { likedPageSize, likedTotal } from './fav_rules';
 
 /** The songs the signed-in user likes; a song is played alone or un-liked from its action sheet. */

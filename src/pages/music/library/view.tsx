@@ -6,7 +6,7 @@ import { TabController } from '@/components/tab_view_list/tab_controller';
 import { themeIconUrl } from '@/assets/icons/icons';
 import { MusicListTile } from '@/pages/music/components/music_list_tile';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
-import { musicTabTexts } from '@/pages/music/music_tab/texts';
+import { musicTabTexts } from '@/pages/music/components/music_tab/texts';
 import { useMusicLibrary } from '@/pages/music/library/use_music_library';
 import { openMusicSearch } from '@/pages/music/open_search';
 import styles from './view.module.css';

@@ -8,7 +8,7 @@ import { TopBar } from '@/components/top_bar';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { MusicSheetListTile } from '@/pages/music/components/tiles';
-import { NewSheetRow } from '@/pages/music/sheet_picker/view';
+import { NewSheetRow } from '@/pages/music/components/sheet_picker/view';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { cardCount } from './my_music_rules';
 import { useMyMusic } from './use_my_music';

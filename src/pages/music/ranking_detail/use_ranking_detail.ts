@@ -1,5 +1,5 @@
 import * as dio from '@/dio/page/music_dio';
-import { useDetailSongs } from '@/pages/music/detail/use_detail';
+import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
 
 /** One song chart, paged by 10. */
 export function useRankingDetail(type: string, cover: string | undefined) {

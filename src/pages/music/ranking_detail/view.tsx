@@ -1,4 +1,4 @@
-import { MusicDetailTempPage } from '@/pages/music/detail/view';
+import { MusicDetailTempPage } from '@/pages/music/components/detail/view';
 import { useRankingDetail } from '@/pages/music/ranking_detail/use_ranking_detail';
 
 /** One song chart, numbered and paged by 10; the header buttons do nothing. */

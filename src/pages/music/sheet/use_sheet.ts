@@ -7,8 +7,8 @@ import { MyTooltip } from '@/components/my_tooltip';
 import * as dio from '@/dio/page/music_dio';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showMusicComment } from '@/pages/music/comments';
-import { useDetailSongs } from '@/pages/music/detail/use_detail';
-import { usableCover } from '@/pages/music/detail/detail_rules';
+import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
+import { usableCover } from '@/pages/music/components/detail/detail_rules';
 import { failureMessage } from '@/utils/failure_text';
 
 /** The cover a sheet opens with: its picture, else the first usable stand-in photo. */

@@ -1,7 +1,7 @@
 import { useTexts } from '@/store/providers';
-import ErrorScreen from '@/pages/music/detail/error_screen';
+import ErrorScreen from '@/pages/music/components/detail/error_screen';
 import { showMusicComment } from '@/pages/music/comments';
-import { MusicDetailTempPage } from '@/pages/music/detail/view';
+import { MusicDetailTempPage } from '@/pages/music/components/detail/view';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { useSheetPage } from './use_sheet';
 import styles from './view.module.css';

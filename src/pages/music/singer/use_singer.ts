@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import * as dio from '@/dio/page/music_dio';
 import type { MusicAlbum } from '@/models/music/music_album';
-import { useDetailSongs } from '@/pages/music/detail/use_detail';
+import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
 
 /** One singer's songs, all in one page, and the loader of the singer's albums. */
 export function useSinger(id: string, singerName: string | undefined, photo: string | undefined) {

@@ -1,8 +1,8 @@
 import { useUserState } from '@/store/providers';
-import ErrorScreen from '@/pages/music/detail/error_screen';
-import { MusicDetailTempPage } from '@/pages/music/detail/view';
+import ErrorScreen from '@/pages/music/components/detail/error_screen';
+import { MusicDetailTempPage } from '@/pages/music/components/detail/view';
 import { useSinger } from '@/pages/music/singer/use_singer';
-import { addLoadedToSheet } from '@/pages/music/detail/add_loaded';
+import { addLoadedToSheet } from '@/pages/music/components/detail/add_loaded';
 
 /** One singer's songs and albums, and adding the songs to a sheet. */
 export default function MusicSingerPage({ id = '', singerName, photo }: { id?: string; singerName?: string; photo?: string }) {

@@ -2,7 +2,7 @@ import { Collection } from '@/models/collection/collection';
 import { parseDateTime } from '@/models/date_text';
 import { dateFommatDateTime2 } from '@/utils/date_fommat';
 import type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
-import type { TemplateTab } from '@/pages/personal/template/rules';
+import type { TemplateTab } from '@/pages/personal/components/template/rules';
 
 /** The collection tabs in their order; "other" holds the kinds without a tab of their own. */
 export const collectTabTypes = ['all', 'news', 'video', 'image', 'wenku', 'other'] as const;

@@ -3,7 +3,7 @@ import type { UserState } from '@/store/user_state';
 import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import type { Collection } from '@/models/collection/collection';
 import type { PageRequest } from '@/utils/use_paged_list';
-import type { TabPage, TemplateTab } from '@/pages/personal/template/rules';
+import type { TabPage, TemplateTab } from '@/pages/personal/components/template/rules';
 import { collectionTab, favToCollection, routeCategory, loadBranch, mergeCollections, uncollectGroups } from '@/pages/personal/collections/rules';
 
 /** Loads a page of a tab of the collections: the service's entries of the signed-in user and the

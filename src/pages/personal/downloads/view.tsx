@@ -29,7 +29,7 @@ import { appFiles, liveDownloads } from '@/pages/personal/downloads/download_fil
 import { openDocument, type OpenDocumentDeps, type QueueDocument } from '@/pages/personal/downloads/open_document';
 import { DocRow } from '@/components/item_rows/item_rows';
 import { getDocIconFromPath } from '@/pages/wenku';
-import templateStyles from '@/pages/personal/template/view.module.css';
+import templateStyles from '@/pages/personal/components/template/view.module.css';
 import styles from '@/pages/personal/downloads/view.module.css';
 import { failureMessage } from '@/utils/failure_text';
 

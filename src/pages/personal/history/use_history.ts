@@ -1,6 +1,6 @@
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import { useReadHistory } from '@/store/providers';
-import type { TabPage } from '@/pages/personal/template/rules';
+import type { TabPage } from '@/pages/personal/components/template/rules';
 import { historyTab, type HistoryRow } from '@/pages/personal/history/rules';
 import { refused } from '@/dio/client_failure';
 

@@ -1,6 +1,6 @@
 import { useUserState } from '@/store/providers';
 import type { MsgNotice } from '@/models/user/msg_notice';
-import type { TabPage } from '@/pages/personal/template/rules';
+import type { TabPage } from '@/pages/personal/components/template/rules';
 
 /** Loads the tab `type` of the signed-in user's notices: the unread of that kind, those of its own
  * category. Nothing more pages in, and nobody signed in has none. */

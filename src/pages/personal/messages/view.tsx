@@ -10,7 +10,7 @@ import { NoticeHead } from '@/components/item_rows/item_rows';
 import type { MsgNotice } from '@/models/user/msg_notice';
 import { Icon } from '@/components/icon';
 import { getCachedImage } from '@/components/cached_image';
-import { TemplatePage, type TemplateTab } from '@/pages/personal/template/view';
+import { TemplatePage, type TemplateTab } from '@/pages/personal/components/template/view';
 import { messageTabTypes, messageTarget } from '@/pages/personal/messages/rules';
 import { messageTexts } from '@/pages/personal/messages/texts';
 import { useMessages } from '@/pages/personal/messages/use_messages';

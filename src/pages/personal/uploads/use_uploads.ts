@@ -5,7 +5,7 @@ import { useUserState } from '@/store/providers';
 import type { PageRequest } from '@/utils/use_paged_list';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { unanswered } from '@/utils/failure_text';
-import type { TabPage } from '@/pages/personal/template/rules';
+import type { TabPage } from '@/pages/personal/components/template/rules';
 import { refused } from '@/dio/client_failure';
 
 /** The upload calls the screen makes. */

@@ -8,7 +8,7 @@ import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadItem } from '@/models/image/upload_item';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { MyTooltip } from '@/components/my_tooltip';
-import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/template/view';
+import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/components/template/view';
 import { AlbumRow, DocRow } from '@/components/item_rows/item_rows';
 import { getDocIconFromSuffix } from '@/pages/wenku';
 import { uploadTexts } from '@/pages/personal/uploads/texts';

@@ -2,8 +2,8 @@ import { useLang } from '@/store/providers';
 import { Lang } from '@/utils/lang';
 import { ErrorPage } from '@/pages/error';
 import { useCategoryDetail } from '@/pages/wenku/category_detail/use_category_detail';
-import { categorySorts } from '@/pages/wenku/sorted_lists/sort_options';
-import { SortedDocLists } from '@/pages/wenku/sorted_lists/view';
+import { categorySorts } from '@/pages/wenku/components/sorted_lists/sort_options';
+import { SortedDocLists } from '@/pages/wenku/components/sorted_lists/view';
 
 export interface WenkuCatDetailProps {
   categoryId?: string;

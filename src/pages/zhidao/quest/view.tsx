@@ -6,7 +6,7 @@ import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/i
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { fillText } from '@/utils/lang';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
-import { RewardPage } from '@/pages/zhidao/reward/view';
+import { RewardPage } from '@/pages/zhidao/components/reward/view';
 import { closeWritePage } from '@/pages/zhidao/components/close_write_page';
 import { pickQuestType } from '@/pages/zhidao/quest/type_sheets';
 import { useQuestPage, type QuestPageDeps } from '@/pages/zhidao/quest/use_quest_page';

@@ -6,7 +6,7 @@ import { formatUrl } from '@/utils/webview/format_url';
 import { useWebPage } from '@/components/web_view/use_web_page';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
-import { showZhidaoReply } from '@/pages/zhidao/reply_sheet/show_zhidao_reply';
+import { showZhidaoReply } from '@/pages/zhidao/components/reply_sheet/show_zhidao_reply';
 import { isAuthor, questionAddress, readCommentListMessage, readQuestionId } from '@/pages/zhidao/web/web_rules';
 
 /** Time after a load starts when the page is shown even without its end. */

@@ -5,7 +5,7 @@ import { useAudioState, useTexts } from '@/store/providers';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { imageUrl } from '@/components/icon';
 import { musicTexts } from '@/pages/music/texts';
-import { showMusicSheet } from '@/pages/music/queue_sheet/open';
+import { showMusicSheet } from '@/pages/music/components/queue_sheet/open';
 import { nextMiniPlayer, type MiniPlayerState, type RingAnimation } from './mini_player';
 import styles from './view.module.css';
 
