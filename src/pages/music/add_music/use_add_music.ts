@@ -8,7 +8,7 @@ import type { Music } from '@/models/music/music';
 import * as dio from '@/dio/page/music_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { songsOfHistory } from '@/pages/music/history/history_rules';
+import { songsOfHistory } from '@/pages/music/components/history_rules';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { failureMessage } from '@/utils/failure_text';
 

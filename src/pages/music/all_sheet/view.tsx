@@ -7,7 +7,7 @@ import { MusicSheetStaggeredTile } from '@/pages/music/components/tiles';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { MusicSearchAction } from '@/pages/music/components/music_search_action';
 import { useAllSheet } from '@/pages/music/all_sheet/use_all_sheet';
-import styles from '@/pages/music/ranking/view.module.css';
+import styles from '@/pages/music/components/ranking_page.module.css';
 
 /** The sheet plaza: the shared sheets three to a row, 10 a page after the last one shown. */
 export default function MusicAllSheetPage() {

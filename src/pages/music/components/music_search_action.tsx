@@ -2,7 +2,7 @@ import { useTexts, useTheme } from '@/store/providers';
 import { themeIconUrl } from '@/assets/icons/icons';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { openMusicSearch } from '@/pages/music/open_search';
-import styles from '@/pages/music/ranking/view.module.css';
+import styles from '@/pages/music/components/ranking_page.module.css';
 
 /** The search button of the music pages' top bars. */
 export function MusicSearchAction() {

@@ -1,7 +1,7 @@
 import { useReadHistory } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import type { Music } from '@/models/music/music';
-import { songsOfHistory } from '@/pages/music/history/history_rules';
+import { songsOfHistory } from '@/pages/music/components/history_rules';
 
 /** The newest songs played on this device, in one page. */
 export function useMusicHistory() {

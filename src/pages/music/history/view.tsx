@@ -6,7 +6,7 @@ import { MusicListTile } from '@/pages/music/components/music_list_tile';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { useMusicHistory } from '@/pages/music/history/use_history';
-import styles from '@/pages/music/library/view.module.css';
+import styles from '@/pages/music/components/library_page.module.css';
 
 /** The newest 100 songs played on this device. */
 export default function MusicHistoryPage() {

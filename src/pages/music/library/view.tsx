@@ -9,7 +9,7 @@ import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { musicTabTexts } from '@/pages/music/components/music_tab/texts';
 import { useMusicLibrary } from '@/pages/music/library/use_music_library';
 import { openMusicSearch } from '@/pages/music/open_search';
-import styles from './view.module.css';
+import styles from '@/pages/music/components/library_page.module.css';
 
 /** A music library, songs or audio: its categories as tabs, each with its paged songs. */
 export default function MusicLibraryPage({ type = 'music', initial }: { type?: string; initial?: string }) {

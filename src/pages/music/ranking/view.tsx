@@ -8,7 +8,7 @@ import { musicScreenTexts } from '@/pages/music/texts';
 import { rankingColor } from './ranking_rules';
 import { MusicSearchAction } from '@/pages/music/components/music_search_action';
 import { useRanking } from '@/pages/music/ranking/use_ranking';
-import styles from './view.module.css';
+import styles from '@/pages/music/components/ranking_page.module.css';
 
 /** The charts the service keeps, one coloured card each, in one page. */
 export default function MusicRankingPage() {

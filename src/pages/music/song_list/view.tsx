@@ -4,7 +4,7 @@ import { MusicListTile } from '@/pages/music/components/music_list_tile';
 import { MusicAlbumListTile, SingerListTile } from '@/pages/music/components/tiles';
 import { MusicBtmNavBar } from '@/pages/music/components/mini_player/view';
 import { useSongList, type SongListItem } from '@/pages/music/song_list/use_song_list';
-import styles from '@/pages/music/library/view.module.css';
+import styles from '@/pages/music/components/library_page.module.css';
 
 function Row({ row }: { row: SongListItem }) {
   if (row.kind === 'recSingerRank') return <SingerListTile singer={row.item} />;

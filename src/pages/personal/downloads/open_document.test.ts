@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ClientData } from '@/models/user/client_data';
 import { DownloadHistory, type DownloadRecord } from '@/data_manager/download/download_history';
 import { openDocument, type OpenDocumentDeps } from '@/pages/personal/downloads/open_document';
-import { isOwnFilePath } from '@/pages/personal/downloads/download_files';
+import { isOwnFilePath } from '@/pages/personal/components/downloads/download_files';
 
 const record = (path: string): DownloadRecord => new ClientData({ id: 'dl-1', detail: new DownloadHistory({ contentId: 'w1', type: 'wenku', title: '藏文', path, info: '3' }) });
 

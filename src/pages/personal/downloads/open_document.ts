@@ -1,5 +1,5 @@
 import type { DownloadHistory, DownloadRecord } from '@/data_manager/download/download_history';
-import { isOwnFilePath } from '@/pages/personal/downloads/download_files';
+import { isOwnFilePath } from '@/pages/personal/components/downloads/download_files';
 
 /** Queues a document's download again; gives the task id, or none when it was not queued. */
 export type QueueDocument = (detail: DownloadHistory, complete: (taskId: string) => void) => Promise<string | undefined>;

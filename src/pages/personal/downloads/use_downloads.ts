@@ -3,8 +3,8 @@ import { useUserState } from '@/store/providers';
 import { useRemote, type RemoteState } from '@/utils/use_remote';
 import { useListenable } from '@/utils/change_notifier';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
-import { sortDownloads } from '@/pages/personal/downloads/rules';
-import { liveDownloads, localFileOf } from '@/pages/personal/downloads/download_files';
+import { sortDownloads } from '@/pages/personal/components/downloads/rules';
+import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';
 
 /** The user's download records by tab; one request serves both tabs. */
 export function useDownloads() {

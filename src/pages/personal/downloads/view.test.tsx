@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showTestScreen } from '@/components/test_screen';
 import { User } from '@/models/user/user';
 import { DownloadHistory, DownloadHistoryManager } from '@/data_manager/download/download_history';
-import { appFiles } from '@/pages/personal/downloads/download_files';
+import { appFiles } from '@/pages/personal/components/downloads/download_files';
 import DownloadListPage from './view';
 
 const kept = (title: string, path: string) => ({

@@ -4,7 +4,7 @@ import { AppNavigator, useWillPop } from '@/navigator';
 import { checkNotLogIn, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { usePagedList } from '@/utils/use_paged_list';
-import { documentCollected } from '@/pages/wenku/webview/web_rules';
+import { documentCollected } from '@/pages/wenku/components/web_rules';
 import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
 
 export interface WenkuImageScanProps {

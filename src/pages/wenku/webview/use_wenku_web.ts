@@ -10,7 +10,7 @@ import { useWebPage } from '@/components/web_view/use_web_page';
 import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
 import { webTexts } from '@/pages/wenku/texts';
 import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
-import { documentPageAddress, pageReadTimeoutMs, parsePrice, readImagePreview, readUploaderMessage, uploaderArguments } from '@/pages/wenku/webview/web_rules';
+import { documentPageAddress, pageReadTimeoutMs, parsePrice, readImagePreview, readUploaderMessage, uploaderArguments } from '@/pages/wenku/components/web_rules';
 
 /** Time after a load starts when the page is shown even without its end. */
 export const pageStartTimerMs = 1000;

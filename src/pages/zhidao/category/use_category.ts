@@ -3,7 +3,7 @@ import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { Zhidao } from '@/models/zhidao/zhidao';
-import { zhidaoPageSize } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
+import { zhidaoPageSize } from '@/pages/zhidao/components/zhidao_tabs';
 
 /** What a category page needs of the Q&A client. */
 export type CategoryDio = Pick<ZhidaoBase['pageDio'], 'getListData'>;

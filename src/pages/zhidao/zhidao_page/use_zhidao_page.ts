@@ -6,7 +6,7 @@ import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Zhidao } from '@/models/zhidao/zhidao';
-import { swipeTab, tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
+import { swipeTab, tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/components/zhidao_tabs';
 
 /** What the home needs of the Q&A client. */
 export interface ZhidaoHomeDio {

@@ -20,7 +20,7 @@ import { zhidaoListNames } from '@/dio/page/zhidao_dio';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
-import { zhidaoTabs } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
+import { zhidaoTabs } from '@/pages/zhidao/components/zhidao_tabs';
 import { toggleZhidaoCollected, zhidaoRoute } from '@/pages/zhidao/zhidao_page/zhidao_fav';
 import { useQuestions, useZhidaoPage, type ZhidaoHomeDio } from '@/pages/zhidao/zhidao_page/use_zhidao_page';
 import styles from './view.module.css';

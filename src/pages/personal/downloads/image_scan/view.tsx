@@ -9,10 +9,10 @@ import { Icon } from '@/components/icon';
 import { parseHtml } from '@/components/html_text';
 import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
-import { downloadTexts } from '@/pages/personal/downloads/texts';
-import { liveDownloads, localFileOf } from '@/pages/personal/downloads/download_files';
-import { savePictureAgain } from '@/pages/personal/downloads/save_picture';
-import { viewerStart } from '@/pages/personal/downloads/rules';
+import { downloadTexts } from '@/pages/personal/components/downloads/texts';
+import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';
+import { savePictureAgain } from '@/pages/personal/components/downloads/save_picture';
+import { viewerStart } from '@/pages/personal/components/downloads/rules';
 import styles from '@/pages/personal/downloads/image_scan/view.module.css';
 
 /** How much one tap of a zoom button changes the scale. */

@@ -5,7 +5,7 @@ import { useTexts, useUserState } from '@/store/providers';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
-import { useMailForm } from '@/pages/personal/edit/mail/mail_form';
+import { useMailForm } from '@/pages/personal/components/mail_form';
 import { changeStep, proofToSend } from '@/pages/personal/edit/proof_step';
 import { changeMailTexts } from '@/pages/personal/edit/change_mail/texts';
 

@@ -5,7 +5,7 @@ import { useTexts, useUserState } from '@/store/providers';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
-import { usePhoneForm } from '@/pages/personal/edit/phone/phone_form';
+import { usePhoneForm } from '@/pages/personal/components/phone_form';
 import { changeStep, proofToSend } from '@/pages/personal/edit/proof_step';
 import { changePhoneTexts } from '@/pages/personal/edit/change_phone/texts';
 

@@ -2,7 +2,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
-import { useMailForm } from '@/pages/personal/edit/mail/mail_form';
+import { useMailForm } from '@/pages/personal/components/mail_form';
 import { mailTexts } from '@/pages/personal/edit/mail/texts';
 
 /** The e-mail binding's state: the bound address, or the form that binds one. */

@@ -2,7 +2,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
-import { usePhoneForm } from '@/pages/personal/edit/phone/phone_form';
+import { usePhoneForm } from '@/pages/personal/components/phone_form';
 import { phoneTexts } from '@/pages/personal/edit/phone/texts';
 
 /** The phone binding's state: the bound phone, or the form that binds one. */

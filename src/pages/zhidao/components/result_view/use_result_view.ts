@@ -3,7 +3,7 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
-import { zhidaoPageSize } from '@/pages/zhidao/zhidao_page/zhidao_tabs';
+import { zhidaoPageSize } from '@/pages/zhidao/components/zhidao_tabs';
 
 /** What the Q&A result view needs of the client. */
 export type ZhidaoSearchDio = Pick<ZhidaoBase['pageDio'], 'getSearchResult'>;

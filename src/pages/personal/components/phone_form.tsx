@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImgCodeField, PhoneCodeField, PhoneField, useCodeCounter } from '@/components/account_form';
 import { useFields } from '@/pages/personal/components/use_fields';
-import { phoneFormValid, trimmedPhone } from '@/pages/personal/edit/phone/phone_rules';
+import { phoneFormValid, trimmedPhone } from '@/pages/personal/components/phone_rules';
 
 /** The form for a new phone: number, picture code and SMS code. */
 export function usePhoneForm() {

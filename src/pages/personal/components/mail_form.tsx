@@ -1,6 +1,6 @@
 import { MailCodeField, MailField } from '@/components/account_form';
 import { useFields } from '@/pages/personal/components/use_fields';
-import { mailFormValid } from '@/pages/personal/edit/mail/mail_rules';
+import { mailFormValid } from '@/pages/personal/components/mail_rules';
 
 /** The form for a new address and its code; `label` names the address input. */
 export function useMailForm(label: string) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClientData } from '@/models/user/client_data';
 import { DownloadHistory, type DownloadRecord } from '@/data_manager/download/download_history';
-import { fileNameOf, initialTabIndex, pageCount, sortDownloads } from '@/pages/personal/downloads/rules';
+import { fileNameOf, initialTabIndex, pageCount, sortDownloads } from '@/pages/personal/components/downloads/rules';
 
 const record = (id: string, type: string, path: string): DownloadRecord => new ClientData({ id, detail: new DownloadHistory({ contentId: id, type, path }) });
 

@@ -1,4 +1,4 @@
-import { phoneFormValid, trimmedPhone } from '@/pages/personal/edit/phone/phone_rules';
+import { phoneFormValid, trimmedPhone } from '@/pages/personal/components/phone_rules';
 
 const inputs = { areaCode: ' 86 ', phone: ' 13900000009 ', imgCode: '1234', smsCode: ' 5678 ' };
 

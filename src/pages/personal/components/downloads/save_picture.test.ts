@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientData } from '@/models/user/client_data';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
 import { DownloadHistory, type DownloadRecord } from '@/data_manager/download/download_history';
-import { fetchPictureWithTries, savePictureAgain } from '@/pages/personal/downloads/save_picture';
+import { fetchPictureWithTries, savePictureAgain } from '@/pages/personal/components/downloads/save_picture';
 
 const original = ImagePicker.get();
 afterEach(() => ImagePicker.install(original));

@@ -2,8 +2,8 @@ import { ImagePicker, saveMarkers } from '@/platform/image_picker';
 import { webSrc } from '@/utils/web_address';
 import { localIsoString } from '@/data_manager/local_date';
 import type { DownloadHistory, DownloadRecord } from '@/data_manager/download/download_history';
-import { fileNameOf } from '@/pages/personal/downloads/rules';
-import { keepPictureCopy } from '@/pages/personal/downloads/download_files';
+import { fileNameOf } from '@/pages/personal/components/downloads/rules';
+import { keepPictureCopy } from '@/pages/personal/components/downloads/download_files';
 
 /** How saving a picture again ended; `unrecorded`: saved, but the service did not take the record. */
 export type SaveOutcome = 'saved' | 'unrecorded' | 'busy' | 'noPermission' | 'failed';

@@ -1,4 +1,4 @@
-import { mailFormValid } from '@/pages/personal/edit/mail/mail_rules';
+import { mailFormValid } from '@/pages/personal/components/mail_rules';
 
 describe('a new address', () => {
   it.each([
