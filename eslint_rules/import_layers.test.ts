@@ -21,7 +21,7 @@ describe('the import-layer lint rule', () => {
     ['src/utils/sample.ts', "export * from '@/components/top_bar';\n"],
     ['src/components/sample.ts', "export const load = () => import('@/pages/agree/view');\n"],
     ['src/platform/sample.ts', "import { pick } from '../utils/lang';\nexport const p = pick;\n"],
-    ['src/utils/lang.ts', "import { Global } from '@/utils/global';\nexport const g = Global;\n"],
+    ['src/leaf/lang.ts', "import { Global } from '@/preferences/global';\nexport const g = Global;\n"],
     // A bare folder import resolves to its index.ts, by the alias and relatively.
     ['src/dio/sample.ts', "import { AppNavigator } from '@/navigator';\nexport const n = AppNavigator;\n"],
     ['src/dio/sample.ts', "import { AppNavigator } from '../navigator';\nexport const n = AppNavigator;\n"],
@@ -35,8 +35,8 @@ describe('the import-layer lint rule', () => {
   });
 
   it.each([
-    ['src/pages/sample.tsx', "import { TopBar } from '@/components/top_bar';\nimport { pick } from '@/utils/lang';\nexport const a = [TopBar, pick];\n"],
-    ['src/dio/sample.ts', "import { Lang } from '@/utils/lang';\nimport { Global } from '@/utils/global';\nexport const a = [Lang, Global];\n"],
+    ['src/pages/sample.tsx', "import { TopBar } from '@/components/top_bar';\nimport { pick } from '@/leaf/lang';\nexport const a = [TopBar, pick];\n"],
+    ['src/dio/sample.ts', "import { Lang } from '@/leaf/lang';\nimport { Global } from '@/preferences/global';\nexport const a = [Lang, Global];\n"],
     ['src/pages/sample.test.tsx', "import { MyApp } from '@/app';\nexport const a = MyApp;\n"],
     ['src/components/sample.ts', "export * from '@/navigator';\n"],
     ['src/store/sample.ts', 'export const load = (name: string) => import(`@/models/${name}`);\n'],

@@ -13,7 +13,7 @@ function shapeMessages(code: string): string[] {
   return linter.verify(code, config, 'src/components/sample.tsx').map((m) => m.message);
 }
 
-const header = "import { Lang, pick, pickPair, type TextPair } from '@/utils/lang';\nconst lang = Lang.zh;\n";
+const header = "import { Lang, pick, pickPair, type TextPair } from '@/leaf/lang';\nconst lang = Lang.zh;\n";
 
 describe('the text-shape lint rule', () => {
   it.each([

@@ -1,13 +1,13 @@
 import { Component, startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { StoresProvider, useLang, useStores, useTexts, useTheme, type AppStores } from '@/store/providers';
-import { useListenable } from '@/utils/change_notifier';
+import { useListenable } from '@/leaf/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { initApp } from '@/utils/init';
 import { requestScope } from '@/dio/request_scope';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { appTexts } from '@/utils/texts';
 import { AppNavigator, dismissFromBarrier, RouteContext, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';

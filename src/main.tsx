@@ -1,7 +1,7 @@
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { backgroundDownloader } from '@/platform/downloader';
 import { lockPortrait } from '@/platform/orientation';
-import { readViewport, updateScreen } from '@/utils/screen';
+import { readViewport, updateScreen } from '@/leaf/screen';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';

@@ -3,7 +3,7 @@ import { DownloadTaskStatus } from '@/platform/downloader';
 import { handleDownloadMessage } from '@/utils/background_ports';
 import { DownloadHistory, DownloadHistoryManager, markOwner } from '@/data_manager/download/download_history';
 import type { UserState } from '@/store/user_state';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { downloadHistoryOf } from './root_listeners';
 
 afterEach(() => DownloadHistoryManager.resetShared());

@@ -2,7 +2,7 @@ import { AppNavigator } from '@/navigator';
 import { screenElement } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DownloadIndicator } from '@/components/download_indicator';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
 import type { LinkNavigator } from '@/utils/deep_links';
 import type { UserState } from '@/store/user_state';

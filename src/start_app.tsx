@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { createLocalStores } from '@/data_manager/local_stores';
 import { ThemeState, toThemeType } from '@/store/theme_state';
 import { LangState, toLang } from '@/store/lang_state';

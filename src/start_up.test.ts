@@ -4,7 +4,7 @@ import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { PersonalDio } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { ClientFailure, refused } from '@/dio/client_failure';
 import { UserState } from '@/store/user_state';
 import { followOtherTabs, refreshSavedUser, wireLayers } from '@/start_up';

@@ -3,8 +3,8 @@ import { AppNavigator, stackStoreOver, type AppRoute, type NavigatorObserver } f
 import { browserHistory } from '@/platform/browser_history';
 import { sessionJsonStore } from '@/platform/session_json_store';
 import { releaseRouteRequests, requestScope } from '@/dio/request_scope';
-import { bindCurrentLang } from '@/utils/lang';
-import { Global } from '@/utils/global';
+import { bindCurrentLang } from '@/leaf/lang';
+import { Global } from '@/preferences/global';
 import { afterFirstPaint } from '@/utils/after_first_paint';
 import { Routes } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';

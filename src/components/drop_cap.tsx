@@ -5,7 +5,7 @@ import { lineLimitStyle, type TextOverflow } from '@/components/html_text';
 import { planDropCap, type DropCapPlan } from '@/components/text_layout';
 import { layoutParagraph, lineHeightOf } from '@/components/text_measure';
 import { useMeasuredWidth } from '@/components/use_width';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { scriptOf } from '@/themes/script_lang';
 import styles from '@/components/measured_text.module.css';
 

@@ -1,4 +1,4 @@
-import { scale } from '@/utils/screen';
+import { scale } from '@/leaf/screen';
 import type { ParagraphLayout } from '@/components/text_layout';
 
 // Measuring text in the page: a hidden element laid out like the shown text, and the

@@ -1,5 +1,5 @@
 import { getSqlite, type Row, type SqlValue, type SqliteDatabase, type SqliteFactory, type SqliteStorage } from '@/platform/sqlite';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 
 export type ColumnValue = SqlValue | undefined;
 /** Column values by column name; absent values are stored as NULL. */

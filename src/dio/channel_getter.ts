@@ -2,7 +2,7 @@ import { isJsonObject } from '@/models/json_reader';
 import { Channel } from '@/models/channel/index';
 import { ChannelList } from '@/models/channel/list';
 import { ChannelSet } from '@/models/channel/set';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { GlobalDio } from '@/dio/global_dio';
 import { listAt } from '@/dio/list_field';
 import { ReqUrl } from '@/dio/req_url';

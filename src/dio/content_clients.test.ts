@@ -4,7 +4,7 @@ import { ChannelSet } from '@/models/channel/set';
 import { Video } from '@/models/video/video';
 import { News } from '@/models/news/news';
 import { Baike } from '@/models/baike/baike';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { cursorAfter } from '@/utils/use_paged_list';
 import { VideoState, CountType } from '@/store/video_state';
 import { ChannelGetter, divideTabs } from '@/dio/channel_getter';

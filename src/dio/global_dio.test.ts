@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { createHash } from 'node:crypto';
 import { signQuery, signText } from '@/dio/sign';
 import { isCancel } from '@/dio/global_dio';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { Lang } from '@/store/lang_state';
 import { answerWith, freshClients, signOutRan, startService, testSecret } from '@/dio/test_support';
 import { ChannelGetter } from '@/dio/channel_getter';

@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
-import { Lang, langCode } from '@/utils/lang';
+import { Lang, langCode } from '@/leaf/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 import { requestScope } from '@/dio/request_scope';

@@ -1,4 +1,4 @@
-import type { Lang } from '@/utils/lang';
+import type { Lang } from '@/leaf/lang';
 
 /**
  * What the view layer and the HTTP clients tell each other, without loading the clients: the

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalDio } from '@/dio/global_dio';
-import { Global } from '@/utils/global';
-import { SharedPreference } from '@/utils/shared_preference';
+import { Global } from '@/preferences/global';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { Lang } from '@/store/lang_state';

@@ -1,6 +1,6 @@
 import { serviceBaseUrl } from '@/dio/base_url';
 import { ReqUrl } from '@/dio/req_url';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { Splash } from '@/models/splash';
 import { AppStorageFiles, joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 import type { MediaItem } from '@/platform/audio/media_item';
 import type { PlaybackState } from '@/platform/audio/audio_service';
 import type { CustomAudioHandler, AudioHandlerDeps } from '@/store/audio/custom_audio_handler';

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { Lang, langCode, languages } from '@/utils/lang';
+import { ChangeNotifier } from '@/leaf/change_notifier';
+import { Lang, langCode, languages } from '@/leaf/lang';
 
-export { Lang, initialLang, languages, toLang, langCode, localeOf } from '@/utils/lang';
+export { Lang, initialLang, languages, toLang, langCode, localeOf } from '@/leaf/lang';
 
 /** Saves a language code; the store does not wait for it. */
 export type SaveLang = (code: 'zh' | 'bo') => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { testStores } from '@/store/test_stores';
 import { act, render, screen } from '@testing-library/react';
-import { Global } from '@/utils/global';
-import { SharedPreference } from '@/utils/shared_preference';
+import { Global } from '@/preferences/global';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { useAppFrame } from '@/utils/use_app_frame';

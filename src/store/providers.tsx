@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useListenable } from '@/utils/change_notifier';
+import { useListenable } from '@/leaf/change_notifier';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import type { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
 import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
@@ -9,7 +9,7 @@ import type { UserState } from '@/store/user_state';
 import type { AudioState, PlayMode } from '@/store/audio_state';
 import type { VideoState } from '@/store/video_state';
 import type { ThemeModel, ThemeType } from '@/themes/theme_model';
-import { pickTexts, type PickedTexts, type TextPair } from '@/utils/lang';
+import { pickTexts, type PickedTexts, type TextPair } from '@/leaf/lang';
 
 /** The eight stores every screen can read, in the order they are provided. */
 export interface AppStores {

@@ -1,6 +1,6 @@
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { handlerOf } from '@/store/audio/handler_of';
-import { SharedPreference } from '@/utils/shared_preference';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { audioService, FakeAudioService } from '@/platform/audio/audio_service';

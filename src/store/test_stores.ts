@@ -1,5 +1,5 @@
-import { Global } from '@/utils/global';
-import { SharedPreference } from '@/utils/shared_preference';
+import { Global } from '@/preferences/global';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';

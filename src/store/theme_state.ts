@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 import { ThemeModel, ThemeType, themeTypes, type FontFamily } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';

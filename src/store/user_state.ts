@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 import { getUserImg } from '@/models/model_utils';
 import type { User } from '@/models/user/user';
 import { Collection } from '@/models/collection/collection';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 import { CountType, type VideoCounts } from '@/models/video/video_counts';
 
 export { CountType } from '@/models/video/video_counts';

@@ -1,5 +1,5 @@
 import { ThemeModel, ThemeType, type SystemUiOverlayStyle, type ThemeData } from '@/themes/theme_model';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 
 const white = 0xffffffff;
 const black = 0xff000000;

@@ -2,7 +2,7 @@ import { ThemeModel } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
-import { designWidth, maxFrameWidth } from '@/utils/screen';
+import { designWidth, maxFrameWidth } from '@/leaf/screen';
 
 /** The theme's properties the first frame is drawn with (see src/start_frame.css). */
 const colourProperties = [

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The titles of the tab shell's bottom bar. */
 export const tabTexts = {

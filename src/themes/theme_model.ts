@@ -1,6 +1,6 @@
 import { componentColors } from '@/themes/component_colors';
-import { vw } from '@/utils/screen';
-import { Lang, pickTexts } from '@/utils/lang';
+import { vw } from '@/leaf/screen';
+import { Lang, pickTexts } from '@/leaf/lang';
 import { tabTexts } from '@/themes/texts';
 import { colorVariables, paletteColors } from '@/themes/tokens';
 import { shippedFaces, webFaceName, type FontFamily } from '@/themes/font_faces';

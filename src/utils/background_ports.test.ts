@@ -1,7 +1,7 @@
 import { bindPort, downloadCallback, handleDownloadMessage, handleMusicMessage, type DownloadListenerDeps } from '@/utils/background_ports';
 import { PortRegistry, type ReceivePort, type SendPort } from '@/platform/named_ports';
 import { DownloadTaskStatus } from '@/platform/downloader';
-import type { DownloadTask } from '@/utils/global';
+import type { DownloadTask } from '@/preferences/global';
 
 describe('bindPort', () => {
   const fakePort = (): ReceivePort & { listening: boolean } => {

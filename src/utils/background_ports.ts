@@ -2,8 +2,8 @@ import { portRegistry, openReceivePort, type NamedPortRegistry, type ReceivePort
 import { DownloadTaskStatus } from '@/platform/downloader';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { localIsoString } from '@/data_manager/local_date';
-import type { DownloadTask } from '@/utils/global';
-import { fillText, pickTexts, type Lang } from '@/utils/lang';
+import type { DownloadTask } from '@/preferences/global';
+import { fillText, pickTexts, type Lang } from '@/leaf/lang';
 import { downloadTexts } from '@/utils/texts';
 
 export const downloadPortName = 'download';

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
 import { failureFace, failureText, failureTexts, unanswered } from '@/utils/failure_text';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const reply = (status: number, data: unknown = {}) => ({ status, data, statusText: '', headers: {}, config }) as AxiosResponse;

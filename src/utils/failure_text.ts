@@ -1,6 +1,6 @@
 import { asFailure, ClientFailure, isFailure, isTransportError, type FailureReason } from '@/dio/client_failure';
 import { UnreadableReply } from '@/utils/paged_list';
-import { pickPair, type Lang, type TextPair } from '@/utils/lang';
+import { pickPair, type Lang, type TextPair } from '@/leaf/lang';
 
 /**
  * How the screens word a failure of a client: a refusal or a signed-out answer shows the

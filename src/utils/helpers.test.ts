@@ -1,11 +1,11 @@
 import { formatHtml, getHeadPlaceHolder, getUserImg, ifContains, isEmpty, isNotEmpty, pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatDateTime, dateFommatDateTime2, dateFommatString, getTimeText, getTimeTextFromDouble, timeFommat, timeFommatHms } from '@/utils/date_fommat';
-import { updateScreen, vw } from '@/utils/screen';
+import { updateScreen, vw } from '@/leaf/screen';
 import { ThemeModel } from '@/themes/theme_model';
 import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
-import { fillText, pickPair, pickTexts } from '@/utils/lang';
+import { fillText, pickPair, pickTexts } from '@/leaf/lang';
 import { materialTexts } from '@/utils/texts';
 import { Lang } from '@/store/lang_state';
 

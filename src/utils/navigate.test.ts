@@ -2,7 +2,7 @@
 import { setSqlite } from '@/platform/sqlite';
 import { memorySqlite } from '@/data_manager/test_sqlite';
 import { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { AppNavigator } from '@/navigator';
 import { Wenku } from '@/models/wenku/wenku';
 import { Zhidao } from '@/models/zhidao/zhidao';

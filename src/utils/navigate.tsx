@@ -1,4 +1,4 @@
-import { currentLang, pickTexts } from '@/utils/lang';
+import { currentLang, pickTexts } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 import { AppNavigator, showDialog, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { localIsoString } from '@/data_manager/local_date';

@@ -1,4 +1,4 @@
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import type { User } from '@/models/user/user';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';

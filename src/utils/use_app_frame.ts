@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { readViewport, updateScreen } from '@/utils/screen';
+import { readViewport, updateScreen } from '@/leaf/screen';
 import { cssColor } from '@/themes/global_color';
 import type { ThemeModel } from '@/themes/theme_model';
-import { Lang, langCode } from '@/utils/lang';
+import { Lang, langCode } from '@/leaf/lang';
 import { ScriptMarker } from '@/themes/script_lang';
 import { registerFontFamily } from '@/themes/font_faces';
 import { afterFirstPaint } from '@/utils/after_first_paint';

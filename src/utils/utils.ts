@@ -1,6 +1,6 @@
 import { settings } from '@/settings';
 import { isAndroid } from '@/platform/device';
-import { currentLang, pickPair } from '@/utils/lang';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { policyTexts } from '@/utils/texts';
 import { AppNavigator } from '@/navigator';
 import type { UserState } from '@/store/user_state';

@@ -1,6 +1,6 @@
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useLang } from '@/store/providers';
-import { pickPair, type Lang, type TextPair } from '@/utils/lang';
+import { pickPair, type Lang, type TextPair } from '@/leaf/lang';
 import type { Validator } from '@/components/account_form/validators';
 import styles from '@/components/account_form/account_form.module.css';
 

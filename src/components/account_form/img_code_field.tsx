@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { loadingPictureUrl } from '@/utils/global';
+import { loadingPictureUrl } from '@/preferences/global';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';

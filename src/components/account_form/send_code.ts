@@ -1,5 +1,5 @@
 import { MyTooltip } from '@/components/my_tooltip';
-import { pickPair, type Lang } from '@/utils/lang';
+import { pickPair, type Lang } from '@/leaf/lang';
 import { formTexts } from '@/components/account_form/texts';
 import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
 import { failureText } from '@/utils/failure_text';

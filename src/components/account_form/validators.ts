@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 import { formTexts } from '@/components/account_form/texts';
 
 /** A validator answers the message of a text that is not valid, or none. */

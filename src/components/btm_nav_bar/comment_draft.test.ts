@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { SharedPreference } from '@/utils/shared_preference';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import type { DraftStore } from '@/components/btm_nav_bar/text_controller';
 

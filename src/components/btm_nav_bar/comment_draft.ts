@@ -1,4 +1,4 @@
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { TextController, type DraftStore } from '@/components/btm_nav_bar/text_controller';
 
 /** The preferences' slot of unsent comments. */

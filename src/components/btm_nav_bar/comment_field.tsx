@@ -1,6 +1,6 @@
 import { useTexts } from '@/store/providers';
 import { sheetTexts } from '@/components/btm_nav_bar/texts';
-import { scale } from '@/utils/screen';
+import { scale } from '@/leaf/screen';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { useControllerText, type TextController } from '@/components/btm_nav_bar/text_controller';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';

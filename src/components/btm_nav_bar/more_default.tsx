@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useTexts, useThemeState, useUserState } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { moreTexts } from '@/components/btm_nav_bar/texts';
 import { getUserImg } from '@/utils/utils';
-import { designWidth, screenWidth } from '@/utils/screen';
+import { designWidth, screenWidth } from '@/leaf/screen';
 import { AppNavigator, type ArgumentsFor, type KnownRouteName } from '@/navigator';
 import { iconUrl } from '@/components/icon';
 import { Avatar } from '@/components/avatar';

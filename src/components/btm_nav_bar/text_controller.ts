@@ -1,4 +1,4 @@
-import { ChangeNotifier, useListenable } from '@/utils/change_notifier';
+import { ChangeNotifier, useListenable } from '@/leaf/change_notifier';
 
 /** Where unsent texts are kept across reloads, by key. */
 export interface DraftStore {

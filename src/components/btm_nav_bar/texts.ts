@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The detail pages' bottom bar: its buttons and the outcome of collecting. */
 export const barTexts = {

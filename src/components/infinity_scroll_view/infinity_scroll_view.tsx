@@ -14,14 +14,14 @@ import {
   type Ref,
 } from 'react';
 import { useLang } from '@/store/providers';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { MyTooltip } from '@/components/my_tooltip';
 import { faceTexts } from '@/components/status/faces';
 import { failureKind } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
 import { ListFooter, StatusView } from '@/components/status';
 import type { PagedListState } from '@/utils/use_paged_list';
-import { pickPair, type Lang } from '@/utils/lang';
+import { pickPair, type Lang } from '@/leaf/lang';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
 import { PullRefresh, type PullRefreshState } from '@/components/infinity_scroll_view/pull_refresh';
 import { ToTopButton } from '@/components/infinity_scroll_view/to_top_button';

@@ -5,7 +5,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { toTopDuration } from '@/components/infinity_scroll_view/to_top_button';
 import { ScrollController, type FrameScheduler } from '@/plugins/scroll_controller';
 import { easeOutQuart } from '@/plugins/curves';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 
 /** Frames on demand: a test moves the clock and runs the frame that is due. */
 class ManualFrames implements FrameScheduler {

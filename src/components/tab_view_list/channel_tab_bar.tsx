@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { ThemeType } from '@/themes/theme_model';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { tabListTexts } from '@/components/tab_view_list/texts';
 import type { Channel } from '@/models/channel/index';
 import { decorationImage } from '@/components/icon';

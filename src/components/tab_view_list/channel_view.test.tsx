@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { Channel } from '@/models/channel/index';
 import { ChannelView } from '@/components/tab_view_list/channel_view';
 

@@ -4,7 +4,7 @@ import { Lang } from '@/store/lang_state';
 import { AppNavigator, showDialog, useWillPop } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { commonIcon } from '@/components/icon';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { channelTexts } from '@/components/tab_view_list/texts';
 import type { Channel } from '@/models/channel/index';
 import {

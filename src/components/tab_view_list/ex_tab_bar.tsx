@@ -1,6 +1,6 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
-import { useListenable } from '@/utils/change_notifier';
-import { screenWidth, vw } from '@/utils/screen';
+import { useListenable } from '@/leaf/change_notifier';
+import { screenWidth, vw } from '@/leaf/screen';
 import type { TabController } from '@/components/tab_view_list/tab_controller';
 import type { ExTabProps } from '@/components/tab_view_list/ex_tab';
 import {

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { useRemote } from '@/utils/use_remote';
 import { tabListTexts } from '@/components/tab_view_list/texts';
 import { isCancel } from '@/dio/global_dio';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 
 /**
  * The selected tab of a tab bar and its pages. Whoever makes a controller disposes it; a view

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTexts, useTheme } from '@/store/providers';
 import { twoRowsTexts } from '@/components/two_rows_btn_list/texts';
-import { scale } from '@/utils/screen';
+import { scale } from '@/leaf/screen';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { iconUrl } from '@/components/icon';
 import { TopBar } from '@/components/top_bar';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { showDialog } from '@/navigator';
 import { showConfirm } from '@/components/confirm_dialog';
-import { pickTexts } from '@/utils/lang';
+import { pickTexts } from '@/leaf/lang';
 import { voiceTexts } from '@/components/voice_input/texts';
 import { TibetanSpeechRecognizer } from '@/components/voice_input/tibetan_speech_recognizer';
 import styles from './voice_input_dialog.module.css';

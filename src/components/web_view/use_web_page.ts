@@ -5,7 +5,7 @@ import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
 import type { BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { useWebViewHost, type WebViewHost } from '@/components/web_view/use_web_view_host';
 import { checkNotLogIn, type ShareType } from '@/utils/utils';
-import { pickPair, type TextPair } from '@/utils/lang';
+import { pickPair, type TextPair } from '@/leaf/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { PersonalBase } from '@/utils/pages/personal_base';

@@ -3,7 +3,7 @@ import { StatusView } from '@/components/status';
 import { BottomBar, type BarPart, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { WebViewFrame } from '@/components/web_view/web_view_frame';
 import type { WebViewHost } from '@/components/web_view/use_web_view_host';
-import { loadingPictureUrl } from '@/utils/global';
+import { loadingPictureUrl } from '@/preferences/global';
 import styles from './web_view_host.module.css';
 
 export interface WebViewStageProps {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
+import { ChangeNotifier } from '@/leaf/change_notifier';
+import { Global } from '@/preferences/global';
 import { webTabLock, type TabLock } from '@/platform/tab_lock';
 import { ReadHistory, type ReadHistoryJson } from './read_history';
 import { ReadHistoryDatabase } from './read_history_database';

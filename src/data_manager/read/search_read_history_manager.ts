@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 
 /** The ids of the search hits opened since the last search, in the order opened. */
 export class SearchReadHistoryManager extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The service's answer, in each of its languages, for a sign-in it does not know or that has expired. */
 const notSignedInAnswer = { zh: '用户未登录或登录失败', bo: 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག' } as const satisfies TextPair;

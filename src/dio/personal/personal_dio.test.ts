@@ -3,7 +3,7 @@ import { answerWith, freshClients, startService } from '@/dio/test_support';
 import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
 import { failureMessage, failureText } from '@/utils/failure_text';
 import { UserToken } from '@/models/user/user_token';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { Lang } from '@/store/lang_state';
 import type { GlobalDio } from '@/dio/global_dio';
 import { ClientFailure, refused } from '@/dio/client_failure';

@@ -26,7 +26,7 @@ import {
   wechatQqTest,
   type SuccessTest,
 } from '@/dio/reply';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
 import { requireRasterPicture } from '@/dio/personal/picture_upload';

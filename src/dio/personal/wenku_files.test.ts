@@ -7,7 +7,7 @@ import { DownloadHistory } from '@/data_manager/download/download_history';
 import { DownloadTaskStatus } from '@/platform/downloader';
 import { FakeFileDownloader, WebFileDownloader } from '@/platform/file_downloader';
 import { AppStorageFiles } from '@/platform/storage_files';
-import { Global, type DownloadTask } from '@/utils/global';
+import { Global, type DownloadTask } from '@/preferences/global';
 import { ClientFailure, refused } from '@/dio/client_failure';
 
 const a = (n: number) => 'a'.repeat(n);

@@ -11,7 +11,7 @@ import { at, decodeBody, getMessage, successOrCodeTest } from '@/dio/reply';
 import { DownloadHistory } from '@/data_manager/download/download_history';
 import { localIsoString } from '@/data_manager/local_date';
 import { documentExtensions } from '@/models/wenku/document_extensions';
-import { Global, type DownloadTask } from '@/utils/global';
+import { Global, type DownloadTask } from '@/preferences/global';
 import { joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 import { documentFiles, FileDownloaders, isFileReply, type FileDownloader } from '@/platform/file_downloader';
 import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import type { ModelLang } from '@/models/model_utils';
-import { pickPair, toLang, type TextPair } from '@/utils/lang';
+import { pickPair, toLang, type TextPair } from '@/leaf/lang';
 import { rankingTexts } from '@/models/music/texts';
 import { assign, JsonRecord, writeRecords, type Init } from '@/models/record';
 import { Music } from '@/models/music/music';

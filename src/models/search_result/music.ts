@@ -4,7 +4,7 @@ import { SearchResult } from '@/models/search_result/index';
 import { Music } from '@/models/music/music';
 import { MusicAlbum } from '@/models/music/music_album';
 import { Singer } from '@/models/music/singer';
-import { removeHtml } from '@/utils/webview/remove_html';
+import { removeHtml } from '@/leaf/remove_html';
 
 /** A music search hit: a song, an album or a singer. Its base id is always empty. */
 export class MusicSearchResult extends SearchResult {

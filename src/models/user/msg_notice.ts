@@ -1,7 +1,7 @@
 import { settings } from '@/settings';
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import type { ModelLang } from '@/models/model_utils';
-import { pickPair, toLang, type TextPair } from '@/utils/lang';
+import { pickPair, toLang, type TextPair } from '@/leaf/lang';
 import { msgTargetTexts } from '@/models/user/texts';
 import { assign, JsonRecord, writeRecord, type Init } from '@/models/record';
 import { MusicSheet } from '@/models/music/music_sheet';

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { dateFromMillis } from '@/models/date_text';
 import type { ModelLang } from '@/models/model_utils';
-import { pickPair, toLang, type TextPair } from '@/utils/lang';
+import { pickPair, toLang, type TextPair } from '@/leaf/lang';
 import { uploadDocTexts as t } from '@/models/wenku/texts';
 import { assign, type Init } from '@/models/record';
 import { UploadItem } from '@/models/image/upload_item';

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { Item } from '@/models/item';
 import type { ModelLang } from '@/models/model_utils';
-import { pickPair, toLang } from '@/utils/lang';
+import { pickPair, toLang } from '@/leaf/lang';
 import { zhidaoStatusTexts } from '@/models/zhidao/texts';
 import { assign, type Init } from '@/models/record';
 

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/navigator';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { initApp } from '@/utils/init';
-import type { NotAskAgainPrompt } from '@/utils/global';
+import type { NotAskAgainPrompt } from '@/preferences/global';
 
 /**
  * Declining withdraws any consent saved before (so the next start asks again), then quits as far

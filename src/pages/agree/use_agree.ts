@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWillPop } from '@/navigator';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { acceptAgreement, quitApp } from '@/pages/agree/agreement';
 import { agreeTexts } from '@/pages/agree/texts';
 

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The encyclopedia's texts: Chinese, Tibetan. */
 export const texts = {

@@ -6,7 +6,7 @@ import { TopBar } from '@/components/top_bar';
 import { MyTooltip } from '@/components/my_tooltip';
 import { fillParts } from '@/components/fill_parts';
 import { askNotAgain } from '@/components/not_ask_again';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { policyTexts } from '@/utils/texts';
 import { demoTexts } from '@/pages/demo/texts';
 import { showLicence, showPolicy } from '@/utils/utils';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { fillText, pickPair } from '@/utils/lang';
+import { fillText, pickPair } from '@/leaf/lang';
 import { frameDemoTexts } from '@/pages/demo/texts';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';

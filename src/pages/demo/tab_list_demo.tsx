@@ -5,7 +5,7 @@ import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
 import { homeClient } from '@/dio/page/home_dio';
 import { listDemoTexts } from '@/pages/demo/texts';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import type { Channel } from '@/models/channel/index';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 export const errorTexts = {
   title: { zh: '错误', bo: 'ནོར་འཁྲུལ།' },

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** Texts of the home tab, each as its Chinese and Tibetan pair. */
 export const texts = {

@@ -1,5 +1,5 @@
 import { useLang, useTexts, useTheme } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { indexTexts } from '@/pages/index/texts';
 import styles from '@/pages/index/tab_placeholder.module.css';
 import { tabNames, type TabName } from '@/utils/pages/page_controller';

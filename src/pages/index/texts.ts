@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The tab shell's own texts; the tab titles come with the theme's bar items. */
 export const indexTexts = {

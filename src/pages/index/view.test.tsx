@@ -2,8 +2,8 @@ import { testStores } from '@/store/test_stores';
 import { handlerOf } from '@/store/audio/handler_of';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/utils/global';
-import { SharedPreference } from '@/utils/shared_preference';
+import { Global } from '@/preferences/global';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { StoresProvider, type AppStores } from '@/store/providers';
@@ -13,7 +13,7 @@ import { IndexPageController } from '@/utils/pages/page_controller';
 import { MyPkg, type MyPkgBridge } from '@/my_pkg/my_pkg';
 import IndexPage from '@/pages/index/view';
 import { MusicBase } from '@/utils/pages/music_base';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 
 // the shell's tests look at the shell: every tab shows its titled placeholder
 vi.mock('@/pages/home/components/home_page/view', () => import('@/pages/index/tab_placeholder'));

@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
 import { useAudioState, useLang, useTexts, useTheme, useUserState } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
 import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_controller';
 import { MyPkg } from '@/my_pkg/my_pkg';

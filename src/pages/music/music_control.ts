@@ -1,8 +1,8 @@
 import { MyTooltip } from '@/components/my_tooltip';
 import { handlerOf } from '@/store/audio/handler_of';
 import type { AudioState } from '@/store/audio_state';
-import { Global } from '@/utils/global';
-import { currentLang, pickPair } from '@/utils/lang';
+import { Global } from '@/preferences/global';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { MusicBase } from '@/utils/pages/music_base';
 import type { Music } from '@/models/music/music';
 import type { MediaItem } from '@/platform/audio/media_item';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The texts of the player, the queue sheet, the mini player and the sleep timer. */
 export const musicTexts = {

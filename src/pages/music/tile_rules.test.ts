@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { Music } from '@/models/music/music';
 import { Singer } from '@/models/music/singer';
 import { MusicAlbum } from '@/models/music/music_album';

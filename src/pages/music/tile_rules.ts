@@ -1,4 +1,4 @@
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import type { MusicRanking } from '@/models/music/music_ranking';
 import type { MusicSearchResult } from '@/models/search_result/music';
 

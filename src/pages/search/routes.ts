@@ -1,5 +1,5 @@
 import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
-import { currentLang, pickPair } from '@/utils/lang';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 
 /** The hint of the search field when the vertical gives none. */

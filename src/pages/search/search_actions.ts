@@ -1,7 +1,7 @@
 import { localIsoString } from '@/data_manager/local_date';
 import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
-import { Lang, pickPair, type TextPair } from '@/utils/lang';
+import { Lang, pickPair, type TextPair } from '@/leaf/lang';
 import { shareTitles } from '@/pages/search/texts';
 
 /** The web hosts a shared search address is made on. */

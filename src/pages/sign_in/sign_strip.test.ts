@@ -1,4 +1,4 @@
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { dayText, nextScore, rewardText, signStrip } from '@/pages/sign_in/sign_strip';
 
 describe('the seven-day strip', () => {

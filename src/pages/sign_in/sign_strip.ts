@@ -1,4 +1,4 @@
-import { Lang, pickPair } from '@/utils/lang';
+import { Lang, pickPair } from '@/leaf/lang';
 import { signInTexts } from '@/pages/sign_in/texts';
 
 /** The reward of each of the seven days. */

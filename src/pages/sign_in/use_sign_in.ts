@@ -4,7 +4,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useUserState } from '@/store/providers';
 import { isFailure } from '@/dio/client_failure';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { signStrip } from '@/pages/sign_in/sign_strip';
 import { signInTexts } from '@/pages/sign_in/texts';
 import { failureMessage } from '@/utils/failure_text';

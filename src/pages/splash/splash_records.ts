@@ -1,4 +1,4 @@
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import type { Splash } from '@/models/splash';
 import type { RouteTable } from '@/navigator';
 

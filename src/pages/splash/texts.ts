@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 export const splashTexts = {
   picture: { zh: '启动图片', bo: 'འགོ་སློང་པར་རིས།' },

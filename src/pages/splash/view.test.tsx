@@ -1,8 +1,8 @@
 import { testStores } from '@/store/test_stores';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/utils/global';
-import { SharedPreference } from '@/utils/shared_preference';
+import { Global } from '@/preferences/global';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { StoresProvider, type AppStores } from '@/store/providers';

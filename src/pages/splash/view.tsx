@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useTexts } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import logoUrl from '@/assets/images/splash_dv_logo.svg';
 import { splashTexts } from '@/pages/splash/texts';
 import { useSplash } from '@/pages/splash/use_splash';

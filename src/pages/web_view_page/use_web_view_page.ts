@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useLang, useStores } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { shareableUrl } from '@/utils/webview/format_url';
 import { formattedAddress, useWebPage } from '@/components/web_view/use_web_page';
 import { webShare } from '@/platform/web_share';

@@ -1,5 +1,5 @@
-import { format } from '@/utils/global';
-import { removeHtml } from '@/utils/webview/remove_html';
+import { format } from '@/preferences/global';
+import { removeHtml } from '@/leaf/remove_html';
 
 /** The kinds of item the generic web page can collect. */
 export const collectableTypes: readonly string[] = ['news', 'image', 'video'];

@@ -1,4 +1,4 @@
-import { pickPair, type Lang } from '@/utils/lang';
+import { pickPair, type Lang } from '@/leaf/lang';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { UserState } from '@/store/user_state';
 import { webTexts } from '@/pages/wenku/texts';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** Texts of the documents tab, its rows and the search results. */
 export const wenkuTexts = {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 import { ScrollController } from '@/plugins/scroll_controller';
 import type { Curve } from '@/plugins/curves';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/leaf/change_notifier';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { videoPlatform, VideoPlatformError, type DurationRange, type VideoEvent } from '@/platform/video/video_player_platform';
 

@@ -1,5 +1,5 @@
 import { PageBase } from '@/utils/pages/page_base';
-import { currentLang, pickPair } from '@/utils/lang';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 import { baikeClient, BaikeDio } from '@/dio/page/baike_dio';
 import type { Baike } from '@/models/baike/baike';

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/navigator';
 import type { UserState } from '@/store/user_state';
 import { PageBase } from '@/utils/pages/page_base';
-import { currentLang, pickPair } from '@/utils/lang';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 import { checkNotLogIn } from '@/utils/utils';
 import { imageClient, ImageDio } from '@/dio/page/image_dio';

@@ -5,7 +5,7 @@ import { Music } from '@/models/music/music';
 import type { CarouselList } from '@/models/carousel/carousel_list';
 import type { MusicCarousel } from '@/models/music/music_carousel';
 import { ReadHistory } from '@/data_manager/read/read_history';
-import { currentLang, pickPair } from '@/utils/lang';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 
 /** The music client as the base uses it. */

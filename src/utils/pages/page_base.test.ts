@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 import { AppNavigator, isRestorableValue } from '@/navigator';
 import { searchVerticals } from '@/utils/pages/search_verticals';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { HomeBase } from '@/utils/pages/home_base';
 import { MusicBase } from '@/utils/pages/music_base';
 import { ImageBase } from '@/utils/pages/image_base';

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/navigator';
-import { Global } from '@/utils/global';
-import { currentLang, pickPair } from '@/utils/lang';
+import { Global } from '@/preferences/global';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 

@@ -1,10 +1,10 @@
 import { personalClient } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
-import { pickPair, type TextPair } from '@/utils/lang';
+import { pickPair, type TextPair } from '@/leaf/lang';
 import { shareTexts } from '@/utils/texts';
 import { ShareType } from '@/utils/utils';
-import { removeHtml } from '@/utils/webview/remove_html';
+import { removeHtml } from '@/leaf/remove_html';
 import { browserCodec, makeThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';
 import { settings } from '@/settings';
 import { refused } from '@/dio/client_failure';

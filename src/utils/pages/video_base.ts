@@ -1,5 +1,5 @@
 import { PageBase } from '@/utils/pages/page_base';
-import { currentLang, pickPair } from '@/utils/lang';
+import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 import { videoClient, VideoDio } from '@/dio/page/video_dio';
 

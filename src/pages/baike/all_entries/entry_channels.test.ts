@@ -1,5 +1,5 @@
 import { Channel } from '@/models/channel/index';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { channelLabel, secondRow } from '@/pages/baike/all_entries/entry_channels';
 
 describe('all-entries rows', () => {

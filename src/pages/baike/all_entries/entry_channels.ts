@@ -1,5 +1,5 @@
 import { Channel } from '@/models/channel/index';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 
 /** The second row of a channel: "all" first, then its sub-channels (a copy; the channel is left as it was). */
 export function secondRow(channel: Channel): Channel[] {

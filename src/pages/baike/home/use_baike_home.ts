@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';

@@ -1,6 +1,6 @@
 import { useLang } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { webSrc } from '@/utils/web_address';
 import { ImageBase } from '@/utils/pages/image_base';
 import type { Channel } from '@/models/channel/index';

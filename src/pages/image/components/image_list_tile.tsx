@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/navigator';
 import { useReadHistory } from '@/store/providers';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { dateFommatString } from '@/utils/date_fommat';
 import { webSrc } from '@/utils/web_address';
 import type { Img } from '@/models/image/img';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { ImageBase } from '@/utils/pages/image_base';

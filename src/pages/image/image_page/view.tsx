@@ -1,5 +1,5 @@
 import { useLang, useTexts } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { AppNavigator } from '@/navigator';
 import { webSrc } from '@/utils/web_address';
 import type { Img } from '@/models/image/img';

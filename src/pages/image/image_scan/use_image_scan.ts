@@ -4,7 +4,7 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { Reporter } from '@/utils/reporter';
 import { settings } from '@/settings';
 import type { ShareType } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { useRemote } from '@/utils/use_remote';
 import { imageClient } from '@/dio/page/image_dio';
 import { personalClient } from '@/dio/personal/personal_dio';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { cardCount, deletionGroups, toggleMark } from './my_music_rules';
 
 describe('my music rules', () => {

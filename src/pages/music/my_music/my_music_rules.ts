@@ -1,4 +1,4 @@
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 
 /** A card's count: N + "首" in Chinese, "གླུ་དབྱངས" + N + "ཡོད།" in Tibetan, "--" for N until it has come. */
 export function cardCount(count: number | null | undefined, lang: Lang): string {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang, useTexts } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { TopBar } from '@/components/top_bar';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { musicTexts } from '@/pages/music/texts';

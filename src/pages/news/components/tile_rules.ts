@@ -1,4 +1,4 @@
-import { format } from '@/utils/global';
+import { format } from '@/preferences/global';
 
 /** Where a news tile's pictures go: three in a row under the title, one beside it, or none. */
 export type PicturePlacement = 'row' | 'side' | 'none';

@@ -3,7 +3,7 @@ import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { NewsComment } from '@/models/news/news_comment';
 import type { PersonalDio } from '@/dio/personal/personal_dio';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedLists } from '@/utils/use_paged_list';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { NewsBase } from '@/utils/pages/news_base';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator, showDialog } from '@/navigator';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 import { dateFommatString } from '@/utils/date_fommat';
 import type { Collection } from '@/models/collection/collection';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The texts the account screens share: the agreement line and the WeChat, QQ and phone buttons. */
 export const accountPartTexts = {

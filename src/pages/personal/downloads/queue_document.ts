@@ -1,7 +1,7 @@
 import { markOwner, type DownloadHistory } from '@/data_manager/download/download_history';
 import type { WenkuFiles } from '@/dio/personal/wenku_files';
 import { getDocExtension } from '@/pages/wenku';
-import { Global, type DownloadTask } from '@/utils/global';
+import { Global, type DownloadTask } from '@/preferences/global';
 import type { QueueDocument } from '@/pages/personal/downloads/open_document';
 
 /** The file suffix of a stored path, without the dot; none without one. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useUserState } from '@/store/providers';
 import { useRemote, type RemoteState } from '@/utils/use_remote';
-import { useListenable } from '@/utils/change_notifier';
+import { useListenable } from '@/leaf/change_notifier';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { sortDownloads } from '@/pages/personal/components/downloads/rules';
 import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { ThemeType } from '@/themes/theme_model';
-import { fillText } from '@/utils/lang';
-import { useListenable } from '@/utils/change_notifier';
+import { fillText } from '@/leaf/lang';
+import { useListenable } from '@/leaf/change_notifier';
 import { dateFommatString } from '@/utils/date_fommat';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { TopBar } from '@/components/top_bar';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useLang, useTexts } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { Baike } from '@/models/baike/baike';
 import { Img } from '@/models/image/img';
 import { Music } from '@/models/music/music';

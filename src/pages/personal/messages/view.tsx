@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { dateFommatDateTime, dateFommatString } from '@/utils/date_fommat';
 import { toVideoDetail, toWenkuDetail, toZhidaoDetail } from '@/utils/navigate';
 import { getUserImg, pathIsNotEmpty } from '@/models/model_utils';

@@ -1,5 +1,5 @@
 import { useLangState, useTexts } from '@/store/providers';
-import { languages } from '@/utils/lang';
+import { languages } from '@/leaf/lang';
 import { TopBar } from '@/components/top_bar';
 import { Icon } from '@/components/icon';
 import { divider } from '@/components/divider';

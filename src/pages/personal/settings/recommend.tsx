@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { TopBar } from '@/components/top_bar';
 import { divider } from '@/components/divider';
 import { settingTexts } from '@/pages/personal/settings/texts';

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { toWenkuDetail } from '@/utils/navigate';
 import type { ImgAlbum } from '@/models/image/img_album';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { getErrorCorrectionWidget } from './correct';
 
 async function show(lang: Lang, corrected: string, searchFunc = vi.fn()) {

@@ -1,5 +1,5 @@
 import { useTexts } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { fillParts } from '@/components/fill_parts';
 import { correctionTexts } from '@/pages/search/texts';
 import styles from './correct.module.css';

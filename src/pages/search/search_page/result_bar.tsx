@@ -1,7 +1,7 @@
 import { useFavHistory, useLang } from '@/store/providers';
 import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { settings } from '@/settings';
 import { searchRoute, searchShare, toggleSearchCollected } from '@/pages/search/search_actions';
 

@@ -1,7 +1,7 @@
 import { useRemote } from '@/utils/use_remote';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigator, useRoute } from '@/navigator';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { SearchDio } from '@/dio/search_dio';
 import { useSearchReadHistory } from '@/store/providers';
 import { historyLimit, limitSearchText, pushHistory, SuggestionThrottle } from '@/pages/search/search_rules';

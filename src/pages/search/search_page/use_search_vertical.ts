@@ -1,5 +1,5 @@
 import { createElement, lazy, useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { useRemote } from '@/utils/use_remote';
 import { searchVerticals, type ResultPageBuilder, type ResultViewProps, type SearchBase, type SearchViews, type ViewBuilder } from '@/utils/pages/search_verticals';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { SearchDio } from '@/dio/search_dio';
 import { NewsBase } from '@/utils/pages/news_base';
 import { searchVerticals } from '@/utils/pages/search_verticals';

@@ -8,7 +8,7 @@ import type { ResultPageBuilder, ViewBuilder } from '@/utils/pages/page_base';
 import { texts } from '@/pages/search/texts';
 import { limitSearchText, maxSearchLength, submittedText } from '@/pages/search/search_rules';
 import { MyTooltip } from '@/components/my_tooltip';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { ResultBar } from '@/pages/search/search_page/result_bar';
 import { PreciseSearch } from '@/pages/search/search_page/precise_search';
 import { useHotWords, useSearchPage } from '@/pages/search/search_page/use_search_page';

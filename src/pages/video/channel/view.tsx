@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { Channel } from '@/models/channel/index';
 import type { Site } from '@/models/channel/site';

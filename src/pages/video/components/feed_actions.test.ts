@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { CountType } from '@/models/video/video_counts';
 import { toggleFromFeed, type ToggleDeps } from '@/pages/video/components/feed_actions';
 import { refused } from '@/dio/client_failure';

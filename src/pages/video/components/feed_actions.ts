@@ -1,4 +1,4 @@
-import { pickPair, type Lang } from '@/utils/lang';
+import { pickPair, type Lang } from '@/leaf/lang';
 import { CountType } from '@/models/video/video_counts';
 import { videoTexts } from '@/pages/video/texts';
 import { failureMessage } from '@/utils/failure_text';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLang, useUserState, useVideoState } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import type { ShareType } from '@/utils/utils';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedList } from '@/utils/use_paged_list';

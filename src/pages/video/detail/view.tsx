@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { fillText } from '@/utils/lang';
-import { vw } from '@/utils/screen';
+import { fillText } from '@/leaf/lang';
+import { vw } from '@/leaf/screen';
 import type { Video } from '@/models/video/video';
 import type { VideoComment } from '@/models/video/video_comment';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';

@@ -5,7 +5,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { useAudioState, useTexts } from '@/store/providers';
 import type { MediaControllerInfo } from '@/store/video/video_control';
 import { getTimeText } from '@/utils/date_fommat';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { videoPlatform } from '@/platform/video/video_player_platform';
 import { playerTexts } from '../texts';
 import { ProgressBar } from './progress_bar';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { videoPlatform } from '@/platform/video/video_player_platform';
-import { useListenable } from '@/utils/change_notifier';
+import { useListenable } from '@/leaf/change_notifier';
 import { aspectRatioOf, type VideoPlayerController } from '@/store/video/video_player_controller';
 import styles from './player.module.css';
 

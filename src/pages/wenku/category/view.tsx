@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLang, useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import type { Channel } from '@/models/channel/index';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';

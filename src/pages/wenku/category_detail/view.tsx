@@ -1,5 +1,5 @@
 import { useLang } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { ErrorPage } from '@/pages/error';
 import { useCategoryDetail } from '@/pages/wenku/category_detail/use_category_detail';
 import { categorySorts } from '@/pages/wenku/components/sorted_lists/sort_options';

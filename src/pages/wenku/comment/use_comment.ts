@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import { wenkuClient } from '@/dio/page/wenku_dio';
 import { MyTooltip } from '@/components/my_tooltip';

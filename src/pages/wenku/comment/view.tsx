@@ -1,5 +1,5 @@
 import { useTexts, useTheme } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { themeIconUrl } from '@/assets/icons/icons';

@@ -1,5 +1,5 @@
 import { useLang, useTexts } from '@/store/providers';
-import { fillText, pickPair, type Lang } from '@/utils/lang';
+import { fillText, pickPair, type Lang } from '@/leaf/lang';
 import { webTexts } from '@/pages/wenku/texts';
 import styles from './download_button.module.css';
 

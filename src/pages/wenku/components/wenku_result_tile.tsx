@@ -2,7 +2,7 @@ import { useSearchReadHistory } from '@/store/providers';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toWenkuDetail } from '@/utils/navigate';
-import { removeHtml } from '@/utils/webview/remove_html';
+import { removeHtml } from '@/leaf/remove_html';
 import { DropCapText } from '@/components/drop_cap';
 import { parseHtml } from '@/components/html_text';
 import { getSmallDocIconFromSuffix } from './doc_icon';

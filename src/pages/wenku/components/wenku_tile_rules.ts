@@ -1,4 +1,4 @@
-import { fillText, pickPair, type Lang } from '@/utils/lang';
+import { fillText, pickPair, type Lang } from '@/leaf/lang';
 import type { Wenku } from '@/models/wenku/wenku';
 import { dateFommatString } from '@/utils/date_fommat';
 import { wenkuTexts } from '@/pages/wenku/texts';

@@ -1,7 +1,7 @@
 import { downloadFile, type DownloadDeps } from '@/pages/wenku/download';
 import { DownloadHistory } from '@/data_manager/download/download_history';
 import type { UserState } from '@/store/user_state';
-import type { DownloadTask } from '@/utils/global';
+import type { DownloadTask } from '@/preferences/global';
 import { Lang } from '@/store/lang_state';
 
 const doc = { id: 'w-1-1', price: 5, title: 'Report', fileSuffix: 'pdf', filePageCount: '20' };

@@ -1,9 +1,9 @@
 import { boundStores } from '@/store/bound_stores';
 import type { UserState } from '@/store/user_state';
 import type { AppStores } from '@/store/providers';
-import { fillText, pickTexts, type Lang } from '@/utils/lang';
+import { fillText, pickTexts, type Lang } from '@/leaf/lang';
 import { checkNotLogIn } from '@/utils/utils';
-import { Global, type DownloadTask } from '@/utils/global';
+import { Global, type DownloadTask } from '@/preferences/global';
 import { downloadTexts } from '@/utils/texts';
 import { wenkuFiles, type DownloadCheck, type WenkuFiles } from '@/dio/personal/wenku_files';
 import { markOwner } from '@/data_manager/download/download_history';

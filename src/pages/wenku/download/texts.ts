@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The texts of a document's download paid in points. */
 export const downloadFileTexts = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useTexts } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { readerTexts } from '@/pages/wenku/reader/texts';
 import styles from '@/pages/wenku/reader/view.module.css';
 

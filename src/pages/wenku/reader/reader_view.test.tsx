@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { renderWithStores } from '@/components/test_support';
 import type { StorageFiles } from '@/platform/storage_files';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { FileReader, engineCodes, readerKindOf, type ReaderEngine } from '@/pages/wenku/reader/file_reader';
 import { FileReaderView } from '@/pages/wenku/reader/reader_view';
 import { showsRestartHint } from '@/pages/wenku/reader/reader_rules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useTexts } from '@/store/providers';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { isDocumentPath } from '@/dio/personal/wenku_files';
 import { documentFiles } from '@/platform/file_downloader';
 import type { StorageFiles } from '@/platform/storage_files';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The texts of the document reader and its share sheet; some are worded in Chinese in both languages. */
 export const readerTexts = {

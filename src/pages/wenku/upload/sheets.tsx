@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import type { Channel } from '@/models/channel/index';
 import { Icon } from '@/components/icon';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The texts of the document upload form and its sheets. */
 export const uploadTexts = {

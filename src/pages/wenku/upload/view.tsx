@@ -1,6 +1,6 @@
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
 import { wenkuFiles } from '@/dio/personal/wenku_files';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import type { UploadDoc } from '@/models/wenku/upload_doc';

@@ -1,6 +1,6 @@
 import { useLang, useReadHistory, useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { dateFommatDateTime } from '@/utils/date_fommat';
 import { toWenkuDetail } from '@/utils/navigate';
 import { usePagedListOf, type PagedListSet } from '@/utils/use_paged_list';

@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import type { FileDetailField } from '@/utils/webview/bridge_messages';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '@/utils/change_notifier';
+import { useListenable } from '@/leaf/change_notifier';
 import { useTexts, useTheme } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';

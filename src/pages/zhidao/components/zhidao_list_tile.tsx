@@ -1,6 +1,6 @@
 import { useReadHistory, useTexts } from '@/store/providers';
 import type { Zhidao } from '@/models/zhidao/zhidao';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/store/providers';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';
 import { HitRow } from '@/components/hit_row';

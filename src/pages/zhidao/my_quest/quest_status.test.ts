@@ -1,5 +1,5 @@
 import { Zhidao } from '@/models/zhidao/zhidao';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { questStatus } from './quest_status';
 
 describe('questStatus', () => {

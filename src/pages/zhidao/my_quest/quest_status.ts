@@ -1,4 +1,4 @@
-import type { Lang } from '@/utils/lang';
+import type { Lang } from '@/leaf/lang';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 
 /** The status shown after an own question's title, and whether its row opens the question (only without one). */

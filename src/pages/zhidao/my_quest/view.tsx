@@ -5,7 +5,7 @@ import { EndText } from '@/components/end_text';
 import { getCachedImage } from '@/components/cached_image';
 import { isWebAddress } from '@/components/hit_row';
 import { parseHtmlDefault } from '@/components/html_text';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
 import { toZhidaoDetail } from '@/utils/navigate';

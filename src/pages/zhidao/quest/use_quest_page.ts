@@ -5,7 +5,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import type { Channel } from '@/models/channel/index';

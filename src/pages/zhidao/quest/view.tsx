@@ -4,7 +4,7 @@ import { TopBar } from '@/components/top_bar';
 import { useRef } from 'react';
 import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { RewardPage } from '@/pages/zhidao/components/reward/view';
 import { closeWritePage } from '@/pages/zhidao/components/close_write_page';

@@ -4,7 +4,7 @@ import { useRestorableState } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { checkNotLogIn } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { failureText } from '@/utils/failure_text';

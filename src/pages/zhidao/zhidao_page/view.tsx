@@ -13,7 +13,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { AppNavigator } from '@/navigator';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { checkNotLogIn, pageUrl, PageType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { zhidaoListNames } from '@/dio/page/zhidao_dio';

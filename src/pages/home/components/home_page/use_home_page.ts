@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { homeClient } from '@/dio/page/home_dio';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';

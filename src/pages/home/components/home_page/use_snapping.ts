@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollController } from '@/plugins/scroll_controller';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { snapTarget } from '@/pages/home/snap_rule';
 
 /** Design units of the feed's middle offset: the header snaps open or shut around it. */

@@ -6,7 +6,7 @@ import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { Suggestion } from '@/models/home/suggestion';
 import { Video } from '@/models/video/video';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { HomeListTile } from '@/pages/home/components/list_tile';
 import { rowShape } from '@/pages/home/feed_rules';
 import { useSnapping } from '@/pages/home/components/home_page/use_snapping';

@@ -3,7 +3,7 @@ import { useScreenSignal } from '@/utils/use_screen_signal';
 import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { CommentDio } from '@/dio/personal/comment_dio';
 import type { MusicComment } from '@/models/music/music_comment';

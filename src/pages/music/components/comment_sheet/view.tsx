@@ -1,5 +1,5 @@
 import { useTexts, useTheme } from '@/store/providers';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { dateFommatDateTime, dateFommatString } from '@/utils/date_fommat';
 import type { MusicComment } from '@/models/music/music_comment';
 import { Avatar } from '@/components/avatar';

@@ -5,7 +5,7 @@ import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import { MusicBase } from '@/utils/pages/music_base';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { ScrollController } from '@/plugins/scroll_controller';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAudioState, useLang, useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import type { RemoteState } from '@/utils/use_remote';
 import { usePagedListOf } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';

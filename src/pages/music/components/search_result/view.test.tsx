@@ -7,7 +7,7 @@ import { MusicSearchResult } from '@/models/search_result/music';
 import { Music } from '@/models/music/music';
 import { Singer } from '@/models/music/singer';
 import { MusicAlbum } from '@/models/music/music_album';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { MusicControl } from '@/pages/music/music_control';
 import { MusicResultTile } from '@/pages/music/components/music_result_tile';
 import { MusicSearchResultView } from './view';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { Global } from '@/utils/global';
+import { ChangeNotifier } from '@/leaf/change_notifier';
+import { Global } from '@/preferences/global';
 import { AppStorageFiles, joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 import type { DownloadRecord } from '@/data_manager/download/download_history';
 import { safeFileName } from '@/platform/image_picker';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The downloads screen's and the downloaded-picture viewer's texts. */
 export const downloadTexts = {

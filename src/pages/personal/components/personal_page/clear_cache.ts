@@ -1,7 +1,7 @@
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { MyTooltip } from '@/components/my_tooltip';
 import { appCacheStore } from '@/platform/cache_store';
-import { pickTexts, type Lang } from '@/utils/lang';
+import { pickTexts, type Lang } from '@/leaf/lang';
 import { personalTexts } from '@/pages/personal/components/personal_page/texts';
 
 /** Bytes as megabytes with two decimals; none for nothing. */

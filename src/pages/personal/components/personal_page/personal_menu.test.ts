@@ -1,5 +1,5 @@
 import { SignDetail } from '@/models/user/sign_detail';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { cardFigures, figuresOf, personalButtons, pointsText, readKeptFigures } from '@/pages/personal/components/personal_page/personal_menu';
 
 describe('the personal tab\'s rules', () => {

@@ -1,5 +1,5 @@
 import type { SignDetail } from '@/models/user/sign_detail';
-import { Lang, pickPair, type TextPair } from '@/utils/lang';
+import { Lang, pickPair, type TextPair } from '@/leaf/lang';
 import { personalTexts } from '@/pages/personal/components/personal_page/texts';
 
 /** What a button of the grid does: open a route, switch the theme, or clear the cache. */

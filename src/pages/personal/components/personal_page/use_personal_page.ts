@@ -5,7 +5,7 @@ import { ThemeType } from '@/themes/theme_model';
 import { showLicence, showPolicy, showSelfCollect, showThirdShare } from '@/utils/utils';
 import { clearCache } from '@/pages/personal/components/personal_page/clear_cache';
 import { cardFigures, figuresOf, personalButtons, personalLinks, readKeptFigures, type PersonalAction } from '@/pages/personal/components/personal_page/personal_menu';
-import { Global } from '@/utils/global';
+import { Global } from '@/preferences/global';
 import { localIsoString } from '@/data_manager/local_date';
 
 /** Today's date, local time. */

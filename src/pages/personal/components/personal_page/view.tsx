@@ -4,7 +4,7 @@ import { bottomLine, line } from '@/components/decoration';
 import { divider } from '@/components/divider';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { ThemeType } from '@/themes/theme_model';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { RoundButton, accountPartTexts } from '@/pages/personal/components/account_parts';
 import { pointsText } from '@/pages/personal/components/personal_page/personal_menu';
 import { personalTexts } from '@/pages/personal/components/personal_page/texts';

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useListenable } from '@/utils/change_notifier';
+import { useListenable } from '@/leaf/change_notifier';
 import { usePagedListOf, usePagedLists, type PageRequest, type PagedListSet } from '@/utils/use_paged_list';
 import { useTexts, useThemeType } from '@/store/providers';
 import { ThemeType } from '@/themes/theme_model';

@@ -1,5 +1,5 @@
 import { ConfirmPhoneCodeField, RedButton } from '@/components/account_form';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { AccountScreen, accountScreenStyles as styles } from '@/pages/personal/components/account_screen';
 import { useChangePhone } from '@/pages/personal/edit/change_phone/use_change_phone';
 

@@ -1,5 +1,5 @@
 import type { User } from '@/models/user/user';
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 import { editTexts } from '@/pages/personal/edit/edit_page/texts';
 
 /** A row of the profile list: its label, the value it shows (none for a plain link), and the route it opens (none for a read-only row). */

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The profile screen's texts, Chinese and Tibetan. */
 export const editTexts = {

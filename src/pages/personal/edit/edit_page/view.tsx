@@ -4,7 +4,7 @@ import { assetUrl, Avatar } from '@/components/avatar';
 import { divider } from '@/components/divider';
 import { BackButton2 } from '@/components/top_bar';
 import { useLang } from '@/store/providers';
-import { pickPair, type TextPair } from '@/utils/lang';
+import { pickPair, type TextPair } from '@/leaf/lang';
 import { editTexts } from '@/pages/personal/edit/edit_page/texts';
 import { useEditPage } from '@/pages/personal/edit/edit_page/use_edit_page';
 import styles from '@/pages/personal/edit/edit_page/view.module.css';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 
 /** The WeChat and QQ log-in screen's texts, Chinese and Tibetan. */
 export const thirdPartyTexts = {

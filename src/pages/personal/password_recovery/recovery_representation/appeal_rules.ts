@@ -1,5 +1,5 @@
 import { nameRule } from '@/components/account_form';
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 import { appealTexts } from '@/pages/personal/password_recovery/recovery_representation/texts';
 
 /** The contact address's rule: anything but blanks. */

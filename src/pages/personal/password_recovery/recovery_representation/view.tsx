@@ -1,6 +1,6 @@
 import { AccountInput, NameField, RedButton } from '@/components/account_form';
 import { useLang } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { AccountScreen, accountScreenStyles as shared } from '@/pages/personal/components/account_screen';
 import { appealReasons, contactRule } from '@/pages/personal/password_recovery/recovery_representation/appeal_rules';
 import { useAppeal } from '@/pages/personal/password_recovery/recovery_representation/use_appeal';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 import { recoveryWaysTexts } from '@/pages/personal/password_recovery/recovery_ways/texts';
 
 /** A way to recover a password: its title, the line under it and the route it opens. */

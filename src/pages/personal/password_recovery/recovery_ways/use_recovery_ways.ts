@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/navigator';
 import { useLang, useTexts } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { recoveryWays } from '@/pages/personal/password_recovery/recovery_ways/recovery_ways';
 import { recoveryWaysTexts } from '@/pages/personal/password_recovery/recovery_ways/texts';
 

@@ -1,9 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useLang, useTexts } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { AppNavigator } from '@/navigator';
 import { useRemote } from '@/utils/use_remote';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { toVideoDetail } from '@/utils/navigate';
 import type { Channel } from '@/models/channel/index';
 import type { Video } from '@/models/video/video';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/store/providers';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
-import { removeHtml } from '@/utils/webview/remove_html';
+import { removeHtml } from '@/leaf/remove_html';
 import { getErrorCorrectionWidget } from '@/pages/search';
 import { WenkuResultTile } from '@/pages/wenku/components/wenku_result_tile';
 import { isExactTitle } from '@/pages/wenku/components/wenku_tile_rules';

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/utils/lang';
+import type { TextPair } from '@/leaf/lang';
 import { categoryTexts } from '@/pages/wenku/texts';
 
 /** A sort of a document list: its label and the value sent to the service. */

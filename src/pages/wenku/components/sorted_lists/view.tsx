@@ -1,5 +1,5 @@
 import { useLang, useTexts, useTheme } from '@/store/providers';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import { usePagedListOf, type PagedListSet } from '@/utils/use_paged_list';
 import type { Wenku } from '@/models/wenku/wenku';
 import { TopBar } from '@/components/top_bar';

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/navigator';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
-import { vw } from '@/utils/screen';
+import { vw } from '@/leaf/screen';
 import { getUserImg } from '@/models/model_utils';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';

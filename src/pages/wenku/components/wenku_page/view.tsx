@@ -1,5 +1,5 @@
 import { useLang, useTexts, useTheme } from '@/store/providers';
-import { Lang } from '@/utils/lang';
+import { Lang } from '@/leaf/lang';
 import { usePagedListOf, type PagedListSet } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Wenku } from '@/models/wenku/wenku';

@@ -6,7 +6,7 @@ import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import type { ZhidaoReply } from '@/models/zhidao/zhidao_reply';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoReplyTexts } from '@/pages/zhidao/texts';

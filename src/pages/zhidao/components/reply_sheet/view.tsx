@@ -5,7 +5,7 @@ import { parseHtmlDefault } from '@/components/html_text';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { themeIconUrl } from '@/assets/icons/icons';
-import { fillText } from '@/utils/lang';
+import { fillText } from '@/leaf/lang';
 import { getUserImg } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
 import type { ZhidaoReply } from '@/models/zhidao/zhidao_reply';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
-import { pickPair } from '@/utils/lang';
+import { pickPair } from '@/leaf/lang';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';

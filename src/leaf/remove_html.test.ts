@@ -1,4 +1,4 @@
-import { removeHtml } from '@/utils/webview/remove_html';
+import { removeHtml } from '@/leaf/remove_html';
 
 describe('removeHtml', () => {
   it.each([

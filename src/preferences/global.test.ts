@@ -1,5 +1,5 @@
-import { Global, foldVersion, format } from '@/utils/global';
-import { SharedPreference } from '@/utils/shared_preference';
+import { Global, foldVersion, format } from '@/preferences/global';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { MyPkg, type PermissionStatus } from '@/my_pkg/my_pkg';

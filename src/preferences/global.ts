@@ -1,4 +1,4 @@
-import { SharedPreference } from '@/utils/shared_preference';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { openAppStorage, type AppStorage } from '@/platform/app_storage';
 import { isIOS } from '@/platform/device';
 import { MyPkg, type PermissionStatus } from '@/my_pkg/my_pkg';
@@ -196,4 +196,4 @@ function preloadLoadingPicture(): void {
   img.src = loadingPictureUrl;
 }
 
-export const loadingPictureUrl = new URL('../assets/images/loading3.gif', import.meta.url).href;
+export const loadingPictureUrl = new URL('@/assets/images/loading3.gif', import.meta.url).href;

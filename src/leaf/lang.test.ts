@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Lang, fillText, pickTexts } from '@/utils/lang';
+import { Lang, fillText, pickTexts } from '@/leaf/lang';
 
 describe('pickTexts', () => {
   const texts = { title: { zh: '音乐', bo: 'རོལ་མོ།' }, more: { zh: '更多', bo: 'མང་བ།' } };

@@ -1,4 +1,4 @@
-import { SharedPreference } from '@/utils/shared_preference';
+import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { User } from '@/models/user/user';
