@@ -3,7 +3,9 @@
  * dio/data_manager (and the preferences) → models → leaf helpers → platform. A module may import
  * its own layer and any layer below; an import of a higher layer is reported, and so is a file
  * under `src/` that the table gives no layer. Two folders of `src/pages/` reach each other only
- * through the folder's `index.ts`, in tests as well.
+ * through the folder's `index.ts`, in tests as well. Two folders of `src/` of one rank (such as
+ * `store` and `utils`) import each other one way only: an import is reported when the folder it
+ * names imports the importer's folder back (tests left out).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -112,15 +114,95 @@ export function targetOf(source, fromFile, root) {
 const pagesFolder = (file) => /^src\/pages\/([^/]+)\//.exec(file)?.[1];
 const isFolderIndex = (file) => /^src\/pages\/[^/]+\/index(\.tsx?)?$/.test(file);
 
+/** The app's own files right in `src/` (start-up, root view, route table): one unit of the both-ways check. */
+const appFiles = 'src/ (app)';
+
+/**
+ * The unit of the both-ways check: a file's folder under `src/`; the app's files right in `src/`
+ * are one unit, any other file there is its own.
+ */
+export function folderUnit(file) {
+  const folder = /^src\/[^/]+\//.exec(file)?.[0];
+  if (folder) return folder;
+  return /^src\/[^/]+$/.test(file) && layerOf(file)?.name === 'app' ? appFiles : file;
+}
+
+const unitLayer = (unit) => (unit === appFiles ? layerOf('src/app.tsx') : layerOf(unit));
+
+const specifierPattern = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"\n]+)\1/g;
+const sourceFile = /\.(tsx?|jsx?|mjs)$/;
+
+/** Every source file of a folder (or the one file a unit names), tests left out. */
+function unitFiles(root, unit) {
+  if (unit === appFiles) {
+    let names = [];
+    try {
+      names = fs.readdirSync(path.join(root, 'src'));
+    } catch {
+      // no src/ folder
+    }
+    return names.map((name) => `src/${name}`).filter((file) => sourceFile.test(file) && !isTestFile(file) && folderUnit(file) === appFiles);
+  }
+  const absolute = path.join(root, unit);
+  if (!unit.endsWith('/')) return isFile(absolute) ? [unit] : [];
+  const out = [];
+  const walk = (dir) => {
+    let entries;
+    try {
+      entries = fs.readdirSync(path.join(root, dir), { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const rel = `${dir}${entry.name}`;
+      if (entry.isDirectory()) walk(`${rel}/`);
+      else if (sourceFile.test(entry.name) && !isTestFile(rel)) out.push(rel);
+    }
+  };
+  walk(unit);
+  return out;
+}
+
+/** Per lint run: each unit's imported units, with one import that shows it. */
+const unitImports = new Map();
+const cacheFor = new Map();
+
+/** The units a unit imports (from its files on disk), each with the first file and specifier seen. */
+export function importsOfUnit(root, unit) {
+  const key = `${root}\0${unit}`;
+  // a lint run reads each folder once; an editor's later run reads it again after a while
+  const now = Date.now();
+  if (unitImports.has(key) && now - cacheFor.get(key) < 10_000) return unitImports.get(key);
+  const found = new Map();
+  for (const file of unitFiles(root, unit)) {
+    let text;
+    try {
+      text = fs.readFileSync(path.join(root, file), 'utf8');
+    } catch {
+      continue;
+    }
+    for (const match of text.matchAll(specifierPattern)) {
+      const target = targetOf(match[2], path.join(root, file), root);
+      if (target === undefined || !target.startsWith('src/')) continue;
+      const other = folderUnit(target);
+      if (other !== unit && !found.has(other)) found.set(other, { file, source: match[2] });
+    }
+  }
+  unitImports.set(key, found);
+  cacheFor.set(key, now);
+  return found;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const importLayers = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports go down the layers only; folders of src/pages/ meet through their index.ts' },
+    docs: { description: 'imports go down the layers only; folders of src/pages/ meet through their index.ts; folders of one rank import one way' },
     messages: {
       upward: 'A {{from}} module may not import {{to}} ("{{source}}"): imports go down the layers only.',
       noLayer: 'This file has no layer: give its path a layer in the table of eslint_rules/import_layers.js.',
       internals: 'A module of src/pages/{{from}}/ may import src/pages/{{to}}/ only through its index.ts ("{{source}}").',
+      bothWays: '{{from}} and {{to}} are of one rank and import each other ({{back}} imports "{{backSource}}"): one of them must not import the other.',
     },
     schema: [],
   },
@@ -135,6 +217,18 @@ export const importLayers = {
       return { Program: (node) => context.report({ node, messageId: 'noLayer' }) };
     }
     const ownFolder = pagesFolder(file);
+    const ownUnit = folderUnit(file);
+    const ownUnitLayer = unitLayer(ownUnit);
+    /** An import of a folder of the same rank that imports this file's folder back. */
+    const checkBothWays = (node, source, target) => {
+      if (test || !ownUnitLayer) return;
+      const unit = folderUnit(target);
+      if (unit === ownUnit) return;
+      const layer = unitLayer(unit);
+      if (!layer || layer.rank !== ownUnitLayer.rank) return;
+      const back = importsOfUnit(root, unit).get(ownUnit);
+      if (back) context.report({ node, messageId: 'bothWays', data: { from: ownUnit, to: unit, back: back.file, backSource: back.source } });
+    };
     const checkLayer = (node, source, layer) => {
       if (!test && layer && layer.rank > own.rank) context.report({ node, messageId: 'upward', data: { from: own.name, to: layer.name, source } });
     };
@@ -143,6 +237,7 @@ export const importLayers = {
       const target = targetOf(source, context.filename, root);
       if (target === undefined) return;
       checkLayer(node, source, layerOf(target));
+      if (target.startsWith('src/')) checkBothWays(node, source, target);
       const folder = pagesFolder(target);
       if (ownFolder && folder && folder !== ownFolder && !isFolderIndex(target)) {
         context.report({ node, messageId: 'internals', data: { from: ownFolder, to: folder, source } });

@@ -1,6 +1,11 @@
 // @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { ESLint } from 'eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import tseslint from 'typescript-eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import project from './index.js';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -62,5 +67,54 @@ describe('the import-layer lint rule', () => {
     ['src/pages/sign_in/sample.test.tsx', "import { showScreen } from '@/pages/personal/components/screen';\nexport const a = showScreen;\n"],
   ])('fails a reach into another pages folder from %s: %s', async (file, code) => {
     expect(await layerMessages(file, code)).toEqual([expect.stringContaining('only through its index.ts')]);
+  });
+});
+
+describe('folders of one rank', () => {
+  // a small tree of its own: store and utils are of one rank, dio is below them
+  let root: string;
+  let fixture: ESLint;
+  const files: Record<string, string> = {
+    'src/utils/format.ts': "import { user } from '@/store/user';\nexport const format = () => user;\n",
+    'src/utils/plain.ts': 'export const plain = 1;\n',
+    'src/store/user.ts': 'export const user = 1;\n',
+    'src/store/user.test.ts': "import { format } from '@/utils/format';\nexport const a = format;\n",
+    'src/dio/client.ts': 'export const client = 1;\n',
+  };
+
+  beforeAll(async () => {
+    root = await mkdtemp(path.join(tmpdir(), 'layers-'));
+    for (const [file, text] of Object.entries(files)) {
+      await mkdir(path.dirname(path.join(root, file)), { recursive: true });
+      await writeFile(path.join(root, file), text);
+    }
+    fixture = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser }, plugins: { project }, rules: { 'project/import-layers': 'error' } }],
+    });
+  });
+  afterAll(() => rm(root, { recursive: true, force: true }));
+
+  const messages = async (file: string, code: string) => {
+    const [result] = await fixture.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.map((m) => m.message);
+  };
+
+  it('fails an import of a folder that imports the importer back, naming the import that does', async () => {
+    expect(await messages('src/store/session.ts', "import { plain } from '@/utils/plain';\nexport const s = plain;\n")).toEqual([
+      expect.stringMatching(/src\/store\/ and src\/utils\/ are of one rank and import each other \(src\/utils\/format\.ts imports "@\/store\/user"\)/),
+    ]);
+  });
+
+  it.each([
+    // only one way: nothing in store imports dio, and dio is a lower rank anyway
+    ['src/store/session.ts', "import { client } from '@/dio/client';\nexport const s = client;\n"],
+    // the folder's own files
+    ['src/utils/more.ts', "import { plain } from './plain';\nexport const m = plain;\n"],
+    // a test's import does not count as the folder importing back, nor is a test checked
+    ['src/utils/format.test.ts', "import { user } from '@/store/user';\nexport const t = user;\n"],
+  ])('passes %s', async (file, code) => {
+    expect(await messages(file, code)).toEqual([]);
   });
 });
