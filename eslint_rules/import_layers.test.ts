@@ -25,7 +25,7 @@ describe('the import-layer lint rule', () => {
     ['src/utils/sample.ts', "export { TopBar } from '@/components/top_bar';\n"],
     ['src/utils/sample.ts', "export * from '@/components/top_bar';\n"],
     ['src/components/sample.ts', "export const load = () => import('@/pages/agree/view');\n"],
-    ['src/platform/sample.ts', "import { pick } from '../utils/lang';\nexport const p = pick;\n"],
+    ['src/platform/sample.ts', "import { pick } from '../leaf/lang';\nexport const p = pick;\n"],
     ['src/leaf/lang.ts', "import { Global } from '@/preferences/global';\nexport const g = Global;\n"],
     // A bare folder import resolves to its index.ts, by the alias and relatively.
     ['src/dio/sample.ts', "import { AppNavigator } from '@/navigator';\nexport const n = AppNavigator;\n"],
