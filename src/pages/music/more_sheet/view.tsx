@@ -10,7 +10,7 @@ import { musicScreenTexts } from '@/pages/music/texts';
 import { useLikeCheck } from '@/pages/music/more_sheet/use_more_sheet';
 import { showAddToSheet, type MoreOptions } from '@/pages/music/sheets';
 import styles from './view.module.css';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 type Texts = ReturnType<typeof useTexts<typeof musicScreenTexts>>;
 
@@ -31,7 +31,7 @@ export async function toggleLike(userState: UserState, music: Music, liked: bool
     failure = error;
   }
   MyTooltip.instance.hide();
-  if (answer === undefined) MyTooltip.instance.fail(failureMessage(failure, t.operationFailed));
+  if (answer === undefined) MyTooltip.instance.fail(actionFailureMessage(failure, t.operationFailed));
   else if (answer === liked) MyTooltip.instance.fail(t.operationFailed);
   else MyTooltip.instance.success(answer ? t.liked : t.unliked);
   return answer;

@@ -2,7 +2,7 @@ import type { Music } from '@/models/music/music';
 import type { MusicSheet } from '@/models/music/music_sheet';
 import type { User } from '@/models/user/user';
 import type { NewSheetOptions } from '@/pages/music/sheets';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 /** What making a sheet needs; the dialog gives the app's own. */
 export interface CreateSheetDeps {
@@ -32,7 +32,7 @@ export async function createSheet(user: User, name: string, options: NewSheetOpt
     sheet = await deps.addSheet(user, name.trim());
   } catch (error) {
     deps.hide();
-    deps.fail(failureMessage(error, deps.texts.createFailed));
+    deps.fail(actionFailureMessage(error, deps.texts.createFailed));
     return false;
   }
   options.success?.();
