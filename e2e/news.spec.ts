@@ -126,8 +126,8 @@ test('failed comments recover by their retry, and a comment that fails to send s
   await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
   await control('misbehave', { path: '/api/v1/qk_search/newsCommentApp/getNewsCommentList', status: 500, times: 1 });
   await openDetail(page, { id: 'n-1-5', title: '新闻', siteName: '西藏网', issueAt: '2025-06-30 10:00:00', author: '扎西' });
-  // the account client's failures carry no transport detail: the list shows the network face
-  await expect(current(page).getByText('网络不给力，请稍后重试')).toBeVisible();
+  // an error status is the service's failure: the list shows the server face
+  await expect(current(page).getByText('服务器开小差了')).toBeVisible();
   await current(page).getByRole('button', { name: '重新加载' }).click();
   await expect(cards(page)).toHaveCount(3);
 

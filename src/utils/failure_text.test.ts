@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
-import { failureFace, failureText, failureTexts, unanswered } from '@/utils/failure_text';
+import { actionFailureMessage, failureFace, failureText, failureTexts, unanswered } from '@/utils/failure_text';
 import { Lang } from '@/leaf/lang';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
@@ -42,5 +42,16 @@ describe('the one failure of the clients', () => {
   it('tells the failures the service gave no answer of its own', () => {
     expect([new ClientFailure('network'), refused('', { status: 0 }), malformed()].every(unanswered)).toBe(true);
     expect([refused('x'), refused(''), new ClientFailure('signedOut'), new Error('x')].some(unanswered)).toBe(false);
+  });
+});
+
+describe('the wording of an action that failed', () => {
+  it.each<[string, unknown, string]>([
+    ['an error status without a message', refused('', { status: 500 }), '请求失败'],
+    ['no connection', new ClientFailure('network'), '请求失败'],
+    ["the service's own refusal", refused('歌单不存在'), '歌单不存在'],
+    ['a refusal without a message', refused(''), '删除失败'],
+  ])('%s', (_name, error, text) => {
+    expect(actionFailureMessage(error, '删除失败')).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { asFailure, ClientFailure, isFailure, isTransportError, type FailureReason } from '@/dio/client_failure';
 import { UnreadableReply } from '@/utils/paged_list';
-import { pickPair, type Lang, type TextPair } from '@/leaf/lang';
+import { currentLang, pickPair, type Lang, type TextPair } from '@/leaf/lang';
 
 /**
  * How the screens word a failure of a client: a refusal or a signed-out answer shows the
@@ -38,6 +38,11 @@ export function unanswered(error: unknown): boolean {
 /** The service's message when it gave one, else `fallback` as it stands (a text in the current language). */
 export function failureMessage(error: unknown, fallback: string): string {
   return serviceMessageOf(error) || fallback;
+}
+
+/** As `failureMessage`, but a failure the service gave no answer to says "请求失败" (the music actions' wording). */
+export function actionFailureMessage(error: unknown, fallback: string): string {
+  return unanswered(error) ? pickPair(currentLang(), failureTexts.requestFailed) : failureMessage(error, fallback);
 }
 
 /**

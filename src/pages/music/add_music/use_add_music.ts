@@ -10,7 +10,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { songsOfHistory } from '@/pages/music/components/history_rules';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 /** The add-songs page of the sheet `id`: the recent plays and the newest songs as tabs, the ticked
  * songs, and adding them to the sheet. */
@@ -44,7 +44,7 @@ export function useAddMusic(id: string) {
       await dio.addMusicToSheet(user, id, selected.join(','));
     } catch (error) {
       MyTooltip.instance.hide();
-      MyTooltip.instance.fail(failureMessage(error, t.addFailed));
+      MyTooltip.instance.fail(actionFailureMessage(error, t.addFailed));
       return;
     }
     MyTooltip.instance.hide();

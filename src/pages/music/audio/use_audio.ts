@@ -12,7 +12,7 @@ import type { MediaItem } from '@/platform/audio/media_item';
 import { MusicControl } from '@/pages/music/music_control';
 import { musicTexts } from '@/pages/music/texts';
 import { nextIsPlaying, shownSong } from '@/pages/music/audio/player';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 /** The player's opening, its song, play flag and like state. */
 export function useAudio({ musicId, commentId }: { musicId?: string; commentId?: string }) {
@@ -121,7 +121,7 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
     }
     MyTooltip.instance.hide();
     if (answer === undefined) {
-      MyTooltip.instance.fail(failureMessage(failure, texts.operationFailed));
+      MyTooltip.instance.fail(actionFailureMessage(failure, texts.operationFailed));
       return;
     }
     if (answer === collected) MyTooltip.instance.fail(texts.operationFailed);

@@ -13,7 +13,7 @@ import { showConfirm } from '@/components/confirm_dialog';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showAddSheetTextField } from '@/pages/music/sheets';
 import { deletionGroups, toggleMark } from './my_music_rules';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 type Tab = 'my' | 'col';
 
@@ -99,7 +99,7 @@ export function useMyMusic() {
       ]);
     } catch (error) {
       MyTooltip.instance.hide();
-      MyTooltip.instance.fail(failureMessage(error, t.deleteFailed));
+      MyTooltip.instance.fail(actionFailureMessage(error, t.deleteFailed));
       return;
     }
     MyTooltip.instance.hide();

@@ -9,7 +9,7 @@ import { musicScreenTexts } from '@/pages/music/texts';
 import { showMusicComment } from '@/pages/music/comments';
 import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
 import { usableCover } from '@/pages/music/components/detail/detail_rules';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 /** The cover a sheet opens with: its picture, else the first usable stand-in photo. */
 export function sheetCover(pic: string | undefined, photos: readonly string[] | undefined): string {
@@ -66,7 +66,7 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
       failure = error;
     }
     MyTooltip.instance.hide();
-    if (answer === undefined) return MyTooltip.instance.fail(failureMessage(failure, t.operationFailed));
+    if (answer === undefined) return MyTooltip.instance.fail(actionFailureMessage(failure, t.operationFailed));
     if (answer === collected) MyTooltip.instance.fail(t.operationFailed, { duration: 2000 });
     else MyTooltip.instance.success(answer ? t.sheetCollected : t.uncollected, { duration: 2000 });
     setCollected(answer);
@@ -82,7 +82,7 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
         await dio.delMusicFromSheet(user, id, music.id);
       } catch (error) {
         MyTooltip.instance.hide();
-        MyTooltip.instance.fail(failureMessage(error, t.operationFailed));
+        MyTooltip.instance.fail(actionFailureMessage(error, t.operationFailed));
         return false;
       }
       MyTooltip.instance.hide();

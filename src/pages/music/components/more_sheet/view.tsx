@@ -11,7 +11,7 @@ import { musicScreenTexts } from '@/pages/music/texts';
 import { useLikeCheck } from '@/pages/music/components/more_sheet/use_more_sheet';
 import { openMusicSheet, type MoreOptions } from '@/pages/music/sheet_open';
 import styles from './view.module.css';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 const SheetPicker = lazy(() => import('@/pages/music/components/sheet_picker/view'));
 
@@ -34,7 +34,7 @@ export async function toggleLike(userState: UserState, music: Music, liked: bool
     failure = error;
   }
   MyTooltip.instance.hide();
-  if (answer === undefined) MyTooltip.instance.fail(failureMessage(failure, t.operationFailed));
+  if (answer === undefined) MyTooltip.instance.fail(actionFailureMessage(failure, t.operationFailed));
   else if (answer === liked) MyTooltip.instance.fail(t.operationFailed);
   else MyTooltip.instance.success(answer ? t.liked : t.unliked);
   return answer;

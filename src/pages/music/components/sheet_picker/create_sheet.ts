@@ -1,7 +1,7 @@
 import type { Music } from '@/models/music/music';
 import type { MusicSheet } from '@/models/music/music_sheet';
 import type { User } from '@/models/user/user';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 import type { NewSheetOptions } from '@/pages/music/sheet_open';
 
 /** What making a sheet needs; the dialog gives the app's own. */
@@ -32,7 +32,7 @@ export async function createSheet(user: User, name: string, options: NewSheetOpt
     sheet = await deps.addSheet(user, name.trim());
   } catch (error) {
     deps.hide();
-    deps.fail(failureMessage(error, deps.texts.createFailed));
+    deps.fail(actionFailureMessage(error, deps.texts.createFailed));
     return false;
   }
   options.success?.();

@@ -6,7 +6,7 @@ import type { MusicSheet } from '@/models/music/music_sheet';
 import * as dio from '@/dio/page/music_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { musicScreenTexts } from '@/pages/music/texts';
-import { failureMessage } from '@/utils/failure_text';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 /** The signed-in user's sheets, 10 a page after the last one shown. */
 export function useUserSheets(userName: string | undefined, client: Pick<typeof dio, 'getSheetByUser'> = dio) {
@@ -36,7 +36,7 @@ export function useSheetPicker(musics: readonly Music[], added: () => void) {
       await dio.addMusicToSheet(user, target.id, musics.map((m) => m.id).join(','));
     } catch (error) {
       MyTooltip.instance.hide();
-      MyTooltip.instance.fail(failureMessage(error, t.addFailed));
+      MyTooltip.instance.fail(actionFailureMessage(error, t.addFailed));
       return;
     }
     MyTooltip.instance.hide();
