@@ -1,10 +1,21 @@
-import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAudioState } from '@/store/providers';
 import type { Music } from '@/models/music/music';
 import styles from './music_result_tile.module.css';
 
-/** The controller loads with the first touch of a song row, behind the first screen. */
+/** The controller loads behind the first screen: once a song row is shown, or with its first touch. */
 const loadControl = () => import('@/pages/music/music_control');
+
+let controlWarmed = false;
+
+/** Fetches the controller's code in the first idle moment after a song row appears, so the first tap does not wait for it. */
+function warmControl(): void {
+  if (controlWarmed) return;
+  controlWarmed = true;
+  const load = () => void loadControl().catch(() => (controlWarmed = false));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
 
 /** Whether the song of `playingKey` is the playing one; only a row whose mark changes renders again. */
 export function usePlaying(playingKey: string | undefined): boolean {
@@ -38,6 +49,7 @@ export function SongRow({ music, disabled = !music, playingKey, cover, name, sin
 }) {
   const audio = useAudioState();
   const playing = usePlaying(playingKey);
+  useEffect(warmControl, []);
   return (
     <button
       type="button"
