@@ -142,13 +142,19 @@ describe('registering the service worker', () => {
     idle.splice(0).forEach((callback) => callback());
     await vi.waitFor(() => {
       idle.splice(0).forEach((callback) => callback());
-      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`]);
+      expect(added).toHaveLength(1);
+    });
+    // fetched while those are being kept: kept after them, with no further fetch to wake it
+    deliver([`${origin}/assets/e.js`]);
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((callback) => callback());
+      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`, `${origin}/assets/e.js`]);
     });
     // the worker leaves this visit's page alone: what the page fetches later is kept as it comes
     deliver([`${origin}/assets/a.js`, `${origin}/assets/d.js`]);
     await vi.waitFor(() => {
       idle.splice(0).forEach((callback) => callback());
-      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`, `${origin}/assets/d.js`]);
+      expect(added).toEqual([`${origin}/assets/a.js`, `${origin}/assets/b.js`, `${origin}/assets/c.css`, `${origin}/assets/e.js`, `${origin}/assets/d.js`]);
     });
   });
 

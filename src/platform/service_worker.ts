@@ -112,12 +112,15 @@ function watchFetches(host: Pick<WorkerHost, 'performance' | 'PerformanceObserve
   } catch {
     return fromBuffer;
   }
+  // how many names the last reading handed out: entries heard of since then answer `more` at once
+  let read = 0;
   return {
     names: () => {
       for (const entry of observer.takeRecords()) names.push(entry.name);
+      read = names.length;
       return names;
     },
-    more: () => new Promise<void>((resolve) => (wake = resolve)),
+    more: () => (names.length > read ? Promise.resolve() : new Promise<void>((resolve) => (wake = resolve))),
     stop: () => observer.disconnect(),
   };
 }
