@@ -88,5 +88,6 @@ test('a visit made before the history file opened survives an early reload, writ
       return { storage: history?.database?.storage, rows: (history?.histories ?? []).map((h) => `${h.contentId}:${h.type}`) };
     });
   await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['n-early:news'] });
-  expect(await page.evaluate(() => localStorage.getItem('dv.read_queue'))).toBeNull();
+  // the waiting row leaves the preferences once it is in the file
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.read_queue'))).toBeNull();
 });

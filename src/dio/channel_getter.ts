@@ -121,7 +121,8 @@ export class ChannelGetter {
     this.fresh.set('home', true);
     let body: unknown;
     try {
-      body = (await GlobalDio.instance.content.get(ReqUrl.instance.navList)).data;
+      // the list is the app's, not the screen's that asked first: a back press does not cancel it
+      body = (await GlobalDio.instance.content.get(ReqUrl.instance.navList, { extra: { no_cancel: true } })).data;
     } catch (error) {
       rethrowTransport(error);
       return;

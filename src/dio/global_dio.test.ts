@@ -14,6 +14,7 @@ import { HomeDio } from '@/dio/page/home_dio';
 import { SearchDio } from '@/dio/search_dio';
 import { ListDio, isBaike } from '@/dio/list_dio';
 import { cursorAfter } from '@/utils/use_paged_list';
+import { Reporter } from '@/utils/reporter';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 
@@ -151,6 +152,23 @@ describe('back press and cancel groups', () => {
     expect(await dio.onWillPop()).toBe(false);
     await expect(first).rejects.toSatisfy(isCancel);
     await expect(second).rejects.toSatisfy(isCancel);
+    expect(await dio.onWillPop()).toBe(true);
+  });
+
+  // a screen opened while the app's shared loads are still on their way closes on the first back
+  it.each([
+    ['the channel list', '/api/v2/nav/list', () => ChannelGetter.instance.init()],
+    ['the hot words', '/api/v1/search/news/hotword', () => new HomeDio().getHotWords()],
+    ['a view report', '/api/v1/search/report/user_view_page', () => Reporter.instance.report('news', 'n1')],
+    ['the logo, under its screen\'s own signal', '/api/v1/index/logo', () => new HomeDio().getLogo(new AbortController().signal)],
+  ])('%s belongs to no screen\'s back press', async (_name, path, load) => {
+    ChannelGetter.reset();
+    const dio = await freshClients();
+    const seen = answerWith(dio, { [path]: hanging });
+    dio.routeKey = () => '/news_detail#1';
+    void load();
+    await settle();
+    expect(seen.map((config) => config.url)).toEqual([path]);
     expect(await dio.onWillPop()).toBe(true);
   });
 

@@ -190,7 +190,8 @@ export abstract class PageDio<T extends Item, S> {
     if (!this.hotUrl) return;
     let body: unknown;
     try {
-      body = (await GlobalDio.instance.content.get(this.hotUrl)).data;
+      // the words are kept for every screen of the vertical: a back press does not cancel them
+      body = (await GlobalDio.instance.content.get(this.hotUrl, { extra: { no_cancel: true } })).data;
     } catch {
       return;
     }

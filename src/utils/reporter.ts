@@ -27,6 +27,7 @@ export class Reporter {
       kind,
     };
     if (url) body.imageurl = url;
-    await GlobalDio.instance.content.post(ReqUrl.instance.reportUserViewPage, body).catch(() => {});
+    // a report outlives the screen it was made on
+    await GlobalDio.instance.content.post(ReqUrl.instance.reportUserViewPage, body, { extra: { no_cancel: true } }).catch(() => {});
   }
 }

@@ -215,9 +215,9 @@ export class HomeDio extends PageDio<Item, SearchResult> {
     }
   }
 
-  async getLogo(): Promise<Logo | undefined> {
+  async getLogo(signal?: AbortSignal): Promise<Logo | undefined> {
     try {
-      const body = (await GlobalDio.instance.content.get(url.indexLogo)).data as unknown;
+      const body = (await GlobalDio.instance.content.get(url.indexLogo, { signal })).data as unknown;
       if (!isJsonObject(body) || body.code !== 0 || !isJsonObject(body.data)) return undefined;
       return Logo.fromJson(body.data.logo);
     } catch {

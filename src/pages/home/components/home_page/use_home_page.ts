@@ -16,7 +16,7 @@ export function useHomePage() {
   const base = HomeBase.instance;
   const [isOrigin, setIsOrigin] = useState(() => Global.instance.getHomeIsOrigin());
   const [hint, setHint] = useState(base.hintText);
-  const logo = useRemote(() => base.pageDio.getLogo(), [base]).data?.imgUrl || undefined;
+  const logo = useRemote(({ signal }) => base.pageDio.getLogo(signal), [base]).data?.imgUrl || undefined;
   const feed = usePagedLists<Channel, Item>((channel, { cursor, signal }) => base.pageDio.getListData(channel, cursor, signal), channelKey, [base], { pageSize: feedPageSize });
 
   const refreshHint = useCallback(() => {
