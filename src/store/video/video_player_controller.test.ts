@@ -161,6 +161,19 @@ describe('switching the source', () => {
     expect(fake.live.map((p) => p.uri)).toEqual(['720p.mp4']);
   });
 
+  it('resumes where the picture was, not where the last position update left it', async () => {
+    const controller = await ready('480p.mp4');
+    await controller.play();
+    await controller.seekTo(83_400);
+    // the picture moved on since the controller last read the position
+    fake.latest('480p').positionMs = 84_150;
+    const switching = controller.setNetworkDataSource('720p.mp4');
+    await flush();
+    expect(fake.latest('720p').startPositionMs).toBe(84_150);
+    fake.ready(fake.latest('720p'));
+    await switching;
+  });
+
   it('returns to the previous source once when the new one fails, then reports "初始化失败"', async () => {
     const controller = await ready('480p.mp4');
     await controller.seekTo(10_000);

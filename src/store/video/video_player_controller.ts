@@ -314,11 +314,13 @@ export class VideoPlayerController extends ChangeNotifier {
    */
   async setNetworkDataSource(url: string, options: { position?: number; isPlaying?: boolean; switchBack?: boolean } = {}): Promise<void> {
     const previousUrl = this._url;
-    const resumeAt = options.position ?? this._value.position;
     const hadError = this._value.errorDescription !== undefined;
     const previousId = this._textureId;
     const platform = videoPlatform.get();
     if (this._value.isPlaying && previousId !== -1) await platform.pause(previousId).catch(() => {});
+    // the kept position trails the picture by up to one update: the paused player's own is exact
+    const livePosition = options.position === undefined && previousId !== -1 ? await platform.getPosition(previousId).catch(() => undefined) : undefined;
+    const resumeAt = options.position ?? (livePosition !== undefined && livePosition >= 0 ? livePosition : this._value.position);
     if (this.creation) {
       // a creation that hangs must not hold the switch (or its return) for ever
       await within(this.creation.promise, switchTimeLimitMs);
