@@ -15,6 +15,7 @@ import { SearchDio } from '@/dio/search_dio';
 import { ListDio, isBaike } from '@/dio/list_dio';
 import { cursorAfter } from '@/utils/use_paged_list';
 import { Reporter } from '@/utils/reporter';
+import { SplashDio } from '@/dio/splash_dio';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 
@@ -160,6 +161,7 @@ describe('back press and cancel groups', () => {
     ['the channel list', '/api/v2/nav/list', () => ChannelGetter.instance.init()],
     ['the hot words', '/api/v1/search/news/hotword', () => new HomeDio().getHotWords()],
     ['a view report', '/api/v1/search/report/user_view_page', () => Reporter.instance.report('news', 'n1')],
+    ['the next start\'s splash record', '/api/v1/splash', () => new SplashDio().fetchSplash()],
     ['the logo, under its screen\'s own signal', '/api/v1/index/logo', () => new HomeDio().getLogo(new AbortController().signal)],
   ])('%s belongs to no screen\'s back press', async (_name, path, load) => {
     ChannelGetter.reset();

@@ -26,7 +26,7 @@ describe('getSplash', () => {
   it('reads the record of a reply with code 0 from the splash path', async () => {
     const get = reply({ code: 0, data: { route: '/news', imgUrl: 'https://cdn/a.png', value: { id: '1' }, countDown: 3000 } });
     const record = await dio.getSplash();
-    expect(get).toHaveBeenCalledWith('/api/v1/splash');
+    expect(get).toHaveBeenCalledWith('/api/v1/splash', { extra: { no_cancel: true } });
     expect(record?.toJson()).toEqual({ route: '/news', imgUrl: 'https://cdn/a.png', localFile: null, value: { id: '1' }, countDown: 3000 });
   });
 

@@ -45,7 +45,8 @@ export class SplashDio {
     try {
       // the HTTP clients load here, behind the splash picture, not before it
       const { GlobalDio } = await import('@/dio/global_dio');
-      body = (await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash)).data;
+      // the record is for the next start: it outlives the splash and is no later screen's
+      body = (await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash, { extra: { no_cancel: true } })).data;
     } catch {
       return { kind: 'failed' };
     }
