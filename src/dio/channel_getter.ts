@@ -161,6 +161,8 @@ export class ChannelGetter {
         await GlobalDio.instance.content.get(url, {
           params: query,
           headers: music ? { accept: 'application/json' } : undefined,
+          // the music categories are kept for every screen of the vertical: a back press does not cancel them
+          extra: music ? { no_cancel: true } : undefined,
         })
       ).data;
     } catch (error) {

@@ -11,6 +11,7 @@ import { Lang } from '@/store/lang_state';
 import { answerWith, freshClients, signOutRan, startService, testSecret } from '@/dio/test_support';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
+import { MusicDio } from '@/dio/page/music_dio';
 import { SearchDio } from '@/dio/search_dio';
 import { ListDio, isBaike } from '@/dio/list_dio';
 import { cursorAfter } from '@/utils/use_paged_list';
@@ -163,6 +164,9 @@ describe('back press and cancel groups', () => {
     ['a view report', '/api/v1/search/report/user_view_page', () => Reporter.instance.report('news', 'n1')],
     ['the next start\'s splash record', '/api/v1/splash', () => new SplashDio().fetchSplash()],
     ['the logo, under its screen\'s own signal', '/api/v1/index/logo', () => new HomeDio().getLogo(new AbortController().signal)],
+    ['the music categories', '/api/v1/music/category', () => new MusicDio().getTabsByType('music')],
+    ['the music carousel', '/api/v1/carousel/music', () => new MusicDio().getGalleryData()],
+    ['a song\'s detail for the player', '/api/v1/music', () => new MusicDio().getMusicDetail('m1')],
   ])('%s belongs to no screen\'s back press', async (_name, path, load) => {
     ChannelGetter.reset();
     const dio = await freshClients();

@@ -19,9 +19,11 @@ describe('comment and praise requests', () => {
     client = new CommentDio(personal);
   });
 
-  it('asks for 100 music comments, names the user only while signed in, and reads rows and total', async () => {
+  it('asks for 100 music comments with the caller\'s signal, names the user only while signed in, and reads rows and total', async () => {
     const seen = answerWith(dio, { [PersonalUrl.getMusicCommentList]: { data: { code: 0, data: { list: [{ id: 'c1', userId: 'dolma', mainContent: 'x' }], total: 7 } } } });
-    const page = await client.getMusicCommentList('sheet-1', 2, 3, 'c0');
+    const signal = new AbortController().signal;
+    const page = await client.getMusicCommentList('sheet-1', 2, 3, 'c0', signal);
+    expect(seen[0].signal).toBe(signal);
     expect(page.total).toBe(7);
     expect(page.list?.map((c) => c.id)).toEqual(['c1']);
     expect(seen[0].params).toMatchObject({ dataID: 'sheet-1', commentType: '2', userId: 'tashi', size: '100', page: '3', currentID: 'c0' });

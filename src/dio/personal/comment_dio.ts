@@ -103,9 +103,9 @@ export class CommentDio {
   // ---- music -----------------------------------------------------------------------------------
 
   /** A page of the comments on a song (type 1) or a sheet or album (type 2), after the comment `currentId`. */
-  getMusicCommentList(dataId: string, commentType: number, page: number, currentId?: string): Promise<ListData<MusicComment>> {
+  getMusicCommentList(dataId: string, commentType: number, page: number, currentId?: string, signal?: AbortSignal): Promise<ListData<MusicComment>> {
     const params = { dataID: dataId, commentType: String(commentType), userId: this.userName, size: String(musicCommentPageSize), page: String(page), currentID: currentId };
-    return this.personal._request(this.content.get(PersonalUrl.getMusicCommentList, { params }), codeTest, (body) => {
+    return this.personal._request(this.content.get(PersonalUrl.getMusicCommentList, { params, signal }), codeTest, (body) => {
       const data = isJsonObject(body.data) ? body.data : {};
       return new ListData({ list: readListAt(body, ['data', 'list'], MusicComment.fromJson, { missing: 'empty' }), total: typeof data.total === 'number' ? data.total : 0 });
     });

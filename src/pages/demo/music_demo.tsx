@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { TopBar } from '@/components/top_bar';
-import { getListData } from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
+import { cursorAfter } from '@/utils/use_paged_list';
 import type { Music } from '@/models/music/music';
 import { loadMusicBtmNavBar, MusicListTile } from '@/pages/music';
 
@@ -14,19 +15,17 @@ const pageSize = 50;
 export default function MusicDemo() {
   const [rows, setRows] = useState<Music[]>([]);
   useEffect(() => {
-    let live = true;
+    const load = new AbortController();
     void (async () => {
       const all: Music[] = [];
-      for (let page = 1; all.length < wanted; page++) {
-        const next = await getListData(undefined, page, all, pageSize).catch(() => []);
+      for (let page = 1; all.length < wanted && !load.signal.aborted; page++) {
+        const next = await musicClient.getListData(undefined, cursorAfter(all, page), load.signal, { size: pageSize }).catch(() => []);
         if (next.length === 0) break;
         all.push(...next);
-        if (live) setRows([...all]);
+        if (!load.signal.aborted) setRows([...all]);
       }
     })();
-    return () => {
-      live = false;
-    };
+    return () => load.abort();
   }, []);
   return (
     <div className="dv-screen" data-screen="MusicDemo" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

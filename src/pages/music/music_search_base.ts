@@ -1,8 +1,8 @@
 import { MusicBase } from '@/utils/pages/music_base';
-import { musicDio } from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
 
 /** The music page base with its client (the hot words of its search page). */
 export function musicSearchBase(base: MusicBase = MusicBase.instance): MusicBase {
-  base.pageDio ??= musicDio;
+  base.pageDio ??= musicClient;
   return base;
 }

@@ -31,8 +31,8 @@ export function mergeDetail(item: MediaItem, music: Music): MediaItem {
 /** Resolves a song through the signed content client, which loads with the first song that needs it. */
 export async function resolveSong(item: MediaItem): Promise<MediaItem | undefined> {
   try {
-    const { getMusicDetail } = await import('@/dio/page/music_dio');
-    return mergeDetail(item, await getMusicDetail(item.id));
+    const { musicClient } = await import('@/dio/page/music_dio');
+    return mergeDetail(item, await musicClient.getMusicDetail(item.id));
   } catch {
     return undefined;
   }

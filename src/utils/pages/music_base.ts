@@ -42,9 +42,9 @@ export class MusicBase extends PageBase<MusicSource> {
   galleryLoading = false;
   private galleryCompleter?: Promise<Gallery | undefined>;
   /** Loads the carousel (the music client, loaded with the first call). */
-  loadGallery: () => Promise<Gallery> = () => import('@/dio/page/music_dio').then((dio) => dio.getGalleryData());
+  loadGallery: () => Promise<Gallery> = () => import('@/dio/page/music_dio').then(({ musicClient }) => musicClient.getGalleryData());
   /** Loads one song's detail. */
-  loadDetail: (id: string) => Promise<Music> = (id) => import('@/dio/page/music_dio').then((dio) => dio.getMusicDetail(id));
+  loadDetail: (id: string) => Promise<Music> = (id) => import('@/dio/page/music_dio').then(({ musicClient }) => musicClient.getMusicDetail(id));
 
   override get showMusicBar(): boolean {
     return true;

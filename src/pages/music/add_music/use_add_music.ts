@@ -5,7 +5,8 @@ import { usePagedLists } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { MyTooltip } from '@/components/my_tooltip';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { songsOfHistory } from '@/pages/music/components/history_rules';
@@ -19,15 +20,16 @@ export function useAddMusic(id: string) {
   const history = useReadHistory();
   const userState = useUserState(false);
   const [selected, setSelected] = useState<readonly string[]>([]);
+  const screenSignal = useScreenSignal();
   const lists = usePagedLists<Channel, Music>(
-    async (channel, { cursor, items, signal }) => {
+    async (channel, { cursor, signal }) => {
       if (channel.id === 'recent') {
         if (cursor.page > 1) return { items: [], more: false };
         const rows = await history.queryType();
         if (!rows) throw new Error('no history');
         return songsOfHistory(rows);
       }
-      return dio.getRankSongs('newMusicRank', cursor.page, items, { signal });
+      return musicClient.getRankSongs('newMusicRank', cursor, signal);
     },
     channelKey,
     [history],
@@ -41,7 +43,7 @@ export function useAddMusic(id: string) {
     if (!user) return;
     MyTooltip.instance.loading();
     try {
-      await dio.addMusicToSheet(user, id, selected.join(','));
+      await musicClient.addMusicToSheet(user, id, selected.join(','), screenSignal());
     } catch (error) {
       MyTooltip.instance.hide();
       MyTooltip.instance.fail(actionFailureMessage(error, t.addFailed));

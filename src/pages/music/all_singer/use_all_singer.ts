@@ -2,7 +2,7 @@ import { useRestorableState } from '@/navigator';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import type { Singer } from '@/models/music/singer';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
 import { initialsOf, singerFilters } from '@/pages/music/all_singer/singer_rules';
 
 /** The singers page: the chosen type and initial (kept over a reload), the initials the service
@@ -10,11 +10,11 @@ import { initialsOf, singerFilters } from '@/pages/music/all_singer/singer_rules
 export function useAllSinger() {
   const [typeIndex, setTypeIndex] = useRestorableState<number>('type_index', 0);
   const [initialIndex, setInitialIndex] = useRestorableState<number>('initial_index', 0);
-  const initials = useRemote(async ({ signal }) => initialsOf(await dio.getInitialList({ signal })), []);
+  const initials = useRemote(async ({ signal }) => initialsOf(await musicClient.getInitialList(signal)), []);
   const lists = usePagedLists<string, Singer>(
     async (key, { cursor, signal }) => {
       const [type, initial] = JSON.parse(key) as [number, string];
-      return dio.getSingerByTypeOrInitial(cursor.page, { ...singerFilters(type, initial), currentID: cursor.currentID }, { signal });
+      return musicClient.getSingerByTypeOrInitial(singerFilters(type, initial), cursor, signal);
     },
     (key) => key,
     [],

@@ -11,7 +11,7 @@ export default function MusicFavPage({ total = 0 }: { total?: number }) {
   const t = useTexts(musicScreenTexts);
   const userState = useUserState(false);
   const songs = useDetailSongs(
-    async (page, loaded) => {
+    async ({ page }, { loaded }) => {
       const entries = await userState.getCollectionListWithCategory('music', page === 1, true, likedPageSize);
       const list = entries.map((entry) => entry.detail).filter((m): m is Music => m instanceof Music);
       return { list, total: likedTotal(loaded.length + list.length, entries.length, total) };

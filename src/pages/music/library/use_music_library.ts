@@ -2,17 +2,17 @@ import { useAudioState } from '@/store/providers';
 import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient, type MusicDio } from '@/dio/page/music_dio';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { MusicControl } from '@/pages/music/music_control';
 import { playableOf } from '@/pages/music/playable';
 import { initialTabIndex } from '@/pages/music/library/library_rules';
 
 /** The library's categories and one song list per category, held by this page. */
-export function useMusicLibrary(type: string, initial: string | undefined, client: typeof dio = dio) {
+export function useMusicLibrary(type: string, initial: string | undefined, client: Pick<MusicDio, 'getListData' | 'getTabsByType'> = musicClient) {
   const audio = useAudioState();
   const lists = usePagedLists<Channel, Music>(
-    (channel, { cursor, items, signal, background }) => client.getListData(channel.id, cursor.page, items, 10, { signal, background }),
+    (channel, { cursor, signal, background }) => client.getListData(channel.id, cursor, signal, { background }),
     channelKey,
     [client, type],
     { pageSize: 10 },

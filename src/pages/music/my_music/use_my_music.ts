@@ -7,7 +7,8 @@ import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { ReadHistoryDatabase } from '@/data_manager/read/read_history_database';
 import { MusicSheet } from '@/models/music/music_sheet';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
 import { musicScreenTexts } from '@/pages/music/texts';
@@ -29,12 +30,13 @@ export function useMyMusic() {
   const [editing, setEditing] = useState(false);
   const [marks, setMarks] = useState<Record<Tab, string[]>>({ my: [], col: [] });
   const userName = userState.user?.username;
+  const screenSignal = useScreenSignal();
 
   const lists = usePagedLists<Tab, MusicSheet>(
     async (kind, { cursor, signal }) => {
       // signed out, the page asks to sign in instead of showing its lists
       if (!userName) return { items: [], more: false };
-      if (kind === 'my') return dio.getSheetByUser(cursor.page, userName, cursor.currentID, { signal });
+      if (kind === 'my') return musicClient.getSheetByUser(userName, cursor, signal);
       const page = await userState.getCollectionListWithCategory('musicSong', cursor.page === 1, true);
       const sheets = page.map((entry) => entry.detail).filter((s): s is MusicSheet => s instanceof MusicSheet);
       return { items: sheets, more: page.length >= 10 };
@@ -94,7 +96,7 @@ export function useMyMusic() {
     MyTooltip.instance.loading();
     try {
       await Promise.all([
-        groups.my ? dio.delSheet(user, groups.my) : undefined,
+        groups.my ? musicClient.delSheet(user, groups.my, screenSignal()) : undefined,
         groups.col ? userState.toggleCollected('musicSong', null, true, groups.col) : undefined,
       ]);
     } catch (error) {

@@ -1,8 +1,8 @@
 import { usePagedList } from '@/utils/use_paged_list';
 import type { MusicRanking } from '@/models/music/music_ranking';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
 
 /** The charts the service keeps, in one page. */
 export function useRanking() {
-  return usePagedList<MusicRanking>(async ({ signal }) => ({ items: await dio.getMusicRank({ signal }), more: false }), []);
+  return usePagedList<MusicRanking>(async ({ signal }) => ({ items: await musicClient.getMusicRank(signal), more: false }), []);
 }

@@ -4,7 +4,8 @@ import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import type { Music } from '@/models/music/music';
 import { MyTooltip } from '@/components/my_tooltip';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient } from '@/dio/page/music_dio';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showMusicComment } from '@/pages/music/comments';
 import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
@@ -26,12 +27,13 @@ export function sheetChanged(changed: boolean, collected: boolean, initialCollec
 export function useSheetPage({ id, pic, photos, userId, commentId }: { id: string; pic?: string; photos?: string[]; userId?: string; commentId?: string }) {
   const t = useTexts(musicScreenTexts);
   const userState = useUserState(true);
-  const songs = useDetailSongs((page, loaded, call) => dio.getMusicBySheet(id, [...loaded], page, call), [id], { pageSize: 1000, cover: sheetCover(pic, photos) });
+  const songs = useDetailSongs((cursor, { signal, background }) => musicClient.getMusicBySheet(id, cursor, signal, { background }), [id], { pageSize: 1000, cover: sheetCover(pic, photos) });
   const isLocallyCollected = () => !!userState.user && (userState.collections.get('musicSong')?.some((c) => c.relatedId === id) ?? false);
   const [collected, setCollected] = useState(isLocallyCollected);
   const initialCollected = useRef(collected);
   const changed = useRef(false);
   const [, redraw] = useState(0);
+  const screenSignal = useScreenSignal();
 
   useEffect(() => {
     if (!id || !userState.user) return;
@@ -79,7 +81,7 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
       if (!user) return false;
       MyTooltip.instance.loading();
       try {
-        await dio.delMusicFromSheet(user, id, music.id);
+        await musicClient.delMusicFromSheet(user, id, music.id, screenSignal());
       } catch (error) {
         MyTooltip.instance.hide();
         MyTooltip.instance.fail(actionFailureMessage(error, t.operationFailed));
@@ -90,7 +92,7 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
       changed.current = true;
       return true;
     },
-    [id, t, userState],
+    [id, screenSignal, t, userState],
   );
 
   const addSongs = useCallback(async () => {

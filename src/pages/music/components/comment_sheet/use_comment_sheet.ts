@@ -39,9 +39,9 @@ export function useCommentSheet(id: string, type: number, commentId?: string, cl
   const onScreen = () => !screenSignal().aborted;
 
   const list = usePagedList<MusicComment, number>(
-    async ({ items, next }) => {
+    async ({ items, next, signal }) => {
       try {
-        const load = await loadComments((page, lastId) => client.getMusicCommentList(id, type, page, lastId), next ?? 1, items, seeking.current ? commentId : undefined);
+        const load = await loadComments((page, lastId) => client.getMusicCommentList(id, type, page, lastId, signal), next ?? 1, items, seeking.current ? commentId : undefined);
         seeking.current = false;
         setTotal(load.total);
         if (load.found !== undefined) setTarget(load.found);

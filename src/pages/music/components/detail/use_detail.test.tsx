@@ -15,7 +15,7 @@ const songs = (page: number, n: number, photo?: string) => Array.from({ length: 
 
 describe('a detail page\'s songs', () => {
   it('pages on after a full page, counts what it loaded without a total, and takes the cover from a song', async () => {
-    const load = vi.fn<SongPageLoader>(async (page) => ({ list: songs(page, page === 1 ? 10 : 3, 'https://p.test/c.jpg'), total: 0 }));
+    const load = vi.fn<SongPageLoader>(async ({ page }) => ({ list: songs(page, page === 1 ? 10 : 3, 'https://p.test/c.jpg'), total: 0 }));
     const { result } = renderHook(() => useDetailSongs(load, [], { pageSize: 10, cover: 'https://p.test/' }), { wrapper });
     expect(result.current.count).toBeUndefined();
     await waitFor(() => expect(result.current.list.status).toBe('ready'));
@@ -23,7 +23,8 @@ describe('a detail page\'s songs', () => {
     act(() => result.current.list.loadMore());
     await waitFor(() => expect(result.current.list.end).toBe(true));
     expect(result.current.count).toBe(13);
-    expect(load.mock.calls[1][1]).toHaveLength(10);
+    // page 2 after the last of the ten songs
+    expect(load.mock.calls[1][0]).toEqual({ page: 2, currentID: 'p1-9' });
   });
 
   const cases: [string, SongPageLoader, string, number | undefined][] = [

@@ -3,18 +3,20 @@ import { useAudioState } from '@/store/providers';
 import { usePagedList, usePagedListOf, usePagedLists, type PagedList, type PagedListState } from '@/utils/use_paged_list';
 import type { Music } from '@/models/music/music';
 import type { MusicAlbum } from '@/models/music/music_album';
+import type { PageCursor } from '@/models/list';
 import { MusicControl } from '@/pages/music/music_control';
 import { playableOf } from '@/pages/music/playable';
 import { chooseCover, nextCount, usableCover } from './detail_rules';
 
-/** How a page is asked for: its abort signal, and whether play-all asks for it in the background. */
+/** How a page is asked for: its abort signal, whether play-all asks for it in the background, and the songs so far. */
 export interface SongPageCall {
   signal: AbortSignal;
   background?: boolean;
+  loaded: readonly Music[];
 }
 
-/** One page of a detail page's songs as its request answers it; none ends the list. */
-export type SongPageLoader = (page: number, loaded: readonly Music[], call: SongPageCall) => Promise<{ list: Music[]; total: number } | null | undefined>;
+/** One page of a detail page's songs, from the cursor after the songs shown; none ends the list. */
+export type SongPageLoader = (cursor: PageCursor, call: SongPageCall) => Promise<{ list: Music[]; total: number } | null | undefined>;
 
 /** The songs of one detail page, held by that page: the list, the count and the cover in use. */
 export interface DetailSongs {
@@ -40,7 +42,7 @@ export function useDetailSongs(load: SongPageLoader, deps: DependencyList, { pag
   const lists = usePagedLists<string, Music>(
     async (_key, { cursor, items, signal, background }) => {
       const first = cursor.page === 1;
-      const reply = await load(cursor.page, items, { signal, background });
+      const reply = await load(cursor, { signal, background, loaded: items });
       if (!reply) {
         setCount((c) => (first ? 0 : (c ?? 0)));
         return { items: [], more: false };
@@ -62,14 +64,14 @@ export function useDetailSongs(load: SongPageLoader, deps: DependencyList, { pag
   );
 }
 
-/** A page of a singer's albums; a page of 10 may be followed by another. */
-export type AlbumPageLoader = (page: number, loaded: readonly MusicAlbum[], signal?: AbortSignal) => Promise<{ list: MusicAlbum[] } | null | undefined>;
+/** A page of a singer's albums, from the cursor after the albums shown; a page of 10 may be followed by another. */
+export type AlbumPageLoader = (cursor: PageCursor, signal: AbortSignal) => Promise<{ list: MusicAlbum[] } | null | undefined>;
 
 /** The albums tab of a detail page, a page after the albums shown; a page of 10 may have more. */
 export function useDetailAlbums(load: AlbumPageLoader): PagedListState<MusicAlbum> {
   return usePagedList<MusicAlbum>(
-    async ({ cursor, items, signal }) => {
-      const reply = await load(cursor.page, items, signal);
+    async ({ cursor, signal }) => {
+      const reply = await load(cursor, signal);
       if (!reply) return { items: [], more: false };
       return { items: reply.list, more: reply.list.length >= 10 };
     },

@@ -7,8 +7,8 @@ import { Channel } from '@/models/channel/index';
 import { Music } from '@/models/music/music';
 import { Singer } from '@/models/music/singer';
 import { MusicAlbum } from '@/models/music/music_album';
-import type * as dio from '@/dio/page/music_dio';
-import { useMusicTab } from '@/pages/music/components/music_tab/use_music_tab';
+import type { PageCursor } from '@/models/list';
+import { useMusicTab, type MusicTabClient } from '@/pages/music/components/music_tab/use_music_tab';
 
 vi.mock('@/utils/pages/music_base', () => ({ MusicBase: { instance: { getGalleryData: () => Promise.resolve(undefined), toSearchPage: vi.fn(), getHintText: vi.fn() } } }));
 
@@ -16,17 +16,17 @@ const songs = (prefix: string, n: number) => Array.from({ length: n }, (_, i) =>
 const pop = new Channel('pop', { id: 'pop', nameZhCn: '流行' });
 const folk = new Channel('folk', { id: 'folk', nameZhCn: '民歌' });
 
-function fakeClient(overrides: Partial<typeof dio> = {}) {
+function fakeClient(overrides: Partial<MusicTabClient> = {}) {
   return {
     getTabsByType: vi.fn(() => Promise.resolve([pop, folk])),
-    getListData: vi.fn((id: string | undefined, page: number) => Promise.resolve(songs(`${id}${page}`, id === 'pop' ? 10 : 9))),
+    getListData: vi.fn((id: string | undefined, cursor: PageCursor) => Promise.resolve(songs(`${id}${cursor.page}`, id === 'pop' ? 10 : 9))),
     getHotMusic: vi.fn(() => Promise.resolve(songs('hot', 6))),
     getSinger: vi.fn(() => Promise.resolve(new Map([['maleList', [new Singer({ id: 's1' })]]]))),
     getHotAlbum: vi.fn(() => Promise.resolve([new MusicAlbum({ id: 'h1' })])),
     getRetAlbum: vi.fn(() => Promise.resolve([new MusicAlbum({ id: 'n1' })])),
     getRetAudio: vi.fn(() => Promise.resolve([])),
     ...overrides,
-  } as unknown as typeof dio;
+  } as unknown as MusicTabClient;
 }
 
 let stores: AppStores;
@@ -67,8 +67,9 @@ describe('the music tab', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     await waitFor(() => expect(popList.state.items).toHaveLength(20));
-    const [id, page, loaded] = vi.mocked(client.getListData).mock.calls.filter((c) => c[0] === 'pop').at(-1)!;
-    expect([id, page, loaded?.at(-1)?.id]).toEqual(['pop', 2, 'pop1-9']);
+    const [id, cursor, signal, options] = vi.mocked(client.getListData).mock.calls.filter((c) => c[0] === 'pop').at(-1)!;
+    expect([id, cursor, options]).toEqual(['pop', { page: 2, currentID: 'pop1-9' }, { size: 10 }]);
+    expect(signal).toBeInstanceOf(AbortSignal);
   });
 
   it('shows the failure face when the categories fail, and the empty face when there are none', async () => {

@@ -9,7 +9,7 @@ import { vw } from '@/leaf/screen';
 import { ScrollController } from '@/plugins/scroll_controller';
 import type { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
-import * as dio from '@/dio/page/music_dio';
+import { musicClient, type MusicDio } from '@/dio/page/music_dio';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { nextToTop } from '@/pages/music/tile_rules';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
@@ -19,24 +19,27 @@ import { malformed } from '@/dio/client_failure';
 /** Songs a category page asks for; a shorter page is the category's last. */
 export const categoryPageSize = 10;
 
+/** The client calls the music tab makes. */
+export type MusicTabClient = Pick<MusicDio, 'getTabsByType' | 'getListData' | 'getHotMusic' | 'getSinger' | 'getHotAlbum' | 'getRetAlbum' | 'getRetAudio'>;
+
 /** The music tab's data: its categories with one song list each, the curated sections, and its controls. */
-export function useMusicTab(client: typeof dio = dio) {
+export function useMusicTab(client: MusicTabClient = musicClient) {
   const audio = useAudioState();
   const userState = useUserState(false);
   const categories = useRemote(() => client.getTabsByType('music'), [client]);
   const lists = usePagedLists<Channel, Music>(
-    (channel, { cursor, items, signal }) => client.getListData(channel.id, cursor.page, items, categoryPageSize, { signal }),
+    (channel, { cursor, signal }) => client.getListData(channel.id, cursor, signal, { size: categoryPageSize }),
     channelKey,
     [client],
     { pageSize: categoryPageSize },
   );
   const [selected, setSelected] = useState(0);
   const [albumChoice, setAlbumChoice] = useState(0);
-  const hotSongs = useRemote(({ signal }) => client.getHotMusic({ signal }), [client]);
-  const singers = useRemote(({ signal }) => client.getSinger({ signal }).then((groups) => [...groups.values()]), [client]);
-  const hotAlbums = useRemote(({ signal }) => client.getHotAlbum({ signal }), [client]);
-  const newAlbums = useRemote(({ signal }) => client.getRetAlbum({ signal }), [client]);
-  const audioGroups = useRemote(({ signal }) => client.getRetAudio({ signal }), [client]);
+  const hotSongs = useRemote(({ signal }) => client.getHotMusic(signal), [client]);
+  const singers = useRemote(({ signal }) => client.getSinger(signal).then((groups) => [...groups.values()]), [client]);
+  const hotAlbums = useRemote(({ signal }) => client.getHotAlbum(signal), [client]);
+  const newAlbums = useRemote(({ signal }) => client.getRetAlbum(signal), [client]);
+  const audioGroups = useRemote(({ signal }) => client.getRetAudio(signal), [client]);
   const gallery = useRemote(async () => {
     const list = await MusicBase.instance.getGalleryData(audio);
     // a carousel that could not be loaded is tried again by the retry

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { Channel } from '@/models/channel/index';
 import type { MusicSearchResult } from '@/models/search_result/music';
-import type { MusicDio } from '@/dio/page/music_dio';
+import { musicClient, type MusicDio } from '@/dio/page/music_dio';
 import { musicScreenTexts } from '@/pages/music/texts';
 
 /** Hits a page of a music search tab asks for; a shorter page is the tab's last. */
@@ -21,12 +21,13 @@ export type MusicSearchDio = Pick<MusicDio, 'getSearchResultByType'>;
  * One music search: each tab's hits page by page after the last hit's id, and the corrected
  * word of a first page. A new search is a new view, so every tab starts again.
  */
-export function useMusicSearchResult(word: string, spellCorrect: boolean, dio: MusicSearchDio) {
+export function useMusicSearchResult(word: string, spellCorrect: boolean, dio: MusicSearchDio = musicClient) {
   const [correctWord, setCorrectWord] = useState<string | undefined>();
   const lists = usePagedLists<Channel, MusicSearchResult>(
     async (tab, { cursor, items, signal }) => {
-      const last = items[items.length - 1];
-      const result = await dio.getSearchResultByType(tab.id, word, cursor.page, spellCorrect, last?.dataId, last?.issueAt, signal);
+      // a hit's own id is empty: the next page goes on after the last hit's data id
+      const last = items[items.length - 1]?.dataId;
+      const result = await dio.getSearchResultByType({ type: tab.id, word, spellCorrect }, last ? { page: cursor.page, currentID: last } : { page: cursor.page }, signal);
       if (cursor.page === 1) setCorrectWord(result.correctWord || undefined);
       const list = result.list ?? [];
       return { items: list, more: list.length >= musicResultPageSize };

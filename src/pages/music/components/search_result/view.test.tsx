@@ -24,18 +24,18 @@ const songHit = (n: number) => new MusicSearchResult({ dataId: `m${n}`, musicNam
 
 describe('MusicSearchResultView', () => {
   it('shows the songs with the corrected word over every tab, and a tab without hits says so', async () => {
-    const getSearchResultByType = vi.fn<MusicSearchDio['getSearchResultByType']>(async (type) => new ResultList({ list: type === 'music' ? [songHit(1), songHit(2)] : [], correctWord: '拉萨' }));
+    const getSearchResultByType = vi.fn<MusicSearchDio['getSearchResultByType']>(async ({ type }) => new ResultList({ list: type === 'music' ? [songHit(1), songHit(2)] : [], correctWord: '拉萨' }));
     inStores(<MusicSearchResultView searchText="拉沙" spellCorrectEnabled dio={{ getSearchResultByType }} />);
     expect(await screen.findAllByTestId('song-row')).toHaveLength(2);
     expect(screen.getAllByText(/拉萨/).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['歌曲', '歌手', '歌单/专辑']);
     fireEvent.click(screen.getByRole('tab', { name: '歌手' }));
     expect(await screen.findByText('无搜索结果')).toBeInTheDocument();
-    expect(getSearchResultByType.mock.calls.map((c) => c[0])).toEqual(['music', 'singer']);
+    expect(getSearchResultByType.mock.calls.map((c) => c[0].type)).toEqual(['music', 'singer']);
   });
 
   it('pages a tab by 10 after the last hit\'s id, without a publication time, and ends on a shorter page', async () => {
-    const getSearchResultByType = vi.fn<MusicSearchDio['getSearchResultByType']>(async (_type, _word, page) =>
+    const getSearchResultByType = vi.fn<MusicSearchDio['getSearchResultByType']>(async (_args, { page }) =>
       new ResultList({ list: Array.from({ length: page === 1 ? 10 : 9 }, (_, i) => songHit((page - 1) * 10 + i)) }),
     );
     const { result } = renderHook(() => useMusicSearchResult('拉萨', false, { getSearchResultByType }));
@@ -44,7 +44,8 @@ describe('MusicSearchResultView', () => {
     await waitFor(() => expect(songs.state.items).toHaveLength(10));
     act(() => songs.state.loadMore());
     await waitFor(() => expect(songs.state.items).toHaveLength(19));
-    expect(getSearchResultByType.mock.calls[1].slice(0, 6)).toEqual(['music', '拉萨', 2, false, 'm9', undefined]);
+    expect(getSearchResultByType.mock.calls[1].slice(0, 2)).toEqual([{ type: 'music', word: '拉萨', spellCorrect: false }, { page: 2, currentID: 'm9' }]);
+    expect(getSearchResultByType.mock.calls[1][2]).toBeInstanceOf(AbortSignal);
     expect(songs.state.end).toBe(true);
     release();
   });

@@ -1,6 +1,5 @@
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import type { MusicSearchResult } from '@/models/search_result/music';
-import { musicDio } from '@/dio/page/music_dio';
 import { getErrorCorrectionWidget } from '@/pages/search';
 import { MusicResultTile } from '@/pages/music/components/music_result_tile';
 import { hitShown } from '@/pages/music/tile_rules';
@@ -15,7 +14,7 @@ export interface MusicSearchResultViewProps {
 }
 
 /** The music search results: songs, singers and sheets/albums, each a paged list of hits under a fixed tab bar. */
-export function MusicSearchResultView({ searchText, spellCorrectEnabled, searchFunc, dio = musicDio }: MusicSearchResultViewProps) {
+export function MusicSearchResultView({ searchText, spellCorrectEnabled, searchFunc, dio }: MusicSearchResultViewProps) {
   const view = useMusicSearchResult(searchText, spellCorrectEnabled, dio);
   return (
     <div className={styles.view} data-testid="music-results">

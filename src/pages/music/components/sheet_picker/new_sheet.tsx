@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { useTexts, useUserState } from '@/store/providers';
-import { AppNavigator } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
-import * as dio from '@/dio/page/music_dio';
 import { musicScreenTexts } from '@/pages/music/texts';
 import type { NewSheetOptions } from '@/pages/music/sheet_open';
-import { createSheet } from './create_sheet';
+import { makeSheet } from './use_sheet_picker';
 import styles from './view.module.css';
 
 /** The dialog that names and makes a new song sheet. */
@@ -26,15 +24,7 @@ export default function NewSheetDialog(options: NewSheetOptions) {
       return;
     }
     sheet?.close();
-    await createSheet(user, name, options, {
-      addSheet: dio.addSheet,
-      addMusicToSheet: dio.addMusicToSheet,
-      loading: () => MyTooltip.instance.loading(),
-      hide: () => MyTooltip.instance.hide(),
-      fail: (text, then) => MyTooltip.instance.fail(text, { then }),
-      navigate: (args, replace) => void AppNavigator.instance.navigateToRouteName('/music_sheet', { arguments: args, replace }),
-      texts: t,
-    });
+    await makeSheet(user, name, options, t);
   };
 
   return (
