@@ -31,7 +31,7 @@ describe('song-sheet writes', () => {
   it('carries the token and the user id in a multipart form', async () => {
     const seen = answerWith(dio, { '/api/v1/music/song/addMusic': { data: { message: 'Success' } } });
     await addMusicToSheet(user, 'sheet-1', 'm-1,m-2');
-    expect(seen[0].headers.accessToken).toBe('tok');
+    expect(seen[0].headers.get('accessToken')).toBe('tok');
     expect([...(seen[0].data as FormData).entries()]).toEqual([
       ['userId', '7'],
       ['songId', 'sheet-1'],
