@@ -83,6 +83,13 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * A GET that changes something on the service: sent past the browser's cache (the browser then
+ * adds "Cache-Control: no-cache" and "Pragma: no-cache"). Nothing retries a request by itself, so
+ * it goes exactly once.
+ */
+export const noStore = { fetchOptions: { cache: 'no-store' } } as const satisfies RequestConfig;
+
 export interface ClientDefaults {
   baseURL?: string;
   timeout?: number;
@@ -157,6 +164,8 @@ const xhrTransport: Transport = (url, init, config) =>
     new Headers(init.headers).forEach((value, name) => xhr.setRequestHeader(name, value));
     xhr.upload.onprogress = (event) => config.onUploadProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
     xhr.onload = () => {
+      // a status no reply can have (0 for a reply the browser would not read) is no reply
+      if (xhr.status < 200 || xhr.status > 599) return reject(new TypeError('network error'));
       const headers = new Headers();
       for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
         const at = line.indexOf(':');

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse, RequestConfig } from '@/dio/http_client';
+import { noStore, type HttpClient, type HttpResponse, type RequestConfig } from '@/dio/http_client';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
@@ -8,7 +8,6 @@ import { UploadDoc } from '@/models/wenku/upload_doc';
 import { NewsComment } from '@/models/news/news_comment';
 import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
-import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
 import { GlobalDio } from '@/dio/global_dio';
 import { requestScope } from '@/dio/request_scope';

@@ -1,11 +1,10 @@
-import type { HttpClient, HttpResponse } from '@/dio/http_client';
+import { noStore, type HttpClient, type HttpResponse } from '@/dio/http_client';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { readCollection } from '@/models/collection/kinds';
 import type { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
 import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
-import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
 import type { OrderResult } from '@/dio/user/order_result';
 
