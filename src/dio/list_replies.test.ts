@@ -1,7 +1,6 @@
 // @vitest-environment node
-import type { AxiosAdapter } from 'axios';
 import { Channel } from '@/models/channel/index';
-import { freshClients } from '@/dio/test_support';
+import { freshClients, replyOf } from '@/dio/test_support';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { NewsDio } from '@/dio/page/news_dio';
@@ -22,9 +21,7 @@ const noRows = { ...ok, data: {}, obj: {} };
 
 async function answering(body: unknown) {
   const dio = await freshClients();
-  const adapter: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config });
-  dio.content.defaults.adapter = adapter;
-  dio.account.defaults.adapter = adapter;
+  dio.content.defaults.adapter = dio.account.defaults.adapter = async () => replyOf(body);
   ChannelGetter.reset();
 }
 

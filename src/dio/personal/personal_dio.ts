@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { noStore, type HttpClient, type HttpResponse, type RequestConfig } from '@/dio/http_client';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
@@ -8,7 +8,6 @@ import { UploadDoc } from '@/models/wenku/upload_doc';
 import { NewsComment } from '@/models/news/news_comment';
 import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
-import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
 import { GlobalDio } from '@/dio/global_dio';
 import { requestScope } from '@/dio/request_scope';
@@ -102,11 +101,11 @@ export class PersonalDio {
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 
-  private get content(): AxiosInstance {
+  private get content(): HttpClient {
     return GlobalDio.instance.content;
   }
 
-  private get account(): AxiosInstance {
+  private get account(): HttpClient {
     return GlobalDio.instance.account;
   }
 
@@ -121,12 +120,12 @@ export class PersonalDio {
    * before it gets here, and the HTTP client signs the user out).
    */
   async _request<T = undefined>(
-    request: Promise<AxiosResponse>,
+    request: Promise<HttpResponse>,
     isSuccess: SuccessTest = booleanResultTest,
     success?: (body: JsonObject) => T,
     reason?: FailureReason,
   ): Promise<T> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await request;
     } catch (error) {
@@ -163,7 +162,7 @@ export class PersonalDio {
     return this.userFrom(at(body, 'attributes', 'userInfo'), new UserToken({ accessToken }), settings.avatarBase);
   }
 
-  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: RequestConfig): Promise<HttpResponse> {
     return this.account.post(path, formOf(fields), config);
   }
 
@@ -271,7 +270,7 @@ export class PersonalDio {
     return this._request(request, booleanResultTest, (body) => this.userWithToken(body));
   }
 
-  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<AxiosResponse> {
+  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<HttpResponse> {
     const params = { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
     return this.account.get(this.uc(path), { params, ...noStore });
   }
