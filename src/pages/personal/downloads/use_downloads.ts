@@ -3,11 +3,17 @@ import { useUserState } from '@/store/providers';
 import { useRemote, type RemoteState } from '@/utils/use_remote';
 import { useListenable } from '@/leaf/change_notifier';
 import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
+import { wenkuFiles } from '@/dio/personal/wenku_files';
 import { sortDownloads } from '@/pages/personal/components/downloads/rules';
 import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';
+import { queueDocumentAgain } from '@/pages/personal/downloads/queue_document';
+import type { QueueDocument } from '@/pages/personal/downloads/open_document';
 
-/** The user's download records by tab; one request serves both tabs. */
-export function useDownloads() {
+export type { DownloadRecord };
+
+/** The user's download records by tab (one request serves both tabs), and the queue that fetches
+ * a document again (the one handed in, else the library's). */
+export function useDownloads(givenQueue?: QueueDocument) {
   const userState = useUserState(true);
   const manager = useMemo(() => DownloadHistoryManager.shared(userState), [userState]);
   const remote = useRemote<DownloadRecord[][]>(
@@ -28,7 +34,8 @@ export function useDownloads() {
     return records;
   }, [manager, user]);
   const lists: RemoteState<DownloadRecord[][]> = remote.status === 'loading' && !remote.data && kept.some((list) => list.length > 0) ? { ...remote, status: 'ready', data: kept } : remote;
-  return { manager, lists, userState };
+  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(wenkuFiles, () => userState.accessToken ?? '', () => userState.user?.username));
+  return { manager, lists, userState, queue };
 }
 
 /**
