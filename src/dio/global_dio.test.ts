@@ -159,6 +159,7 @@ describe('back press and cancel groups', () => {
   it.each([
     ['the channel list', '/api/v2/nav/list', () => ChannelGetter.instance.init()],
     ['the hot words', '/api/v1/search/news/hotword', () => new HomeDio().getHotWords()],
+    ['the library categories', '/api/v1/wenku01/api/category.do', () => ChannelGetter.instance.getChannels('wenku')],
     ['a view report', '/api/v1/search/report/user_view_page', () => Reporter.instance.report('news', 'n1')],
     ['the logo, under its screen\'s own signal', '/api/v1/index/logo', () => new HomeDio().getLogo(new AbortController().signal)],
   ])('%s belongs to no screen\'s back press', async (_name, path, load) => {
