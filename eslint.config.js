@@ -27,6 +27,12 @@ export default tseslint.config(
     rules: { 'project/no-raw-colour': 'error', 'project/text-shape': 'error' },
   },
   {
+    files: ['src/pages/**/*.tsx'],
+    // the music client and its call sites are being moved onto the one client shape
+    ignores: ['src/pages/**/*.test.tsx', 'src/pages/music/**', 'src/pages/demo/music_demo.tsx'],
+    rules: { 'project/view-data': 'error' },
+  },
+  {
     // every end-to-end test runs against its worker's own stand-in
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     ignores: ['e2e/stand_in.ts'],

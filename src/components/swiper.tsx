@@ -48,7 +48,8 @@ export class SwiperController {
 }
 
 export interface ExSwiperProps<T extends Carousel> {
-  loader: () => Promise<CarouselList<T> | null | undefined>;
+  /** Loads the slides; `signal` aborts when the carousel goes. */
+  loader: (signal: AbortSignal) => Promise<CarouselList<T> | null | undefined>;
   /** CSS padding of the carousel's box. */
   inset?: string;
   height: Size;
@@ -121,7 +122,7 @@ export function ExSwiper<T extends Carousel>(props: ExSwiperProps<T>): ReactElem
   const { loader, height, dividerHeight = 0 } = props;
   const boxHeight = typeof height === 'number' ? height + dividerHeight : height;
   // a new configuration does not load again; the retry does
-  const slides = useRemote(() => loader(), [], { isEmpty: (list) => !Array.isArray(list?.list) });
+  const slides = useRemote(({ signal }) => loader(signal), [], { isEmpty: (list) => !Array.isArray(list?.list) });
   if (slides.status === 'ready' && slides.data) return <SwiperPages list={slides.data} props={props} />;
   const loadingHeight = slides.status === 'loading' ? boxHeight : height;
   return <StatusView status={slides.status} error={slides.error} onRetry={slides.retry} retryEmpty height={loadingHeight} hasBlank={false} />;

@@ -158,11 +158,11 @@ export class ChannelGetter {
     let body: unknown;
     try {
       body = (
+        // the categories are kept for every screen: a back press does not cancel them
         await GlobalDio.instance.content.get(url, {
           params: query,
           headers: music ? { accept: 'application/json' } : undefined,
-          // the music categories are kept for every screen of the vertical: a back press does not cancel them
-          extra: music ? { no_cancel: true } : undefined,
+          extra: { no_cancel: true },
         })
       ).data;
     } catch (error) {

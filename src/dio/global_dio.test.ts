@@ -11,6 +11,7 @@ import { answerWith, freshClients, signOutRan, startService, testSecret } from '
 import { ChannelGetter } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { MusicDio } from '@/dio/page/music_dio';
+import { baikeHotWordClient } from '@/dio/page/baike_dio';
 import { SearchDio } from '@/dio/search_dio';
 import { ListDio, isBaike } from '@/dio/list_dio';
 import { cursorAfter } from '@/utils/use_paged_list';
@@ -162,6 +163,8 @@ describe('back press and cancel groups', () => {
   it.each([
     ['the channel list', '/api/v2/nav/list', () => ChannelGetter.instance.init()],
     ['the hot words', '/api/v1/search/news/hotword', () => new HomeDio().getHotWords()],
+    ['the encyclopedia hot words', '/api/v1/baike/hotword/list', () => baikeHotWordClient.getList()],
+    ['the library categories', '/api/v1/wenku01/api/category.do', () => ChannelGetter.instance.getChannels('wenku')],
     ['a view report', '/api/v1/search/report/user_view_page', () => Reporter.instance.report('news', 'n1')],
     ['the next start\'s splash record', '/api/v1/splash', () => new SplashDio().fetchSplash()],
     ['the logo, under its screen\'s own signal', '/api/v1/index/logo', () => new HomeDio().getLogo(new AbortController().signal)],

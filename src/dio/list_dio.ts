@@ -25,8 +25,8 @@ export class ListDio<T> {
   /** `accept` tells whether a record read from the reply is of the type the caller wants. */
   constructor(private readonly accept: (record: unknown) => record is T) {}
 
-  async getList(url: string, query?: Query): Promise<T[] | undefined> {
-    const body = (await GlobalDio.instance.content.get(url, { params: query })).data as unknown;
+  async getList(url: string, query?: Query, signal?: AbortSignal): Promise<T[] | undefined> {
+    const body = (await GlobalDio.instance.content.get(url, { params: query, signal })).data as unknown;
     if (!isJsonObject(body)) throw malformed();
     if (body.code !== 0) throw refused(typeof body.message === 'string' ? body.message : '');
     if (!isJsonObject(body.data)) throw malformed();

@@ -14,15 +14,16 @@ export interface Catalogue<X1, X2> {
 /** Loads the first level, then each item's second level one after the other; none when the
  * first level yields none. */
 export async function loadCatalogue<X1, X2>(
-  loadFirst: () => Promise<X1[] | null | undefined>,
-  loadSecond: (item: X1) => Promise<X2[] | null | undefined>,
+  loadFirst: (signal: AbortSignal) => Promise<X1[] | null | undefined>,
+  loadSecond: (item: X1, signal: AbortSignal) => Promise<X2[] | null | undefined>,
+  signal: AbortSignal = new AbortController().signal,
 ): Promise<Catalogue<X1, X2> | null> {
-  const first = await loadFirst();
+  const first = await loadFirst(signal);
   if (!first) return null;
   const second: X2[][] = [];
   const offsets = [0];
   for (const item of first) {
-    const list = [...((await loadSecond(item)) ?? [])];
+    const list = [...((await loadSecond(item, signal)) ?? [])];
     second.push(list);
     offsets.push(offsets[offsets.length - 1] + list.length);
   }

@@ -13,8 +13,9 @@ import { initialIndex, loadCatalogue, pageCount, pageOf, pairOf, type Catalogue 
 import styles from '@/components/two_rows_btn_list/two_rows_btn_list.module.css';
 
 export interface TwoRowsBtnListProps<X1, X2> {
-  getFirstList: () => Promise<X1[] | null | undefined>;
-  getSecondList: (item: X1) => Promise<X2[] | null | undefined>;
+  /** Loads the first level; `signal` aborts when the catalogue's load is superseded or the page goes. */
+  getFirstList: (signal: AbortSignal) => Promise<X1[] | null | undefined>;
+  getSecondList: (item: X1, signal: AbortSignal) => Promise<X2[] | null | undefined>;
   initialItem?: X1;
   title: string;
   onSearch: () => void;
@@ -31,7 +32,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   const t = useTexts(twoRowsTexts);
   const theme = useTheme();
   // the catalogue loads once; the retry loads it again
-  const catalogue = useRemote(() => loadCatalogue(getFirstList, getSecondList), [], { isEmpty: (loaded) => loaded === null });
+  const catalogue = useRemote(({ signal }) => loadCatalogue(getFirstList, getSecondList, signal), [], { isEmpty: (loaded) => loaded === null });
   return (
     <div className={styles.page} style={sheetColorVariables(theme)}>
       <TopBar

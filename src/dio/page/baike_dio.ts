@@ -80,8 +80,8 @@ export class BaikeDio extends PageDio<Baike, BaikeSearchResult> {
   }
 
   /** The newest recommended entries after `currentID` (the empty text for the first page). */
-  loadRecommandList(page: number, currentID: string): Promise<Baike[] | undefined> {
-    return new ListDio(isBaike).getList(url.baikeRecNewList, { page: String(page), size: '10', currentID });
+  loadRecommandList(page: number, currentID: string, signal?: AbortSignal): Promise<Baike[] | undefined> {
+    return new ListDio(isBaike).getList(url.baikeRecNewList, { page: String(page), size: '10', currentID }, signal);
   }
 
   /** The same, with none on any failure. */
@@ -94,8 +94,8 @@ export class BaikeDio extends PageDio<Baike, BaikeSearchResult> {
   }
 }
 
-async function contentData(path: string, query?: Query): Promise<unknown> {
-  const body = (await GlobalDio.instance.content.get(path, { params: query })).data as unknown;
+async function contentData(path: string, { query, signal, background = false }: { query?: Query; signal?: AbortSignal; background?: boolean } = {}): Promise<unknown> {
+  const body = (await GlobalDio.instance.content.get(path, { params: query, signal, extra: { no_cancel: background } })).data as unknown;
   if (!isJsonObject(body)) throw malformed();
   if (body.code !== 0) throw refused(typeof body.message === 'string' ? body.message : '');
   return body.data;
@@ -103,8 +103,8 @@ async function contentData(path: string, query?: Query): Promise<unknown> {
 
 /** The encyclopedia home's carousel. */
 export class BaikeCarouselDio {
-  async getData(query: Query): Promise<CarouselList<BaikeCarouselData>> {
-    const data = await contentData(url.baikeRecommendList, query);
+  async getData(query: Query, signal?: AbortSignal): Promise<CarouselList<BaikeCarouselData>> {
+    const data = await contentData(url.baikeRecommendList, { query, signal });
     try {
       return CarouselList.fromJson(data, (slide) => BaikeCarouselData.fromJson(slide));
     } catch {
@@ -116,7 +116,8 @@ export class BaikeCarouselDio {
 /** The encyclopedia home's hot words, in the service's order. */
 export class BaikeHotWordDio {
   async getList(): Promise<BaikeHotWord[]> {
-    const data = await contentData(url.baikeHotWord);
+    // the words are kept for every screen of the vertical: a back press does not cancel them
+    const data = await contentData(url.baikeHotWord, { background: true });
     if (!isJsonObject(data) || !Array.isArray(data.list)) throw malformed();
     try {
       return data.list.map((json) => BaikeHotWord.fromJson(json));
@@ -128,3 +129,7 @@ export class BaikeHotWordDio {
 
 /** The baike vertical's client, as the screens and the page base use it. */
 export const baikeClient = new BaikeDio();
+/** The encyclopedia home's carousel client. */
+export const baikeCarouselClient = new BaikeCarouselDio();
+/** The encyclopedia home's hot-word client. */
+export const baikeHotWordClient = new BaikeHotWordDio();

@@ -205,9 +205,9 @@ export class HomeDio extends PageDio<Item, SearchResult> {
   }
 
   /** Knowledge cards of a word; none on any failure. */
-  async getOntology(word: string): Promise<Ontology[] | undefined> {
+  async getOntology(word: string, signal?: AbortSignal): Promise<Ontology[] | undefined> {
     try {
-      const body = (await GlobalDio.instance.content.get(url.ontology, { params: { word, locale: 'bo' } })).data as unknown;
+      const body = (await GlobalDio.instance.content.get(url.ontology, { params: { word, locale: 'bo' }, signal })).data as unknown;
       if (!isJsonObject(body) || !Array.isArray(body.items) || body.items.length === 0) return undefined;
       return body.items.map((item) => Ontology.fromJson(item)).filter((card) => card.values.size > 0);
     } catch {

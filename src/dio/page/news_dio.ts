@@ -59,9 +59,9 @@ export class NewsDio extends PageDio<Item, SearchResult> {
   }
 
   /** The banner of the first tab; none on any failure. */
-  async getGalleryData(): Promise<CarouselList | undefined> {
+  async getGalleryData(signal?: AbortSignal): Promise<CarouselList | undefined> {
     try {
-      const body = (await GlobalDio.instance.content.get(url.newsCarousel)).data as unknown;
+      const body = (await GlobalDio.instance.content.get(url.newsCarousel, { signal })).data as unknown;
       if (!isJsonObject(body) || !isJsonObject(body.data)) return undefined;
       return CarouselList.fromJson(body.data, (slide) => Carousel.fromJson(slide));
     } catch {

@@ -12,7 +12,7 @@ import type { PageCursor } from '@/models/list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
 import { PersonalUrl } from '@/dio/personal/personal_url';
-import type { PersonalDio } from '@/dio/personal/personal_dio';
+import { personalClient, type PersonalDio } from '@/dio/personal/personal_dio';
 import { codeTest, successMessageTest } from '@/dio/reply';
 import { PageDio, asClientFailure, combination, isInvalidChannel, videoCountSink, type Query } from '@/dio/page_dio';
 import { asFailure, malformed, refused, withReason } from '@/dio/client_failure';
@@ -200,3 +200,6 @@ export class VideoCommentDio {
 
 /** The video vertical's client, as the screens and the page base use it. */
 export const videoClient = new VideoDio();
+
+/** The video comments' client, over the account client. */
+export const videoCommentClient = new VideoCommentDio(personalClient);

@@ -494,14 +494,14 @@ export class PersonalDio {
   }
 
   /** A page of the signed-in user's picture albums, after the album `currentID`. */
-  getImgAlbumList(page: number, currentID?: string): Promise<ImgAlbum[]> {
-    const request = this.content.get(PersonalUrl.getImgAlbumList, { params: { page, ...(currentID ? { currentID } : {}) } });
+  getImgAlbumList(page: number, currentID?: string, signal?: AbortSignal): Promise<ImgAlbum[]> {
+    const request = this.content.get(PersonalUrl.getImgAlbumList, { params: { page, ...(currentID ? { currentID } : {}) }, signal });
     return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson));
   }
 
   /** A page of the pictures of one of the user's albums. */
-  getImgByAlbum(page: number, albumId: string): Promise<UploadImage[]> {
-    const request = this.content.get(PersonalUrl.getImgByAlbum, { params: { page, albumId } });
+  getImgByAlbum(page: number, albumId: string, signal?: AbortSignal): Promise<UploadImage[]> {
+    const request = this.content.get(PersonalUrl.getImgByAlbum, { params: { page, albumId }, signal });
     return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson));
   }
 
@@ -535,8 +535,8 @@ export class PersonalDio {
   }
 
   /** A page of the documents the user uploaded, after the document `lastId`. */
-  getUploadDocList(page: number, pageSize: number, { type = 'all', lastId }: { type?: string; lastId?: string } = {}): Promise<UploadDoc[]> {
-    const request = this.content.get(PersonalUrl.getUploadDocList, { params: { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) } });
+  getUploadDocList(page: number, pageSize: number, { type = 'all', lastId, signal }: { type?: string; lastId?: string; signal?: AbortSignal } = {}): Promise<UploadDoc[]> {
+    const request = this.content.get(PersonalUrl.getUploadDocList, { params: { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, signal });
     return this._request(request, successOrCodeTest, (body) => {
       const obj = isJsonObject(body.obj) ? body.obj : {};
       const result = isJsonObject(obj.result) ? obj.result : {};

@@ -5,9 +5,7 @@ import { ImageUpload, type ImageUploadHandle } from '@/components/image_upload/i
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { AppNavigator } from '@/navigator';
 import { outsideDemoTexts } from '@/pages/demo/texts';
-import { imageUploader } from '@/dio/personal/picture_upload';
-import { personalClient } from '@/dio/personal/personal_dio';
-import { serviceBaseUrl } from '@/dio/base_url';
+import { demoUploader, serviceHost } from '@/pages/demo/demo_data';
 import styles from './demo_outside.module.css';
 
 /** The demo's corner for what reaches outside: a service page, voice search and picture upload. */
@@ -24,7 +22,7 @@ export function DemoOutside() {
       <button
         type="button"
         className={styles.button}
-        onClick={() => void AppNavigator.instance.pushNamed('/webView', { url: new URL('/sample/web/a', serviceBaseUrl()).href, title: '示例页面' })}
+        onClick={() => void AppNavigator.instance.pushNamed('/webView', { url: new URL('/sample/web/a', serviceHost()).href, title: '示例页面' })}
       >
         {t.servicePage}
       </button>
@@ -36,7 +34,7 @@ export function DemoOutside() {
           </svg>
         </button>
       </div>
-      <ImageUpload ref={upload} uploader={imageUploader(personalClient)} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
+      <ImageUpload ref={upload} uploader={demoUploader()} onAllUploaded={() => MyTooltip.instance.success(t.uploaded)} />
       <button type="button" className={styles.button} onClick={() => upload.current?.uploadAll()}>
         {t.upload}
       </button>

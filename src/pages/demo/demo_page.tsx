@@ -10,9 +10,8 @@ import { Global } from '@/preferences/global';
 import { policyTexts } from '@/utils/texts';
 import { demoTexts } from '@/pages/demo/texts';
 import { showLicence, showPolicy } from '@/utils/utils';
-import { SplashDio } from '@/dio/splash_dio';
 import { joinStoragePath } from '@/platform/storage_files';
-import { serviceBaseUrl } from '@/dio/base_url';
+import { keepSample, serviceHost } from '@/pages/demo/demo_data';
 import { ErrorPage } from '@/pages/error';
 import ComponentsDemo from '@/pages/demo/components_demo';
 import TabListDemo from '@/pages/demo/tab_list_demo';
@@ -37,12 +36,8 @@ async function openReader(): Promise<void> {
   const base = Global.instance.storagePath;
   if (!base) return MyTooltip.instance.fail('存储不可用');
   const path = joinStoragePath(base, Global.instance.downloadDirs.wenku ?? '/doc', 'test.txt');
-  const files = SplashDio.instance.files;
   try {
-    if (!(await files.exists(path))) {
-      const reply = await fetch(testTextUrl);
-      await files.write(path, new Uint8Array(await reply.arrayBuffer()));
-    }
+    await keepSample(testTextUrl, path);
   } catch {
     return MyTooltip.instance.fail('无法写入示例文件');
   }
@@ -55,7 +50,7 @@ function screenElement(name: string, props: Record<string, unknown>) {
 }
 
 function openImageScan(): void {
-  const host = serviceBaseUrl();
+  const host = serviceHost();
   const pictures = Array.from({ length: 6 }, (_, i) => `${host}/static/splash/${i % 2 === 0 ? 'dawn' : 'noon'}.png`);
   const props = {
     images: pictures,

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
-import { fillText, pickPair } from '@/leaf/lang';
+import { fillText } from '@/leaf/lang';
 import { frameDemoTexts } from '@/pages/demo/texts';
-import { GlobalDio } from '@/dio/global_dio';
-import { ReqUrl } from '@/dio/req_url';
-import { isJsonObject } from '@/models/json_reader';
-import { CarouselList } from '@/models/carousel/carousel_list';
+import { newsCarousel } from '@/pages/demo/demo_data';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TopBar } from '@/components/top_bar';
 import { bottomLine, lineHeight } from '@/components/decoration';
@@ -22,13 +19,6 @@ import { AutoScrollTag } from '@/plugins/scroll_to_index/auto_scroll_tag';
 import { DemoSwitches } from '@/pages/demo/demo_switches';
 import { Button, Section } from '@/pages/demo/demo_parts';
 import styles from '@/pages/demo/components_demo.module.css';
-
-/** The stand-in's news carousel. */
-async function newsCarousel(): Promise<CarouselList> {
-  const body = (await GlobalDio.instance.content.get(ReqUrl.instance.newsCarousel)).data as unknown;
-  if (!isJsonObject(body) || body.code !== 0) throw new Error(pickPair(undefined, frameDemoTexts.requestFailed));
-  return CarouselList.fromJson(body.data);
-}
 
 const rowHeights = Array.from({ length: 60 }, (_, i) => 70 + ((i * 37) % 90));
 

@@ -1,7 +1,7 @@
 import { useTexts } from '@/store/providers';
 import { listDemoTexts } from '@/pages/demo/texts';
-import { ListDio } from '@/dio/list_dio';
-import { isJsonObject, type JsonObject } from '@/models/json_reader';
+import { newsPage as standInNews } from '@/pages/demo/demo_data';
+import type { JsonObject } from '@/models/json_reader';
 import { TopBar } from '@/components/top_bar';
 import { usePagedList, type PageReply, type PageRequest } from '@/utils/use_paged_list';
 import { InfinityScrollView, InfiniteColumnsView, InfiniteStaggeredGridView } from '@/components/infinity_scroll_view';
@@ -12,11 +12,10 @@ export type PagedListKind = 'list' | 'staggered' | 'columns' | 'long';
 
 const pageSize = 10;
 const channel = 'རྒྱལ་ནང';
-const news = new ListDio<JsonObject>((record): record is JsonObject => isJsonObject(record));
 
 /** One page of the stand-in's news of one channel; a full page means there may be more. */
-function newsPage({ cursor }: PageRequest<JsonObject>): Promise<JsonObject[] | undefined> {
-  return news.getList('/api/v1/news/list', { channel, page: cursor.page, size: pageSize });
+function newsPage(request: PageRequest<JsonObject>): Promise<JsonObject[] | undefined> {
+  return standInNews(channel, pageSize, request);
 }
 
 /** Rows of a long list made here: 50 a page, 500 in all. */

@@ -2,11 +2,8 @@ import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
-import { homeClient } from '@/dio/page/home_dio';
+import { useHomeChannelLists } from '@/pages/demo/demo_data';
 import { listDemoTexts } from '@/pages/demo/texts';
-import type { Channel } from '@/models/channel/index';
-import { usePagedLists } from '@/utils/use_paged_list';
-import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import type { Item } from '@/models/item';
 import { DemoRow } from '@/pages/demo/demo_row';
 import styles from '@/pages/demo/tab_list_demo.module.css';
@@ -14,8 +11,7 @@ import styles from '@/pages/demo/tab_list_demo.module.css';
 /** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
 export default function SimpleTabListDemo() {
   const t = useTexts(listDemoTexts);
-  const dio = homeClient;
-  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
+  const { lists, getTabs } = useHomeChannelLists();
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="SimpleTabListDemo">
       <SimpleTabViewList<Item>
@@ -23,7 +19,7 @@ export default function SimpleTabListDemo() {
         isPage
         isScrollable
         appBar={<TopBar title={t.simpleTabList} />}
-        getTabs={async () => (await dio.getTabs()).shown}
+        getTabs={async () => (await getTabs()).shown}
         lists={lists}
         getScrollViewType={(_tab, channel) => (channel.id === 'image' ? ScrollViewType.staggeredGridView : ScrollViewType.listView)}
         getCrossAxisCount={() => 2}

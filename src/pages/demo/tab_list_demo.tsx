@@ -3,12 +3,9 @@ import { TopBar } from '@/components/top_bar';
 import { TabViewList } from '@/components/tab_view_list/index';
 import { ExFlexibleSpaceBar } from '@/plugins/ex_flexible_space_bar';
 import type { HeaderSegment } from '@/plugins/nested_scroll/header_segment';
-import { homeClient } from '@/dio/page/home_dio';
+import { useHomeChannelLists } from '@/pages/demo/demo_data';
 import { listDemoTexts } from '@/pages/demo/texts';
 import { vw } from '@/leaf/screen';
-import type { Channel } from '@/models/channel/index';
-import { usePagedLists } from '@/utils/use_paged_list';
-import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import type { Item } from '@/models/item';
 import { DemoRow } from '@/pages/demo/demo_row';
 import styles from '@/pages/demo/tab_list_demo.module.css';
@@ -19,8 +16,7 @@ const collapsed = 117;
 /** A harness for the tab list: the home channels under a collapsing header, as the home tab shows them. */
 export default function TabListDemo() {
   const texts = useTexts(listDemoTexts);
-  const dio = homeClient;
-  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => dio.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [dio], { pageSize: 10 });
+  const { lists, getTabs } = useHomeChannelLists();
   const appBar: HeaderSegment = {
     key: 'plain',
     minExtent: vw(88),
@@ -59,7 +55,7 @@ export default function TabListDemo() {
       <TopBar title={texts.tabList} />
       <TabViewList<Item>
         name="home"
-        getTabs={() => dio.getTabs()}
+        getTabs={getTabs}
         lists={lists}
         itemBuilder={(_tab, _channel, items, index) => <DemoRow items={items} index={index} />}
         appBar={appBar}

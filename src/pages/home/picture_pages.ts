@@ -1,8 +1,23 @@
 import type { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
-import { homeClient } from '@/dio/page/home_dio';
+import { HomeDio, homeClient } from '@/dio/page/home_dio';
+import type { SearchResult } from '@/models/search_result';
+import { ImageSearchResult } from '@/models/search_result/image';
 import { cursorAfter } from '@/utils/paged_list';
-import { imageHitLoader } from '@/pages/home/components/image_result_picture';
+
+const asImage = (hit: SearchResult) => (hit instanceof ImageSearchResult ? hit : ImageSearchResult.fromSearchResult(hit));
+
+/** Loads a further page of picture hits for the viewer. */
+export function imageHitLoader(word: string, spellCorrectEnabled: boolean) {
+  return async (page: number, held: readonly Img[]): Promise<Img[] | undefined> => {
+    const tab = HomeDio.searchTabs.find((t) => t.id === 'image')!;
+    const reply = await homeClient.getTabSearchResult(tab, word, cursorAfter(held, page), {
+      sTransfer: (json) => ImageSearchResult.fromJson(json),
+      spellCorrectEnabled,
+    });
+    return reply.list?.map((hit) => asImage(hit).toImg());
+  };
+}
 
 /** Loads further pictures for the picture viewer: the page number and the pictures it holds. */
 export type PictureLoader = (page: number, held: readonly Img[]) => Promise<Img[] | undefined>;

@@ -1,5 +1,4 @@
 import { useLang, useTexts } from '@/store/providers';
-import { ChannelGetter } from '@/dio/channel_getter';
 import type { Channel } from '@/models/channel/index';
 import type { Baike } from '@/models/baike/baike';
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
@@ -8,7 +7,7 @@ import { divider } from '@/components/divider';
 import { BaikeBase } from '@/utils/pages/baike_base';
 import { baikeItem } from '@/pages/baike/components/baike_item';
 import { channelLabel, secondRow } from '@/pages/baike/all_entries/entry_channels';
-import { useEntryList } from '@/pages/baike/all_entries/use_entry_list';
+import { loadEntryChannels, useEntryList } from '@/pages/baike/all_entries/use_entry_list';
 import { texts } from '@/pages/baike/texts';
 import styles from './view.module.css';
 
@@ -33,7 +32,7 @@ export default function BaikeEntryDetailPage() {
     <div className="dv-screen" data-screen="BaikeEntryDetailPage">
       <TwoRowsBtnList<Channel, Channel>
         title={t.allTitle}
-        getFirstList={async () => (await ChannelGetter.instance.getChannels('baike'))?.all ?? []}
+        getFirstList={() => loadEntryChannels()}
         getSecondList={async (channel) => secondRow(channel)}
         firstLabel={(channel) => channelLabel(channel, lang)}
         secondLabel={(channel) => channelLabel(channel, lang)}

@@ -10,7 +10,7 @@ import { localIsoString } from '@/data_manager/local_date';
 import type { Baike } from '@/models/baike/baike';
 import type { BaikeCarouselData } from '@/models/baike/baike_carousel_data';
 import type { BaikeHotWord } from '@/models/baike/baike_hot_word';
-import { BaikeCarouselDio, BaikeHotWordDio } from '@/dio/page/baike_dio';
+import { baikeCarouselClient, baikeHotWordClient, type BaikeCarouselDio, type BaikeHotWordDio } from '@/dio/page/baike_dio';
 import { BaikeBase } from '@/utils/pages/baike_base';
 import { Status } from '@/pages/baike/components/baike_swiper';
 import { carouselStatus, recommendCursor, recommendPageSize } from '@/pages/baike/home/home_rules';
@@ -26,7 +26,7 @@ export interface BaikeHomeClients {
   hotWords: Pick<BaikeHotWordDio, 'getList'>;
 }
 
-const defaultClients = (): BaikeHomeClients => ({ carousel: new BaikeCarouselDio(), hotWords: new BaikeHotWordDio() });
+const defaultClients = (): BaikeHomeClients => ({ carousel: baikeCarouselClient, hotWords: baikeHotWordClient });
 
 /** The encyclopedia home: the carousel, the hot words, the recommended entries, and the page as a favourite. */
 export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
@@ -41,7 +41,7 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
 
   const loadCarousel = useCallback(async () => {
     try {
-      const reply = await clients().carousel.getData({ size: 4 });
+      const reply = await clients().carousel.getData({ size: 4 }, screenSignal());
       if (screenSignal().aborted) return;
       setCarouselInterval(reply.interval ?? defaultInterval);
       setSlides(reply.list ?? []);
@@ -64,13 +64,13 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
 
   // page 1 (the first load and every pull-to-refresh) loads the carousel and the hot words again
   const list = usePagedList<Baike>(
-    async ({ cursor, items }) => {
+    async ({ cursor, items, signal }) => {
       const isRefresh = cursor.page === 1;
       if (isRefresh) {
         void loadCarousel();
         void loadHotWords();
       }
-      const entries = (await base.pageDio.loadRecommandList(cursor.page, recommendCursor(items, isRefresh))) ?? [];
+      const entries = (await base.pageDio.loadRecommandList(cursor.page, recommendCursor(items, isRefresh), signal)) ?? [];
       return { items: entries, more: entries.length >= recommendPageSize };
     },
     [base],

@@ -1,7 +1,6 @@
 import { useTexts } from '@/store/providers';
 import { useReadHistory } from '@/store/providers';
-import { ReadHistory } from '@/data_manager/read/read_history';
-import { localIsoString } from '@/data_manager/local_date';
+import { adReadRecord } from '@/pages/home/components/read_records';
 import { AppNavigator } from '@/navigator';
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
@@ -20,7 +19,7 @@ export function HomeAdTile({ ad }: { ad: SearchResult }) {
   const label = t.adLabel;
   const date = dateFommatString(ad.issueAt);
   const open = () => {
-    void history.insert(new ReadHistory({ contentId: id, type: 'ad', date: localIsoString(), item: JSON.stringify(ad.toJson()) }));
+    void history.insert(adReadRecord(ad));
     if (isWebAddress(ad.sourceUrl)) void AppNavigator.instance.navigateToRouteName('/webView', { arguments: { type: 'ad', title: label, url: ad.sourceUrl } });
   };
   return (

@@ -1,11 +1,8 @@
 import { useSearchReadHistory } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { HomeDio, homeClient } from '@/dio/page/home_dio';
-import type { Img } from '@/models/image/img';
 import type { SearchResult } from '@/models/search_result';
 import { ImageSearchResult } from '@/models/search_result/image';
 import { HomeBase } from '@/utils/pages/home_base';
-import { cursorAfter } from '@/utils/use_paged_list';
 import { HitText } from '@/components/hit_row';
 import styles from './image_result_picture.module.css';
 import { webSrc } from '@/utils/web_address';
@@ -22,18 +19,6 @@ export function pictureRatio(hit: ImageSearchResult): number {
   const w = Number(hit.width ?? '0');
   const h = Number(hit.height ?? '0');
   return w > 0 && h > 0 ? h / w : 1;
-}
-
-/** Loads a further page of picture hits for the viewer. */
-export function imageHitLoader(word: string, spellCorrectEnabled: boolean) {
-  return async (page: number, held: readonly Img[]): Promise<Img[] | undefined> => {
-    const tab = HomeDio.searchTabs.find((t) => t.id === 'image')!;
-    const reply = await homeClient.getTabSearchResult(tab, word, cursorAfter(held, page), {
-      sTransfer: (json) => ImageSearchResult.fromJson(json),
-      spellCorrectEnabled,
-    });
-    return reply.list?.map((hit) => asImage(hit).toImg());
-  };
 }
 
 /** One picture of the image tab's grid, with its title; opens the picture viewer over all hits. */

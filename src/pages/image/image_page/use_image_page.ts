@@ -27,9 +27,10 @@ export interface ChannelStrip {
 }
 
 /** Loads the strip: the channels (a failure fails the strip) and then their backgrounds. */
-export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnline'>): Promise<ChannelStrip> {
+export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnline'>, signal?: AbortSignal): Promise<ChannelStrip> {
+  // the channels fill the app-wide channel list (a background load); the backgrounds are this screen's
   const set = await dio.getTabs();
-  const onlineBgs = await dio.getChannelBgOnline();
+  const onlineBgs = await dio.getChannelBgOnline(signal);
   return { channels: set.all ?? [], onlineBgs };
 }
 
@@ -79,7 +80,7 @@ export function useImagePage(dio: Dio = imageClient) {
     [langState],
   );
 
-  const strip = useRemote(() => loadStrip(dio), [dio], { isEmpty: () => false });
+  const strip = useRemote(({ signal }) => loadStrip(dio, signal), [dio], { isEmpty: () => false });
   return { list, modes, strip, search, upload, collected, collect, share };
 }
 

@@ -55,6 +55,6 @@ export function useNewsPage(base: NewsBase = NewsBase.instance) {
 
   // the channels and the first tab's banner, which the tab list and the carousel load
   const getTabs = useCallback(() => base.pageDio.getTabs(), [base]);
-  const getBanner = useCallback(() => base.pageDio.getGalleryData(), [base]);
+  const getBanner = useCallback((signal: AbortSignal) => base.pageDio.getGalleryData(signal), [base]);
   return { base, lists, getTabs, getBanner, openSearch, collected, collect, share };
 }

@@ -28,7 +28,7 @@ function openBanner(slide: Carousel) {
 }
 
 /** The first tab's banner carousel; nothing when it cannot be loaded. */
-function NewsBanner({ load }: { load: () => Promise<CarouselList<Carousel> | undefined> }) {
+function NewsBanner({ load }: { load: (signal: AbortSignal) => Promise<CarouselList<Carousel> | undefined> }) {
   return (
     <div className={styles.banner} data-testid="news-banner">
       <ExSwiper<Carousel>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImgAlbum } from '@/models/image/img_album';
-import { albumPages, captionOf, nextAlbumsPage, picturesPageFor, savedTitleOf } from '@/pages/personal/album_viewer/rules';
+import { albumPages, captionOf, nextAlbumsPage, savedTitleOf } from '@/pages/personal/album_viewer/rules';
 
 const album = (id: string, imageCount: number, images?: string[]) => new ImgAlbum({ id, albumName: id.toUpperCase(), imageCount, images });
 
@@ -16,16 +16,6 @@ describe('album viewer pages', () => {
     expect(captionOf(pages[0])).toBe('1/15 A');
     expect(captionOf(pages[40])).toBe('1/- B');
     expect(savedTitleOf(pages[1])).toBe('(2/15)A');
-  });
-
-  it.each([
-    ['none loaded', undefined, 0, 1],
-    ['loaded up to it', 15, 14, undefined],
-    ['the sixteenth of 15 loaded', 15, 15, 2],
-    ['the thirty-first of 30 loaded', 30, 30, 3],
-  ])('with %s a page asks for pictures page %s', (_case, loaded, position, wanted) => {
-    const images = loaded === undefined ? undefined : Array.from({ length: loaded }, (_, i) => `u${i}`);
-    expect(picturesPageFor({ album: album('a', 40, images), position })).toBe(wanted);
   });
 
   it.each([

@@ -19,15 +19,15 @@ export function albumPages(albums: readonly ImgAlbum[], index: number): { pages:
 }
 
 /** The caption: position/loaded count and the album's name ("-" while none are loaded). */
-export function captionOf(page: AlbumPage | undefined): string {
+export function captionOf(page: AlbumPage | undefined, pictures: readonly string[] | undefined = page?.album.images): string {
   if (!page) return '';
-  const loaded = page.album.images?.length;
+  const loaded = pictures?.length;
   return `${page.position + 1}/${loaded ? loaded : '-'} ${page.album.albumName ?? ''}`;
 }
 
 /** The title a saved picture is recorded under. */
-export function savedTitleOf(page: AlbumPage): string {
-  const loaded = page.album.images?.length;
+export function savedTitleOf(page: AlbumPage, pictures: readonly string[] | undefined = page.album.images): string {
+  const loaded = pictures?.length;
   return `(${page.position + 1}/${loaded ? loaded : '-'})${page.album.albumName ?? ''}`;
 }
 
@@ -35,17 +35,6 @@ export function savedTitleOf(page: AlbumPage): string {
 export const picturesPageSize = 15;
 /** Albums in one page of the service. */
 export const albumsPageSize = 10;
-
-/**
- * The page of an album's pictures a viewer page needs: 1 while none are loaded, the next one
- * while its position is past those loaded, none once it is loaded.
- */
-export function picturesPageFor(page: AlbumPage): number | undefined {
-  const loaded = page.album.images;
-  if (!loaded) return 1;
-  if (page.position < loaded.length) return undefined;
-  return Math.floor(loaded.length / picturesPageSize) + 1;
-}
 
 /** The next page of albums to ask for, given the albums the viewer holds. */
 export function nextAlbumsPage(held: number): number {

@@ -1,6 +1,8 @@
 import { useFavHistory, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
 import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
+
+export type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import type { Collection } from '@/models/collection/collection';
 import type { PageRequest } from '@/utils/use_paged_list';
 import type { TabPage, TemplateTab } from '@/pages/personal/components/template/rules';

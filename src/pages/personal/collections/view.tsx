@@ -5,7 +5,6 @@ import { pickPair } from '@/leaf/lang';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 import { dateFommatString } from '@/utils/date_fommat';
 import type { Collection } from '@/models/collection/collection';
-import type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { divider } from '@/components/divider';
 import { TemplatePage, type TemplateTab } from '@/pages/personal/components/template/view';
 import { LabelRow } from '@/components/item_rows/item_rows';
@@ -13,7 +12,7 @@ import { KindRow } from '@/pages/personal/components/items/view';
 import { openItem } from '@/pages/personal/components/items/open_item';
 import { collectTabTypes, dayOf, routeCategory } from '@/pages/personal/collections/rules';
 import { collectTexts, routeSubtitles, searchLabels } from '@/pages/personal/collections/texts';
-import { useCollections } from '@/pages/personal/collections/use_collections';
+import { useCollections, type FavRouteHistory } from '@/pages/personal/collections/use_collections';
 
 /** The vertical home pages a favourite may open. */
 const homeRoutes = new Set(['/news', '/image', '/baike', '/zhidao']);

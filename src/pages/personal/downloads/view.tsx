@@ -7,7 +7,6 @@ import { ThemeType } from '@/themes/theme_model';
 import { fillText } from '@/leaf/lang';
 import { useListenable } from '@/leaf/change_notifier';
 import { dateFommatString } from '@/utils/date_fommat';
-import { DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { TopBar } from '@/components/top_bar';
 import { Icon, assetImage } from '@/components/icon';
 import { line } from '@/components/decoration';
@@ -20,18 +19,14 @@ import { ExTabBar } from '@/components/tab_view_list/ex_tab_bar';
 import { ExTab } from '@/components/tab_view_list/ex_tab';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { downloadTabTypes, initialTabIndex, pageCount } from '@/pages/personal/components/downloads/rules';
-import { wenkuFiles } from '@/dio/personal/wenku_files';
-import { queueDocumentAgain } from '@/pages/personal/downloads/queue_document';
 import { downloadTexts } from '@/pages/personal/components/downloads/texts';
-import { useDownloads, useLocalPictures } from '@/pages/personal/downloads/use_downloads';
-import { savePictureAgain } from '@/pages/personal/components/downloads/save_picture';
+import { useDownloads, useLocalPictures, type DownloadRecord } from '@/pages/personal/downloads/use_downloads';
 import { appFiles, liveDownloads } from '@/pages/personal/components/downloads/download_files';
 import { openDocument, type OpenDocumentDeps, type QueueDocument } from '@/pages/personal/downloads/open_document';
 import { DocRow } from '@/components/item_rows/item_rows';
 import { getDocIconFromPath } from '@/pages/wenku';
 import templateStyles from '@/pages/personal/components/template/view.module.css';
 import styles from '@/pages/personal/downloads/view.module.css';
-import { failureMessage } from '@/utils/failure_text';
 
 function DownloadDocTile({ record, onTap }: { record: DownloadRecord; onTap: () => void }) {
   const t = useTexts(downloadTexts);
@@ -91,33 +86,14 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
   const t = useTexts(downloadTexts);
   const lang = useLang();
   const night = useThemeType() === ThemeType.dark;
-  const { manager, lists, userState } = useDownloads();
-  const [queue] = useState(() => givenQueue ?? queueDocumentAgain(wenkuFiles, () => userState.accessToken ?? '', () => userState.user?.username));
+  const { lists, userState, queue, clearTab, savePictureAgain } = useDownloads(givenQueue);
   const [controller] = useState(() => new TabController(downloadTabTypes.length, initialTabIndex(initialTag)));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
   const tabs = downloadTabTypes.map((type) => ({ type, name: t[type] }));
   const current = controller.index;
 
-  const clear = async () => {
-    const records = lists.data?.[current] ?? [];
-    const toast = MyTooltip.instance;
-    if (records.length === 0) return toast.fail(t.noData, { duration: 1000 });
-    const answer = await showConfirmDialog({ text: fillText(t.askClear, { name: tabs[current].name }) });
-    if (answer !== true) return;
-    toast.loading();
-    let failure: unknown;
-    let done: boolean | null = null;
-    try {
-      done = await manager.delete(records.map((r) => r.id));
-    } catch (error) {
-      failure = error;
-    }
-    toast.hide();
-    if (done === true) toast.success(t.cleared);
-    else toast.fail(failureMessage(failure, t.clearFailed));
-    lists.retry();
-  };
+  const clear = () => void clearTab(lists.data?.[current] ?? [], tabs[current].name);
 
   const pictures = lists.data?.[downloadTabTypes.indexOf('image')];
   const localPictures = useLocalPictures(pictures);
@@ -129,19 +105,7 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
     });
   };
 
-  const saveAgain = async (record: DownloadRecord) => {
-    if ((await showConfirmDialog({ text: t.picMissing })) !== true) return;
-    const toast = MyTooltip.instance;
-    toast.loading();
-    const outcome = await savePictureAgain(record, { update: (history) => DownloadHistoryManager.shared(userState).update(history) });
-    toast.hide();
-    if (outcome === 'busy') toast.fail(t.wait, { duration: 2000 });
-    else if (outcome === 'noPermission') toast.fail(t.noPermission, { duration: 2000 });
-    else if (outcome === 'failed') toast.fail(t.saveFailed, { duration: 2000 });
-    if (outcome !== 'saved' && outcome !== 'unrecorded') return;
-    liveDownloads.changed();
-    if (outcome === 'saved') openViewer(record);
-  };
+  const saveAgain = (record: DownloadRecord) => savePictureAgain(record, () => openViewer(record));
 
   const documentDeps: OpenDocumentDeps = {
     exists: (path) => appFiles.exists(path),
@@ -194,7 +158,7 @@ export default function DownloadListPage({ initialTag, queue: givenQueue }: { in
       <TopBar
         title={t.title}
         actions={
-          <button type="button" className={templateStyles.iconAction} aria-label={t.clear} onClick={() => void clear()}>
+          <button type="button" className={templateStyles.iconAction} aria-label={t.clear} onClick={clear}>
             <Icon name="trashbin" width={44} height={44} />
           </button>
         }

@@ -22,8 +22,9 @@ describe('my uploads', () => {
     const page = await loadUploadTab(source, true, 'image', first);
     expect(page.more).toBe(true);
     expect(page.items.map((a) => a.id)).toEqual(['a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9']);
-    await loadUploadTab(source, true, 'image', { cursor: { page: 2 }, items: page.items as UploadItem[] });
-    expect(source.getImgAlbumList).toHaveBeenLastCalledWith(2, 'a9');
+    const { signal } = new AbortController();
+    await loadUploadTab(source, true, 'image', { cursor: { page: 2 }, items: page.items as UploadItem[], signal });
+    expect(source.getImgAlbumList).toHaveBeenLastCalledWith(2, 'a9', signal);
   });
 
   it.each([

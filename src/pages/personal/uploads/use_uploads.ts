@@ -10,8 +10,8 @@ import { refused } from '@/dio/client_failure';
 
 /** The upload calls the screen makes. */
 export interface UploadSource {
-  getImgAlbumList(page: number, currentID?: string): Promise<ImgAlbum[]>;
-  getUploadDocList(page: number, pageSize: number, options?: { type?: string; lastId?: string }): Promise<UploadDoc[]>;
+  getImgAlbumList(page: number, currentID?: string, signal?: AbortSignal): Promise<ImgAlbum[]>;
+  getUploadDocList(page: number, pageSize: number, options?: { type?: string; lastId?: string; signal?: AbortSignal }): Promise<UploadDoc[]>;
   deleteImgAlbum(ids: string): Promise<true>;
   delFile(ids: string): Promise<boolean>;
 }
@@ -24,16 +24,16 @@ export const docPageSize = 100;
 /** Loads a page of a tab: albums without pictures are left out (they still count towards a full
  * page), and a further page goes on from the tab's last row. A failed request fails the load,
  * which the list shows. */
-export async function loadUploadTab(source: UploadSource, signedIn: boolean, type: string, { cursor, items }: Pick<PageRequest<UploadItem>, 'cursor' | 'items'>): Promise<TabPage<UploadItem>> {
+export async function loadUploadTab(source: UploadSource, signedIn: boolean, type: string, { cursor, items, signal }: Pick<PageRequest<UploadItem>, 'cursor' | 'items'> & { signal?: AbortSignal }): Promise<TabPage<UploadItem>> {
   if (!signedIn) return { items: [], more: false };
   const page = cursor.page;
   const lastId = page === 1 ? undefined : items[items.length - 1]?.id;
   if (type === 'image') {
-    const albums = await source.getImgAlbumList(page, lastId);
+    const albums = await source.getImgAlbumList(page, lastId, signal);
     return { items: albums.filter((album) => (album.imageCount ?? 0) > 0), more: albums.length >= albumPageSize };
   }
   if (type === 'wenku') {
-    const docs = await source.getUploadDocList(page, docPageSize, { type: 'all', lastId });
+    const docs = await source.getUploadDocList(page, docPageSize, { type: 'all', lastId, signal });
     return { items: docs, more: docs.length >= docPageSize };
   }
   return { items: [], more: false };

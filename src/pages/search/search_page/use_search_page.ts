@@ -151,7 +151,7 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
 }
 
 /** The vertical's hot words, loaded each time the list of them shows; none counts as empty. */
-export function useHotWords(load: () => Promise<string[] | undefined>) {
+export function useHotWords(load: (signal: AbortSignal) => Promise<string[] | undefined>) {
   // the vertical's loader is fixed for the page's life; a retry loads again
-  return useRemote(() => load(), [], { isEmpty: (words) => !words || words.length === 0 });
+  return useRemote(({ signal }) => load(signal), [], { isEmpty: (words) => !words || words.length === 0 });
 }

@@ -194,7 +194,7 @@ export default function SearchPage(props: SearchPageProps) {
 }
 
 /** The vertical's hot words, numbered, the first in red. */
-function HotWords({ load, tag, onSearch }: { load: () => Promise<string[] | undefined>; tag: string; onSearch: (word: string) => void }) {
+function HotWords({ load, tag, onSearch }: { load: (signal: AbortSignal) => Promise<string[] | undefined>; tag: string; onSearch: (word: string) => void }) {
   const hot = useHotWords(load);
   return (
     <section>

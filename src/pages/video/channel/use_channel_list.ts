@@ -4,7 +4,8 @@ import type { Site } from '@/models/channel/site';
 import type { Video } from '@/models/video/video';
 import type { VideoDio } from '@/dio/page/video_dio';
 import { videoClient } from '@/dio/page/video_dio';
-import { pageFilters } from '@/pages/video/channel/channel_rules';
+import { ChannelGetter } from '@/dio/channel_getter';
+import { firstRow, pageFilters } from '@/pages/video/channel/channel_rules';
 
 type Dio = Pick<VideoDio, 'getChannelTwoMoreData' | 'getPageSize'>;
 
@@ -17,4 +18,9 @@ export function useChannelList(channel: Channel, channelTwo: Channel, site: Site
     [dio, channel.name, two?.name, siteName],
     { pageSize: size },
   );
+}
+
+/** The first row of a first-level channel's page: its second-level channels, from the app-wide channel list. */
+export async function loadChannelRow(channel: Channel, getter: Pick<ChannelGetter, 'getSecondChannels'> = ChannelGetter.instance): Promise<Channel[] | undefined> {
+  return firstRow(channel, await getter.getSecondChannels('video', channel));
 }

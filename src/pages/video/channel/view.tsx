@@ -1,6 +1,5 @@
 import { useLang } from '@/store/providers';
 import { Lang } from '@/leaf/lang';
-import { ChannelGetter } from '@/dio/channel_getter';
 import type { Channel } from '@/models/channel/index';
 import type { Site } from '@/models/channel/site';
 import type { Video } from '@/models/video/video';
@@ -10,8 +9,8 @@ import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_
 import { VideoBase } from '@/utils/pages/video_base';
 import { VideoColumnTile, VideoListTile } from '@/pages/video/components/video_list_tile';
 import { channelPageIsGrid } from '@/pages/video/layout_rules';
-import { firstRow, secondRow } from '@/pages/video/channel/channel_rules';
-import { useChannelList } from '@/pages/video/channel/use_channel_list';
+import { secondRow } from '@/pages/video/channel/channel_rules';
+import { loadChannelRow, useChannelList } from '@/pages/video/channel/use_channel_list';
 import styles from './view.module.css';
 
 function ChannelList({ channel, channelTwo, site }: { channel: Channel; channelTwo: Channel; site?: Site }) {
@@ -38,7 +37,7 @@ export default function VideoChannelDetailPage({ channel, channelTwo }: { channe
     <div className="dv-screen" data-screen="VideoChannelDetailPage">
       <TwoRowsBtnList<Channel, Site>
         title={label(channel)}
-        getFirstList={async () => firstRow(channel, await ChannelGetter.instance.getSecondChannels('video', channel))}
+        getFirstList={() => loadChannelRow(channel)}
         getSecondList={async (c) => secondRow(c)}
         initialItem={channelTwo}
         firstLabel={label}

@@ -8,7 +8,7 @@ import { localIsoString } from '@/data_manager/local_date';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { CountType } from '@/models/video/video_counts';
-import { VideoCommentDio, getRecommendList, videoClient } from '@/dio/page/video_dio';
+import { getRecommendList, videoClient, videoCommentClient, type VideoCommentDio } from '@/dio/page/video_dio';
 import { isFailure } from '@/dio/client_failure';
 import { PersonalBase } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -33,7 +33,7 @@ export function defaultClients(): VideoDetailClients {
   return {
     getVideoInfo: (videoId, signal) => videoClient.getVideoInfo(videoId, signal),
     getRecommendList,
-    comments: new VideoCommentDio(personal.pageDio),
+    comments: videoCommentClient,
     share: (title, url, type, summary, image) => personal.shareWebpage(title, url, type, { summary, imageUri: image }),
   };
 }

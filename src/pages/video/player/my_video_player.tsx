@@ -5,11 +5,10 @@ import { Icon } from '@/components/icon';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useAudioState, useReadHistory, useTexts } from '@/store/providers';
 import { wakeLock } from '@/platform/wake_lock';
-import { ReadHistory } from '@/data_manager/read/read_history';
 import { ExVideoPlayerController, MediaControllerInfo, VideoControl } from '@/store/video/video_control';
 import { VideoPlayerController } from '@/store/video/video_player_controller';
 import { IndexPageController } from '@/utils/pages/page_controller';
-import { videoClient } from '@/dio/page/video_dio';
+import { videoDetails, watchedRecord } from '@/pages/video/player/player_records';
 import { playerTexts } from '../texts';
 import { videoPlaceholder } from '../video_placeholder';
 import { autoStart, fetchMissingAddress, type StartOutcome } from './play_paths';
@@ -91,7 +90,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
     rebuild();
   };
 
-  const recordHistory = () => void history.insert(ReadHistory.of(vid, 'video', video)).catch(() => {});
+  const recordHistory = () => void history.insert(watchedRecord(vid, video)).catch(() => {});
   const hooks = { pauseMusic: () => void audioState.handler?.pause().catch(() => {}), onPlay: recordHistory };
 
   // the tab shell pauses every video when the user leaves for another tab
@@ -155,7 +154,7 @@ export function MyVideoPlayer({ video, url, width, height, topBar, autoPlay = fa
       const known = VideoControl.instance.controllers.get(vid);
       if (known) known.lastPlay = Date.now();
       VideoControl.instance.currentVid = vid;
-      if (!(await fetchMissingAddress(video, (videoId) => videoClient.getVideoInfo(videoId)))) {
+      if (!(await fetchMissingAddress(video, videoDetails))) {
         if (box.current?.isConnected) MyTooltip.instance.fail(t.infoFailed);
         return undefined;
       }

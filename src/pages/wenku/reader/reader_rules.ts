@@ -1,3 +1,6 @@
+/** Whether a path names a document the reader opens (a file kept under the documents folder). */
+export { isDocumentPath } from '@/dio/personal/wenku_files';
+
 /** Retries of the engine after which the failure view also suggests a restart or a share. */
 export const retriesBeforeHint = 2;
 

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenSignal } from '@/utils/use_screen_signal';
-import { useRestorableState } from '@/navigator';
+import { AppNavigator, useRestorableState } from '@/navigator';
 import type { Channel } from '@/models/channel/index';
+import { pickPair, type Lang } from '@/leaf/lang';
+import type { UserState } from '@/store/user_state';
 import { ChannelGetter } from '@/dio/channel_getter';
+import { wenkuFiles } from '@/dio/personal/wenku_files';
 import { MyTooltip } from '@/components/my_tooltip';
-import { failureMessage } from '@/utils/failure_text';
+import { checkNotLogIn } from '@/utils/utils';
+import { failureMessage, failureText, unanswered } from '@/utils/failure_text';
+import { categoryIds } from '@/pages/wenku/upload/upload_rules';
+import { uploadTexts } from '@/pages/wenku/upload/texts';
 
 /** The library's first-level categories, all of them, from the category tree. */
 export async function loadCategoryList(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {
@@ -18,7 +24,7 @@ export async function loadCategoryList(getter: Pick<ChannelGetter, 'getChannels'
  * restored) and the category list, loaded silently when the form opens and again with the loading
  * toast when the category box is tapped while it is absent.
  */
-export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]> = loadCategoryList) {
+export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]> = loadCategoryList, files: Pick<typeof wenkuFiles, 'uploadDoc'> = wenkuFiles) {
   const [name, setName] = useRestorableState<string>('name', '');
   const [content, setContent] = useRestorableState<string>('content', '');
   const [score, setScore] = useRestorableState<number>('score', 0);
@@ -67,5 +73,30 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
     return () => first.abort();
   }, [load]);
 
-  return { name, setName, content, setContent, score, setScore, fir, setFir, sec, setSec, tri, setTri, file, setFile, categories, getChannels };
+  /** Sends the form under the loading toast; closes the page once the service took the document. */
+  const submit = async (userState: UserState, price: number, lang: Lang) => {
+    const toast = MyTooltip.instance;
+    const t = uploadTexts;
+    if (!file) return toast.fail(pickPair(lang, t.noFile));
+    if (name === '') return toast.fail(pickPair(lang, t.noName));
+    // signed out meanwhile (another tab): sign in first, the form stays as it is
+    if (await checkNotLogIn(userState)) return;
+    const [one, two, three] = categoryIds(categories, { fir, sec, tri });
+    toast.loading();
+    let done: boolean | undefined;
+    let failure: unknown;
+    try {
+      done = await files.uploadDoc(file, name, content, price, one, two, three);
+    } catch (error) {
+      failure = error;
+    }
+    toast.hide();
+    // the page was closed meanwhile: nothing to close or tell
+    if (screenSignal().aborted) return;
+    if (done === true) return AppNavigator.instance.pop(true);
+    if (unanswered(failure)) return toast.fail(pickPair(lang, t.requestFailed));
+    toast.fail(failureText(failure, lang, uploadTexts.failed));
+  };
+
+  return { name, setName, content, setContent, score, setScore, fir, setFir, sec, setSec, tri, setTri, file, setFile, categories, getChannels, submit };
 }

@@ -1,20 +1,18 @@
 import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { fillText } from '@/leaf/lang';
-import { checkNotLogIn, getUserImg } from '@/utils/utils';
+import { getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
-import { wenkuFiles } from '@/dio/personal/wenku_files';
 import { DocumentPickers } from '@/platform/document_picker';
 import { TopBar } from '@/components/top_bar';
 import { Icon } from '@/components/icon';
 import { line } from '@/components/decoration';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showScoreBottomSheet, showCatOneBottomSheet } from '@/pages/wenku/upload/sheets';
-import { categoryIds, categoryName, choiceOfPath, extensionOf, isValidDocFommat, nameOfFile, pickerExtensions, pointsChoices } from '@/pages/wenku/upload/upload_rules';
+import { categoryName, choiceOfPath, extensionOf, isValidDocFommat, nameOfFile, pickerExtensions, pointsChoices } from '@/pages/wenku/upload/upload_rules';
 import { useWenkuUpload } from '@/pages/wenku/upload/use_wenku_upload';
 import { uploadTexts } from '@/pages/wenku/upload/texts';
 import styles from '@/pages/wenku/upload/view.module.css';
-import { failureText, unanswered } from '@/utils/failure_text';
 
 /** Takes the focus from the inputs, so the keyboard closes before a sheet opens. */
 function blurInputs(): void {
@@ -27,7 +25,6 @@ export default function WenkuUploadPage() {
   const lang = useLang();
   const userState = useUserState(true);
   const form = useWenkuUpload(t.categoriesFailed);
-  const files = wenkuFiles;
   const choice = { fir: form.fir, sec: form.sec, tri: form.tri };
   const price = pointsChoices[form.score] ?? 0;
 
@@ -58,26 +55,7 @@ export default function WenkuUploadPage() {
     form.setFile(pick.file);
   };
 
-  const submit = async () => {
-    const toast = MyTooltip.instance;
-    if (!form.file) return toast.fail(t.noFile);
-    if (form.name === '') return toast.fail(t.noName);
-    // signed out meanwhile (another tab): sign in first, the form stays as it is
-    if (await checkNotLogIn(userState)) return;
-    const [one, two, three] = categoryIds(form.categories, choice);
-    toast.loading();
-    let done: boolean | undefined;
-    let failure: unknown;
-    try {
-      done = await files.uploadDoc(form.file, form.name, form.content, price, one, two, three);
-    } catch (error) {
-      failure = error;
-    }
-    toast.hide();
-    if (done === true) return AppNavigator.instance.pop(true);
-    if (unanswered(failure)) return toast.fail(t.requestFailed);
-    toast.fail(failureText(failure, lang, uploadTexts.failed));
-  };
+  const submit = () => form.submit(userState, price, lang);
 
   const openMyDocuments = () => {
     const user = userState.user;

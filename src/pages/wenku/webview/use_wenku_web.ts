@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
@@ -141,9 +141,9 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
     const cost = priceRef.current;
     if (!link || cost === undefined) return;
     const facts = await documentToDownload();
-    const { default: WenkuImageScan } = await whileShown(import('@/pages/wenku/image_scan/view'));
+    // the viewer comes from the route table, which loads its code when it is first shown
     const result = await AppNavigator.instance.navigateTo<boolean>(
-      createElement(WenkuImageScan, {
+      AppNavigator.instance.routes.screenElement?.('WenkuImageScan', {
         images: preview.images,
         index: preview.index,
         id: documentRef.current,
@@ -153,7 +153,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
         cover: image,
         price: cost,
         download: () => downloadFile({ ...facts, id: documentRef.current, price: priceRef.current ?? cost }),
-      }),
+      }) ?? null,
       'WenkuImageScan',
     );
     if (typeof result === 'boolean') setViewerCollected(result);

@@ -15,9 +15,12 @@ export function picturePaths(grid: ImageUploadHandle | null): string[] {
   return (grid?.pictures ?? []).map((picture) => picture.path ?? '');
 }
 
+/** What the answer page needs of the Q&A write client. */
+export type ReplyDio = Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'>;
+
 /** The answer page's state: the typed answer (kept over a reload), the anonymous flag, and the
  * publishing, which sends the answer once every picture is uploaded. */
-export function useReplyPage(questionId: string, dio: Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'>) {
+export function useReplyPage(questionId: string, dio: ReplyDio) {
   const lang = useLang();
   const userState = useUserState(false);
   const [reply, setReply] = useRestorableState<string>('reply', '');

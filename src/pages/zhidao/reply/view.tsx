@@ -1,16 +1,15 @@
 import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { ImageUpload } from '@/components/image_upload/image_upload';
-import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { ErrorPage } from '@/pages/error';
 import { zhidaoWriteTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { closeWritePage } from '@/pages/zhidao/components/close_write_page';
-import { useReplyPage } from '@/pages/zhidao/reply/use_reply_page';
+import { useReplyPage, type ReplyDio } from '@/pages/zhidao/reply/use_reply_page';
 import styles from '@/pages/zhidao/components/write_page.module.css';
 
 /** "/zhidao/reply": an answer to one question, with pictures, and under the user's name or not. */
-export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() }: { questionId?: string; dio?: Pick<ZhidaoWriteDio, 'zhidaoAnswer' | 'zhidaoUploadImage'> }) {
+export default function ZhidaoReplyPage({ questionId = '', dio = zhidaoWrites() }: { questionId?: string; dio?: ReplyDio }) {
   const t = useTexts(zhidaoWriteTexts);
   const { reply, setReply, anonym, setAnonym, field, grid, addAnswer, submit, uploader } = useReplyPage(questionId, dio);
   if (questionId === '') return <ErrorPage />;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
 import { ZhidaoBase } from '@/utils/pages/zhidao_base';
-import { zhidaoClient } from '@/dio/page/zhidao_dio';
+import { zhidaoClient, zhidaoListNames } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import type { Zhidao } from '@/models/zhidao/zhidao';
@@ -14,8 +14,12 @@ export interface ZhidaoHomeDio {
   getTabs(): Promise<ChannelSet>;
 }
 
+/** The home's three question lists. */
+export type QuestionListName = keyof typeof zhidaoListNames;
+
 /** One question list of the home; it loads its first page when its view is first shown. */
-export function useQuestions(dio: ZhidaoHomeDio, tabIndex: number, name: string) {
+export function useQuestions(dio: ZhidaoHomeDio, tabIndex: number, list: QuestionListName) {
+  const name = zhidaoListNames[list];
   return usePagedList<Zhidao>(({ cursor, signal }) => dio.getListData(tabIndex, new Channel(name), cursor, signal), [dio, tabIndex, name], {
     pageSize: zhidaoPageSize,
   });

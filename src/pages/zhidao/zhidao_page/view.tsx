@@ -16,21 +16,20 @@ import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { Lang } from '@/leaf/lang';
 import { checkNotLogIn, pageUrl, PageType } from '@/utils/utils';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { zhidaoListNames } from '@/dio/page/zhidao_dio';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
 import { zhidaoTabs } from '@/pages/zhidao/components/zhidao_tabs';
 import { toggleZhidaoCollected, zhidaoRoute } from '@/pages/zhidao/zhidao_page/zhidao_fav';
-import { useQuestions, useZhidaoPage, type ZhidaoHomeDio } from '@/pages/zhidao/zhidao_page/use_zhidao_page';
+import { useQuestions, useZhidaoPage, type QuestionListName, type ZhidaoHomeDio } from '@/pages/zhidao/zhidao_page/use_zhidao_page';
 import styles from './view.module.css';
 
 function tabLabel(lang: Lang, entry: { name: string; nameZhCn: string }): string {
   return lang === Lang.bo ? entry.name : entry.nameZhCn;
 }
 
-function QuestionList({ dio, tabIndex, name, hidden }: { dio: ZhidaoHomeDio; tabIndex: number; name: keyof typeof zhidaoListNames; hidden?: boolean }) {
-  const list = useQuestions(dio, tabIndex, zhidaoListNames[name]);
+function QuestionList({ dio, tabIndex, name, hidden }: { dio: ZhidaoHomeDio; tabIndex: number; name: QuestionListName; hidden?: boolean }) {
+  const list = useQuestions(dio, tabIndex, name);
   return (
     <div className={styles.list} hidden={hidden} data-list={name}>
       <InfinityScrollView<Zhidao>

@@ -94,7 +94,7 @@ export function useResultView(word: string, initialTabId: string | undefined, sp
   // a precise-search button of the search page moves the view to its tab
   useEffect(() => controller.animateTo(initialTabIndex(ids, initialTabId)), [controller, ids, initialTabId]);
   useEffect(() => () => controller.dispose(), [controller]);
-  const ontology = useRemote(() => source.getOntology(word), [source, word]).data;
+  const ontology = useRemote(({ signal }) => source.getOntology(word, signal), [source, word]).data;
 
   // another word starts every tab over, without the cards of the word before
   if (useDepsChange([source, word, spellCorrectEnabled])) {

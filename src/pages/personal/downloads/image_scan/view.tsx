@@ -1,39 +1,23 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTexts, useUserState } from '@/store/providers';
-import type { DownloadRecord } from '@/data_manager/download/download_history';
-import { DownloadHistory, DownloadHistoryManager } from '@/data_manager/download/download_history';
-import { ClientData } from '@/models/user/client_data';
+import { useEffect, useRef, useState } from 'react';
+import { useTexts } from '@/store/providers';
+import type { ClientData } from '@/models/user/client_data';
 import { getCachedImage, getExLocalImage } from '@/components/cached_image';
-import { MyTooltip } from '@/components/my_tooltip';
 import { Icon } from '@/components/icon';
 import { parseHtml } from '@/components/html_text';
 import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
 import type { ZoomImageGestureHandle } from '@/plugins/ex_image/zoom_image_gesture';
 import { downloadTexts } from '@/pages/personal/components/downloads/texts';
-import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';
-import { savePictureAgain } from '@/pages/personal/components/downloads/save_picture';
-import { viewerStart } from '@/pages/personal/components/downloads/rules';
+import { useImageScan } from '@/pages/personal/downloads/image_scan/use_image_scan';
 import styles from '@/pages/personal/downloads/image_scan/view.module.css';
 
 /** How much one tap of a zoom button changes the scale. */
 const zoomStep = 0.1;
 
-/** A record as the route hands it over: the detail as its stored text or as read already. */
-const readRecord = (record: ClientData<unknown>): DownloadRecord => {
-  const detail = record.detail instanceof DownloadHistory ? record.detail : DownloadHistory.fromText(typeof record.detail === 'string' ? record.detail : record.detailString);
-  const { id, detailId, category, inTime, detailString } = record;
-  return liveDownloads.of(new ClientData({ id, detailId, category, inTime, detailString, detail }));
-};
-
 /** The saved pictures, one a page, from the phone; a picture whose file is gone is saved again by a tap. */
 export default function DownloadImgScan({ data = [], index = 0 }: { data?: ClientData<unknown>[]; index?: number }) {
   const t = useTexts(downloadTexts);
-  const userState = useUserState(false);
-  const items = useMemo(() => data.map(readRecord), [data]);
-  const start = viewerStart(items.length, index);
+  const { items, start, files, saveAgain } = useImageScan(data, index);
   const [current, setCurrent] = useState(start);
-  const [files, setFiles] = useState<ReadonlyMap<string, Blob | null>>(new Map());
-  const [version, setVersion] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   // the zoom layer of the picture in view, which the zoom buttons reach
   const [zoom] = useState<{ current: ZoomImageGestureHandle | null }>(() => ({ current: null }));
@@ -43,35 +27,11 @@ export default function DownloadImgScan({ data = [], index = 0 }: { data?: Clien
     if (el) el.scrollLeft = start * el.clientWidth;
   }, [start]);
 
-  // which pictures are on the phone; read again after a picture was saved again
-  useEffect(() => {
-    let live = true;
-    void Promise.all(items.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const)).then((found) => {
-      if (live) setFiles(new Map(found));
-    });
-    return () => {
-      live = false;
-    };
-  }, [items, version]);
-
   const onScroll = () => {
     const el = strip.current;
     if (!el || el.clientWidth === 0) return;
     const at = Math.round(el.scrollLeft / el.clientWidth);
     if (at !== current && at >= 0 && at < items.length) setCurrent(at);
-  };
-
-  const saveAgain = async (record: DownloadRecord) => {
-    const toast = MyTooltip.instance;
-    toast.loading();
-    const outcome = await savePictureAgain(record, { update: (history) => DownloadHistoryManager.shared(userState).update(history) });
-    toast.hide();
-    if (outcome === 'busy') return toast.fail(t.wait, { duration: 2000 });
-    if (outcome === 'noPermission') return toast.fail(t.noPermission, { duration: 2000 });
-    if (outcome === 'failed') return toast.fail(t.saveFailed, { duration: 2000 });
-    liveDownloads.changed();
-    // a record the service did not take stays changed here; the page keeps its form
-    if (outcome === 'saved') setVersion((n) => n + 1);
   };
 
   const record = items[current];

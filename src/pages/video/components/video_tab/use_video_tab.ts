@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePagedLists } from '@/utils/use_paged_list';
+import { useRemote } from '@/utils/use_remote';
+import type { VideoDio } from '@/dio/page/video_dio';
 import type { Channel } from '@/models/channel/index';
 import type { Video } from '@/models/video/video';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
@@ -7,6 +9,19 @@ import { VideoBase } from '@/utils/pages/video_base';
 
 /** Rows a tab's page asks for; a shorter page is the channel's last (12 for animation and documentaries). */
 export const tabPageSize = 10;
+
+/** What the tab's channel headers read of the video client. */
+export type VideoTabDio = Pick<VideoDio, 'getGalleryData' | 'getSecondGalleryDataList'>;
+
+/** A second-level channel's card: a few of its videos. */
+export function useChannelCard(dio: VideoTabDio, channel: Channel, child: Channel) {
+  return useRemote(({ signal }) => dio.getSecondGalleryDataList(channel, child, signal), [dio, channel.id, child.id]);
+}
+
+/** The loader of a channel's carousel. */
+export function carouselOf(dio: VideoTabDio, channel: Channel) {
+  return (signal: AbortSignal) => dio.getGalleryData(channel, signal);
+}
 
 /** The video tab's state: each channel's feed and the way to the search page. */
 export function useVideoTab(base = VideoBase.instance) {

@@ -2,7 +2,6 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useLang, useTexts } from '@/store/providers';
 import { Lang } from '@/leaf/lang';
 import { AppNavigator } from '@/navigator';
-import { useRemote } from '@/utils/use_remote';
 import { vw } from '@/leaf/screen';
 import { toVideoDetail } from '@/utils/navigate';
 import type { Channel } from '@/models/channel/index';
@@ -20,8 +19,7 @@ import { VideoColumnTile, VideoHomeListTile, VideoListTile } from '@/pages/video
 import { videoPlaceholder } from '@/pages/video/video_placeholder';
 import { cardSlot, isRecChannel, slideCaption, slideHeight, tabDivider, tabSlot, type Slot } from '@/pages/video/layout_rules';
 import { videoTexts } from '@/pages/video/texts';
-import { useVideoTab } from '@/pages/video/components/video_tab/use_video_tab';
-import type { VideoDio } from '@/dio/page/video_dio';
+import { carouselOf, useChannelCard, useVideoTab, type VideoTabDio } from '@/pages/video/components/video_tab/use_video_tab';
 import styles from './view.module.css';
 
 /** The header row's height in CSS px. */
@@ -65,10 +63,10 @@ function slotView(slot: Slot, list: readonly Video[], i: number): ReactNode {
 }
 
 /** A second-level channel's card: a few of its videos, opening the channel page. */
-function ChannelCard({ dio, channel, child, position }: { dio: VideoDio; channel: Channel; child: Channel; position: number }) {
+function ChannelCard({ dio, channel, child, position }: { dio: VideoTabDio; channel: Channel; child: Channel; position: number }) {
   const lang = useLang();
   const title = lang === Lang.zh ? child.nameZhCn : child.name;
-  const videos = useRemote(({ signal }) => dio.getSecondGalleryDataList(channel, child, signal), [dio, channel.id, child.id]);
+  const videos = useChannelCard(dio, channel, child);
   const open = () => void AppNavigator.instance.navigateToRouteName('/video_channel_more', { arguments: { channel: channel.toJson(), channelTwo: child.toJson() } });
   const list = videos.data ?? [];
   return (
@@ -89,13 +87,13 @@ function ChannelCard({ dio, channel, child, position }: { dio: VideoDio; channel
 }
 
 /** Above a channel's feed: its carousel and one card per second-level channel. */
-function ChannelHeader({ dio, channel }: { dio: VideoDio; channel: Channel }) {
+function ChannelHeader({ dio, channel }: { dio: VideoTabDio; channel: Channel }) {
   const h = slideHeight(channel);
   const caption = slideCaption(channel);
   return (
     <div className={styles.channelHeader}>
       <ExSwiper<Carousel>
-        loader={() => dio.getGalleryData(channel)}
+        loader={carouselOf(dio, channel)}
         height={h + 44}
         inset="calc(22 * var(--vw)) 0"
         itemWidth={705}

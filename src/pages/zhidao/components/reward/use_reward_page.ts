@@ -8,13 +8,16 @@ import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { pickReward } from '@/pages/zhidao/components/reward/reward_rules';
 import { failureText } from '@/utils/failure_text';
 
+/** What the reward page needs of the Q&A write client. */
+export type RewardDio = Pick<ZhidaoWriteDio, 'getZhidaoScore'>;
+
 /**
  * The reward page's state: the chosen reward (the one handed in, else 0) and the spendable
  * points, loaded after the first frame under the loading toast. Until they arrive the points are
  * unknown (none) and only 0 can be chosen; when they cannot be had, `failed` is set and `retry`
  * loads them again.
  */
-export function useRewardPage(reward: number | undefined, dio: Pick<ZhidaoWriteDio, 'getZhidaoScore'> = zhidaoWrites()) {
+export function useRewardPage(reward: number | undefined, dio: RewardDio = zhidaoWrites()) {
   const lang = useLang();
   const [chosen, setChosen] = useState(reward ?? 0);
   const [points, setPoints] = useState<number>();

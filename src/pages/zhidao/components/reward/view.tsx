@@ -1,14 +1,13 @@
 import { useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
-import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
 import { rewardChoices } from '@/pages/zhidao/components/reward/reward_rules';
-import { useRewardPage } from '@/pages/zhidao/components/reward/use_reward_page';
+import { useRewardPage, type RewardDio } from '@/pages/zhidao/components/reward/use_reward_page';
 import styles from './view.module.css';
 
 /** Choosing a question's reward within the spendable points. "完成" gives the choice; back gives none. */
-export function RewardPage({ reward, dio }: { reward?: number; dio?: Pick<ZhidaoWriteDio, 'getZhidaoScore'> }) {
+export function RewardPage({ reward, dio }: { reward?: number; dio?: RewardDio }) {
   const t = useTexts(zhidaoRewardTexts);
   const theme = useTheme();
   const page = useRewardPage(reward, dio);

@@ -1,0 +1,51 @@
+/** What the demo screens read of the stand-in service and the phone's storage. */
+import { pickPair } from '@/leaf/lang';
+import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
+import { isJsonObject, type JsonObject } from '@/models/json_reader';
+import type { Channel } from '@/models/channel/index';
+import type { Item } from '@/models/item';
+import { CarouselList } from '@/models/carousel/carousel_list';
+import { GlobalDio } from '@/dio/global_dio';
+import { ReqUrl } from '@/dio/req_url';
+import { ListDio } from '@/dio/list_dio';
+import { SplashDio } from '@/dio/splash_dio';
+import { serviceBaseUrl } from '@/dio/base_url';
+import { homeClient } from '@/dio/page/home_dio';
+import { imageUploader } from '@/dio/personal/picture_upload';
+import { personalClient } from '@/dio/personal/personal_dio';
+import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { frameDemoTexts } from '@/pages/demo/texts';
+
+/** The stand-in's address. */
+export const serviceHost = (): string => serviceBaseUrl();
+
+/** The home channels' lists, ten a page, and the home channels. */
+export function useHomeChannelLists() {
+  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => homeClient.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [], { pageSize: 10 });
+  return { lists, getTabs: () => homeClient.getTabs() };
+}
+
+/** The stand-in's news carousel. */
+export async function newsCarousel(signal?: AbortSignal): Promise<CarouselList> {
+  const body = (await GlobalDio.instance.content.get(ReqUrl.instance.newsCarousel, { signal })).data as unknown;
+  if (!isJsonObject(body) || body.code !== 0) throw new Error(pickPair(undefined, frameDemoTexts.requestFailed));
+  return CarouselList.fromJson(body.data);
+}
+
+const news = new ListDio<JsonObject>((record): record is JsonObject => isJsonObject(record));
+
+/** One page of the stand-in's news of one channel. */
+export function newsPage(channel: string, size: number, { cursor }: PageRequest<JsonObject>): Promise<JsonObject[] | undefined> {
+  return news.getList('/api/v1/news/list', { channel, page: cursor.page, size });
+}
+
+/** The uploader of the demo's picture grid. */
+export const demoUploader = () => imageUploader(personalClient);
+
+/** Writes a bundled sample file to `path` once; the phone's storage as the app uses it. */
+export async function keepSample(url: string, path: string): Promise<void> {
+  const files = SplashDio.instance.files;
+  if (await files.exists(path)) return;
+  const reply = await fetch(url);
+  await files.write(path, new Uint8Array(await reply.arrayBuffer()));
+}
