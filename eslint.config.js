@@ -28,8 +28,7 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.tsx'],
-    // the music client and its call sites are being moved onto the one client shape
-    ignores: ['src/pages/**/*.test.tsx', 'src/pages/music/**', 'src/pages/demo/music_demo.tsx'],
+    ignores: ['src/pages/**/*.test.tsx'],
     rules: { 'project/view-data': 'error' },
   },
   {

@@ -1,9 +1,10 @@
 /** What the demo screens read of the stand-in service and the phone's storage. */
 import { pickPair } from '@/leaf/lang';
-import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
+import { cursorAfter, usePagedLists, type PageRequest } from '@/utils/use_paged_list';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
+import type { Music } from '@/models/music/music';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
@@ -11,6 +12,7 @@ import { ListDio } from '@/dio/list_dio';
 import { SplashDio } from '@/dio/splash_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { homeClient } from '@/dio/page/home_dio';
+import { musicClient } from '@/dio/page/music_dio';
 import { imageUploader } from '@/dio/personal/picture_upload';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
@@ -48,4 +50,15 @@ export async function keepSample(url: string, path: string): Promise<void> {
   if (await files.exists(path)) return;
   const reply = await fetch(url);
   await files.write(path, new Uint8Array(await reply.arrayBuffer()));
+}
+
+/** Pages songs in until `wanted` are loaded or the list ends; tells each page's rows so far. */
+export async function demoSongs(wanted: number, size: number, signal: AbortSignal, onRows: (all: readonly Music[]) => void): Promise<void> {
+  const all: Music[] = [];
+  for (let page = 1; all.length < wanted && !signal.aborted; page++) {
+    const next = await musicClient.getListData(undefined, cursorAfter(all, page), signal, { size }).catch(() => []);
+    if (next.length === 0) break;
+    all.push(...next);
+    if (!signal.aborted) onRows(all);
+  }
 }

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { TopBar } from '@/components/top_bar';
-import { musicClient } from '@/dio/page/music_dio';
-import { cursorAfter } from '@/utils/use_paged_list';
+import { demoSongs } from '@/pages/demo/demo_data';
 import type { Music } from '@/models/music/music';
 import { loadMusicBtmNavBar, MusicListTile } from '@/pages/music';
 
@@ -16,15 +15,7 @@ export default function MusicDemo() {
   const [rows, setRows] = useState<Music[]>([]);
   useEffect(() => {
     const load = new AbortController();
-    void (async () => {
-      const all: Music[] = [];
-      for (let page = 1; all.length < wanted && !load.signal.aborted; page++) {
-        const next = await musicClient.getListData(undefined, cursorAfter(all, page), load.signal, { size: pageSize }).catch(() => []);
-        if (next.length === 0) break;
-        all.push(...next);
-        if (!load.signal.aborted) setRows([...all]);
-      }
-    })();
+    void demoSongs(wanted, pageSize, load.signal, (all) => setRows([...all]));
     return () => load.abort();
   }, []);
   return (
