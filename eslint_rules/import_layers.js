@@ -118,10 +118,14 @@ const isFolderIndex = (file) => /^src\/pages\/[^/]+\/index(\.tsx?)?$/.test(file)
 const appFiles = 'src/ (app)';
 
 /**
- * The unit of the both-ways check: a file's folder under `src/`; the app's files right in `src/`
- * are one unit, any other file there is its own.
+ * The unit of the both-ways check: a file's folder under `src/`, and within `src/pages/` and
+ * `src/components/` the folder of each vertical or part; the app's files right in `src/` are one
+ * unit, any other loose file (there or right in `src/components/`) is its own.
  */
 export function folderUnit(file) {
+  const part = /^src\/(pages|components)\/[^/]+\//.exec(file)?.[0];
+  if (part) return part;
+  if (/^src\/(pages|components)\/[^/]+$/.test(file)) return file;
   const folder = /^src\/[^/]+\//.exec(file)?.[0];
   if (folder) return folder;
   return /^src\/[^/]+$/.test(file) && layerOf(file)?.name === 'app' ? appFiles : file;

@@ -80,6 +80,12 @@ describe('folders of one rank', () => {
     'src/store/user.ts': 'export const user = 1;\n',
     'src/store/user.test.ts': "import { format } from '@/utils/format';\nexport const a = format;\n",
     'src/dio/client.ts': 'export const client = 1;\n',
+    // two verticals and two parts, each pair one way so far
+    'src/pages/image/index.ts': "import { feed } from '@/pages/home';\nexport const image = feed;\n",
+    'src/pages/home/index.ts': 'export const feed = 1;\n',
+    'src/components/status/view.tsx': "import { icon } from '@/components/icon';\nexport const status = icon;\n",
+    'src/components/icon.tsx': 'export const icon = 1;\n',
+    'src/components/list/view.tsx': "import { status } from '@/components/status/view';\nexport const list = status;\n",
   };
 
   beforeAll(async () => {
@@ -91,7 +97,7 @@ describe('folders of one rank', () => {
     fixture = new ESLint({
       cwd: root,
       overrideConfigFile: true,
-      overrideConfig: [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser }, plugins: { project }, rules: { 'project/import-layers': 'error' } }],
+      overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser }, plugins: { project }, rules: { 'project/import-layers': 'error' } }],
     });
   });
   afterAll(() => rm(root, { recursive: true, force: true }));
@@ -108,6 +114,15 @@ describe('folders of one rank', () => {
   });
 
   it.each([
+    ['two verticals', 'src/pages/home/top.tsx', "import { image } from '@/pages/image';\nexport const t = image;\n", /src\/pages\/home\/ and src\/pages\/image\//],
+    ['two parts', 'src/components/status/more.tsx', "import { list } from '@/components/list/view';\nexport const m = list;\n", /src\/components\/status\/ and src\/components\/list\//],
+  ])('fails %s importing each other', async (_name, file, code, pair) => {
+    expect(await messages(file, code)).toEqual([expect.stringMatching(pair)]);
+  });
+
+  it.each([
+    // a loose file of the parts' folder is a unit of its own: the part's import of it is not this file's
+    ['src/components/swiper.tsx', "import { status } from '@/components/status/view';\nexport const s = status;\n"],
     // only one way: nothing in store imports dio, and dio is a lower rank anyway
     ['src/store/session.ts', "import { client } from '@/dio/client';\nexport const s = client;\n"],
     // the folder's own files

@@ -5,7 +5,7 @@ import { EndOfListFace, PlaceholderFace } from '@/components/status/faces';
 import { getLoadingWidget } from '@/components/loading_widget';
 import { failureFlags } from '@/components/failure_kind';
 import { cssSize, type Size } from '@/components/size';
-import { useNearViewport } from '@/components/infinity_scroll_view/near_viewport';
+import { useNearViewport } from '@/components/near_viewport';
 import styles from '@/components/status/view.module.css';
 
 export interface StatusViewProps {

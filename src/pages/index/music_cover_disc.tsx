@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { CoverAnimation } from '@/pages/index/music_cover';
+import type { CoverAnimation } from '@/components/music_cover';
 import type { MediaItem } from '@/platform/audio/media_item';
 import styles from '@/pages/index/music_cover_disc.module.css';
 import { webSrc } from '@/utils/web_address';

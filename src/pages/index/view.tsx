@@ -8,7 +8,7 @@ import { isAndroid } from '@/platform/device';
 import { takeStartFrameTap } from '@/platform/start_frame_element';
 import { commonIconUrl } from '@/assets/icons/icons';
 
-import { nextCover, type CoverState } from '@/pages/index/music_cover';
+import { nextCover, type CoverState } from '@/components/music_cover';
 import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
 import { indexTexts } from '@/pages/index/texts';
 import styles from '@/pages/index/view.module.css';

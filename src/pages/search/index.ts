@@ -1,3 +1,2 @@
-/** What other folders use of the search screen's parts: the home icon of the field, the correction line. */
+/** What other folders use of the search screen's parts: the home icon of the field. */
 export { getSearchPrefix } from './components/prefix';
-export { getErrorCorrectionWidget } from './components/correct';

@@ -15,11 +15,6 @@ export const texts = {
 } as const satisfies Record<string, TextPair>;
 
 /** The notice over the results of a corrected word. */
-export const correctionTexts = {
-  shown: { zh: '已显示 【 {word} 】 的搜索结果，', bo: 'བཙལ་འབྲས་ནི 【 {word} 】 ཡིན་མོད།' },
-  searchTyped: { zh: '仍然搜索{word}', bo: 'ཁྱེད་ཀྱིས་སྔར་བཞིན{word}འཚོལ་རྒྱུ་ཡིན་ནམ།' },
-} as const satisfies Record<string, TextPair>;
-
 /** The precise search's vertical buttons. */
 export const buttonTexts = {
   news: { zh: '新闻', bo: 'གསར་འགྱུར།' },

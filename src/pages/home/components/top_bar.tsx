@@ -4,7 +4,7 @@ import { AppNavigator } from '@/navigator';
 import { themeIconUrl } from '@/assets/icons/icons';
 import { decorationImage } from '@/components/icon';
 import { checkNotLogIn } from '@/utils/utils';
-import { nextCover, coverProgress, type CoverState } from '@/pages/index';
+import { nextCover, coverProgress, type CoverState } from '@/components/music_cover';
 import { texts } from '@/pages/home/texts';
 import styles from './top_bar.module.css';
 import { webSrc } from '@/utils/web_address';

@@ -1,7 +1,10 @@
 import { Channel } from '@/models/channel/index';
 import { cursorAfter } from '@/utils/paged_list';
 import { imageClient } from '@/dio/page/image_dio';
-import { loadPicturePages, type PictureLoader, type PictureSource } from '@/pages/home';
+import type { PictureLoader, PictureSource } from '@/pages/image/picture_pages';
+
+/** The home feed's and search's further pictures: their code loads with the viewer, not with the home tab. */
+const loadPicturePages = () => import('@/pages/image/picture_pages').then((m) => m.picturePages);
 import { imageHitPage } from '@/pages/image/components/search_result/use_image_search';
 
 export type { PictureLoader };

@@ -2,7 +2,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { divider } from '@/components/divider';
 import type { BaikeSearchResult } from '@/models/search_result/baike';
 import type { ResultPageOptions } from '@/utils/pages/page_base';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { BaikeResultTile } from '@/pages/baike/components/baike_result_tile';
 import { useBaikeSearch } from '@/pages/baike/components/search_result/use_baike_search';
 import styles from './view.module.css';

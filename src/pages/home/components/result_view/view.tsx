@@ -7,7 +7,7 @@ import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import type { Channel } from '@/models/channel/index';
 import type { SearchResult } from '@/models/search_result';
 import { texts } from '@/pages/home/texts';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { HomeResultTile } from '@/pages/home/components/result_tile';
 import { groupCard, OntologyCard, wrapItem } from '@/pages/home/components/result_view/cards';
 import { ontologyPlacement, separatorAfter } from '@/pages/home/components/result_view/result_rules';

@@ -6,7 +6,7 @@ import type { ResultPageOptions } from '@/utils/pages/page_base';
 import type { Img } from '@/models/image/img';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
 import { HitText } from '@/components/hit_row';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { hasPicture } from '@/pages/image/components/tile_rules';
 import { hitRatio } from '@/pages/image/picture_cells';
 import { useImageSearch } from '@/pages/image/components/search_result/use_image_search';

@@ -1,6 +1,6 @@
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import type { MusicSearchResult } from '@/models/search_result/music';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { MusicResultTile } from '@/pages/music/components/music_result_tile';
 import { hitShown } from '@/pages/music/tile_rules';
 import { useMusicSearchResult, type MusicSearchDio } from './use_search_result';

@@ -2,7 +2,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { divider } from '@/components/divider';
 import type { SearchResult } from '@/models/search_result/index';
 import type { ResultPageOptions } from '@/utils/pages/page_base';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { NewsResultTile } from '@/pages/news/components/news_result_tile';
 import { useNewsSearch } from '@/pages/news/components/search_result/use_news_search';
 import styles from './view.module.css';

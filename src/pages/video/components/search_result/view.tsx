@@ -3,7 +3,7 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { divider } from '@/components/divider';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import type { ResultPageOptions } from '@/utils/pages/page_base';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { VideoResultTile } from '@/pages/video/components/video_result_tile';
 import { videoTexts } from '@/pages/video/texts';
 import { hasMoreHeading, isFeatured } from '@/pages/video/components/search_result/result_rules';

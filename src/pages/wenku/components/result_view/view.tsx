@@ -2,7 +2,7 @@ import { useTexts } from '@/store/providers';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
 import { removeHtml } from '@/leaf/remove_html';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { WenkuResultTile } from '@/pages/wenku/components/wenku_result_tile';
 import { isExactTitle } from '@/pages/wenku/components/wenku_tile_rules';
 import { useWenkuResultView, type WenkuSearchDio } from '@/pages/wenku/components/result_view/use_result_view';

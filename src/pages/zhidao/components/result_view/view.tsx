@@ -1,6 +1,6 @@
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
-import { getErrorCorrectionWidget } from '@/pages/search';
+import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { ZhidaoResultTile } from '@/pages/zhidao/components/zhidao_result_tile';
 import { useZhidaoResultView } from '@/pages/zhidao/components/result_view/use_result_view';
 import styles from './view.module.css';

@@ -4,7 +4,7 @@ import { Img } from '@/models/image/img';
 import { News } from '@/models/news/news';
 import { homeClient } from '@/dio/page/home_dio';
 import { Routes } from '@/router';
-import { picturePages } from '@/pages/home/picture_pages';
+import { picturePages } from '@/pages/image/picture_pages';
 
 describe('the viewer\'s further pictures, rebuilt from its route', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useTexts } from '@/store/providers';
 import { fillText } from '@/leaf/lang';
 import { fillParts } from '@/components/fill_parts';
-import { correctionTexts } from '@/pages/search/texts';
+import { correctionTexts } from './texts';
 import styles from './correct.module.css';
 
 export interface ErrorCorrectionProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverProgress, nextCover, type CoverState } from '@/pages/index/music_cover';
+import { coverProgress, nextCover, type CoverState } from '@/components/music_cover';
 import type { AudioPlayState } from '@/store/audio_state';
 import type { MediaItem } from '@/platform/audio/media_item';
 
