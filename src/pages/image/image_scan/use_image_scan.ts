@@ -1,6 +1,7 @@
 import { createRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useReadHistory, useStores, useTexts, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
+import { useScreenSignal } from '@/utils/use_screen_signal';
 import { Reporter } from '@/utils/reporter';
 import { settings } from '@/settings';
 import type { ShareType } from '@/utils/utils';
@@ -54,27 +55,22 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
   const [checked, setChecked] = useState<{ id: string; collected: boolean } | undefined>();
   const at = useRef({ gallery: start, current: start, items: pages as readonly ImgPage[] });
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // the screen's replies and timers act only while it is open
+  const screenSignal = useScreenSignal();
 
   const record = useCallback((page: ImgPage) => void history.insert(ReadHistory.of(page.img.id, 'image', page.img)).catch(() => undefined), [history]);
 
   const checkCollect = useCallback(
     async (entry: Img | undefined) => {
-      if (!live.current || !entry?.id || !userState.user) return;
+      if (screenSignal().aborted || !entry?.id || !userState.user) return;
       try {
         const collected = await userState.checkCollected('image', entry.id);
-        if (live.current && userState.user) setChecked({ id: entry.id, collected });
+        if (!screenSignal().aborted && userState.user) setChecked({ id: entry.id, collected });
       } catch {
         // the cached collections stay as they are
       }
     },
-    [userState],
+    [userState, screenSignal],
   );
 
   /** Page `index` (holding `page`) is shown: its history row; on a real change the report, and the collect check when the move left the entry. */
@@ -102,7 +98,7 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
       // the user waited on the loading page: the first new picture is the one now shown
       if (at.current.gallery === items.length && added.length > 0) {
         const first = added[0];
-        setTimeout(() => live.current && show(items.length, first), 0);
+        setTimeout(() => !screenSignal().aborted && show(items.length, first), 0);
       }
       return { items: added, more: hasMoreAfter(returned.length) };
     },
@@ -157,7 +153,7 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
     ? async (): Promise<boolean> => {
         if (!userState.user) return collected;
         const answer = await userState.toggleCollected('image', img.id, collected);
-        if (live.current) setChecked({ id: img.id, collected: answer });
+        if (!screenSignal().aborted) setChecked({ id: img.id, collected: answer });
         return answer;
       }
     : undefined;

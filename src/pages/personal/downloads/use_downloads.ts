@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTexts, useUserState } from '@/store/providers';
 import { fillText } from '@/leaf/lang';
 import { useScreenSignal } from '@/utils/use_screen_signal';
@@ -15,6 +15,9 @@ import { sortDownloads } from '@/pages/personal/components/downloads/rules';
 import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';
 import { queueDocumentAgain } from '@/pages/personal/downloads/queue_document';
 import type { QueueDocument } from '@/pages/personal/downloads/open_document';
+
+/** No picture found yet on the phone. */
+const noFiles: ReadonlyMap<string, Blob | null> = new Map();
 
 export type { DownloadRecord };
 
@@ -90,16 +93,10 @@ export function useDownloads(givenQueue?: QueueDocument) {
  */
 export function useLocalPictures(records: readonly DownloadRecord[] | undefined): ReadonlyMap<string, Blob | null> {
   const changes = useListenable(liveDownloads).notifyCount;
-  const [files, setFiles] = useState<ReadonlyMap<string, Blob | null>>(new Map());
-  useEffect(() => {
-    if (!records) return;
-    let live = true;
-    void Promise.all(records.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const)).then((found) => {
-      if (live) setFiles(new Map(found));
-    });
-    return () => {
-      live = false;
-    };
-  }, [records, changes]);
-  return files;
+  const files = useRemote(
+    async () => new Map(records ? await Promise.all(records.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const)) : []),
+    [records, changes],
+    { isEmpty: () => false },
+  ).data;
+  return files ?? noFiles;
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
 import { usePagedLists } from '@/utils/use_paged_list';
+import { useRemote } from '@/utils/use_remote';
 import { WenkuBase } from '@/utils/pages/wenku_base';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { wenkuPageSize, wenkuClient } from '@/dio/page/wenku_dio';
@@ -29,7 +30,6 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
   const userState = useUserState(true);
   const { langState } = useStores();
   const isSelf = userId !== '' && userId === userState.user?.username;
-  const [count, setCount] = useState(uploadCount);
   const [tab, setTab] = useState<UploadTab>('free');
   const [deleting, setDeleting] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
@@ -37,17 +37,16 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
 
   // asked again after an upload, so the count takes the new document
   const [countRound, setCountRound] = useState(0);
-  useEffect(() => {
-    const total = isSelf ? dio.getMyUploadList(1, 1, { type: 'all', onSignedOut: signedOut }) : dio.getUserUploadList('all', userId, 1, { pageSize: 1, onSignedOut: signedOut });
-    let live = true;
-    void total.then(
-      (page) => live && setCount(page.total),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [dio, isSelf, signedOut, userId, countRound]);
+  // a failed count leaves the one the route brought
+  const total = useRemote(
+    ({ signal }) =>
+      isSelf
+        ? dio.getMyUploadList(1, 1, { type: 'all', signal, onSignedOut: signedOut })
+        : dio.getUserUploadList('all', userId, 1, { pageSize: 1, signal, onSignedOut: signedOut }),
+    [dio, isSelf, signedOut, userId, countRound],
+    { isEmpty: () => false },
+  ).data?.total;
+  const count = total ?? uploadCount;
 
   const lists = usePagedLists<UploadTab, UploadDoc>(
     async (type, { cursor, items, signal }) => {

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTexts, useUserState } from '@/store/providers';
 import { useScreenSignal } from '@/utils/use_screen_signal';
+import { useRemote } from '@/utils/use_remote';
 import { DownloadHistory, DownloadHistoryManager, type DownloadRecord } from '@/data_manager/download/download_history';
 import { ClientData } from '@/models/user/client_data';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -8,6 +9,9 @@ import { downloadTexts } from '@/pages/personal/components/downloads/texts';
 import { liveDownloads, localFileOf } from '@/pages/personal/components/downloads/download_files';
 import { savePictureAgain } from '@/pages/personal/components/downloads/save_picture';
 import { viewerStart } from '@/pages/personal/components/downloads/rules';
+
+/** No picture found yet on the phone. */
+const noFiles: ReadonlyMap<string, Blob | null> = new Map();
 
 export type { DownloadRecord };
 
@@ -27,20 +31,14 @@ export function useImageScan(data: readonly ClientData<unknown>[], index: number
   const userState = useUserState(false);
   const items = useMemo(() => data.map(readRecord), [data]);
   const start = viewerStart(items.length, index);
-  const [files, setFiles] = useState<ReadonlyMap<string, Blob | null>>(new Map());
   const [version, setVersion] = useState(0);
   const screenSignal = useScreenSignal();
 
   // which pictures are on the phone; read again after a picture was saved again
-  useEffect(() => {
-    let live = true;
-    void Promise.all(items.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const)).then((found) => {
-      if (live) setFiles(new Map(found));
-    });
-    return () => {
-      live = false;
-    };
-  }, [items, version]);
+  const files =
+    useRemote(async () => new Map(await Promise.all(items.map(async (record) => [record.id, (await localFileOf(record)) ?? null] as const))), [items, version], {
+      isEmpty: () => false,
+    }).data ?? noFiles;
 
   /** Saves a gone picture again from its address under the loading toast. */
   const saveAgain = async (record: DownloadRecord) => {
