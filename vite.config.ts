@@ -65,8 +65,8 @@ function requireProductionSettings(): Plugin {
 /** The root view's chunk is fetched with the entry, not once the entry's import of it runs. */
 const firstScreens = /\/src\/start_app\.tsx$/;
 /**
- * The first tab's styles come with the page's own: added one link at a time when its code is
- * asked for, they made the longest task of the start. Its scripts still load only when asked.
+ * The first tab's styles are named in the page: added by the module loader all in one task when
+ * its code is asked for, they made the longest task of the start. Its scripts load only when asked.
  */
 const firstTabStyles = /\/src\/pages\/home\/index\.ts$/;
 /** The modules each tab of the tab shell loads its screen from (a chunk holding one is a tab's). */
@@ -100,16 +100,18 @@ function preloadFirstScreens(): Plugin {
           chunk.imports.forEach(addStyles);
         };
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
-          if (firstScreens.test(chunk.facadeModuleId)) add(chunk.fileName);
-          else if (firstTabStyles.test(chunk.facadeModuleId)) addStyles(chunk.fileName);
+          if (chunk.type !== 'chunk') continue;
+          if (chunk.facadeModuleId && firstScreens.test(chunk.facadeModuleId)) add(chunk.fileName);
+          // the first tab's module may share its chunk with others, so the chunk is not its facade
+          else if (chunk.moduleIds.some((id) => firstTabStyles.test(id))) addStyles(chunk.fileName);
         }
         const base = ctx.server?.config.base ?? '/';
         return [
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' as const })),
           ...[...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          // at the end of the body, so they do not hold up the first frame
-          ...[...tabCss].filter((file) => !css.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'body' as const })),
+          // named only: as links they would hold up the entry's script on a visit with nothing
+          // cached; the home tab adds them a few per task before its code loads (src/platform/tab_styles.ts)
+          ...(tabCss.size > 0 ? [{ tag: 'meta', attrs: { name: 'dv-tab-styles', content: [...tabCss].filter((file) => !css.has(file)).map((file) => base + file).join(' ') }, injectTo: 'head' as const }] : []),
         ];
       },
     },

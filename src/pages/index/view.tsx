@@ -6,6 +6,7 @@ import { IndexPageController, tabNames, type TabName } from '@/utils/pages/page_
 import { MyPkg } from '@/my_pkg/my_pkg';
 import { isAndroid } from '@/platform/device';
 import { takeStartFrameTap } from '@/platform/start_frame_element';
+import { addTabStyles } from '@/platform/tab_styles';
 import { commonIconUrl } from '@/assets/icons/icons';
 
 import { nextCover, type CoverState } from '@/components/music_cover';
@@ -17,7 +18,8 @@ type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 
 /**
  * A tab's code is asked for in a task of its own: the import adds a link to the page for each of
- * its chunks and styles, which would otherwise lengthen the render that first shows the tab.
+ * its chunks and styles, which would otherwise lengthen the render that first shows the tab. The
+ * first tab's many stylesheets are added beforehand, a few per task.
  */
 const inOwnTask =
   <T,>(load: () => Promise<T>) =>
@@ -26,7 +28,7 @@ const inOwnTask =
 
 /** Each tab's screen, loaded with the tab. */
 const tabScreens: Record<TabName, TabScreen> = {
-  home: lazy(inOwnTask(() => import('@/pages/home').then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
+  home: lazy(inOwnTask(() => addTabStyles().then(() => import('@/pages/home')).then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
   video: lazy(inOwnTask(() => import('@/pages/video').then(({ loadVideoPage }) => loadVideoPage()).then(({ default: VideoPage }) => ({ default: VideoPage as ComponentType<{ tab: TabName }> })))),
   music: lazy(inOwnTask(() => import('@/pages/music').then(({ loadMusicPage }) => loadMusicPage()).then(({ default: MusicPage }) => ({ default: MusicPage as ComponentType<{ tab: TabName }> })))),
   wenku: lazy(inOwnTask(() => import('@/pages/wenku').then(({ loadWenkuPage }) => loadWenkuPage()).then(({ default: WenkuPage }) => ({ default: WenkuPage as ComponentType<{ tab: TabName }> })))),
