@@ -160,6 +160,8 @@ export class AudioState extends ChangeNotifier {
         this.startCount = 0;
         this.inited = true;
         this.notifyListeners();
+        // the player's code came with the handler's
+        void import('@/platform/audio/audio_player').then(({ prepareMediaStyles }) => prepareMediaStyles(), () => undefined);
         return true;
       }
       const before = this.startCount++;

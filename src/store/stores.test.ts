@@ -125,6 +125,19 @@ describe('AudioState', () => {
     expect(service.starts).toBe(3);
   });
 
+  it('has the browser style a media element in an idle moment after the service started, before any song', async () => {
+    audioService.install(new FakeAudioService());
+    const styled: string[] = [];
+    const real = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      styled.push(`${el.tagName}:${el.isConnected}`);
+      return real(el, pseudo);
+    });
+    await new AudioState().startAudioService(false);
+    await vi.waitFor(() => expect(styled).toContain('AUDIO:true'));
+    expect(document.querySelector('audio')).toBeNull();
+  });
+
   it('moves through the play modes, telling the handler only once started', async () => {
     audioService.install(new FakeAudioService());
     const state = new AudioState();

@@ -272,6 +272,33 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
+let mediaStylesReady = false;
+
+/** Runs `run` in the page's next idle moment (soon all the same on a busy page). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Has the browser take in its own style rules for media elements ahead of the first song: the
+ * page's first `<audio>` makes it parse them and restyle the whole document, work that would
+ * otherwise fall between the tap on a song and its sound. Once per page, in an idle moment, with
+ * a hidden element that leaves again at once.
+ */
+export function prepareMediaStyles(later: (run: () => void) => void = whenIdle): void {
+  if (mediaStylesReady || typeof document === 'undefined') return;
+  mediaStylesReady = true;
+  later(() => {
+    if (!document.body || document.querySelector('audio, video')) return;
+    const probe = document.createElement('audio');
+    probe.hidden = true;
+    document.body.append(probe);
+    void getComputedStyle(probe).display;
+    probe.remove();
+  });
+}
+
 /** Makes a new audio player: the element player in a browser. */
 export type PlayerFactory = () => AudioPlayer;
 

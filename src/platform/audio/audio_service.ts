@@ -47,8 +47,15 @@ export interface AudioServicePlatform {
   setNowPlaying(item: MediaItem | undefined, state: PlaybackState): void;
 }
 
+/** What the lock screen shows of an item: a change of any of it sets the session's metadata anew. */
+function shownFacts(item: MediaItem): string {
+  return JSON.stringify([item.title, item.artist ?? '', item.album ?? '', item.artUri ?? '']);
+}
+
 class WebAudioService implements AudioServicePlatform {
   private handler?: BackgroundAudioHandler;
+  /** The facts of the metadata last handed to the session. */
+  private shown?: string;
 
   async start(handler: BackgroundAudioHandler): Promise<void> {
     if (this.handler) throw new Error('audio service already started');
@@ -74,11 +81,16 @@ class WebAudioService implements AudioServicePlatform {
     const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
     if (!session) return;
     if (!item) {
+      this.shown = undefined;
       session.metadata = null;
       session.playbackState = 'none';
       return;
     }
-    if (typeof MediaMetadata !== 'undefined') {
+    // new metadata makes the browser fetch and decode the artwork again, on the page's main
+    // thread: a state change of the same song (loading, buffering, playing) keeps it
+    const facts = shownFacts(item);
+    if (typeof MediaMetadata !== 'undefined' && (facts !== this.shown || !session.metadata)) {
+      this.shown = facts;
       session.metadata = new MediaMetadata({
         title: item.title,
         artist: item.artist ?? '',

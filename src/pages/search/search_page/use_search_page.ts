@@ -32,6 +32,8 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   /** Suggestions of the latest request; undefined while it runs. */
   const [suggestions, setSuggestions] = useState<string[]>();
   const latestAsk = useRef(0);
+  /** The time of the last submit, in milliseconds. */
+  const lastSubmit = useRef(0);
   /** The history as the handlers change it; the state mirrors it for drawing. */
   const historyRef = useRef<string[]>([]);
   const throttleRef = useRef<SuggestionThrottle>(undefined);
@@ -70,8 +72,11 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
       void Global.instance.saveSearchHistory(pageName, next).catch(() => false);
       searchRead.clear();
       setPageIndex(1);
-      setRecord(undefined);
-      setTimeout(() => setRecord({ text, time: new Date(), spellCorrectEnabled }));
+      // the result view is keyed by the submit's time: a later moment makes a fresh view in this
+      // very render, with no empty frame before it
+      const time = Math.max(Date.now(), lastSubmit.current + 1);
+      lastSubmit.current = time;
+      setRecord({ text, time: new Date(time), spellCorrectEnabled });
     },
     [hideSuggestions, pageName, searchRead],
   );

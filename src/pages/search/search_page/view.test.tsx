@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
@@ -47,6 +48,22 @@ describe('SearchPage', () => {
     expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
     expect(builder.mock.calls[0][2]).toBe(true);
     expect(Global.instance.getSearchHistory('home')).toEqual(['拉萨', '日喀则']);
+  });
+
+  it('draws the results in the submit\'s own render, and each submit of a word gets a fresh result view', async () => {
+    const mounts = vi.fn();
+    function Results({ word }: { word: string }) {
+      useEffect(() => mounts(word), [word]);
+      return <p>results for {word}</p>;
+    }
+    await show({ resultPageBuilder: (word, time) => <Results key={time.toISOString()} word={word} /> });
+    fireEvent.change(field(), { target: { value: '拉萨' } });
+    // no timer runs between the submit and its results
+    fireEvent.submit(screen.getByRole('search'));
+    expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
+    fireEvent.submit(screen.getByRole('search'));
+    fireEvent.submit(screen.getByRole('search'));
+    expect(mounts.mock.calls).toEqual([['拉萨'], ['拉萨'], ['拉萨']]);
   });
 
   it('keeps the words another tab saved meanwhile', async () => {

@@ -31,6 +31,20 @@ describe('the mini player', () => {
     expect(ringProgress(s.ring, 10_000)).toBeCloseTo(0.5);
   });
 
+  it('keeps the animation for values that leave the ring where it stands, stopped or running', () => {
+    const a = song('a', 10_000);
+    // a new song's load: loading, buffering, then ready, all before it plays
+    let s = nextMiniPlayer(start, value([a], a, false, 0, 0), 0);
+    const stopped = s.ring?.id;
+    for (const t of [10, 20, 30]) s = nextMiniPlayer(s, value([a], a, false, 0, t), t);
+    expect(s.ring?.id).toBe(stopped);
+    s = nextMiniPlayer(s, value([a], a, true, 0, 40), 40);
+    const running = s.ring?.id;
+    expect(running).not.toBe(stopped);
+    s = nextMiniPlayer(s, value([a], a, true, 1000, 1040), 1040);
+    expect(s.ring?.id).toBe(running);
+  });
+
   it('a seek moves the ring at once', () => {
     const a = song('a', 10_000);
     let s = nextMiniPlayer(start, value([a], a, true, 0, 0), 0);

@@ -52,9 +52,10 @@ export function nextMiniPlayer(prev: MiniPlayerState, value: AudioPlayState, now
   }
   if (item?.duration && ring) {
     const from = clamp01(currentPosition(state, now) / item.duration);
-    // a value that only says where the ring already is keeps the running animation
-    if (changed || !ring.running || Math.abs(ringProgress(ring, now) - from) > 0.01 || !state.playing) {
-      ring = { ...ring, id: ring.id + 1, from, at: now, running: true };
+    // a value that only says where the ring already is, running or stopped as it is, keeps the
+    // animation (a new one remounts the cover and the ring)
+    if (changed || ring.running !== state.playing || Math.abs(ringProgress(ring, now) - from) > 0.01) {
+      ring = { ...ring, id: ring.id + 1, from, at: now, running: state.playing };
     }
   }
   if (ring && !state.playing && ring.running) ring = { ...ring, id: ring.id + 1, from: ringProgress(ring, now), at: now, running: false };

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
@@ -32,6 +33,27 @@ describe('MusicSearchResultView', () => {
     fireEvent.click(screen.getByRole('tab', { name: '歌手' }));
     expect(await screen.findByText('无搜索结果')).toBeInTheDocument();
     expect(getSearchResultByType.mock.calls.map((c) => c[0].type)).toEqual(['music', 'singer']);
+  });
+
+  it('asks for the songs\' first page in the commit that shows the view, once, and aborts it when the view goes', async () => {
+    const getSearchResultByType = vi.fn<MusicSearchDio['getSearchResultByType']>(() => new Promise(() => undefined));
+    const seen: string[][] = [];
+    function After() {
+      useLayoutEffect(() => void seen.push(getSearchResultByType.mock.calls.map((c) => c[0])), []);
+      return null;
+    }
+    const { unmount } = inStores(
+      <>
+        <MusicSearchResultView searchText="拉萨" spellCorrectEnabled dio={{ getSearchResultByType }} />
+        <After />
+      </>,
+    );
+    expect(seen).toEqual([['music']]);
+    await screen.findAllByRole('tab');
+    expect(getSearchResultByType).toHaveBeenCalledTimes(1);
+    const signal = getSearchResultByType.mock.calls[0][6];
+    unmount();
+    expect(signal?.aborted).toBe(true);
   });
 
   it('pages a tab by 10 after the last hit\'s id, without a publication time, and ends on a shorter page', async () => {

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import type { MusicSearchResult } from '@/models/search_result/music';
 import { getErrorCorrectionWidget } from '@/components/correct/correct';
@@ -16,6 +17,10 @@ export interface MusicSearchResultViewProps {
 /** The music search results: songs, singers and sheets/albums, each a paged list of hits under a fixed tab bar. */
 export function MusicSearchResultView({ searchText, spellCorrectEnabled, searchFunc, dio }: MusicSearchResultViewProps) {
   const view = useMusicSearchResult(searchText, spellCorrectEnabled, dio);
+  // the songs' first page is asked for as the view is committed, not once its tab bar and list
+  // are in (a later render); the list's own view then holds the same load
+  const songs = view.lists.of(view.tabs[0]);
+  useLayoutEffect(() => songs.hold(), [songs]);
   return (
     <div className={styles.view} data-testid="music-results">
       <SimpleTabViewList<MusicSearchResult>
