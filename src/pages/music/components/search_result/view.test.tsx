@@ -39,7 +39,7 @@ describe('MusicSearchResultView', () => {
     const getSearchResultByType = vi.fn<MusicSearchDio['getSearchResultByType']>(() => new Promise(() => undefined));
     const seen: string[][] = [];
     function After() {
-      useLayoutEffect(() => void seen.push(getSearchResultByType.mock.calls.map((c) => c[0])), []);
+      useLayoutEffect(() => void seen.push(getSearchResultByType.mock.calls.map((c) => c[0].type)), []);
       return null;
     }
     const { unmount } = inStores(
@@ -51,7 +51,7 @@ describe('MusicSearchResultView', () => {
     expect(seen).toEqual([['music']]);
     await screen.findAllByRole('tab');
     expect(getSearchResultByType).toHaveBeenCalledTimes(1);
-    const signal = getSearchResultByType.mock.calls[0][6];
+    const signal = getSearchResultByType.mock.calls[0][2];
     unmount();
     expect(signal?.aborted).toBe(true);
   });
