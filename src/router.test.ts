@@ -134,7 +134,7 @@ describe('a back press while requests are pending', () => {
     const dio = GlobalDio.instance;
     dio.init(Lang.zh);
     let reason: unknown;
-    dio.content.defaults.adapter = (_url, _init, config) =>
+    dio.content.defaults.adapter = (config) =>
       new Promise((_, reject) => config.signal?.addEventListener?.('abort', () => reject((reason = (config.signal as AbortSignal).reason))));
     const nav = AppNavigator.reset();
     nav.attach(routes, { initialRoute: '/' });

@@ -73,21 +73,21 @@ function messageOf(data: unknown): string {
   return typeof message === 'string' ? message : typeof msg === 'string' ? msg : '';
 }
 
-/** What this module reads of the HTTP client's error (read by shape: the client loads after the first screen). */
+/** What this module reads of the HTTP library's error (read by shape: the library loads after the first screen). */
 interface TransportError {
-  isHttpError: true;
+  isAxiosError: true;
   code?: string;
   response?: { status: number; data?: unknown };
 }
 
-export const isTransportError = (error: unknown): error is TransportError => typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
+export const isTransportError = (error: unknown): error is TransportError => typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** The failure of a transport error; a failure passes unchanged, anything else is malformed. */
 export function asFailure(error: unknown): ClientFailure {
   if (error instanceof ClientFailure) return error;
   if (!isTransportError(error)) return malformed();
   if (error.code === 'ERR_CANCELED') return new ClientFailure('cancelled');
-  if (error.code === 'ETIMEDOUT') return new ClientFailure('timeout');
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new ClientFailure('timeout');
   const status = error.response?.status;
   if (error.code === 'ERR_NETWORK') return new ClientFailure('network');
   // an error without a reply: 0 stands for the status it never had

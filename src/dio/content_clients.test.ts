@@ -184,7 +184,7 @@ describe('HomeDio', () => {
     const hit = (id: string, extra: object = {}) => ({ id, title: id, ...extra });
     const { client, seen } = await home({
       '/api/v1/search/page': (config) =>
-        config.params?.pageNo === '1'
+        config.params.pageNo === '1'
           ? {
               data: {
                 data: {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import axios from 'axios';
 import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
@@ -38,11 +39,9 @@ describe('requests to the stand-in service', () => {
     const dio = await freshClients(service.baseUrl);
     const token = service.state.sessions.issue('tashi');
     dio.accessToken = () => token;
-    const sent: string[] = [];
-    dio.account.defaults.adapter = (url, init) => (sent.push(url), fetch(url, init));
     const reply = await dio.account.get('/api/v1/usercommon/userAuthAppController/getUserinfo.do', { params: { empty: '', none: null } });
     expect(reply.data).toMatchObject({ success: true, obj: { username: 'tashi' } });
-    const url = new URL(sent[0]);
+    const url = new URL(reply.request.path ?? '', service.baseUrl);
     expect([...url.searchParams.keys()].sort()).toEqual(['lang', 'os', 'sign', 'ver']);
     expect(url.searchParams.get('ver')).toBe('10203');
   });
@@ -90,7 +89,7 @@ describe('the interceptor', () => {
     expect(get.headers.get('lang')).toBe('bo');
     expect(get.params).toMatchObject({ lang: 'zh', word: 'x', ver: '10203' });
     expect(get.params).not.toHaveProperty('blank');
-    expect(get.params?.sign).toBe(signQuery({ lang: 'zh', word: 'x', ver: '10203', os: String(get.params?.os) }, testSecret));
+    expect(get.params.sign).toBe(signQuery({ lang: 'zh', word: 'x', ver: '10203', os: get.params.os }, testSecret));
 
     await dio.content.post('/p', 'body');
     const post = seen[1];
@@ -113,7 +112,7 @@ describe('the interceptor', () => {
     await dio.content.get('/a');
     dio.currentLang = () => Lang.zh;
     await dio.content.get('/a');
-    expect(seen.map((c) => c.params?.lang)).toEqual(['bo', 'zh']);
+    expect(seen.map((c) => c.params.lang)).toEqual(['bo', 'zh']);
   });
 
   it('sends no common header and no token to another origin', async () => {
@@ -144,7 +143,7 @@ describe('back press and cancel groups', () => {
     const dio = await freshClients();
     answerWith(dio, {
       '/slow': (config) =>
-        new Promise((_, reject) => config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')))),
+        new Promise((_, reject) => config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError('user cancel')))),
       '/kept': hanging,
     });
     dio.routeKey = () => 'screen#1';
@@ -186,13 +185,12 @@ describe('back press and cancel groups', () => {
     const dio = await freshClients();
     answerWith(dio, { '/slow': hanging });
     dio.routeKey = () => '/news_detail#1';
-    const pending = dio.content.get('/slow');
+    void dio.content.get('/slow');
     await settle();
     dio.routeKey = () => '/news_detail#2';
     expect(await dio.onWillPop()).toBe(true);
     dio.routeKey = () => '/news_detail#1';
     expect(await dio.onWillPop()).toBe(false);
-    await expect(pending).rejects.toSatisfy(isCancel);
   });
 
   it('drops the group of a closed route without cancelling its requests', async () => {

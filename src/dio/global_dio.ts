@@ -1,4 +1,4 @@
-import { HttpClient, type HttpRequest, type HttpResponse } from '@/dio/http_client';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Global } from '@/preferences/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
@@ -6,8 +6,16 @@ import { Lang, langCode } from '@/leaf/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 import { requestScope } from '@/dio/request_scope';
-import { asFailure, ClientFailure, isFailure, isTransportError } from '@/dio/client_failure';
+import { goesPastCaches } from '@/dio/no_store';
+import { asFailure, ClientFailure, isFailure } from '@/dio/client_failure';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request extras carried from the request hook to the reply and error hooks. */
+    extra?: { no_cancel?: boolean; request_id?: string; [key: string]: unknown };
+  }
+}
 
 /** Called when a signed-in request answers 401 (set by the root view). */
 export type UnauthorizedHandler = () => void;
@@ -24,7 +32,7 @@ let requestCounter = 0;
 const nextRequestId = () => `r${++requestCounter}`;
 
 /**
- * The one way to the service: the content client and the account client share one request hook
+ * The one way to the service: the content client and the account client share one interceptor
  * that adds the common headers, signs every GET and ties requests to the screen that made them.
  */
 export class GlobalDio {
@@ -45,8 +53,8 @@ export class GlobalDio {
 
   signSecret = settings.signSecret;
   private _defaultLang: Lang = Lang.zh;
-  private _content?: HttpClient;
-  private _account?: HttpClient;
+  private _content?: AxiosInstance;
+  private _account?: AxiosInstance;
 
   /** The current route instance's key (the root view sets it in the request scope); "" while there is none. */
   routeKey: () => string = () => requestScope.routeKey();
@@ -62,13 +70,13 @@ export class GlobalDio {
   readonly requestTokens = new Map<string, AbortController>();
 
   /** The content client; built on first use with the current language when `init` has not run. */
-  get content(): HttpClient {
+  get content(): AxiosInstance {
     if (!this._content) this.init(this.lang);
     return this._content!;
   }
 
   /** The account client; built on first use like the content client. */
-  get account(): HttpClient {
+  get account(): AxiosInstance {
     if (!this._account) this.init(this.lang);
     return this._account!;
   }
@@ -79,16 +87,18 @@ export class GlobalDio {
   init(lang: Lang, baseURL = serviceBaseUrl()): void {
     this._defaultLang = lang;
     this.origin = safeOrigin(baseURL);
-    const serialize = (params: Record<string, unknown>) => new URLSearchParams(dropEmpty(params as Record<string, QueryValue>) as Record<string, string>).toString();
-    this._content = new HttpClient({ baseURL, timeout: 15000, serialize });
-    this._account = new HttpClient({ baseURL, timeout: 30000, serialize });
+    const serialize = (params: Record<string, QueryValue>) => new URLSearchParams(dropEmpty(params) as Record<string, string>).toString();
+    this._content = axios.create({ baseURL, timeout: 15000, paramsSerializer: { serialize } });
+    this._account = axios.create({ baseURL, timeout: 30000, paramsSerializer: { serialize } });
     for (const client of [this._content, this._account]) {
-      client.onRequest = (config) => this.onRequest(config);
-      client.onResponse = (response) => {
-        this.forget(response.config.extra?.request_id);
-        return this.onReply(response);
-      };
-      client.onError = (error: unknown) => this.onError(error);
+      client.interceptors.request.use((config) => this.onRequest(config));
+      client.interceptors.response.use(
+        (response) => {
+          this.forget(response.config.extra?.request_id);
+          return this.onReply(response);
+        },
+        (error: unknown) => this.onError(error),
+      );
     }
   }
 
@@ -103,7 +113,7 @@ export class GlobalDio {
   }
 
   /** Whether a request goes to the service's own origin (only those get the common headers). */
-  isOwnOrigin(config: HttpRequest): boolean {
+  isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
     try {
       const url = new URL(config.url ?? '', config.baseURL ?? serviceBaseUrl());
       return url.origin === this.origin;
@@ -112,8 +122,10 @@ export class GlobalDio {
     }
   }
 
-  private onRequest(config: HttpRequest): HttpRequest {
-    const extra = (config.extra = { ...config.extra });
+  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const extra = (config.extra ??= {});
+    // only the fetch adapter can send a request past the cache; a test's own adapter stays
+    if (goesPastCaches(config) && Array.isArray(config.adapter)) config.adapter = 'fetch';
     extra.request_id = nextRequestId();
     if (!this.isOwnOrigin(config)) return config;
     const lang = langCode(this.lang);
@@ -132,17 +144,18 @@ export class GlobalDio {
     common.lang = lang;
     common.rec = Global.instance.getRecommandOpen() ? '1' : '0';
     common['device-id'] = Global.instance.uid;
+    const own = config.headers.toJSON() as Record<string, string>;
     for (const [name, value] of Object.entries(common)) {
-      if (!config.headers.has(name)) config.headers.set(name, value);
+      if (!Object.keys(own).some((k) => k.toLowerCase() === name.toLowerCase())) config.headers.set(name, value);
     }
     if ((config.method ?? 'get').toUpperCase() === 'GET') this.sign(config, { os: common.os, ver: common.ver, lang });
     return config;
   }
 
   /** Signs a GET over all its query fields, including any the path carries itself. */
-  private sign(config: HttpRequest, common: Record<string, string>): void {
+  private sign(config: InternalAxiosRequestConfig, common: Record<string, string>): void {
     const params: Record<string, QueryValue> = {};
-    const [path, pathQuery] = config.url.split('?', 2);
+    const [path, pathQuery] = (config.url ?? '').split('?', 2);
     if (pathQuery !== undefined) {
       for (const [name, value] of new URLSearchParams(pathQuery)) params[name] = value;
       config.url = path;
@@ -183,7 +196,7 @@ export class GlobalDio {
   }
 
   /** A reply of the service's not-signed-in answer fails as signed out. */
-  private onReply(response: HttpResponse): HttpResponse | Promise<never> {
+  private onReply(response: AxiosResponse): AxiosResponse | Promise<never> {
     const data: unknown = response.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return response;
     const body = data as Record<string, unknown>;
@@ -196,10 +209,9 @@ export class GlobalDio {
 
   private onError(error: unknown): Promise<never> {
     const failure = asFailure(error);
-    if (isTransportError(error)) {
-      const { config } = error as { config?: HttpRequest };
-      this.forget(config?.extra?.request_id);
-      if (isFailure(failure, 'signedOut')) this.reportSignedOut(config ? tokenOf(config) : undefined);
+    if (error instanceof AxiosError) {
+      this.forget(error.config?.extra?.request_id);
+      if (isFailure(failure, 'signedOut')) this.reportSignedOut(error.config ? tokenOf(error.config) : undefined);
     }
     return Promise.reject(failure);
   }
@@ -251,11 +263,12 @@ export class GlobalDio {
 }
 
 /** The access token a request carried. */
-function tokenOf(config: HttpRequest): string | undefined {
-  return config.headers.get('accessToken') || undefined;
+function tokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const value: unknown = config.headers?.get?.('accessToken');
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** True for the failure of a request cancelled by a back press or its caller. */
 export function isCancel(error: unknown): boolean {
-  return isFailure(error, 'cancelled') || (isTransportError(error) && error.code === 'ERR_CANCELED');
+  return isFailure(error, 'cancelled') || axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED);
 }

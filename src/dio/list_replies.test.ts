@@ -1,6 +1,7 @@
 // @vitest-environment node
+import type { AxiosAdapter } from 'axios';
 import { Channel } from '@/models/channel/index';
-import { freshClients, replyOf } from '@/dio/test_support';
+import { freshClients } from '@/dio/test_support';
 import { ChannelGetter } from '@/dio/channel_getter';
 import { HomeDio } from '@/dio/page/home_dio';
 import { NewsDio } from '@/dio/page/news_dio';
@@ -21,7 +22,9 @@ const noRows = { ...ok, data: {}, obj: {} };
 
 async function answering(body: unknown) {
   const dio = await freshClients();
-  dio.content.defaults.adapter = dio.account.defaults.adapter = async () => replyOf(body);
+  const adapter: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config });
+  dio.content.defaults.adapter = adapter;
+  dio.account.defaults.adapter = adapter;
   ChannelGetter.reset();
 }
 

@@ -1,4 +1,5 @@
-import { HttpError, type HttpRequest, type Transport } from '@/dio/http_client';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import type { AddressInfo } from 'node:net';
 import type { ServiceState } from '../../service/app';
 import { Global } from '@/preferences/global';
@@ -37,27 +38,25 @@ export async function startService(): Promise<{ baseUrl: string; state: ServiceS
   };
 }
 
-export type FakeReply = { status?: number; data?: unknown } | ((config: HttpRequest) => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>);
+export type FakeReply = { status?: number; data?: unknown } | ((config: InternalAxiosRequestConfig) => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>);
 
-/** A reply as the service sends it: JSON, or the text as it stands. */
-export const replyOf = (data: unknown, status = 200) =>
-  new Response(data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data), { status, headers: typeof data === 'string' ? {} : { 'content-type': 'application/json' } });
-
-/** Answers requests by path from a table (in place of fetch), and records every request it saw. */
-export function fakeAdapter(replies: Record<string, FakeReply>): { adapter: Transport; seen: HttpRequest[] } {
-  const seen: HttpRequest[] = [];
-  const adapter: Transport = async (_url, _init, config) => {
+/** Answers requests by path from a table, and records every request it saw. */
+export function fakeAdapter(replies: Record<string, FakeReply>): { adapter: AxiosAdapter; seen: InternalAxiosRequestConfig[] } {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
     seen.push(config);
-    const path = config.url.split('?')[0];
+    const path = (config.url ?? '').split('?')[0];
     const entry = replies[path];
-    if (!entry) throw new HttpError('no route', 'ERR_BAD_REQUEST', config);
+    if (!entry) throw new AxiosError('no route', AxiosError.ERR_BAD_REQUEST, config);
     const reply = typeof entry === 'function' ? await entry(config) : entry;
-    return replyOf(reply.data, reply.status ?? 200);
+    const response = { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
+    if (response.status >= 400) throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+    return response;
   };
   return { adapter, seen };
 }
 
-export function answerWith(dio: GlobalDio, replies: Record<string, FakeReply>): HttpRequest[] {
+export function answerWith(dio: GlobalDio, replies: Record<string, FakeReply>): InternalAxiosRequestConfig[] {
   const { adapter, seen } = fakeAdapter(replies);
   dio.content.defaults.adapter = adapter;
   dio.account.defaults.adapter = adapter;

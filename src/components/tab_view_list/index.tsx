@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isAxiosError } from 'axios';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
@@ -34,7 +35,7 @@ import {
   tapRefreshDelayMs,
 } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
-import { isFailure, isTransportError } from '@/dio/client_failure';
+import { isFailure } from '@/dio/client_failure';
 
 export interface TabViewListProps<T, C = unknown> {
   /** The list's name: its restoration id, its position keys and the key its channel choice is saved under. */
@@ -66,7 +67,7 @@ export interface TabViewListProps<T, C = unknown> {
 
 /** An error of the HTTP client or a reply of the wrong shape reaches the failure face; any other failure counts as no channels. */
 function isClientError(error: unknown): boolean {
-  return (isTransportError(error) && !isCancel(error)) || isFailure(error, 'malformed');
+  return (isAxiosError(error) && !isCancel(error)) || isFailure(error, 'malformed');
 }
 
 /**

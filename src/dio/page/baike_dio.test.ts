@@ -36,7 +36,7 @@ describe('BaikeDio', () => {
   it('answers an exact entry in place of hits, and hits otherwise', async () => {
     answerWith(await freshClients(), {
       '/api/v1/search/baike': (config) =>
-        config.params?.word === '拉萨'
+        config.params.word === '拉萨'
           ? { data: { code: 0, data: { url: 'https://b/1', id: 'e1', summary: 's', pic: 'p' } } }
           : { data: { code: 0, data: { list: [{ dataId: 'h1', title: '拉', issueAt: '2026-01-01' }], correctWord: '拉' } } },
     });

@@ -19,13 +19,13 @@ describe('WenkuDio lists', () => {
   ])('%s asks page 1 with the page size as text and no cursor', async (_name, call, path, extra) => {
     const seen = answerWith(await freshClients(), { [path]: list(rows(2)) });
     await call(new WenkuDio());
-    expect(fields(seen[0].params ?? {})).toEqual({ pageSize: '10', pageNo: '1', ...extra });
+    expect(fields(seen[0].params)).toEqual({ pageSize: '10', pageNo: '1', ...extra });
   });
 
   it('pages on after the last document and reads a collection with total 0', async () => {
     const seen = answerWith(await freshClients(), { '/api/v1/wenku01/api/prefectureList.do': list(rows(10, 11)) });
     const page = await new WenkuDio().getPrefectureData('p-1', { page: 2, currentID: 'w-10' }, 'new');
-    expect(fields(seen[0].params ?? {})).toMatchObject({ pageNo: '2', currentID: 'w-10' });
+    expect(fields(seen[0].params)).toMatchObject({ pageNo: '2', currentID: 'w-10' });
     expect([page.list?.length, page.total]).toEqual([10, 0]);
   });
 

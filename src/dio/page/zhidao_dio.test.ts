@@ -17,7 +17,7 @@ describe('ZhidaoDio.getListData', () => {
     const seen = answerWith(dio, { [path]: { data: { data: [question('1'), question('2')] } } });
     const rows = await new ZhidaoDio().getListData(tab, new Channel(name), { page: 2, currentID: '9', issueAt: 'x' });
     expect(rows.map((q) => q.id)).toEqual(['1', '2']);
-    expect(fields(seen[0].params ?? {})).toEqual({ size: '10', page: '2', issueAt: 'x', currentID: '9', ...extra });
+    expect(fields(seen[0].params)).toEqual({ size: '10', page: '2', issueAt: 'x', currentID: '9', ...extra });
   });
 
   it('page 1 sends "page" 1 with the cursor it is given, and none on an empty list', async () => {
@@ -25,8 +25,8 @@ describe('ZhidaoDio.getListData', () => {
     const seen = answerWith(dio, { '/api/v1/zhidao/answerList': { data: { data: [] } } });
     await new ZhidaoDio().getListData(0, new Channel(zhidaoListNames.solved), { page: 1 });
     await new ZhidaoDio().getListData(0, new Channel(zhidaoListNames.solved), { page: 1, currentID: '4', issueAt: 't' });
-    expect(fields(seen[0].params ?? {})).toEqual({ size: '10', page: '1' });
-    expect(fields(seen[1].params ?? {})).toEqual({ size: '10', page: '1', issueAt: 't', currentID: '4' });
+    expect(fields(seen[0].params)).toEqual({ size: '10', page: '1' });
+    expect(fields(seen[1].params)).toEqual({ size: '10', page: '1', issueAt: 't', currentID: '4' });
   });
 
   it.each(['未解决', '已解决', 'other'])('a list named "%s" (not a Tibetan title) goes to the category list', async (name) => {
@@ -44,7 +44,7 @@ describe('ZhidaoDio.getListData', () => {
     const seen = answerWith(dio, { '/api/v1/zhidao/allByCategory': { data: { data: { solved: [question('1')], unsolved: [question('2'), question('3')] } } } });
     const rows = await new ZhidaoDio().getListData(tab, new Channel('', { id: 'c7' }), { page: 1 }, undefined, { classify: true });
     expect(rows.map((q) => q.id)).toEqual(label === 'solved' ? ['1'] : ['2', '3']);
-    expect(fields(seen[0].params ?? {})).toEqual({ size: '10', page: '1', categoryID: 'c7', level: 1, solved });
+    expect(fields(seen[0].params)).toEqual({ size: '10', page: '1', categoryID: 'c7', level: 1, solved });
   });
 
   it('a reply without the list is a failure, not an empty page', async () => {

@@ -29,7 +29,7 @@ describe('comment and praise requests', () => {
     expect(seen[0].params).toMatchObject({ dataID: 'sheet-1', commentType: '2', userId: 'tashi', size: '100', page: '3', currentID: 'c0' });
     user = undefined;
     await client.getMusicCommentList('sheet-1', 2, 1);
-    expect(seen[1].params?.userId).toBeUndefined();
+    expect(seen[1].params.userId).toBeUndefined();
   });
 
   it.each([

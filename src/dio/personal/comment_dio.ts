@@ -4,7 +4,7 @@ import { MusicComment } from '@/models/music/music_comment';
 import { NewsComment } from '@/models/news/news_comment';
 import { VideoComment } from '@/models/video/video_comment';
 import { GlobalDio } from '@/dio/global_dio';
-import { noStore } from '@/dio/http_client';
+import { noStore } from '@/dio/no_store';
 import { readListAt } from '@/dio/list_field';
 import { formOf, type PersonalDio } from '@/dio/personal/personal_dio';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';

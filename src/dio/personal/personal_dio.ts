@@ -1,4 +1,4 @@
-import { noStore, type HttpClient, type HttpResponse, type RequestConfig } from '@/dio/http_client';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
@@ -8,6 +8,7 @@ import { UploadDoc } from '@/models/wenku/upload_doc';
 import { NewsComment } from '@/models/news/news_comment';
 import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
+import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
 import { GlobalDio } from '@/dio/global_dio';
 import { requestScope } from '@/dio/request_scope';
@@ -101,11 +102,11 @@ export class PersonalDio {
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 
-  private get content(): HttpClient {
+  private get content(): AxiosInstance {
     return GlobalDio.instance.content;
   }
 
-  private get account(): HttpClient {
+  private get account(): AxiosInstance {
     return GlobalDio.instance.account;
   }
 
@@ -120,12 +121,12 @@ export class PersonalDio {
    * before it gets here, and the HTTP client signs the user out).
    */
   async _request<T = undefined>(
-    request: Promise<HttpResponse>,
+    request: Promise<AxiosResponse>,
     isSuccess: SuccessTest = booleanResultTest,
     success?: (body: JsonObject) => T,
     reason?: FailureReason,
   ): Promise<T> {
-    let reply: HttpResponse;
+    let reply: AxiosResponse;
     try {
       reply = await request;
     } catch (error) {
@@ -162,7 +163,7 @@ export class PersonalDio {
     return this.userFrom(at(body, 'attributes', 'userInfo'), new UserToken({ accessToken }), settings.avatarBase);
   }
 
-  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: RequestConfig): Promise<HttpResponse> {
+  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: AxiosRequestConfig): Promise<AxiosResponse> {
     return this.account.post(path, formOf(fields), config);
   }
 
@@ -270,7 +271,7 @@ export class PersonalDio {
     return this._request(request, booleanResultTest, (body) => this.userWithToken(body));
   }
 
-  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<HttpResponse> {
+  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<AxiosResponse> {
     const params = { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
     return this.account.get(this.uc(path), { params, ...noStore });
   }

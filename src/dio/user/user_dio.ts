@@ -1,10 +1,11 @@
-import { noStore, type HttpClient, type HttpResponse } from '@/dio/http_client';
+import { type AxiosInstance, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { readCollection } from '@/models/collection/kinds';
 import type { Collection } from '@/models/collection/collection';
 import { SignDetail } from '@/models/user/sign_detail';
 import { MsgNotice } from '@/models/user/msg_notice';
 import { GlobalDio } from '@/dio/global_dio';
+import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
 import type { OrderResult } from '@/dio/user/order_result';
 
@@ -47,11 +48,11 @@ export class UserDio {
     readonly accessToken: string | null | undefined,
   ) {}
 
-  private get content(): HttpClient {
+  private get content(): AxiosInstance {
     return GlobalDio.instance.content;
   }
 
-  private get account(): HttpClient {
+  private get account(): AxiosInstance {
     return GlobalDio.instance.account;
   }
 
@@ -61,13 +62,13 @@ export class UserDio {
 
   /** Awaits a request and turns its reply into a result or a message-bearing failure. */
   async _request<T>(
-    request: Promise<HttpResponse>,
+    request: Promise<AxiosResponse>,
     isSuccess: SuccessTest,
     success: (body: JsonObject) => T | Promise<T>,
     isFailure?: SuccessTest,
     failure?: (body: JsonObject) => T,
   ): Promise<T> {
-    let reply: HttpResponse;
+    let reply: AxiosResponse;
     try {
       reply = await request;
     } catch (error) {
@@ -86,11 +87,11 @@ export class UserDio {
     throw refused(getMessage(body));
   }
 
-  private get(client: HttpClient, path: string, params: Record<string, unknown> = {}, { changes = false }: { changes?: boolean } = {}): Promise<HttpResponse> {
+  private get(client: AxiosInstance, path: string, params: Record<string, unknown> = {}, { changes = false }: { changes?: boolean } = {}): Promise<AxiosResponse> {
     return client.get(path, { params, headers: this.headers, ...(changes ? noStore : {}) });
   }
 
-  private form(path: string, fields: Record<string, string>): Promise<HttpResponse> {
+  private form(path: string, fields: Record<string, string>): Promise<AxiosResponse> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     return this.content.post(path, form, { headers: this.headers });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import type { HttpRequest } from '@/dio/http_client';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { answerWith, freshClients } from '@/dio/test_support';
 import { HomeDio } from '@/dio/page/home_dio';
@@ -9,7 +9,7 @@ import { useHomePage } from '@/pages/home/components/home_page/use_home_page';
 import { useResultView } from '@/pages/home/components/result_view/use_result_view';
 
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}-${i}`, _id: `${prefix}-${i}`, title: `${prefix} ${i}`, issueAt: `t-${prefix}-${i}` }));
-const page = (config: HttpRequest) => Number(config.params?.pageNo ?? config.params?.page);
+const page = (config: InternalAxiosRequestConfig) => Number(config.params.pageNo ?? config.params.page);
 
 /** The stand-in of the home feed and the web search: every row and every seen-ids text names its word and page. */
 async function service() {
@@ -17,7 +17,7 @@ async function service() {
   return answerWith(dio, {
     '/api/v1/index/list': (config) => ({ data: { code: 0, data: { list: rows(`rec${page(config)}`, 10).map((r) => ({ ...r, type: 'news' })) } } }),
     '/api/v1/search/page': (config) => {
-      const word = String(config.params?.word);
+      const word = String(config.params.word);
       const n = page(config);
       const hits = rows(`${word}${n}`, 20);
       const list = n === 1 ? [{ type: 'other', dataList: hits }] : hits;
@@ -54,7 +54,7 @@ describe('the home feed and search result views alive together', () => {
     await pageOn(feed);
     await pageOn(shigatse);
 
-    const searches = seen.filter((c) => c.url === '/api/v1/search/page').map((c) => [c.params?.word, c.params?.pageNo, c.params?.filterDataIds]);
+    const searches = seen.filter((c) => c.url === '/api/v1/search/page').map((c) => [c.params.word, c.params.pageNo, c.params.filterDataIds]);
     expect(searches).toEqual([
       ['拉萨', '1', undefined],
       ['日喀则', '1', undefined],

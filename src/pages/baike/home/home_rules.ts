@@ -1,11 +1,12 @@
 import type { Baike } from '@/models/baike/baike';
 import { Status } from '@/pages/baike/components/baike_swiper';
 
+const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The carousel's face after a failed load: the server face for a time-out, the network face otherwise. */
 export function carouselStatus(error: unknown): Status {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return code === 'ETIMEDOUT' ? Status.timeOut : Status.error;
+  return typeof code === 'string' && timeoutCodes.has(code) ? Status.timeOut : Status.error;
 }
 
 /** The id the next page of recommended entries goes on from: the last entry's, none for a first page. */
