@@ -99,12 +99,15 @@ function OverlayRoute({ route }: { route: AppRoute }) {
 
 /**
  * A route that is covered when it mounts (the tab shell under the first route) renders after the
- * screen on top, in a transition of its own; it renders at once when it is uncovered first.
+ * screen on top, in a transition of its own, and not before the user has agreed (a new user's
+ * consent dialog is all the first visit draws); it renders at once when it is uncovered first.
  */
 function useRenderedOnce(covered: boolean): boolean {
   const [ready, setReady] = useState(!covered);
   useEffect(() => {
-    if (!ready) startTransition(() => setReady(true));
+    if (ready) return;
+    if (Global.instance.getAgree()) startTransition(() => setReady(true));
+    else void Global.instance.whenAgreed().then(() => startTransition(() => setReady(true)));
   }, [ready]);
   return ready || !covered;
 }

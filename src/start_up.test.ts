@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
@@ -7,7 +7,11 @@ import { GlobalDio } from '@/dio/global_dio';
 import { Lang } from '@/leaf/lang';
 import { ClientFailure, refused } from '@/dio/client_failure';
 import { UserState } from '@/store/user_state';
-import { followOtherTabs, refreshSavedUser, wireLayers } from '@/start_up';
+import { Global } from '@/preferences/global';
+import { followOtherTabs, refreshSavedUser, startInBackground, wireLayers } from '@/start_up';
+
+// the background start runs as soon as it is called
+vi.mock('@/utils/after_first_paint', () => ({ afterFirstPaint: () => Promise.resolve() }));
 
 const saved = () => new User({ id: '1', username: 'tashi', token: new UserToken({ accessToken: 'tok' }) });
 
@@ -94,5 +98,36 @@ describe('wireLayers', () => {
     expect(account.session.userName()).toBe('tashi');
     expect(GlobalDio.instance.accessToken()).toBe('tok');
     expect(GlobalDio.instance.lang).toBe(Lang.bo);
+  });
+});
+
+describe('startInBackground', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it("starts nothing of its own before a new user's consent, and everything once it is given", async () => {
+    const stores = await testStores();
+    const audio = vi.spyOn(stores.audioState, 'startAudioService').mockResolvedValue(true);
+    const wired = vi.spyOn(GlobalDio.instance, 'bind');
+    const local = { readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager };
+    const started = startInBackground(stores, local);
+    await settle();
+    expect([audio.mock.calls.length, wired.mock.calls.length]).toEqual([0, 0]);
+    // declining releases nothing
+    await Global.instance.saveAgree(false);
+    await settle();
+    expect(audio).not.toHaveBeenCalled();
+    await Global.instance.saveAgree();
+    await started;
+    expect(audio).toHaveBeenCalledWith(false);
+    expect(wired).toHaveBeenCalled();
+  });
+
+  it('starts at once for a user who agreed before', async () => {
+    const stores = await testStores();
+    await Global.instance.saveAgree();
+    const audio = vi.spyOn(stores.audioState, 'startAudioService').mockResolvedValue(true);
+    const local = { readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager };
+    await startInBackground(stores, local);
+    expect(audio).toHaveBeenCalledTimes(1);
   });
 });

@@ -130,6 +130,8 @@ export function followOtherTabs(userState: UserState, saved: Pick<Global, 'saved
  */
 export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
   await afterFirstPaint();
+  // a new user's consent comes first: before it the app reads and fetches nothing of its own
+  await Global.instance.whenAgreed();
   // each job begins in a task of its own, so the page keeps answering taps between them
   const opened = openLocalStores(local);
   await nextTask();

@@ -62,6 +62,8 @@ function observePage() {
       else waiting = true;
     }
     if (waiting || watched.length === 0) requestAnimationFrame(check);
+    // told through the console, so the harness runs none of its own script in the page meanwhile
+    else console.debug('dv-bench:seen');
   };
   requestAnimationFrame(check);
 }
@@ -81,8 +83,11 @@ export async function measureLoad(context, url, selector, { settleMs = 1000, mom
   context.on('request', onRequest);
   const watched = [{ name: 'screen', selector }, ...Object.entries(moments).map(([name, moment]) => ({ name, ...moment }))];
   await page.addInitScript((list) => sessionStorage.setItem('dv.__benchWatch', list), JSON.stringify(watched));
+  // Waiting on a page function would have the harness compile its own selector script in the page
+  // during the start (60-80 ms at the slow-down); the page's observer says when it has seen all.
+  const seenAll = page.waitForEvent('console', { predicate: (message) => message.text() === 'dv-bench:seen', timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((count) => Object.keys(window.__dvBench?.at ?? {}).length === count, watched.length, { timeout: 60_000, polling: 50 });
+  await seenAll;
   await page.waitForTimeout(settleMs);
   context.off('request', onRequest);
 

@@ -88,4 +88,29 @@ describe('Global', () => {
       expect(then).toHaveBeenCalledTimes(2);
     });
   });
+  describe('whenAgreed', () => {
+    const state = (promise: Promise<void>) => Promise.race([promise.then(() => 'settled'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 10))]);
+
+    it("settles at once for a consent given before, else on this run's consent and not on a refusal", async () => {
+      const store = new MemoryKeyValueStore();
+      const first = freshGlobal(store);
+      await first.init();
+      const waiting = first.whenAgreed();
+      await first.saveAgree(false);
+      expect(await state(waiting)).toBe('waiting');
+      await first.saveAgree();
+      expect(await state(waiting)).toBe('settled');
+      const later = freshGlobal(store);
+      await later.init();
+      expect(await state(later.whenAgreed())).toBe('settled');
+    });
+
+    it('settles on the consent even when it cannot be saved', async () => {
+      // preferences that never opened refuse every save
+      const global = freshGlobal();
+      const waiting = global.whenAgreed();
+      await expect(global.saveAgree()).rejects.toThrow();
+      expect(await state(waiting)).toBe('settled');
+    });
+  });
 });

@@ -84,6 +84,7 @@ export class Global {
   storageReady: Promise<void> = Promise.resolve();
   readonly downloadDirs: Readonly<Record<string, string>> = { wenku: '/doc', music: '/music', splash: '/splash' };
   readonly downloadTasks = new Map<string, DownloadTask>();
+  private readonly consentWaiters: (() => void)[] = [];
 
   private constructor(preference?: SharedPreference) {
     this.preference = preference ?? new SharedPreference();
@@ -151,7 +152,14 @@ export class Global {
 
   // ---- preferences, forwarded --------------------------------------------------------------
   getAgree = (): boolean => this.preference.getAgree();
-  saveAgree = (agreed = true): Promise<boolean> => this.preference.saveAgree(agreed);
+  /** Saves the answer; a consent also lets go what waits for it, even if the save fails. */
+  saveAgree = (agreed = true): Promise<boolean> => {
+    const saved = this.preference.saveAgree(agreed);
+    if (agreed) for (const resolve of this.consentWaiters.splice(0)) resolve();
+    return saved;
+  };
+  /** Settles once the user has agreed: at once when they agreed before, else on this run's consent. */
+  whenAgreed = (): Promise<void> => (this.getAgree() ? Promise.resolve() : new Promise((resolve) => this.consentWaiters.push(resolve)));
   getSplash = (): Promise<Splash | undefined> => this.preference.getSplash();
   saveSplash = (splash?: Splash | null): Promise<boolean> => this.preference.saveSplash(splash);
   getQueue = (): MediaItem[] | undefined => this.preference.getQueue();
