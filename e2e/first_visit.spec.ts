@@ -34,6 +34,7 @@ test('a first visit asks the consent without a tab, a font, the database engine 
   await expect(page.locator('[data-tab-page="home"]')).not.toBeEmpty();
   await expect.poll(() => fetched.some((url) => url.startsWith(`${serviceUrl}/api/`))).toBe(true);
   const later = fetched.filter((url) => url.startsWith(previewUrl)).map((url) => new URL(url).pathname);
-  expect(later.filter((path) => /\/(music_control|mini_player|voice_input_dialog|wenku_files)[-.]/.test(path))).toEqual([]);
+  // (the song controller is not among them: song rows fetch it in an idle moment once they are shown)
+  expect(later.filter((path) => /\/(mini_player|voice_input_dialog|wenku_files)[-.]/.test(path))).toEqual([]);
   expect(errors).toEqual([]);
 });
