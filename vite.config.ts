@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { missingProductionSettings, missingSettingsMessage } from './scripts/production_settings.mjs';
 import { startFramePlugin } from './scripts/start_frame_plugin.mjs';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -239,7 +240,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config: UserConfig = {
-  plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), shell, installable],
+  plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), compileHintsPlugin(), shell, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: [

@@ -72,9 +72,16 @@ test.describe('a later start', () => {
   });
 
   test('shows the picture saved on the previous run with its countdown, then the tab shell', async ({ page, context }) => {
+    // with no picture saved yet, the start opens on the tab shell (no splash comes and goes) and fetches the next one
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-route="/splash"]')) (window as unknown as { __splashSeen: boolean }).__splashSeen = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
     await expect.poll(() => savedSplash(page), firstStart).toMatchObject({ localFile: 'opfs:/splash/splash.png' });
+    expect(await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen ?? false)).toBe(false);
 
     const later = await laterStart(context);
     const errors = watchErrors(later);

@@ -34,9 +34,9 @@ export function startApp(container: HTMLElement): void {
     videoState: new VideoState(),
   };
   wireLayers(stores);
-  attachNavigator();
+  const { nextSplash } = attachNavigator();
   applyViewport();
   performance.mark('dv:render');
   createRoot(container).render(<MyApp stores={stores} />);
-  void startInBackground(stores, local);
+  void startInBackground(stores, local, { nextSplash });
 }

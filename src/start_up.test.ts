@@ -8,10 +8,12 @@ import { Lang } from '@/leaf/lang';
 import { ClientFailure, refused } from '@/dio/client_failure';
 import { UserState } from '@/store/user_state';
 import { Global } from '@/preferences/global';
-import { followOtherTabs, refreshSavedUser, startInBackground, wireLayers } from '@/start_up';
+import { firstRoute, followOtherTabs, refreshSavedUser, startInBackground, wireLayers } from '@/start_up';
+import { fetchNextSplash } from '@/pages/splash/splash_records';
 
 // the background start runs as soon as it is called
 vi.mock('@/utils/after_first_paint', () => ({ afterFirstPaint: () => Promise.resolve() }));
+vi.mock('@/pages/splash/splash_records', async (original) => ({ ...(await original<object>()), fetchNextSplash: vi.fn(async () => {}) }));
 
 const saved = () => new User({ id: '1', username: 'tashi', token: new UserToken({ accessToken: 'tok' }) });
 
@@ -122,12 +124,28 @@ describe('startInBackground', () => {
     expect(wired).toHaveBeenCalled();
   });
 
-  it('starts at once for a user who agreed before', async () => {
+  it.each([
+    ['a start that showed the splash leaves the next picture to it', false, 0],
+    ['a start that opened on the tab shell fetches the next picture itself', true, 1],
+  ])('starts at once for a user who agreed before; %s', async (_name, nextSplash, fetches) => {
+    vi.mocked(fetchNextSplash).mockClear();
     const stores = await testStores();
     await Global.instance.saveAgree();
     const audio = vi.spyOn(stores.audioState, 'startAudioService').mockResolvedValue(true);
     const local = { readHistory: stores.readHistoryManager, favHistory: stores.favHistoryDatabase, searchReadHistory: stores.searchReadHistoryManager };
-    await startInBackground(stores, local);
+    await startInBackground(stores, local, { nextSplash });
     expect(audio).toHaveBeenCalledTimes(1);
+    expect(fetchNextSplash).toHaveBeenCalledTimes(fetches);
+  });
+});
+
+describe('firstRoute', () => {
+  it.each([
+    [false, false, '/agree'],
+    [false, true, '/agree'],
+    [true, true, '/splash'],
+    [true, false, '/'],
+  ])('agreed %s, a splash picture saved %s: %s', (agreed, picture, route) => {
+    expect(firstRoute(agreed, picture)).toBe(route);
   });
 });

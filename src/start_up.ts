@@ -7,6 +7,7 @@ import { bindCurrentLang } from '@/leaf/lang';
 import { Global } from '@/preferences/global';
 import { afterFirstPaint } from '@/utils/after_first_paint';
 import { Routes } from '@/router';
+import { fetchNextSplash } from '@/pages/splash/splash_records';
 import { MyTooltip } from '@/components/my_tooltip';
 import { openLocalStores, type LocalStores } from '@/data_manager/local_stores';
 import type { AppStores } from '@/store/providers';
@@ -57,12 +58,27 @@ export function wireLayers(stores: AppStores): void {
   requestScope.userName = () => userState.user?.username;
 }
 
-/** Attaches the root navigator to the route table, the browser's history and the saved stack. */
-export function attachNavigator(): AppNavigator {
+/**
+ * The first route of a start: the agreement until the user agrees, then the splash, unless no
+ * picture is saved to show, where the splash would leave at once: the start opens on the tab shell
+ * and asks for the next picture itself (`startInBackground`).
+ */
+export function firstRoute(agreed: boolean, splashPicture: boolean): string {
+  if (!agreed) return '/agree';
+  return splashPicture ? Routes.instance.initialRoute : Routes.instance.homeRoute;
+}
+
+/**
+ * Attaches the root navigator to the route table, the browser's history and the saved stack;
+ * `nextSplash` when the start opens on the tab shell for want of a splash picture, so the next one
+ * is still to be fetched.
+ */
+export function attachNavigator(): { nav: AppNavigator; nextSplash: boolean } {
   const nav = AppNavigator.instance;
   const agreed = Global.instance.getAgree();
-  nav.attach(Routes.instance, {
-    initialRoute: agreed ? Routes.instance.initialRoute : '/agree',
+  const initialRoute = firstRoute(agreed, Global.instance.hasSplashPicture());
+  const restored = nav.attach(Routes.instance, {
+    initialRoute,
     // a reload restores the stack only once the user has agreed
     restore: agreed,
     history: browserHistory(),
@@ -74,7 +90,7 @@ export function attachNavigator(): AppNavigator {
   requestScope.routeKey = () => nav.top?.key ?? '';
   MyTooltip.instance.routeKey = () => nav.top?.key;
   if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
-  return nav;
+  return { nav, nextSplash: !restored && initialRoute === Routes.instance.homeRoute };
 }
 
 /**
@@ -128,10 +144,12 @@ export function followOtherTabs(userState: UserState, saved: Pick<Global, 'saved
  * refreshed, the audio service starts and the screens' loader map is fetched, so the first tap on a
  * row waits for its own screen only. None of them holds up the others.
  */
-export async function startInBackground(stores: AppStores, local: LocalStores): Promise<void> {
+export async function startInBackground(stores: AppStores, local: LocalStores, { nextSplash = false } = {}): Promise<void> {
   await afterFirstPaint();
   // a new user's consent comes first: before it the app reads and fetches nothing of its own
   await Global.instance.whenAgreed();
+  // a start that showed no splash still fetches the picture for the next one
+  const splash = nextSplash ? fetchNextSplash(Promise.resolve()).catch(() => undefined) : undefined;
   // each job begins in a task of its own, so the page keeps answering taps between them
   const opened = openLocalStores(local);
   await nextTask();
@@ -142,7 +160,7 @@ export async function startInBackground(stores: AppStores, local: LocalStores): 
   await nextTask();
   // if this fetch fails, the first screen that opens asks for the map itself
   const loaders = import('@/screen_loaders').catch(() => undefined);
-  await Promise.all([opened, refreshed, audio, loaders]);
+  await Promise.all([opened, refreshed, audio, loaders, splash]);
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -44,8 +44,8 @@ export class StackNavigator {
     return this.table;
   }
 
-  /** Builds the first stack (the tab shell and the first route, or the saved stack) and binds the history. */
-  attach(table: RouteTable, options: AttachOptions): void {
+  /** Builds the first stack (the tab shell and the first route, or the saved stack) and binds the history; true when the saved stack came back. */
+  attach(table: RouteTable, options: AttachOptions): boolean {
     this.detach();
     this.table = table;
     this.store = options.store ?? null;
@@ -63,6 +63,7 @@ export class StackNavigator {
     for (let i = 0; i < routes.length; i++) notifyObservers(this.observers, 'didPush', routes[i], routes[i - 1]);
     this.sync.bind(restored.length > 0);
     this.changed();
+    return restored.length > 0;
   }
 
   detach(): void {

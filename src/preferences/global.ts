@@ -161,6 +161,7 @@ export class Global {
   /** Settles once the user has agreed: at once when they agreed before, else on this run's consent. */
   whenAgreed = (): Promise<void> => (this.getAgree() ? Promise.resolve() : new Promise((resolve) => this.consentWaiters.push(resolve)));
   getSplash = (): Promise<Splash | undefined> => this.preference.getSplash();
+  hasSplashPicture = (): boolean => this.preference.hasSplashPicture();
   saveSplash = (splash?: Splash | null): Promise<boolean> => this.preference.saveSplash(splash);
   getQueue = (): MediaItem[] | undefined => this.preference.getQueue();
   saveQueue = (items: MediaItem[]): Promise<boolean> => this.preference.saveQueue(items);

@@ -113,4 +113,14 @@ describe('SharedPreference', () => {
     await prefs.saveSplash(null);
     expect(await prefs.getSplash()).toBeUndefined();
   });
+
+  it.each([
+    ['no record', undefined, false],
+    ['a record with its picture file', JSON.stringify(new Splash({ imgUrl: 'http://x/s.png', localFile: 'opfs:/splash/s.png' }).toJson()), true],
+    ['a record without a file', JSON.stringify(new Splash({ imgUrl: 'http://x/s.png' }).toJson()), false],
+    ['an unreadable record', '"{not json"', false],
+  ])('knows at once whether a splash picture is saved: %s', async (_name, raw, saved) => {
+    const { prefs } = await open(raw === undefined ? {} : { splash: JSON.stringify(raw) });
+    expect(prefs.hasSplashPicture()).toBe(saved);
+  });
 });

@@ -131,6 +131,16 @@ export class SharedPreference {
       return undefined;
     }
   }
+  /** Whether a splash record with a picture file is saved (the file itself may be gone). */
+  hasSplashPicture(): boolean {
+    const text = this.text('splash');
+    if (text === undefined) return false;
+    try {
+      return Boolean(Splash.fromJson(JSON.parse(text)).localFile);
+    } catch {
+      return false;
+    }
+  }
   saveSplash(splash?: Splash | null): Promise<boolean> {
     return splash ? this.write('splash', JSON.stringify(splash.toJson())) : this.remove('splash');
   }
