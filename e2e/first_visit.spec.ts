@@ -19,8 +19,8 @@ test('a first visit asks the consent without a tab, a font, the database engine 
   const paths = fetched.filter((url) => url.startsWith(previewUrl)).map((url) => new URL(url).pathname);
   expect(fetched.filter((url) => url.startsWith(serviceUrl))).toEqual([]);
   expect(paths.filter((path) => /\.woff2$|sqlite|\/tabshell_|\/pdf/.test(path))).toEqual([]);
-  // nor the HTTP clients, the audio service, the screens' loader map or the tab shell beneath the dialog
-  expect(paths.filter((path) => /\/(global_dio|audio_service|screen_loaders)-/.test(path))).toEqual([]);
+  // nor the HTTP clients, the payment listener, the audio service, the screens' loader map or the tab shell beneath the dialog
+  expect(paths.filter((path) => /\/(global_dio|wechat_pay_dio|audio_service|screen_loaders)-/.test(path))).toEqual([]);
   await expect(page.locator('#root [role="tablist"]')).toHaveCount(0);
   const precached = await page.evaluate(async () => {
     const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));

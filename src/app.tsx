@@ -189,12 +189,16 @@ export function MyApp({ stores }: { stores: AppStores }) {
     // a tapped notification opens its item through the navigate helpers, which load with it
     const openTap = (extras: Record<string, string>) => void import('@/utils/upush_interface').then(({ openPushTap }) => openPushTap({ extras }));
     if (Global.instance.getAgree()) initApp(openTap);
-    // payment replies are listened for behind the first screen: their client loads the HTTP clients
+    // payment replies are listened for behind the first screen, once the user has agreed: their
+    // client loads the HTTP clients
     let disposed = false;
     let pay: { dispose(): void } | undefined;
-    void import('@/dio/wechat_pay_dio').then(({ WechatPayDio }) => {
-      if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: () => MyTooltip.instance.fail(pickPair(stores.langState.lang, appTexts.payFailed)) });
-    });
+    void Global.instance
+      .whenAgreed()
+      .then(() => import('@/dio/wechat_pay_dio'))
+      .then(({ WechatPayDio }) => {
+        if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: () => MyTooltip.instance.fail(pickPair(stores.langState.lang, appTexts.payFailed)) });
+      });
     const stopListeners = startRootListeners(stores);
     return () => {
       disposed = true;
