@@ -232,8 +232,8 @@ test('a forgotten password is recovered by phone, and an appeal is filed', async
 });
 
 test('every row of the "my" tab opens its screen', async ({ page }) => {
-  // twelve screens, each loaded for the first time
-  test.setTimeout(60_000);
+  // twelve screens, each loaded for the first time (the dev server compiles each on its first use)
+  test.setTimeout(90_000);
   await page.goto('/');
   await openMyTab(page);
   for (const [label, route] of [
