@@ -139,10 +139,11 @@ export function followOtherTabs(userState: UserState, saved: Pick<Global, 'saved
 }
 
 /**
- * The start-up work that no first screen needs, run once that screen is painted: the HTTP clients'
- * sinks are wired, the local databases open (their engine loads only now), the saved user is
- * refreshed, the audio service starts and the screens' loader map is fetched, so the first tap on a
- * row waits for its own screen only. None of them holds up the others.
+ * The start-up work that no first screen needs, run once that screen is painted and the user has
+ * agreed: the HTTP clients' sinks are wired, the local databases open (their engine loads only
+ * now), the saved user is refreshed, the audio service starts and the screens' loader map is
+ * fetched, so the first tap on a row waits for its own screen only; `nextSplash` also fetches the
+ * next splash picture. None of them holds up the others.
  */
 export async function startInBackground(stores: AppStores, local: LocalStores, { nextSplash = false } = {}): Promise<void> {
   await afterFirstPaint();
