@@ -70,6 +70,14 @@ for (const { lang, labels, navigation, looks } of [
 
     // the first frame alone, as the page draws it before its scripts arrive
     const release = await holdEntry(page);
+    // the Tibetan face comes once the app draws its first screen, and its arrival moves the labels
+    // of both bars alike: held until the two are compared in the same face
+    let releaseFonts = () => {};
+    const fontsReleased = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route(`${previewUrl}/fonts/**`, async (route) => {
+      await fontsReleased;
+      await route.continue();
+    });
     await watchBars(page);
     await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
     await expect(frame(page).locator('.dv-start-item')).toHaveText(labels);
@@ -96,6 +104,7 @@ for (const { lang, labels, navigation, looks } of [
       for (const side of ['x', 'y', 'width', 'height']) expect(Math.abs(box[side] - before[side]), `${side} of part ${i}`).toBeLessThanOrEqual(0.5);
     });
     expect(await colours(page, '[data-screen="IndexPage"]', '[data-part="bottom"]', '[data-part="bottom"] [role="tab"]')).toEqual(drawnColours);
+    releaseFonts();
     expect(refused).toEqual([]);
     expect(errors).toEqual([]);
   });
