@@ -73,7 +73,7 @@ export function firstRoute(agreed: boolean, splashPicture: boolean): string {
  * `nextSplash` when the start opens on the tab shell for want of a splash picture, so the next one
  * is still to be fetched.
  */
-export function attachNavigator(): { nav: AppNavigator; nextSplash: boolean } {
+export function attachNavigator(): { nextSplash: boolean } {
   const nav = AppNavigator.instance;
   const agreed = Global.instance.getAgree();
   const initialRoute = firstRoute(agreed, Global.instance.hasSplashPicture());
@@ -90,7 +90,7 @@ export function attachNavigator(): { nav: AppNavigator; nextSplash: boolean } {
   requestScope.routeKey = () => nav.top?.key ?? '';
   MyTooltip.instance.routeKey = () => nav.top?.key;
   if (!nav.observers.some((o) => o instanceof RequestGroupRelease)) nav.observers.push(new RequestGroupRelease());
-  return { nav, nextSplash: !restored && initialRoute === Routes.instance.homeRoute };
+  return { nextSplash: !restored && initialRoute === Routes.instance.homeRoute };
 }
 
 /**

@@ -122,7 +122,7 @@ export class SharedPreference {
     return this.write('agree_v2', agreed);
   }
 
-  async getSplash(): Promise<Splash | undefined> {
+  private readSplash(): Splash | undefined {
     const text = this.text('splash');
     if (text === undefined) return undefined;
     try {
@@ -131,15 +131,12 @@ export class SharedPreference {
       return undefined;
     }
   }
+  async getSplash(): Promise<Splash | undefined> {
+    return this.readSplash();
+  }
   /** Whether a splash record with a picture file is saved (the file itself may be gone). */
   hasSplashPicture(): boolean {
-    const text = this.text('splash');
-    if (text === undefined) return false;
-    try {
-      return Boolean(Splash.fromJson(JSON.parse(text)).localFile);
-    } catch {
-      return false;
-    }
+    return Boolean(this.readSplash()?.localFile);
   }
   saveSplash(splash?: Splash | null): Promise<boolean> {
     return splash ? this.write('splash', JSON.stringify(splash.toJson())) : this.remove('splash');
