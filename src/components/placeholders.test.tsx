@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStores } from '@/components/test_support';
 import { EndOfListFace, PlaceholderFace, placeholderFace, type FaceOptions } from '@/components/status';
@@ -59,9 +59,9 @@ describe('placeholder faces', () => {
   });
 
   it.each([
-    [new AxiosError('x', AxiosError.ERR_NETWORK), 'noNetwork'],
-    [new AxiosError('x', AxiosError.ECONNABORTED), 'response'],
-    [Object.assign(new AxiosError('x', AxiosError.ERR_BAD_RESPONSE), { response: { status: 500 } }), 'response'],
+    [new HttpError('x', HttpError.ERR_NETWORK), 'noNetwork'],
+    [new HttpError('x', HttpError.ECONNABORTED), 'response'],
+    [Object.assign(new HttpError('x', HttpError.ERR_BAD_RESPONSE), { response: { status: 500 } }), 'response'],
     [new Error('格式错误'), 'noNetwork'],
   ])('failure %s is of the %s kind', (error, kind) => {
     expect(failureKind(error)).toBe(kind);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver, renderWithStores } from '@/components/test_support';
 import { ExSwiper, autoplayDelay, type ExSwiperProps } from '@/components/swiper';
@@ -47,7 +47,7 @@ describe('ExSwiper', () => {
   });
 
   it.each([
-    ['a failed loader', () => Promise.reject(new AxiosError('x', AxiosError.ERR_NETWORK)), 'noNetwork'],
+    ['a failed loader', () => Promise.reject(new HttpError('x', HttpError.ERR_NETWORK)), 'noNetwork'],
     ['a list without slides', async () => new CarouselList(), 'empty'],
     ['no list at all', async () => null, 'empty'],
   ])('shows a face with a retry for %s, and the retry loads again', async (_name, first, face) => {

@@ -75,12 +75,12 @@ function messageOf(data: unknown): string {
 
 /** What this module reads of the HTTP library's error (read by shape: the library loads after the first screen). */
 interface TransportError {
-  isAxiosError: true;
+  isHttpError: true;
   code?: string;
   response?: { status: number; data?: unknown };
 }
 
-export const isTransportError = (error: unknown): error is TransportError => typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+export const isTransportError = (error: unknown): error is TransportError => typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
 
 /** The failure of a transport error; a failure passes unchanged, anything else is malformed. */
 export function asFailure(error: unknown): ClientFailure {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { CanceledError } from '@/dio/http';
 import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
@@ -41,7 +41,7 @@ describe('requests to the stand-in service', () => {
     dio.accessToken = () => token;
     const reply = await dio.account.get('/api/v1/usercommon/userAuthAppController/getUserinfo.do', { params: { empty: '', none: null } });
     expect(reply.data).toMatchObject({ success: true, obj: { username: 'tashi' } });
-    const url = new URL(reply.request.path ?? '', service.baseUrl);
+    const url = new URL(reply.url ?? '');
     expect([...url.searchParams.keys()].sort()).toEqual(['lang', 'os', 'sign', 'ver']);
     expect(url.searchParams.get('ver')).toBe('10203');
   });
@@ -89,12 +89,12 @@ describe('the interceptor', () => {
     expect(get.headers.get('lang')).toBe('bo');
     expect(get.params).toMatchObject({ lang: 'zh', word: 'x', ver: '10203' });
     expect(get.params).not.toHaveProperty('blank');
-    expect(get.params.sign).toBe(signQuery({ lang: 'zh', word: 'x', ver: '10203', os: get.params.os }, testSecret));
+    expect(get.params.sign).toBe(signQuery({ lang: 'zh', word: 'x', ver: '10203', os: get.params.os as string }, testSecret));
 
     await dio.content.post('/p', 'body');
     const post = seen[1];
     expect(post.headers.get('os')).toBeTruthy();
-    expect(post.params).toBeUndefined();
+    expect(post.params).toEqual({});
   });
 
   it('signs the query a path carries itself', async () => {
@@ -143,7 +143,7 @@ describe('back press and cancel groups', () => {
     const dio = await freshClients();
     answerWith(dio, {
       '/slow': (config) =>
-        new Promise((_, reject) => config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError('user cancel')))),
+        new Promise((_, reject) => config.signal?.addEventListener?.('abort', () => reject(new CanceledError('user cancel')))),
       '/kept': hanging,
     });
     dio.routeKey = () => 'screen#1';

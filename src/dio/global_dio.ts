@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { CanceledError, HttpClient, HttpError, type HttpResponse, type InternalRequestConfig, type Params } from '@/dio/http';
 import { Global } from '@/preferences/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
@@ -6,16 +6,8 @@ import { Lang, langCode } from '@/leaf/lang';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { dropEmpty, signQuery, type QueryValue } from '@/dio/sign';
 import { requestScope } from '@/dio/request_scope';
-import { goesPastCaches } from '@/dio/no_store';
 import { asFailure, ClientFailure, isFailure } from '@/dio/client_failure';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Per-request extras carried from the request hook to the reply and error hooks. */
-    extra?: { no_cancel?: boolean; request_id?: string; [key: string]: unknown };
-  }
-}
 
 /** Called when a signed-in request answers 401 (set by the root view). */
 export type UnauthorizedHandler = () => void;
@@ -53,8 +45,8 @@ export class GlobalDio {
 
   signSecret = settings.signSecret;
   private _defaultLang: Lang = Lang.zh;
-  private _content?: AxiosInstance;
-  private _account?: AxiosInstance;
+  private _content?: HttpClient;
+  private _account?: HttpClient;
 
   /** The current route instance's key (the root view sets it in the request scope); "" while there is none. */
   routeKey: () => string = () => requestScope.routeKey();
@@ -70,13 +62,13 @@ export class GlobalDio {
   readonly requestTokens = new Map<string, AbortController>();
 
   /** The content client; built on first use with the current language when `init` has not run. */
-  get content(): AxiosInstance {
+  get content(): HttpClient {
     if (!this._content) this.init(this.lang);
     return this._content!;
   }
 
   /** The account client; built on first use like the content client. */
-  get account(): AxiosInstance {
+  get account(): HttpClient {
     if (!this._account) this.init(this.lang);
     return this._account!;
   }
@@ -87,9 +79,9 @@ export class GlobalDio {
   init(lang: Lang, baseURL = serviceBaseUrl()): void {
     this._defaultLang = lang;
     this.origin = safeOrigin(baseURL);
-    const serialize = (params: Record<string, QueryValue>) => new URLSearchParams(dropEmpty(params) as Record<string, string>).toString();
-    this._content = axios.create({ baseURL, timeout: 15000, paramsSerializer: { serialize } });
-    this._account = axios.create({ baseURL, timeout: 30000, paramsSerializer: { serialize } });
+    const serialize = (params: Params) => new URLSearchParams(dropEmpty(params as Record<string, QueryValue>) as Record<string, string>).toString();
+    this._content = new HttpClient({ baseURL, timeout: 15000, paramsSerializer: { serialize } });
+    this._account = new HttpClient({ baseURL, timeout: 30000, paramsSerializer: { serialize } });
     for (const client of [this._content, this._account]) {
       client.interceptors.request.use((config) => this.onRequest(config));
       client.interceptors.response.use(
@@ -113,7 +105,7 @@ export class GlobalDio {
   }
 
   /** Whether a request goes to the service's own origin (only those get the common headers). */
-  isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
+  isOwnOrigin(config: InternalRequestConfig): boolean {
     try {
       const url = new URL(config.url ?? '', config.baseURL ?? serviceBaseUrl());
       return url.origin === this.origin;
@@ -122,10 +114,8 @@ export class GlobalDio {
     }
   }
 
-  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  private onRequest(config: InternalRequestConfig): InternalRequestConfig {
     const extra = (config.extra ??= {});
-    // only the fetch adapter can send a request past the cache; a test's own adapter stays
-    if (goesPastCaches(config) && Array.isArray(config.adapter)) config.adapter = 'fetch';
     extra.request_id = nextRequestId();
     if (!this.isOwnOrigin(config)) return config;
     const lang = langCode(this.lang);
@@ -144,16 +134,13 @@ export class GlobalDio {
     common.lang = lang;
     common.rec = Global.instance.getRecommandOpen() ? '1' : '0';
     common['device-id'] = Global.instance.uid;
-    const own = config.headers.toJSON() as Record<string, string>;
-    for (const [name, value] of Object.entries(common)) {
-      if (!Object.keys(own).some((k) => k.toLowerCase() === name.toLowerCase())) config.headers.set(name, value);
-    }
+    for (const [name, value] of Object.entries(common)) if (!config.headers.has(name)) config.headers.set(name, value);
     if ((config.method ?? 'get').toUpperCase() === 'GET') this.sign(config, { os: common.os, ver: common.ver, lang });
     return config;
   }
 
   /** Signs a GET over all its query fields, including any the path carries itself. */
-  private sign(config: InternalAxiosRequestConfig, common: Record<string, string>): void {
+  private sign(config: InternalRequestConfig, common: Record<string, string>): void {
     const params: Record<string, QueryValue> = {};
     const [path, pathQuery] = (config.url ?? '').split('?', 2);
     if (pathQuery !== undefined) {
@@ -196,7 +183,7 @@ export class GlobalDio {
   }
 
   /** A reply of the service's not-signed-in answer fails as signed out. */
-  private onReply(response: AxiosResponse): AxiosResponse | Promise<never> {
+  private onReply(response: HttpResponse): HttpResponse | Promise<never> {
     const data: unknown = response.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return response;
     const body = data as Record<string, unknown>;
@@ -209,7 +196,7 @@ export class GlobalDio {
 
   private onError(error: unknown): Promise<never> {
     const failure = asFailure(error);
-    if (error instanceof AxiosError) {
+    if (error instanceof HttpError) {
       this.forget(error.config?.extra?.request_id);
       if (isFailure(failure, 'signedOut')) this.reportSignedOut(error.config ? tokenOf(error.config) : undefined);
     }
@@ -263,12 +250,12 @@ export class GlobalDio {
 }
 
 /** The access token a request carried. */
-function tokenOf(config: InternalAxiosRequestConfig): string | undefined {
-  const value: unknown = config.headers?.get?.('accessToken');
+function tokenOf(config: InternalRequestConfig): string | undefined {
+  const value = config.headers.get('accessToken');
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** True for the failure of a request cancelled by a back press or its caller. */
 export function isCancel(error: unknown): boolean {
-  return isFailure(error, 'cancelled') || axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED);
+  return isFailure(error, 'cancelled') || error instanceof CanceledError || (error instanceof HttpError && error.code === HttpError.ERR_CANCELED);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { AxiosAdapter } from 'axios';
+import type { HttpAdapter } from '@/dio/http';
 import { Channel } from '@/models/channel/index';
 import { freshClients } from '@/dio/test_support';
 import { ChannelGetter } from '@/dio/channel_getter';
@@ -22,7 +22,7 @@ const noRows = { ...ok, data: {}, obj: {} };
 
 async function answering(body: unknown) {
   const dio = await freshClients();
-  const adapter: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config });
+  const adapter: HttpAdapter = async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config });
   dio.content.defaults.adapter = adapter;
   dio.account.defaults.adapter = adapter;
   ChannelGetter.reset();

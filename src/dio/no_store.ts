@@ -1,13 +1,9 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/dio/http';
 
 /**
- * A GET that changes something on the service: sent past the browser's cache (the clients send
- * it through the fetch adapter, and the browser then adds "Cache-Control: no-cache" and
- * "Pragma: no-cache"). Nothing retries a request by itself, so it goes exactly once.
+ * A GET that changes something on the service: sent past the browser's cache (the browser then
+ * adds "Cache-Control: no-cache" and "Pragma: no-cache"). Nothing retries a request by itself, so
+ * it goes exactly once.
  */
-export const noStore = { fetchOptions: { cache: 'no-store' } } as const satisfies AxiosRequestConfig;
+export const noStore = { fetchOptions: { cache: 'no-store' } } as const satisfies HttpRequestConfig;
 
-/** Whether a request is to go past every cache. */
-export function goesPastCaches(config: AxiosRequestConfig): boolean {
-  return (config.fetchOptions as { cache?: string } | undefined)?.cache === 'no-store';
-}

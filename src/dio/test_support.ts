@@ -1,5 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
+import type { HttpAdapter, InternalRequestConfig } from '@/dio/http';
+import { HttpError } from '@/dio/http';
 import type { AddressInfo } from 'node:net';
 import type { ServiceState } from '../../service/app';
 import { Global } from '@/preferences/global';
@@ -38,25 +38,25 @@ export async function startService(): Promise<{ baseUrl: string; state: ServiceS
   };
 }
 
-export type FakeReply = { status?: number; data?: unknown } | ((config: InternalAxiosRequestConfig) => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>);
+export type FakeReply = { status?: number; data?: unknown } | ((config: InternalRequestConfig) => { status?: number; data?: unknown } | Promise<{ status?: number; data?: unknown }>);
 
 /** Answers requests by path from a table, and records every request it saw. */
-export function fakeAdapter(replies: Record<string, FakeReply>): { adapter: AxiosAdapter; seen: InternalAxiosRequestConfig[] } {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+export function fakeAdapter(replies: Record<string, FakeReply>): { adapter: HttpAdapter; seen: InternalRequestConfig[] } {
+  const seen: InternalRequestConfig[] = [];
+  const adapter: HttpAdapter = async (config) => {
     seen.push(config);
     const path = (config.url ?? '').split('?')[0];
     const entry = replies[path];
-    if (!entry) throw new AxiosError('no route', AxiosError.ERR_BAD_REQUEST, config);
+    if (!entry) throw new HttpError('no route', HttpError.ERR_BAD_REQUEST, config);
     const reply = typeof entry === 'function' ? await entry(config) : entry;
     const response = { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
-    if (response.status >= 400) throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+    if (response.status >= 400) throw new HttpError('status', HttpError.ERR_BAD_RESPONSE, config, undefined, response);
     return response;
   };
   return { adapter, seen };
 }
 
-export function answerWith(dio: GlobalDio, replies: Record<string, FakeReply>): InternalAxiosRequestConfig[] {
+export function answerWith(dio: GlobalDio, replies: Record<string, FakeReply>): InternalRequestConfig[] {
   const { adapter, seen } = fakeAdapter(replies);
   dio.content.defaults.adapter = adapter;
   dio.account.defaults.adapter = adapter;

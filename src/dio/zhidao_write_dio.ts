@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/dio/http';
 import { isJsonObject } from '@/models/json_reader';
 import { Zhidao } from '@/models/zhidao/zhidao';
 import { ZhidaoReply } from '@/models/zhidao/zhidao_reply';
@@ -23,7 +23,7 @@ function wholePoints(value: unknown): number | undefined {
 export class ZhidaoWriteDio {
   constructor(
     private readonly personal: PersonalDio,
-    private readonly http: () => AxiosInstance = () => GlobalDio.instance.content,
+    private readonly http: () => HttpClient = () => GlobalDio.instance.content,
   ) {}
 
   private get userId(): string | undefined {

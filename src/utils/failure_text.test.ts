@@ -1,20 +1,20 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpResponse, type InternalRequestConfig } from '@/dio/http';
 import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
 import { actionFailureMessage, failureFace, failureText, failureTexts, unanswered } from '@/utils/failure_text';
 import { Lang } from '@/leaf/lang';
 
-const config = { headers: {} } as InternalAxiosRequestConfig;
-const reply = (status: number, data: unknown = {}) => ({ status, data, statusText: '', headers: {}, config }) as AxiosResponse;
+const config = { headers: {} } as InternalRequestConfig;
+const reply = (status: number, data: unknown = {}) => ({ status, data, statusText: '', headers: {}, config }) as HttpResponse;
 const screenText = { zh: '删除失败', bo: 'བསུབ་མ་ཐུབ།' };
 
 describe('the one failure of the clients', () => {
   it.each<[string, unknown, Partial<ClientFailure>]>([
-    ['no connection', new AxiosError('x', 'ERR_NETWORK', config), { kind: 'network' }],
-    ['a time-out', new AxiosError('x', 'ECONNABORTED', config), { kind: 'timeout' }],
-    ['a cancellation', new AxiosError('x', 'ERR_CANCELED', config), { kind: 'cancelled' }],
-    ['an error status, whatever its body says (the screen words it)', new AxiosError('x', 'ERR_BAD_RESPONSE', config, undefined, reply(500, { message: 'stand-in failure' })), { kind: 'refused', message: '', status: 500 }],
-    ['a 401', new AxiosError('x', 'ERR_BAD_REQUEST', config, undefined, reply(401)), { kind: 'signedOut', status: 401 }],
-    ['the not-signed-in answer with an error status', new AxiosError('x', 'ERR_BAD_REQUEST', config, undefined, reply(403, { msg: 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག' })), { kind: 'signedOut' }],
+    ['no connection', new HttpError('x', 'ERR_NETWORK', config), { kind: 'network' }],
+    ['a time-out', new HttpError('x', 'ECONNABORTED', config), { kind: 'timeout' }],
+    ['a cancellation', new HttpError('x', 'ERR_CANCELED', config), { kind: 'cancelled' }],
+    ['an error status, whatever its body says (the screen words it)', new HttpError('x', 'ERR_BAD_RESPONSE', config, undefined, reply(500, { message: 'stand-in failure' })), { kind: 'refused', message: '', status: 500 }],
+    ['a 401', new HttpError('x', 'ERR_BAD_REQUEST', config, undefined, reply(401)), { kind: 'signedOut', status: 401 }],
+    ['the not-signed-in answer with an error status', new HttpError('x', 'ERR_BAD_REQUEST', config, undefined, reply(403, { msg: 'ཐོ་འགོད་མིང་ངམ་གསང་གྲངས་ནོར་འདུག' })), { kind: 'signedOut' }],
     ['anything else', new TypeError('x'), { kind: 'malformed' }],
   ])('reads %s', (_name, error, failure) => {
     expect(asFailure(error)).toMatchObject(failure);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, HttpHeaders } from '@/dio/http';
 import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
 import { ElasticPageController } from '@/plugins/ex_image/page_controller';
@@ -73,8 +73,8 @@ describe('paged gallery', () => {
   });
 
   it.each([
-    ['network', new AxiosError('down', 'ERR_NETWORK'), '网络不给力，请稍后重试'],
-    ['server', new AxiosError('boom', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: null }), '服务器开小差了'],
+    ['network', new HttpError('down', 'ERR_NETWORK'), '网络不给力，请稍后重试'],
+    ['server', new HttpError('boom', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new HttpHeaders(), method: 'get', params: {} }, data: null }), '服务器开小差了'],
   ])('a failed first page shows the %s face, and its retry loads again', async (_kind, error, text) => {
     const load = vi.fn<Load>().mockRejectedValueOnce(error).mockImplementation(async () => reply(['only'], false));
     await open(undefined, load);

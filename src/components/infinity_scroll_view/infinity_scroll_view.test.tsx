@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, HttpHeaders } from '@/dio/http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeIntersectionObserver, renderSettled } from '@/components/test_support';
 import { InfinityScrollView, type InfinityScrollViewHandle, type InfinityScrollViewProps } from '@/components/infinity_scroll_view/infinity_scroll_view';
@@ -20,8 +20,8 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
-const serverError = () => new AxiosError('500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: null });
-const networkError = () => new AxiosError('down', AxiosError.ERR_NETWORK);
+const serverError = () => new HttpError('500', HttpError.ERR_BAD_RESPONSE, undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new HttpHeaders(), method: 'get', params: {} }, data: null });
+const networkError = () => new HttpError('down', HttpError.ERR_NETWORK);
 
 /** A page loader that answers from a script, one result per call, and records the calls. */
 function scriptedPages(script: Result[]) {

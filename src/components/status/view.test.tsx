@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
@@ -19,12 +19,12 @@ describe('the status view', () => {
     ['loading', { status: 'loading' }, '加载中...'],
     ['empty', { status: 'empty' }, '什么数据都没有呢～'],
     ['an empty search', { status: 'empty', isSearch: true }, '无搜索结果'],
-    ['a failure without a reply', { status: 'error', error: new AxiosError('x', 'ERR_NETWORK') }, '网络不给力，请稍后重试'],
+    ['a failure without a reply', { status: 'error', error: new HttpError('x', 'ERR_NETWORK') }, '网络不给力，请稍后重试'],
     ['a failure that is not the client\'s', { status: 'error', error: new Error('bad') }, '网络不给力，请稍后重试'],
     ['a reply no list can read', { status: 'error', error: new UnreadableReply() }, '服务器开小差了'],
     ['a reply of an unexpected shape', { status: 'error', error: malformed() }, '服务器开小差了'],
-    ['an error status', { status: 'error', error: new AxiosError('x', 'ERR_BAD_RESPONSE') }, '服务器开小差了'],
-    ['a time-out', { status: 'error', error: new AxiosError('x', 'ECONNABORTED') }, '服务器开小差了'],
+    ['an error status', { status: 'error', error: new HttpError('x', 'ERR_BAD_RESPONSE') }, '服务器开小差了'],
+    ['a time-out', { status: 'error', error: new HttpError('x', 'ECONNABORTED') }, '服务器开小差了'],
   ])('shows %s', async (_name, props, text) => {
     await show(<StatusView {...props} />);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -33,7 +33,7 @@ describe('the status view', () => {
   it('shows the network face for any failure while offline, with a retry', async () => {
     vi.stubGlobal('navigator', { ...navigator, onLine: false });
     const retry = vi.fn();
-    await show(<StatusView status="error" error={new AxiosError('x', 'ERR_BAD_RESPONSE')} onRetry={retry} />);
+    await show(<StatusView status="error" error={new HttpError('x', 'ERR_BAD_RESPONSE')} onRetry={retry} />);
     expect(screen.getByRole('alert')).toHaveTextContent('网络不给力，请稍后重试');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(retry).toHaveBeenCalledTimes(1);

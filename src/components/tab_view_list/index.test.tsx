@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { testStores } from '@/store/test_stores';
 import { StoresProvider } from '@/store/providers';
 import { AppNavigator, AppRoute, RouteContext } from '@/navigator';
@@ -78,7 +78,7 @@ describe('TabViewList', () => {
     let calls = 0;
     await show({
       getTabs: async () => {
-        if (calls++ === 0) throw new AxiosError('Network Error', 'ERR_NETWORK');
+        if (calls++ === 0) throw new HttpError('Network Error', 'ERR_NETWORK');
         return new ChannelSet({ shown: channels(), notAdded: [] });
       },
     });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/dio/http';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
@@ -67,7 +67,7 @@ export interface TabViewListProps<T, C = unknown> {
 
 /** An error of the HTTP client or a reply of the wrong shape reaches the failure face; any other failure counts as no channels. */
 function isClientError(error: unknown): boolean {
-  return (isAxiosError(error) && !isCancel(error)) || isFailure(error, 'malformed');
+  return (isHttpError(error) && !isCancel(error)) || isFailure(error, 'malformed');
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/dio/http';
 import { useRemote } from '@/utils/use_remote';
 import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
@@ -109,7 +109,7 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
       list = await latest.current.getTabs();
     } catch (error) {
       // a failure of the HTTP client reaches the failure face; any other counts as no channels
-      if (isAxiosError(error) && !isCancel(error)) throw error;
+      if (isHttpError(error) && !isCancel(error)) throw error;
       return false;
     }
     if (!list || list.length === 0) return false;

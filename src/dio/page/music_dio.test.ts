@@ -36,7 +36,7 @@ describe('song-sheet writes', () => {
     const seen = answerWith(dio, { '/api/v1/music/song/addMusic': { data: { message: 'Success' } } });
     const signal = new AbortController().signal;
     await music.addMusicToSheet(user, 'sheet-1', 'm-1,m-2', signal);
-    expect(seen[0].headers.accessToken).toBe('tok');
+    expect(seen[0].headers.get('accessToken')).toBe('tok');
     expect(seen[0].signal).toBe(signal);
     expect([...(seen[0].data as FormData).entries()]).toEqual([
       ['userId', '7'],

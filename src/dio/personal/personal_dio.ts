@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { HttpClient, HttpRequestConfig, HttpResponse } from '@/dio/http';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
@@ -102,11 +102,11 @@ export class PersonalDio {
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 
-  private get content(): AxiosInstance {
+  private get content(): HttpClient {
     return GlobalDio.instance.content;
   }
 
-  private get account(): AxiosInstance {
+  private get account(): HttpClient {
     return GlobalDio.instance.account;
   }
 
@@ -121,12 +121,12 @@ export class PersonalDio {
    * before it gets here, and the HTTP client signs the user out).
    */
   async _request<T = undefined>(
-    request: Promise<AxiosResponse>,
+    request: Promise<HttpResponse>,
     isSuccess: SuccessTest = booleanResultTest,
     success?: (body: JsonObject) => T,
     reason?: FailureReason,
   ): Promise<T> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await request;
     } catch (error) {
@@ -163,7 +163,7 @@ export class PersonalDio {
     return this.userFrom(at(body, 'attributes', 'userInfo'), new UserToken({ accessToken }), settings.avatarBase);
   }
 
-  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: HttpRequestConfig): Promise<HttpResponse> {
     return this.account.post(path, formOf(fields), config);
   }
 
@@ -271,7 +271,7 @@ export class PersonalDio {
     return this._request(request, booleanResultTest, (body) => this.userWithToken(body));
   }
 
-  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<AxiosResponse> {
+  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<HttpResponse> {
     const params = { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
     return this.account.get(this.uc(path), { params, ...noStore });
   }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/dio/http';
 import { GlobalDio } from '@/dio/global_dio';
 import { successOrCodeTest, type SuccessTest } from '@/dio/reply';
 import type { JsonObject } from '@/models/json_reader';
@@ -30,10 +30,10 @@ const record = (value: unknown): Envelope => (typeof value === 'object' && value
 
 /** The account client's request routine, which reads the picture services' replies. */
 export interface UploadRoutine {
-  _request<T>(request: Promise<AxiosResponse>, isSuccess: SuccessTest, success: (body: JsonObject) => T): Promise<T>;
+  _request<T>(request: Promise<HttpResponse>, isSuccess: SuccessTest, success: (body: JsonObject) => T): Promise<T>;
 }
 
-function post(path: string, file: File, onProgress: UploadProgress): Promise<AxiosResponse> {
+function post(path: string, file: File, onProgress: UploadProgress): Promise<HttpResponse> {
   const form = new FormData();
   form.append('file', file, file.name);
   return GlobalDio.instance.account.post(path, form, {

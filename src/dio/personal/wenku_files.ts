@@ -2,7 +2,7 @@
  * The documents library's writes for a signed-in user: the two-step upload, comments and ratings,
  * the download check and the download itself, queued with the platform downloader into "doc/".
  */
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/dio/http';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
@@ -144,8 +144,8 @@ export interface WenkuFilesOptions {
 export class WenkuFiles {
   constructor(private readonly options: WenkuFilesOptions = {}) {}
 
-  private async send(request: Promise<AxiosResponse>): Promise<true> {
-    let reply: AxiosResponse;
+  private async send(request: Promise<HttpResponse>): Promise<true> {
+    let reply: HttpResponse;
     try {
       reply = await request;
     } catch (error) {
@@ -164,7 +164,7 @@ export class WenkuFiles {
   async uploadDoc(file: File, title: string, summary: string, priceStatus: number, classifyOne: string, classifyTwo: string, classifyThree: string): Promise<boolean> {
     const form = new FormData();
     form.append('file', file, file.name);
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await GlobalDio.instance.content.post(PersonalUrl.uploadDoc, form, { timeout: uploadDocTimeoutMs });
     } catch (error) {

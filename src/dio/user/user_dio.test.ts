@@ -124,8 +124,8 @@ describe('the user-data client against the stand-in service', () => {
     const someoneElse = new UserDio('dolma', service.state.sessions.issue('tashi'));
     await expect(someoneElse.getCollectionList('news', 1, 10)).rejects.toMatchObject({ kind: 'refused', status: 403 });
     const seen: number[] = [];
-    (await freshClients(service.baseUrl)).account.interceptors.response.use(undefined, (e: { status?: number }) => {
-      seen.push(e.status ?? 0);
+    (await freshClients(service.baseUrl)).account.interceptors.response.use(undefined, (e: unknown) => {
+      seen.push((e as { status?: number }).status ?? 0);
       return Promise.reject(e);
     });
     await expect(new UserDio('tashi', null).getCollectionList('news', 1, 10)).rejects.toMatchObject({ kind: 'signedOut', status: 401 });

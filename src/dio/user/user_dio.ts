@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '@/dio/http';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { readCollection } from '@/models/collection/kinds';
 import type { Collection } from '@/models/collection/collection';
@@ -48,11 +48,11 @@ export class UserDio {
     readonly accessToken: string | null | undefined,
   ) {}
 
-  private get content(): AxiosInstance {
+  private get content(): HttpClient {
     return GlobalDio.instance.content;
   }
 
-  private get account(): AxiosInstance {
+  private get account(): HttpClient {
     return GlobalDio.instance.account;
   }
 
@@ -62,13 +62,13 @@ export class UserDio {
 
   /** Awaits a request and turns its reply into a result or a message-bearing failure. */
   async _request<T>(
-    request: Promise<AxiosResponse>,
+    request: Promise<HttpResponse>,
     isSuccess: SuccessTest,
     success: (body: JsonObject) => T | Promise<T>,
     isFailure?: SuccessTest,
     failure?: (body: JsonObject) => T,
   ): Promise<T> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await request;
     } catch (error) {
@@ -87,11 +87,11 @@ export class UserDio {
     throw refused(getMessage(body));
   }
 
-  private get(client: AxiosInstance, path: string, params: Record<string, unknown> = {}, { changes = false }: { changes?: boolean } = {}): Promise<AxiosResponse> {
+  private get(client: HttpClient, path: string, params: Record<string, unknown> = {}, { changes = false }: { changes?: boolean } = {}): Promise<HttpResponse> {
     return client.get(path, { params, headers: this.headers, ...(changes ? noStore : {}) });
   }
 
-  private form(path: string, fields: Record<string, string>): Promise<AxiosResponse> {
+  private form(path: string, fields: Record<string, string>): Promise<HttpResponse> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     return this.content.post(path, form, { headers: this.headers });

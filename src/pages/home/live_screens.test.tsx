@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { InternalRequestConfig } from '@/dio/http';
 import { describe, expect, it } from 'vitest';
 import { answerWith, freshClients } from '@/dio/test_support';
 import { HomeDio } from '@/dio/page/home_dio';
@@ -9,7 +9,7 @@ import { useHomePage } from '@/pages/home/components/home_page/use_home_page';
 import { useResultView } from '@/pages/home/components/result_view/use_result_view';
 
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}-${i}`, _id: `${prefix}-${i}`, title: `${prefix} ${i}`, issueAt: `t-${prefix}-${i}` }));
-const page = (config: InternalAxiosRequestConfig) => Number(config.params.pageNo ?? config.params.page);
+const page = (config: InternalRequestConfig) => Number(config.params.pageNo ?? config.params.page);
 
 /** The stand-in of the home feed and the web search: every row and every seen-ids text names its word and page. */
 async function service() {

@@ -1,14 +1,14 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { Baike } from '@/models/baike/baike';
 import { Status } from '@/pages/baike/components/baike_swiper';
 import { carouselStatus, recommendCursor } from '@/pages/baike/home/home_rules';
 
 describe('encyclopedia home rules', () => {
   it.each([
-    ['a time-out', new AxiosError('t', 'ECONNABORTED'), Status.timeOut],
-    ['a connect time-out', new AxiosError('t', 'ETIMEDOUT'), Status.timeOut],
-    ['a refused connection', new AxiosError('n', 'ERR_NETWORK'), Status.error],
-    ['a server error', new AxiosError('s', 'ERR_BAD_RESPONSE'), Status.error],
+    ['a time-out', new HttpError('t', 'ECONNABORTED'), Status.timeOut],
+    ['a connect time-out', new HttpError('t', 'ETIMEDOUT'), Status.timeOut],
+    ['a refused connection', new HttpError('n', 'ERR_NETWORK'), Status.error],
+    ['a server error', new HttpError('s', 'ERR_BAD_RESPONSE'), Status.error],
     ['an unreadable reply', new Error('x'), Status.error],
   ])('%s shows %s', (_, error, status) => {
     expect(carouselStatus(error)).toBe(status);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
 import { failureKind } from '@/components/failure_kind';
@@ -14,7 +14,7 @@ describe('the recommendations', () => {
   });
 
   it.each([
-    ['a transport failure', new AxiosError('down', 'ERR_NETWORK'), 'response'],
+    ['a transport failure', new HttpError('down', 'ERR_NETWORK'), 'response'],
     ['the unknown-video answer', refused('找不到该 ObjectId'), null],
     ['another refusal', refused('出错'), 'noNetwork'],
     ['an unreadable reply', new Error('shape'), 'noNetwork'],

@@ -5,7 +5,7 @@ import { StoresProvider } from '@/store/providers';
 import { testStores } from '@/store/test_stores';
 import { Video } from '@/models/video/video';
 import { VideoComment } from '@/models/video/video_comment';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/dio/http';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useVideoDetail, type VideoDetailClients } from '@/pages/video/detail/use_video_detail';
 import { malformed, refused } from '@/dio/client_failure';
@@ -50,7 +50,7 @@ describe('useVideoDetail', () => {
 
   it.each([
     ['the unknown-video answer is an empty box', refused('找不到该 ObjectId'), 'empty'],
-    ['a transport failure is the failure face', new AxiosError('down', 'ERR_NETWORK'), 'error'],
+    ['a transport failure is the failure face', new HttpError('down', 'ERR_NETWORK'), 'error'],
   ])('%s, and its retry loads the recommendations again', async (_case, error, status) => {
     const getRecommendList = vi.fn().mockRejectedValueOnce(error).mockResolvedValue([new Video({ id: 'r1', title: 'Other' })]);
     const c = clients({ getRecommendList });
