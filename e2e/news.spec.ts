@@ -78,6 +78,18 @@ test('a failed tab shows the failure face and recovers by its retry', async ({ p
   await expect(shownTab(page).locator('[data-news]').first()).toBeVisible();
 });
 
+test('channels that fail to load show the failure face, not the empty one, and come on its retry', async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await control('misbehave', { path: '/api/v2/nav/list', status: 500, times: 20 });
+  await openNews(page);
+  await expect(current(page).getByText('服务器开小差了')).toBeVisible();
+  await expect(current(page).getByText('什么数据都没有呢～')).toHaveCount(0);
+  await control('misbehave/clear');
+  await current(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownTab(page).locator('[data-news]').first()).toBeVisible();
+});
+
 test('a news item pages its comments with their first reply, takes a comment that shows first, and praises it with the service', async ({ page }) => {
   test.setTimeout(60_000);
   const { user } = await signedInUser('dolma');

@@ -82,6 +82,19 @@ interface TransportError {
 
 export const isTransportError = (error: unknown): error is TransportError => typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
 
+/**
+ * Whether a call failed in the HTTP client: no connection, a time-out, or an error status (raw,
+ * or as the failure the clients make of it). A cancel, a refusal worded in a passing reply and a
+ * reply of the wrong shape are not.
+ */
+export function isHttpFailure(error: unknown): boolean {
+  if (isTransportError(error)) return error.code !== 'ERR_CANCELED';
+  if (!(error instanceof ClientFailure)) return false;
+  if (error.kind === 'network' || error.kind === 'timeout') return true;
+  const { status } = error;
+  return (error.kind === 'refused' || error.kind === 'signedOut') && status !== undefined && (status < 200 || status >= 300);
+}
+
 /** The failure of a transport error; a failure passes unchanged, anything else is malformed. */
 export function asFailure(error: unknown): ClientFailure {
   if (error instanceof ClientFailure) return error;

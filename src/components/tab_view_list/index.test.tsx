@@ -8,7 +8,7 @@ import { ChannelSet } from '@/models/channel/set';
 import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabViewList } from '@/components/tab_view_list/index';
-import { malformed } from '@/dio/client_failure';
+import { ClientFailure, malformed } from '@/dio/client_failure';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
 const channels = () => [ch('rec', '推荐'), ch('news', '新闻'), ch('video', '视频')];
@@ -74,15 +74,20 @@ describe('TabViewList', () => {
     expect(tab('视频')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('shows the failure face for a client error and loads the tabs again on retry', async () => {
+  it.each([
+    ['a raw client error', new HttpError('Network Error', 'ERR_NETWORK'), '网络不给力，请稍后重试'],
+    ['no connection, as the clients fail it', new ClientFailure('network'), '网络不给力，请稍后重试'],
+    ['a time-out, as the clients fail it', new ClientFailure('timeout'), '服务器开小差了'],
+    ['an error status, as the clients fail it', new ClientFailure('refused', '', { status: 500 }), '服务器开小差了'],
+  ])('shows the failure face for %s and loads the tabs again on retry', async (_case, failure, text) => {
     let calls = 0;
     await show({
       getTabs: async () => {
-        if (calls++ === 0) throw new HttpError('Network Error', 'ERR_NETWORK');
+        if (calls++ === 0) throw failure;
         return new ChannelSet({ shown: channels(), notAdded: [] });
       },
     });
-    expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('推荐 1-1')).toBeInTheDocument();
   });
@@ -96,6 +101,7 @@ describe('TabViewList', () => {
   it.each([
     ['no channel set', async () => undefined],
     ['another failure', async () => Promise.reject(new Error('shape'))],
+    ['a refusal worded in a passing reply', async () => Promise.reject(new ClientFailure('refused', '无权限'))],
   ])('shows the empty face with a retry for %s', async (_case, getTabs) => {
     await show({ getTabs });
     expect(await screen.findByText('什么数据都没有呢～')).toBeInTheDocument();

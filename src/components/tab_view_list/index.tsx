@@ -1,12 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { isHttpError } from '@/dio/http';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
 import { vw } from '@/leaf/screen';
 import { useRemote } from '@/utils/use_remote';
 import { tabListTexts } from '@/components/tab_view_list/texts';
-import { isCancel } from '@/dio/global_dio';
 import type { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
 import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
@@ -35,7 +33,7 @@ import {
   tapRefreshDelayMs,
 } from '@/components/tab_view_list/tab_list_rules';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
-import { isFailure } from '@/dio/client_failure';
+import { isFailure, isHttpFailure } from '@/dio/client_failure';
 
 export interface TabViewListProps<T, C = unknown> {
   /** The list's name: its restoration id, its position keys and the key its channel choice is saved under. */
@@ -67,7 +65,7 @@ export interface TabViewListProps<T, C = unknown> {
 
 /** An error of the HTTP client or a reply of the wrong shape reaches the failure face; any other failure counts as no channels. */
 function isClientError(error: unknown): boolean {
-  return (isHttpError(error) && !isCancel(error)) || isFailure(error, 'malformed');
+  return isHttpFailure(error) || isFailure(error, 'malformed');
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { isHttpError } from '@/dio/http';
 import { useRemote } from '@/utils/use_remote';
-import { isCancel } from '@/dio/global_dio';
+import { isHttpFailure } from '@/dio/client_failure';
 import type { Channel } from '@/models/channel/index';
 import type { PagedListState } from '@/utils/use_paged_list';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
@@ -109,7 +108,7 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
       list = await latest.current.getTabs();
     } catch (error) {
       // a failure of the HTTP client reaches the failure face; any other counts as no channels
-      if (isHttpError(error) && !isCancel(error)) throw error;
+      if (isHttpFailure(error)) throw error;
       return false;
     }
     if (!list || list.length === 0) return false;
