@@ -118,8 +118,6 @@ export class CanceledError extends HttpError {
   }
 }
 
-export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
-
 const defaultSerialize = (params: Params) => {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) if (value !== undefined && value !== null) query.append(name, String(value));
