@@ -241,7 +241,7 @@ const fetchAdapter: HttpAdapter = async (config) => {
   }
 };
 
-/** Sends through XMLHttpRequest, telling the upload's progress. */
+/** Sends through XMLHttpRequest; tells an upload's progress to a caller that asks. */
 const xhrAdapter: HttpAdapter = (config) =>
   new Promise((resolve, reject) => {
     if (config.signal?.aborted) return reject(new CanceledError(String(config.signal.reason ?? 'canceled'), config));
