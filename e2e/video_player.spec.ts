@@ -22,6 +22,14 @@ const media = (scope: Locator) =>
     return v ? { paused: v.paused, time: v.currentTime, rate: v.playbackRate, src: v.currentSrc } : undefined;
   });
 
+/**
+ * Brings up the full-screen player's bars with a tap near the picture's corner, unless they are up
+ * already: with the bars up, that corner is the seek bar's, and a tap there would seek.
+ */
+async function showBars(full: Locator) {
+  if (!(await full.getByTestId('full-screen-button').isVisible())) await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+}
+
 async function playsInline(player: Locator) {
   await player.scrollIntoViewIfNeeded();
   await player.getByTestId('play-mark').click();
@@ -49,7 +57,7 @@ test('a video plays inline, goes full screen and back keeping position, speed an
   expect((await media(full))?.paused).toBe(false);
 
   // speed: x1.5 with its tooltip
-  await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+  await showBars(full);
   await full.getByTestId('speed-label').click();
   await full.getByTestId('speed-menu').getByRole('button', { name: 'x1.5' }).click();
   await expect(full.getByTestId('player-tooltip')).toHaveText('当前倍数1.5');
@@ -57,7 +65,7 @@ test('a video plays inline, goes full screen and back keeping position, speed an
 
   // resolution: 720p, in place, still at speed 1.5
   const before = (await media(full))!.time;
-  await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+  await showBars(full);
   await full.getByTestId('resolution-label').click();
   await full.getByTestId('resolution-menu').getByRole('button', { name: '720p' }).click();
   await expect(full.getByTestId('player-tooltip')).toHaveText('当前清晰度720p');
@@ -67,7 +75,7 @@ test('a video plays inline, goes full screen and back keeping position, speed an
   expect((await media(full))?.rate).toBe(1.5);
 
   // back: the inline view shows the same player, still playing, at speed and resolution
-  await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+  await showBars(full);
   await full.getByTestId('full-screen-button').click();
   await expect(full).toHaveCount(0);
   await expect(player.locator('video')).toHaveCount(1);
@@ -106,12 +114,12 @@ test('a broken second rendition returns to the first with "初始化失败", and
   const first = (await media(full))!.src;
 
   await control('misbehave', { path: '/static/samples/video/clip-', status: 500, times: 1 });
-  await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+  await showBars(full);
   await full.getByTestId('resolution-label').click();
   await full.getByTestId('resolution-menu').getByRole('button', { name: '720p' }).click();
   await expect(full.getByTestId('player-tooltip')).toHaveText('初始化失败', { timeout: 10_000 });
   await expect.poll(async () => (await media(full))?.src).toBe(first);
-  await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+  await showBars(full);
   await expect(full.getByTestId('resolution-label')).toHaveText('480p');
 
   await control('misbehave', { path: '/static/samples/video/clip-', delayMs: 25_000, times: 1 });
