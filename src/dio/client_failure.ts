@@ -73,7 +73,7 @@ function messageOf(data: unknown): string {
   return typeof message === 'string' ? message : typeof msg === 'string' ? msg : '';
 }
 
-/** What this module reads of the HTTP library's error (read by shape: the library loads after the first screen). */
+/** What this module reads of the HTTP client's error (read by shape: the client loads after the first screen). */
 interface TransportError {
   isHttpError: true;
   code?: string;

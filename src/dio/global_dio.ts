@@ -1,4 +1,4 @@
-import { CanceledError, HttpClient, HttpError, type HttpResponse, type InternalRequestConfig, type Params } from '@/dio/http';
+import { HttpClient, HttpError, type HttpResponse, type InternalRequestConfig, type Params } from '@/dio/http';
 import { Global } from '@/preferences/global';
 import { settings } from '@/settings';
 import { osName } from '@/platform/device';
@@ -257,5 +257,5 @@ function tokenOf(config: InternalRequestConfig): string | undefined {
 
 /** True for the failure of a request cancelled by a back press or its caller. */
 export function isCancel(error: unknown): boolean {
-  return isFailure(error, 'cancelled') || error instanceof CanceledError || (error instanceof HttpError && error.code === HttpError.ERR_CANCELED);
+  return isFailure(error, 'cancelled') || (error instanceof HttpError && error.code === HttpError.ERR_CANCELED);
 }
