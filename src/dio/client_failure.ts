@@ -88,11 +88,11 @@ export const isTransportError = (error: unknown): error is TransportError => typ
  * reply of the wrong shape are not.
  */
 export function isHttpFailure(error: unknown): boolean {
-  if (isTransportError(error)) return error.code !== 'ERR_CANCELED';
-  if (!(error instanceof ClientFailure)) return false;
-  if (error.kind === 'network' || error.kind === 'timeout') return true;
-  const { status } = error;
-  return (error.kind === 'refused' || error.kind === 'signedOut') && status !== undefined && (status < 200 || status >= 300);
+  const failure = isTransportError(error) ? asFailure(error) : error;
+  if (!(failure instanceof ClientFailure)) return false;
+  if (failure.kind === 'network' || failure.kind === 'timeout') return true;
+  const { status } = failure;
+  return (failure.kind === 'refused' || failure.kind === 'signedOut') && status !== undefined && (status < 200 || status >= 300);
 }
 
 /** The failure of a transport error; a failure passes unchanged, anything else is malformed. */

@@ -6,8 +6,7 @@
  * through fetch, as does every request where there is no XMLHttpRequest (a test under Node).
  */
 
-export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch' | 'head';
-export type ResponseType = 'json' | 'text' | 'blob' | 'arraybuffer';
+export type Method = 'get' | 'post' | 'delete';
 export type Params = Record<string, unknown>;
 
 /** Request headers; names match whatever their case. */
@@ -56,12 +55,11 @@ export interface HttpRequestConfig {
   /** Milliseconds before the request fails as timed out; 0 waits for ever. */
   timeout?: number;
   signal?: AbortSignal;
-  responseType?: ResponseType;
   onUploadProgress?: (event: UploadProgressEvent) => void;
   /** Passed to fetch as they stand (e.g. `cache: 'no-store'`). */
   fetchOptions?: { cache?: RequestCache };
   paramsSerializer?: { serialize: (params: Params) => string };
-  /** Who sends the request: fetch, unless a test gives its own. */
+  /** Who sends the request: the platform, unless a test gives its own. */
   adapter?: HttpAdapter;
   /** Per-request extras carried from the request hook to the reply and error hooks. */
   extra?: { no_cancel?: boolean; request_id?: string; [key: string]: unknown };
@@ -140,12 +138,7 @@ export function requestUrl(config: HttpRequestConfig): string {
 }
 
 /** A body the platform sends as it is. */
-const isRawBody = (data: unknown) =>
-  typeof data === 'string' ||
-  data instanceof ArrayBuffer ||
-  ArrayBuffer.isView(data) ||
-  (typeof Blob !== 'undefined' && data instanceof Blob) ||
-  (typeof ReadableStream !== 'undefined' && data instanceof ReadableStream);
+const isRawBody = (data: unknown) => typeof data === 'string' || data instanceof ArrayBuffer || ArrayBuffer.isView(data) || (typeof Blob !== 'undefined' && data instanceof Blob);
 
 /**
  * Encodes the body: a form's fields as text, any other record or list as JSON; a FormData gets
@@ -227,8 +220,7 @@ const fetchAdapter: HttpAdapter = async (config) => {
     }
     let data: unknown;
     try {
-      const type = config.responseType ?? 'json';
-      data = type === 'blob' ? await reply.blob() : type === 'arraybuffer' ? await reply.arrayBuffer() : type === 'text' ? await reply.text() : parseText(await reply.text());
+      data = parseText(await reply.text());
     } catch (error) {
       if (ending.signal.aborted) throw ending.failure();
       throw new HttpError(error instanceof Error ? error.message : 'Network Error', HttpError.ERR_NETWORK, config);
@@ -248,8 +240,6 @@ const xhrAdapter: HttpAdapter = (config) =>
     const xhr = new XMLHttpRequest();
     xhr.open(config.method.toUpperCase(), requestUrl(config), true);
     for (const [name, value] of Object.entries(config.headers.toJSON())) xhr.setRequestHeader(name, value);
-    const type = config.responseType ?? 'json';
-    xhr.responseType = type === 'json' ? 'text' : type;
     if (config.timeout) xhr.timeout = config.timeout;
     const onAbort = () => xhr.abort();
     config.signal?.addEventListener('abort', onAbort, { once: true });
@@ -268,7 +258,7 @@ const xhrAdapter: HttpAdapter = (config) =>
           const at = line.indexOf(':');
           if (at > 0) headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
         }
-        const data: unknown = type === 'json' ? parseText(xhr.responseText) : xhr.response;
+        const data = parseText(xhr.responseText);
         try {
           resolve(settle({ data, status: xhr.status, statusText: xhr.statusText, headers, config, url: xhr.responseURL }));
         } catch (error) {
@@ -327,9 +317,5 @@ export class HttpClient {
 
   post<T = unknown>(url: string, data?: unknown, config: HttpRequestConfig = {}) {
     return this.request<T>({ ...config, url, data, method: 'post' });
-  }
-
-  put<T = unknown>(url: string, data?: unknown, config: HttpRequestConfig = {}) {
-    return this.request<T>({ ...config, url, data, method: 'put' });
   }
 }

@@ -6,16 +6,19 @@ import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
+import { ClientFailure } from '@/dio/client_failure';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
 type Retrieve = (channel: Channel, request: PageRequest<string>) => Promise<string[]>;
 
-function Screen({ retrieve, tabController }: { retrieve: Retrieve; tabController?: TabController }) {
+const channels = async () => [ch('all', '全部'), ch('song', '歌曲'), ch('album', '专辑')];
+
+function Screen({ retrieve, tabController, getTabs = channels }: { retrieve: Retrieve; tabController?: TabController; getTabs?: () => Promise<Channel[]> }) {
   const lists = usePagedLists<Channel, string>(retrieve, channelKey, [], { pageSize: 10 });
   return (
     <SimpleTabViewList<string>
       name="music_result"
-      getTabs={async () => [ch('all', '全部'), ch('song', '歌曲'), ch('album', '专辑')]}
+      getTabs={getTabs}
       lists={lists}
       itemBuilder={(_t, _c, items, index) => <p>{items[index]}</p>}
       separatorBuilder={() => null}
@@ -24,18 +27,29 @@ function Screen({ retrieve, tabController }: { retrieve: Retrieve; tabController
   );
 }
 
-async function show(tabController?: TabController) {
+async function show(tabController?: TabController, getTabs?: () => Promise<Channel[]>) {
   const stores = await testStores();
   const retrieve = vi.fn<Retrieve>(async (channel, { cursor }) => [`${channel.nameZhCn} ${cursor.page}`]);
   const view = render(
     <StoresProvider stores={stores}>
-      <Screen retrieve={retrieve} tabController={tabController} />
+      <Screen retrieve={retrieve} tabController={tabController} getTabs={getTabs} />
     </StoresProvider>,
   );
   return { retrieve, view };
 }
 
 describe('SimpleTabViewList', () => {
+  it('shows the failure face for tabs that fail in the HTTP client, and loads them on its retry', async () => {
+    let calls = 0;
+    await show(undefined, async () => {
+      if (calls++ === 0) throw new ClientFailure('network');
+      return channels();
+    });
+    expect(await screen.findByText('网络不给力，请稍后重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('全部 1')).toBeInTheDocument();
+  });
+
   it('starts on the tab of a handed-in controller and leaves that controller to the screen', async () => {
     const controller = new TabController(3, 1);
     const { view } = await show(controller);
