@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { missingProductionSettings, missingSettingsMessage } from './scripts/production_settings.mjs';
+import { viewLibrary } from './scripts/view_library.mjs';
 import { startFramePlugin } from './scripts/start_frame_plugin.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 
@@ -124,7 +125,7 @@ function preloadFirstScreens(): Plugin {
  * root view, the stores' clients, the screen table and the first tab. Their chunks, with what they
  * import, are what the service worker stores when it installs.
  */
-const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts)$|\/react-dom\/client\.js$/;
+const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts)$|\/(react-dom\/client\.js|preact\/compat\/client\.mjs)$/;
 
 /**
  * Collects the files of the app's shell as the build writes them: the page, what it links and
@@ -245,6 +246,7 @@ const config: UserConfig = {
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...viewLibrary,
       // the ES2015 build of rxjs: classes instead of down-levelled helpers, a smaller start-up chunk
       { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
     ],

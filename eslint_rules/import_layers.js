@@ -43,6 +43,8 @@ export const layerTable = [
   ['src/platform/', 0, 'platform'],
   ['src/my_pkg/', 0, 'platform'],
   ['src/upush/', 0, 'platform'],
+  // The view library and Testing Library as unit tests load them (aliased in vitest.config.ts).
+  ['src/test_support/', 0, 'test harness'],
   // Ambient type declarations for the bundler's globals; every layer sees them.
   ['src/vite-env.d.ts', 0, 'ambient types'],
 ];

@@ -5,8 +5,8 @@
 /** The chunks to mark, by the modules they hold: the view library's, or (`start`) the entry's and the root view's too. */
 export const compileHintChunks = {
   none: undefined,
-  view: /\/react-dom\/client\.js$/,
-  start: /\/(src\/main\.tsx|src\/start_app\.tsx|react-dom\/client\.js)$/,
+  view: /\/(react-dom\/client\.js|preact\/compat\/client\.mjs)$/,
+  start: /\/(src\/main\.tsx|src\/start_app\.tsx|react-dom\/client\.js|preact\/compat\/client\.mjs)$/,
 };
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';

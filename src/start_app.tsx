@@ -10,6 +10,7 @@ import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
 import { applyViewport } from '@/utils/use_app_frame';
+import { installFieldBehaviour } from '@/components/field_behaviour';
 
 /**
  * Builds the eight stores from the loaded preferences, shows the root view, then starts the rest
@@ -36,6 +37,7 @@ export function startApp(container: HTMLElement): void {
   wireLayers(stores);
   const { nextSplash } = attachNavigator();
   applyViewport();
+  installFieldBehaviour();
   performance.mark('dv:render');
   createRoot(container).render(<MyApp stores={stores} />);
   void startInBackground(stores, local, { nextSplash });

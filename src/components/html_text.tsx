@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { cloneElement, createElement, isValidElement, type CSSProperties } from 'react';
 import parse, { Element, domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { formatHtml } from '@/utils/utils';
 import { cssColor, highlightColor } from '@/themes/sheet_colors';
@@ -67,6 +67,8 @@ export function parseHtml(text: string | null | undefined, style?: CSSProperties
 }
 
 const spanOptions: HTMLReactParserOptions = {
+  // elements of the view library the app renders with, whichever the parser would import
+  library: { cloneElement, createElement, isValidElement },
   replace(node) {
     if (node instanceof Element && node.name === 'span') {
       return <span style={{ color: cssColor(highlightColor) }}>{domToReact(node.children as DOMNode[], spanOptions)}</span>;

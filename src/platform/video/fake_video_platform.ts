@@ -111,7 +111,7 @@ export class FakeVideoPlatform implements VideoPlayerPlatform {
     return player.hub.listen({ onEvent, onError });
   }
 
-  attachView(id: number, host: HTMLElement): () => void {
+  attachView(id: number, host: HTMLElement, rank?: number): () => void {
     const player = this.players.find((p) => p.id === id);
     if (!player) return () => {};
     let claims = this.claims.get(id);
@@ -119,6 +119,6 @@ export class FakeVideoPlatform implements VideoPlayerPlatform {
       claims = new ViewClaims((next) => (player.host = next));
       this.claims.set(id, claims);
     }
-    return claims.claim(host);
+    return claims.claim(host, rank);
   }
 }

@@ -44,10 +44,10 @@ export interface VideoPlayerPlatform {
    */
   videoEventsFor(id: number, onEvent: (event: VideoEvent) => void, onError: (error: VideoPlatformError) => void): () => void;
   /**
-   * Shows the player's picture in `host`. The picture sits in one host at a time: the latest one
-   * to ask; releasing gives it back to the one before.
+   * Shows the player's picture in `host`. The picture sits in one host at a time: the one of the
+   * highest `rank` (by default, the latest to ask); releasing gives it back to the next.
    */
-  attachView(id: number, host: HTMLElement): () => void;
+  attachView(id: number, host: HTMLElement, rank?: number): () => void;
 }
 
 type Sink = { onEvent: (event: VideoEvent) => void; onError: (error: VideoPlatformError) => void };
@@ -84,21 +84,34 @@ export class EventHub {
   }
 }
 
-/** The hosts that asked to show one picture, the latest last. */
+let lastRank = 0;
+
+/** A rank above every one given before: a view that takes it once, when it first shows, keeps
+ * the picture from the views shown before it, whatever order they ask in later. */
+export const nextViewRank = (): number => ++lastRank;
+
+/** The hosts that asked to show one picture; the one of the highest rank holds it. */
 export class ViewClaims {
-  private hosts: HTMLElement[] = [];
+  private claims: { host: HTMLElement; rank: number }[] = [];
 
   constructor(private readonly place: (host: HTMLElement | undefined) => void) {}
 
-  claim(host: HTMLElement): () => void {
-    this.hosts.push(host);
-    this.place(host);
+  claim(host: HTMLElement, rank = nextViewRank()): () => void {
+    const claim = { host, rank };
+    this.claims.push(claim);
+    this.placeTop();
     return () => {
-      const at = this.hosts.lastIndexOf(host);
+      const at = this.claims.indexOf(claim);
       if (at < 0) return;
-      this.hosts.splice(at, 1);
-      this.place(this.hosts[this.hosts.length - 1]);
+      this.claims.splice(at, 1);
+      this.placeTop();
     };
+  }
+
+  private placeTop(): void {
+    // the later of two equal ranks wins
+    const top = this.claims.reduce<{ host: HTMLElement; rank: number } | undefined>((best, claim) => (!best || claim.rank >= best.rank ? claim : best), undefined);
+    this.place(top?.host);
   }
 }
 
@@ -230,10 +243,10 @@ export class HtmlVideoPlatform implements VideoPlayerPlatform {
     return player.hub.listen({ onEvent, onError });
   }
 
-  attachView(id: number, host: HTMLElement): () => void {
+  attachView(id: number, host: HTMLElement, rank?: number): () => void {
     const player = this.players.get(id);
     if (!player) return () => {};
-    return player.claims.claim(host);
+    return player.claims.claim(host, rank);
   }
 
   /** The element of a player, for the media-element volume and tests in the browser. */

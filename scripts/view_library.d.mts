@@ -1,0 +1,1 @@
+export declare const viewLibrary: { find: RegExp; replacement: string }[];
