@@ -240,8 +240,11 @@ export default defineConfig(({ mode }) => {
   return config;
 });
 
+// fast refresh is React's own: under Preact an edited component reloads the page instead
+const reactRefresh = viewLibrary.length > 0 ? { refreshExclude: /./ } : {};
+
 const config: UserConfig = {
-  plugins: [react(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), compileHintsPlugin(), shell, installable],
+  plugins: [react(reactRefresh), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), compileHintsPlugin(), shell, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: [

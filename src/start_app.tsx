@@ -13,7 +13,7 @@ import { applyViewport } from '@/utils/use_app_frame';
 import { installFieldBehaviour } from '@/components/field_behaviour';
 
 /**
- * Builds the eight stores from the loaded preferences, shows the root view, then starts the rest
+ * Builds the eight stores from the loaded preferences, shows the root view a task later, then starts the rest
  * behind the first screen: the databases open once it is painted (writes before that are kept),
  * the saved user shows at once and is refreshed, and the audio service starts.
  */
@@ -38,7 +38,11 @@ export function startApp(container: HTMLElement): void {
   const { nextSplash } = attachNavigator();
   applyViewport();
   installFieldBehaviour();
-  performance.mark('dv:render');
-  createRoot(container).render(<MyApp stores={stores} />);
-  void startInBackground(stores, local, { nextSplash });
+  const render = () => {
+    performance.mark('dv:render');
+    createRoot(container).render(<MyApp stores={stores} />);
+    void startInBackground(stores, local, { nextSplash });
+  };
+  // the first render runs in a task after the one that built the stores, so neither makes the other longer
+  setTimeout(render, 0);
 }

@@ -6,13 +6,13 @@ const consentDialog = '[role="dialog"][aria-labelledby="agree-title"]';
 /** The consent dialog as the first frame draws it before any script, or the real one. */
 const consentShown = `#dv-start-frame .dv-start-consent, ${consentDialog}`;
 /**
- * The tab shell's bottom bar as React draws it; `shellFrame` also takes the first frame that
- * index.html draws before the app's code runs. The shell is interactive once React's bar is up
+ * The tab shell's bottom bar as the app draws it; `shellFrame` also takes the first frame that
+ * index.html draws before the app's code runs. The shell is interactive once the app's bar is up
  * and the first frame, which takes no taps, is gone.
  */
-const reactBar = '.dv-route[data-route="/"][data-current] [data-part="bottom"] [role="tablist"]';
-const shellFrame = `#dv-start-frame .dv-start-bar, ${reactBar}`;
-const moments = { react: { selector: reactBar }, interactive: { selector: reactBar, absent: '#dv-start-frame' } };
+const appBar = '.dv-route[data-route="/"][data-current] [data-part="bottom"] [role="tablist"]';
+const shellFrame = `#dv-start-frame .dv-start-bar, ${appBar}`;
+const moments = { drawn: { selector: appBar }, interactive: { selector: appBar, absent: '#dv-start-frame' } };
 const agreed = { agree_v2: true, naa_notification: true };
 
 async function emptyPage(browser, appUrl) {
@@ -30,7 +30,7 @@ async function firstAndLaterStart(browser, appUrl) {
   try {
     const first = await measureLoad(context, `${appUrl}/`, consentShown, { moments: { real: { selector: consentDialog, absent: '#dv-start-frame' } } });
     await first.page.getByRole('button', { name: '同意并继续' }).click();
-    await first.page.locator(reactBar).waitFor({ timeout: 30_000 });
+    await first.page.locator(appBar).waitFor({ timeout: 30_000 });
     await first.page.evaluate(() => navigator.serviceWorker?.ready);
     await first.page.close();
     const later = await measureLoad(context, `${appUrl}/`, shellFrame, { moments });
@@ -86,22 +86,22 @@ export const startFigures = [
     budget: { text: 'every run', pass: (value, runs) => value === runs },
   },
   {
-    name: 'later start: tab shell visible (first frame or React; the budget)',
+    name: "later start: tab shell visible (first frame or the app's; the budget)",
     unit: 'ms',
     app: (r) => r.later.screenAt,
     empty: (r) => r.empty.firstPaint,
     budget: { text: '≤ 4× empty page first paint', pass: (value, _runs, empty) => value <= 4 * empty },
   },
-  { name: 'later start: React has drawn its tab shell (under the first frame)', unit: 'ms', app: (r) => r.later.at.react, empty: (r) => r.empty.firstPaint },
+  { name: 'later start: the app has drawn its tab shell (under the first frame)', unit: 'ms', app: (r) => r.later.at.drawn, empty: (r) => r.empty.firstPaint },
   {
-    name: 'later start: tab shell interactive (React, first frame gone)',
+    name: "later start: tab shell interactive (the app's, first frame gone)",
     unit: 'ms',
     app: (r) => r.later.at.interactive,
     empty: (r) => r.empty.firstPaint,
     budget: { text: '≤ 3× empty page first paint', eachRun: (value, empty) => value <= 3 * empty },
   },
   { name: 'later start, nothing cached: tab shell visible', unit: 'ms', app: (r) => r.cold.screenAt, empty: (r) => r.empty.firstPaint },
-  { name: 'later start, nothing cached: tab shell interactive (React, first frame gone)', unit: 'ms', app: (r) => r.cold.at.interactive, empty: (r) => r.empty.firstPaint },
+  { name: "later start, nothing cached: tab shell interactive (the app's, first frame gone)", unit: 'ms', app: (r) => r.cold.at.interactive, empty: (r) => r.empty.firstPaint },
   {
     // the first screen each start shows, once it answers: the real consent dialog, the tab shell with nothing cached
     name: 'JS before the first screen a tap acts on (gzip, as transferred)',
@@ -110,8 +110,8 @@ export const startFigures = [
     empty: (r) => kib(r.empty.jsBeforeScreen),
     budget: { text: '≤ 60 KiB', eachRun: (value) => value <= 60 },
   },
-  // what React's own shell needs, reported: the home tab's code may be asked for before it, while the splash is up
-  { name: 'JS before React has drawn its tab shell, nothing cached', unit: 'KiB', app: (r) => kib(r.cold.jsBefore.react) },
+  // what the app's own shell needs, reported: the home tab's code may be asked for before it, while the splash is up
+  { name: 'JS before the app has drawn its tab shell, nothing cached', unit: 'KiB', app: (r) => kib(r.cold.jsBefore.drawn) },
   {
     name: 'database engine fetched before the first paint',
     unit: 'KiB',

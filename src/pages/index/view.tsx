@@ -16,15 +16,23 @@ import styles from '@/pages/index/view.module.css';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * A tab's code is asked for in a task of its own: the import adds a link to the page for each of
  * its chunks and styles, which would otherwise lengthen the render that first shows the tab. The
- * first tab's many stylesheets are added beforehand, a few per task.
+ * first tab's many stylesheets are added beforehand, a few per task. The render that shows the
+ * tab comes a task after its code has run, so the two are never one long task.
  */
 const inOwnTask =
   <T,>(load: () => Promise<T>) =>
   (): Promise<T> =>
-    new Promise<void>((resolve) => setTimeout(resolve, 0)).then(load);
+    nextTask()
+      .then(load)
+      .then(async (loaded) => {
+        await nextTask();
+        return loaded;
+      });
 
 /** Each tab's screen, loaded with the tab. */
 const tabScreens: Record<TabName, TabScreen> = {
