@@ -260,7 +260,7 @@ const config: UserConfig = {
     host: true,
     headers: noFraming,
     // every screen's modules are transformed as the server starts, not when the first page asks
-    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}', '!./src/test_setup.ts'] },
+    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}', '!./src/test_setup.ts', '!./src/test_support/**'] },
   },
   preview: { port, strictPort: true, host: true, headers: noFraming },
   worker: { format: 'es' },

@@ -79,6 +79,15 @@ describe('reads', () => {
 });
 
 describe('list requests', () => {
+  it.each([
+    ['songs', () => music.getMusicBySinger(' ', undefined, first)],
+    ['albums', () => music.getAlbumBySinger('', first)],
+  ])("a singer's %s for a link that names no singer are none, with nothing asked", async (_name, call) => {
+    const seen = answerWith(dio, {});
+    await expect(call()).resolves.toEqual({ list: [], total: 0 });
+    expect(seen).toHaveLength(0);
+  });
+
   const data = (value: unknown) => ({ data: { code: 0, data: value } });
   const withTime = { page: '2', currentID: 'last', issueAt: '2026-01-01' };
   const byId = { page: '2', currentID: 'last' };

@@ -353,6 +353,8 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
 
   /** A page of a singer's songs (1000 a page); with a name, every song gets it as its singer. */
   async getMusicBySinger(singerID: string, singerName: string | undefined, cursor: PageCursor, signal?: AbortSignal, { background = false }: PageCall = {}): Promise<SongPage> {
+    // a link that names no singer has no songs to ask for
+    if (singerID.trim() === '') return { list: [], total: 0 };
     const { list, total } = await listWithTotal(url.musicListBySinger, { ...paging(cursor, 1000, { withIssueAt: false }), singerID }, signal, { noCancel: background });
     const songs = readAll(list, Music.fromJson);
     if (singerName) for (const song of songs) song.singer = new Singer({ id: '', singerName });
@@ -361,6 +363,7 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
 
   /** A page of a singer's albums (10 a page). */
   async getAlbumBySinger(singerID: string, cursor: PageCursor, signal?: AbortSignal): Promise<{ list: MusicAlbum[]; total: number }> {
+    if (singerID.trim() === '') return { list: [], total: 0 };
     const { list, total } = await listWithTotal(url.musicAlbumListBySinger, { ...paging(cursor, 10, { withIssueAt: false }), singerID }, signal);
     return { list: readAll(list, MusicAlbum.fromJson), total };
   }

@@ -45,6 +45,12 @@ describe('WenkuDio lists', () => {
 });
 
 describe('WenkuDio uploads and writes', () => {
+  it('asks nothing for the uploads of a link that names no user', async () => {
+    const seen = answerWith(await freshClients(), {});
+    await expect(new WenkuDio().getUserUploadList('all', '', 1)).resolves.toMatchObject({ list: [], total: 0 });
+    expect(seen).toHaveLength(0);
+  });
+
   it("posts another user's list with the page size 10 and reads its total", async () => {
     const seen = answerWith(await freshClients(), { '/api/v1//wenku01/api/userUploadList.do': list([{ id: 'u-1', status: 3 }]) });
     const page = await new WenkuDio().getUserUploadList('price', 'dolma', 2, { lastId: 'u-0' });

@@ -128,6 +128,8 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
 
   /** A page of another user's uploads of the kind `type` ("all", "free", "price"), after the upload `lastId`. */
   getUserUploadList(type: string, userId: string, page: number, { lastId, pageSize = wenkuPageSize, signal, onSignedOut }: { lastId?: string; pageSize?: number; signal?: AbortSignal } & SignedOutHook = {}): Promise<ListData<UploadDoc>> {
+    // a link that names no user has no uploads to ask for
+    if (userId.trim() === '') return Promise.resolve(new ListData<UploadDoc>({ list: [], total: 0 }));
     const body = form({ type, userId, pageNo: page, pageSize, currentID: lastId || undefined });
     return this.uploads(GlobalDio.instance.content.post(url.wenkuUserUploadList, body, { signal }), onSignedOut);
   }

@@ -128,6 +128,13 @@ describe('the account client frame', () => {
     await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toMatchObject({ status: 500, message: '' });
   });
 
+  it('asks for no one\'s questions while signed out: the list fails as signed out, with nothing sent', async () => {
+    const seen = answerWith(dio, { [PersonalUrl.zhidaoMyQuestList]: { data: { message: 'Success', data: { list: [] } } } });
+    client.session = { userName: () => undefined };
+    await expect(client.getMyQuestList()).rejects.toMatchObject({ kind: 'signedOut' });
+    expect(seen).toHaveLength(0);
+  });
+
   it('profile forms send the user name as "id" (empty while signed out); editInfo leaves it out then and needs something to change', async () => {
     const seen = answerWith(dio, {
       [uc(PersonalUrl.updatePhone)]: { data: { booleanResult: true, cellphone: 'other' } },

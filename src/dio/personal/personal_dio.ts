@@ -434,6 +434,8 @@ export class PersonalDio {
 
   /** The signed-in user's questions with their review state, all in one reply. */
   getMyQuestList(): Promise<Zhidao[]> {
+    // asked for no one when signed out: the page asks the user to sign in
+    if (!this.userName) return Promise.reject(new ClientFailure('signedOut'));
     const request = this.content.get(PersonalUrl.zhidaoMyQuestList, { params: { userId: this.userName } });
     return this._request(request, successMessageTest, (body) => {
       return readListAt(body, ['data', 'list'], (json) => Zhidao.fromJson(json));
