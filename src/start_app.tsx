@@ -9,7 +9,7 @@ import { AudioState } from '@/store/audio_state';
 import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
-import { applyViewport } from '@/utils/use_app_frame';
+import { applyTheme, applyViewport } from '@/utils/use_app_frame';
 import { installFieldBehaviour } from '@/components/field_behaviour';
 
 /**
@@ -37,6 +37,7 @@ export function startApp(container: HTMLElement): void {
   wireLayers(stores);
   const { nextSplash } = attachNavigator();
   applyViewport();
+  applyTheme(themeState.value);
   installFieldBehaviour();
   const render = () => {
     performance.mark('dv:render');

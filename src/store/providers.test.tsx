@@ -4,7 +4,7 @@ import { Global } from '@/preferences/global';
 import { SharedPreference } from '@/preferences/shared_preference';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { useAppFrame } from '@/utils/use_app_frame';
+import { applyTheme, useAppFrame } from '@/utils/use_app_frame';
 import { StoresProvider, useLang, useTheme, useThemeState, type AppStores } from '@/store/providers';
 import { Lang } from '@/store/lang_state';
 
@@ -52,4 +52,22 @@ it('switching language and theme changes the texts, the locale and the colours',
   act(() => s.themeState.changeFontFamily('HIMALAYA'));
   expect(root.style.getPropertyValue('--font-family')).toContain('"HIMALAYA"');
   expect(Global.instance.getFont()).toBe('HIMALAYA');
+});
+
+it('a theme put on the document before the first render is not put again by it, and later changes still are', async () => {
+  const s = await stores();
+  const root = document.documentElement;
+  applyTheme(s.themeState.value);
+  expect(root.style.getPropertyValue('--color-page-bg')).toBe('#ffffff');
+  const set = vi.spyOn(root.style, 'setProperty');
+  render(
+    <StoresProvider stores={s}>
+      <Frame />
+    </StoresProvider>,
+  );
+  expect(set.mock.calls.filter(([name]) => name.startsWith('--color-'))).toEqual([]);
+  act(() => s.themeState.changeFontFamily('HIMALAYA'));
+  expect(root.style.getPropertyValue('--font-family')).toContain('"HIMALAYA"');
+  act(() => s.themeState.changeTheme());
+  expect(root.style.getPropertyValue('--color-page-bg')).toBe('#1d1d1f');
 });

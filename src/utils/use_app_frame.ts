@@ -14,17 +14,9 @@ import { afterFirstPaint } from '@/utils/after_first_paint';
  */
 export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number): void {
   useLayoutEffect(() => {
-    const root = document.documentElement;
-    for (const [name, value] of Object.entries(theme.cssVariables())) root.style.setProperty(name, value);
-    root.dataset.theme = theme.isDark ? 'dark' : 'normal';
-    root.dataset.font = theme.fontFamily;
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.appendChild(meta);
-    }
-    meta.content = cssColor(theme.systemUiOverlayStyle.statusBarColor);
+    // the start applies the first theme before the first render (`applyTheme`)
+    if (themeApplied === theme) themeApplied = undefined;
+    else putTheme(theme);
   }, [theme, themeVersion]);
 
   useLayoutEffect(() => {
@@ -61,6 +53,28 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
 }
 
 let viewportApplied = false;
+let themeApplied: ThemeModel | undefined;
+
+/** Puts the theme on the document: its CSS custom properties, its name and font, the status-bar colour. */
+function putTheme(theme: ThemeModel): void {
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(theme.cssVariables())) root.style.setProperty(name, value);
+  root.dataset.theme = theme.isDark ? 'dark' : 'normal';
+  root.dataset.font = theme.fontFamily;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = cssColor(theme.systemUiOverlayStyle.statusBarColor);
+}
+
+/** Puts the start's theme on the document before the root view first renders, so the first render's task does not carry it. */
+export function applyTheme(theme: ThemeModel): void {
+  putTheme(theme);
+  themeApplied = theme;
+}
 
 /**
  * Sets the design unit and the frame width from the viewport. Called before the root view first

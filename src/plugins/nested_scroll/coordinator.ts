@@ -31,7 +31,8 @@ export class NestedScrollCoordinator implements NestedCoordination {
   private parent?: ScrollController;
   /** The key of the list in the scroller's flow, set by a nested page view. */
   private activeKey?: string;
-  private lastScrollTop = 0;
+  /** The offset at the last scroll event; unread until then, so binding forces no layout. */
+  private lastScrollTop: number | undefined;
   /** Moves and animates the one scroller. */
   private readonly view = new ScrollController();
   private readonly onViewScroll = () => this.handleScroll();
@@ -66,7 +67,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
     if (onPositionsChanged) this.options = { ...this.options, onPositionsChanged };
     this.scroller = scroller;
     this.body = body;
-    this.lastScrollTop = scroller.scrollTop;
+    this.lastScrollTop = undefined;
     this.outerController.attachPosition(this.outerPosition);
     this.view.attach(scroller);
     this.view.addListener(this.onViewScroll);
@@ -116,7 +117,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
    * page's layout.
    */
   get seenScrollTop(): number {
-    return this.scroller ? this.lastScrollTop : 0;
+    return this.scroller ? (this.lastScrollTop ??= this.scroller.scrollTop) : 0;
   }
 
   /** The height of the header: the body's top within the scroller's content. */
@@ -226,7 +227,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
     const position = key === undefined ? undefined : this.innerController.scrollPositionKeyMap.get(key);
     const { max } = this.outerExtents;
     const restored = position?.saved ?? 0;
-    const target = restored > 0 ? max + restored : Math.min(this.lastScrollTop, max);
+    const target = restored > 0 ? max + restored : Math.min(this.seenScrollTop, max);
     this.view.jumpTo(target);
   }
 
