@@ -13,7 +13,7 @@ import { applyTheme, applyViewport } from '@/utils/use_app_frame';
 import { installFieldBehaviour } from '@/components/field_behaviour';
 
 /**
- * Builds the eight stores from the loaded preferences, shows the root view a task later, then starts the rest
+ * Builds the eight stores from the loaded preferences, shows the root view two tasks later, then starts the rest
  * behind the first screen: the databases open once it is painted (writes before that are kept),
  * the saved user shows at once and is refreshed, and the audio service starts.
  */
@@ -37,13 +37,16 @@ export function startApp(container: HTMLElement): void {
   wireLayers(stores);
   const { nextSplash } = attachNavigator();
   applyViewport();
-  applyTheme(themeState.value);
   installFieldBehaviour();
   const render = () => {
     performance.mark('dv:render');
     createRoot(container).render(<MyApp stores={stores} />);
     void startInBackground(stores, local, { nextSplash });
   };
-  // the first render runs in a task after the one that built the stores, so neither makes the other longer
-  setTimeout(render, 0);
+  // the theme goes on the document, then the first render runs, each in a task after the one
+  // before, so none of the three makes another longer
+  setTimeout(() => {
+    applyTheme(themeState.value);
+    setTimeout(render, 0);
+  }, 0);
 }
