@@ -50,18 +50,21 @@ export function ExTabBar({ isScrollable = false, controller, tabs, labelPadding,
   const thickness = vw(indicatorThickness);
 
   useLayoutEffect(() => {
+    let scrollPending = isScrollable;
     const measure = () => {
       const el = boxes.current[selected];
       if (!el) return setBox(null);
       setBox({ left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight });
+      // the selected tab scrolls to the middle once per selection
+      if (scrollPending && bar.current) {
+        scrollPending = false;
+        const target = el.offsetLeft + el.offsetWidth / 2 - bar.current.clientWidth / 2;
+        bar.current.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
+      }
     };
-    measure();
-    const el = boxes.current[selected];
-    if (isScrollable && el && bar.current) {
-      const target = el.offsetLeft + el.offsetWidth / 2 - bar.current.clientWidth / 2;
-      bar.current.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
-    }
-    if (typeof ResizeObserver === 'undefined' || !bar.current) return;
+    if (typeof ResizeObserver === 'undefined' || !bar.current) return void measure();
+    // the observer's first report comes once the frame is laid out, before it is painted: measured
+    // here, the render's task would lay out the whole screen itself
     const observer = new ResizeObserver(measure);
     observer.observe(bar.current);
     return () => observer.disconnect();
