@@ -54,9 +54,15 @@ export function useMyMusic() {
     const visit = new AbortController();
     const live = () => !visit.signal.aborted;
     if (userState.user) void userState.getCollectionCountWithCategory().then((n) => live() && setFavCount(n), () => undefined);
-    void ReadHistoryDatabase.instance.count().then((n) => live() && n !== undefined && setRecentCount(n), () => undefined);
-    return () => visit.abort();
-  }, [current, userState]);
+    const countRecent = () => void ReadHistoryDatabase.instance.count().then((n) => live() && n !== undefined && setRecentCount(n), () => undefined);
+    countRecent();
+    // a play recorded while the page is up (the one that opened it, still being written) counts too
+    history.addListener(countRecent);
+    return () => {
+      visit.abort();
+      history.removeListener(countRecent);
+    };
+  }, [current, userState, history]);
 
   const refresh = useCallback(() => {
     void lists.of('my').refresh();
