@@ -6,8 +6,7 @@ import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';
 import { registerServiceWorker } from '@/platform/service_worker';
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '@/platform/next_task';
 
 /**
  * Brings the app from a cold start to its first screen. The root view's code loads while the

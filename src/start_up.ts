@@ -15,6 +15,7 @@ import { boundStores } from '@/store/bound_stores';
 import type { UserState } from '@/store/user_state';
 import type { User } from '@/models/user/user';
 import type { UserToken } from '@/models/user/user_token';
+import { nextTask } from '@/platform/next_task';
 
 /** Length of a screen's slide, unless the user asked for reduced motion. */
 const transitionMs = 300;
@@ -164,4 +165,3 @@ export async function startInBackground(stores: AppStores, local: LocalStores, {
   await Promise.all([opened, refreshed, audio, loaders, splash]);
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
+import { nextTask } from '@/platform/next_task';
+
 /** The meta element the build writes with the first tab's stylesheets (their addresses, space-separated). */
 export const tabStylesMeta = 'dv-tab-styles';
 
 /** Stylesheets added per task: all of them in one task made the longest task of a later start. */
 const perTask = 4;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Adds the first tab's stylesheets that the page names, a few per task, and resolves once each

@@ -7,6 +7,7 @@ import { MyPkg } from '@/my_pkg/my_pkg';
 import { isAndroid } from '@/platform/device';
 import { takeStartFrameTap } from '@/platform/start_frame_element';
 import { addTabStyles } from '@/platform/tab_styles';
+import { nextTask } from '@/platform/next_task';
 import { commonIconUrl } from '@/assets/icons/icons';
 
 import { nextCover, type CoverState } from '@/components/music_cover';
@@ -15,8 +16,6 @@ import { indexTexts } from '@/pages/index/texts';
 import styles from '@/pages/index/view.module.css';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * A tab's code is asked for in a task of its own: the import adds a link to the page for each of
