@@ -8,6 +8,7 @@ import { missingProductionSettings, missingSettingsMessage } from './scripts/pro
 import { viewLibrary } from './scripts/view_library.mjs';
 import { startFramePlugin } from './scripts/start_frame_plugin.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
+import { drawingsPlugin } from './scripts/drawings_plugin.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -155,7 +156,8 @@ function shellFiles(): Plugin & { files: () => Set<string> } {
       if (page?.type === 'asset') {
         files.add('index.html');
         // every address of this origin the page names: scripts, styles, icons, the first frame's pictures
-        for (const [, path] of String(page.source).matchAll(/["'(]\/([\w./-]+\.(?:js|css|svg|png|webmanifest))["')]/g)) files.add(path);
+        // (its script's strings are template literals once minified)
+        for (const [, path] of String(page.source).matchAll(/["'`(]\/([\w./-]+\.(?:js|css|svg|png|webmanifest))["'`)]/g)) files.add(path);
       }
     },
   };
@@ -244,7 +246,7 @@ export default defineConfig(({ mode }) => {
 const reactRefresh = viewLibrary.length > 0 ? { refreshExclude: /./ } : {};
 
 const config: UserConfig = {
-  plugins: [react(reactRefresh), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), compileHintsPlugin(), shell, installable],
+  plugins: [react(reactRefresh), drawingsPlugin(), startFrame.plugin, cspForBuild(), requireProductionSettings(), preloadFirstScreens(), compileHintsPlugin(), shell, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: [

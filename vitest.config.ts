@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath, URL } from 'node:url';
 import { viewLibrary } from './scripts/view_library.mjs';
+import { drawingsPlugin } from './scripts/drawings_plugin.mjs';
 
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
+  plugins: [drawingsPlugin()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   resolve: {
     alias: [
