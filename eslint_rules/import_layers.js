@@ -18,6 +18,7 @@ export const layerTable = [
   ['src/router.tsx', 7, 'app'],
   ['src/route_verticals.ts', 7, 'app'],
   ['src/screen_loaders.ts', 7, 'app'],
+  ['src/search_loaders.ts', 7, 'app'],
   ['src/start_up.ts', 7, 'app'],
   ['src/start_app.tsx', 7, 'app'],
   ['src/start_clients.ts', 7, 'app'],

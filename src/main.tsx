@@ -5,7 +5,6 @@ import { readViewport, updateScreen } from '@/leaf/screen';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';
-import { registerServiceWorker } from '@/platform/service_worker';
 import { nextTask } from '@/platform/next_task';
 
 /**
@@ -26,8 +25,20 @@ export async function main(container: HTMLElement): Promise<void> {
   await viewLibrary;
   await nextTask();
   (await import('@/start_app')).startApp(container);
-  // the installed app's worker (built apps only), once the first screen is idle
-  if (import.meta.env.PROD) registerServiceWorker(window, `${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
+  // the installed app's worker (built apps only), its code asked for once the page has loaded and is idle
+  if (import.meta.env.PROD) {
+    whenLoadedAndIdle(() =>
+      import('@/platform/service_worker')
+        .then(({ registerServiceWorker }) => registerServiceWorker(window, `${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL))
+        .catch(() => undefined),
+    );
+  }
+}
+
+function whenLoadedAndIdle(run: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? void requestIdleCallback(run, { timeout: 5000 }) : void setTimeout(run, 0));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 function showStartFailure(container: HTMLElement): void {

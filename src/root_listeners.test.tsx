@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadTaskStatus } from '@/platform/downloader';
-import { handleDownloadMessage } from '@/utils/background_ports';
+import { handleDownloadMessage } from '@/utils/download_messages';
 import { DownloadHistory, DownloadHistoryManager, markOwner } from '@/data_manager/download/download_history';
 import type { UserState } from '@/store/user_state';
 import { Lang } from '@/leaf/lang';

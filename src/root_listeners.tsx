@@ -3,7 +3,8 @@ import { screenElement } from '@/router';
 import { MyTooltip } from '@/components/my_tooltip';
 import { DownloadIndicator } from '@/components/download_indicator';
 import { Global } from '@/preferences/global';
-import { bindPort, downloadPortName, handleDownloadMessage, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
+import { bindPort, downloadPortName, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
+import type { DownloadListenerDeps } from '@/utils/download_messages';
 import type { LinkNavigator } from '@/utils/deep_links';
 import type { UserState } from '@/store/user_state';
 
@@ -15,7 +16,7 @@ import type { AppStores } from '@/store/providers';
 import { followOtherTabs } from '@/start_up';
 
 /** The download listener's way into the app's one download history: with the service and on the phone (loaded with the first finished download). */
-export function downloadHistoryOf(userState: UserState): NonNullable<Parameters<typeof handleDownloadMessage>[1]['history']> {
+export function downloadHistoryOf(userState: UserState): NonNullable<DownloadListenerDeps['history']> {
   const history = () => import('@/data_manager/download/download_history');
   const recorded = async (record: DownloadRecord, how: 'update' | 'addHistory') => {
     const { DownloadHistory, DownloadHistoryManager } = await history();
@@ -54,18 +55,21 @@ function openWhenStarted(link: string, nav: AppNavigator, navigator: LinkNavigat
 export function startRootListeners(stores: AppStores, links: AppLinks = webAppLinks): () => void {
   const nav = AppNavigator.instance;
   const lang = () => stores.langState.lang;
-  const unbindDownload = bindPort(downloadPortName, (message) =>
-    handleDownloadMessage(message, {
-      tasks: Global.instance.downloadTasks,
-      history: downloadHistoryOf(stores.userState),
-      lang,
-      indicator: DownloadIndicator.instance,
-      toast: MyTooltip.instance,
-      confirm: (text) => import('@/components/confirm_dialog').then(({ showConfirm }) => showConfirm(text)),
-      openReader: (record: DownloadRecord) =>
-        void nav.navigateTo(screenElement('FileReaderPage', { path: record.filePath, title: record.title }), 'FileReaderPage'),
-    }),
-  );
+  const downloadDeps: DownloadListenerDeps = {
+    tasks: Global.instance.downloadTasks,
+    history: downloadHistoryOf(stores.userState),
+    lang,
+    indicator: DownloadIndicator.instance,
+    toast: MyTooltip.instance,
+    confirm: (text) => import('@/components/confirm_dialog').then(({ showConfirm }) => showConfirm(text)),
+    openReader: (record: DownloadRecord) => void nav.navigateTo(screenElement('FileReaderPage', { path: record.filePath, title: record.title }), 'FileReaderPage'),
+  };
+  // the messages' handler loads with the first of them; they are handled in the order they came
+  let downloadMessages: Promise<typeof import('@/utils/download_messages')> | undefined;
+  const unbindDownload = bindPort(downloadPortName, (message) => {
+    downloadMessages ??= import('@/utils/download_messages');
+    void downloadMessages.then(({ handleDownloadMessage }) => handleDownloadMessage(message, downloadDeps)).catch(() => undefined);
+  });
   const unbindMusic = bindPort(musicPortName, (message) =>
     handleMusicMessage(message, {
       recordHistory: (item) => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.recordHistory(item, stores.readHistoryManager)),

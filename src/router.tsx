@@ -7,6 +7,7 @@ import SplashPage from '@/pages/splash/view';
 import IndexPage from '@/pages/index/view';
 import { RouteArgumentError, placeholder, readArguments, type ArgumentRoute, type RouteArguments, type RouteEntries, type RouteScreen, type RouteTable, type RouteTransition } from '@/navigator';
 import { verticals, type ScreenName } from '@/route_verticals';
+import type { SearchLoaders } from '@/search_loaders';
 
 export { RouteArgumentError };
 
@@ -81,8 +82,19 @@ const unguardedScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries
 /** Screens that fade in and out in place of the sideways slide. */
 const fadingScreens: ReadonlySet<string> = new Set(verticals.flatMap((entries: RouteEntries): readonly string[] => entries.fading ?? []));
 
+/** A vertical's search code, through the search loader map that loads with the first search. */
+async function searchCode(pageName: string): Promise<SearchLoaders> {
+  const code = (await import('@/search_loaders')).searchLoaders[pageName];
+  if (!code) throw new Error(`no search code for ${pageName}`);
+  return code;
+}
+
+/** Every vertical's search, its page base and views loaded when first asked for. */
+const searchEntries: readonly VerticalSearch[] = verticals
+  .flatMap((entries: RouteEntries) => entries.search ?? [])
+  .map(({ route, pageName }) => ({ route, pageName, base: () => searchCode(pageName).then((code) => code.base()), views: () => searchCode(pageName).then((code) => code.views()) }));
+
 /** Each vertical's page base (with its client and records) by its search route name. */
-const searchEntries = verticals.flatMap((entries: RouteEntries) => (entries.search ?? []) as readonly VerticalSearch[]);
 const searchRouteBases: ReadonlyMap<string, () => Promise<SearchBase>> = new Map(
   searchEntries.map((entry): [string, () => Promise<SearchBase>] => [entry.route, entry.base]),
 );

@@ -1,5 +1,4 @@
-import { databasesKept } from '@/platform/sqlite';
-import { FavHistoryDatabase } from './favorite/fav_history_database';
+import { FavHistory, type FavHistoryStore } from './favorite/fav_history';
 import { ReadHistoryManager } from './read/read_history_manager';
 import { SearchReadHistoryManager } from './read/search_read_history_manager';
 
@@ -7,7 +6,7 @@ import { SearchReadHistoryManager } from './read/search_read_history_manager';
 export interface LocalStores {
   readHistory: ReadHistoryManager;
   searchReadHistory: SearchReadHistoryManager;
-  favHistory: FavHistoryDatabase;
+  favHistory: FavHistoryStore;
 }
 
 /**
@@ -16,7 +15,7 @@ export interface LocalStores {
  * and is kept.
  */
 export function createLocalStores(): LocalStores {
-  return { readHistory: new ReadHistoryManager(), searchReadHistory: new SearchReadHistoryManager(), favHistory: new FavHistoryDatabase() };
+  return { readHistory: new ReadHistoryManager(), searchReadHistory: new SearchReadHistoryManager(), favHistory: new FavHistory() };
 }
 
 /**
@@ -26,7 +25,7 @@ export function createLocalStores(): LocalStores {
  * fails: a file that cannot be opened leaves its store working on an empty list. Each store
  * notifies once its rows are loaded.
  */
-export async function openLocalStores(stores: LocalStores = createLocalStores(), kept: () => Promise<boolean> = databasesKept): Promise<LocalStores> {
+export async function openLocalStores(stores: LocalStores = createLocalStores(), kept: () => Promise<boolean> = () => import('@/platform/sqlite').then(({ databasesKept }) => databasesKept())): Promise<LocalStores> {
   if (!stores.readHistory.waiting && !(await kept())) return stores;
   await stores.readHistory.init();
   try {

@@ -13,6 +13,6 @@ export { dismissFromBarrier, showDialog, showSheet } from '@/navigator/dialogs';
 export type { DialogBuilder, DialogOptions } from '@/navigator/dialogs';
 export { RouteContext, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator/hooks';
 export { placeholder, routeEntries } from '@/navigator/route_entries';
-export type { ArgumentMapOf, RouteEntries, ScreenLoader, ScreenLoaders, SearchEntry } from '@/navigator/route_entries';
+export type { ArgumentMapOf, RouteEntries, ScreenLoader, ScreenLoaders, SearchEntry, SearchRoute } from '@/navigator/route_entries';
 export { RouteArgumentError, argKinds, flag, ignored, integer, readArguments, record, recordKind, records, text, texts, wholeMapAs } from '@/navigator/route_args';
 export type { ArgSpec, ArgSpecs, ArgValue, ArgumentRoute, ArgumentsFor, ArgumentsOf, KnownRouteName, RecordKind, VerticalRouteArguments } from '@/navigator/route_args';

@@ -10,15 +10,16 @@ export const placeholder = 'placeholder';
 /** A vertical's screen modules by screen name (its `screens.ts`), kept out of the start-up code. */
 export type ScreenLoaders = Readonly<Record<string, ScreenLoader | typeof placeholder>>;
 
-/**
- * A vertical's search: its search route name, the page name its search page goes by, its page base
- * and the views it shows on the search page (the result view first).
- */
-export interface SearchEntry<B = unknown, V = unknown> {
+/** A vertical's search route: its name and the page name its search page goes by. */
+export interface SearchRoute {
   /** The search route name ("search_home"). */
   route: string;
   /** The page name of the vertical's client ("home"). */
   pageName: string;
+}
+
+/** A vertical's search route with its page base and the views it shows on the search page (the result view first). */
+export interface SearchEntry<B = unknown, V = unknown> extends SearchRoute {
   /** Loads the vertical's page base, with its client. */
   base: () => Promise<B>;
   /** Loads the vertical's views on the search page. */
@@ -40,8 +41,8 @@ export interface RouteEntries<S extends string = string, R extends Readonly<Reco
   fading?: readonly NoInfer<S>[];
   /** Screens that take the back key themselves, without the back-key guard. */
   unguarded?: readonly NoInfer<S>[];
-  /** The vertical's search routes. */
-  search?: readonly SearchEntry[];
+  /** The vertical's search routes; their code is in `src/search_loaders.ts`. */
+  search?: readonly SearchRoute[];
 }
 
 /** Declares a vertical's route entries, keeping its screen and route names and argument specs as types. */

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useListenable } from '@/leaf/change_notifier';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import type { SearchReadHistoryManager } from '@/data_manager/read/search_read_history_manager';
-import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
+import type { FavHistoryStore } from '@/data_manager/favorite/fav_history';
 import type { ThemeState } from '@/store/theme_state';
 import type { LangState, Lang } from '@/store/lang_state';
 import type { UserState } from '@/store/user_state';
@@ -17,7 +17,7 @@ export interface AppStores {
   langState: LangState;
   userState: UserState;
   searchReadHistoryManager: SearchReadHistoryManager;
-  favHistoryDatabase: FavHistoryDatabase;
+  favHistoryDatabase: FavHistoryStore;
   audioState: AudioState;
   readHistoryManager: ReadHistoryManager;
   videoState: VideoState;
@@ -68,6 +68,6 @@ export function useSearchReadHistory(listen = false): SearchReadHistoryManager {
 }
 
 /** The favourite pages of the view tree; re-renders on its changes when `listen`. */
-export function useFavHistory(listen = false): FavHistoryDatabase {
+export function useFavHistory(listen = false): FavHistoryStore {
   return useListenable(useStores().favHistoryDatabase, listen);
 }

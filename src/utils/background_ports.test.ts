@@ -1,4 +1,5 @@
-import { bindPort, downloadCallback, handleDownloadMessage, handleMusicMessage, type DownloadListenerDeps } from '@/utils/background_ports';
+import { bindPort, downloadCallback, handleMusicMessage } from '@/utils/background_ports';
+import { handleDownloadMessage, type DownloadListenerDeps } from '@/utils/download_messages';
 import { PortRegistry, type ReceivePort, type SendPort } from '@/platform/named_ports';
 import { DownloadTaskStatus } from '@/platform/downloader';
 import type { DownloadTask } from '@/preferences/global';

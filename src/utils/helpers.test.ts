@@ -6,7 +6,7 @@ import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
 import { fillText, pickPair, pickTexts } from '@/leaf/lang';
-import { materialTexts } from '@/utils/texts';
+import { materialTexts } from '@/utils/material_texts';
 import { Lang } from '@/store/lang_state';
 
 describe('small utilities', () => {

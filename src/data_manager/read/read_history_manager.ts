@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/leaf/change_notifier';
 import { Global } from '@/preferences/global';
 import { webTabLock, type TabLock } from '@/platform/tab_lock';
 import { ReadHistory, type ReadHistoryJson } from './read_history';
-import { ReadHistoryDatabase } from './read_history_database';
+import type { ReadHistoryDatabase } from './read_history_database';
 
 /** Rows that wait for the history file, kept where a reload (and the other tabs) find them. */
 export interface PendingRows {
@@ -55,7 +55,8 @@ export class ReadHistoryManager extends ChangeNotifier {
   private stopWatching?: () => void;
 
   constructor(
-    private readonly source: () => ReadHistoryDatabase = () => ReadHistoryDatabase.instance,
+    // the file's code loads with its first open, behind the first screen
+    private readonly source: () => ReadHistoryDatabase | Promise<ReadHistoryDatabase> = () => import('./read_history_database').then(({ ReadHistoryDatabase }) => ReadHistoryDatabase.instance),
     private readonly pending: PendingRows = preferenceRows,
     private readonly lock: TabLock = webTabLock('dv.read.db'),
   ) {
@@ -90,8 +91,9 @@ export class ReadHistoryManager extends ChangeNotifier {
    */
   init(): Promise<boolean> {
     if (this.db) return Promise.resolve(this.db.isOpen);
-    this.opening ??= this.source()
-      .init()
+    this.opening ??= Promise.resolve()
+      .then(() => this.source())
+      .then((db) => db.init())
       .then(async (db) => {
         // a file kept in memory while another tab holds the lock is that tab's file, taken
         this.elsewhere = db.storage === 'memory' && (await this.lock.isHeld());

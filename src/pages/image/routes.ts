@@ -1,8 +1,6 @@
 import { flag, integer, record, recordKind, records, routeEntries, text, type ArgumentMapOf } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
-import { createElement } from 'react';
-import { verticalSearch } from '@/utils/pages/search_verticals';
 
 const img = recordKind('Img', (json) => Img.fromJson(json));
 const channel = recordKind('Channel', (json) => Channel.fromJson(json));
@@ -34,13 +32,7 @@ export const imageRoutes = routeEntries({
     },
   },
   search: [
-    verticalSearch({
-      route: 'search_image',
-      pageName: 'image',
-      base: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),
-      // the result view and the views beside the field, a fresh result view for every submit
-      views: async () => ({ ResultView: await import('@/pages/image/components/search_result/view').then((m) => m.ImageSearchResultView), Suffix: await import('@/pages/image/components/upload_icon').then((m) => () => createElement(m.UploadIcon)) }),
-    }),
+    { route: 'search_image', pageName: 'image' },
   ],
 });
 

@@ -1,6 +1,4 @@
 import { integer, routeEntries, text, texts, type ArgumentMapOf } from '@/navigator';
-import { createElement } from 'react';
-import { verticalSearch, type ResultViewProps } from '@/utils/pages/search_verticals';
 
 /** The music vertical: the player, the song lists, sheets, singers and rankings. */
 export const musicRoutes = routeEntries({
@@ -41,14 +39,7 @@ export const musicRoutes = routeEntries({
     '/audio': { screen: 'AudioPage', args: { musicId: text(), commentId: text() } },
   },
   search: [
-    verticalSearch({
-      route: 'search_music',
-      pageName: 'music',
-      base: () => import('@/pages/music/music_search_base').then((m) => m.musicSearchBase()),
-      // the result view, a fresh one for every submit
-      views: () =>
-        import('@/pages/music/components/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
-    }),
+    { route: 'search_music', pageName: 'music' },
   ],
 });
 

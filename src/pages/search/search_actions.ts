@@ -1,5 +1,5 @@
 import { localIsoString } from '@/data_manager/local_date';
-import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
+import type { FavHistoryStore } from '@/data_manager/favorite/fav_history';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { Lang, pickPair, type TextPair } from '@/leaf/lang';
 import { shareTitles } from '@/pages/search/texts';
@@ -38,7 +38,7 @@ export function searchShare(pageName: string, text: string, hosts: SearchShareHo
 export const searchRoute = (pageName: string) => `search_${pageName}`;
 
 /** Collects or un-collects the search of `text`; yields the collected flag after it, unchanged when nothing was written. */
-export async function toggleSearchCollected(favs: FavHistoryDatabase, pageName: string, text: string, collected: boolean): Promise<boolean> {
+export async function toggleSearchCollected(favs: FavHistoryStore, pageName: string, text: string, collected: boolean): Promise<boolean> {
   const route = searchRoute(pageName);
   if (collected) return (await favs.delete(route, text)) > 0 ? false : collected;
   const written = await favs.insert(new FavRouteHistory({ title: text, date: localIsoString(), route }));

@@ -1,7 +1,6 @@
 import { ignored, record, recordKind, routeEntries, wholeMapAs, type ArgumentMapOf } from '@/navigator';
 import { Channel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
-import { verticalSearch } from '@/utils/pages/search_verticals';
 
 const channel = recordKind('Channel', (json) => Channel.fromJson(json));
 const video = recordKind('Video', (json) => Video.fromJson(json));
@@ -17,13 +16,7 @@ export const videoRoutes = routeEntries({
     '/video_internal': { screen: 'VideoInternalDetail', args: { video: record(video), commentId: ignored() }, complete: wholeMapAs('video', video) },
   },
   search: [
-    verticalSearch({
-      route: 'search_video',
-      pageName: 'video',
-      base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
-      // the result view, a fresh result view for every submit
-      views: () => import('@/pages/video/components/search_result/view').then((m) => m.VideoSearchResultView).then((ResultView) => ({ ResultView })),
-    }),
+    { route: 'search_video', pageName: 'video' },
   ],
 });
 

@@ -1,5 +1,4 @@
 import { integer, routeEntries, text, type ArgumentMapOf } from '@/navigator';
-import { verticalSearch } from '@/utils/pages/search_verticals';
 
 /** The documents vertical; its picture viewer and the document reader open by screen name. */
 export const wenkuRoutes = routeEntries({
@@ -23,13 +22,7 @@ export const wenkuRoutes = routeEntries({
     '/wenku_web': { screen: 'WenkuWeb', args: { id: text(''), url: text(''), commentId: text() } },
   },
   search: [
-    verticalSearch({
-      route: 'search_wenku',
-      pageName: 'wenku',
-      base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
-      // the result view, a fresh result view for every submit
-      views: () => import('@/pages/wenku/components/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
-    }),
+    { route: 'search_wenku', pageName: 'wenku' },
   ],
 });
 

@@ -1,6 +1,4 @@
 import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
-import { createElement } from 'react';
-import { verticalSearch, type ResultViewProps } from '@/utils/pages/search_verticals';
 
 /** The Q&A vertical; its web page answers the back key itself. */
 export const zhidaoRoutes = routeEntries({
@@ -20,14 +18,7 @@ export const zhidaoRoutes = routeEntries({
   },
   unguarded: ['ZhidaoWeb'],
   search: [
-    verticalSearch({
-      route: 'search_zhidao',
-      pageName: 'zhidao',
-      base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
-      // the result view, a fresh one for every submit
-      views: () =>
-        import('@/pages/zhidao/components/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
-    }),
+    { route: 'search_zhidao', pageName: 'zhidao' },
   ],
 });
 

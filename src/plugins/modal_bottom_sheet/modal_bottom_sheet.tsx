@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { materialTexts } from '@/utils/texts';
+import { materialTexts } from '@/utils/material_texts';
 import { cssColor, defaultBarrierColor } from '@/themes/sheet_colors';
 import { useKeyboardInset } from '@/plugins/modal_bottom_sheet/use_keyboard_inset';
 import type { SheetEntry } from '@/plugins/modal_bottom_sheet/sheet_entries';

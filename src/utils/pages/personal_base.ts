@@ -2,7 +2,7 @@ import { personalClient } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
 import { pickPair, type TextPair } from '@/leaf/lang';
-import { shareTexts } from '@/utils/texts';
+import { shareTexts } from '@/utils/share_texts';
 import { ShareType } from '@/utils/utils';
 import { removeHtml } from '@/leaf/remove_html';
 import { browserCodec, makeThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';

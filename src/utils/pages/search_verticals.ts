@@ -39,11 +39,8 @@ export interface SearchBase {
   toSearchPage(options?: { searchText?: string; replace?: boolean }): Promise<unknown>;
 }
 
-/** A vertical's search as its `routes.ts` declares it: route, page name, page base and views. */
+/** A vertical's search: route, page name, page base and views. */
 export type VerticalSearch = SearchEntry<SearchBase, SearchViews>;
-
-/** Declares a vertical's search entry, checking its page base and views. */
-export const verticalSearch = (entry: VerticalSearch): VerticalSearch => entry;
 
 /**
  * The verticals' searches by the page name their search page goes by. The search route carries

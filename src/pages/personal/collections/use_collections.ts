@@ -1,6 +1,6 @@
 import { useFavHistory, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
-import type { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
+import type { FavHistoryStore } from '@/data_manager/favorite/fav_history';
 
 export type { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import type { Collection } from '@/models/collection/collection';
@@ -13,7 +13,7 @@ import { collectionTab, favToCollection, routeCategory, loadBranch, mergeCollect
  * entries past those it shows. */
 export async function loadCollectionTab(
   userState: UserState,
-  favs: FavHistoryDatabase,
+  favs: FavHistoryStore,
   tabs: readonly TemplateTab[],
   type: string,
   { cursor, items }: Pick<PageRequest<Collection<unknown>>, 'cursor' | 'items'>,
@@ -39,7 +39,7 @@ export async function loadCollectionTab(
 
 /** Un-collects the selection, one request per category at the same time; answers how many went,
  * 0 when any request failed. */
-export async function uncollect(userState: UserState, favs: FavHistoryDatabase, selected: readonly Collection<unknown>[]): Promise<number> {
+export async function uncollect(userState: UserState, favs: FavHistoryStore, selected: readonly Collection<unknown>[]): Promise<number> {
   if (selected.length === 0) return 0;
   const results = await Promise.allSettled(
     uncollectGroups(selected).map(async (group) => {

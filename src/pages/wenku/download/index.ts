@@ -4,7 +4,7 @@ import type { AppStores } from '@/store/providers';
 import { fillText, pickTexts, type Lang } from '@/leaf/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { Global, type DownloadTask } from '@/preferences/global';
-import { downloadTexts } from '@/utils/texts';
+import { downloadTexts } from '@/utils/download_messages';
 import { wenkuFiles, type DownloadCheck, type WenkuFiles } from '@/dio/personal/wenku_files';
 import { markOwner } from '@/data_manager/download/download_history';
 import { MyTooltip } from '@/components/my_tooltip';
