@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, RouteArgumentError, argKinds, isRestorableValue, type ArgSpec, type SavedStack, type StackStore } from '@/navigator';
 import { Routes, screens } from '@/router';
 import { screenLoaders } from '@/screen_loaders';
+import { searchLoaders } from '@/search_loaders';
+import { searchVerticals } from '@/utils/pages/search_verticals';
 
 const routes = Routes.instance;
 const argumentRoutes = [...routes.argumentRoutes.entries()];
@@ -32,6 +34,13 @@ describe('the route table walked', () => {
   it('has a loader for every declared screen and declares every loaded screen', () => {
     expect(Object.keys(screenLoaders).sort()).toEqual(Object.keys(screens).sort());
     for (const name of [...routes.fixedRoutes.values(), ...[...routes.argumentRoutes.values()].map((r) => r.screen)]) expect(screens).toHaveProperty(name);
+  });
+
+  it('has the search code of every search route, and loads it under the route\'s page name', async () => {
+    const pageNames = routes.searchRoutes.map((route) => route.replace(/^search_/, ''));
+    expect(Object.keys(searchLoaders).sort()).toEqual([...pageNames].sort());
+    for (const pageName of pageNames) expect(searchVerticals.entry(pageName)?.route).toBe(`search_${pageName}`);
+    await expect(searchVerticals.entry('news')!.base()).resolves.toHaveProperty('toSearchPage');
   });
 
   it.each(argumentRoutes)('%s declares plain values only', (_name, route) => {

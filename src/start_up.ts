@@ -160,8 +160,9 @@ export async function startInBackground(stores: AppStores, local: LocalStores, {
   await nextTask();
   const audio = stores.audioState.startAudioService(false).catch(() => false);
   await nextTask();
-  // if this fetch fails, the first screen that opens asks for the map itself
+  // if these fetches fail, the first screen or search that opens asks for its map itself
   const loaders = import('@/screen_loaders').catch(() => undefined);
-  await Promise.all([opened, refreshed, audio, loaders, splash]);
+  const searches = import('@/search_loaders').catch(() => undefined);
+  await Promise.all([opened, refreshed, audio, loaders, searches, splash]);
 }
 
