@@ -64,10 +64,14 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
     confirm: (text) => import('@/components/confirm_dialog').then(({ showConfirm }) => showConfirm(text)),
     openReader: (record: DownloadRecord) => void nav.navigateTo(screenElement('FileReaderPage', { path: record.filePath, title: record.title }), 'FileReaderPage'),
   };
-  // the messages' handler loads with the first of them; they are handled in the order they came
+  // the messages' handler loads with the first of them; they are handled in the order they came,
+  // and a load that fails is tried again with the next message
   let downloadMessages: Promise<typeof import('@/utils/download_messages')> | undefined;
   const unbindDownload = bindPort(downloadPortName, (message) => {
-    downloadMessages ??= import('@/utils/download_messages');
+    downloadMessages ??= import('@/utils/download_messages').catch((error: unknown) => {
+      downloadMessages = undefined;
+      throw error;
+    });
     void downloadMessages.then(({ handleDownloadMessage }) => handleDownloadMessage(message, downloadDeps)).catch(() => undefined);
   });
   const unbindMusic = bindPort(musicPortName, (message) =>
