@@ -68,6 +68,19 @@ export function drawingsPlugin({ assets = join(repo, 'src/assets') } = {}) {
     resolveId(id) {
       return id === moduleId ? resolvedId : undefined;
     },
+    // a drawing added or removed while the dev server runs is listed at once
+    configureServer(server) {
+      const folders = new Set(drawingFolders.map(({ folder }) => join(assets, folder)));
+      const relist = (file) => {
+        if (!folders.has(dirname(file))) return;
+        paths = drawingPaths(assets);
+        const module = server.moduleGraph.getModuleById(resolvedId);
+        if (module) void server.reloadModule(module);
+      };
+      server.watcher.add([...folders]);
+      server.watcher.on('add', relist);
+      server.watcher.on('unlink', relist);
+    },
     load(id) {
       if (id !== resolvedId) return undefined;
       if (paths.length === 0) paths = drawingPaths(assets);

@@ -1,11 +1,8 @@
 import { createElement } from 'react';
-import type { ResultViewProps, SearchBase, SearchViews } from '@/utils/pages/search_verticals';
+import type { ResultViewProps, VerticalSearch } from '@/utils/pages/search_verticals';
 
 /** A vertical's page base and its views on the search page. */
-export interface SearchLoaders {
-  base: () => Promise<SearchBase>;
-  views: () => Promise<SearchViews>;
-}
+export type SearchLoaders = Pick<VerticalSearch, 'base' | 'views'>;
 
 /**
  * Every vertical's search code by its page name. The route table holds the search routes' names
