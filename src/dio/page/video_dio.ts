@@ -109,6 +109,8 @@ export class VideoDio extends PageDio<Video, VideoSearchResult> {
    * reply with code 0 and a non-empty list fails tagged `videoInfo`.
    */
   async getVideoInfo(videoId: string, signal?: AbortSignal): Promise<Video> {
+    // a link that names no video has none to ask for
+    if (videoId.trim() === '') throw malformed('', { reason: 'videoInfo' });
     let body: unknown;
     try {
       body = (await GlobalDio.instance.content.get(url.videoInfo, { params: { videoId }, signal })).data;
@@ -171,6 +173,7 @@ export class VideoCommentDio {
 
   /** A page of a video's comments after the comment `lastId`. */
   getVideoCommentList(videoId: string, page: number, lastId?: string, signal?: AbortSignal): Promise<VideoCommentPage> {
+    if (videoId.trim() === '') return Promise.resolve({ total: 0, data: [] });
     const params: Query = { currentID: videoId, page: String(page), ...(lastId ? { lastId } : {}) };
     const request = GlobalDio.instance.content.get(PersonalUrl.getVideoCommentList, { params, signal });
     return this.personal._request(request, codeTest, (body: JsonObject) => {
