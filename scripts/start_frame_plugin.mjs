@@ -1,7 +1,8 @@
 // Inlines the first frame (the tab shell's bar, or the consent dialog) into index.html: the
 // stylesheet src/start_frame.css and the script src/start_frame.ts with the values of the themes
 // (src/themes/start_frame_values.ts), computed here from the theme models, and the agreement
-// screen's texts. The script's hash goes into the page's script policy.
+// screen's texts. The script's hash goes into the page's script policy. The bar's icons go in as
+// symbols that the first frame and the tab shell draw from.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -26,10 +27,28 @@ export function consentTexts(agreeTexts) {
   return { zh: of('zh'), bo: of('bo') };
 }
 
-/** The values of the themes, read from the theme models with the app's import alias, and the consent's texts. */
-async function frameValues(iconUrl) {
-  const [{ startFrameValues }, { agreeTexts }] = await Promise.all([load('src/themes/start_frame_values.ts'), load('src/pages/agree/texts.ts')]);
-  return { ...startFrameValues(iconUrl), consent: consentTexts(agreeTexts) };
+/** The values of the themes, read from the theme models with the app's import alias, the consent's texts and the bar's icons. */
+async function frameValues() {
+  const [{ startFrameValues, barIcons }, { agreeTexts }, { barIconId }] = await Promise.all([
+    load('src/themes/start_frame_values.ts'),
+    load('src/pages/agree/texts.ts'),
+    load('src/assets/icons/bar_icons.ts'),
+  ]);
+  return { values: { ...startFrameValues(), consent: consentTexts(agreeTexts) }, icons: barIcons(), barIconId };
+}
+
+/**
+ * The symbols of a hidden SVG, one per icon (`icons`: [name, the icon file's text]), each with its
+ * file's view box and drawing under the id `idOf(name)`.
+ */
+export function iconSymbols(icons, idOf) {
+  const symbols = icons.map(([name, text]) => {
+    const svg = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text);
+    const viewBox = svg && /\sviewBox="([^"]+)"/.exec(svg[1]);
+    if (!viewBox) throw new Error(`start frame: the icon ${name} is not one svg with a view box`);
+    return `<symbol id="${idOf(name)}" viewBox="${viewBox[1]}">${svg[2].trim()}</symbol>`;
+  });
+  return symbols.join('');
 }
 
 /** The script as it is inlined: the module without its exports, called with the values. */
@@ -44,29 +63,21 @@ export async function startFrameScript(values) {
 
 /** The plugin, and the policy source of the script it inlined (none before a page is built). */
 export function startFramePlugin() {
-  let base = '/';
   let source;
   const plugin = {
     name: 'dv-start-frame',
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        // the icons at the addresses the root view shows them at
-        const iconUrl = (name) => {
-          if (!bundle) return `${base}${iconPath(name)}`;
-          const asset = Object.values(bundle).find((out) => out.type === 'asset' && out.originalFileNames.some((original) => original.endsWith(iconPath(name))));
-          if (!asset) throw new Error(`start frame: the build has no icon ${name}`);
-          return base + asset.fileName;
-        };
-        const code = await startFrameScript(await frameValues(iconUrl));
+      async handler() {
+        const { values, icons, barIconId } = await frameValues();
+        const code = await startFrameScript(values);
         source = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
         const css = (await readFile(file('src/start_frame.css'), 'utf8')).replace(/\/\*[\s\S]*?\*\//g, '').trim();
+        const symbols = iconSymbols(await Promise.all(icons.map(async (name) => [name, await readFile(file(iconPath(name)), 'utf8')])), barIconId);
         return [
           { tag: 'style', children: css, injectTo: 'head' },
+          // before the root, so that the symbols are there before anything draws from them
+          { tag: 'svg', attrs: { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': 'true', style: 'display:none' }, children: symbols, injectTo: 'body-prepend' },
           { tag: 'script', children: code, injectTo: 'body' },
         ];
       },

@@ -61,7 +61,7 @@ const values: StartFrameValues = {
   fonts: { Jomolhari: { '--font-adjust': '7' }, Qomolangma: { '--font-adjust': '0' } },
   statusBar: { normal: 'white', dark: 'black' },
   titles: { zh: ['a', 'b', 'c', 'd', 'e'], bo: ['<b>ཀ</b>', 'ཁ', 'ག', 'ང', 'ཅ'] },
-  icons: ['/1.svg', '/2.svg', '/3.svg', '/4.svg', '/5.svg'],
+  icons: ['i1', 'i2', 'i3', 'i4', 'i5'],
   consent: { zh: consent('zh:'), bo: consent('bo:') },
   maxWidth: 480,
   designWidth: 750,
@@ -87,7 +87,8 @@ describe('showStartFrame', () => {
     expect(items.map((item) => item.textContent)).toEqual(values.titles.bo);
     expect(frame.querySelector('b')).toBeNull();
     expect(items.map((item) => item.hasAttribute('data-selected'))).toEqual([true, false, false, false, false]);
-    expect(items.map((item) => item.querySelector('img')!.getAttribute('src'))).toEqual(values.icons);
+    expect(items.map((item) => item.querySelector('svg use')!.getAttribute('href'))).toEqual(['#i1', '#i2', '#i3', '#i4', '#i5']);
+    expect(frame.querySelector('img')).toBeNull();
     const root = document.documentElement;
     expect([root.lang, root.dataset.theme, root.style.getPropertyValue('--color-page-bg'), root.style.getPropertyValue('--font-adjust')]).toEqual(['bo', 'dark', 'black', '0']);
     expect(root.style.getPropertyValue('--vw')).toBe(`${Math.min(window.innerWidth, 480) / 750}px`);

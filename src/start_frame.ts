@@ -35,7 +35,7 @@ export interface StartFrameValues {
   /** The status bar's colour per theme. */
   statusBar: { normal: string; dark: string };
   titles: { zh: string[]; bo: string[] };
-  /** The five icons as the bar shows them with the first tab selected. */
+  /** The ids of the symbols of the five icons, as the bar shows them with the first tab selected. */
   icons: string[];
   /** The consent dialog's texts per language (see the agreement screen). */
   consent: Record<'zh' | 'bo', ConsentTexts>;
@@ -58,6 +58,8 @@ export interface ConsentTexts {
 
 /** The element the frame is drawn in. */
 export const startFrameId = 'dv-start-frame';
+
+const svgNs = 'http://www.w3.org/2000/svg';
 
 function parsed(text: string | null): unknown {
   if (text === null) return undefined;
@@ -199,9 +201,11 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
   values.titles[frame.lang].forEach((title, index) => {
     const item = element('div', 'dv-start-item');
     if (index === 0) item.dataset.selected = '';
-    const icon = element('img', 'dv-start-icon') as HTMLImageElement;
-    icon.alt = '';
-    icon.src = values.icons[index];
+    const icon = doc.createElementNS(svgNs, 'svg');
+    icon.setAttribute('class', 'dv-start-icon');
+    const use = doc.createElementNS(svgNs, 'use');
+    use.setAttribute('href', `#${values.icons[index]}`);
+    icon.append(use);
     const label = doc.createElement('span');
     label.textContent = title;
     item.append(icon, label);

@@ -3,6 +3,7 @@ import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
 import { designWidth, maxFrameWidth } from '@/leaf/screen';
+import { barIconId, barIconNames } from '@/assets/icons/bar_icons';
 
 /** The theme's properties the first frame is drawn with (see src/start_frame.css). */
 const colourProperties = [
@@ -31,9 +32,8 @@ function only(all: Record<string, string>, names: readonly string[]): Record<str
 /**
  * What the first frame of a later start needs of the themes, computed at build time from the
  * theme models themselves, so the frame and the root view agree on every colour, font and title.
- * `iconUrl` gives the address a common icon has in this build.
  */
-export function startFrameValues(iconUrl: (name: string) => string) {
+export function startFrameValues() {
   const normal = new DefaultTheme();
   const dark = new DarkTheme();
   const before = ThemeModel.fontIndex;
@@ -49,8 +49,13 @@ export function startFrameValues(iconUrl: (name: string) => string) {
     fonts,
     statusBar: { normal: cssColor(normal.systemUiOverlayStyle.statusBarColor), dark: cssColor(dark.systemUiOverlayStyle.statusBarColor) },
     titles: { zh: items.map((item) => item.title), bo: normal.bottomBarItems(false).map((item) => item.title) },
-    icons: items.map((item, index) => iconUrl(`${item.icon}_${index === 0 ? 'on' : 'off'}`)),
+    icons: items.map((item, index) => barIconId(`${item.icon}_${index === 0 ? 'on' : 'off'}`)),
     maxWidth: maxFrameWidth,
     designWidth,
   };
+}
+
+/** The common icons the bar is drawn with, which index.html carries as symbols. */
+export function barIcons(): string[] {
+  return barIconNames(new DefaultTheme().bottomBarItems(true).map((item) => item.icon));
 }

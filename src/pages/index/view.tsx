@@ -8,7 +8,7 @@ import { isAndroid } from '@/platform/device';
 import { takeStartFrameTap } from '@/platform/start_frame_element';
 import { addTabStyles } from '@/platform/tab_styles';
 import { nextTask } from '@/platform/next_task';
-import { commonIconUrl } from '@/assets/icons/icons';
+import { barIconId } from '@/assets/icons/bar_icons';
 
 import { nextCover, type CoverState } from '@/components/music_cover';
 import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
@@ -284,7 +284,9 @@ export default function IndexPage() {
                 className={styles.item}
                 onClick={() => onItemTapped(index)}
               >
-                <img src={commonIconUrl(`${item.icon}_${selected ? 'on' : 'off'}`)} alt="" className={styles.icon} />
+                <svg className={styles.icon} aria-hidden="true">
+                  <use href={`#${barIconId(`${item.icon}_${selected ? 'on' : 'off'}`)}`} />
+                </svg>
                 <span>{item.title}</span>
               </button>
             );
