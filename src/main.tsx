@@ -5,7 +5,7 @@ import { readViewport, updateScreen } from '@/leaf/screen';
 import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';
-import { nextTask } from '@/platform/next_task';
+import { urgentTask } from '@/platform/next_task';
 
 /**
  * Brings the app from a cold start to its first screen. The root view's code loads while the
@@ -23,7 +23,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await Global.instance.init();
   performance.mark('dv:preferences');
   await viewLibrary;
-  await nextTask();
+  await urgentTask();
   (await import('@/start_app')).startApp(container);
   // the installed app's worker (built apps only), its code asked for once the page has loaded and is idle
   if (import.meta.env.PROD) {

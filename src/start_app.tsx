@@ -11,7 +11,7 @@ import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
 import { applyTheme, applyViewport } from '@/utils/use_app_frame';
 import { installFieldBehaviour } from '@/components/field_behaviour';
-import { nextTask } from '@/platform/next_task';
+import { urgentTask } from '@/platform/next_task';
 
 /**
  * Builds the eight stores from the loaded preferences, shows the root view two tasks later, then starts the rest
@@ -46,8 +46,8 @@ export function startApp(container: HTMLElement): void {
   };
   // the theme goes on the document, then the first render runs, each in a task after the one
   // before, so none of the three makes another longer
-  void nextTask()
+  void urgentTask()
     .then(() => applyTheme(themeState.value))
-    .then(nextTask)
+    .then(urgentTask)
     .then(render);
 }

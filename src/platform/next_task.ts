@@ -1,2 +1,17 @@
 /** Resolves in a later task, so the work after it does not lengthen the current one. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Resolves in a later task that runs before the page's ordinary ones, so the start's next step
+ * comes ahead of work the browser queued meanwhile (such as writing the code caches of the
+ * scripts just run). Where the browser has no task priorities, it is `nextTask`.
+ */
+export function urgentTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+  return nextTask();
+}
