@@ -32,7 +32,7 @@ function colours(page: Page, screen: string, bottom: string, item: string) {
 /** Where each item's icon and label stand. */
 function boxes(items: Locator) {
   return items.evaluateAll((elements) =>
-    elements.map((item) => [item.querySelector('img')!, item.querySelector('span')!].map((part) => part.getBoundingClientRect().toJSON() as Record<string, number>)),
+    elements.map((item) => [item.querySelector('svg')!, item.querySelector('span')!].map((part) => part.getBoundingClientRect().toJSON() as Record<string, number>)),
   );
 }
 

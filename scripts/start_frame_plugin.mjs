@@ -1,8 +1,9 @@
 // Inlines the first frame (the tab shell's bar, or the consent dialog) into index.html: the
 // stylesheet src/start_frame.css and the script src/start_frame.ts with the values of the themes
 // (src/themes/start_frame_values.ts), computed here from the theme models, and the agreement
-// screen's texts. The script's hash goes into the page's script policy. The bar's icons go in as
-// symbols that the first frame and the tab shell draw from.
+// screen's texts. The script's hash goes into the page's script policy. The themes' properties go
+// in as rules (src/themes/theme_css.ts), and the bar's icons as symbols that the first frame and
+// the tab shell draw from.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -29,12 +30,13 @@ export function consentTexts(agreeTexts) {
 
 /** The values of the themes, read from the theme models with the app's import alias, the consent's texts and the bar's icons. */
 async function frameValues() {
-  const [{ startFrameValues, barIcons }, { agreeTexts }, { barIconId }] = await Promise.all([
+  const [{ startFrameValues, barIcons }, { agreeTexts }, { barIconId }, { themeStyleSheet, themeSheetId }] = await Promise.all([
     load('src/themes/start_frame_values.ts'),
     load('src/pages/agree/texts.ts'),
     load('src/assets/icons/bar_icons.ts'),
+    load('src/themes/theme_css.ts'),
   ]);
-  return { values: { ...startFrameValues(), consent: consentTexts(agreeTexts) }, icons: barIcons(), barIconId };
+  return { values: { ...startFrameValues(), consent: consentTexts(agreeTexts) }, icons: barIcons(), barIconId, themes: { id: themeSheetId, css: themeStyleSheet() } };
 }
 
 /**
@@ -69,12 +71,13 @@ export function startFramePlugin() {
     transformIndexHtml: {
       order: 'post',
       async handler() {
-        const { values, icons, barIconId } = await frameValues();
+        const { values, icons, barIconId, themes } = await frameValues();
         const code = await startFrameScript(values);
         source = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
         const css = (await readFile(file('src/start_frame.css'), 'utf8')).replace(/\/\*[\s\S]*?\*\//g, '').trim();
         const symbols = iconSymbols(await Promise.all(icons.map(async (name) => [name, await readFile(file(iconPath(name)), 'utf8')])), barIconId);
         return [
+          { tag: 'style', attrs: { id: themes.id }, children: themes.css, injectTo: 'head' },
           { tag: 'style', children: css, injectTo: 'head' },
           // before the root, so that the symbols are there before anything draws from them
           { tag: 'svg', attrs: { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': 'true', style: 'display:none' }, children: symbols, injectTo: 'body-prepend' },

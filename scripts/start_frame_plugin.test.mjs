@@ -1,11 +1,9 @@
 /* global document -- the test runs in the DOM environment */
+import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { iconSymbols, startFrameScript } from './start_frame_plugin.mjs';
 import { barIcons, startFrameValues } from '../src/themes/start_frame_values';
 import { barIconId } from '../src/assets/icons/bar_icons';
-import { DefaultTheme } from '../src/themes/default_theme';
-import { DarkTheme } from '../src/themes/dark_theme';
-import { ThemeModel } from '../src/themes/theme_model';
 
 describe('the first frame as the build inlines it', () => {
   afterEach(() => {
@@ -24,6 +22,7 @@ describe('the first frame as the build inlines it', () => {
     // every icon the frame or the tab shell draws is among the symbols
     expect(barIcons()).toEqual(expect.arrayContaining(['home_on', 'home_off', 'person_on', 'person_off']));
     expect(barIcons()).toHaveLength(10);
+    for (const name of barIcons()) expect(existsSync(`src/assets/icons/common/${name}.svg`), name).toBe(true);
   });
 
   it('turns icon files into symbols with their view boxes, and refuses a file that is not one svg', () => {
@@ -33,16 +32,4 @@ describe('the first frame as the build inlines it', () => {
     expect(() => iconSymbols([['c', '<?xml version="1.0"?><svg viewBox="0 0 1 1"></svg>']], barIconId)).toThrow(/c is not one svg/);
   });
 
-  it('has the properties each theme and font gives the root view', () => {
-    const values = startFrameValues();
-    for (const [kind, theme] of [['normal', new DefaultTheme()], ['dark', new DarkTheme()]]) {
-      for (const font of ThemeModel.fontFamilies) {
-        ThemeModel.changeFontFamily(font);
-        const frame = { ...values.themes[kind], ...values.fonts[font] };
-        const real = theme.cssVariables();
-        expect(Object.fromEntries(Object.keys(frame).map((name) => [name, real[name]]))).toEqual(frame);
-      }
-    }
-    ThemeModel.changeFontFamily(ThemeModel.fontFamilies[0]);
-  });
 });

@@ -57,8 +57,7 @@ const consent = (mark: string): ConsentTexts => ({
 });
 
 const values: StartFrameValues = {
-  themes: { normal: { '--color-page-bg': 'white' }, dark: { '--color-page-bg': 'black' } },
-  fonts: { Jomolhari: { '--font-adjust': '7' }, Qomolangma: { '--font-adjust': '0' } },
+  fonts: ['Jomolhari', 'Qomolangma'],
   statusBar: { normal: 'white', dark: 'black' },
   titles: { zh: ['a', 'b', 'c', 'd', 'e'], bo: ['<b>ཀ</b>', 'ཁ', 'ག', 'ང', 'ཅ'] },
   icons: ['i1', 'i2', 'i3', 'i4', 'i5'],
@@ -90,7 +89,7 @@ describe('showStartFrame', () => {
     expect(items.map((item) => item.querySelector('svg use')!.getAttribute('href'))).toEqual(['#i1', '#i2', '#i3', '#i4', '#i5']);
     expect(frame.querySelector('img')).toBeNull();
     const root = document.documentElement;
-    expect([root.lang, root.dataset.theme, root.style.getPropertyValue('--color-page-bg'), root.style.getPropertyValue('--font-adjust')]).toEqual(['bo', 'dark', 'black', '0']);
+    expect([root.lang, root.dataset.theme, root.dataset.font]).toEqual(['bo', 'dark', 'Qomolangma']);
     expect(root.style.getPropertyValue('--vw')).toBe(`${Math.min(window.innerWidth, 480) / 750}px`);
   });
 

@@ -27,11 +27,13 @@ export interface StartFrame {
   font: string;
 }
 
-/** What the build hands the script: the CSS properties per theme and font, the bar's titles and icons. */
+/**
+ * What the build hands the script: the font families, the bar's titles and icons. The themes'
+ * properties come from index.html's rules on the document's `data-theme` and `data-font`.
+ */
 export interface StartFrameValues {
-  themes: { normal: Record<string, string>; dark: Record<string, string> };
   /** The font families in the order of the theme model; the first is the default. */
-  fonts: Record<string, Record<string, string>>;
+  fonts: string[];
   /** The status bar's colour per theme. */
   statusBar: { normal: string; dark: string };
   titles: { zh: string[]; bo: string[] };
@@ -135,18 +137,16 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     // no storage: the app decides on its own
     return;
   }
-  const shell = chooseStartFrame(saved, Object.keys(values.fonts));
-  const frame = shell ?? chooseConsentFrame(saved, Object.keys(values.fonts));
+  const shell = chooseStartFrame(saved, values.fonts);
+  const frame = shell ?? chooseConsentFrame(saved, values.fonts);
   if (!frame) return;
   const doc = win.document;
   const root = doc.documentElement;
   const theme = frame.dark ? 'dark' : 'normal';
-  const properties: Record<string, string> = { ...values.themes[theme], ...values.fonts[frame.font] };
-  // the same properties the root view sets, so its first frame matches this one
+  // the same design unit the root view sets, so its first frame matches this one
   const width = Math.min(Math.max(win.innerWidth || 375, 0), values.maxWidth);
-  properties['--vw'] = `${width / values.designWidth}px`;
-  properties['--frame-width'] = `${width}px`;
-  for (const name of Object.keys(properties)) root.style.setProperty(name, properties[name]);
+  root.style.setProperty('--vw', `${width / values.designWidth}px`);
+  root.style.setProperty('--frame-width', `${width}px`);
   root.lang = frame.lang;
   root.dataset.theme = theme;
   root.dataset.font = frame.font;

@@ -6,6 +6,7 @@ import { Lang, langCode } from '@/leaf/lang';
 import { ScriptMarker } from '@/themes/script_lang';
 import { registerFontFamily } from '@/themes/font_faces';
 import { afterFirstPaint } from '@/utils/after_first_paint';
+import { themeSheetId } from '@/themes/theme_css';
 
 /**
  * Keeps the document in step with the theme, the language and the viewport: CSS custom
@@ -55,10 +56,14 @@ export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number)
 let viewportApplied = false;
 let themeApplied: ThemeModel | undefined;
 
-/** Puts the theme on the document: its CSS custom properties, its name and font, the status-bar colour. */
+/**
+ * Puts the theme on the document: its name and font, which index.html's rules give the theme's
+ * CSS custom properties by (a page without those rules gets the properties themselves), and the
+ * status-bar colour.
+ */
 function putTheme(theme: ThemeModel): void {
   const root = document.documentElement;
-  for (const [name, value] of Object.entries(theme.cssVariables())) root.style.setProperty(name, value);
+  if (!document.getElementById(themeSheetId)) for (const [name, value] of Object.entries(theme.cssVariables())) root.style.setProperty(name, value);
   root.dataset.theme = theme.isDark ? 'dark' : 'normal';
   root.dataset.font = theme.fontFamily;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

@@ -110,9 +110,6 @@ const computed: Record<string, { where: Where; names: () => string[] }> = {
   'components/btm_nav_bar/more_default.tsx': { where: 'theme', names: () => tableIcons('components/btm_nav_bar/more_default.tsx') },
   'components/top_bar/index.tsx': { where: 'theme', names: () => [] },
   'components/status/faces.tsx': { where: 'picture', names: () => ['no_data', 'no_network', 'no_result'] },
-  'pages/index/view.tsx': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').flatMap((n) => [`${n}_on`, `${n}_off`]) },
-  // the first frame of a later start: the bar's icons with the first tab selected
-  'themes/start_frame_values.ts': { where: 'common/', names: () => tableIcons('themes/theme_model.ts').map((n, i) => `${n}_${i === 0 ? 'on' : 'off'}`) },
   'pages/video/player/player_controls.tsx': {
     where: 'common/',
     names: () => ['fast_forward', 'fast_rewind', 'brightness_high', 'brightness_medium', 'brightness_low', 'volume_up', 'volume_down', 'volume_mute', 'pause', 'play', 'exit_full_screen', 'full_screen'],
