@@ -129,8 +129,8 @@ function preloadFirstScreens(): Plugin {
 const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts)$|\/(react-dom\/client\.js|preact\/compat\/client\.mjs)$/;
 
 /**
- * Collects the files of the app's shell as the build writes them: the page, what it links and
- * draws (the first frame's icons), the start modules' chunks with their imports and styles. The
+ * Collects the files of the app's shell as the build writes them: the page, what it links or
+ * names, the start modules' chunks with their imports and styles. The
  * engines (database, PDF) are kept when first used.
  */
 function shellFiles(): Plugin & { files: () => Set<string> } {
@@ -155,8 +155,8 @@ function shellFiles(): Plugin & { files: () => Set<string> } {
       const page = bundle['index.html'];
       if (page?.type === 'asset') {
         files.add('index.html');
-        // every address of this origin the page names: scripts, styles, icons, the first frame's pictures
-        // (its script's strings are template literals once minified)
+        // every address of this origin the page names: scripts, styles, its icon and manifest, and any
+        // the first frame's script names (its strings are template literals once minified)
         for (const [, path] of String(page.source).matchAll(/["'`(]\/([\w./-]+\.(?:js|css|svg|png|webmanifest))["'`)]/g)) files.add(path);
       }
     },
@@ -170,7 +170,7 @@ const appCodeCache = 'dv-app-code';
 
 /**
  * Installable app: the manifest, and a service worker that stores the app's shell (the page, the
- * start chunks and their styles, the first frame's icons) when it installs, which the page asks
+ * start chunks and their styles) when it installs, which the page asks
  * for once its first screen is idle (`@/platform/service_worker`); the files the first visit
  * already fetched come from the browser's cache, and the page keeps every file that visit uses. On
  * later starts every other chunk, the engines (database, PDF), pictures, fonts and icons are kept
