@@ -187,3 +187,35 @@ describe('InfinityScrollView paging', () => {
     expect(list.calls.map((c) => c.page)).toEqual([1, 2]);
   });
 });
+
+describe('a first page', () => {
+  /** Lets every pending promise settle, but no timer task run. */
+  const microtasks = () =>
+    act(async () => {
+      for (let i = 0; i < 30; i++) await Promise.resolve();
+    });
+
+  it('draws its first rows at once, the rest and the footer a task later; a later page comes whole', async () => {
+    const first = deferred();
+    const second = deferred();
+    const { calls } = await showList([first, second]);
+    act(() => FakeIntersectionObserver.setNear(true));
+    first.resolve(10);
+    await microtasks();
+    expect([rows(), calls.length]).toEqual([4, 1]);
+    await settle();
+    // the footer, now drawn near the end, asks for the next page
+    expect([rows(), calls.length]).toEqual([10, 2]);
+    second.resolve(10);
+    await microtasks();
+    expect(rows()).toBe(20);
+  });
+
+  it('of a few rows comes whole', async () => {
+    const only = deferred();
+    await showList([only]);
+    only.resolve({ rows: 4, more: false });
+    await microtasks();
+    expect(rows()).toBe(4);
+  });
+});

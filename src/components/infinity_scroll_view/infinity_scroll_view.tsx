@@ -25,6 +25,7 @@ import { pickPair, type Lang } from '@/leaf/lang';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
 import { PullRefresh, type PullRefreshState } from '@/components/infinity_scroll_view/pull_refresh';
 import { ToTopButton } from '@/components/infinity_scroll_view/to_top_button';
+import { nextTask } from '@/platform/next_task';
 import styles from '@/components/infinity_scroll_view/infinity_scroll_view.module.css';
 
 /** Offset past which the back-to-top button shows, design units. */
@@ -35,6 +36,35 @@ export const refreshPositionDelayMs = 100;
 export const retryFaceUnits = 750;
 /** Height a row not yet drawn is taken to have, design units (rows far from view are skipped). */
 export const defaultRowExtentUnits = 200;
+
+/** Rows a list's first page draws in its first task; the rest follow in the next. */
+export const firstRows = 4;
+
+/**
+ * How many of `count` rows to draw: all, but for a list's first page, which draws its first rows
+ * and the rest a task later, so that no one task renders, lays out and paints a whole page.
+ */
+function useRowsShown(count: number): { shown: number; holding: boolean } {
+  // the count last drawn, and whether a first page holds its later rows back
+  const [drawn, setDrawn] = useState({ count: 0, holding: false });
+  let current = drawn;
+  if (count !== drawn.count) {
+    current = { count, holding: count > 0 && (drawn.holding || (drawn.count === 0 && count > firstRows)) };
+    setDrawn(current);
+  }
+  const { holding } = current;
+  useEffect(() => {
+    if (!holding) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setDrawn((rows) => ({ ...rows, holding: false }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [holding]);
+  return { shown: holding ? firstRows : count, holding };
+}
 
 /** The list kinds the simple tab lists choose from. */
 export enum ScrollViewType {
@@ -210,6 +240,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
   );
 
   const items = list.items as T[];
+  const { shown, holding } = useRowsShown(items.length);
   const more = list.status === 'ready' && !list.end && !list.moreFailed;
   const custom = more && loadMoreBuilder ? loadMoreBuilder(list) : null;
   const footerView = custom ?? <ListFooter list={list} part="pending" autoLoadRoot={root} />;
@@ -217,7 +248,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     list.status === 'ready' ? <ListFooter list={list} part="settled" height={height} /> : <StatusView status={list.status} error={list.error} onRetry={() => void list.refresh()} isSearch={isSearch} height={list.status === 'loading' ? undefined : (height ?? retryFaceUnits)} />;
 
   const rowStyle: CSSProperties = { containIntrinsicSize: `auto ${cssSize(rowExtent)}` };
-  const cells = items.map((_, i) => (
+  const cells = items.slice(0, shown).map((_, i) => (
     <div key={itemKey ? itemKey(items[i], i) : i} className={styles.row} style={rowStyle} data-row={i}>
       {itemBuilder(items, i)}
       {separatorBuilder ? separatorBuilder(items, i) : null}
@@ -230,10 +261,10 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
     <>
       {header ?? null}
       <div className={styles.rows} style={{ padding }}>
-        {renderRows ? renderRows(cells, footerView) : (
+        {renderRows ? renderRows(cells, holding ? null : footerView) : (
           <>
             {cells}
-            {footerView}
+            {holding ? null : footerView}
           </>
         )}
       </div>
