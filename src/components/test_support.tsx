@@ -34,6 +34,13 @@ export async function renderSettled(...args: Parameters<typeof renderWithStores>
   return result;
 }
 
+/** Lets the next animation frame run, and the task after it (a list's first page draws its later rows then). */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
 /** A stand-in IntersectionObserver whose targets are near the viewport only when a test says so. */
 export class FakeIntersectionObserver {
   static instances = new Set<FakeIntersectionObserver>();

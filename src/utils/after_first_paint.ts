@@ -12,10 +12,11 @@ export async function afterFirstPaint(): Promise<void> {
   await afterNextFrame();
 }
 
-function afterNextFrame(): Promise<void> {
+/** Resolves a task after the next painted frame, or after `waitMs` where no frame is drawn (a hidden tab). */
+export function afterNextFrame(waitMs = paintWaitMs): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
-    const fallback = setTimeout(resolve, paintWaitMs);
+    const fallback = setTimeout(resolve, waitMs);
     requestAnimationFrame(() =>
       setTimeout(() => {
         clearTimeout(fallback);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver, fixedList, renderSettled } from '@/components/test_support';
+import { FakeIntersectionObserver, fixedList, renderSettled, nextFrame } from '@/components/test_support';
 import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_columns_view';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
 import { placeCells } from '@/components/infinity_scroll_view/masonry_grid';
@@ -11,6 +11,8 @@ async function settle() {
       await new Promise((r) => setTimeout(r, 0));
     });
   }
+  // a first page's later rows come once its first are painted
+  await nextFrame();
 }
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i);

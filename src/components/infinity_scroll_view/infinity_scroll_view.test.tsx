@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { HttpError, HttpHeaders } from '@/dio/http';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver, renderSettled } from '@/components/test_support';
+import { FakeIntersectionObserver, renderSettled, nextFrame } from '@/components/test_support';
 import { InfinityScrollView, type InfinityScrollViewHandle, type InfinityScrollViewProps } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { usePagedList, type PageLoader, type PageReply, type PageRequest, type PagedListState } from '@/utils/use_paged_list';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -55,6 +55,8 @@ async function settle() {
       await new Promise((r) => setTimeout(r, 0));
     });
   }
+  // a first page's later rows come once its first are painted
+  await nextFrame();
 }
 
 async function showList(script: Result[], extra: ViewProps = {}) {
@@ -195,7 +197,7 @@ describe('a first page', () => {
       for (let i = 0; i < 30; i++) await Promise.resolve();
     });
 
-  it('draws its first rows at once, the rest and the footer a task later; a later page comes whole', async () => {
+  it('draws its first rows at once, the rest and the footer once those are painted; a later page comes whole', async () => {
     const first = deferred();
     const second = deferred();
     const { calls } = await showList([first, second]);

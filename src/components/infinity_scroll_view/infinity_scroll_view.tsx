@@ -25,7 +25,7 @@ import { pickPair, type Lang } from '@/leaf/lang';
 import { PrimaryScrollController, ScrollController } from '@/plugins/scroll_controller';
 import { PullRefresh, type PullRefreshState } from '@/components/infinity_scroll_view/pull_refresh';
 import { ToTopButton } from '@/components/infinity_scroll_view/to_top_button';
-import { nextTask } from '@/platform/next_task';
+import { afterNextFrame } from '@/utils/after_first_paint';
 import styles from '@/components/infinity_scroll_view/infinity_scroll_view.module.css';
 
 /** Offset past which the back-to-top button shows, design units. */
@@ -37,12 +37,15 @@ export const retryFaceUnits = 750;
 /** Height a row not yet drawn is taken to have, design units (rows far from view are skipped). */
 export const defaultRowExtentUnits = 200;
 
-/** Rows a list's first page draws in its first task; the rest follow in the next. */
+/** Rows a list's first page draws at once; the rest follow once those are painted. */
 export const firstRows = 4;
+/** Longest wait for that paint, ms (a hidden page paints nothing). */
+const firstRowsPaintMs = 100;
 
 /**
  * How many of `count` rows to draw: all, but for a list's first page, which draws its first rows
- * and the rest a task later, so that no one task renders, lays out and paints a whole page.
+ * and the rest once those are painted: the first rows show as soon as they can, and no one task
+ * renders, lays out and paints a whole page.
  */
 function useRowsShown(count: number): { shown: number; holding: boolean } {
   // the count last drawn, and whether a first page holds its later rows back
@@ -56,7 +59,7 @@ function useRowsShown(count: number): { shown: number; holding: boolean } {
   useEffect(() => {
     if (!holding) return;
     let live = true;
-    void nextTask().then(() => {
+    void afterNextFrame(firstRowsPaintMs).then(() => {
       if (live) setDrawn((rows) => ({ ...rows, holding: false }));
     });
     return () => {

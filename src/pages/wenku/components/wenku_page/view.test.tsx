@@ -44,8 +44,8 @@ describe('the documents tab', () => {
     const subjects = await screen.findAllByTestId('wenku-subject');
     expect(subjects.map((s) => s.textContent?.slice(0, 7))).toEqual(['「 古籍专区」', '「 课件专区」']);
     expect(within(subjects[1]).getByText('demo 1')).toBeTruthy();
-    const rows = await within(screen.getByTestId('wenku-category-list')).findAllByTestId('wenku-tile');
-    expect(rows).toHaveLength(9);
+    await waitFor(() => expect(within(screen.getByTestId('wenku-category-list')).getAllByTestId('wenku-tile')).toHaveLength(9));
+    const rows = within(screen.getByTestId('wenku-category-list')).getAllByTestId('wenku-tile');
     expect(rows[2].textContent).toContain('2阅读');
     expect(dio.getListData).toHaveBeenCalledWith(history, { page: 1 }, { type: 'one', filter: 'uploadtime' }, expect.anything());
     expect(await screen.findByText(/以上是所有数据|到底了/)).toBeTruthy();
