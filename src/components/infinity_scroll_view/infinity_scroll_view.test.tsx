@@ -213,6 +213,17 @@ describe('a first page', () => {
     expect(rows()).toBe(20);
   });
 
+  it('says it is the end only once all its rows are drawn', async () => {
+    const only = deferred();
+    await showList([only]);
+    only.resolve({ rows: 6, more: false });
+    await microtasks();
+    expect([rows(), screen.queryByText(/以上是所有数据|到底了/)]).toEqual([4, null]);
+    await settle();
+    expect(rows()).toBe(6);
+    expect(screen.getByText(/以上是所有数据|到底了/)).toBeTruthy();
+  });
+
   it('of a few rows comes whole', async () => {
     const only = deferred();
     await showList([only]);

@@ -44,8 +44,8 @@ const firstRowsPaintMs = 100;
 
 /**
  * How many of `count` rows to draw: all, but for a list's first page, which draws its first rows
- * and the rest once those are painted: the first rows show as soon as they can, and no one task
- * renders, lays out and paints a whole page.
+ * and the rest (with the footer under them) once those are painted: the first rows show as soon
+ * as they can, and no one task renders, lays out and paints a whole page.
  */
 function useRowsShown(count: number): { shown: number; holding: boolean } {
   // the count last drawn, and whether a first page holds its later rows back
@@ -248,7 +248,7 @@ function InfinityScrollViewInner<T>(props: InfinityScrollViewProps<T>, ref: Ref<
   const custom = more && loadMoreBuilder ? loadMoreBuilder(list) : null;
   const footerView = custom ?? <ListFooter list={list} part="pending" autoLoadRoot={root} />;
   const status =
-    list.status === 'ready' ? <ListFooter list={list} part="settled" height={height} /> : <StatusView status={list.status} error={list.error} onRetry={() => void list.refresh()} isSearch={isSearch} height={list.status === 'loading' ? undefined : (height ?? retryFaceUnits)} />;
+    list.status === 'ready' ? (holding ? null : <ListFooter list={list} part="settled" height={height} />) : <StatusView status={list.status} error={list.error} onRetry={() => void list.refresh()} isSearch={isSearch} height={list.status === 'loading' ? undefined : (height ?? retryFaceUnits)} />;
 
   const rowStyle: CSSProperties = { containIntrinsicSize: `auto ${cssSize(rowExtent)}` };
   const cells = items.slice(0, shown).map((_, i) => (
