@@ -7,7 +7,8 @@ import { barIconId, barIconNames } from '@/assets/icons/bar_icons';
 
 /**
  * What the first frame of a later start needs of the themes, computed at build time from the
- * theme models themselves, so the frame and the root view agree on every colour, font and title.
+ * theme models themselves, so the frame and the root view agree on the fonts, the status bar's
+ * colour, the titles and the icons (the colours come from the themes' rules, `theme_css.ts`).
  */
 export function startFrameValues() {
   const normal = new DefaultTheme();

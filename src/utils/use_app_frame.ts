@@ -9,9 +9,9 @@ import { afterFirstPaint } from '@/utils/after_first_paint';
 import { themeSheetId } from '@/themes/theme_css';
 
 /**
- * Keeps the document in step with the theme, the language and the viewport: CSS custom
- * properties of the theme, the `lang` attribute, the status-bar colour and the design unit, set
- * before the first frame is painted.
+ * Keeps the document in step with the theme, the language and the viewport: the theme's name and
+ * font (and so its CSS custom properties), the `lang` attribute, the status-bar colour and the
+ * design unit, set before the first frame is painted.
  */
 export function useAppFrame(theme: ThemeModel, lang: Lang, themeVersion: number): void {
   useLayoutEffect(() => {
