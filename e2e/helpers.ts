@@ -8,6 +8,14 @@ export const servicePort = Number(process.env.SERVICE_PORT ?? '8787') + Number(p
 
 export const serviceUrl = `http://localhost:${servicePort}`;
 
+/**
+ * Lets the lists on screen finish drawing their first pages: a first page draws its first rows at
+ * once and the rest once those are painted. Wait for it before counting rows.
+ */
+export async function listsDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+}
+
 /** Talks to the stand-in service's test controls. */
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const reply = await fetch(`${serviceUrl}/__control/${path}`, {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, watchErrors, listsDrawn } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const screen = (page: Page, name: string) => current(page).locator(`[data-screen="${name}"]`);
@@ -79,10 +79,12 @@ test('an album and a singer from the music tab; all singers by type', async ({ p
   await musicTab(page).getByRole('button', { name: '歌手' }).click();
   const all = screen(page, 'MusicAllSingerPage');
   await expect(all.getByTestId('singer-row').first()).toBeVisible();
+  await listsDrawn(page);
   const everyone = await all.getByTestId('singer-row').count();
   await all.getByRole('tab', { name: '女歌手' }).click();
   await expect(all.getByRole('tab', { name: '女歌手' })).toHaveAttribute('aria-selected', 'true');
   await expect(all.getByTestId('singer-row').first()).toBeVisible();
+  await listsDrawn(page);
   expect(await all.getByTestId('singer-row').count()).toBeLessThanOrEqual(everyone);
   await page.screenshot({ path: 'test-results/music-all-singers.png' });
   await all.getByTestId('singer-row').first().click();
@@ -215,6 +217,7 @@ test('failure faces: the rankings, an album and the player opened on a song reco
   await screen(page, 'MyMusicPage').getByTestId('sheet-row').first().click();
   const sheet = screen(page, 'MusicSheetPage');
   await expect(sheet.getByTestId('detail-song').first()).toBeVisible();
+  await listsDrawn(page);
   const count = await sheet.getByTestId('detail-song').count();
   await control('misbehave', { path: '/api/v1/music/song/delMusic', status: 500, times: 1 });
   await sheet.getByTestId('song-more').first().click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, watchErrors, listsDrawn } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 
@@ -35,6 +35,7 @@ test('a paged list loads the next pages at its end, shows a failure with a retry
   await openNewsList(page);
   const rows = current(page).getByTestId('news-row');
 
+  await listsDrawn(page);
   const shown = await rows.count();
   expect(shown % 10).toBe(0);
 

@@ -1,6 +1,6 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors, listsDrawn } from './helpers';
 
 // a 4×4 picture of our own
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAGElEQVR4nGM4Lq79//9/CMkAZwFJBpwyAEohIDH/Chf3AAAAAElFTkSuQmCC', 'base64');
@@ -23,6 +23,7 @@ test('collections list the service entries under day headers and un-collect the 
   await expect(panel.locator('[data-tile]').first()).toBeVisible();
   await expect(panel.locator('[data-group]').first()).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   await page.screenshot({ path: 'test-results/collections.png' });
+  await listsDrawn(page);
   const before = await panel.locator('[data-tile]').count();
   const firstTitle = (await panel.locator('[data-tile]').first().innerText()).split('\n')[0];
 
@@ -374,6 +375,7 @@ test('switching the language while a search result is open: back on the result, 
   await expect(page.getByRole('tab', { name: '新闻', selected: true })).toBeVisible();
   const hits = page.locator('[data-page^="news"]:not([aria-hidden="true"]) button', { hasText: '拉萨' });
   await expect(hits.first()).toBeVisible();
+  await listsDrawn(page);
   const hitCount = await hits.count();
 
   await page.getByTestId('bottom-bar').getByRole('button', { name: '更多' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, watchErrors, listsDrawn } from './helpers';
 
 // The service may answer a list in other shapes than the usual one: each screen family shows the
 // same content under a shape it reads, and the right face under one that tells a failure or an
@@ -80,6 +80,7 @@ for (const [road, shape] of sameContent) {
     const rows = rowsOf(page, road);
     await expect(rows.first()).toBeVisible({ timeout: 15_000 });
     const usual = ((await rows.first().textContent()) ?? '').replace(/\s+/g, ' ').trim();
+    await listsDrawn(page);
     const count = await rows.count();
     expect(await control('shape', { path: road.path, shape })).toEqual({ ok: true });
     // a tab of its own, so the first one's screens are not restored into it

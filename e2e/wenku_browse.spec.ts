@@ -1,6 +1,6 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors, listsDrawn } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const query = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
@@ -184,6 +184,7 @@ test('the own list from "我的文档" deletes one of the own uploads', async ({
   await expect(list).toHaveAttribute('data-self', 'true');
   const rows = list.locator('[data-tab="free"]').getByTestId('wenku-upload');
   await expect(rows.first()).toBeVisible();
+  await listsDrawn(page);
   const before = await rows.count();
   await list.getByRole('button', { name: '删除' }).click();
   await list.locator('[data-tab="free"]').getByRole('checkbox').first().check();

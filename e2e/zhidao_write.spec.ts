@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, serviceUrl, signedInUser, watchErrors } from './helpers';
+import { control, seedPreferences, serviceUrl, signedInUser, watchErrors, listsDrawn } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const questionFrame = (page: Page) => page.frameLocator('[data-screen="ZhidaoWeb"] iframe');
@@ -141,6 +141,7 @@ test('an answer\'s comments open in a sheet; one\'s own is posted and deleted, a
   await expect(sheet.getByText('出错了，点击刷新')).toBeVisible();
   await sheet.getByText('出错了，点击刷新').click();
   await expect(sheet.getByTestId('reply-item').first()).toBeVisible();
+  await listsDrawn(page);
   const before = await sheet.getByTestId('reply-item').count();
 
   // a send that fails says so and changes nothing
