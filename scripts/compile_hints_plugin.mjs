@@ -29,9 +29,14 @@ export function compileHintsPlugin() {
   return {
     name: 'dv-compile-hints',
     apply: 'build',
-    // after minification, which would drop the comment
-    generateBundle(_options, bundle) {
-      markChunks(bundle, process.env.VITE_COMPILE_HINTS ?? 'start');
+    // after minification, which would drop the comment, and after every other plugin's
+    // generateBundle: the build's preload helper is put in front of a chunk's code there, and V8
+    // reads the mark only at the top of the file
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markChunks(bundle, process.env.VITE_COMPILE_HINTS ?? 'start');
+      },
     },
   };
 }

@@ -1,5 +1,10 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { compileHint, markChunks } from './compile_hints_plugin.mjs';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { compileHint, compileHintsPlugin, markChunks } from './compile_hints_plugin.mjs';
 
 const bundle = () => ({
   'assets/client.js': { type: 'chunk', fileName: 'assets/client.js', moduleIds: ['/repo/node_modules/react-dom/cjs/react-dom-client.production.js', '/repo/node_modules/react-dom/client.js'], code: 'var a=1;' },
@@ -31,4 +36,25 @@ describe('the compile hint of the start chunks', () => {
     expect(markChunks(files, 'view')).toEqual([]);
     expect(files['assets/client.js'].code).toBe(compileHint + 'var a=1;');
   });
+});
+
+describe('the build', () => {
+  it('leaves the mark at the very top of a chunk the preload helper is put in front of', async () => {
+    // an entry whose lazy chunk has a stylesheet: the build writes its preload helper at the top of the entry
+    const root = await mkdtemp(join(tmpdir(), 'dv-hints-'));
+    try {
+      await mkdir(join(root, 'src'));
+      await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="/src/main.tsx"></script>');
+      await writeFile(join(root, 'src/main.tsx'), "import('./start_app.tsx').then((m) => m.go());");
+      await writeFile(join(root, 'src/start_app.tsx'), "import './start_app.css';\nexport const go = () => document.body.append('x');");
+      await writeFile(join(root, 'src/start_app.css'), 'body { color: red; }');
+      const output = await build({ root, configFile: false, logLevel: 'silent', plugins: [compileHintsPlugin()], build: { write: false } });
+      const chunks = [output].flat().flatMap((o) => o.output).filter((file) => file.type === 'chunk');
+      expect(chunks.length).toBe(2);
+      for (const chunk of chunks) expect(chunk.code.startsWith(compileHint), chunk.fileName).toBe(true);
+      expect(chunks.some((chunk) => chunk.code.includes('__vite__mapDeps'))).toBe(true);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  }, 30_000);
 });
