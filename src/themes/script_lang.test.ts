@@ -32,6 +32,13 @@ describe('ScriptMarker', () => {
     expect(['f', 'g'].map(lang)).toEqual(['bo', null]);
   });
 
+  it('leaves drawings alone and marks what follows them', () => {
+    document.body.innerHTML = '<svg id="s"><symbol id="y"><path d="M0 0"/></symbol><text id="t">拉萨</text></svg><div id="a">ལྷ་ས།</div>';
+    marker.observe(document.body);
+    expect(document.querySelectorAll('[lang]')).toHaveLength(1);
+    expect(document.getElementById('a')!.getAttribute('lang')).toBe('bo');
+  });
+
   it('follows changed and added texts, and leaves a language the app set alone', async () => {
     document.body.innerHTML = '<div id="row">拉萨</div><div id="own" lang="zh">ལྷ་ས།</div>';
     marker.observe(document.body);

@@ -19,6 +19,7 @@ export function scriptOf(text: string | null | undefined): ScriptLang | undefine
 // Elements that take their text from a user or hold no shown text of their own
 const skipped = new Set(['SCRIPT', 'STYLE', 'TEXTAREA', 'INPUT', 'NOSCRIPT', 'TEMPLATE']);
 const inline = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG', 'MARK', 'SMALL', 'FONT', 'BDI']);
+const notInDrawing = ':not(svg, svg *)';
 
 function ownText(element: Element): string {
   let text = '';
@@ -74,11 +75,12 @@ export class ScriptMarker {
   mark(element: Element, deep: boolean): void {
     this.apply(element);
     if (!deep) return;
-    for (const child of element.querySelectorAll('*')) this.apply(child);
+    // the app's drawings hold no text: the icons' symbols at the top of the page are most of a start's elements
+    for (const child of element.querySelectorAll(notInDrawing)) this.apply(child);
   }
 
   private apply(element: Element): void {
-    if (skipped.has(element.tagName)) return;
+    if (skipped.has(element.tagName) || element instanceof SVGElement) return;
     // a run inside a paragraph follows the paragraph: a face of its own would move its baseline
     // and stretch the line
     const parent = element.parentElement;
