@@ -223,7 +223,7 @@ const installable = VitePWA({
       // header, which the server's replies vary on
       { urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'), handler: 'CacheFirst', options: { cacheName: appCodeCache, matchOptions: { ignoreVary: true }, expiration: { maxEntries: 1500, purgeOnQuotaError: true } } },
       { urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/fonts/'), handler: 'CacheFirst', options: { cacheName: 'fonts' } },
-      { urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(icons\/|favicon\.svg$|manifest\.webmanifest$)/.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: appCodeCache + '-static', matchOptions: { ignoreVary: true } } },
+      { urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(icons\/|manifest\.webmanifest$)/.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: appCodeCache + '-static', matchOptions: { ignoreVary: true } } },
     ],
     cleanupOutdatedCaches: true,
     // the first install leaves the open window alone (the page keeps what it loads itself: taken

@@ -5,7 +5,10 @@ import { chromiumPath } from './chromium_path.mjs';
 import { readFile } from 'node:fs/promises';
 
 const dir = new URL('../public/icons/', import.meta.url);
+// the tab's icon is a picture, not a drawing: the browser would build a whole document for an SVG
+// one on the page's main thread while the app starts
 const icons = [
+  { svg: 'favicon.svg', png: 'favicon-48.png', size: 48 },
   { svg: 'app.svg', png: 'app-192.png', size: 192 },
   { svg: 'app.svg', png: 'app-512.png', size: 512 },
   { svg: 'maskable.svg', png: 'maskable-512.png', size: 512 },
