@@ -8,13 +8,17 @@ import { removeStartFrame } from '@/platform/start_frame_element';
 import { urgentTask } from '@/platform/next_task';
 
 /**
- * Brings the app from a cold start to its first screen. The root view's code loads while the
- * preferences do; the view library and the root view each run in a task of their own.
+ * Brings the app from a cold start to its first screen. The root view's code loads and runs while
+ * the preferences load; the view library and the root view each run in a task of their own.
  */
 export async function main(container: HTMLElement): Promise<void> {
   // marks for the start-up figures of `npm run bench`
   performance.mark('dv:main');
   const viewLibrary = import('react-dom/client');
+  // asked for at once, so its module runs as soon as it is in, ahead of the code caches the
+  // browser writes for the scripts that ran before it; a failure is met where it is awaited
+  const rootView = import('@/start_app');
+  rootView.catch(() => undefined);
   captureLaunchLink();
   updateScreen(readViewport());
   // Facilities a browser may lack are best effort; their failures stay with the facility.
@@ -24,7 +28,7 @@ export async function main(container: HTMLElement): Promise<void> {
   performance.mark('dv:preferences');
   await viewLibrary;
   await urgentTask();
-  (await import('@/start_app')).startApp(container);
+  (await rootView).startApp(container);
   // the installed app's worker (built apps only), its code asked for once the page has loaded and is idle
   if (import.meta.env.PROD) {
     whenLoadedAndIdle(() =>
