@@ -1,18 +1,28 @@
 import { base, folders } from 'virtual:drawings';
 
-/** The files of the build's drawings folders by their path under `src/assets` ("./icons/night/back_on.svg"). */
-function filesOf(prefix: string): Record<string, string> {
-  const files: Record<string, string> = {};
-  for (const [folder, names] of Object.entries(folders)) {
-    if (!folder.startsWith(prefix)) continue;
-    for (const name of names.split(' ')) files[`./${folder}/${name}`] = `${base}${folder}/${name}`;
+// each folder's names are split into a set when the folder is first asked for, not at start
+const names = new Map<string, ReadonlySet<string>>();
+
+function namesOf(folder: string): ReadonlySet<string> | undefined {
+  let set = names.get(folder);
+  if (!set) {
+    const list: string | undefined = folders[folder];
+    if (list === undefined) return undefined;
+    set = new Set(list.split(' '));
+    names.set(folder, set);
   }
-  return files;
+  return set;
 }
 
-/** Every icon and picture that ships with the app, by its path under `src/assets` ("./icons/night/back_on.svg",
- * "./images/no_data.svg"), as the address of its own file: the drawings are never inlined into the
- * scripts, so the first screen's script stays small. */
-export const iconFiles = filesOf('icons/');
-
-export const imageFiles = filesOf('images');
+/**
+ * The address of an icon or picture that ships with the app, by its path under `src/assets`
+ * ("./icons/night/back_on.svg", "./images/no_data.svg"), or undefined when there is no such file.
+ * The drawings are never inlined into the scripts, so the first screen's script stays small.
+ */
+export function assetFile(path: string): string | undefined {
+  if (!path.startsWith('./')) return undefined;
+  const cut = path.lastIndexOf('/');
+  const folder = path.slice(2, cut);
+  const name = path.slice(cut + 1);
+  return namesOf(folder)?.has(name) ? `${base}${folder}/${name}` : undefined;
+}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { getHeadDecoration, getHeadPlaceHolder, getUserImg } from '@/utils/utils';
-import { imageFiles } from '@/assets/asset_files';
+import { assetFile } from '@/assets/asset_files';
 import { webSrc } from '@/utils/web_address';
 
 
@@ -11,7 +11,7 @@ import { webSrc } from '@/utils/web_address';
 export function assetUrl(nameOrPath: string): string | undefined {
   const base = nameOrPath.replace(/^.*\//, '').replace(/\.(png|jpg|gif|svg)$/, '');
   for (const ext of ['svg', 'png', 'gif', 'jpg']) {
-    const url = imageFiles[`./images/${base}.${ext}`];
+    const url = assetFile(`./images/${base}.${ext}`);
     if (url) return url;
   }
   return undefined;

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useTheme } from '@/store/providers';
 import { cssSize, type Size } from '@/components/size';
-import { imageFiles } from '@/assets/asset_files';
+import { assetFile } from '@/assets/asset_files';
 import { iconUrl, type IconFolder } from '@/assets/icons/icons';
 
 export { iconUrl, type IconFolder };
 
 function findImage(stem: string): string | undefined {
-  return imageFiles[`./images/${stem}.svg`] ?? imageFiles[`./images/${stem}.png`] ?? imageFiles[`./images/${stem}.gif`] ?? imageFiles[`./images/${stem}.jpg`];
+  return assetFile(`./images/${stem}.svg`) ?? assetFile(`./images/${stem}.png`) ?? assetFile(`./images/${stem}.gif`) ?? assetFile(`./images/${stem}.jpg`);
 }
 
 /** The address of a picture of the pictures folder, with its suffix ("_night"); without a

@@ -2,13 +2,13 @@
  * The app's icons by name: the common folder for both themes, and the theme folders
  * ("default" in the normal theme, "night" in the dark theme).
  */
-import { iconFiles } from '@/assets/asset_files';
+import { assetFile } from '@/assets/asset_files';
 
 /** The icon folders: "default/" for the normal theme, "night/" for the dark one, "common/" for both. */
 export type IconFolder = 'default/' | 'night/' | 'common/';
 
 function find(stem: string): string | undefined {
-  return iconFiles[`./icons/${stem}.svg`] ?? iconFiles[`./icons/${stem}.png`];
+  return assetFile(`./icons/${stem}.svg`) ?? assetFile(`./icons/${stem}.png`);
 }
 
 /** The address of an icon of a folder; a night icon that was never drawn falls back to the
