@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+
+async function start(rootView: () => object) {
+  vi.resetModules();
+  vi.doMock('@/start_app', rootView);
+  document.body.innerHTML = '<div id="root"></div>';
+  await import('@/main');
+  return document.getElementById('root')!;
+}
+
+describe('main', () => {
+  afterEach(() => {
+    vi.doUnmock('@/start_app');
+    document.body.innerHTML = '';
+  });
+
+  it('hands the container to the root view once the preferences are in', async () => {
+    const startApp = vi.fn();
+    const root = await start(() => ({ startApp }));
+    await waitFor(() => expect(startApp).toHaveBeenCalledWith(root));
+    expect(startApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the start failure in both languages when the root view cannot load', async () => {
+    const root = await start(() => {
+      throw new Error('chunk not found');
+    });
+    await waitFor(() => expect(root.querySelector('[role="alert"]')).not.toBeNull());
+    expect(root.textContent).toContain('启动失败');
+    expect(root.textContent).toContain('ཡང་བསྐྱར');
+  });
+});
