@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, RouteArgumentError, argKinds, isRestorableValue, type ArgSpec, type SavedStack, type StackStore } from '@/navigator';
-import { Routes, screens } from '@/router';
+import { Routes, screenNames } from '@/router';
 import { screenLoaders } from '@/screen_loaders';
 import { searchLoaders } from '@/search_loaders';
 import { searchVerticals } from '@/utils/pages/search_verticals';
@@ -32,8 +32,8 @@ const sampleArguments = (specs: Readonly<Record<string, ArgSpec>>) => Object.fro
 
 describe('the route table walked', () => {
   it('has a loader for every declared screen and declares every loaded screen', () => {
-    expect(Object.keys(screenLoaders).sort()).toEqual(Object.keys(screens).sort());
-    for (const name of [...routes.fixedRoutes.values(), ...[...routes.argumentRoutes.values()].map((r) => r.screen)]) expect(screens).toHaveProperty(name);
+    expect(Object.keys(screenLoaders).sort()).toEqual([...screenNames].sort());
+    for (const name of [...routes.fixedRoutes.values(), ...[...routes.argumentRoutes.values()].map((r) => r.screen)]) expect(screenNames).toContain(name);
   });
 
   it('has the search code of every search route, and loads it under the route\'s page name', async () => {

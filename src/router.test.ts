@@ -21,6 +21,12 @@ describe('the route table', () => {
     expect(routes.initialRoute).toBe('/splash');
   });
 
+  it('renders a screen with the same component every time, so a render never mounts it anew', () => {
+    const type = (name: string) => routes.resolve(name, undefined).render().type;
+    expect(type('/demo')).toBe(type('/demo'));
+    expect(type('/demo')).not.toBe(type('/music_fav'));
+  });
+
   it.each([
     ['/wenku_category_detail', { categoryId: '7' }, { categoryId: '7', categoryName: '', categoryNameZh: '', type: 'one' }],
     ['/third_party_log_in', undefined, { isQQ: true }],

@@ -46,15 +46,16 @@ function screenDef(name: ScreenName): ScreenDef {
   return { name, component: lazy(() => loadScreen(name)) };
 }
 
-function mergeScreens(): Record<ScreenName, ScreenDef> {
-  const defs = {} as Record<string, ScreenDef>;
+/** Every vertical's screen names; a name declared twice is a mistake. */
+function mergeScreenNames(): ReadonlySet<ScreenName> {
+  const names = new Set<ScreenName>();
   for (const entries of verticals as readonly RouteEntries<ScreenName>[]) {
     for (const name of entries.screens) {
-      if (Object.hasOwn(defs, name)) throw new Error(`screen ${name} declared twice`);
-      defs[name] = screenDef(name);
+      if (names.has(name)) throw new Error(`screen ${name} declared twice`);
+      names.add(name);
     }
   }
-  return defs as Record<ScreenName, ScreenDef>;
+  return names;
 }
 
 /** Merges one kind of route of every vertical into one map; a name declared twice is a mistake. */
@@ -69,11 +70,24 @@ function mergeRoutes<T>(pick: (entries: RouteEntries) => Readonly<Record<string,
   return merged;
 }
 
-export const screens = mergeScreens();
+export const screenNames = mergeScreenNames();
+
+// a screen's definition is made when it is first shown, so the start builds none for the others;
+// kept, so each screen keeps one component
+const screenDefs = new Map<ScreenName, ScreenDef>();
+
+function screenOf(name: ScreenName): ScreenDef {
+  let def = screenDefs.get(name);
+  if (!def) {
+    def = screenDef(name);
+    screenDefs.set(name, def);
+  }
+  return def;
+}
 
 /** The screen element of a screen with its properties. */
 export function screenElement(name: ScreenName, props: Props = {}) {
-  return createElement(screens[name].component, props);
+  return createElement(screenOf(name).component, props);
 }
 
 /** Screens that take the back key themselves. */
@@ -163,14 +177,14 @@ export class Routes implements RouteTable {
   }
 
   screenElement(screenName: string, props: Props = {}) {
-    if (!Object.hasOwn(screens, screenName)) throw new Error(`no screen ${screenName}`);
+    if (!screenNames.has(screenName as ScreenName)) throw new Error(`no screen ${screenName}`);
     return screenElement(screenName as ScreenName, props);
   }
 
   private routeScreen(name: ScreenName, props: Props): RouteScreen {
     const transition: RouteTransition = fadingScreens.has(name) ? 'fade' : 'slide';
     return {
-      screenName: screens[name].name,
+      screenName: name,
       props,
       render: () => screenElement(name, props),
       guarded: !unguardedScreens.has(name),
