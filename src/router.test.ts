@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Routes, RouteArgumentError } from '@/router';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
@@ -22,7 +22,7 @@ describe('the route table', () => {
   });
 
   it('renders a screen with the same component every time, so a render never mounts it anew', () => {
-    const type = (name: string) => routes.resolve(name, undefined).render().type;
+    const type = (name: string) => (routes.resolve(name, undefined).render() as ReactElement).type;
     expect(type('/demo')).toBe(type('/demo'));
     expect(type('/demo')).not.toBe(type('/music_fav'));
   });
