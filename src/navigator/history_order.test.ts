@@ -124,3 +124,26 @@ describe('the history follows removals in any order and timing', () => {
     await expectOneEntryPerPress();
   });
 });
+
+describe('a busy page', () => {
+  it('takes the late report of its own move back for that move, not for a back press of the user', async () => {
+    await stackOfSheets(0);
+    await nav.navigateToRouteName('/image');
+    await nav.settled();
+    const pressed: string[] = [];
+    for (const route of nav.routeStack) route.willPopHandlers.push(() => (pressed.push(route.name), true));
+    // the browser reports the move after the sync has stopped waiting for it
+    history.reportAfterMs = 1300;
+    nav.goBack();
+    await nav.settled();
+    // a screen opened before the report comes stays open
+    history.reportAfterMs = 0;
+    await nav.navigateToRouteName('/music_my');
+    await tick(1400);
+    await nav.settled();
+    expect(nav.routeStack.map((r) => r.name)).toEqual(['/', '/news', '/music_my']);
+    expect(pressed).toEqual([]);
+    expectInStep();
+    await expectOneEntryPerPress();
+  });
+});

@@ -16,6 +16,13 @@ interface HistoryState {
   dv: { depth: number; key: string };
 }
 
+/** The depth and route key the app wrote into a history entry, or none for an entry it did not make. */
+function readEntry(state: unknown): { depth: number; key: string } | undefined {
+  const depth = readDepth(state);
+  const key = (state as Partial<HistoryState> | null)?.dv?.key;
+  return depth === undefined || typeof key !== 'string' ? undefined : { depth, key };
+}
+
 /** The depth the app wrote into a history entry, or none for an entry it did not make. */
 export function readDepth(state: unknown): number | undefined {
   const dv = (state as Partial<HistoryState> | null)?.dv;
@@ -24,6 +31,8 @@ export function readDepth(state: unknown): number | undefined {
 
 const sentinelKey = 'base';
 const traversalTimeoutMs = 1000;
+/** How long the browser may still report a traversal of the app's own after its wait ran out. */
+const lateTraversalMs = 10_000;
 const leaveCheckMs = 700;
 
 /**
@@ -43,6 +52,8 @@ export class HistorySync {
   /** User traversals seen but not yet followed: the browser is not where `depth` says. */
   private userMoves = 0;
   private pendingTraversal?: () => void;
+  /** Until when each of the app's own traversals that outlived their wait (a busy page) may still report. */
+  private lateTraversals: number[] = [];
   private leaveRequested = false;
   private unlisten?: () => void;
 
@@ -167,7 +178,11 @@ export class HistorySync {
         if (this.pendingTraversal === done) this.pendingTraversal = undefined;
         resolve();
       };
-      timer = setTimeout(done, traversalTimeoutMs);
+      timer = setTimeout(() => {
+        // its report may still come: it is then this move's, not a back press of the user's
+        this.lateTraversals.push(Date.now() + lateTraversalMs);
+        done();
+      }, traversalTimeoutMs);
       this.pendingTraversal = done;
       this.depth = Math.max(0, this.depth + delta);
       history.go(delta);
@@ -203,12 +218,31 @@ export class HistorySync {
       this.pendingTraversal();
       return;
     }
+    if (this.tookLateTraversal()) {
+      // the moves made meanwhile may have been written before or after the browser got here: the
+      // entry it shows now says where it is, and the catch-up writes the rest
+      const shown = readEntry(this.history?.state);
+      if (shown) {
+        this.depth = shown.depth;
+        this.written.length = shown.depth + 1;
+        this.written[shown.depth] = shown.key;
+      }
+      this.schedule();
+      return;
+    }
     const depth = readDepth(state);
     this.userMoves++;
     void this.enqueue(() => {
       this.userMoves--;
       return this.followUserTraversal(depth);
     });
+  }
+
+  /** Whether a report is that of one of the app's own late traversals (each taken once). */
+  private tookLateTraversal(): boolean {
+    const now = Date.now();
+    this.lateTraversals = this.lateTraversals.filter((until) => until > now);
+    return this.lateTraversals.shift() !== undefined;
   }
 
   /** The user moved through the history: each step back is a back-key press on the top screen. */

@@ -6,6 +6,8 @@ export class FakeHistory implements HistoryPort {
   index = 0;
   private listeners = new Set<(state: unknown) => void>();
   readonly baseUrl = '/';
+  /** How long a traversal takes to report (a busy page reports late). */
+  reportAfterMs = 0;
   get state() {
     return this.entries[this.index].state;
   }
@@ -28,7 +30,9 @@ export class FakeHistory implements HistoryPort {
     const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
     if (to === this.index) return;
     this.index = to;
-    setTimeout(() => this.listeners.forEach((l) => l(this.state)), 0);
+    // the report carries the entry gone to, whatever is written after it
+    const state = this.state;
+    setTimeout(() => this.listeners.forEach((l) => l(state)), this.reportAfterMs);
   }
   /** The user's back button. */
   back() {
