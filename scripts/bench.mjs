@@ -97,8 +97,11 @@ try {
     const variantRuns = [];
     for (let i = 0; i < runCount; i++) {
       process.stdout.write(`  ${suite.name}: run ${i + 1} of ${runCount}\r`);
-      runs.push(await suite.run(browser, appUrl));
-      if (other) variantRuns.push(await suite.run(browser, other.appUrl));
+      // the two builds take turns going first: the first after the suite's empty page can read slower
+      const steps = [async () => runs.push(await suite.run(browser, appUrl))];
+      if (other) steps.push(async () => variantRuns.push(await suite.run(browser, other.appUrl)));
+      if (i % 2 === 1) steps.reverse();
+      for (const step of steps) await step();
     }
     const rows = summarise(suite.figures, runs);
     const heading = `${suite.name} (medians of ${runCount} runs, ${suite.fullSpeed ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}×`}, ${results.machine})`;
