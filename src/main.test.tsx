@@ -15,7 +15,7 @@ describe('main', () => {
     document.body.innerHTML = '';
   });
 
-  it('hands the container to the root view once the preferences are in', async () => {
+  it('hands the container to the root view once', async () => {
     const startApp = vi.fn();
     const root = await start(() => ({ startApp }));
     await waitFor(() => expect(startApp).toHaveBeenCalledWith(root));
