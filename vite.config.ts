@@ -65,7 +65,10 @@ function requireProductionSettings(): Plugin {
   };
 }
 
-/** The root view's chunk is fetched with the entry, not once the entry's import of it runs. */
+/**
+ * The root view's chunk is fetched with the entry, not once the entry's import of it runs, and the
+ * page runs it as a module script right after the entry's (src/root_view_ready.ts).
+ */
 const firstScreens = /\/src\/start_app\.tsx$/;
 /**
  * The first tab's styles are named in the page: added by the module loader all in one task when
@@ -94,6 +97,7 @@ function preloadFirstScreens(): Plugin {
           for (const name of chunk.viteMetadata?.importedCss ?? []) css.add(name);
           chunk.imports.forEach(add);
         };
+        let rootView: string | undefined;
         const styled = new Set<string>();
         const addStyles = (fileName: string) => {
           const chunk = bundle[fileName];
@@ -104,14 +108,18 @@ function preloadFirstScreens(): Plugin {
         };
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          if (chunk.facadeModuleId && firstScreens.test(chunk.facadeModuleId)) add(chunk.fileName);
+          if (chunk.facadeModuleId && firstScreens.test(chunk.facadeModuleId)) {
+            add(chunk.fileName);
+            rootView = chunk.fileName;
+          }
           // the first tab's module may share its chunk with others, so the chunk is not its facade
           else if (chunk.moduleIds.some((id) => firstTabStyles.test(id))) addStyles(chunk.fileName);
         }
         const base = ctx.server?.config.base ?? '/';
         return [
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' as const })),
-          ...[...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...files].filter((file) => file !== rootView).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...(rootView ? [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: base + rootView }, injectTo: 'head' as const }] : []),
           // named only: as links they would hold up the entry's script on a visit with nothing
           // cached; the home tab adds them a few per task before its code loads (src/platform/tab_styles.ts)
           ...(tabCss.size > 0 ? [{ tag: 'meta', attrs: { name: 'dv-tab-styles', content: [...tabCss].filter((file) => !css.has(file)).map((file) => base + file).join(' ') }, injectTo: 'head' as const }] : []),

@@ -22,6 +22,16 @@ describe('main', () => {
     expect(startApp).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the root view its own script ran without waiting for the import', async () => {
+    const startApp = vi.fn();
+    // an import that never resolves: only the root view's own script can start the app
+    const root = await start(() => new Promise(() => undefined));
+    const { announceRootView } = await import('@/root_view_ready');
+    announceRootView({ startApp });
+    await waitFor(() => expect(startApp).toHaveBeenCalledWith(root));
+    expect(startApp).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the start failure in both languages when the root view cannot load', async () => {
     const root = await start(() => {
       throw new Error('chunk not found');

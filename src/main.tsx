@@ -6,18 +6,15 @@ import { downloadCallback } from '@/utils/background_ports';
 import { captureLaunchLink } from '@/platform/app_links';
 import { removeStartFrame } from '@/platform/start_frame_element';
 import { urgentTask } from '@/platform/next_task';
+import { rootViewArrived } from '@/root_view_ready';
 
-/**
- * Brings the app from a cold start to its first screen. The root view's code loads and runs while
- * the preferences load; the view library and the root view each run in a task of their own.
- */
+/** Brings the app from a cold start to its first screen; the root view's code loads while the preferences load. */
 export async function main(container: HTMLElement): Promise<void> {
   // marks for the start-up figures of `npm run bench`
   performance.mark('dv:main');
-  const viewLibrary = import('react-dom/client');
-  // asked for at once, so its module runs as soon as it is in, ahead of the code caches the
-  // browser writes for the scripts that ran before it; a failure is met where it is awaited
-  const rootView = import('@/start_app');
+  // the built page runs the root view's module itself; where it does not (the dev server), or it
+  // failed, the import brings it, asked for at once; a failure is met where it is awaited
+  const rootView = Promise.race([rootViewArrived, import('@/start_app')]);
   rootView.catch(() => undefined);
   captureLaunchLink();
   updateScreen(readViewport());
@@ -26,7 +23,6 @@ export async function main(container: HTMLElement): Promise<void> {
   void lockPortrait();
   await Global.instance.init();
   performance.mark('dv:preferences');
-  await viewLibrary;
   await urgentTask();
   (await rootView).startApp(container);
   // the installed app's worker (built apps only), its code asked for once the page has loaded and is idle

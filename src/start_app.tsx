@@ -12,6 +12,7 @@ import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
 import { applyTheme, applyViewport } from '@/utils/use_app_frame';
 import { installFieldBehaviour } from '@/components/field_behaviour';
 import { urgentTask } from '@/platform/next_task';
+import { announceRootView } from '@/root_view_ready';
 
 /**
  * Builds the eight stores from the loaded preferences, shows the root view two tasks later, then starts the rest
@@ -51,3 +52,5 @@ export function startApp(container: HTMLElement): void {
     .then(urgentTask)
     .then(render);
 }
+
+announceRootView({ startApp });
