@@ -33,6 +33,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
   private activeKey?: string;
   /** The offset at the last scroll event; unread until then, so binding forces no layout. */
   private lastScrollTop: number | undefined;
+  private seenHeight: number | undefined;
   /** Moves and animates the one scroller. */
   private readonly view = new ScrollController();
   private readonly onViewScroll = () => this.handleScroll();
@@ -68,6 +69,10 @@ export class NestedScrollCoordinator implements NestedCoordination {
     this.scroller = scroller;
     this.body = body;
     this.lastScrollTop = undefined;
+    this.seenHeight = undefined;
+    // the scroller's height as the last layout left it, for renders (told after a layout, never forcing one)
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(() => (this.seenHeight = scroller.clientHeight)) : undefined;
+    resized?.observe(scroller);
     this.outerController.attachPosition(this.outerPosition);
     this.view.attach(scroller);
     this.view.addListener(this.onViewScroll);
@@ -78,6 +83,7 @@ export class NestedScrollCoordinator implements NestedCoordination {
     scroller.addEventListener('wheel', this.onWheel, { passive: true });
     this.parent?.attach(scroller);
     return () => {
+      resized?.disconnect();
       scroller.removeEventListener('scrollend', this.onScrollEnd);
       scroller.removeEventListener('touchstart', this.onTouchStart);
       scroller.removeEventListener('touchend', this.onTouchEnd);
@@ -87,7 +93,10 @@ export class NestedScrollCoordinator implements NestedCoordination {
       this.view.detach(scroller);
       this.parent?.detach(scroller);
       this.outerController.detachPosition(this.outerPosition);
-      if (this.scroller === scroller) this.scroller = undefined;
+      if (this.scroller === scroller) {
+        this.scroller = undefined;
+        this.seenHeight = undefined;
+      }
     };
   }
 
@@ -131,7 +140,25 @@ export class NestedScrollCoordinator implements NestedCoordination {
 
   /** The height the inner lists scroll in: the viewport less the pinned header. */
   get bodyViewport(): number {
-    const height = this.scroller?.clientHeight ?? 0;
+    return this.viewportLessPinned(this.scroller?.clientHeight ?? 0);
+  }
+
+  /** `bodyViewport` as the last layout left it, for renders; read at once only before the first layout. */
+  get seenBodyViewport(): number {
+    return this.viewportLessPinned(this.seenHeight ?? this.scroller?.clientHeight ?? 0);
+  }
+
+  /**
+   * Where the pages beside the current one wait: at the top of the part of the body in view, from
+   * the offsets seen at the last scroll. Read during renders; the header is measured only when the
+   * body has been scrolled into (at the top every page waits at 0), so a render at rest forces no layout.
+   */
+  get seenOffstageTop(): number {
+    const top = this.seenScrollTop;
+    return top > 0 ? Math.max(0, top - this.outerExtents.max) : 0;
+  }
+
+  private viewportLessPinned(height: number): number {
     return Math.max(0, height - (this.options.pinnedHeaderHeight?.() ?? 0));
   }
 

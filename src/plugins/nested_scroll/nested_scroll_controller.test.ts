@@ -81,6 +81,39 @@ describe('the coordinator on one scroller', () => {
     expect(coordinator.canScrollBody).toBe(true);
   });
 
+  it('tells a render where the pages beside the current one wait, measuring nothing at rest', () => {
+    const told: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          told.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const scroller = document.createElement('div');
+    const body = document.createElement('div');
+    let scrollTop = 0;
+    let measured = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop, set: (v: number) => (scrollTop = v) });
+    Object.defineProperty(scroller, 'clientHeight', { get: () => (measured++, 800) });
+    Object.defineProperty(body, 'offsetTop', { get: () => (measured++, 300) });
+    const coordinator = new NestedScrollCoordinator({ pinnedHeaderHeight: () => 100 });
+    coordinator.bind(scroller, body);
+    // the first layout tells the scroller's height
+    told.forEach((callback) => callback());
+    coordinator.handleScroll();
+    measured = 0;
+    expect([coordinator.seenOffstageTop, coordinator.seenBodyViewport]).toEqual([0, 700]);
+    expect(measured).toBe(0);
+    // scrolled into the body: the header (300, 100 of it pinned) is measured
+    coordinator.jumpTo(450);
+    expect(coordinator.seenOffstageTop).toBe(250);
+    vi.unstubAllGlobals();
+  });
+
   it('lets a parent controller follow the outer scroller, and the lists read their own offset', async () => {
     const { ScrollController } = await import('@/plugins/scroll_controller');
     const { coordinator } = setUp(['a'], () => 'a');

@@ -151,8 +151,8 @@ export function TabPageView({ pages, index, onPageChanged, className }: TabPageV
     }, pageChangeMs + 50);
   };
 
-  const offstageTop = nested ? Math.max(0, coordinator.seenScrollTop - coordinator.outerExtents.max) : 0;
-  const offstageHeight = nested ? coordinator.bodyViewport : undefined;
+  const offstageTop = nested ? coordinator.seenOffstageTop : 0;
+  const offstageHeight = nested ? coordinator.seenBodyViewport : undefined;
 
   return (
     <div
