@@ -57,6 +57,10 @@ export class ScrollController {
     return this.el !== null;
   }
 
+  get isAnimating(): boolean {
+    return this.animation !== undefined;
+  }
+
   /** The offset in CSS px (0 without an element). */
   get offset(): number {
     return this.el?.scrollTop ?? 0;

@@ -252,8 +252,11 @@ export class NestedScrollCoordinator implements NestedCoordination {
   activate(key: string | undefined): void {
     this.activeKey = key;
     const position = key === undefined ? undefined : this.innerController.scrollPositionKeyMap.get(key);
-    const { max } = this.outerExtents;
     const restored = position?.saved ?? 0;
+    // at rest at the top, a list at its start stays where it is: moving would change no offset,
+    // and measuring would force a layout in the commit that shows the page
+    if (restored <= 0 && this.lastScrollTop === 0 && !this.view.isAnimating) return;
+    const { max } = this.outerExtents;
     const target = restored > 0 ? max + restored : Math.min(this.seenScrollTop, max);
     this.view.jumpTo(target);
   }

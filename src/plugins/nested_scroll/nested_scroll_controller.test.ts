@@ -81,7 +81,7 @@ describe('the coordinator on one scroller', () => {
     expect(coordinator.canScrollBody).toBe(true);
   });
 
-  it('tells a render where the pages beside the current one wait, measuring nothing at rest', () => {
+  it('tells a render where the pages beside the current one wait and shows another page, measuring nothing at rest', () => {
     const told: Array<() => void> = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -108,6 +108,10 @@ describe('the coordinator on one scroller', () => {
     measured = 0;
     expect([coordinator.seenOffstageTop, coordinator.seenBodyViewport]).toEqual([0, 700]);
     expect(measured).toBe(0);
+    // another page, at its start, shown at rest at the top: nothing moves or is measured
+    coordinator.innerController.attachPosition(coordinator.innerController.createScrollPosition('b'));
+    coordinator.activate('b');
+    expect([measured, scrollTop]).toEqual([0, 0]);
     // scrolled into the body: the header (300, 100 of it pinned) is measured
     coordinator.jumpTo(450);
     expect(coordinator.seenOffstageTop).toBe(250);
