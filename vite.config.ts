@@ -84,7 +84,7 @@ function preloadFirstScreens(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
         const files = new Set<string>();
@@ -118,7 +118,8 @@ function preloadFirstScreens(): Plugin {
         const base = ctx.server?.config.base ?? '/';
         return [
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' as const })),
-          ...[...files].filter((file) => file !== rootView).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          // the build links its own preloads already (the shared runtime among them)
+          ...[...files].filter((file) => file !== rootView && !html.includes(`"${base + file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
           ...(rootView ? [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: base + rootView }, injectTo: 'head' as const }] : []),
           // named only: as links they would hold up the entry's script on a visit with nothing
           // cached; the home tab adds them a few per task before its code loads (src/platform/tab_styles.ts)
