@@ -223,3 +223,25 @@ test('a reload on a deeper screen, or a first start, draws no tab bar before the
   await expect(page.getByRole('searchbox')).toBeVisible();
   await expect(page).toHaveURL(/#\/search/);
 });
+
+test('the page runs the first frame ahead of its stylesheets, and the frame stands in the dark theme', async ({ page, request }) => {
+  const html = await (await request.get(`${previewUrl}/`)).text();
+  const inline = html.search(/<script>/);
+  expect(inline).toBeGreaterThan(0);
+  expect(inline).toBeLessThan(html.search(/<link rel="stylesheet"/));
+  expect(inline).toBeLessThan(html.search(/<body>/));
+
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, theme: 1 });
+  const release = await holdEntry(page);
+  await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+  await expect(frame(page).locator('.dv-start-bar')).toBeVisible();
+  // drawn on the document before the body was parsed; the body's own colours still reach it
+  const [parent, frameColour, bodyColour] = await page.evaluate(() => {
+    const host = document.getElementById('dv-start-frame')!;
+    return [host.parentElement!.tagName, getComputedStyle(host).color, getComputedStyle(document.body).color];
+  });
+  expect(parent).toBe('HTML');
+  expect(frameColour).toBe(bodyColour);
+  release();
+  await expect(frame(page)).toHaveCount(0);
+});

@@ -81,7 +81,8 @@ export function startFramePlugin() {
           { tag: 'style', children: css, injectTo: 'head' },
           // before the root, so that the symbols are there before anything draws from them
           { tag: 'svg', attrs: { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': 'true', style: 'display:none' }, children: symbols, injectTo: 'body-prepend' },
-          { tag: 'script', children: code, injectTo: 'body' },
+          // ahead of the stylesheets the page links after these, so that it runs while they load
+          { tag: 'script', children: code, injectTo: 'head' },
         ];
       },
     },

@@ -118,7 +118,11 @@ export function chooseConsentFrame(saved: SavedStart, fonts: readonly string[]):
   return { lang: parsed(saved.lang) === 'bo' ? 'bo' : 'zh', dark: parsed(saved.theme) === 1, font: typeof font === 'string' && fonts.includes(font) ? font : fonts[0] };
 }
 
-/** Reads the saved start, and draws the chosen frame at the end of the body; builds it with text nodes only. */
+/**
+ * Reads the saved start, and draws the chosen frame; builds it with text nodes only. The page runs
+ * it in its head, ahead of the stylesheets, so that it runs while they load and the first style
+ * pass already has the theme: the frame goes on the document element, the body not yet parsed.
+ */
 export function showStartFrame(values: StartFrameValues, win: Window): void {
   let saved: SavedStart;
   try {
@@ -193,7 +197,7 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     host.append(screen);
     // the real dialog then shows without its entrance, in the same place
     root.dataset.startFrame = 'consent';
-    doc.body.append(host);
+    root.append(host);
     return;
   }
   const bottom = element('div', 'dv-start-bottom');
@@ -222,5 +226,5 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
   bottom.append(bar);
   screen.append(element('div', 'dv-start-pages'), bottom);
   host.append(screen);
-  doc.body.append(host);
+  root.append(host);
 }
