@@ -79,7 +79,8 @@ export function startFramePlugin() {
         return [
           { tag: 'style', attrs: { id: themes.id }, children: themes.css, injectTo: 'head' },
           { tag: 'style', children: css, injectTo: 'head' },
-          // before the root, so that the symbols are there before anything draws from them
+          // before the root, so the app's bar finds them; the frame, drawn from the head, takes them
+          // up as they are parsed, ahead of its first paint, which waits for the head's stylesheets
           { tag: 'svg', attrs: { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': 'true', style: 'display:none' }, children: symbols, injectTo: 'body-prepend' },
           // ahead of the stylesheets the page links after these, so that it runs while they load
           { tag: 'script', children: code, injectTo: 'head' },
