@@ -2,8 +2,8 @@
 // stylesheet src/start_frame.css and the script src/start_frame.ts with the values of the themes
 // (src/themes/start_frame_values.ts), computed here from the theme models, and the agreement
 // screen's texts. The script's hash goes into the page's script policy. The themes' properties go
-// in as rules (src/themes/theme_css.ts), and the bar's icons as symbols that the first frame and
-// the tab shell draw from.
+// in as rules (src/themes/theme_css.ts), and the bar's icons as symbols that the tab shell draws
+// from; the first frame draws its own copies of the five it shows.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -36,7 +36,41 @@ async function frameValues() {
     load('src/assets/icons/bar_icons.ts'),
     load('src/themes/theme_css.ts'),
   ]);
-  return { values: { ...startFrameValues(), consent: consentTexts(agreeTexts) }, icons: barIcons(), barIconId, themes: { id: themeSheetId, css: themeStyleSheet() } };
+  const values = startFrameValues();
+  return {
+    values: { ...values, icons: await Promise.all(values.icons.map(async (name) => iconDrawing(name, await readFile(file(iconPath(name)), 'utf8')))), consent: consentTexts(agreeTexts) },
+    icons: barIcons(),
+    barIconId,
+    themes: { id: themeSheetId, css: themeStyleSheet() },
+  };
+}
+
+const shapeTags = new Set(['path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon']);
+const shapeAttributes = new Set(['d', 'x', 'y', 'width', 'height', 'rx', 'ry', 'cx', 'cy', 'r', 'x1', 'y1', 'x2', 'y2', 'points', 'fill', 'fill-rule', 'clip-rule', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'opacity']);
+
+/**
+ * An icon file as the first frame draws it: its view box and its shapes, each a tag with its
+ * attributes. Only plain shapes with geometry and paint go in; anything else in the file is refused.
+ */
+export function iconDrawing(name, text) {
+  const svg = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text);
+  const viewBox = svg && /\sviewBox="([^"]+)"/.exec(svg[1]);
+  if (!viewBox) throw new Error(`start frame: the icon ${name} is not one svg with a view box`);
+  const shapes = [];
+  const rest = svg[2].replace(/<([a-z]+)\b([^<>]*?)\/>/g, (_, tag, attributeText) => {
+    if (!shapeTags.has(tag)) throw new Error(`start frame: the icon ${name} draws a ${tag}`);
+    const attributes = {};
+    const unread = attributeText.replace(/\s([a-z-]+)="([^"<>]*)"/g, (_, attribute, value) => {
+      if (!shapeAttributes.has(attribute)) throw new Error(`start frame: the icon ${name} has the attribute ${attribute}`);
+      attributes[attribute] = value;
+      return '';
+    });
+    if (unread.trim()) throw new Error(`start frame: the icon ${name} has a shape it cannot read`);
+    shapes.push([tag, attributes]);
+    return '';
+  });
+  if (rest.trim() || shapes.length === 0) throw new Error(`start frame: the icon ${name} holds more than plain shapes`);
+  return { viewBox: viewBox[1], shapes };
 }
 
 /**
@@ -79,8 +113,8 @@ export function startFramePlugin() {
         return [
           { tag: 'style', attrs: { id: themes.id }, children: themes.css, injectTo: 'head' },
           { tag: 'style', children: css, injectTo: 'head' },
-          // before the root, so the app's bar finds them; the frame, drawn from the head, takes them
-          // up as they are parsed, ahead of its first paint, which waits for the head's stylesheets
+          // before the root, so the app's bar finds them; the first frame, drawn from the head, has
+          // its own copies, since these are often parsed after its first paint
           { tag: 'svg', attrs: { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': 'true', style: 'display:none' }, children: symbols, injectTo: 'body-prepend' },
           // ahead of the stylesheets the page links after these, so that it runs while they load
           { tag: 'script', children: code, injectTo: 'head' },

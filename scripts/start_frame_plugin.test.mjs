@@ -1,7 +1,7 @@
 /* global document -- the test runs in the DOM environment */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { iconSymbols, startFrameScript } from './start_frame_plugin.mjs';
+import { iconDrawing, iconSymbols, startFrameScript } from './start_frame_plugin.mjs';
 import { barIcons, startFrameValues } from '../src/themes/start_frame_values';
 import { barIconId } from '../src/assets/icons/bar_icons';
 
@@ -13,12 +13,18 @@ describe('the first frame as the build inlines it', () => {
 
   it('runs on its own and draws the bar of a later start', async () => {
     const values = startFrameValues();
-    const code = await startFrameScript(values);
+    const icons = values.icons.map((name) => iconDrawing(name, readFileSync(`src/assets/icons/common/${name}.svg`, 'utf8')));
+    const code = await startFrameScript({ ...values, icons });
     localStorage.setItem('dv.agree_v2', 'true');
     new Function(code)();
     const labels = [...document.querySelectorAll('#dv-start-frame .dv-start-item')].map((item) => item.textContent);
     expect(labels).toEqual(['首页', '视频', '音乐', '文库', '我的']);
-    expect([...document.querySelectorAll('#dv-start-frame use')].map((use) => use.getAttribute('href'))).toEqual(['#dv-bar-home_on', '#dv-bar-video_off', '#dv-bar-music_off', '#dv-bar-wenku_off', '#dv-bar-person_off']);
+    expect(values.icons).toEqual(['home_on', 'video_off', 'music_off', 'wenku_off', 'person_off']);
+    // each icon drawn with its own shapes, none taken from the page's symbols
+    const drawn = [...document.querySelectorAll('#dv-start-frame .dv-start-icon')];
+    expect(drawn.map((svg) => svg.getAttribute('viewBox'))).toEqual(Array(5).fill('0 0 48 48'));
+    expect(drawn.every((svg) => svg.children.length > 0 && svg.querySelector('use') === null)).toBe(true);
+    expect(drawn[0].querySelector('path').getAttribute('fill')).toBe('#C7172B');
     // every icon the frame or the tab shell draws is among the symbols
     expect(barIcons()).toEqual(expect.arrayContaining(['home_on', 'home_off', 'person_on', 'person_off']));
     expect(barIcons()).toHaveLength(10);
@@ -30,6 +36,22 @@ describe('the first frame as the build inlines it', () => {
     expect(symbols).toBe('<symbol id="dv-bar-a_on" viewBox="0 0 48 48"><path d="M1 1"/></symbol>');
     expect(() => iconSymbols([['b', '<svg width="4"><path/></svg>']], barIconId)).toThrow(/b is not one svg/);
     expect(() => iconSymbols([['c', '<?xml version="1.0"?><svg viewBox="0 0 1 1"></svg>']], barIconId)).toThrow(/c is not one svg/);
+  });
+
+  it('reads an icon file into the shapes the first frame draws, and refuses anything but plain shapes', () => {
+    const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48">${body}</svg>\n`;
+    expect(iconDrawing('a', svg('<rect fill="none" x="5" y="10" width="38" height="28" rx="6"/><path stroke="#8E8E93" stroke-width="3" d="M1 1l2 2Z"/>'))).toEqual({
+      viewBox: '0 0 48 48',
+      shapes: [
+        ['rect', { fill: 'none', x: '5', y: '10', width: '38', height: '28', rx: '6' }],
+        ['path', { stroke: '#8E8E93', 'stroke-width': '3', d: 'M1 1l2 2Z' }],
+      ],
+    });
+    expect.soft(() => iconDrawing('b', svg('<use href="#x"/>'))).toThrow(/b draws a use/);
+    expect.soft(() => iconDrawing('c', svg('<path onload="x()" d="M1 1"/>'))).toThrow(/c has the attribute onload/);
+    expect.soft(() => iconDrawing('d', svg('<g><path d="M1 1"/></g>'))).toThrow(/d holds more than plain shapes/);
+    expect.soft(() => iconDrawing('e', svg(''))).toThrow(/e holds more than plain shapes/);
+    expect.soft(() => iconDrawing('f', '<svg width="4"><path d="M1 1"/></svg>')).toThrow(/f is not one svg/);
   });
 
 });

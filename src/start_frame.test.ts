@@ -60,7 +60,7 @@ const values: StartFrameValues = {
   fonts: ['Jomolhari', 'Qomolangma'],
   statusBar: { normal: 'white', dark: 'black' },
   titles: { zh: ['a', 'b', 'c', 'd', 'e'], bo: ['<b>ཀ</b>', 'ཁ', 'ག', 'ང', 'ཅ'] },
-  icons: ['i1', 'i2', 'i3', 'i4', 'i5'],
+  icons: ['i1', 'i2', 'i3', 'i4', 'i5'].map((id, index) => ({ viewBox: `0 0 ${index + 1} 48`, shapes: [['path', { d: `M${id}`, fill: 'red' }], ['circle', { r: '2' }]] })),
   consent: { zh: consent('zh:'), bo: consent('bo:') },
   maxWidth: 480,
   designWidth: 750,
@@ -86,7 +86,12 @@ describe('showStartFrame', () => {
     expect(items.map((item) => item.textContent)).toEqual(values.titles.bo);
     expect(frame.querySelector('b')).toBeNull();
     expect(items.map((item) => item.hasAttribute('data-selected'))).toEqual([true, false, false, false, false]);
-    expect(items.map((item) => item.querySelector('svg use')!.getAttribute('href'))).toEqual(['#i1', '#i2', '#i3', '#i4', '#i5']);
+    // the icons are the frame's own, drawn before the page's symbols are parsed
+    expect(items.map((item) => item.querySelector('svg')!.getAttribute('viewBox'))).toEqual(['0 0 1 48', '0 0 2 48', '0 0 3 48', '0 0 4 48', '0 0 5 48']);
+    expect(items.map((item) => item.querySelector('svg path')!.getAttribute('d'))).toEqual(['Mi1', 'Mi2', 'Mi3', 'Mi4', 'Mi5']);
+    expect(items[0].querySelector('svg path')).toHaveAttribute('fill', 'red');
+    expect(items.map((item) => item.querySelector('svg')!.children.length)).toEqual([2, 2, 2, 2, 2]);
+    expect(frame.querySelector('use')).toBeNull();
     expect(frame.querySelector('img')).toBeNull();
     const root = document.documentElement;
     expect([root.lang, root.dataset.theme, root.dataset.font]).toEqual(['bo', 'dark', 'Qomolangma']);

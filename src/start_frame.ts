@@ -37,13 +37,23 @@ export interface StartFrameValues {
   /** The status bar's colour per theme. */
   statusBar: { normal: string; dark: string };
   titles: { zh: string[]; bo: string[] };
-  /** The ids of the symbols of the five icons, as the bar shows them with the first tab selected. */
-  icons: string[];
+  /**
+   * The five icons, as the bar shows them with the first tab selected. The frame draws its own
+   * copies: the symbols the tab shell draws from are parsed after the head, often after the
+   * frame's first paint.
+   */
+  icons: StartFrameIcon[];
   /** The consent dialog's texts per language (see the agreement screen). */
   consent: Record<'zh' | 'bo', ConsentTexts>;
   /** The widest frame, in CSS px, and the design frame's width in units. */
   maxWidth: number;
   designWidth: number;
+}
+
+/** An icon's drawing: the view box, and its shapes, each a tag of SVG with its attributes. */
+export interface StartFrameIcon {
+  viewBox: string;
+  shapes: [tag: string, attributes: Record<string, string>][];
 }
 
 /** The texts of the consent dialog, in its order. */
@@ -207,9 +217,13 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     if (index === 0) item.dataset.selected = '';
     const icon = doc.createElementNS(svgNs, 'svg');
     icon.setAttribute('class', 'dv-start-icon');
-    const use = doc.createElementNS(svgNs, 'use');
-    use.setAttribute('href', `#${values.icons[index]}`);
-    icon.append(use);
+    const drawing = values.icons[index];
+    icon.setAttribute('viewBox', drawing.viewBox);
+    for (const [tag, attributes] of drawing.shapes) {
+      const shape = doc.createElementNS(svgNs, tag);
+      for (const name of Object.keys(attributes)) shape.setAttribute(name, attributes[name]);
+      icon.append(shape);
+    }
     const label = doc.createElement('span');
     label.textContent = title;
     item.append(icon, label);

@@ -3,7 +3,7 @@ import { DefaultTheme } from '@/themes/default_theme';
 import { DarkTheme } from '@/themes/dark_theme';
 import { cssColor } from '@/themes/global_color';
 import { designWidth, maxFrameWidth } from '@/leaf/screen';
-import { barIconId, barIconNames } from '@/assets/icons/bar_icons';
+import { barIconNames } from '@/assets/icons/bar_icons';
 
 /**
  * What the first frame of a later start needs of the themes, computed at build time from the
@@ -18,7 +18,8 @@ export function startFrameValues() {
     fonts: [...ThemeModel.fontFamilies],
     statusBar: { normal: cssColor(normal.systemUiOverlayStyle.statusBarColor), dark: cssColor(dark.systemUiOverlayStyle.statusBarColor) },
     titles: { zh: items.map((item) => item.title), bo: normal.bottomBarItems(false).map((item) => item.title) },
-    icons: items.map((item, index) => barIconId(`${item.icon}_${index === 0 ? 'on' : 'off'}`)),
+    /** The names of the five icons the first frame draws (the build puts their drawings in their place). */
+    icons: items.map((item, index) => `${item.icon}_${index === 0 ? 'on' : 'off'}`),
     maxWidth: maxFrameWidth,
     designWidth,
   };
