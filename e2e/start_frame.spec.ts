@@ -245,3 +245,18 @@ test('the page runs the first frame ahead of its stylesheets, and the frame stan
   release();
   await expect(frame(page)).toHaveCount(0);
 });
+
+test("the first frame's icons are its own: drawn even before the page's icon symbols are parsed", async ({ page }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  // the page as the browser has it when it paints the head's frame before reaching the body
+  const html = await (await page.request.get(`${previewUrl}/`)).text();
+  const withoutSymbols = html.replace(/<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" aria-hidden="true" style="display:none">[\s\S]*?<\/svg>/, '');
+  expect(withoutSymbols).not.toContain('<symbol');
+  await page.route(`${previewUrl}/`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: withoutSymbols }));
+  await holdEntry(page);
+  await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+  const icons = frame(page).locator('.dv-start-icon');
+  await expect(icons).toHaveCount(5);
+  const sizes = await icons.evaluateAll((svgs) => svgs.map((svg) => (svg as SVGSVGElement).getBBox().width));
+  expect(sizes.every((width) => width > 0), `icon widths ${sizes.join(', ')}`).toBe(true);
+});
