@@ -52,12 +52,28 @@ async function coldLaterStart(browser, appUrl) {
   }
 }
 
-/** One run of every scenario, the empty page first. */
+/**
+ * Of the empty page's loads in a run, the one with the middle first paint. A single load's first
+ * paint moves by about a frame from one load to the next, a sixth of its time on a quiet machine,
+ * while the app's figures it is compared with are three times as long.
+ */
+export function middleLoad(loads) {
+  const sorted = [...loads].sort((a, b) => (a.firstPaint ?? Infinity) - (b.firstPaint ?? Infinity));
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+/**
+ * One run of every scenario, beside the empty page loaded three times: before the first start,
+ * between the later start and the cold one, and after that (the later start follows the first at
+ * once, as a user's does).
+ */
 export async function startRun(browser, appUrl) {
-  const empty = await emptyPage(browser, appUrl);
+  const empties = [await emptyPage(browser, appUrl)];
   const { first, later } = await firstAndLaterStart(browser, appUrl);
+  empties.push(await emptyPage(browser, appUrl));
   const cold = await coldLaterStart(browser, appUrl);
-  return { empty, first, later, cold };
+  empties.push(await emptyPage(browser, appUrl));
+  return { empty: middleLoad(empties), first, later, cold };
 }
 
 const kib = (bytes) => bytes / 1024;
