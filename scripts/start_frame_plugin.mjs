@@ -28,7 +28,10 @@ export function consentTexts(agreeTexts) {
   return { zh: of('zh'), bo: of('bo') };
 }
 
-/** The values of the themes, read from the theme models with the app's import alias, the consent's texts and the bar's icons. */
+/**
+ * The values of the themes, read from the theme models with the app's import alias, the consent's
+ * texts, and the bar's icons with each icon file's text (read once, for the symbols and the frame's own drawings).
+ */
 async function frameValues() {
   const [{ startFrameValues, barIcons }, { agreeTexts }, { barIconId }, { themeStyleSheet, themeSheetId }] = await Promise.all([
     load('src/themes/start_frame_values.ts'),
@@ -37,12 +40,22 @@ async function frameValues() {
     load('src/themes/theme_css.ts'),
   ]);
   const values = startFrameValues();
+  const icons = await Promise.all(barIcons().map(async (name) => [name, await readFile(file(iconPath(name)), 'utf8')]));
+  const text = new Map(icons);
   return {
-    values: { ...values, icons: await Promise.all(values.icons.map(async (name) => iconDrawing(name, await readFile(file(iconPath(name)), 'utf8')))), consent: consentTexts(agreeTexts) },
-    icons: barIcons(),
+    values: { ...values, icons: values.icons.map((name) => iconDrawing(name, text.get(name))), consent: consentTexts(agreeTexts) },
+    icons,
     barIconId,
     themes: { id: themeSheetId, css: themeStyleSheet() },
   };
+}
+
+/** An icon file's view box and drawing; refuses a file that is not one svg with a view box. */
+function readIcon(name, text) {
+  const svg = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text ?? '');
+  const viewBox = svg && /\sviewBox="([^"]+)"/.exec(svg[1]);
+  if (!viewBox) throw new Error(`start frame: the icon ${name} is not one svg with a view box`);
+  return { viewBox: viewBox[1], body: svg[2] };
 }
 
 const shapeTags = new Set(['path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon']);
@@ -53,11 +66,9 @@ const shapeAttributes = new Set(['d', 'x', 'y', 'width', 'height', 'rx', 'ry', '
  * attributes. Only plain shapes with geometry and paint go in; anything else in the file is refused.
  */
 export function iconDrawing(name, text) {
-  const svg = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text);
-  const viewBox = svg && /\sviewBox="([^"]+)"/.exec(svg[1]);
-  if (!viewBox) throw new Error(`start frame: the icon ${name} is not one svg with a view box`);
+  const { viewBox, body } = readIcon(name, text);
   const shapes = [];
-  const rest = svg[2].replace(/<([a-z]+)\b([^<>]*?)\/>/g, (_, tag, attributeText) => {
+  const rest = body.replace(/<([a-z]+)\b([^<>]*?)\/>/g, (_, tag, attributeText) => {
     if (!shapeTags.has(tag)) throw new Error(`start frame: the icon ${name} draws a ${tag}`);
     const attributes = {};
     const unread = attributeText.replace(/\s([a-z-]+)="([^"<>]*)"/g, (_, attribute, value) => {
@@ -70,7 +81,7 @@ export function iconDrawing(name, text) {
     return '';
   });
   if (rest.trim() || shapes.length === 0) throw new Error(`start frame: the icon ${name} holds more than plain shapes`);
-  return { viewBox: viewBox[1], shapes };
+  return { viewBox, shapes };
 }
 
 /**
@@ -79,10 +90,8 @@ export function iconDrawing(name, text) {
  */
 export function iconSymbols(icons, idOf) {
   const symbols = icons.map(([name, text]) => {
-    const svg = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text);
-    const viewBox = svg && /\sviewBox="([^"]+)"/.exec(svg[1]);
-    if (!viewBox) throw new Error(`start frame: the icon ${name} is not one svg with a view box`);
-    return `<symbol id="${idOf(name)}" viewBox="${viewBox[1]}">${svg[2].trim()}</symbol>`;
+    const { viewBox, body } = readIcon(name, text);
+    return `<symbol id="${idOf(name)}" viewBox="${viewBox}">${body.trim()}</symbol>`;
   });
   return symbols.join('');
 }
@@ -109,7 +118,7 @@ export function startFramePlugin() {
         const code = await startFrameScript(values);
         source = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
         const css = (await readFile(file('src/start_frame.css'), 'utf8')).replace(/\/\*[\s\S]*?\*\//g, '').trim();
-        const symbols = iconSymbols(await Promise.all(icons.map(async (name) => [name, await readFile(file(iconPath(name)), 'utf8')])), barIconId);
+        const symbols = iconSymbols(icons, barIconId);
         return [
           { tag: 'style', attrs: { id: themes.id }, children: themes.css, injectTo: 'head' },
           { tag: 'style', children: css, injectTo: 'head' },
