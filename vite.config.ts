@@ -67,7 +67,9 @@ function requireProductionSettings(): Plugin {
 
 /**
  * The root view's chunk is fetched with the entry, not once the entry's import of it runs, and the
- * page runs it as a module script right after the entry's (src/root_view_ready.ts).
+ * page runs it as its first module script: the root view imports the entry's chunk, so the entry
+ * runs first, in the same task, and the two run with no task between them (src/root_view_ready.ts).
+ * The entry's own script follows, for a start whose root view failed to load.
  */
 const firstScreens = /\/src\/start_app\.tsx$/;
 /**
@@ -116,15 +118,28 @@ function preloadFirstScreens(): Plugin {
           else if (chunk.moduleIds.some((id) => firstTabStyles.test(id))) addStyles(chunk.fileName);
         }
         const base = ctx.server?.config.base ?? '/';
-        return [
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry)?.fileName;
+        const entryScript = entry && `<script type="module" crossorigin src="${base + entry}"></script>`;
+        let page = html;
+        if (rootView && entryScript && html.includes(entryScript)) {
+          // where the entry's script stood, the fetches of the start's styles, entry and root view
+          // begin, ahead of the first frame's script; the scripts run after it, the root view's first
+          const link = (rel: string, file: string, extra = '') => `<link rel="${rel}"${extra} href="${base + file}">`;
+          const early = [...[...css].map((file) => link('preload', file, ' as="style"')), link('modulepreload', entry, ' crossorigin'), link('modulepreload', rootView, ' crossorigin')];
+          page = html.replace(entryScript, early.join('\n    '));
+        }
+        const script = (file: string) => ({ tag: 'script', attrs: { type: 'module', crossorigin: true, src: base + file }, injectTo: 'head' as const });
+        const tags = [
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' as const })),
           // the build links its own preloads already (the shared runtime among them)
-          ...[...files].filter((file) => file !== rootView && !html.includes(`"${base + file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          ...(rootView ? [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: base + rootView }, injectTo: 'head' as const }] : []),
+          ...[...files].filter((file) => file !== rootView && !page.includes(`"${base + file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...(rootView ? [script(rootView)] : []),
+          ...(rootView && entry && page !== html ? [script(entry)] : []),
           // named only: as links they would hold up the entry's script on a visit with nothing
           // cached; the home tab adds them a few per task before its code loads (src/platform/tab_styles.ts)
           ...(tabCss.size > 0 ? [{ tag: 'meta', attrs: { name: 'dv-tab-styles', content: [...tabCss].filter((file) => !css.has(file)).map((file) => base + file).join(' ') }, injectTo: 'head' as const }] : []),
         ];
+        return { html: page, tags };
       },
     },
   };

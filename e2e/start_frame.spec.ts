@@ -8,7 +8,10 @@ test.use({ serviceWorkers: 'block' });
 
 const frame = (page: Page) => page.locator('#dv-start-frame');
 
-/** Holds back the built app's entry script until the returned function lets it through. */
+/**
+ * Holds back the built app's first module script (the root view, whose import of the entry's chunk
+ * runs the entry) until the returned function lets it through.
+ */
 async function holdEntry(page: Page): Promise<() => void> {
   const html = await (await page.request.get(`${previewUrl}/`)).text();
   const entry = previewUrl + html.match(/<script type="module" crossorigin src="([^"]+)"/)![1];
@@ -243,6 +246,27 @@ test('the page runs the first frame ahead of its stylesheets, and the frame stan
   expect(parent).toBe('HTML');
   expect(frameColour).toBe(bodyColour);
   release();
+  await expect(frame(page)).toHaveCount(0);
+});
+
+test("the head asks for the start's files ahead of the first frame's script, and a root view that cannot load shows the start failure", async ({ page }) => {
+  const html = await (await page.request.get(`${previewUrl}/`)).text();
+  const inline = html.search(/<script>/);
+  const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"/g)].map((match) => match[1]);
+  // the root view first: its import of the entry's chunk runs the entry just before it
+  expect(scripts).toHaveLength(2);
+  expect(scripts[0]).toMatch(/\/start_app-[^/]+\.js$/);
+  expect(scripts[1]).toMatch(/\/index-[^/]+\.js$/);
+  for (const file of scripts) expect(html.indexOf(`<link rel="modulepreload" crossorigin href="${file}">`)).toBeLessThan(inline);
+  const styles = html.match(/<link rel="stylesheet" href="([^"]+)">/)![1];
+  expect(html.indexOf(`<link rel="preload" as="style" href="${styles}">`)).toBeLessThan(inline);
+
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.route(previewUrl + scripts[0], (route) => route.abort());
+  await page.goto(`${previewUrl}/`);
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('启动失败');
+  await expect(failure).toContainText('འགོ་སློང་མ་ཐུབ');
   await expect(frame(page)).toHaveCount(0);
 });
 
