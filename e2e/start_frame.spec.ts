@@ -257,9 +257,12 @@ test("the head asks for the start's files ahead of the first frame's script, and
   expect(scripts).toHaveLength(2);
   expect(scripts[0]).toMatch(/\/start_app-[^/]+\.js$/);
   expect(scripts[1]).toMatch(/\/index-[^/]+\.js$/);
-  for (const file of scripts) expect(html.indexOf(`<link rel="modulepreload" crossorigin href="${file}">`)).toBeLessThan(inline);
   const styles = html.match(/<link rel="stylesheet" href="([^"]+)">/)![1];
-  expect(html.indexOf(`<link rel="preload" as="style" href="${styles}">`)).toBeLessThan(inline);
+  const early = [`<link rel="preload" as="style" href="${styles}">`, ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="${file}">`)];
+  for (const link of early) {
+    expect(html).toContain(link);
+    expect(html.indexOf(link)).toBeLessThan(inline);
+  }
 
   await seedPreferences(page, { agree_v2: true, naa_notification: true });
   await page.route(previewUrl + scripts[0], (route) => route.abort());
