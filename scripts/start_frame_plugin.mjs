@@ -1,9 +1,10 @@
 // Inlines the first frame (the tab shell's bar, or the consent dialog) into index.html: the
 // stylesheet src/start_frame.css and the script src/start_frame.ts with the values of the themes
-// (src/themes/start_frame_values.ts), computed here from the theme models, and the agreement
-// screen's texts. The script's hash goes into the page's script policy. The themes' properties go
-// in as rules (src/themes/theme_css.ts), and the bar's icons as symbols that the tab shell draws
-// from; the first frame draws its own copies of the five it shows.
+// (src/themes/start_frame_values.ts), computed here from the theme models, the later start's frame
+// as markup written here from the bar's titles and icon files, and the agreement screen's texts.
+// The script's hash goes into the page's script policy. The themes' properties go in as rules
+// (src/themes/theme_css.ts), and the bar's icons as symbols that the tab shell draws from; the
+// first frame draws its own copies of the five it shows.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -39,11 +40,12 @@ async function frameValues() {
     load('src/assets/icons/bar_icons.ts'),
     load('src/themes/theme_css.ts'),
   ]);
-  const values = startFrameValues();
+  const { titles, icons: shown, ...values } = startFrameValues();
   const icons = await Promise.all(barIcons().map(async (name) => [name, await readFile(file(iconPath(name)), 'utf8')]));
   const text = new Map(icons);
+  const drawings = shown.map((name) => iconDrawing(name, text.get(name)));
   return {
-    values: { ...values, icons: values.icons.map((name) => iconDrawing(name, text.get(name))), consent: consentTexts(agreeTexts) },
+    values: { ...values, shell: { zh: shellFrameMarkup(titles.zh, drawings), bo: shellFrameMarkup(titles.bo, drawings) }, consent: consentTexts(agreeTexts) },
     icons,
     barIconId,
     themes: { id: themeSheetId, css: themeStyleSheet() },
@@ -82,6 +84,23 @@ export function iconDrawing(name, text) {
   });
   if (rest.trim() || shapes.length === 0) throw new Error(`start frame: the icon ${name} holds more than plain shapes`);
   return { viewBox, shapes };
+}
+
+const escaped = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The later start's frame in one language, as markup: the screen with its empty pages and the
+ * bar's items, each with its icon (`drawings`, as `iconDrawing` reads them) and its title, the
+ * first selected. Every title and attribute value is escaped.
+ */
+export function shellFrameMarkup(titles, drawings) {
+  const items = titles.map((title, index) => {
+    const drawing = drawings[index];
+    const shapes = drawing.shapes.map(([tag, attributes]) => `<${tag}${Object.entries(attributes).map(([name, value]) => ` ${name}="${escaped(value)}"`).join('')}></${tag}>`);
+    const icon = `<svg class="dv-start-icon" viewBox="${escaped(drawing.viewBox)}">${shapes.join('')}</svg>`;
+    return `<div class="dv-start-item"${index === 0 ? ' data-selected=""' : ''}>${icon}<span>${escaped(title)}</span></div>`;
+  });
+  return `<div class="dv-start-screen"><div class="dv-start-pages"></div><div class="dv-start-bottom"><div class="dv-start-bar">${items.join('')}</div></div></div>`;
 }
 
 /**

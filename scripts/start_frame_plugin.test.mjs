@@ -1,7 +1,7 @@
 /* global document -- the test runs in the DOM environment */
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { iconDrawing, iconSymbols, startFrameScript } from './start_frame_plugin.mjs';
+import { iconDrawing, iconSymbols, shellFrameMarkup, startFrameScript } from './start_frame_plugin.mjs';
 import { barIcons, startFrameValues } from '../src/themes/start_frame_values';
 import { barIconId } from '../src/assets/icons/bar_icons';
 
@@ -12,14 +12,15 @@ describe('the first frame as the build inlines it', () => {
   });
 
   it('runs on its own and draws the bar of a later start', async () => {
-    const values = startFrameValues();
-    const icons = values.icons.map((name) => iconDrawing(name, readFileSync(`src/assets/icons/common/${name}.svg`, 'utf8')));
-    const code = await startFrameScript({ ...values, icons });
+    const { titles, icons: names, ...values } = startFrameValues();
+    const drawings = names.map((name) => iconDrawing(name, readFileSync(`src/assets/icons/common/${name}.svg`, 'utf8')));
+    const code = await startFrameScript({ ...values, shell: { zh: shellFrameMarkup(titles.zh, drawings), bo: shellFrameMarkup(titles.bo, drawings) } });
     localStorage.setItem('dv.agree_v2', 'true');
     new Function(code)();
     const labels = [...document.querySelectorAll('#dv-start-frame .dv-start-item')].map((item) => item.textContent);
     expect(labels).toEqual(['首页', '视频', '音乐', '文库', '我的']);
-    expect(values.icons).toEqual(['home_on', 'video_off', 'music_off', 'wenku_off', 'person_off']);
+    expect(names).toEqual(['home_on', 'video_off', 'music_off', 'wenku_off', 'person_off']);
+    expect(document.querySelector('#dv-start-frame .dv-start-item')).toHaveAttribute('data-selected');
     // each icon drawn with its own shapes, none taken from the page's symbols
     const drawn = [...document.querySelectorAll('#dv-start-frame .dv-start-icon')];
     expect(drawn.map((svg) => svg.getAttribute('viewBox'))).toEqual(Array(5).fill('0 0 48 48'));
@@ -52,6 +53,20 @@ describe('the first frame as the build inlines it', () => {
     expect.soft(() => iconDrawing('d', svg('<g><path d="M1 1"/></g>'))).toThrow(/d holds more than plain shapes/);
     expect.soft(() => iconDrawing('e', svg(''))).toThrow(/e holds more than plain shapes/);
     expect.soft(() => iconDrawing('f', '<svg width="4"><path d="M1 1"/></svg>')).toThrow(/f is not one svg/);
+  });
+
+  it('writes the bar as markup whose titles and values stay text', () => {
+    const drawing = { viewBox: '0 0 48 48', shapes: [['path', { d: 'M1 1"/><script>x()</script>', fill: 'red' }]] };
+    const host = document.createElement('div');
+    host.innerHTML = shellFrameMarkup(['<b>a</b>', 'b&c', 'c', 'd', "e'"], Array(5).fill(drawing));
+    const items = [...host.querySelectorAll('.dv-start-bar > .dv-start-item')];
+    expect(items.map((item) => item.textContent)).toEqual(['<b>a</b>', 'b&c', 'c', 'd', "e'"]);
+    expect(items.map((item) => item.hasAttribute('data-selected'))).toEqual([true, false, false, false, false]);
+    expect(host.querySelector('b, script')).toBeNull();
+    const path = host.querySelector('svg.dv-start-icon path');
+    expect(path.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(path.getAttribute('d')).toBe('M1 1"/><script>x()</script>');
+    expect(host.querySelector('.dv-start-screen > .dv-start-pages + .dv-start-bottom > .dv-start-bar')).not.toBeNull();
   });
 
 });

@@ -56,11 +56,14 @@ const consent = (mark: string): ConsentTexts => ({
   accept: `${mark}accept`,
 });
 
+/** A bar as the build writes it (scripts/start_frame_plugin.mjs), cut down to its items. */
+const shellMarkup = (titles: string[]) =>
+  `<div class="dv-start-screen"><div class="dv-start-bar">${titles.map((title, index) => `<div class="dv-start-item"${index ? '' : ' data-selected=""'}><svg></svg><span>${title}</span></div>`).join('')}</div></div>`;
+
 const values: StartFrameValues = {
   fonts: ['Jomolhari', 'Qomolangma'],
   statusBar: { normal: 'white', dark: 'black' },
-  titles: { zh: ['a', 'b', 'c', 'd', 'e'], bo: ['<b>ཀ</b>', 'ཁ', 'ག', 'ང', 'ཅ'] },
-  icons: ['i1', 'i2', 'i3', 'i4', 'i5'].map((id, index) => ({ viewBox: `0 0 ${index + 1} 48`, shapes: [['path', { d: `M${id}`, fill: 'red' }], ['circle', { r: '2' }]] })),
+  shell: { zh: shellMarkup(['首页', '视频', '音乐']), bo: shellMarkup(['ཀ', 'ཁ', 'ག']) },
   consent: { zh: consent('zh:'), bo: consent('bo:') },
   maxWidth: 480,
   designWidth: 750,
@@ -74,7 +77,7 @@ describe('showStartFrame', () => {
     localStorage.clear();
   });
 
-  it('draws the bar of a later start in the saved language, theme and font, as text', () => {
+  it('draws the bar of a later start in the saved language, theme and font', () => {
     localStorage.setItem('dv.agree_v2', 'true');
     localStorage.setItem('dv.lang', json('bo'));
     localStorage.setItem('dv.theme', '1');
@@ -82,20 +85,21 @@ describe('showStartFrame', () => {
     showStartFrame(values, window);
     const frame = document.getElementById('dv-start-frame')!;
     expect(frame).toHaveAttribute('aria-hidden', 'true');
-    const items = [...frame.querySelectorAll('.dv-start-item')];
-    expect(items.map((item) => item.textContent)).toEqual(values.titles.bo);
-    expect(frame.querySelector('b')).toBeNull();
-    expect(items.map((item) => item.hasAttribute('data-selected'))).toEqual([true, false, false, false, false]);
-    // the icons are the frame's own, drawn before the page's symbols are parsed
-    expect(items.map((item) => item.querySelector('svg')!.getAttribute('viewBox'))).toEqual(['0 0 1 48', '0 0 2 48', '0 0 3 48', '0 0 4 48', '0 0 5 48']);
-    expect(items.map((item) => item.querySelector('svg path')!.getAttribute('d'))).toEqual(['Mi1', 'Mi2', 'Mi3', 'Mi4', 'Mi5']);
-    expect(items[0].querySelector('svg path')).toHaveAttribute('fill', 'red');
-    expect(items.map((item) => item.querySelector('svg')!.children.length)).toEqual([2, 2, 2, 2, 2]);
-    expect(frame.querySelector('use')).toBeNull();
-    expect(frame.querySelector('img')).toBeNull();
+    expect(frame.innerHTML).toBe(values.shell.bo);
     const root = document.documentElement;
     expect([root.lang, root.dataset.theme, root.dataset.font]).toEqual(['bo', 'dark', 'Qomolangma']);
     expect(root.style.getPropertyValue('--vw')).toBe(`${Math.min(window.innerWidth, 480) / 750}px`);
+  });
+
+  it("keeps the last tap on the bar's other items for the tab shell", () => {
+    localStorage.setItem('dv.agree_v2', 'true');
+    showStartFrame(values, window);
+    const [first, , third] = document.querySelectorAll<HTMLElement>('#dv-start-frame .dv-start-item span');
+    third.click();
+    expect(document.documentElement.dataset.startTap).toBe('2');
+    // the tab already shown: nothing to act on
+    first.click();
+    expect(document.documentElement.dataset.startTap).toBeUndefined();
   });
 
   it('goes when a script of the page fails to load', () => {

@@ -28,32 +28,28 @@ export interface StartFrame {
 }
 
 /**
- * What the build hands the script: the font families, the bar's titles and icons. The themes'
- * properties come from index.html's rules on the document's `data-theme` and `data-font`.
+ * What the build hands the script: the font families, the later start's frame as markup, the
+ * consent's texts. The themes' properties come from index.html's rules on the document's
+ * `data-theme` and `data-font`.
  */
 export interface StartFrameValues {
   /** The font families in the order of the theme model; the first is the default. */
   fonts: string[];
   /** The status bar's colour per theme. */
   statusBar: { normal: string; dark: string };
-  titles: { zh: string[]; bo: string[] };
   /**
-   * The five icons, as the bar shows them with the first tab selected. The frame draws its own
-   * copies: the symbols the tab shell draws from are parsed after the head, often after the
-   * frame's first paint.
+   * The later start's frame per language: the screen with the bar's five items as the bar shows
+   * them with the first tab selected (`shellFrameMarkup` of scripts/start_frame_plugin.mjs, which
+   * writes it from the build's own titles and icon files, escaped). One parse of it is cheaper
+   * than building its forty elements one by one. The frame draws its own copies of the icons: the
+   * symbols the tab shell draws from are parsed after the head, often after the frame's first paint.
    */
-  icons: StartFrameIcon[];
+  shell: { zh: string; bo: string };
   /** The consent dialog's texts per language (see the agreement screen). */
   consent: Record<'zh' | 'bo', ConsentTexts>;
   /** The widest frame, in CSS px, and the design frame's width in units. */
   maxWidth: number;
   designWidth: number;
-}
-
-/** An icon's drawing: the view box, and its shapes, each a tag of SVG with its attributes. */
-export interface StartFrameIcon {
-  viewBox: string;
-  shapes: [tag: string, attributes: Record<string, string>][];
 }
 
 /** The texts of the consent dialog, in its order. */
@@ -70,8 +66,6 @@ export interface ConsentTexts {
 
 /** The element the frame is drawn in. */
 export const startFrameId = 'dv-start-frame';
-
-const svgNs = 'http://www.w3.org/2000/svg';
 
 function parsed(text: string | null): unknown {
   if (text === null) return undefined;
@@ -129,7 +123,8 @@ export function chooseConsentFrame(saved: SavedStart, fonts: readonly string[]):
 }
 
 /**
- * Reads the saved start, and draws the chosen frame; builds it with text nodes only. The page runs
+ * Reads the saved start, and draws the chosen frame: the bar from the build's markup, the consent
+ * dialog with text nodes only (its texts are set as text, never parsed). The page runs
  * it in its head, ahead of the stylesheets, so that it runs while they load and the first style
  * pass already has the theme: the frame goes on the document element, the body not yet parsed.
  */
@@ -174,7 +169,6 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
   const host = element('div', '');
   host.id = startFrameId;
   host.setAttribute('aria-hidden', 'true');
-  const screen = element('div', 'dv-start-screen');
   // a start whose scripts fail to arrive shows no frame that cannot answer a tap
   win.addEventListener('error', (event) => {
     if ((event.target as Element | null)?.tagName === 'SCRIPT') host.remove();
@@ -187,6 +181,7 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
       node.textContent = content;
       return node;
     };
+    const screen = element('div', 'dv-start-screen');
     const page = element('div', 'dv-screen dv-start-consent-page');
     const barrier = element('div', 'dv-overlay dv-overlay-center dv-overlay-modal dv-start-consent-barrier');
     const dialog = element('div', 'dv-dialog dv-start-consent');
@@ -210,35 +205,16 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     root.append(host);
     return;
   }
-  const bottom = element('div', 'dv-start-bottom');
-  const bar = element('div', 'dv-start-bar');
-  values.titles[frame.lang].forEach((title, index) => {
-    const item = element('div', 'dv-start-item');
-    if (index === 0) item.dataset.selected = '';
-    const icon = doc.createElementNS(svgNs, 'svg');
-    icon.setAttribute('class', 'dv-start-icon');
-    const drawing = values.icons[index];
-    icon.setAttribute('viewBox', drawing.viewBox);
-    for (const [tag, attributes] of drawing.shapes) {
-      const shape = doc.createElementNS(svgNs, tag);
-      for (const name of Object.keys(attributes)) shape.setAttribute(name, attributes[name]);
-      icon.append(shape);
-    }
-    const label = doc.createElement('span');
-    label.textContent = title;
-    item.append(icon, label);
-    bar.append(item);
-  });
+  // the build's own markup (see `StartFrameValues.shell`), no saved text in it
+  host.innerHTML = values.shell[frame.lang];
+  const bar = host.querySelector('.dv-start-bar');
   // a tap on the bar is kept until the tab shell takes over, which then acts on it (the first
   // item is the tab already shown)
-  bar.addEventListener('click', (event) => {
+  bar?.addEventListener('click', (event) => {
     const item = (event.target as Element | null)?.closest('.dv-start-item');
     const index = item ? Array.prototype.indexOf.call(bar.children, item) : -1;
     if (index > 0) root.dataset.startTap = String(index);
     else if (index === 0) delete root.dataset.startTap;
   });
-  bottom.append(bar);
-  screen.append(element('div', 'dv-start-pages'), bottom);
-  host.append(screen);
   root.append(host);
 }

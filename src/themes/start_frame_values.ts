@@ -18,7 +18,7 @@ export function startFrameValues() {
     fonts: [...ThemeModel.fontFamilies],
     statusBar: { normal: cssColor(normal.systemUiOverlayStyle.statusBarColor), dark: cssColor(dark.systemUiOverlayStyle.statusBarColor) },
     titles: { zh: items.map((item) => item.title), bo: normal.bottomBarItems(false).map((item) => item.title) },
-    /** The names of the five icons the first frame draws (the build puts their drawings in their place). */
+    /** The names of the five icons the first frame draws (the build writes their drawings into its markup). */
     icons: items.map((item, index) => `${item.icon}_${index === 0 ? 'on' : 'off'}`),
     maxWidth: maxFrameWidth,
     designWidth,
