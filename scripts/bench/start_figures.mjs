@@ -54,8 +54,8 @@ async function coldLaterStart(browser, appUrl) {
 
 /**
  * Of the empty page's loads in a run, the one with the middle first paint. A single load's first
- * paint moves by about a frame from one load to the next, a sixth of its time on a quiet machine,
- * while the app's figures it is compared with are three times as long.
+ * paint moves by several frames from one load to the next (92-180 ms in fifteen loads at 4× on a
+ * shared machine), while the app's figures it is compared with are only about three times as long.
  */
 export function middleLoad(loads) {
   const sorted = [...loads].sort((a, b) => (a.firstPaint ?? Infinity) - (b.firstPaint ?? Infinity));
@@ -63,16 +63,16 @@ export function middleLoad(loads) {
 }
 
 /**
- * One run of every scenario, beside the empty page loaded three times: before the first start,
- * between the later start and the cold one, and after that (the later start follows the first at
- * once, as a user's does).
+ * One run of every scenario, beside the empty page loaded five times: twice before the first start,
+ * once between the later start and the cold one, twice after that (the later start follows the
+ * first at once, as a user's does).
  */
 export async function startRun(browser, appUrl) {
-  const empties = [await emptyPage(browser, appUrl)];
+  const empties = [await emptyPage(browser, appUrl), await emptyPage(browser, appUrl)];
   const { first, later } = await firstAndLaterStart(browser, appUrl);
   empties.push(await emptyPage(browser, appUrl));
   const cold = await coldLaterStart(browser, appUrl);
-  empties.push(await emptyPage(browser, appUrl));
+  empties.push(await emptyPage(browser, appUrl), await emptyPage(browser, appUrl));
   return { empty: middleLoad(empties), first, later, cold };
 }
 
