@@ -11,11 +11,10 @@ import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
 import { applyTheme, applyViewport } from '@/utils/use_app_frame';
 import { installFieldBehaviour } from '@/components/field_behaviour';
-import { urgentTask } from '@/platform/next_task';
 import { announceRootView } from '@/root_view_ready';
 
 /**
- * Builds the eight stores from the loaded preferences, shows the root view two tasks later, then starts the rest
+ * Builds the eight stores from the loaded preferences and shows the root view in the same task, then starts the rest
  * behind the first screen: the databases open once it is painted (writes before that are kept),
  * the saved user shows at once and is refreshed, and the audio service starts.
  */
@@ -45,12 +44,12 @@ export function startApp(container: HTMLElement): void {
     createRoot(container).render(<MyApp stores={stores} />);
     void startInBackground(stores, local, { nextSplash });
   };
-  // the theme goes on the document, then the first render runs, each in a task after the one
-  // before, so none of the three makes another longer
-  void urgentTask()
-    .then(() => applyTheme(themeState.value))
-    .then(urgentTask)
-    .then(render);
+  // The theme goes on the document and the first render runs in this same task. Between tasks
+  // the browser may draw a frame (one too long in coming is drawn first); after such a frame, its
+  // write of the start scripts' code caches, queued when they ran, comes before the frame that
+  // shows the shell, and holds it up by the length of that write.
+  applyTheme(themeState.value);
+  render();
 }
 
 announceRootView({ startApp });
