@@ -45,7 +45,7 @@ async function frameValues() {
   const text = new Map(icons);
   const drawings = shown.map((name) => iconDrawing(name, text.get(name)));
   return {
-    values: { ...values, shell: { zh: shellFrameMarkup(titles.zh, drawings), bo: shellFrameMarkup(titles.bo, drawings) }, consent: consentTexts(agreeTexts) },
+    values: { ...values, shell: shellFrames(titles, drawings), consent: consentTexts(agreeTexts) },
     icons,
     barIconId,
     themes: { id: themeSheetId, css: themeStyleSheet() },
@@ -102,6 +102,9 @@ export function shellFrameMarkup(titles, drawings) {
   });
   return `<div class="dv-start-screen"><div class="dv-start-pages"></div><div class="dv-start-bottom"><div class="dv-start-bar">${items.join('')}</div></div></div>`;
 }
+
+/** The later start's frame in each language (`titles`: { zh, bo }). */
+export const shellFrames = (titles, drawings) => ({ zh: shellFrameMarkup(titles.zh, drawings), bo: shellFrameMarkup(titles.bo, drawings) });
 
 /**
  * The symbols of a hidden SVG, one per icon (`icons`: [name, the icon file's text]), each with its

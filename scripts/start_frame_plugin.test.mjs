@@ -1,7 +1,7 @@
 /* global document -- the test runs in the DOM environment */
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { iconDrawing, iconSymbols, shellFrameMarkup, startFrameScript } from './start_frame_plugin.mjs';
+import { iconDrawing, iconSymbols, shellFrameMarkup, shellFrames, startFrameScript } from './start_frame_plugin.mjs';
 import { barIcons, startFrameValues } from '../src/themes/start_frame_values';
 import { barIconId } from '../src/assets/icons/bar_icons';
 
@@ -14,7 +14,7 @@ describe('the first frame as the build inlines it', () => {
   it('runs on its own and draws the bar of a later start', async () => {
     const { titles, icons: names, ...values } = startFrameValues();
     const drawings = names.map((name) => iconDrawing(name, readFileSync(`src/assets/icons/common/${name}.svg`, 'utf8')));
-    const code = await startFrameScript({ ...values, shell: { zh: shellFrameMarkup(titles.zh, drawings), bo: shellFrameMarkup(titles.bo, drawings) } });
+    const code = await startFrameScript({ ...values, shell: shellFrames(titles, drawings) });
     localStorage.setItem('dv.agree_v2', 'true');
     new Function(code)();
     const labels = [...document.querySelectorAll('#dv-start-frame .dv-start-item')].map((item) => item.textContent);

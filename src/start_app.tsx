@@ -39,17 +39,14 @@ export function startApp(container: HTMLElement): void {
   const { nextSplash } = attachNavigator();
   applyViewport();
   installFieldBehaviour();
-  const render = () => {
-    performance.mark('dv:render');
-    createRoot(container).render(<MyApp stores={stores} />);
-    void startInBackground(stores, local, { nextSplash });
-  };
   // The theme goes on the document and the first render runs in this same task. Between tasks
   // the browser may draw a frame (one too long in coming is drawn first); after such a frame, its
   // write of the start scripts' code caches, queued when they ran, comes before the frame that
   // shows the shell, and holds it up by the length of that write.
   applyTheme(themeState.value);
-  render();
+  performance.mark('dv:render');
+  createRoot(container).render(<MyApp stores={stores} />);
+  void startInBackground(stores, local, { nextSplash });
 }
 
 announceRootView({ startApp });
