@@ -41,8 +41,8 @@ test('200 picture tiles scroll without layout shift', async ({ page }) => {
     };
     requestAnimationFrame(tick);
   });
-  const box = (await tiles.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // hover waits for the screen's slide-in to end, so the wheel lands on the tiles
+  await tiles.hover();
   const started = Date.now();
   for (let i = 0; i < 120; i++) {
     await page.mouse.wheel(0, 240);
