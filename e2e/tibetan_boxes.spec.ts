@@ -72,3 +72,27 @@ for (const route of ['/sign_in', '/password_recovery', '/recover/phone', '/edit/
     expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.backMiddle)).toBeLessThan(5);
   });
 }
+
+for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
+  test(`in Tibetan (${font}) the feed's "hot" badge keeps its label level with its house icon`, async ({ page }) => {
+    await page.evaluate((value) => localStorage.setItem('dv.font', JSON.stringify(value)), font);
+    await page.reload();
+    const badge = current(page).getByText('ཚ་ཤོས།', { exact: true }).first();
+    await expect(badge).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const offset = await badge.evaluate((el) => {
+      const icon = el.querySelector('img, [data-icon]')!.getBoundingClientRect();
+      const text = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+      const style = getComputedStyle(el);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontSize} ${style.fontFamily}`;
+      const m = context.measureText(text.textContent ?? '');
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
+      const inkMiddle = baseline + (m.actualBoundingBoxDescent - m.actualBoundingBoxAscent) / 2;
+      return inkMiddle - (icon.top + icon.height / 2);
+    });
+    expect(Math.abs(offset)).toBeLessThan(4);
+  });
+}
