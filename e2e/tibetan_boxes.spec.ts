@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in';
 import { control, seedPreferences } from './helpers';
 
@@ -50,26 +50,32 @@ test('in Tibetan the log-in form\'s account hint shows whole', async ({ page }) 
   expect(cut).toBe(false);
 });
 
+/** The top and bottom of the ink of the element's own text (its first text node), and the middle of
+ * the box `other` names, from the element (a sibling or an ancestor's button). */
+const inkBeside = (locator: Locator, other: string) =>
+  locator.evaluate((el, selector) => {
+    const text = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const m = context.measureText(text.textContent ?? '');
+    // the baseline sits the font's ascent below the top of the text's content area
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
+    const box = (el.querySelector(selector) ?? el.closest('header')!.querySelector(selector))!.getBoundingClientRect();
+    return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, otherMiddle: box.top + box.height / 2, clipY: style.overflowY };
+  }, other);
+
 for (const route of ['/sign_in', '/password_recovery', '/recover/phone', '/edit/change_password']) {
   test(`in Tibetan the title of ${route} is not clipped and lines up with the back button`, async ({ page }) => {
     await open(page, route);
     const title = current(page).locator('header h1');
     await expect(title).toBeVisible();
-    const geometry = await title.evaluate((h1) => {
-      const back = h1.closest('header')!.querySelector('button')!.getBoundingClientRect();
-      const style = getComputedStyle(h1);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = `${style.fontSize} ${style.fontFamily}`;
-      const m = context.measureText(h1.textContent ?? '');
-      // the baseline sits the font's ascent below the top of the text's content area
-      const range = document.createRange();
-      range.selectNodeContents(h1);
-      const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
-      return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, backMiddle: back.top + back.height / 2, clipY: style.overflowY };
-    });
+    const geometry = await inkBeside(title, 'button');
     expect(geometry.clipY).toBe('visible');
     expect(geometry.top).toBeGreaterThanOrEqual(0);
-    expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.backMiddle)).toBeLessThan(5);
+    expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.otherMiddle)).toBeLessThan(5);
   });
 }
 
@@ -80,19 +86,7 @@ for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
     const badge = current(page).getByText('ཚ་ཤོས།', { exact: true }).first();
     await expect(badge).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    const offset = await badge.evaluate((el) => {
-      const icon = el.querySelector('img, [data-icon]')!.getBoundingClientRect();
-      const text = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
-      const style = getComputedStyle(el);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = `${style.fontSize} ${style.fontFamily}`;
-      const m = context.measureText(text.textContent ?? '');
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
-      const inkMiddle = baseline + (m.actualBoundingBoxDescent - m.actualBoundingBoxAscent) / 2;
-      return inkMiddle - (icon.top + icon.height / 2);
-    });
-    expect(Math.abs(offset)).toBeLessThan(4);
+    const geometry = await inkBeside(badge, 'img, [data-icon]');
+    expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.otherMiddle)).toBeLessThan(4);
   });
 }
