@@ -50,10 +50,9 @@ test('in Tibetan the log-in form\'s account hint shows whole', async ({ page }) 
   expect(cut).toBe(false);
 });
 
-/** The top and bottom of the ink of the element's own text (its first text node), and the middle of
- * the box `other` names, from the element (a sibling or an ancestor's button). */
-const inkBeside = (locator: Locator, other: string) =>
-  locator.evaluate((el, selector) => {
+/** The top and bottom of the ink of the element's own text (its first text node), and its clipping. */
+const inkOf = (locator: Locator) =>
+  locator.evaluate((el) => {
     const text = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
     const style = getComputedStyle(el);
     const context = document.createElement('canvas').getContext('2d')!;
@@ -63,19 +62,24 @@ const inkBeside = (locator: Locator, other: string) =>
     const range = document.createRange();
     range.selectNodeContents(text);
     const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
-    const box = (el.querySelector(selector) ?? el.closest('header')!.querySelector(selector))!.getBoundingClientRect();
-    return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, otherMiddle: box.top + box.height / 2, clipY: style.overflowY };
-  }, other);
+    return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, clipY: style.overflowY };
+  });
+
+const middleOf = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return box.y + box.height / 2;
+};
 
 for (const route of ['/sign_in', '/password_recovery', '/recover/phone', '/edit/change_password']) {
   test(`in Tibetan the title of ${route} is not clipped and lines up with the back button`, async ({ page }) => {
     await open(page, route);
     const title = current(page).locator('header h1');
     await expect(title).toBeVisible();
-    const geometry = await inkBeside(title, 'button');
-    expect(geometry.clipY).toBe('visible');
-    expect(geometry.top).toBeGreaterThanOrEqual(0);
-    expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.otherMiddle)).toBeLessThan(5);
+    const ink = await inkOf(title);
+    expect(ink.clipY).toBe('visible');
+    expect(ink.top).toBeGreaterThanOrEqual(0);
+    const back = await middleOf(title.locator('xpath=ancestor::header[1]').locator('button').first());
+    expect(Math.abs((ink.top + ink.bottom) / 2 - back)).toBeLessThan(5);
   });
 }
 
@@ -86,7 +90,8 @@ for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
     const badge = current(page).getByText('ཚ་ཤོས།', { exact: true }).first();
     await expect(badge).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    const geometry = await inkBeside(badge, 'img, [data-icon]');
-    expect(Math.abs((geometry.top + geometry.bottom) / 2 - geometry.otherMiddle)).toBeLessThan(4);
+    const ink = await inkOf(badge);
+    const icon = await middleOf(badge.locator('img, [data-icon]'));
+    expect(Math.abs((ink.top + ink.bottom) / 2 - icon)).toBeLessThan(4);
   });
 }
