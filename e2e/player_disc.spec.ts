@@ -14,6 +14,8 @@ test('the player\'s disc fits the screen with a margin at each side', async ({ p
   await page.evaluate(() => (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/audio'));
   const disc = page.locator('.dv-route[data-current] img[src*="music_cover_bg"]');
   await expect(disc).toBeVisible();
+  // measured once the route has slid in
+  await expect(page.locator('.dv-route[data-motion]:not([data-motion="none"])')).toHaveCount(0);
   const box = (await disc.boundingBox())!;
   expect(box.width).toBeGreaterThan(300);
   expect(box.x).toBeGreaterThanOrEqual(16);
