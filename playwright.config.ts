@@ -12,6 +12,8 @@ const serviceEnv = { SERVICE_PORT: servicePort, PORT: port, VITE_BASE_URL_DEV: `
 /** The built app (with its service worker) for the offline test; PREVIEW_PORT, else PORT + 1. */
 const previewPort = process.env.PREVIEW_PORT ?? String(Number(port) + 1);
 process.env.PREVIEW_PORT = previewPort;
+/** Where that build goes: E2E_OUT_DIR, so two suites run side by side without sharing it. */
+const e2eOutDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -53,7 +55,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --mode standin --outDir dist-e2e --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort --bypass-lock`,
+      command: `npx vite build --mode standin --outDir ${e2eOutDir} --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir ${e2eOutDir} --port ${previewPort} --strictPort --bypass-lock`,
       url: `http://localhost:${previewPort}/`,
       env: serviceEnv,
       reuseExistingServer: false,
