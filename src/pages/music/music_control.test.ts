@@ -168,8 +168,17 @@ describe('playAllAction', () => {
       expect(ids()).toEqual(['p1-0', 'p1-1']);
     });
 
+    it('queues a sheet longer than one page of 1,000 songs to its end', async () => {
+      const sheet = Array.from({ length: 1500 }, (_, i) => song(`t${i}`));
+      const list = await closedList(async (request) => sheet.slice((request.cursor.page - 1) * 1000, request.cursor.page * 1000), 1000);
+      await control.playAllAction(audio, 0, playableOf(list));
+      expect(ids()).toHaveLength(1500);
+      expect(ids()).toEqual(sheet.map((s) => s.id));
+      expect(handlerOf(audio).currentItem?.id).toBe('t0');
+    });
+
     it('stops adding pages once the queue is full', async () => {
-      const list = await closedList(async (request) => pageOf(request.cursor.page, 100), 100);
+      const list = await closedList(async (request) => pageOf(request.cursor.page, 1000), 1000);
       await control.playAllAction(audio, 0, playableOf(list));
       expect(ids()).toHaveLength(PLAY_ALL_QUEUE_CAP);
       expect(handlerOf(audio).currentItem?.id).toBe('p1-0');

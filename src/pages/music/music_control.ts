@@ -9,8 +9,12 @@ import type { MediaItem } from '@/platform/audio/media_item';
 import { musicTexts } from '@/pages/music/texts';
 import type { BackgroundPage } from '@/utils/use_paged_list';
 
-/** Play-all stops adding pages once the queue holds this many songs. */
-export const PLAY_ALL_QUEUE_CAP = 1000;
+/**
+ * Play-all stops adding pages once the queue holds this many songs: a guard against a service
+ * that hands out new songs without end, set far above the 1,000 songs of one page of the song
+ * lists, so that no real list reaches it.
+ */
+export const PLAY_ALL_QUEUE_CAP = 10_000;
 
 /** What `playAllAction` reads of the list that shows the songs. */
 export interface PlayableList {
