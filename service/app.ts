@@ -8,7 +8,7 @@ import { Accounts } from './accounts';
 import { UserDataStore } from './user_data';
 import { sampleUsers } from './fixtures/users';
 import { mountRoutes } from './routes/index';
-import { ContractLog, contractCheck } from './contract/check';
+import { ContractLog, contractCheck, headOfWriteRefused } from './contract/check';
 import { ReplyShapes, type ShapeRule } from './shapes';
 import { resetMusic } from './routes/music';
 import type { PictureKind } from './routes/uploads';
@@ -88,6 +88,7 @@ export function createApp(overrides: Partial<ServiceSettings> = {}): { app: Hono
     }),
   );
   const contract = settings.contractCheck === 'strict' ? contractCheck(state.contract, settings.contractScope) : undefined;
+  app.use('/api/*', headOfWriteRefused);
   if (contract) app.use('/api/*', contract.record);
   app.use('*', state.misbehaviour.middleware());
   app.use('*', state.shapes.middleware());

@@ -112,9 +112,10 @@ async function breaksOf(c: Context, endpoint: Endpoint): Promise<Found[]> {
 export function contractCheck(log: ContractLog, scope: 'all' | 'pages' = 'all'): { record: MiddlewareHandler; answer: MiddlewareHandler } {
   const refusals = new WeakMap<Request, string>();
   const record: MiddlewareHandler = async (c, next) => {
-    if (c.req.method === 'OPTIONS' || c.req.method === 'HEAD') return next();
+    if (c.req.method === 'OPTIONS') return next();
     if (scope === 'pages' && !c.req.header('origin')) return next();
-    const endpoint = endpointOf(c.req.method, c.req.path);
+    // a HEAD runs the GET's handler, so it is held to the GET's contract
+    const endpoint = endpointOf(c.req.method === 'HEAD' ? 'GET' : c.req.method, c.req.path);
     if (!endpoint) return next();
     const found = await breaksOf(c, endpoint);
     const name = `${endpoint.method} ${endpoint.path}`;
@@ -130,3 +131,13 @@ export function contractCheck(log: ContractLog, scope: 'all' | 'pages' = 'all'):
   };
   return { record, answer };
 }
+
+/**
+ * A HEAD runs the GET's handler: one of a GET that changes state (a sign-in, a delete) would act
+ * while claiming to read, so it is refused with 405.
+ */
+export const headOfWriteRefused: MiddlewareHandler = async (c, next) => {
+  if (c.req.method !== 'HEAD' || !endpointOf('GET', c.req.path)?.pastCaches) return next();
+  c.header('allow', 'GET');
+  return c.body(null, 405);
+};

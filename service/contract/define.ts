@@ -75,14 +75,17 @@ export function del(path: string, summary: string, options: EndpointOptions = {}
   return { ...post(path, summary, options), method: 'DELETE' };
 }
 
-/** A non-empty text. */
-export const text = (description?: string) => {
-  const schema = z.string().min(1, 'empty');
+/** The longest text a field takes where its handler gives no bound of its own. */
+export const TEXT_MAX_LENGTH = 5000;
+
+/** A non-empty text of at most `max` characters. */
+export const text = (description?: string, max = TEXT_MAX_LENGTH) => {
+  const schema = z.string().min(1, 'empty').max(max, `longer than ${max} characters`);
   return description ? schema.describe(description) : schema;
 };
 
 /** A text that may be empty (a form field sent as an empty part). */
-export const anyText = () => z.string();
+export const anyText = () => z.string().max(TEXT_MAX_LENGTH, `longer than ${TEXT_MAX_LENGTH} characters`);
 
 /** A whole number written in decimal, within a range. */
 export function int({ min, max }: { min?: number; max?: number } = {}) {

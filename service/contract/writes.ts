@@ -8,7 +8,7 @@ export const writeEndpoints: Endpoint[] = [
   post('/api/v1/qk_search/newsCommentApp/getNewsCommentList', "A page of a news item's comments", {
     body: { newsId: text(), rows: int({ min: 1, max: 100 }), page: int({ min: 1 }), currentID: text().optional() },
   }),
-  post('/api/v1/qk_search/newsCommentApp/add', 'Comments on a news item', { token: 'required', body: { newsId: text(), mainContent: text() } }),
+  post('/api/v1/qk_search/newsCommentApp/add', 'Comments on a news item', { token: 'required', body: { newsId: text(), mainContent: text('the comment', 500) } }),
   get('/api/v1/qk_search/newsCommentApp/praise', "Toggles the user's praise of a news comment or reply", {
     token: 'required',
     query: { commentId: text() },
@@ -60,7 +60,7 @@ export const writeEndpoints: Endpoint[] = [
     body: { type: oneOf(['all', 'free', 'price']), userId: text(), pageNo: int({ min: 1 }), pageSize: int({ min: 1, max: 100 }), currentID: text().optional() },
   }),
   post('/api/v1//wenku01/api/delFile.do', 'Deletes uploaded documents (ids joined with ",")', { token: 'required', body: { id: idList() } }),
-  post('/api/v1/wenku01/api/comment.do', 'Comments on a document', { token: 'required', body: { userId: text(), commentText: text(), fileId: text() } }),
+  post('/api/v1/wenku01/api/comment.do', 'Comments on a document', { token: 'required', body: { userId: text(), commentText: text('the comment', 2000), fileId: text() } }),
   post('/api/v1/wenku01/api/evaluationFile.do', 'Rates a document with 1 to 5 stars', {
     token: 'required',
     body: { userId: text(), startCount: int({ min: 1, max: 5 }), fileId: text() },

@@ -28,6 +28,7 @@ export function CommentSheet({ controller, hintText, sendFunc }: { controller: T
           className={styles.field}
           value={text}
           placeholder={hintText}
+          maxLength={controller.maxLength}
           aria-label={hintText || t.comment}
           enterKeyHint="done"
           autoFocus

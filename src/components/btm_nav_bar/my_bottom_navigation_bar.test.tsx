@@ -178,6 +178,10 @@ describe('comment', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('holds the field to the bound the controller carries', async () => {
+    expect(await openSheet(new TextController().limitedTo(500))).toHaveAttribute('maxlength', '500');
+  });
+
   it('without a send callback the send button leaves the sheet open', async () => {
     await openSheet(new TextController());
     fireEvent.click(screen.getByRole('button', { name: '发表' }));

@@ -14,6 +14,8 @@ export interface DraftStore {
  */
 export class TextController extends ChangeNotifier {
   private _text: string;
+  /** The most characters the field takes (the service refuses longer texts), or none. */
+  maxLength: number | undefined;
 
   constructor(
     text = '',
@@ -41,6 +43,12 @@ export class TextController extends ChangeNotifier {
 
   clear(): void {
     this.text = '';
+  }
+
+  /** Holds the field to at most `length` characters; answers the controller. */
+  limitedTo(length: number): this {
+    this.maxLength = length;
+    return this;
   }
 
   private keepDraft(): void {

@@ -16,6 +16,8 @@ import { failureText } from '@/utils/failure_text';
 
 /** The collection category of news items. */
 export const newsCategory = 'news';
+/** The longest comment the service takes on a news item. */
+export const NEWS_COMMENT_MAX_LENGTH = 500;
 
 /** What the news page asks of the account client. */
 export type NewsCommentClient = Pick<PersonalDio, 'getNewsCommentList' | 'newsComment' | 'toggleNewsCommentPraised'>;
@@ -29,7 +31,7 @@ const defaultClient = (): NewsCommentClient => personalClient;
 export function useNewsDetail(id: string, client: () => NewsCommentClient = defaultClient, onSent?: () => void) {
   const userState = useUserState(true);
   const lang = useLang();
-  const [controller] = useState(() => commentDraft(`news:${id}`));
+  const [controller] = useState(() => commentDraft(`news:${id}`).limitedTo(NEWS_COMMENT_MAX_LENGTH));
   const [total, setTotal] = useState(0);
   const [sent, setSent] = useState<NewsComment[]>([]);
   const screenSignal = useScreenSignal();

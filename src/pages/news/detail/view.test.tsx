@@ -107,6 +107,13 @@ describe('NewsDetailPage', () => {
     expect(screen.getByRole('textbox', { name: '写写你的想法...' })).toHaveValue('好消息');
   });
 
+  it('takes no longer comment than the service does', async () => {
+    await showPage(fakeClient());
+    fireEvent.click(screen.getByTestId('read-only-field'));
+    const field = await waitFor(() => within(screen.getByRole('dialog')).getByRole('textbox'));
+    expect(field).toHaveAttribute('maxlength', '500');
+  });
+
   it('praises and un-praises a comment with the service; an unchanged or failed answer changes nothing', async () => {
     const toggle = vi.fn<NewsCommentClient['toggleNewsCommentPraised']>().mockResolvedValueOnce(true).mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockRejectedValueOnce(new ClientFailure('network'));
     await showPage(fakeClient({ toggleNewsCommentPraised: toggle }));

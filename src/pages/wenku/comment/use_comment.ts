@@ -11,6 +11,9 @@ import { commentTexts } from '@/pages/wenku/texts';
 /** What the comment page needs of the documents client. */
 export type WenkuCommentDio = Pick<WenkuBase['pageDio'], 'comment' | 'evaluate'>;
 
+/** The longest document comment the service takes. */
+export const WENKU_COMMENT_MAX_LENGTH = 2000;
+
 /** The comment page's input and its post: the comment and the rating go as two requests, side by side. */
 export function useWenkuComment(wenkuId: string, initialScore: number, dio: WenkuCommentDio = wenkuClient) {
   const userState = useUserState(false);

@@ -45,6 +45,11 @@ describe('the comment and rating page', () => {
     expect(dio.evaluate).toHaveBeenCalledTimes(2);
   });
 
+  it('takes no longer comment than the service does', async () => {
+    await open();
+    expect(screen.getByRole('textbox')).toHaveAttribute('maxlength', '2000');
+  });
+
   it('both taken shows "发布成功"', async () => {
     await open();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '好' } });

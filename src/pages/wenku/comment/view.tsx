@@ -4,7 +4,7 @@ import { AppNavigator } from '@/navigator';
 import { TopBar } from '@/components/top_bar';
 import { themeIconUrl } from '@/assets/icons/icons';
 import { ErrorPage } from '@/pages/error';
-import { useWenkuComment, type WenkuCommentDio } from '@/pages/wenku/comment/use_comment';
+import { useWenkuComment, WENKU_COMMENT_MAX_LENGTH, type WenkuCommentDio } from '@/pages/wenku/comment/use_comment';
 import { commentTexts } from '@/pages/wenku/texts';
 import styles from './view.module.css';
 
@@ -31,7 +31,7 @@ function CommentForm({ wenkuId, score: initialScore = 0, dio }: WenkuCommentPage
       />
       <div className={`dv-screen-body ${styles.body}`}>
         <div className={styles.box}>
-          <textarea className={styles.input} value={form.text} placeholder={t.hint} aria-label={t.hint} onChange={(event) => form.setText(event.target.value)} />
+          <textarea className={styles.input} value={form.text} maxLength={WENKU_COMMENT_MAX_LENGTH} placeholder={t.hint} aria-label={t.hint} onChange={(event) => form.setText(event.target.value)} />
         </div>
         <p className={styles.caption}>{t.rating}</p>
         <div className={styles.stars}>
