@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useFavHistory, useUserState } from '@/store/providers';
 import type { UserState } from '@/store/user_state';
 import type { FavHistoryStore } from '@/data_manager/favorite/fav_history';
@@ -8,32 +9,54 @@ import type { PageRequest } from '@/utils/use_paged_list';
 import type { TabPage, TemplateTab } from '@/pages/personal/components/template/rules';
 import { collectionTab, favToCollection, routeCategory, loadBranch, mergeCollections, uncollectGroups } from '@/pages/personal/collections/rules';
 
+/** What one collections screen keeps between the loads of its tabs. */
+export interface CollectionSession {
+  /** The tabs whose first page has loaded once: a first page after that is a refresh. */
+  readonly started: Set<string>;
+  /** The phone's favourites as the last whole load read them. */
+  favs: Collection<unknown>[];
+  /** The running or last whole load, which a tab shown for the first time waits for. */
+  whole?: Promise<unknown>;
+}
+
+export const newCollectionSession = (): CollectionSession => ({ started: new Set(), favs: [] });
+
 /** Loads a page of a tab of the collections: the service's entries of the signed-in user and the
  * phone's favourite pages, of which the tab shows its own; a further page hands on the tab's
- * entries past those it shows. */
+ * entries past those it shows. A tab other than "all" shown for the first time asks for nothing:
+ * it shows its share of what the "all" load brought. */
 export async function loadCollectionTab(
   userState: UserState,
   favs: FavHistoryStore,
   tabs: readonly TemplateTab[],
   type: string,
   { cursor, items }: Pick<PageRequest<Collection<unknown>>, 'cursor' | 'items'>,
+  session: CollectionSession = newCollectionSession(),
 ): Promise<TabPage<Collection<unknown>>> {
   const page = cursor.page;
-  const refresh = page === 1;
-  const branch = loadBranch(type, page, refresh);
-  if (branch === 'none') return { items: [], more: false };
+  const refresh = page === 1 && (type === 'all' || session.started.has(type));
+  if (page === 1) session.started.add(type);
   const signedIn = userState.user !== null;
+  const shown = () => collectionTab(mergeCollections(signedIn ? userState.sortCollections() : [], session.favs), type, tabs);
+  const branch = loadBranch(type, page, refresh);
+  if (branch === 'none' || (branch === 'category' && page === 1 && !refresh)) {
+    await session.whole?.catch(() => undefined);
+    return { items: shown(), more: false };
+  }
   let more = false;
-  let local: Collection<unknown>[] = [];
   if (branch === 'whole') {
-    const rows = await favs.getHistory().catch(() => undefined);
-    local = (rows ?? []).map(favToCollection);
-    if (signedIn) more = await userState.getCollectionList(refresh);
+    const load = (async () => {
+      const rows = await favs.getHistory().catch(() => undefined);
+      session.favs = (rows ?? []).map(favToCollection);
+      if (signedIn) more = await userState.getCollectionList(refresh);
+    })();
+    session.whole = load;
+    await load;
   } else if (signedIn) {
     const got = await userState.getCollectionListWithCategory(type, refresh);
     more = got.length >= 100;
   }
-  const tab = collectionTab(mergeCollections(signedIn ? userState.sortCollections() : [], local), type, tabs);
+  const tab = shown();
   return { items: refresh ? tab : tab.slice(items.length), more };
 }
 
@@ -60,8 +83,9 @@ export async function uncollect(userState: UserState, favs: FavHistoryStore, sel
 export function useCollections(tabs: readonly TemplateTab[]) {
   const userState = useUserState(true);
   const favs = useFavHistory(true);
+  const [session] = useState(newCollectionSession);
   return {
-    loadTab: (type: string, request: PageRequest<Collection<unknown>>) => loadCollectionTab(userState, favs, tabs, type, request),
+    loadTab: (type: string, request: PageRequest<Collection<unknown>>) => loadCollectionTab(userState, favs, tabs, type, request, session),
     uncollect: (selected: readonly Collection<unknown>[]) => uncollect(userState, favs, selected),
     held: (entry: Collection<unknown>) =>
       entry.category === routeCategory ? favs.contains(entry.relatedId, entry.id) : (userState.collections.get(entry.category ?? '') ?? []).some((e) => e.id === entry.id),
