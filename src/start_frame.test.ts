@@ -74,6 +74,7 @@ describe('showStartFrame', () => {
     document.getElementById('dv-start-frame')?.remove();
     document.documentElement.removeAttribute('style');
     delete document.documentElement.dataset.startFrame;
+    delete document.documentElement.dataset.startAnswer;
     localStorage.clear();
   });
 
@@ -124,5 +125,18 @@ describe('showStartFrame', () => {
     expect(dialog.querySelector('b')).toBeNull();
     expect([...dialog.querySelectorAll('button')].map((button) => [button.textContent, button.tabIndex])).toEqual([['bo:decline', -1], ['bo:accept', -1]]);
     expect(document.documentElement.dataset.startFrame).toBe('consent');
+  });
+
+  it("keeps the last answer tapped on the consent dialog for the agreement screen", () => {
+    showStartFrame(values, window);
+    const root = document.documentElement;
+    const [decline, accept] = document.querySelectorAll<HTMLButtonElement>('#dv-start-frame button');
+    expect(root.dataset.startAnswer).toBeUndefined();
+    accept.click();
+    expect(root.dataset.startAnswer).toBe('accept');
+    decline.click();
+    expect(root.dataset.startAnswer).toBe('decline');
+    accept.click();
+    expect(root.dataset.startAnswer).toBe('accept');
   });
 });

@@ -123,6 +123,34 @@ export function chooseConsentFrame(saved: SavedStart, fonts: readonly string[]):
 }
 
 /**
+ * The system's text size over its default, as the root view reads it
+ * (`@/platform/system_text_size`): the font size of a 1em wide probe at the browser's default size,
+ * or at iOS's body text size where there is one. The probe stays for the root view to read and watch.
+ */
+export function systemTextScale(doc: Document): number {
+  const win = doc.defaultView;
+  if (!win) return 1;
+  let apple = false;
+  try {
+    apple = typeof win.CSS?.supports === 'function' && win.CSS.supports('font', '-apple-system-body');
+  } catch {
+    // no CSS object: the browser's default size
+  }
+  let probe = doc.getElementById('dv-text-size');
+  if (!probe) {
+    probe = doc.createElement('span');
+    probe.id = 'dv-text-size';
+    probe.setAttribute('aria-hidden', 'true');
+    probe.setAttribute('style', 'position:absolute;top:0;left:0;width:1em;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict');
+    if (apple) probe.style.font = '-apple-system-body';
+    else probe.style.fontSize = 'medium';
+    doc.documentElement.appendChild(probe);
+  }
+  const px = parseFloat(win.getComputedStyle(probe).fontSize);
+  return Number.isFinite(px) && px > 0 ? Math.round((px / (apple ? 17 : 16)) * 1000) / 1000 : 1;
+}
+
+/**
  * Reads the saved start, and draws the chosen frame: the bar from the build's markup, the consent
  * dialog with text nodes only (its texts are set as text, never parsed). The page runs
  * it in its head, ahead of the stylesheets, so that it runs while they load and the first style
@@ -156,6 +184,7 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
   const width = Math.min(Math.max(win.innerWidth || 375, 0), values.maxWidth);
   root.style.setProperty('--vw', `${width / values.designWidth}px`);
   root.style.setProperty('--frame-width', `${width}px`);
+  root.style.setProperty('--text-scale', String(systemTextScale(doc)));
   root.lang = frame.lang;
   root.dataset.theme = theme;
   root.dataset.font = frame.font;
@@ -186,13 +215,17 @@ export function showStartFrame(values: StartFrameValues, win: Window): void {
     const barrier = element('div', 'dv-overlay dv-overlay-center dv-overlay-modal dv-start-consent-barrier');
     const dialog = element('div', 'dv-dialog dv-start-consent');
     dialog.setAttribute('role', 'dialog');
+    // its texts are Chinese in either interface, set in the Chinese faces as the agreement screen sets them
+    dialog.lang = 'zh';
     const body = element('p', 'dv-start-consent-body');
     body.append(texts.bodyBefore, text('span', 'dv-start-consent-link', texts.licence), texts.and, text('span', 'dv-start-consent-link', texts.policy), texts.bodyAfter);
     const buttons = element('div', 'dv-dialog-buttons');
-    for (const [label, className] of [[texts.decline, ''], [texts.accept, 'dv-confirm']]) {
+    for (const [label, className, answer] of [[texts.decline, '', 'decline'], [texts.accept, 'dv-confirm', 'accept']]) {
       const button = text('button', className, label) as HTMLButtonElement;
       button.type = 'button';
       button.tabIndex = -1;
+      // the last answer tapped is kept until the agreement screen takes over, which then acts on it
+      button.onclick = () => (root.dataset.startAnswer = answer);
       buttons.append(button);
     }
     dialog.append(text('div', 'dv-start-consent-title', texts.title), body, buttons);

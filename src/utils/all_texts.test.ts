@@ -6,13 +6,19 @@ const modules = import.meta.glob<Record<string, unknown>>('/src/**/texts.ts', { 
 /** Pairs that may be empty in one language: the end of the history's clearing question, which the Tibetan asks whole without the tab's name. */
 const knownGaps = new Set<string>(['historyTexts.clearEnd']);
 
+/** Texts kept in Chinese in both interface languages: their Tibetan text is the Chinese one, word for word. One block per folder. */
+const chineseInBoth = new Set<string>([
+  // the consent dialog (pages/agree)
+  ...['title', 'bodyBefore', 'licence', 'and', 'policy', 'bodyAfter', 'decline', 'accept'].map((key) => `agreeTexts.${key}`),
+]);
+
 /** Han characters: an app word in the Tibetan interface is never written with them. */
 const han = /\p{Script=Han}/u;
 
 const holes = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 /** What is wrong with the exports of a texts module: each export is a table of `{ zh, bo }` pairs, both texts written, the Tibetan without Chinese, with the same holes. */
-function textFaults(exports: Record<string, unknown>, gaps: ReadonlySet<string> = new Set()): string[] {
+function textFaults(exports: Record<string, unknown>, gaps: ReadonlySet<string> = new Set(), chinese: ReadonlySet<string> = new Set()): string[] {
   const faults: string[] = [];
   for (const [name, table] of Object.entries(exports)) {
     if (typeof table !== 'object' || table === null || Array.isArray(table)) {
@@ -32,7 +38,7 @@ function textFaults(exports: Record<string, unknown>, gaps: ReadonlySet<string> 
         const missing = typeof text !== 'string' || (text.trim() === '' && !gaps.has(at));
         if (missing) faults.push(`${at}.${lang} is empty or missing`);
       }
-      if (typeof bo === 'string' && han.test(bo)) faults.push(`${at}.bo is written in Chinese`);
+      if (typeof bo === 'string' && han.test(bo) && !(chinese.has(at) && bo === zh)) faults.push(`${at}.bo is written in Chinese`);
       if (typeof zh === 'string' && typeof bo === 'string' && holes(zh).join() !== holes(bo).join()) faults.push(`${at} has different holes in zh and bo`);
     }
   }
@@ -45,7 +51,12 @@ describe('the texts tables', () => {
   });
 
   it.each(Object.keys(modules))('%s holds only pairs with both languages, the Tibetan without Chinese', (path) => {
-    expect(textFaults(modules[path], knownGaps)).toEqual([]);
+    expect(textFaults(modules[path], knownGaps, chineseInBoth)).toEqual([]);
+  });
+
+  it('lets a text kept in Chinese in both languages be Chinese in Tibetan only as the very Chinese text', () => {
+    const kept = new Set(['t.same', 't.other']);
+    expect(textFaults({ t: { same: { zh: '不同意', bo: '不同意' }, other: { zh: '不同意', bo: '同意' } } }, new Set(), kept)).toEqual(['t.other.bo is written in Chinese']);
   });
 
   it('reports each kind of fault', () => {

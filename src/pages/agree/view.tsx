@@ -1,6 +1,4 @@
-import { useLayoutEffect } from 'react';
 import { useTexts } from '@/store/providers';
-import { removeStartFrame } from '@/platform/start_frame_element';
 import { showLicence, showPolicy } from '@/utils/utils';
 import { agreeTexts } from '@/pages/agree/texts';
 import { useAgree } from '@/pages/agree/use_agree';
@@ -10,13 +8,12 @@ import styles from '@/pages/agree/view.module.css';
 export default function AgreePage() {
   const t = useTexts(agreeTexts);
   const { open, agree, decline } = useAgree();
-  // the first frame's drawing of this dialog goes in the commit that shows it
-  useLayoutEffect(() => removeStartFrame(), []);
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="AgreePage">
       {open ? (
         <div className={`dv-overlay dv-overlay-center dv-overlay-modal ${styles.barrier}`}>
-          <div className={`dv-dialog ${styles.dialog}`} role="dialog" aria-modal="true" aria-labelledby="agree-title">
+          {/* its texts are Chinese in either interface */}
+          <div className={`dv-dialog ${styles.dialog}`} role="dialog" aria-modal="true" aria-labelledby="agree-title" lang="zh">
             <div id="agree-title" className={styles.title}>
               {t.title}
             </div>
