@@ -58,6 +58,19 @@ export class AppNavigator extends StackNavigator {
     return route.result as Promise<T | undefined>;
   }
 
+  /**
+   * Opens a named route restorably (when its arguments can be saved) for its result: the result
+   * goes to the slot `slot` of `owner` (see `listenForResult`), so it still arrives after a
+   * reload brought both back. Gives the new route's restoration id (its key) at once.
+   */
+  presentForResult<N extends string>(owner: AppRoute, slot: string, name: N, options: Pick<NavigateOptions<N>, 'arguments'> = {}): string {
+    this.beforeNavigate();
+    const args = options.arguments as RouteArguments | undefined;
+    const route = this.build(name, args, isRestorableValue(args), { resultTo: { owner: owner.key, slot } });
+    this.push(route);
+    return route.key;
+  }
+
   /** What the other layers hold as the root navigator. */
   pushNamed = <N extends string>(name: N, args?: ArgumentsFor<N>, options: { restorable?: boolean; replace?: boolean } = {}): Promise<unknown> =>
     this.navigateToRouteName(name, { arguments: args, restore: options.restorable ?? true, replace: options.replace, useRoot: true });

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppNavigator } from '@/navigator/app_navigator';
 import type { AppRoute, WillPopHandler } from '@/navigator/route';
+import type { ArgumentsFor } from '@/navigator/route_args';
 
 /** The route whose view the tree below belongs to. */
 export const RouteContext = createContext<AppRoute | null>(null);
@@ -61,4 +62,36 @@ export function useRestorableState<T extends string | number | boolean>(id: stri
     [route, id],
   );
   return [value, update];
+}
+
+/** Opens a named route whose result reaches the screen's result slot. */
+export type PresentRoute = <N extends string>(name: N, options?: { arguments?: ArgumentsFor<N> }) => void;
+
+/**
+ * A route the screen opens for its result, kept across a reload: the route is pushed restorably
+ * into the screen's slot `slot`, and `onResult` (always the latest one given) gets what it closes
+ * with, also when a reload brought the screen and the route back in between. Outside a route the
+ * push is plain and its result is awaited.
+ */
+export function useRouteResult<T = unknown>(slot: string, onResult: (value: T | undefined) => void): PresentRoute {
+  const route = useRoute();
+  const ref = useRef(onResult);
+  useEffect(() => {
+    ref.current = onResult;
+  });
+  useEffect(() => {
+    if (!route) return;
+    return AppNavigator.instance.listenForResult(route, slot, (value) => ref.current(value as T | undefined));
+  }, [route, slot]);
+  return useCallback<PresentRoute>(
+    (name, options = {}) => {
+      const nav = AppNavigator.instance;
+      if (route) {
+        nav.presentForResult(route, slot, name, options);
+        return;
+      }
+      void nav.navigateToRouteName(name, { arguments: options.arguments, restore: false }).then((value) => ref.current(value as T | undefined));
+    },
+    [route, slot],
+  );
 }

@@ -1,5 +1,5 @@
 import type { JsonSlot } from '@/platform/session_json_store';
-import type { AppRoute, RouteArguments } from '@/navigator/route';
+import type { AppRoute, ResultTarget, RouteArguments } from '@/navigator/route';
 
 /** The stack as a reload brings it back. */
 export interface SavedStack {
@@ -11,6 +11,7 @@ export interface SavedRoute {
   name: string;
   args?: RouteArguments;
   bucket?: Record<string, unknown>;
+  resultTo?: ResultTarget;
 }
 
 /** Where the restorable stack is kept for a reload. */
@@ -37,7 +38,7 @@ export function savedRoutes(saved: unknown): SavedRoute[] {
     if (!route || typeof route.name !== 'string' || typeof route.key !== 'string') break;
     const bucket = route.bucket && typeof route.bucket === 'object' ? route.bucket : {};
     const args = route.args && typeof route.args === 'object' ? route.args : undefined;
-    kept.push({ key: route.key, name: route.name, args, bucket });
+    kept.push({ key: route.key, name: route.name, args, bucket, resultTo: resultTargetOf(route.resultTo) });
   }
   return kept;
 }
@@ -50,7 +51,12 @@ export function stackToSave(stack: readonly AppRoute[]): SavedStack {
   const routes: SavedRoute[] = [];
   for (const route of stack) {
     if (!route.restorable) break;
-    routes.push({ key: route.key, name: route.name, args: route.arguments, bucket: route.bucket });
+    routes.push({ key: route.key, name: route.name, args: route.arguments, bucket: route.bucket, ...(route.resultTo ? { resultTo: route.resultTo } : {}) });
   }
   return { routes };
+}
+
+function resultTargetOf(saved: unknown): ResultTarget | undefined {
+  const target = saved as Partial<ResultTarget> | null | undefined;
+  return target && typeof target.owner === 'string' && typeof target.slot === 'string' ? { owner: target.owner, slot: target.slot } : undefined;
 }

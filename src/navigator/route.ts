@@ -34,6 +34,12 @@ export interface RouteTable {
   screenElement?(screenName: string, props?: Record<string, unknown>): ReactNode;
 }
 
+/** Where a route's result goes: the slot `slot` of the route keyed `owner` (the one that opened it). */
+export interface ResultTarget {
+  owner: string;
+  slot: string;
+}
+
 /** A screen's own answer to the back key: false keeps the screen. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
@@ -53,18 +59,21 @@ export class AppRoute {
   readonly screen: RouteScreen;
   /** Restorable values of the screen (kept across a reload when the route is restorable). */
   readonly bucket: Record<string, unknown>;
+  /** The opener's result slot, kept with the route across a reload. */
+  readonly resultTo?: ResultTarget;
   readonly willPopHandlers: WillPopHandler[] = [];
   readonly result: Promise<unknown>;
   private complete!: (value: unknown) => void;
   private completed = false;
 
-  constructor(init: { name: string; screen: RouteScreen; arguments?: RouteArguments; restorable?: boolean; key?: string; bucket?: Record<string, unknown> }) {
+  constructor(init: { name: string; screen: RouteScreen; arguments?: RouteArguments; restorable?: boolean; key?: string; bucket?: Record<string, unknown>; resultTo?: ResultTarget }) {
     this.key = init.key ?? nextRouteKey();
     this.name = init.name;
     this.screen = init.screen;
     this.arguments = init.arguments;
     this.restorable = init.restorable ?? false;
     this.bucket = init.bucket ?? {};
+    this.resultTo = init.resultTo;
     this.result = new Promise((resolve) => (this.complete = resolve));
   }
 
@@ -84,10 +93,12 @@ export class AppRoute {
     this.bucket[id] = value;
   }
 
-  finish(value: unknown): void {
-    if (this.completed) return;
+  /** Completes the result; false when it was completed before. */
+  finish(value: unknown): boolean {
+    if (this.completed) return false;
     this.completed = true;
     this.complete(value);
+    return true;
   }
 }
 

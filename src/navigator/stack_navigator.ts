@@ -1,10 +1,11 @@
 import type { HistoryPort } from '@/platform/browser_history';
-import { AppRoute, type RouteArguments, type RouteTable } from '@/navigator/route';
+import { AppRoute, type ResultTarget, type RouteArguments, type RouteTable } from '@/navigator/route';
 import { AppAnalysis, RouteObserver, notifyObservers, type NavigatorObserver } from '@/navigator/observers';
 import { RenderedStack, type RenderedRoute } from '@/navigator/rendered_stack';
 import { HistorySync, type HistoryHost } from '@/navigator/history_sync';
 import type { ArgumentsFor } from '@/navigator/route_args';
 import { savedRoutes, stackToSave, type StackStore } from '@/navigator/restoration';
+import { ResultSlots, type ResultHandler } from '@/navigator/result_slots';
 
 export interface AttachOptions {
   /** The first route on top of the tab shell, when nothing is restored. */
@@ -37,6 +38,7 @@ export class StackNavigator {
   protected sync = new HistorySync(this.historyHost(), null);
   private store: StackStore | null = null;
   private notRestored: ReadonlySet<string> = new Set();
+  private readonly slots = new ResultSlots();
 
   /** The route table that turns names into screens. */
   get routes(): RouteTable {
@@ -97,10 +99,18 @@ export class StackNavigator {
   // ---- stack operations ----------------------------------------------------------------------
 
   /** The route for a name; throws what the route table throws. A name a reload never brings back is not restorable. */
-  build(name: string, args: RouteArguments | undefined, restorable: boolean, saved?: { key: string; bucket?: Record<string, unknown> }): AppRoute {
+  build(name: string, args: RouteArguments | undefined, restorable: boolean, saved?: { key?: string; bucket?: Record<string, unknown>; resultTo?: ResultTarget }): AppRoute {
     const screen = this.routes.resolve(name, args);
     const keep = restorable && !this.notRestored.has(name);
-    return new AppRoute({ name, screen, arguments: args, restorable: keep, key: saved?.key, bucket: saved?.bucket });
+    return new AppRoute({ name, screen, arguments: args, restorable: keep, key: saved?.key, bucket: saved?.bucket, resultTo: saved?.resultTo });
+  }
+
+  /**
+   * Registers the live handler of the slot `slot` of `owner`: the result of a route opened into
+   * that slot reaches it, also when either was brought back by a reload. Gives its removal.
+   */
+  listenForResult(owner: AppRoute, slot: string, handler: ResultHandler): () => void {
+    return this.slots.listen({ owner: owner.key, slot }, handler);
   }
 
   push(route: AppRoute): void {
@@ -125,7 +135,7 @@ export class StackNavigator {
     this.view.startMotion(route, { replaced: old });
     this.sync.schedule();
     notifyObservers(this.observers, 'didReplace', route, old);
-    old.finish(result);
+    this.finish(old, result);
     this.changed();
   }
 
@@ -149,7 +159,7 @@ export class StackNavigator {
     this.view.drop(route);
     // observers learn which route is on top now
     notifyObservers(this.observers, 'didRemove', route, this.top);
-    route.finish(result);
+    this.finish(route, result);
     // the history drops the route's entry, whatever else leaves the stack before it catches up
     this.sync.schedule();
     this.changed();
@@ -165,8 +175,16 @@ export class StackNavigator {
     // after a back press the browser is already there: the catch-up then has nothing to do
     this.sync.schedule();
     notifyObservers(this.observers, 'didPop', route, previous);
-    route.finish(result);
+    this.finish(route, result);
     this.changed();
+  }
+
+  /** A route left the stack: its result goes to its caller and to the opener's slot. */
+  private finish(route: AppRoute, result: unknown): void {
+    if (!route.finish(result)) return;
+    this.slots.forgetOwner(route.key);
+    const target = route.resultTo;
+    if (target) this.slots.deliver(target, result, () => this.stack.some((r) => r.key === target.owner));
   }
 
   protected replaceLone(): void {
@@ -223,7 +241,7 @@ export class StackNavigator {
     for (const entry of savedRoutes(this.store?.load())) {
       if (this.notRestored.has(entry.name)) break;
       try {
-        routes.push(this.build(entry.name, entry.args, true, { key: entry.key, bucket: entry.bucket }));
+        routes.push(this.build(entry.name, entry.args, true, { key: entry.key, bucket: entry.bucket, resultTo: entry.resultTo }));
       } catch {
         break;
       }

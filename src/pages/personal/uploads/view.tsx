@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useLang, useTexts, useUserState } from '@/store/providers';
-import { AppNavigator } from '@/navigator';
+import { AppNavigator, useRouteResult } from '@/navigator';
 import { fillText } from '@/leaf/lang';
 import { checkNotLogIn } from '@/utils/utils';
 import { toWenkuDetail } from '@/utils/navigate';
@@ -50,14 +50,16 @@ export default function UploadListPage() {
   const uploads = useUploads(t.requestFailed);
   const handle = useRef<TemplateHandle | null>(null);
   const tabs: TemplateTab[] = useMemo(() => (['wenku', 'image'] as const).map((type) => ({ type, name: t[type] })), [t]);
+  // a successful upload (the screen closes with true) reloads the tab, also after a reload of the app
+  const refreshOnSuccess = (done: unknown) => {
+    if (done === true) void handle.current?.refreshCurrentTab();
+  };
+  const presentDocForm = useRouteResult('wenku_route', refreshOnSuccess);
+  const presentImageForm = useRouteResult('image_route', refreshOnSuccess);
   const upload = async (type: string) => {
     if (await checkNotLogIn(userState)) return;
-    // pushed for its result, so a successful upload (the screen closes with true) reloads the tab
-    const done =
-      type === 'wenku'
-        ? await AppNavigator.instance.navigateToRouteName('/wenku_upload', { restore: false })
-        : await AppNavigator.instance.navigateToRouteName('/image/upload', { arguments: { backToImagePage: false }, restore: false });
-    if (done === true) void handle.current?.refreshCurrentTab();
+    if (type === 'wenku') presentDocForm('/wenku_upload');
+    else presentImageForm('/image/upload', { arguments: { backToImagePage: false } });
   };
   return (
     <TemplatePage<UploadItem>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useStores, useUserState } from '@/store/providers';
-import { AppNavigator } from '@/navigator';
+import { AppNavigator, useRouteResult } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
 import { usePagedLists } from '@/utils/use_paged_list';
@@ -90,14 +90,17 @@ export function useUploadList({ userId, uploadCount }: UploadListArgs, dio: Uplo
     refreshAll();
   };
 
-  const onUpload = async () => {
-    if (await checkNotLogIn(userState)) return;
-    // pushed for its result: the form closes with true once the document is sent
-    const done = await AppNavigator.instance.navigateToRouteName('/wenku_upload', { restore: false });
+  // the form closes with true once the document is sent; its route and this result come back after a reload
+  const presentForm = useRouteResult<boolean>('wenku_upload_route', (done) => {
     if (done !== true) return;
     MyTooltip.instance.success(pickPair(lang, uploadListTexts.uploaded), { subText: pickPair(lang, uploadListTexts.awaitingReview) });
     refreshAll();
     setCountRound((n) => n + 1);
+  });
+
+  const onUpload = async () => {
+    if (await checkNotLogIn(userState)) return;
+    presentForm('/wenku_upload');
   };
 
   return { isSelf, count, tab, setTab, lists, deleting, selected, onTrash, onDone: () => setDeleting(false), onSelectAll, onToggle, onDelete, onUpload };

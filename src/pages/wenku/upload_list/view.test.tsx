@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showTestScreen } from '@/components/test_screen';
 import { ListData } from '@/models/list';
 import { User } from '@/models/user/user';
 import { UploadDoc } from '@/models/wenku/upload_doc';
+import { TooltipOverlay } from '@/components/tooltip_overlay';
+import { RouteContext } from '@/navigator';
+import { StoresProvider } from '@/store/providers';
 import WenkuUploadListPage from './view';
 
 const docs = (type: string, n: number) => Array.from({ length: n }, (_, i) => new UploadDoc({ id: `${type}-${i}`, title: `${type} ${i}`, status: i === 0 ? 3 : 2, flashPageCount: i }));
@@ -83,5 +86,29 @@ describe("the uploader's list", () => {
     const types = dio.getMyUploadList.mock.calls.slice(3).map((call) => call[2]?.type);
     expect(types.sort()).toEqual(rounds ? ['all', 'free', 'price'] : []);
     if (!result) expect(screen.queryByText('上传成功')).toBeNull();
+  });
+
+  it('opens the form restorably, and its success still reaches the list when the list was built anew beneath it', async () => {
+    const dio = fakeDio();
+    const { nav, stores, route } = await open(dio);
+    await within(document.querySelector('[data-tab="free"]') as HTMLElement).findAllByTestId('wenku-upload');
+    fireEvent.click(screen.getByRole('button', { name: '上传文档' }));
+    await waitFor(() => expect(nav.top?.name).toBe('/wenku_upload'));
+    expect(nav.top?.restorable).toBe(true);
+    // as after a reload: the same route, a fresh screen
+    cleanup();
+    render(
+      <StoresProvider stores={stores}>
+        <RouteContext.Provider value={route}>
+          <WenkuUploadListPage userId="tashi" uploadCount={7} dio={dio} />
+        </RouteContext.Provider>
+        <TooltipOverlay />
+      </StoresProvider>,
+    );
+    await within(document.querySelector('[data-tab="free"]') as HTMLElement).findAllByTestId('wenku-upload');
+    const loads = dio.getMyUploadList.mock.calls.length;
+    nav.goBack({ result: true });
+    expect(await screen.findByText('上传成功')).toBeTruthy();
+    await waitFor(() => expect(dio.getMyUploadList.mock.calls.length).toBe(loads + 3));
   });
 });
