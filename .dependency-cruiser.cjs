@@ -11,7 +11,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: '^src/',
+    includeOnly: '^(src|service)/',
     exclude: { path: '\\.d\\.ts$' },
     // type-only imports are edges too
     tsPreCompilationDeps: true,

@@ -11,31 +11,15 @@ import { mountRoutes } from './routes/index';
 import { ContractLog, contractCheck, headOfWriteRefused } from './contract/check';
 import { ReplyShapes, type ShapeRule } from './shapes';
 import { resetMusic } from './routes/music';
-import type { PictureKind } from './routes/uploads';
+import type { ServiceState } from './state';
+
+export type { ServiceState } from './state';
 
 /** The app's custom request headers. */
 export const appHeaders = ['accessToken', 'os', 'ver', 'lang', 'rec', 'device-id'];
 
 /** GETs the app sends without a signature. */
 const unsignedGets = ['/api/v1/wenku01/api/download.do', '/api/v1/usercommon/authuserValidateCodeApp.do'];
-
-export interface ServiceState {
-  settings: ServiceSettings;
-  misbehaviour: Misbehaviour;
-  /** Requests that broke their endpoint's contract since the last reset. */
-  contract: ContractLog;
-  /** The reply shapes switched on for the running test. */
-  shapes: ReplyShapes;
-  sessions: Sessions;
-  accounts: Accounts;
-  userData: UserDataStore;
-  /** Avatars uploaded by users, by their path under the avatar address. */
-  avatars: Map<string, { kind: PictureKind; bytes: Uint8Array }>;
-  /** View reports received, for the tests to look at. */
-  reports: Record<string, unknown>[];
-  /** Feedback received, for the tests to look at. */
-  feedback: { content: string; contact?: string; images: string[] }[];
-}
 
 function allowOrigin(settings: ServiceSettings, appPort: string) {
   return (origin: string): string | null => {

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { actingUser } from '../auth';
 import { userInfoOf, type Account } from '../accounts';
 import { drawPictureCode } from '../picture_code';

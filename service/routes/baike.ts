@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { latestEntries, type EntryEntry } from '../fixtures/content/baike';
 import { baikeChannels, findChannel } from '../fixtures/content/channels';
 import { pageOf } from '../fixtures/content/paging';

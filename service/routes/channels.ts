@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { channelJson, musicCategories, navigationList, wenkuCategories, zhidaoCategories } from '../fixtures/content/channels';
 import { contentReply, documentsReply, field } from './content_reply';
 

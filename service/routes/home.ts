@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { homeFeed } from '../fixtures/content/home';
 import { pageOf } from '../fixtures/content/paging';
 import { logoUrl } from '../fixtures/content/pictures';

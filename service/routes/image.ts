@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { findChannel, imageChannels } from '../fixtures/content/channels';
 import { latestImages, type ImageEntry } from '../fixtures/content/image';
 import { pageOf } from '../fixtures/content/paging';

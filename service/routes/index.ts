@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { mountAccount } from './account';
 import { mountUserData } from './user_data';
 import { mountSplash } from './splash';

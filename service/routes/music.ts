@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { musicCategories } from '../fixtures/content/channels';
 import { once, type Json } from '../fixtures/content/common';
 import { musicCatalog, sampleSheets, sheetJson, type SongEntry, type SongSheet } from '../fixtures/content/music';

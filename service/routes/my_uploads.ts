@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { withOrigin } from '../fixtures/content/origin';
 import { originOf } from './content_reply';
 

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import type { Account } from '../accounts';
 import { sampleNewsComments, type NewsCommentEntry, type NewsReplyEntry } from '../fixtures/content/news_comments';
 import { findChannel, newsChannels } from '../fixtures/content/channels';

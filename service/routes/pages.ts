@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { bridgeHead } from './web_samples';
 
 interface Page {

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 
 /** View reports: accepted and kept for the life of the process. */
 export function mountReport(app: Hono, state: ServiceState): void {

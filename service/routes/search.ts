@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { exactEntry } from '../fixtures/content/baike';
 import { pageOf } from '../fixtures/content/paging';
 import {

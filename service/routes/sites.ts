@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { latestNews, type NewsEntry } from '../fixtures/content/news';
 import { sitePage, withOrigin } from '../fixtures/content/origin';
 import { webPageEntries, type WebPageEntry } from '../fixtures/content/search';

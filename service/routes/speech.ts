@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 
 /** What the stand-in recognises in every recording. */
 export const speechFixtureText = 'ལྷ་ས།';

@@ -1,14 +1,14 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 
 /** Largest picture an upload takes. */
 export const maxPictureBytes = 10 * 1024 * 1024;
 
 const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
 
-/** The raster kinds an upload takes, with the only type each is ever served under. */
-export const pictureTypes = { png: 'image/png', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' } as const;
-export type PictureKind = keyof typeof pictureTypes;
+import { pictureTypes, type PictureKind } from '../picture_kinds';
+
+export { pictureTypes, type PictureKind };
 
 const signatures: [PictureKind, (b: Uint8Array) => boolean][] = [
   ['png', (b) => ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n'],

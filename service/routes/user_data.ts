@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { actingUser } from '../auth';
 import { ownOrigin, withOrigin } from '../fixtures/content/origin';
 import { collectionCategories, detailOf, localDay, localTimeText, type CollectionEntry } from '../user_data';

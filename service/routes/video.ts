@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { findChannel, videoChannels, type ChannelDef } from '../fixtures/content/channels';
 import { pageOf } from '../fixtures/content/paging';
 import { bare } from '../fixtures/content/tibetan';

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { serveFolder } from './samples';
 
 const folder = fileURLToPath(new URL('../public/samples/video/', import.meta.url));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 
 /** The page end of the app's bridge, which the service's pages include. */
 export const bridgeScript = readFileSync(fileURLToPath(new URL('../public/bridge/dv_bridge.js', import.meta.url)), 'utf8');

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { actingUser } from '../auth';
 import { pageOf, readPaging } from '../fixtures/content/paging';
 import { localTimeText } from '../user_data';

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { spendablePoints, type UserRecords } from '../user_data';
 import { latestDocuments } from '../fixtures/content/wenku';
 import { wenkuCategories, type ChannelDef } from '../fixtures/content/channels';

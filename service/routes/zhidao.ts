@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { ServiceState } from '../app';
+import type { ServiceState } from '../state';
 import { numberedPageOf } from '../fixtures/content/paging';
 import { zhidaoCategories } from '../fixtures/content/channels';
 import { own } from '../fixtures/content/origin';
