@@ -24,9 +24,9 @@ describe('reading history', () => {
     expect(historyTab(rows, 'all').map((r) => r.group)).toEqual(['2026-12-27', '2026-12-26', undefined]);
   });
 
-  it('stops at an item that is not JSON, keeping the rows before it', () => {
+  it('shows no row at all when an item is not JSON, also none of the rows before it', () => {
     const rows = [row('n', 'news', '2026-12-27T10:00:00'), row('x', 'video', '2026-12-27T09:00:00', '{oops'), row('v', 'video', '2026-12-27T08:00:00')];
-    expect(historyTab(rows, 'all').map((r) => r.contentId)).toEqual(['n']);
+    expect(historyTab(rows, 'all').map((r) => r.contentId)).toEqual([]);
     expect(historyTab(rows, 'video')).toEqual([]);
   });
 });

@@ -24,23 +24,29 @@ export function dropRepeats(rows: readonly ReadHistory[]): ReadHistory[] {
   return kept;
 }
 
-/** The rows of the tab `type`: a tab's own kind shows in "all" and its tab, the encyclopedia and
- * Q&A in "all" only, any other kind nowhere. A row whose item is not JSON ends the list: the rows
- * before it stay. */
-export function historyTab(rows: readonly ReadHistory[], type: string): HistoryRow[] {
-  const own = new Set<string>(historyTabTypes.filter((tab) => tab !== 'all'));
-  const tab: HistoryRow[] = [];
-  for (const row of dropRepeats(rows)) {
-    const kind = row.type ?? '';
-    let item: unknown;
-    try {
-      item = JSON.parse(row.item ?? 'null') as unknown;
-    } catch {
-      break;
-    }
-    const shown = type === 'all' ? own.has(kind) || kind === 'baike' || kind === 'zhidao' : kind === type && own.has(kind);
-    if (!shown) continue;
-    tab.push({ contentId: row.contentId, type: kind, date: row.date, item: item && typeof item === 'object' ? (item as Record<string, unknown>) : {}, group: dateFommatDateTime2(row.date) });
+/** Every tab's rows in one pass: a tab's own kind shows in "all" and its tab, the encyclopedia and
+ * Q&A in "all" only, any other kind nowhere. The items are decoded before any row is sorted in, so
+ * an item that is not JSON leaves every tab empty. */
+export function historyLists(rows: readonly ReadHistory[]): Map<string, HistoryRow[]> {
+  const lists = new Map<string, HistoryRow[]>(historyTabTypes.map((type) => [type, []]));
+  let decoded: { row: ReadHistory; item: unknown }[];
+  try {
+    decoded = dropRepeats(rows).map((row) => ({ row, item: JSON.parse(row.item ?? 'null') as unknown }));
+  } catch {
+    return lists;
   }
-  return tab;
+  for (const { row, item } of decoded) {
+    const kind = row.type ?? '';
+    const own = kind !== 'all' ? lists.get(kind) : undefined;
+    if (!own && kind !== 'baike' && kind !== 'zhidao') continue;
+    const shown: HistoryRow = { contentId: row.contentId, type: kind, date: row.date, item: item && typeof item === 'object' ? (item as Record<string, unknown>) : {}, group: dateFommatDateTime2(row.date) };
+    lists.get('all')!.push(shown);
+    own?.push(shown);
+  }
+  return lists;
+}
+
+/** The rows of the tab `type` (see `historyLists`). */
+export function historyTab(rows: readonly ReadHistory[], type: string): HistoryRow[] {
+  return historyLists(rows).get(type) ?? [];
 }

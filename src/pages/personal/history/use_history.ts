@@ -1,16 +1,40 @@
+import { useState } from 'react';
 import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 import { useReadHistory } from '@/store/providers';
 import type { TabPage } from '@/pages/personal/components/template/rules';
-import { historyTab, type HistoryRow } from '@/pages/personal/history/rules';
+import { historyLists, type HistoryRow } from '@/pages/personal/history/rules';
 import { refused } from '@/dio/client_failure';
 
-/** Loads the tab `type` of the history: the whole history in one pass, of which the tab shows its
- * rows. Nothing more pages in. */
-export async function loadHistoryTab(history: ReadHistoryManager, type: string): Promise<TabPage<HistoryRow>> {
+/** What one history screen keeps between the loads of its tabs. */
+export interface HistorySession {
+  /** Every tab's rows as the last load of "all" sorted them. */
+  lists?: ReadonlyMap<string, readonly HistoryRow[]>;
+  /** The running or last load of "all", which another tab waits for. */
+  whole?: Promise<unknown>;
+}
+
+/** The whole history sorted into every tab. */
+async function readAll(history: ReadHistoryManager): Promise<Map<string, HistoryRow[]>> {
   await history.init();
   const db = history.database;
   if (db) await db.getHistory();
-  return { items: historyTab(history.histories, type), more: false };
+  return historyLists(history.histories);
+}
+
+/** Loads the tab `type` of the history. "all" reads the whole history and sorts it into every tab
+ * in one pass; another tab reads nothing and shows its share of that load. Nothing more pages in. */
+export async function loadHistoryTab(history: ReadHistoryManager, type: string, session: HistorySession = {}): Promise<TabPage<HistoryRow>> {
+  if (type !== 'all') {
+    await session.whole?.catch(() => undefined);
+    return { items: session.lists?.get(type) ?? [], more: false };
+  }
+  const load = readAll(history);
+  session.whole = load;
+  session.lists = undefined;
+  const lists = await load;
+  // a later load of "all" has taken over
+  if (session.whole === load) session.lists = lists;
+  return { items: lists.get('all') ?? [], more: false };
 }
 
 /** Deletes the history of a tab ("all": every row, also of kinds not shown); answers the number
@@ -31,8 +55,9 @@ export async function clearHistory(history: ReadHistoryManager, type: string, el
  * open in another tab of the browser. */
 export function useHistory(elsewhereText: string) {
   const history = useReadHistory(false);
+  const [session] = useState<HistorySession>(() => ({}));
   return {
-    loadTab: (type: string) => loadHistoryTab(history, type),
+    loadTab: (type: string) => loadHistoryTab(history, type, session),
     clear: (type: string) => clearHistory(history, type, elsewhereText),
     openElsewhere: history.openElsewhere,
   };
