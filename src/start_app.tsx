@@ -10,6 +10,7 @@ import { VideoState } from '@/store/video_state';
 import type { AppStores } from '@/store/providers';
 import { attachNavigator, startInBackground, wireLayers } from '@/start_up';
 import { applyTheme, applyViewport } from '@/utils/use_app_frame';
+import { startTextScale } from '@/utils/text_scale';
 import { installFieldBehaviour } from '@/components/field_behaviour';
 import { announceRootView } from '@/root_view_ready';
 
@@ -38,6 +39,7 @@ export function startApp(container: HTMLElement): void {
   wireLayers(stores);
   const { nextSplash } = attachNavigator();
   applyViewport();
+  startTextScale();
   installFieldBehaviour();
   // The theme goes on the document and the first render runs in this same task. Between tasks
   // the browser may draw a frame (one too long in coming is drawn first); after such a frame, its

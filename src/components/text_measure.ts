@@ -25,15 +25,16 @@ export function lineHeightOf(kind: string, el: HTMLElement): number {
   const cs = getComputedStyle(el);
   const key = [cs.fontFamily, cs.fontSize, cs.fontWeight, cs.fontStyle, cs.letterSpacing].join('|');
   const kept = lineHeights.get(kind);
-  if (kept && kept.key === key && kept.height > 0) return kept.height;
+  // the sample's own height is kept, so a change of the text scale needs no new measure
+  if (kept && kept.key === key && kept.height > 0) return kept.height * scale(1);
   const probe = document.createElement('span');
   Object.assign(probe.style, { display: 'inline-block', whiteSpace: 'nowrap', lineHeight: 'normal', direction: 'rtl' });
   probe.textContent = lineSample;
   el.appendChild(probe);
-  const height = probe.getBoundingClientRect().height * scale(1);
+  const height = probe.getBoundingClientRect().height;
   probe.remove();
   lineHeights.set(kind, { key, height });
-  return height;
+  return height * scale(1);
 }
 
 /** Lays `text` out in `el` at `width` and answers where its lines begin, from the live layout:

@@ -19,9 +19,24 @@ export function frameWidthFor(viewportWidth: number): number {
   return Math.min(Math.max(viewportWidth, 0), maxFrameWidth);
 }
 
-/** Called by the root view whenever the viewport changes. */
+const textScaleListeners = new Set<() => void>();
+
+/** Called by the root view whenever the viewport or the system text size changes. */
 export function updateScreen(next: Partial<ScreenMetrics>): void {
+  const before = metrics.textScale;
   Object.assign(metrics, next);
+  if (metrics.textScale !== before) for (const listener of [...textScaleListeners]) listener();
+}
+
+/** The user's text scale factor (the system font size over its default), 1 until the root view reads it. */
+export function textScale(): number {
+  return metrics.textScale;
+}
+
+/** Calls the listener after each change of the text scale factor; answers the unsubscribe. */
+export function onTextScaleChange(listener: () => void): () => void {
+  textScaleListeners.add(listener);
+  return () => void textScaleListeners.delete(listener);
 }
 
 export function readViewport(): Partial<ScreenMetrics> {

@@ -40,7 +40,7 @@ export function PhoneField({ areaCode, onAreaCode, phone, onPhone, showError, en
         onChange={onAreaCode}
         enabled={enabled}
         inputMode="numeric"
-        style={{ width: 'calc(100 * var(--vw))' }}
+        style={{ width: 'calc(100 * var(--vw) * var(--text-scale))' }}
       />
       <AccountInput
         className={styles.grow}

@@ -1,6 +1,5 @@
 import { useTexts } from '@/store/providers';
 import { sheetTexts } from '@/components/btm_nav_bar/texts';
-import { scale } from '@/leaf/screen';
 import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { useControllerText, type TextController } from '@/components/btm_nav_bar/text_controller';
 import styles from '@/components/btm_nav_bar/bottom_bar.module.css';
@@ -11,7 +10,7 @@ export function CommentField({ controller, onTap }: { controller?: TextControlle
   const t = useTexts(sheetTexts);
   const text = useControllerText(controller);
   return (
-    <div className={styles.field} style={{ height: `calc(${scale(58)} * var(--vw))` }}>
+    <div className={styles.field}>
       <DefaultReadOnlyTextField
         hintText={t.commentHint}
         showSearchPrefix

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useLang, useTexts, useTheme, useUserState } from '@/store/providers';
 import { pickPair } from '@/leaf/lang';
 import { checkNotLogIn, type ShareType } from '@/utils/utils';
-import { scale, vw } from '@/leaf/screen';
+import { vw } from '@/leaf/screen';
+import { useTextScale } from '@/utils/text_scale';
 import { AppNavigator } from '@/navigator';
 import { DarkTheme } from '@/themes/dark_theme';
 import { sheetColorVariables } from '@/themes/sheet_colors';
@@ -166,7 +167,8 @@ const forcedDark = new DarkTheme();
 
 function BarSurface({ bar, layout, inset, children }: { bar: Bar; layout: 'even' | 'between'; inset?: CSSProperties; children: ReactNode }) {
   const theme = useBarTheme(bar);
-  const units = 52 + scale(55 + 2 * fontAdjustUnits(theme));
+  const textScale = useTextScale();
+  const units = 52 + (55 + 2 * fontAdjustUnits(theme)) * textScale;
   const style: CSSProperties = {
     ...sheetColorVariables(theme),
     height: `calc(${units} * var(--vw) + env(safe-area-inset-bottom, 0px))`,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTexts, useTheme } from '@/store/providers';
 import { twoRowsTexts } from '@/components/two_rows_btn_list/texts';
-import { scale } from '@/leaf/screen';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { iconUrl } from '@/components/icon';
 import { TopBar } from '@/components/top_bar';
@@ -63,13 +62,12 @@ function CatalogueView<X1, X2>({ catalogue, initialItem, firstLabel, secondLabel
   // pages once shown stay mounted, hidden, so each keeps its scroll position
   const [visited, setVisited] = useState<number[]>(() => (pageCount(catalogue) > 0 ? [page] : []));
   if (pageCount(catalogue) > 0 && !visited.includes(page)) setVisited([...visited, page]);
-  const rowHeight = `calc(${56 + scale(47)} * var(--vw))`;
   const current = catalogue.second[firstIndex] ?? [];
 
 
   return (
     <div className={styles.content}>
-      <div className={styles.row} style={{ height: rowHeight }}>
+      <div className={styles.row}>
         <NoShadowScrollListener>
           <div className={styles.buttons} role="toolbar">
             {catalogue.first.map((item, i) => (
@@ -80,7 +78,7 @@ function CatalogueView<X1, X2>({ catalogue, initialItem, firstLabel, secondLabel
           </div>
         </NoShadowScrollListener>
       </div>
-      <div className={styles.row} style={{ height: rowHeight }}>
+      <div className={styles.row}>
         <NoShadowScrollListener>
           <div className={styles.buttons} role="toolbar">
             {current.map((item, j) => (

@@ -13,6 +13,7 @@ import { barIconId } from '@/assets/icons/bar_icons';
 import { nextCover, type CoverState } from '@/components/music_cover';
 import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
 import { indexTexts } from '@/pages/index/texts';
+import { useTextScale } from '@/utils/text_scale';
 import styles from '@/pages/index/view.module.css';
 
 type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
@@ -84,6 +85,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
  */
 export default function IndexPage() {
   const theme = useTheme();
+  const textScale = useTextScale();
   const lang = useLang();
   const t = useTexts(indexTexts);
   const userState = useUserState(false);
@@ -252,7 +254,7 @@ export default function IndexPage() {
 
   const items = theme.bottomBarItems(lang === Lang.zh);
   // the disc's diameter in design units; the bar's height in the stylesheet follows it
-  const discSize = 80 + 52 + 2 * theme.fontAdjust;
+  const discSize = 80 + (52 + 2 * theme.fontAdjust) * textScale;
   const song = cover.song;
 
   const tapCover = () => {
