@@ -4,6 +4,7 @@ import { Reporter } from '@/utils/reporter';
 import { itemOpening, videoLookup } from '@/utils/navigate';
 import { MyTooltip } from '@/components/my_tooltip';
 import { PersonalBase } from '@/utils/pages/personal_base';
+import { resetNotices } from '@/data_manager/reset_notices';
 import type { AppStores } from '@/store/providers';
 
 /**
@@ -18,6 +19,7 @@ export function wireClients(stores: AppStores): void {
   itemOpening.readHistory = readHistoryManager;
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
+  resetNotices.show = (text) => MyTooltip.instance.showText(text, { duration: 5000 });
   // the video client loads with the first lookup, not with the first screen
   videoLookup.byId = (videoId) => import('@/dio/page/video_dio').then((m) => m.videoClient.getVideoInfo(videoId));
   const personal = PersonalBase.instance;

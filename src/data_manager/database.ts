@@ -1,5 +1,7 @@
-import { getSqlite, type Row, type SqlValue, type SqliteDatabase, type SqliteFactory, type SqliteStorage } from '@/platform/sqlite';
+import { getSqlite, isSpoilt, type Row, type SqlValue, type SqliteDatabase, type SqliteFactory, type SqliteStorage } from '@/platform/sqlite';
 import { ChangeNotifier } from '@/leaf/change_notifier';
+import type { TextPair } from '@/leaf/lang';
+import { resetNotices } from './reset_notices';
 
 export type ColumnValue = SqlValue | undefined;
 /** Column values by column name; absent values are stored as NULL. */
@@ -34,9 +36,14 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
   abstract transfer(map: Row): T;
   abstract dataToJson(row: T): ColumnMap;
 
+  /** What the user is told when the file was found spoilt and made anew; nothing when absent. */
+  protected readonly resetText?: TextPair;
+
   private database?: SqliteDatabase;
   private opening?: Promise<SqliteDatabase>;
+  private remaking?: Promise<void>;
   private names?: ReadonlySet<string>;
+  private remade = 0;
 
   constructor(private readonly sqlite: () => SqliteFactory = getSqlite) {
     super();
@@ -69,14 +76,47 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
     return this;
   }
 
+  /** How many times this file was found spoilt and made anew since the app started. */
+  get resets(): number {
+    return this.remade;
+  }
+
   /**
    * Makes sure a handle is open. A first open creates or upgrades the file, so
-   * a write that comes before `init` finds its table. Fails with the client's
-   * error when the file cannot be opened.
+   * a write that comes before `init` finds its table. A spoilt file is moved
+   * aside and made anew. Fails with the client's error when the file cannot be
+   * opened.
    */
   async open(): Promise<void> {
+    if (this.remaking) await this.remaking;
     if (this.database?.isOpen) return;
-    this.database = await this.openFile();
+    try {
+      this.database = await this.openFile();
+    } catch (e) {
+      if (!isSpoilt(e)) throw e;
+      await this.remake(e);
+    }
+  }
+
+  /**
+   * Moves the spoilt file aside, opens a new one in its place and tells the user once. Callers
+   * that meet the same spoilt file meanwhile share the one remake.
+   */
+  private remake(cause: unknown): Promise<void> {
+    this.remaking ??= (async () => {
+      const discard = this.sqlite().discardDatabase?.bind(this.sqlite());
+      if (!discard) throw cause;
+      const old = this.database;
+      this.database = undefined;
+      await old?.close().catch(() => undefined);
+      await discard(this.dbName);
+      this.database = await this.openFile();
+      this.remade++;
+      if (this.resetText) resetNotices.announce(this.resetText);
+    })().finally(() => {
+      this.remaking = undefined;
+    });
+    return this.remaking;
   }
 
   /** Concurrent callers share one open of the file. */
@@ -109,7 +149,17 @@ export abstract class DefaultDatabase<T> extends ChangeNotifier {
       return undefined;
     }
     const db = this.database;
-    return db?.isOpen ? action(db) : undefined;
+    if (!db?.isOpen) return undefined;
+    try {
+      return await action(db);
+    } catch (e) {
+      // pages found spoilt by a statement: the file is made anew and the statement runs once more
+      if (!isSpoilt(e)) throw e;
+      if (this.database === db) await this.remake(e);
+      else await this.open();
+      const fresh = this.database;
+      return fresh?.isOpen ? action(fresh) : undefined;
+    }
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { Row, SqliteDatabase, SqliteFactory, Statement } from '@/platform/sqlite';
 import { DefaultDatabase, type ColumnMap } from '../database';
+import { dataTexts } from '../texts';
 import { FavRouteHistory } from './fav_route_history';
 
 const UPGRADE_FROM_1: readonly Statement[] = [
@@ -24,6 +25,7 @@ export class FavHistoryDatabase extends DefaultDatabase<FavRouteHistory> {
     ['route', 'TEXT'],
     ['CONSTRAINT PK_Item', 'PRIMARY KEY (title, route)'],
   ] as const;
+  protected override readonly resetText = dataTexts.favouritesReset;
 
   /** The favourites, newest first; absent before the first load. */
   histories?: FavRouteHistory[];

@@ -1,5 +1,6 @@
 import type { Row, SqliteDatabase, SqliteFactory, Statement } from '@/platform/sqlite';
 import { DefaultDatabase, type ColumnMap } from '../database';
+import { dataTexts } from '../texts';
 import { ReadHistory } from './read_history';
 
 const MUSIC = 'music';
@@ -39,6 +40,7 @@ export class ReadHistoryDatabase extends DefaultDatabase<ReadHistory> {
     ['item', 'TEXT'],
     ['CONSTRAINT PK_Item', 'PRIMARY KEY (type, item)'],
   ] as const;
+  protected override readonly resetText = dataTexts.historyReset;
 
   /** Every row, newest first, as last loaded; absent before the first load. */
   histories?: ReadHistory[];

@@ -1,5 +1,5 @@
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { poolDirectory, type EngineFailure, type EngineRequest, type EngineResult, type OpenResult, type RunResult } from './engine_protocol';
+import { poolDirectory, spoiltDirectory, type DiscardResult, type EngineFailure, type EngineRequest, type EngineResult, type OpenResult, type RunResult } from './engine_protocol';
 import type { Row, SqlValue, Statement } from './sqlite_client';
 
 /** A database file name: one plain name in the databases directory. */
@@ -24,7 +24,8 @@ export class EngineCore {
     private readonly pool: SAHPoolUtil | null,
   ) {}
 
-  handle<R extends EngineRequest>(request: R): EngineResult<R> {
+  /** Answers at once, but for `discard`, which works on the file system and gives a promise. */
+  handle<R extends EngineRequest>(request: R): EngineResult<R> | Promise<EngineResult<R>> {
     switch (request.op) {
       case 'open':
         return this.open(request.name) as EngineResult<R>;
@@ -35,6 +36,8 @@ export class EngineCore {
       case 'close':
         this.close(request.handle);
         return undefined as EngineResult<R>;
+      case 'discard':
+        return this.discard(request.name) as Promise<EngineResult<R>>;
       default:
         throw new Error('unknown request');
     }
@@ -54,11 +57,15 @@ export class EngineCore {
     return { message };
   }
 
-  private open(name: string): OpenResult {
+  private checkedPath(name: string): string {
     if (typeof name !== 'string' || !FILE_NAME.test(name) || name.includes('..')) {
       throw new Error(`invalid database file name: ${JSON.stringify(name)}`);
     }
-    const path = `/${name}`;
+    return `/${name}`;
+  }
+
+  private open(name: string): OpenResult {
+    const path = this.checkedPath(name);
     const db = this.pool ? new this.pool.OpfsSAHPoolDb(path) : new this.sqlite3.oo1.DB(path, 'c');
     try {
       // Transient files (statement journals, sorts) stay in memory, not in pool slots.
@@ -113,12 +120,65 @@ export class EngineCore {
     }
   }
 
+  /**
+   * Moves a spoilt file out of the way: its handles are closed, its bytes are kept in the
+   * spoilt directory (the pool's files; the engine's memory keeps nothing past its life), and the
+   * file and its journals are removed, so that the next open makes a new database. A hot journal
+   * left beside a new file would be rolled into it.
+   */
+  private async discard(name: string): Promise<DiscardResult> {
+    const path = this.checkedPath(name);
+    for (const [handle, db] of this.handles) {
+      if (db.filename === path || db.filename?.endsWith(path)) this.close(handle);
+    }
+    const files = [path, `${path}-journal`, `${path}-wal`];
+    const pool = this.pool;
+    if (!pool) {
+      // an empty file is a new database; an empty journal is no journal
+      for (const file of files) this.sqlite3.capi.sqlite3_js_posix_create_file(file, new Uint8Array(0));
+      return {};
+    }
+    const present = new Set(pool.getFileNames());
+    if (!present.has(path)) return {};
+    let keptAs: string | undefined;
+    try {
+      keptAs = await keepAside(name, await pool.exportFile(path));
+    } catch {
+      // a full disk keeps no copy: a working history comes first
+    }
+    for (const file of files) if (present.has(file)) pool.unlink(file);
+    return keptAs === undefined ? {} : { keptAs };
+  }
+
   private close(handle: number): void {
     const db = this.handles.get(handle);
     if (!db) return;
     this.handles.delete(handle);
     db.close();
   }
+}
+
+/** Writes a spoilt file's bytes to the spoilt directory under its own name, replacing an older copy. */
+async function keepAside(name: string, bytes: Uint8Array): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const dir = await root.getDirectoryHandle(spoiltDirectory, { create: true });
+  const file = await dir.getFileHandle(name, { create: true });
+  const access = await (file as FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccess> }).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  return `${spoiltDirectory}/${name}`;
+}
+
+interface SyncAccess {
+  truncate(size: number): void;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

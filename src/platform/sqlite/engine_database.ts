@@ -133,6 +133,10 @@ export class EngineSqliteFactory implements SqliteFactory {
     return this.engine.databasesPath;
   }
 
+  async discardDatabase(name: string): Promise<void> {
+    await this.engine.call({ op: 'discard', name });
+  }
+
   async openDatabase(name: string, options: OpenDatabaseOptions = {}): Promise<SqliteDatabase> {
     const { handle, version: current, storage } = await this.engine.call({ op: 'open', name });
     const db = new EngineDatabase(this.engine, handle, `${this.databasesPath}/${name}`, storage);

@@ -16,9 +16,17 @@ class DeferredSqliteFactory implements SqliteFactory {
   readonly databasesPath = '';
   private loaded?: Promise<SqliteFactory>;
 
-  openDatabase(name: string, options?: OpenDatabaseOptions): Promise<SqliteDatabase> {
+  private factory(): Promise<SqliteFactory> {
     this.loaded ??= import('./engines').then((engines) => (typeof Worker === 'function' ? engines.createWebSqlite() : engines.createMemorySqlite()));
-    return this.loaded.then((factory) => factory.openDatabase(name, options));
+    return this.loaded;
+  }
+
+  openDatabase(name: string, options?: OpenDatabaseOptions): Promise<SqliteDatabase> {
+    return this.factory().then((factory) => factory.openDatabase(name, options));
+  }
+
+  discardDatabase(name: string): Promise<void> {
+    return this.factory().then((factory) => factory.discardDatabase?.(name));
   }
 }
 

@@ -25,7 +25,7 @@ export class MemoryEngine implements SqliteEngine {
   async call<R extends EngineRequest>(request: R): Promise<EngineResult<R>> {
     const core = await this.started();
     try {
-      return core.handle(request);
+      return await core.handle(request);
     } catch (e) {
       const failure = core.failure(e);
       throw new SqliteError(failure.message, failure.code);

@@ -1,7 +1,8 @@
 import { EngineCore } from './engine_core';
 import type { WorkerReplyMessage, WorkerRequestMessage } from './engine_protocol';
 import { EngineSqliteFactory } from './engine_database';
-import { SqliteError, type SqliteFactory } from './index';
+import { SqliteError, isSpoilt, type SqliteFactory } from './index';
+import { spoilableSqlite } from './test_spoil';
 import { createMemorySqlite } from './engines';
 import { WorkerEngine, type WorkerLike } from './worker_engine';
 import { workerFetches } from '@/platform/worker_fetches';
@@ -177,5 +178,46 @@ describe('worker engine', () => {
       }),
     );
     await expect(sqlite.openDatabase('t.db')).rejects.toThrow(/could not start: no module workers/);
+  });
+});
+
+describe('a spoilt file', () => {
+  // a 4 KB page each: the header's page, then the table's rows
+  async function filled(sqlite: SqliteFactory) {
+    const db = await openT(sqlite);
+    for (let i = 0; i < 60; i++) await db.insert('t', { k: `k${i}`, v: 'x'.repeat(200) });
+    await db.close();
+  }
+
+  it.each([
+    ['its header', 0, 'SQLITE_NOTADB'],
+    ['its pages past the first', 4096, 'SQLITE_CORRUPT'],
+  ])('with %s overwritten is told as spoilt, and once discarded opens as a new database', async (_what, from, code) => {
+    const { sqlite, spoil } = await spoilableSqlite();
+    await filled(sqlite);
+    spoil('t.db', from);
+
+    const failure = await (async () => {
+      const db = await sqlite.openDatabase('t.db');
+      return db.query('t');
+    })().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SqliteError);
+    expect((failure as SqliteError).code).toMatch(new RegExp(`^${code}`));
+    expect(isSpoilt(failure)).toBe(true);
+
+    await sqlite.discardDatabase!('t.db');
+    const onCreate = vi.fn((db) => db.execute(TABLE));
+    const fresh = await sqlite.openDatabase('t.db', { version: 1, onCreate });
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(await fresh.query('t')).toEqual([]);
+    await fresh.insert('t', { k: 'a', v: 'y' });
+    expect(await fresh.query('t', { columns: ['v'] })).toEqual([{ v: 'y' }]);
+  });
+
+  it('is not confused with other failures', () => {
+    expect(isSpoilt(new SqliteError('constraint', 'SQLITE_CONSTRAINT_PRIMARYKEY'))).toBe(false);
+    expect(isSpoilt(new SqliteError('busy', 'SQLITE_BUSY'))).toBe(false);
+    expect(isSpoilt(new Error('SQLITE_CORRUPT'))).toBe(false);
+    expect(isSpoilt(new SqliteError('index', 'SQLITE_CORRUPT_INDEX'))).toBe(true);
   });
 });

@@ -81,6 +81,11 @@ export interface SqliteFactory {
    * file before that.
    */
   openDatabase(name: string, options?: OpenDatabaseOptions): Promise<SqliteDatabase>;
+  /**
+   * Moves the file `name` aside, with its journals, so that the next open makes a new database:
+   * for a file that SQLite finds spoilt (`SqliteError.spoilt`). Its handles must be closed.
+   */
+  discardDatabase?(name: string): Promise<void>;
 }
 
 export class SqliteError extends Error {
@@ -92,4 +97,14 @@ export class SqliteError extends Error {
     this.name = 'SqliteError';
     this.code = code;
   }
+
+  /** The file is not a database, or its pages are damaged: it cannot be read again as it is. */
+  get spoilt(): boolean {
+    return typeof this.code === 'string' && /^SQLITE_(NOTADB|CORRUPT)(_|$)/.test(this.code);
+  }
+}
+
+/** Whether an error of the client says the file is spoilt. */
+export function isSpoilt(error: unknown): boolean {
+  return error instanceof SqliteError && error.spoilt;
 }

@@ -31,7 +31,7 @@ scope.addEventListener('message', (event) => {
     let core: EngineCore | undefined;
     try {
       core = await ready;
-      scope.postMessage({ id, ok: true, result: core.handle(request) });
+      scope.postMessage({ id, ok: true, result: await core.handle(request) });
     } catch (e) {
       const error = core ? core.failure(e) : { message: e instanceof Error ? e.message : String(e) };
       scope.postMessage({ id, ok: false, error });
