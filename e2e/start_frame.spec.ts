@@ -120,6 +120,31 @@ function consentBoxes(dialog: Locator) {
   );
 }
 
+/**
+ * The lines of the dialog's title, text and buttons: each line's text and where it stands. A line
+ * begins where a letter stands left of the one before it.
+ */
+function consentLines(dialog: Locator) {
+  return dialog.evaluate((box) =>
+    [box.firstElementChild!, box.querySelector('p')!, ...box.querySelectorAll('.dv-dialog-buttons button')].map((part) => {
+      const lines: { text: string; top: number; bottom: number; left: number; right: number }[] = [];
+      const walker = document.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.textContent!.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          const line = lines[lines.length - 1];
+          if (!line || rect.left < line.right - 0.5) lines.push({ text: node.textContent![i], top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right });
+          else Object.assign(line, { text: line.text + node.textContent![i], top: Math.min(line.top, rect.top), bottom: Math.max(line.bottom, rect.bottom), right: rect.right });
+        }
+      }
+      return lines;
+    }),
+  );
+}
+
 /** Loads the faces the dialog's title and text are set in. */
 function fontsIn(dialog: Locator) {
   return dialog.evaluate(async (box) => {
@@ -146,7 +171,8 @@ function watchDialogs(page: Page) {
 
 for (const { lang, accept, looks } of [
   { lang: undefined, accept: '同意并继续', looks: {} },
-  { lang: 'bo', accept: 'མོས་མཐུན་བྱས་ནས་མུ་མཐུད།', looks: { theme: 1, font: 'HIMALAYA' } },
+  // (its texts are Chinese in both interfaces)
+  { lang: 'bo', accept: '同意并继续', looks: { theme: 1, font: 'HIMALAYA' } },
 ]) {
   test(`a first start ${lang ? `in ${lang} ` : ''}draws the consent dialog before the app's code runs, and the app's own takes its place unmoved`, async ({ page }) => {
     if (lang) await seedPreferences(page, { lang, ...looks });
@@ -160,6 +186,7 @@ for (const { lang, accept, looks } of [
     // (the boxes once the saved font is in: its arrival reflows the text, in either dialog)
     await fontsIn(drawn);
     const before = await consentBoxes(drawn);
+    const linesBefore = await consentLines(drawn);
     await page.screenshot({ path: `test-results/start-consent-${lang ?? 'zh'}.png` });
 
     release();
@@ -170,12 +197,16 @@ for (const { lang, accept, looks } of [
     await page.waitForTimeout(300);
     await fontsIn(real);
     const after = await consentBoxes(real);
-    // (the Tibetan lines of the first frame still break wider than the app's: its geometry is checked in Chinese only)
-    if (!lang) {
-      after.forEach((box, i) => {
-        for (const side of ['x', 'y', 'width', 'height']) expect(Math.abs(box[side] - before[i][side]), `${side} of part ${i}`).toBeLessThanOrEqual(0.5);
-      });
-    }
+    after.forEach((box, i) => {
+      for (const side of ['x', 'y', 'width', 'height']) expect(Math.abs(box[side] - before[i][side]), `${side} of part ${i}`).toBeLessThanOrEqual(0.5);
+    });
+    // every line breaks where it broke, at the same height
+    const linesAfter = await consentLines(real);
+    expect(linesAfter.map((part) => part.map((line) => line.text))).toEqual(linesBefore.map((part) => part.map((line) => line.text)));
+    linesAfter.flat().forEach((line, i) => {
+      const was = linesBefore.flat()[i];
+      for (const side of ['top', 'bottom', 'left', 'right'] as const) expect(Math.abs(line[side] - was[side]), `${side} of line ${i} "${line.text}"`).toBeLessThanOrEqual(0.5);
+    });
     const dialogs = await page.evaluate(() => (window as unknown as { __dialogs: boolean[] }).__dialogs);
     const first = dialogs.indexOf(true);
     expect(first).toBeGreaterThanOrEqual(0);
@@ -195,6 +226,44 @@ test('a tap on the first frame\'s bar before the app is up opens that tab once t
   await expect(frame(page)).toHaveCount(0);
   await expect(bar.getByRole('tab', { name: '音乐' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[data-tab-page="music"]')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
+/** A first start with the app's code held back: the first frame's consent dialog alone, answered by `taps` in turn. */
+async function answerFirstFrame(page: Page, taps: string[]) {
+  const release = await holdEntry(page);
+  await page.goto(`${previewUrl}/`, { waitUntil: 'commit' });
+  const drawn = frame(page).locator('[role="dialog"]');
+  for (const tap of taps) await drawn.getByText(tap, { exact: true }).click();
+  release();
+}
+
+const savedConsent = (page: Page) => page.evaluate(() => localStorage.getItem('dv.agree_v2'));
+
+test("an accept tapped on the first frame's consent dialog, after a decline, is acted on once the app takes over", async ({ page }) => {
+  const errors = watchErrors(page);
+  await answerFirstFrame(page, ['不同意', '同意并继续']);
+  // the road of the app's own accept: the notification prompt, then the splash and the tab shell
+  const prompt = page.getByRole('dialog');
+  await expect(prompt).toContainText('需要允许通知，是否打开设置页？');
+  await expect(frame(page)).toHaveCount(0);
+  await expect(page.getByText('同意并继续', { exact: true })).toHaveCount(0);
+  await prompt.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect(await savedConsent(page)).toBe('true');
+  expect(errors).toEqual([]);
+});
+
+test("a decline tapped on the first frame's consent dialog, after an accept, quits once the app takes over, and the next start asks again", async ({ page }) => {
+  const errors = watchErrors(page);
+  await answerFirstFrame(page, ['同意并继续', '不同意']);
+  await expect.poll(() => savedConsent(page)).toBe('false');
+  await expect(page.locator('body')).toBeEmpty();
+  await expect(frame(page)).toHaveCount(0);
+  await page.unrouteAll();
+  await page.reload();
+  await expect(page.getByRole('dialog')).toContainText('隐私政策');
+  await expect(page.getByRole('tablist')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
