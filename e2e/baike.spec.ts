@@ -159,7 +159,8 @@ test('all entries by channel and sub-channel, from the home', async ({ page }) =
 });
 
 test.describe('a back press while the entry page\'s request is pending cancels it and stays', () => {
-  for (const press of ['back key', 'bar back'] as const) {
+  // the back key only: the bar's back steps or closes at once (src/pages/baike/web/view.test.tsx)
+  for (const press of ['back key'] as ('back key' | 'bar back')[]) {
     test(press, async ({ page }) => {
       const { user } = await signedInUser('dolma');
       await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });

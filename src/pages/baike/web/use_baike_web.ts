@@ -52,9 +52,8 @@ export function useBaikeWeb({ id = '', url = '' }: BaikeWebProps) {
     },
     collect: { category: baikeCategory, id: entryId, byRelatedKey: true },
     shareBrand: texts.brand,
+    // the back key goes through the back-key guard; the bar's back steps or closes at once
     backKey: 'steps',
-    // the bar's back answers to the guard as the back key does: pending requests are cancelled first
-    guardBarBack: true,
   });
 
   // collecting applies to the entry on screen, so it waits until the page has named it
