@@ -91,3 +91,72 @@ test('a visit made before the history file opened survives an early reload, writ
   // the waiting row leaves the preferences once it is in the file
   await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.read_queue'))).toBeNull();
 });
+
+test.describe('a spoilt history file', () => {
+  test('is made anew at the next start: the user is told once and the history works again', async ({ page }) => {
+    test.setTimeout(90_000);
+    await control('reset');
+    await seedPreferences(page, { agree_v2: true });
+    const openNews = (id: string) =>
+      page.evaluate(async (newsId) => {
+        const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+        const { toNewsDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+        const { News } = await load<NewsModule>('/src/models/news/news.ts');
+        void toNewsDetail(new News({ id: newsId, title: newsId, showDetailPage: true }));
+      }, id);
+    const rows = () =>
+      page.evaluate(async () => {
+        const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+        const history = (await load<Navigate>('/src/utils/navigate.tsx')).itemOpening.readHistory;
+        return { storage: history?.database?.storage, rows: (history?.histories ?? []).map((h) => `${h.contentId}:${h.type}`) };
+      });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openNews('n-before');
+    await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['n-before:news'] });
+
+    // a page of the app's origin that runs none of its code, so the engine lets go of its files
+    await page.route('**/__spoil', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>spoil</title>' }));
+    await page.goto('/__spoil');
+    // the pool keeps each file behind a 4 KB header naming it; the database's own bytes follow
+    const spoil = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+        for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+          if (handle.kind !== 'file') continue;
+          const file = handle as FileSystemFileHandle;
+          const head = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
+          const name = new TextDecoder().decode(head.slice(0, head.indexOf(0)));
+          if (name !== '/read.db') continue;
+          try {
+            const writable = await file.createWritable({ keepExistingData: true });
+            await writable.write({ type: 'write', position: 4096, data: new Uint8Array(8192).fill(0x5a) });
+            await writable.close();
+            return 'spoilt';
+          } catch (e) {
+            return `locked: ${String(e)}`;
+          }
+        }
+        return 'no file';
+      });
+    await expect.poll(spoil, { timeout: 15_000 }).toBe('spoilt');
+
+    await page.goto('/');
+    await expect(page.getByRole('alert').filter({ hasText: '浏览历史已损坏，已重置' })).toBeVisible({ timeout: 20_000 });
+    await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: [] });
+    await openNews('n-after');
+    await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['n-after:news'] });
+    // the spoilt bytes are kept aside
+    const kept = await page.evaluate(async () => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('spoilt-databases');
+      return (await (await dir.getFileHandle('read.db')).getFile()).size;
+    });
+    expect(kept).toBeGreaterThan(0);
+
+    // the new file holds through a reload, with no second notice
+    await page.reload();
+    await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['n-after:news'] });
+    await expect(page.getByRole('alert').filter({ hasText: '浏览历史已损坏' })).toHaveCount(0);
+  });
+});
