@@ -130,9 +130,10 @@ export function chooseConsentFrame(saved: SavedStart, fonts: readonly string[]):
 export function systemTextScale(doc: Document): number {
   const win = doc.defaultView;
   if (!win) return 1;
+  const css = (win as { CSS?: typeof CSS }).CSS;
   let apple = false;
   try {
-    apple = typeof win.CSS?.supports === 'function' && win.CSS.supports('font', '-apple-system-body');
+    apple = typeof css?.supports === 'function' && css.supports('font', '-apple-system-body');
   } catch {
     // no CSS object: the browser's default size
   }
