@@ -130,3 +130,48 @@ test('a search "全部" that hangs ends in the time-out\'s failure face and reco
   await failure.getByRole('button', { name: '重新加载' }).click();
   await expect(current(page).locator('[data-row]:visible').first()).toBeVisible({ timeout: 15_000 });
 });
+
+// a carousel's failure face fits the carousel's own box: its text and its whole retry show above
+// the row that follows, and a tap on the retry reaches it
+const carousels = [
+  { name: 'the music tab', path: '/api/v1/carousel/music', tab: 2, box: '[data-tab-page="music"] [data-testid="music-carousel"]' },
+  { name: 'the documents tab', path: '/api/v1/carousel/wenku', tab: 3, box: '[data-tab-page="wenku"] [data-testid="wenku-carousel"]' },
+];
+for (const carousel of carousels) {
+  for (const [lang, network] of [
+    ['zh', '网络不给力，请稍后重试'],
+    ['bo', 'དྲ་མི་རྒྱུག་པས། ཏོག་ཙམ་ནས་ཚོད་ལྟ་བྱ་རོགས།'],
+  ] as const) {
+    test(`${carousel.name}'s carousel with the network cut says so in its own box, retry and all (${lang})`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedPreferences(page, { agree_v2: true, naa_notification: true, lang });
+      await control('misbehave', { path: carousel.path, drop: true });
+      await page.goto('/');
+      await page.locator('nav[role="tablist"]').getByRole('tab').nth(carousel.tab).click();
+      const box = page.locator(carousel.box);
+      const failure = box.locator('[data-status="error"]');
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(failure).toContainText(network);
+      const retry = failure.getByRole('button');
+      const [outer, button] = [await box.boundingBox(), await retry.boundingBox()];
+      expect(button!.y).toBeGreaterThanOrEqual(outer!.y);
+      expect(button!.y + button!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+      // nothing of the rows below lies over the retry's edges or its middle (inside its rounded corners)
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.5, 0.1],
+        [0.5, 0.9],
+        [0.1, 0.5],
+        [0.9, 0.5],
+      ]) {
+        const [x, y] = [button!.x + fx * button!.width, button!.y + fy * button!.height];
+        expect(await page.evaluate(([px, py]) => { const at = document.elementFromPoint(px, py); return at?.closest('button')?.textContent ?? at?.outerHTML.slice(0, 200) ?? 'nothing'; }, [x, y])).toBe(await retry.textContent());
+      }
+      await page.screenshot({ path: `test-results/carousel-failure-${carousel.path.split('/').pop()}-${lang}.png` });
+      await control('misbehave/clear');
+      await retry.click();
+      await expect(box.getByTestId('swiper')).toBeVisible({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    });
+  }
+}

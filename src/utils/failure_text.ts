@@ -1,4 +1,4 @@
-import { asFailure, ClientFailure, isFailure, isTransportError, type FailureReason } from '@/dio/client_failure';
+import { asFailure, ClientFailure, isFailure, isTransportError, type FailureKind, type FailureReason } from '@/dio/client_failure';
 import { UnreadableReply } from '@/utils/paged_list';
 import { currentLang, pickPair, type Lang, type TextPair } from '@/leaf/lang';
 
@@ -65,15 +65,36 @@ export type FailureFace = 'noNetwork' | 'response' | 'signedOut';
 const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
- * A failure that never reached the service, and any failure that is not a client's, shows the
- * network face; one the service answered (a refusal, a reply no reader accepts, a time-out, a
- * cancellation) the server face; the end of the sign-in its own face.
+ * The face of a refusal: a failed request (an error status, or 0 for one without its reply) is
+ * the server's; a refusal the service worded in a passing reply is the network's; a passing reply
+ * that refused without a word counts with the replies no reader accepts.
+ */
+function refusalFace({ message, status }: ClientFailure): FailureFace {
+  if (status !== undefined && (status < 200 || status >= 300)) return 'response';
+  return message !== '' ? 'noNetwork' : 'response';
+}
+
+/** The face of each kind of failure (see `failureFace`). */
+const faceOfKind: Record<FailureKind, FailureFace | ((failure: ClientFailure) => FailureFace)> = {
+  network: 'noNetwork',
+  timeout: 'response',
+  cancelled: 'response',
+  malformed: 'response',
+  signedOut: 'signedOut',
+  refused: refusalFace,
+};
+
+/**
+ * The one mapping from a failure to its face. A request that never reached the service, a
+ * refusal worded for the user and any failure that is not a client's show the network face; a
+ * time-out, a cancellation, an error status and a reply no reader accepts the server face; the
+ * end of the sign-in its own face. Offline, every failure is the network's.
  */
 export function failureFace(error: unknown): FailureFace {
   if (offline()) return 'noNetwork';
   if (isTransportError(error)) return failureFace(asFailure(error));
   if (error instanceof UnreadableReply) return 'response';
   if (!(error instanceof ClientFailure)) return 'noNetwork';
-  if (error.kind === 'signedOut') return 'signedOut';
-  return error.kind === 'network' ? 'noNetwork' : 'response';
+  const face = faceOfKind[error.kind];
+  return typeof face === 'function' ? face(error) : face;
 }

@@ -13,7 +13,7 @@ import { PersonalUrl } from '@/dio/personal/personal_url';
 import { ReqUrl } from '@/dio/req_url';
 import { getMessage, successOrCodeTest } from '@/dio/reply';
 import { argumentError, asClientFailure, PageDio, type Query } from '@/dio/page_dio';
-import { asFailure, malformed, refused } from '@/dio/client_failure';
+import { asFailure, isFailure, malformed, refused } from '@/dio/client_failure';
 
 const url = ReqUrl.instance;
 
@@ -115,14 +115,15 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
     }
   }
 
-  /** The documents carousel; every failure is a bare failure. */
+  /** The documents carousel; a request that never reached the service fails as such, every other failure is a bare failure. */
   async getGalleryData(signal?: AbortSignal): Promise<CarouselList<WenkuCarousel>> {
     try {
       const body = (await GlobalDio.instance.content.get(url.wenkuCarousel, { signal })).data as unknown;
       if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
       return CarouselList.fromJson(body.data, WenkuCarousel.fromJson);
-    } catch {
-      throw malformed();
+    } catch (error) {
+      // the carousel then says what the tab's other sections say with the network cut
+      throw isFailure(asFailure(error), 'network') ? asFailure(error) : malformed();
     }
   }
 

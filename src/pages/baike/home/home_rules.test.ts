@@ -1,4 +1,5 @@
 import { HttpError } from '@/dio/http';
+import { ClientFailure, malformed, refused } from '@/dio/client_failure';
 import { Baike } from '@/models/baike/baike';
 import { Status } from '@/pages/baike/components/baike_swiper';
 import { carouselStatus, recommendCursor } from '@/pages/baike/home/home_rules';
@@ -11,6 +12,17 @@ describe('encyclopedia home rules', () => {
     ['a server error', new HttpError('s', 'ERR_BAD_RESPONSE'), Status.error],
     ['an unreadable reply', new Error('x'), Status.error],
   ])('%s shows %s', (_, error, status) => {
+    expect(carouselStatus(error)).toBe(status);
+  });
+
+  // what the carousel's client fails with
+  it.each([
+    ['a time-out', new ClientFailure('timeout'), Status.timeOut],
+    ['no connection', new ClientFailure('network'), Status.error],
+    ['an error status', refused('', { status: 500 }), Status.error],
+    ['a refusal with the service\'s message', refused('x'), Status.error],
+    ['a reply no reader accepts', malformed(), Status.error],
+  ])('the client\'s %s', (_, error, status) => {
     expect(carouselStatus(error)).toBe(status);
   });
 

@@ -1,12 +1,14 @@
 import type { Baike } from '@/models/baike/baike';
 import { Status } from '@/pages/baike/components/baike_swiper';
+import { asFailure, isFailure, isTransportError } from '@/dio/client_failure';
 
-const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-/** The carousel's face after a failed load: the server face for a time-out, the network face otherwise. */
+/**
+ * The carousel's face after a failed load, by a rule of its own: the server face for a time-out,
+ * the network face for every other failure (an error status included).
+ */
 export function carouselStatus(error: unknown): Status {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' && timeoutCodes.has(code) ? Status.timeOut : Status.error;
+  const failure = isTransportError(error) ? asFailure(error) : error;
+  return isFailure(failure, 'timeout') ? Status.timeOut : Status.error;
 }
 
 /** The id the next page of recommended entries goes on from: the last entry's, none for a first page. */

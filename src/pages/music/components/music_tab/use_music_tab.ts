@@ -14,7 +14,6 @@ import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { nextToTop } from '@/pages/music/tile_rules';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { openMusicSearch } from '@/pages/music/open_search';
-import { malformed } from '@/dio/client_failure';
 
 /** Songs a category page asks for; a shorter page is the category's last. */
 export const categoryPageSize = 10;
@@ -42,8 +41,9 @@ export function useMusicTab(client: MusicTabClient = musicClient) {
   const audioGroups = useRemote(({ signal }) => client.getRetAudio(signal), [client]);
   const gallery = useRemote(async () => {
     const list = await MusicBase.instance.getGalleryData(audio);
-    // a carousel that could not be loaded is tried again by the retry
-    if (!list) throw malformed();
+    // the page base yields no carousel and no failure: that is no client's failure, and the
+    // face says the network's, as the tab's other sections do when it is cut; the retry asks again
+    if (!list) throw new Error('the music carousel could not be loaded');
     return list;
   }, [audio], { isEmpty: (list) => !list.list?.length });
 
