@@ -10,6 +10,16 @@ const knownGaps = new Set<string>(['historyTexts.clearEnd']);
 const chineseInBoth = new Set<string>([
   // the consent dialog (pages/agree)
   ...['title', 'bodyBefore', 'licence', 'and', 'policy', 'bodyAfter', 'decline', 'accept'].map((key) => `agreeTexts.${key}`),
+  // the microphone question of the voice input (components/voice_input)
+  'voiceTexts.micPermission',
+  'voiceTexts.allow',
+  'voiceTexts.refuse',
+  // the Q&A home's favourite title (pages/zhidao)
+  'zhidaoHomeTexts.favTitle',
+  // the document reader's hint, not-supported view and share failure (pages/wenku/reader)
+  'readerTexts.tryRestart',
+  'readerTexts.notSupported',
+  'readerTexts.shareFailed',
 ]);
 
 /** Han characters: an app word in the Tibetan interface is never written with them. */

@@ -5,7 +5,7 @@ export const zhidaoTexts = {
   answers: { zh: '{count}回答', bo: 'ལན་བསློགས་གྲངས།{count}' },
 } as const satisfies Record<string, TextPair>;
 
-/** The Q&A home's texts. */
+/** The Q&A home's texts; the favourite's title is Chinese in both languages. */
 export const zhidaoHomeTexts = {
   searchHint: { zh: '搜索问题', bo: 'དྲི་བ་འཚོལ་བཤེར།' },
   more: { zh: '更多', bo: 'དེ་བས་མང་བ།' },
@@ -13,7 +13,7 @@ export const zhidaoHomeTexts = {
   quest: { zh: '提问', bo: 'དྲི་བ་འདོན་པ།' },
   myQuest: { zh: '我的提问', bo: 'ངེད་ཀྱི་དྲི་བ།' },
   close: { zh: '关闭', bo: 'སྒོ་རྒྱག' },
-  favTitle: { zh: 'Drovik知道', bo: 'Drovik་དྲིས་ལན།' },
+  favTitle: { zh: 'Drovik知道', bo: 'Drovik知道' },
   shareTitle: { zh: 'Drovik知道', bo: 'Drovik་དྲིས་ལན།' },
 } as const satisfies Record<string, TextPair>;
 
