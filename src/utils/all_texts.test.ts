@@ -20,6 +20,8 @@ const chineseInBoth = new Set<string>([
   'readerTexts.tryRestart',
   'readerTexts.notSupported',
   'readerTexts.shareFailed',
+  // the root view's failed payment (utils)
+  'appTexts.payFailed',
 ]);
 
 /** Han characters: an app word in the Tibetan interface is never written with them. */

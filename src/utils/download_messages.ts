@@ -7,10 +7,10 @@ import { isRecord, type DownloadRecord } from '@/utils/background_ports';
 
 /** The download messages; the progress line and the question to open a document are worded in Chinese in both languages. */
 export const downloadTexts = {
-  progress: { zh: '下载 {title} {percent}%', bo: 'ཕབ་ལེན་བཞིན་པ། {title} {percent}%' },
+  progress: { zh: '下载 {title} {percent}%', bo: '下载 {title} {percent}%' },
   failed: { zh: '{title}下载失败', bo: '{title}ཕབ་ལེན་བྱེད་མ་ཐུབ།' },
   done: { zh: '{title}下载成功', bo: '{title}ཕབ་ལེན་བྱས་ཟིན།' },
-  openAsk: { zh: '{done}，是否打开?', bo: '{done} ཁ་ཕྱེ་བར་འདོད་དམ།' },
+  openAsk: { zh: '{done}，是否打开?', bo: '{done}，是否打开?' },
 } as const satisfies Record<string, TextPair>;
 
 export interface DownloadListenerDeps {

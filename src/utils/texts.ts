@@ -27,7 +27,7 @@ export const appTexts = {
   back: { zh: '返回', bo: 'ཕྱིར་ལོག' },
   retry: { zh: '重试', bo: 'ཡང་བསྐྱར།' },
   signedOut: { zh: '未登录或登录已过期，请重新登录', bo: 'ཐོ་ཞུགས་བྱ་རོགས།' },
-  payFailed: { zh: '支付发生错误', bo: 'དངུལ་སྤྲོད་ནོར་འཁྲུལ་བྱུང་།' },
+  payFailed: { zh: '支付发生错误', bo: '支付发生错误' },
 } as const satisfies Record<string, TextPair>;
 
 /** The app's general texts. */
