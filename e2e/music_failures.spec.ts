@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const screen = (page: Page, name: string) => current(page).locator(`[data-screen="${name}"]`);
@@ -44,4 +44,21 @@ test('a link to a singer without a name shows the singer\'s songs under the name
   await expect(singer.getByTestId('detail-song').first()).toBeVisible();
   await expect(singer.locator('[data-status="error"]')).toHaveCount(0);
   await expect(singer.locator('header')).not.toHaveText('');
+});
+
+test('adding a song to a sheet that the service refuses without a word says the request failed', async ({ page }) => {
+  const errors = watchErrors(page);
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  await page.goto('/');
+  await page.locator('nav[role="tablist"]').getByRole('tab').nth(2).click();
+  await musicTab(page).getByRole('button', { name: '更多' }).first().click();
+  await current(page).getByTestId('song-more').first().click();
+  await page.getByTestId('music-more-sheet').getByRole('button', { name: '添加到歌单' }).click();
+  await control('shape', { path: '/api/v1/music/song/addMusic', shape: 'codeZero', times: 1 });
+  await page.getByTestId('add-to-sheet').getByTestId('sheet-row').first().click();
+  const toasts = page.getByTestId('toast-overlay');
+  await expect(toasts.getByText('请求失败')).toBeVisible();
+  await expect(toasts.getByText('添加失败')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

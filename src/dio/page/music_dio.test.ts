@@ -6,6 +6,7 @@ import type { PageCursor } from '@/models/list';
 import { answerWith, freshClients } from '@/dio/test_support';
 import type { GlobalDio } from '@/dio/global_dio';
 import { MusicDio } from './music_dio';
+import { actionFailureMessage } from '@/utils/failure_text';
 
 let dio: GlobalDio;
 let music: MusicDio;
@@ -225,5 +226,23 @@ describe('the music tab\'s singers and the singer initials', () => {
     await expect(music.getInitialList()).rejects.toMatchObject({ kind: 'malformed' });
     await expect(music.getInitialList()).rejects.toMatchObject({ kind: 'malformed' });
     expect(seen).toHaveLength(2);
+  });
+});
+
+describe('a write the service refuses without a word', () => {
+  it.each([
+    ['adding songs to a sheet', 'addMusic', () => music.addMusicToSheet(user, 's', 'm'), { code: 0 }, '添加失败'],
+    ['creating a sheet', 'add', () => music.addSheet(user, 'x'), { code: 0 }, '歌单创建失败'],
+    ['deleting a sheet', 'del', () => music.delSheet(user, 's'), { code: 1 }, '删除失败'],
+  ] as const)('%s says the request failed, not the screen\'s own text', async (_name, path, call, reply, screenText) => {
+    answerWith(dio, { [`/api/v1/music/song/${path}`]: { data: reply } });
+    const failure = await call().then(() => undefined, (error: unknown) => error);
+    expect(actionFailureMessage(failure, screenText)).toBe('请求失败');
+  });
+
+  it('still shows the service\'s own message when it gave one', async () => {
+    answerWith(dio, { '/api/v1/music/song/addMusic': { data: { code: 1, message: '歌曲已在歌单中' } } });
+    const failure = await music.addMusicToSheet(user, 's', 'm').then(() => undefined, (error: unknown) => error);
+    expect(actionFailureMessage(failure, '添加失败')).toBe('歌曲已在歌单中');
   });
 });

@@ -23,17 +23,22 @@ const url = ReqUrl.instance;
 
 /**
  * A guarded request: a failure of the request itself fails as it came, a reply that does not
- * pass `ok` as a refusal with the service's message ("" when it gave none).
+ * pass `ok` as a refusal with the service's message. A refusal without one carries its reply's
+ * status: the service gave no answer of its own, and the screens say the request failed.
  */
-async function guarded(run: () => Promise<{ data: unknown }>, ok: SuccessTest): Promise<JsonObject> {
-  let body: unknown;
+async function guarded(run: () => Promise<{ data: unknown; status: number }>, ok: SuccessTest): Promise<JsonObject> {
+  let reply: { data: unknown; status: number };
   try {
-    body = (await run()).data;
+    reply = await run();
   } catch (error) {
     throw asFailure(error);
   }
+  const body = reply.data;
   if (!isJsonObject(body)) throw malformed();
-  if (!ok(body)) throw refused(getMessage(body));
+  if (!ok(body)) {
+    const message = getMessage(body);
+    throw message ? refused(message) : refused('', { status: reply.status });
+  }
   return body;
 }
 
