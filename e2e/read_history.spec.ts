@@ -160,3 +160,41 @@ test.describe('a spoilt history file', () => {
     await expect(page.getByRole('alert').filter({ hasText: '浏览历史已损坏' })).toHaveCount(0);
   });
 });
+
+test.describe('a visit before start-up hands over the history', () => {
+  test('is kept through a reload made before the hand-over', async ({ page }) => {
+    test.setTimeout(60_000);
+    await control('reset');
+    await seedPreferences(page, { agree_v2: true });
+    // start-up's hand-over to the lower layers never comes on the first start
+    const held = '**/src/start_clients.ts*';
+    await page.route(held, () => undefined);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const before = await page.evaluate(async () => {
+      const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+      const { itemOpening, toWenkuDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+      const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
+      const handedOver = itemOpening.readHistory !== undefined;
+      toWenkuDetail(new Wenku({ id: 'w-unwired', title: '文档', link: 'http://localhost/doc' }));
+      return handedOver;
+    });
+    expect(before).toBe(false);
+    await expect(page.locator('[data-screen="WenkuWeb"]')).toBeVisible();
+    // back home, so the reload restores no screen that would record the item again
+    await page.goBack();
+    await expect(page.locator('[data-screen="WenkuWeb"]')).toHaveCount(0);
+
+    await page.unroute(held);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const rows = () =>
+      page.evaluate(async () => {
+        const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
+        const history = (await load<Navigate>('/src/utils/navigate.tsx')).itemOpening.readHistory;
+        return { storage: history?.database?.storage, rows: (history?.histories ?? []).map((h) => `${h.contentId}:${h.type}`) };
+      });
+    await expect.poll(rows, { timeout: 20_000 }).toEqual({ storage: 'opfs', rows: ['w-unwired:wenku'] });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dv.read_queue'))).toBeNull();
+  });
+});

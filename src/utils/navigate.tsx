@@ -11,7 +11,7 @@ import type { Zhidao } from '@/models/zhidao/zhidao';
 import type { Video } from '@/models/video/video';
 import type { News } from '@/models/news/news';
 import type { JsonWritable } from '@/models/record';
-import type { ReadHistoryManager } from '@/data_manager/read/read_history_manager';
+import { keepUntilHistoryOpens, type ReadHistoryManager } from '@/data_manager/read/read_history_manager';
 
 // Opening an item: report the view, write the reading history, then open its screen.
 
@@ -63,6 +63,8 @@ function record(contentId: string, type: string, item: JsonWritable): Promise<vo
     return Promise.resolve();
   }
   waitingRows.push(row);
+  // a reload before the hand-over finds it in the preferences
+  keepUntilHistoryOpens(row);
   return Promise.resolve();
 }
 

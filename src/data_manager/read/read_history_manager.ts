@@ -41,6 +41,17 @@ function writePending(pending: PendingRows, rows: ReadHistoryJson[]): void {
 }
 
 /**
+ * Keeps the row of a visit made before start-up has handed over the reading history where the
+ * next start finds it, so a reload in between loses nothing. The history writes it once it opens
+ * (a row handed over later as well is the same row: one row in the file).
+ */
+export function keepUntilHistoryOpens(row: ReadHistory, pending: PendingRows = preferenceRows): void {
+  const json = row.toJson();
+  const key = rowKey(json);
+  writePending(pending, [...readPending(pending).filter((r) => rowKey(r) !== key), json]);
+}
+
+/**
  * The view tree's store of the reading history. A visit recorded before the file is open waits in
  * the pending rows and goes into the file once it opens, so an early reload loses nothing. One tab
  * of the app owns the file (it holds the tab lock); a later tab finds the file taken
@@ -138,9 +149,7 @@ export class ReadHistoryManager extends ChangeNotifier {
   }
 
   private addPending(row: ReadHistory): void {
-    const json = row.toJson();
-    const key = rowKey(json);
-    writePending(this.pending, [...readPending(this.pending).filter((r) => rowKey(r) !== key), json]);
+    keepUntilHistoryOpens(row, this.pending);
   }
 
   private removePending(row: ReadHistory): void {
