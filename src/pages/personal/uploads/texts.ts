@@ -8,7 +8,6 @@ export const uploadTexts = {
   uploadImage: { zh: '上传图片', bo: 'སྤྲད་བྱའི་པར་རིས།' },
   reads: { zh: '{n}阅读', bo: 'ཀློག་གྲངས།{n}' },
   noPictures: { zh: '获取数据失败', bo: 'གཞི་གྲངས་བསྡུ་ལེན་བྱེད་མ་ཐུབ།' },
-  requestFailed: { zh: '请求失败', bo: 'རེ་ཞུ་བྱེད་མ་ཐུབ།' },
   wenku: { zh: '文档', bo: 'ཡིག་ཚགས།' },
   image: { zh: '图片', bo: 'པར་རིས།' },
 } satisfies Record<string, TextPair>;

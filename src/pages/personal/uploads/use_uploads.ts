@@ -4,9 +4,7 @@ import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { useUserState } from '@/store/providers';
 import type { PageRequest } from '@/utils/use_paged_list';
 import { personalClient } from '@/dio/personal/personal_dio';
-import { unanswered } from '@/utils/failure_text';
 import type { TabPage } from '@/pages/personal/components/template/rules';
-import { refused } from '@/dio/client_failure';
 
 /** The upload calls the screen makes. */
 export interface UploadSource {
@@ -63,18 +61,15 @@ export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum
   return album.images;
 }
 
-/** The uploads screen's data: its tabs' loader, the deleting of a selection (a request without
- * any answer is told with `requestFailed`), and an album's pictures for the viewer. */
-export function useUploads(requestFailed: string) {
+/** The uploads screen's data: its tabs' loader, the deleting of a selection, and an album's
+ * pictures for the viewer. */
+export function useUploads() {
   const userState = useUserState(true);
   const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => personalClient;
   return {
     loadTab: (type: string, request: PageRequest<UploadItem>) => loadUploadTab(source(), userState.user !== null, type, request),
-    remove: (selected: readonly UploadItem[]) =>
-      deleteUploads(source(), selected).catch((error: unknown) => {
-        // no answer at all is told as such; the template words every other failure
-        throw unanswered(error) ? refused(requestFailed) : error;
-      }),
+    // any failure deletes nothing: the template then says "删除失败" and reloads the tabs
+    remove: (selected: readonly UploadItem[]) => deleteUploads(source(), selected).catch(() => 0),
     albumPictures: (album: ImgAlbum) => loadAlbumPictures(album, source()),
   };
 }

@@ -47,7 +47,7 @@ export function UploadImageTile({ albums, index, pictures }: { albums: readonly 
 export default function UploadListPage() {
   const t = useTexts(uploadTexts);
   const userState = useUserState(true);
-  const uploads = useUploads(t.requestFailed);
+  const uploads = useUploads();
   const handle = useRef<TemplateHandle | null>(null);
   const tabs: TemplateTab[] = useMemo(() => (['wenku', 'image'] as const).map((type) => ({ type, name: t[type] })), [t]);
   // a successful upload (the screen closes with true) reloads the tab, also after a reload of the app
