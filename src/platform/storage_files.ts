@@ -50,14 +50,24 @@ export class AppStorageFiles implements StorageFiles {
     }
     const dir = await this.directory(at.dirs, true);
     if (!dir) throw new Error('storage unavailable');
+    const existed = await dir.getFileHandle(at.name).then(
+      () => true,
+      () => false,
+    );
     const handle = await dir.getFileHandle(at.name, { create: true });
-    // the stream writes to a copy that replaces the file only when it closes
-    const stream = await handle.createWritable({ keepExistingData: false });
     try {
-      await stream.write(bytes as Uint8Array<ArrayBuffer>);
-      await stream.close();
+      // the stream writes to a copy that replaces the file only when it closes
+      const stream = await handle.createWritable({ keepExistingData: false });
+      try {
+        await stream.write(bytes as Uint8Array<ArrayBuffer>);
+        await stream.close();
+      } catch (error) {
+        await stream.abort().catch(() => {});
+        throw error;
+      }
     } catch (error) {
-      await stream.abort().catch(() => {});
+      // a failed write (a full disk) leaves no empty file where there was none; an older file stays whole
+      if (!existed) await dir.removeEntry(at.name).catch(() => {});
       throw error;
     }
   }
