@@ -27,18 +27,36 @@ export interface DownloadListenerDeps {
   /** Asks whether to open a downloaded document. */
   confirm(text: string): Promise<boolean>;
   openReader(record: DownloadRecord): void;
+  /** Keeps what reading a download needs offline (the downloads list, the reader and its engine). */
+  keepReading?(): void;
   now?: () => Date;
 }
 
+/** The recordings under way, per history and record id: a second one waits for the first. */
+const recordings = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+/**
+ * Keeps a finished download in the user's records: rewritten when they hold it, added otherwise.
+ * Two reports of one download are recorded one after the other, so the second finds the first's
+ * record and rewrites it instead of adding it again.
+ */
 function keepRecord(record: DownloadRecord, deps: DownloadListenerDeps): void {
   const history = deps.history;
   if (!history) return;
   const type = record.type ?? '';
   const id = record.contentId ?? '';
-  void history
-    .checkHistory(type, id)
+  const key = type + id;
+  let pending = recordings.get(history);
+  if (!pending) recordings.set(history, (pending = new Map()));
+  const running = pending;
+  const recorded = (running.get(key) ?? Promise.resolve())
+    .then(() => history.checkHistory(type, id))
     .then((known) => (known ? history.update(record) : history.addHistory(record)))
     .catch(() => undefined);
+  running.set(key, recorded);
+  void recorded.then(() => {
+    if (running.get(key) === recorded) running.delete(key);
+  });
 }
 
 /** One message of the "download" port: progress, then the end of the task. */
@@ -70,6 +88,7 @@ export function handleDownloadMessage(message: unknown, deps: DownloadListenerDe
   }
   record.date = localIsoString(deps.now?.() ?? new Date());
   keepRecord(record, deps);
+  deps.keepReading?.();
   const done = fillText(t.done, { title });
   if (record.type === 'wenku') {
     complete?.(taskId);
