@@ -14,18 +14,26 @@ import { ClientFailure, malformed } from '@/dio/client_failure';
 
 export type Query = Record<string, QueryValue>;
 
+/** A programming error: the argument `argumentName` has no value the call can use (a path that a vertical does not have). */
+export class ArgumentError extends Error {
+  constructor(
+    readonly argumentName: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
 /** A failure passes on unchanged; a programming error stays itself; anything else is a reply of the wrong shape. */
 export function asClientFailure(error: unknown): Error {
-  if (error instanceof ClientFailure) return error;
-  if (error instanceof Error && error.name === 'ArgumentError') return error;
+  if (error instanceof ClientFailure || error instanceof ArgumentError) return error;
   return malformed();
 }
 
-/** A programming error: a path that a vertical does not have. */
-export function argumentError(message: string): Error {
-  const error = new Error(message);
-  error.name = 'ArgumentError';
-  return error;
+/** The argument error of `argumentName`. */
+export function argumentError(argumentName: string, message: string): ArgumentError {
+  return new ArgumentError(argumentName, message);
 }
 
 export const hotWordInterval = 60_000;
@@ -91,7 +99,7 @@ export abstract class PageDio<T extends Item, S> {
 
   async getTabResponse(channel: Channel, cursor: PageCursor, paramList?: Query, url?: string, signal?: AbortSignal): Promise<unknown> {
     const path = url ?? this.getTabUrl(channel);
-    if (!path) throw argumentError(`tabUrl of ${channel.toString()} is empty`);
+    if (!path) throw argumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
     const query: Query = {
       ...this.getTabPageSizeParam(channel),
       ...this.getTabPaginationParam(channel, cursor.page, cursor.issueAt, cursor.currentID),
@@ -145,7 +153,7 @@ export abstract class PageDio<T extends Item, S> {
     { pageSize, paramList, sTransfer, url, signal }: { pageSize?: number; paramList?: Query | null; sTransfer?: (json: unknown) => S; url?: string; signal?: AbortSignal } = {},
   ): Promise<ResultList<S>> {
     const path = url ?? this.searchUrl;
-    if (!path) throw argumentError(`search url of ${this.pageName} is empty`);
+    if (!path) throw argumentError('url', `search url of ${this.pageName} is empty`);
     const query: Query = {
       spellCorrectEnabled: spellCorrectEnabled ? 1 : 0,
       pageSize: String(pageSize ?? 10),

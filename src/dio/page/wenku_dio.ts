@@ -74,7 +74,7 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
 
   /** One page of documents under "obj"."result"."rows" of `path` (the category list by default). */
   override async getTabData(channel: Channel, cursor: PageCursor, _dataLabel = 'rows', paramList?: Query, path: string = url.wenkuPageList, signal?: AbortSignal): Promise<Wenku[]> {
-    if (!path) throw argumentError(`tabUrl of ${channel.toString()} is empty`);
+    if (!path) throw argumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
     let rows: unknown[];
     try {
       rows = readResult(await this.getTabResponse(channel, cursor, dropEmpty(paramList), path, signal)).rows;
