@@ -147,10 +147,16 @@ function preloadFirstScreens(): Plugin {
 
 /**
  * The modules every start runs before its first screen is up: the entry, the view library, the
- * root view, the stores' clients, the screen table and the first tab. Their chunks, with what they
+ * root view, the stores' clients, the screen table and the first tab, and the failure face of a
+ * tab or screen whose code cannot be fetched. Their chunks, with what they
  * import, are what the service worker stores when it installs.
  */
-const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts)$|\/(react-dom\/client\.js|preact\/compat\/client\.mjs)$/;
+const startModules = /\/src\/(main\.tsx|start_app\.tsx|start_clients\.ts|screen_loaders\.ts|pages\/home\/index\.ts|components\/load_failure\/face\.tsx)$|\/(react-dom\/client\.js|preact\/compat\/client\.mjs)$/;
+/**
+ * The drawings of the failure faces a tab or screen shows where its code cannot be fetched
+ * (offline): kept with the shell, so those faces have their pictures and their way back.
+ */
+const failureDrawings = /^assets\/drawings-[\w-]+\/(images\/(no_network|no_result)\.svg|icons\/(default|night)\/back_on\.svg)$/;
 
 /**
  * Collects the files of the app's shell as the build writes them: the page, what it links or
@@ -175,6 +181,7 @@ function shellFiles(): Plugin & { files: () => Set<string> } {
       };
       for (const chunk of Object.values(bundle)) {
         if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => startModules.test(id))) add(chunk.fileName);
+        else if (chunk.type === 'asset' && failureDrawings.test(chunk.fileName)) files.add(chunk.fileName);
       }
       const page = bundle['index.html'];
       if (page?.type === 'asset') {

@@ -1,4 +1,4 @@
-import { Component, startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StoresProvider, useLang, useStores, useTexts, useTheme, type AppStores } from '@/store/providers';
 import { useListenable } from '@/leaf/change_notifier';
 import { useAppFrame } from '@/utils/use_app_frame';
@@ -11,7 +11,8 @@ import { pickPair } from '@/leaf/lang';
 import { appTexts } from '@/utils/texts';
 import { AppNavigator, dismissFromBarrier, RouteContext, type AppRoute, type NavigatorObserver, type RenderedRoute } from '@/navigator';
 import { closeLocalStores } from '@/data_manager/local_stores';
-import { Routes } from '@/router';
+import { forgetScreen, Routes } from '@/router';
+import { LoadFailureBoundary } from '@/components/load_failure';
 import { DownloadIndicatorView } from '@/components/download_indicator';
 import { startRootListeners } from '@/root_listeners';
 import { removeStartFrame } from '@/platform/start_frame_element';
@@ -51,24 +52,10 @@ function useToastHiding(nav: AppNavigator): void {
   }, [nav]);
 }
 
-/** A screen that fails to load or to render shows a way back instead of a blank page. */
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // the screen shows its failure; nothing is logged
-  }
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return <RouteFailure />;
-  }
-}
-
+/** A screen that failed to render shows a way back instead of a blank page. */
 function RouteFailure() {
   const t = useTexts(appTexts);
-  // a screen whose code failed to load (the tab shell's too) shows this face, never the first frame
+  // a failed screen shows this face, never the first frame
   useLayoutEffect(() => removeStartFrame(), []);
   return (
     <div className="dv-screen dv-route-failure" role="alert">
@@ -115,7 +102,8 @@ function useRenderedOnce(covered: boolean): boolean {
 function RouteView({ entry }: { entry: RenderedRoute }) {
   const { route } = entry;
   const ready = useRenderedOnce(entry.covered);
-  const content = route.isOverlay && !route.screen.ownsOverlay ? <OverlayRoute route={route} /> : route.screen.render();
+  // built at each render of the boundary's content, so a retry renders the screen's new load
+  const content = () => (route.isOverlay && !route.screen.ownsOverlay ? <OverlayRoute route={route} /> : route.screen.render());
   return (
     <div
       className="dv-route"
@@ -131,9 +119,10 @@ function RouteView({ entry }: { entry: RenderedRoute }) {
       aria-hidden={!entry.isCurrent}
     >
       <RouteContext.Provider value={route}>
-        <RouteErrorBoundary>
-          <Suspense fallback={<div className="dv-screen" />}>{ready ? content : <div className="dv-screen" />}</Suspense>
-        </RouteErrorBoundary>
+        {/* a screen whose code cannot be fetched shows the network face under its way back, with a retry */}
+        <LoadFailureBoundary place="screen" onRetry={() => forgetScreen(route.screen.screenName)} otherFailure={() => <RouteFailure />}>
+          {() => <Suspense fallback={<div className="dv-screen" />}>{ready ? content() : <div className="dv-screen" />}</Suspense>}
+        </LoadFailureBoundary>
       </RouteContext.Provider>
     </div>
   );
@@ -198,7 +187,9 @@ export function MyApp({ stores }: { stores: AppStores }) {
       .then(() => import('@/dio/wechat_pay_dio'))
       .then(({ WechatPayDio }) => {
         if (!disposed) pay = WechatPayDio.instance({ store: () => stores.userState, fail: () => MyTooltip.instance.fail(pickPair(stores.langState.lang, appTexts.payFailed)) });
-      });
+      })
+      // offline, with its code never fetched: no payment is under way without the network
+      .catch(() => undefined);
     const stopListeners = startRootListeners(stores);
     return () => {
       disposed = true;

@@ -6,11 +6,11 @@ import { Global } from '@/preferences/global';
 import { bindPort, downloadPortName, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
 import type { DownloadListenerDeps } from '@/utils/download_messages';
 import type { LinkNavigator } from '@/utils/deep_links';
+import { waitingLinks } from '@/utils/waiting_links';
+import { pickPair } from '@/leaf/lang';
+import { appTexts } from '@/utils/texts';
 import type { UserState } from '@/store/user_state';
 
-/** Opens a link into the app; the link reader loads with the first link. */
-const openDeepLink = (link: string, navigator: LinkNavigator): Promise<void> =>
-  import('@/utils/deep_links').then(({ openDeepLink: open }) => void open(link, navigator));
 import { webAppLinks, type AppLinks } from '@/platform/app_links';
 import type { AppStores } from '@/store/providers';
 import { followOtherTabs } from '@/start_up';
@@ -34,16 +34,16 @@ export function downloadHistoryOf(userState: UserState): NonNullable<DownloadLis
 const startRoutes = new Set(['/agree', '/splash']);
 
 /** Opens the launch link once the start screens have left the stack. */
-function openWhenStarted(link: string, nav: AppNavigator, navigator: LinkNavigator): () => void {
+function openWhenStarted(link: string, nav: AppNavigator, open: (link: string) => void): () => void {
   const started = () => !nav.routeStack.some((route) => startRoutes.has(route.name));
   if (started()) {
-    void openDeepLink(link, navigator);
+    open(link);
     return () => {};
   }
   const stop = nav.subscribe(() => {
     if (!started()) return;
     stop();
-    void openDeepLink(link, navigator);
+    open(link);
   });
   return stop;
 }
@@ -63,6 +63,10 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
     toast: MyTooltip.instance,
     confirm: (text) => import('@/components/confirm_dialog').then(({ showConfirm }) => showConfirm(text)),
     openReader: (record: DownloadRecord) => void nav.navigateTo(screenElement('FileReaderPage', { path: record.filePath, title: record.title }), 'FileReaderPage'),
+    // the installed app's keep (built apps only): a download read later opens offline
+    keepReading: () => {
+      if (import.meta.env.PROD) void import('@/offline_reading').then(({ keepReadingOffline }) => keepReadingOffline()).catch(() => undefined);
+    },
   };
   // the messages' handler loads with the first of them; they are handled in the order they came,
   // and a load that fails is tried again with the next message
@@ -89,14 +93,19 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
     openOutside: (url) => links.openOutside(url),
   };
   const stopTabs = followOtherTabs(stores.userState);
-  const stopLinks = links.subscribe((link) => void openDeepLink(link, navigator));
+  // the link reader loads with the first link; offline, a link waits for it and the user is told
+  const linkOpener = waitingLinks(() => import('@/utils/deep_links').then(({ openDeepLink }) => (link: string) => void openDeepLink(link, navigator)), {
+    onWaiting: () => MyTooltip.instance.showText(pickPair(lang(), appTexts.linkWaits)),
+  });
+  const stopLinks = links.subscribe((link) => linkOpener.open(link));
   const launch = links.takeLaunchLink();
-  const stopLaunch = launch ? openWhenStarted(launch, nav, navigator) : () => {};
+  const stopLaunch = launch ? openWhenStarted(launch, nav, linkOpener.open) : () => {};
   return () => {
     unbindDownload();
     unbindMusic();
     stopLinks();
     stopLaunch();
+    linkOpener.stop();
     stopTabs();
   };
 }

@@ -1,5 +1,6 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, type ComponentType, type LazyExoticComponent } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
+import { retryableLazy } from '@/components/load_failure';
 import { requestsAllowPop } from '@/dio/request_scope';
 import { searchVerticals, type SearchBase, type VerticalSearch } from '@/utils/pages/search_verticals';
 import AgreePage from '@/pages/agree/view';
@@ -21,6 +22,8 @@ type Screen = LazyExoticComponent<ComponentType<Props>> | ComponentType<Props>;
 interface ScreenDef {
   name: string;
   component: Screen;
+  /** Forgets a failed load of the screen's code. */
+  reset?: () => void;
 }
 
 export type { ScreenName };
@@ -43,7 +46,8 @@ async function loadScreen(name: ScreenName): Promise<{ default: ComponentType<Pr
 function screenDef(name: ScreenName): ScreenDef {
   const first = firstScreens[name];
   if (first) return { name, component: first as ComponentType<Props> };
-  return { name, component: lazy(() => loadScreen(name)) };
+  const { View, reset } = retryableLazy(() => loadScreen(name));
+  return { name, component: View, reset };
 }
 
 /** Every vertical's screen names; a name declared twice is a mistake. */
@@ -83,6 +87,11 @@ function screenOf(name: ScreenName): ScreenDef {
     screenDefs.set(name, def);
   }
   return def;
+}
+
+/** Forgets a screen's failed load, so its next render asks for its code again. */
+export function forgetScreen(name: string): void {
+  screenDefs.get(name as ScreenName)?.reset?.();
 }
 
 /** The screen element of a screen with its properties. */

@@ -178,3 +178,27 @@ export function registerServiceWorker(host: WorkerHost, scriptUrl: string, base:
   if (host.document.readyState === 'complete') whenQuiet();
   else host.addEventListener('load', whenQuiet, { once: true });
 }
+
+// one watch of the user's taps and keys per page for the keeping asked for by screens
+const pauses = new WeakMap<WorkerHost, () => Promise<void>>();
+let keeping: Promise<void> = Promise.resolve();
+
+/**
+ * Keeps what a road needs offline before it is taken: runs each code loader (the import fetches
+ * the chunks, which the worker keeps, or the page does while no worker controls it), then keeps
+ * the files named (an engine that runs only later), each in a quiet moment. Asked for again, it
+ * runs after the keeping before it; what is kept already is skipped.
+ */
+export function keepForOffline(host: WorkerHost, code: readonly (() => Promise<unknown>)[], files: readonly string[]): Promise<void> {
+  let pause = pauses.get(host);
+  if (!pause) pauses.set(host, (pause = quietMoments(host)));
+  const wait = pause;
+  keeping = keeping.then(async () => {
+    for (const load of code) {
+      await wait();
+      await load().catch(() => undefined);
+    }
+    await keepUsedFiles(host.caches, files.map((file) => new URL(file, host.location.origin).href), wait);
+  });
+  return keeping;
+}

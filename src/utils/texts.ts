@@ -20,7 +20,7 @@ export const utilTexts = {
   hotMusic: { zh: '热搜音乐', bo: 'མང་འཚོལ་གླུ་དབྱངས།' },
 } as const satisfies Record<string, TextPair>;
 
-/** The root view's own texts: a screen that failed to load, an ended sign-in and a failed payment (worded in Chinese in both languages). */
+/** The root view's own texts: a screen that failed to load, an ended sign-in, a failed payment (worded in Chinese in both languages) and a link that waits for the network. */
 export const appTexts = {
   appName: { zh: 'Drovik搜索', bo: 'Drovik་འཚོལ་བཤེར།' },
   routeFailed: { zh: '页面加载失败', bo: 'ཤོག་ངོས་འཇུག་མ་ཐུབ།' },
@@ -28,6 +28,7 @@ export const appTexts = {
   retry: { zh: '重试', bo: 'ཡང་བསྐྱར།' },
   signedOut: { zh: '未登录或登录已过期，请重新登录', bo: 'ཐོ་ཞུགས་བྱ་རོགས།' },
   payFailed: { zh: '支付发生错误', bo: '支付发生错误' },
+  linkWaits: { zh: '联网后将打开此链接', bo: 'དྲ་བ་མཐུད་རྗེས་སྦྲེལ་ཐག་འདི་ཁ་ཕྱེ་ངེས།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The app's general texts. */

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useAudioState, useLang, useTexts, useTheme, useUserState } from '@/store/providers';
 import { Lang } from '@/leaf/lang';
 import { AppNavigator, useIsCurrentRoute, useRestorableState, useRoute, useWillPop } from '@/navigator';
@@ -9,6 +9,7 @@ import { takeStartFrameTap } from '@/platform/start_frame_element';
 import { addTabStyles } from '@/platform/tab_styles';
 import { nextTask } from '@/platform/next_task';
 import { barIconId } from '@/assets/icons/bar_icons';
+import { LoadFailureBoundary, retryableLazy } from '@/components/load_failure';
 
 import { nextCover, type CoverState } from '@/components/music_cover';
 import { MusicCoverDisc } from '@/pages/index/music_cover_disc';
@@ -16,7 +17,7 @@ import { indexTexts } from '@/pages/index/texts';
 import { useTextScale } from '@/utils/text_scale';
 import styles from '@/pages/index/view.module.css';
 
-type TabScreen = LazyExoticComponent<ComponentType<{ tab: TabName }>>;
+type TabScreen = { View: ComponentType<{ tab: TabName }>; reset: () => void };
 
 /**
  * A tab's code is asked for in a task of its own: the import adds a link to the page for each of
@@ -36,11 +37,11 @@ const inOwnTask =
 
 /** Each tab's screen, loaded with the tab. */
 const tabScreens: Record<TabName, TabScreen> = {
-  home: lazy(inOwnTask(() => addTabStyles().then(() => import('@/pages/home')).then(({ HomePage }) => ({ default: HomePage })))) as TabScreen,
-  video: lazy(inOwnTask(() => import('@/pages/video').then(({ loadVideoPage }) => loadVideoPage()).then(({ default: VideoPage }) => ({ default: VideoPage as ComponentType<{ tab: TabName }> })))),
-  music: lazy(inOwnTask(() => import('@/pages/music').then(({ loadMusicPage }) => loadMusicPage()).then(({ default: MusicPage }) => ({ default: MusicPage as ComponentType<{ tab: TabName }> })))),
-  wenku: lazy(inOwnTask(() => import('@/pages/wenku').then(({ loadWenkuPage }) => loadWenkuPage()).then(({ default: WenkuPage }) => ({ default: WenkuPage as ComponentType<{ tab: TabName }> })))),
-  my: lazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage })))),
+  home: retryableLazy(inOwnTask(() => addTabStyles().then(() => import('@/pages/home')).then(({ HomePage }) => ({ default: HomePage as ComponentType<{ tab: TabName }> })))),
+  video: retryableLazy(inOwnTask(() => import('@/pages/video').then(({ loadVideoPage }) => loadVideoPage()).then(({ default: VideoPage }) => ({ default: VideoPage as ComponentType<{ tab: TabName }> })))),
+  music: retryableLazy(inOwnTask(() => import('@/pages/music').then(({ loadMusicPage }) => loadMusicPage()).then(({ default: MusicPage }) => ({ default: MusicPage as ComponentType<{ tab: TabName }> })))),
+  wenku: retryableLazy(inOwnTask(() => import('@/pages/wenku').then(({ loadWenkuPage }) => loadWenkuPage()).then(({ default: WenkuPage }) => ({ default: WenkuPage as ComponentType<{ tab: TabName }> })))),
+  my: retryableLazy(inOwnTask(() => import('@/pages/personal').then(({ PersonalPage }) => ({ default: PersonalPage as ComponentType<{ tab: TabName }> })))),
 };
 
 /**
@@ -48,11 +49,16 @@ const tabScreens: Record<TabName, TabScreen> = {
  * leave it alone, so a new song does not draw every feed row of the tabs again.
  */
 const TabScreenSlot = memo(function TabScreenSlot({ tab, generation }: { tab: TabName; generation: number }) {
-  const Screen = tabScreens[tab];
+  const { View: Screen, reset } = tabScreens[tab];
+  // a tab that fails (its code not fetched, offline) shows its own face; the bar and the other tabs stay
   return (
-    <Suspense fallback={null}>
-      <Screen key={generation} tab={tab} />
-    </Suspense>
+    <LoadFailureBoundary place="tab" onRetry={reset}>
+      {() => (
+        <Suspense fallback={null}>
+          <Screen key={generation} tab={tab} />
+        </Suspense>
+      )}
+    </LoadFailureBoundary>
   );
 });
 
