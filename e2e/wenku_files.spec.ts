@@ -181,3 +181,72 @@ test('a third-level category closes all three sheets, and one back press then le
   await page.goBack();
   await expect(current(page)).toHaveAttribute('data-route', '/upload_list');
 });
+
+test.describe('the upload form survives a reload', () => {
+  const form = (page: Page) => current(page);
+  const fillForm = async (page: Page) => {
+    await form(page).getByLabel('文档名称').fill('藏文 笔记');
+    await form(page).getByLabel('内容描述').fill('བོད་ཡིག 说明');
+    await form(page).locator('[data-box="category"]').click();
+    await page.locator('[data-sheet="category-1"]').getByRole('button', { name: 'ལོ་རྒྱུས།', exact: true }).click();
+    await page.locator('[data-sheet="category-2"]').getByRole('button', { name: 'འཛམ་གླིང་ལོ་རྒྱུས།' }).click();
+    await form(page).locator('[data-box="price"]').click();
+    await page.locator('[data-sheet="points"]').getByRole('button', { name: '10积分' }).click();
+  };
+  /** Reloads on the form: it comes back with what was typed and chosen, all but the file. */
+  const reloadOnForm = async (page: Page) => {
+    // the closed sheets' history entries are gone first: the browser shows the form's entry
+    await page.waitForFunction(() => {
+      const top = (window as unknown as { __dv: { navigator: { top?: { key: string; name: string } } } }).__dv.navigator.top;
+      return top?.name === '/wenku_upload' && (history.state as { dv?: { key?: string } } | null)?.dv?.key === top.key;
+    });
+    await page.reload();
+    await expect(form(page)).toHaveAttribute('data-route', '/wenku_upload');
+    await expect(form(page).getByLabel('文档名称')).toHaveValue('藏文 笔记');
+    await expect(form(page).getByLabel('内容描述')).toHaveValue('བོད་ཡིག 说明');
+    await expect(form(page).locator('[data-box="category"]')).toHaveText('ལོ་རྒྱུས།/འཛམ་གླིང་ལོ་རྒྱུས།');
+    await expect(form(page).locator('[data-box="price"]')).toHaveText('10积分');
+    await expect(form(page).locator('[data-file]')).toHaveText('');
+  };
+
+  test('from the own document list: typed, reloaded, sent, and the list says so and lists it', async ({ page }) => {
+    await start(page, '/demo');
+    await page.goBack();
+    await page.locator('nav[role="tablist"]').getByRole('tab', { name: '文库' }).click();
+    await page.getByRole('button', { name: '我的文档' }).click();
+    const list = current(page);
+    await expect(list).toHaveAttribute('data-route', '/wenku_upload_list');
+    const count = list.getByTestId('upload-count');
+    await expect(count).not.toHaveText('累计贡献0文档');
+    const before = Number((await count.textContent())?.match(/\d+/)?.[0]);
+    await list.getByRole('button', { name: '上传文档' }).click();
+    await expect(form(page)).toHaveAttribute('data-route', '/wenku_upload');
+    await fillForm(page);
+    await reloadOnForm(page);
+    // the file is chosen again, which names the document after it
+    await pick(page, 'NOTES.PDF', Buffer.from('%PDF-1.4 our own'));
+    await expect(form(page).getByLabel('文档名称')).toHaveValue('NOTES');
+    await expect(form(page).locator('[data-box="category"]')).toHaveText('ལོ་རྒྱུས།/འཛམ་གླིང་ལོ་རྒྱུས།');
+    await form(page).getByRole('button', { name: '上传', exact: true }).click();
+    await expect(current(page)).toHaveAttribute('data-route', '/wenku_upload_list');
+    await expect(page.getByRole('alert')).toContainText('上传成功');
+    await expect(page.getByRole('alert')).toContainText('等待审核中...');
+    // priced at 10 points: on the priced tab
+    const priced = current(page).locator('[data-tab="price"]');
+    await expect(priced.getByTestId('wenku-upload').filter({ hasText: 'NOTES' })).toHaveCount(1);
+    await expect(priced.getByTestId('wenku-upload').filter({ hasText: 'NOTES' })).toContainText('-等待审核');
+    await expect(count).toHaveText(`累计贡献${before + 1}文档`);
+  });
+
+  test('from my uploads: reloaded on the form, the sent document shows on the list without another reload', async ({ page }) => {
+    await start(page, '/upload_list');
+    await current(page).getByRole('button', { name: '上传' }).first().click();
+    await expect(form(page)).toHaveAttribute('data-route', '/wenku_upload');
+    await fillForm(page);
+    await reloadOnForm(page);
+    await pick(page, 'MINE.PDF', Buffer.from('%PDF-1.4 our own'));
+    await form(page).getByRole('button', { name: '上传', exact: true }).click();
+    await expect(current(page)).toHaveAttribute('data-route', '/upload_list');
+    await expect(current(page).locator('[data-row="wenku"]').filter({ hasText: 'MINE' })).toContainText('等待审核');
+  });
+});
