@@ -131,3 +131,33 @@ test('a second tab says the reading history is open in the other one, clears not
   await openNewsItem(other, 'n-second');
   await expect.poll(async () => (await historyOf(page)).rows, { timeout: 10_000 }).toEqual(['n-first', 'n-second']);
 });
+
+test.describe('the search history', () => {
+  test('two tabs that search at once keep both words', async ({ context, page }) => {
+    await seedPreferences(page, { agree_v2: true, naa_notification: true });
+    const searchIn = async (tab: Page, word: string) => {
+      const box = tab.getByRole('searchbox');
+      await box.fill(word);
+      await box.press('Enter');
+      await expect(tab.getByRole('tab', { name: '新闻' })).toBeVisible();
+    };
+    const openSearch = async (tab: Page) => {
+      await tab.goto('/');
+      await tab.locator('[data-tab-page="home"]').getByRole('button', { name: '搜索' }).first().click();
+      await expect(tab.getByRole('searchbox')).toBeVisible();
+    };
+    await openSearch(page);
+    await searchIn(page, '拉萨');
+    const other = await context.newPage();
+    await openSearch(other);
+    const key = await page.evaluate(() => Object.keys(localStorage).find((k) => k.startsWith('dv.history_') && localStorage.getItem(k)?.includes('拉萨')));
+    expect(key).toBeTruthy();
+
+    await searchIn(page, '林芝');
+    // at the same moment the other tab saves its own search over the list it read before 林芝
+    await other.evaluate((k) => localStorage.setItem(k, JSON.stringify(['那曲', '拉萨'])), key!);
+    const saved = (tab: Page) => tab.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as string[], key!);
+    await expect.poll(() => saved(other)).toEqual(['林芝', '那曲', '拉萨']);
+    expect(await saved(page)).toEqual(['林芝', '那曲', '拉萨']);
+  });
+});

@@ -267,6 +267,10 @@ export class SharedPreference {
   saveSearchHistory(pageName: string, words: string[]): Promise<boolean> {
     return this.write('history_' + pageName, words);
   }
+  /** Calls the listener when another tab changes a search page's history; gives the function that stops it. */
+  watchSearchHistory(pageName: string, listener: () => void): () => void {
+    return this.store?.watchOtherTabs?.(keyPrefix + 'history_' + pageName, listener) ?? (() => {});
+  }
 
   /** The saved tabs of a vertical; nothing unless both lists exist and every entry is a channel. */
   getTabs(tabKey: string): ChannelSet | undefined {

@@ -36,6 +36,8 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   const lastSubmit = useRef(0);
   /** The history as the handlers change it; the state mirrors it for drawing. */
   const historyRef = useRef<string[]>([]);
+  /** Words searched here since another tab last saved the history: its save may not have seen them. */
+  const unseenRef = useRef<string[]>([]);
   const throttleRef = useRef<SuggestionThrottle>(undefined);
 
   useEffect(() => {
@@ -67,6 +69,7 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
       setField(text);
       // another tab may have searched meanwhile: its words stay in the saved history
       const next = pushHistory(Global.instance.getSearchHistory(pageName) ?? historyRef.current, text);
+      unseenRef.current = [...unseenRef.current.filter((word) => word !== text), text];
       historyRef.current = next;
       setHistory(next);
       void Global.instance.saveSearchHistory(pageName, next).catch(() => false);
@@ -79,6 +82,23 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
       setRecord({ text, time: new Date(time), spellCorrectEnabled });
     },
     [hideSuggestions, pageName, searchRead],
+  );
+
+  // Two tabs that search at once each save their own list, the later save dropping the other's
+  // word: a save of another tab that lacks a word searched here since gets it back. A cleared
+  // history stays clear.
+  useEffect(
+    () =>
+      Global.instance.preference.watchSearchHistory(pageName, () => {
+        const saved = Global.instance.getSearchHistory(pageName) ?? [];
+        const unseen = unseenRef.current;
+        unseenRef.current = [];
+        const merged = saved.length === 0 ? saved : unseen.reduce((list, word) => (list.includes(word) ? list : pushHistory(list, word)), saved);
+        historyRef.current = merged.slice(0, historyLimit);
+        setHistory(historyRef.current);
+        if (merged !== saved) void Global.instance.saveSearchHistory(pageName, historyRef.current).catch(() => false);
+      }),
+    [pageName],
   );
 
   // the saved history first, then the opening search on the next turn
@@ -126,6 +146,7 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   const clearHistory = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     historyRef.current = [];
+    unseenRef.current = [];
     setHistory([]);
     void Global.instance.saveSearchHistory(pageName, []).catch(() => false);
   };
