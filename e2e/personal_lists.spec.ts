@@ -37,6 +37,35 @@ test('collections list the service entries under day headers and un-collect the 
   expect(errors).toEqual([]);
 });
 
+test('collections ask the service for every kind once on opening, and their news and other tabs ask for nothing', async ({ page }) => {
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  // the kinds asked for while the collections are on screen (the personal tab loads them too)
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/v1/user/collection' && page.url().includes('/collect_list')) asked.push(url.searchParams.get('category') ?? '');
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('收藏', { exact: true }).click();
+  const screen = page.locator('[data-screen="CollectListPage"]');
+  await expect(screen.getByRole('tabpanel', { name: '全部' }).locator('[data-tile]').first()).toBeVisible();
+  await listsDrawn(page);
+  const opened = [...asked];
+  expect(opened).toContain('news');
+  expect(new Set(opened).size).toBe(opened.length);
+
+  for (const name of ['新闻', '其他']) {
+    await screen.getByRole('tab', { name }).click();
+    await expect(screen.getByRole('tabpanel', { name }).locator('[data-tile]').first()).toBeVisible();
+  }
+  await page.waitForTimeout(300);
+  expect(asked).toEqual(opened);
+  expect(errors).toEqual([]);
+});
+
 type Navigate = typeof import('../src/utils/navigate');
 type NewsModule = typeof import('../src/models/news/news');
 type WenkuModule = typeof import('../src/models/wenku/wenku');
