@@ -175,3 +175,20 @@ for (const carousel of carousels) {
     });
   }
 }
+
+// the encyclopedia carousel words its failure by a rule of its own: the server face for a
+// time-out, the network face for anything else
+for (const [fault, rule, face] of [
+  ['that hangs past the time-out', { delayMs: 20_000 }, '服务器开小差了'],
+  ['under a 500', { status: 500 }, '网络不给力，请稍后重试'],
+] as const) {
+  test(`the encyclopedia carousel ${fault} says "${face}"`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await seed(page);
+    await control('misbehave', { path: '/api/v1/baike/recommend/list', ...rule });
+    await openRoute('/baike')(page);
+    const carousel = current(page).getByTestId('baike-swiper');
+    await expect(carousel).toContainText(face, { timeout: 25_000 });
+    await expect(carousel.getByRole('button')).toHaveCount(0);
+  });
+}
