@@ -180,3 +180,61 @@ test.describe('web views trust only the load the app set', () => {
     }
   }
 });
+
+test.describe('a file of the service\'s origin that opened a window before the page was loaded afresh reads nothing of it', () => {
+  // the hosts whose pages keep what the app handed them, where a window that reached them would find it
+  const hosts: [string, Record<string, unknown>][] = [
+    ['/zhidao/web', { id: 'q-1-1', url: `${serviceUrl}/zhidao-site/question/q-1-1`, isValid: true }],
+    ['/wenku_web', { id: 'w-1-1', url: `${serviceUrl}/mobile/wenku/detail/w-1-1` }],
+    ['/webView', { url: `${serviceUrl}/sample/web/a`, title: '示例' }],
+  ];
+  // the test stand-in's probe: it opens a window of its own address, then claims the page or waits for the user's step back
+  const probe = `${serviceUrl}/authority/upload/img/userCenter/probe-evil.html`;
+  const roads = ['pop-up, then a claim of the page', 'pop-up, then a step back'] as const;
+
+  for (const [route, args] of hosts) {
+    for (const road of roads) {
+      test(`${route}: ${road}`, async ({ page, context }) => {
+        const address = args.url as string;
+        const leaks: string[] = [];
+        await context.exposeBinding('__dvLeak', (_source, kind: string, data: string) => void leaks.push(`${kind} ${data}`));
+        const { token, user } = await signedInUser('tashi');
+        await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+        const errors = watchErrors(page);
+        await page.goto('/');
+        await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+        await page.evaluate(([r, a]) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName(r as string, { arguments: a as Record<string, unknown> }), [route, args] as const);
+        await expect(current(page)).toHaveAttribute('data-route', route);
+        const shownFrame = async () => (await (await current(page).locator('iframe').elementHandle())!.contentFrame())!;
+        const tokenShown = async () => {
+          const frame = await shownFrame().catch(() => null);
+          if (!frame?.url().includes(new URL(address).pathname)) return '';
+          return frame.evaluate(() => (window as unknown as { __dvReceived?: Received }).__dvReceived?.token ?? '').catch(() => '');
+        };
+        await expect.poll(tokenShown).toBe(token);
+        const first = await shownFrame();
+
+        // the real page links to the probe
+        const target = road.endsWith('claim of the page') ? `${probe}?claim=${encodeURIComponent(address)}` : probe;
+        await first.evaluate((href) => {
+          const link = document.createElement('a');
+          link.href = href;
+          link.id = 'probe-link';
+          link.textContent = '→';
+          document.body.prepend(link);
+        }, target);
+        await current(page).frameLocator('iframe').locator('#probe-link').click();
+        await expect.poll(() => leaks.some((leak) => leak.startsWith('ran '))).toBe(true);
+        await page.waitForTimeout(700);
+        if (road.endsWith('step back')) await current(page).getByRole('navigation').getByRole('button', { name: '返回' }).click();
+
+        // the app shows the real page again, with the token, and the probe's window read none of it
+        await expect.poll(tokenShown, { timeout: 10_000 }).toBe(token);
+        await page.waitForTimeout(1000);
+        expect(leaks.filter((leak) => leak.startsWith('read ') || leak.includes(token))).toEqual([]);
+        await expect(current(page)).toHaveAttribute('data-route', route);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

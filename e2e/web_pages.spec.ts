@@ -204,3 +204,64 @@ test.describe('a web page that fails to load shows the failure face, and its ret
     }
   }
 });
+
+test.describe('a service page that fails to load never shows its frame: the loading face stays until the failure face', () => {
+  const hosts: [string, Record<string, unknown>, string][] = [
+    ['/zhidao/web', { id: 'q-1-1', url: `${serviceUrl}/zhidao-site/question/q-1-1` }, '/zhidao-site/question/'],
+    ['/wenku_web', { id: 'w-1-1', url: `${serviceUrl}/mobile/wenku/detail/w-1-1` }, '/mobile/wenku/detail/'],
+  ];
+  const faults: [string, Record<string, unknown>][] = [
+    ['a 503 body', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+  ];
+  for (const [route, args, path] of hosts) {
+    for (const [fault, rule] of faults) {
+      test(`${route} under ${fault}`, async ({ page }) => {
+        await seedPreferences(page, { agree_v2: true, naa_notification: true });
+        await control('misbehave', { path, ...rule });
+        await page.goto('/');
+        await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+        // each frame drawn: is the screen's frame what shows at its centre?
+        await page.evaluate(() => {
+          const seen: string[] = [];
+          (window as unknown as { __frameSeen: string[] }).__frameSeen = seen;
+          const look = () => {
+            const frame = document.querySelector<HTMLIFrameElement>('.dv-route[data-current] iframe');
+            if (frame) {
+              const box = frame.getBoundingClientRect();
+              const shown = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === frame;
+              if (shown && !seen.includes(frame.src)) seen.push(frame.src);
+            }
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        await dv(page)(([r, a]) => void (window as unknown as { __dv: Handle }).__dv.navigator.navigateToRouteName(r as string, { arguments: a as Record<string, unknown> }), [route, args] as const);
+        await expect(current(page)).toHaveAttribute('data-route', route);
+        await expect(current(page).getByRole('alert')).toBeVisible({ timeout: 12_000 });
+        await page.waitForTimeout(300);
+        expect(await page.evaluate(() => (window as unknown as { __frameSeen: string[] }).__frameSeen)).toEqual([]);
+        // once the fault heals, the retry shows the page
+        await control('reset');
+        await current(page).getByRole('alert').getByRole('button', { name: '重新加载' }).click();
+        await expect(current(page).getByRole('alert')).toHaveCount(0);
+        await expect.poll(() => page.evaluate(() => (window as unknown as { __frameSeen: string[] }).__frameSeen.length)).toBeGreaterThan(0);
+      });
+    }
+  }
+});
+
+test("a service page's new window opens through the app, as a web view of its own", async ({ page, context }) => {
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await openWebView(page, `${serviceUrl}/sample/web/a`);
+  const frame = await frameAt(page, '/sample/web/a');
+  await expect(current(page).getByRole('status')).toHaveCount(0);
+  let windows = 0;
+  context.on('page', () => (windows += 1));
+  expect(await frame.evaluate(() => window.open('/sample/web/b', '_blank'))).toBeNull();
+  await expect(current(page)).toHaveAttribute('data-route', '/webView');
+  await frameAt(page, '/sample/web/b');
+  await expect(page.locator('.dv-route[data-route="/webView"]')).toHaveCount(2);
+  expect(windows).toBe(0);
+});

@@ -41,6 +41,29 @@
     };
   });
 
+  // The frame may open no window itself: a new window is asked of the app, which opens the
+  // address in its web view. Only an http or https address is asked for.
+  function askToOpen(url) {
+    try {
+      var target = new URL(String(url), location.href);
+      if (target.protocol === 'http:' || target.protocol === 'https:') send({ type: 'open', url: target.href });
+    } catch {
+      // an address that cannot be read opens nothing
+    }
+  }
+  window.open = function (url) {
+    if (url !== undefined && url !== null && String(url) !== '') askToOpen(url);
+    return null;
+  };
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    var target = (link.getAttribute('target') || '').toLowerCase();
+    if (target === '' || target === '_self' || target === '_parent' || target === '_top') return;
+    event.preventDefault();
+    askToOpen(link.href);
+  });
+
   function text(id, read) {
     var element = document.getElementById(id);
     return element ? read(element) || '' : '';

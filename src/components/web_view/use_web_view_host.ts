@@ -3,7 +3,8 @@ import { useThemeState, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenLife } from '@/components/web_view/use_screen_life';
-import { helloTimeoutMs, newNonce, WebViewBridge } from '@/utils/webview/web_view_bridge';
+import { helloTimeoutMs, newNonce, WebViewBridge, withoutNonce } from '@/utils/webview/web_view_bridge';
+import { nonceParam } from '@/utils/webview/bridge_messages';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { malformed } from '@/dio/client_failure';
 
@@ -45,7 +46,20 @@ export interface WebViewHostOptions {
   onOwnPage?: (href: string) => void;
   /** The frame's page changed kind (it left a service page, or a foreign page settled). */
   onChange?: () => void;
+  /** A connected service page asks to open an address in a new window; by default the web view screen opens it. */
+  onOpen?: (address: string) => void;
 }
+
+/** One load the app sets: a new frame element each time, with its nonce and its address. */
+interface Load {
+  key: number;
+  nonce: string;
+  /** The address when it is not the screen's own (a service page the frame reached, loaded afresh). */
+  src?: string;
+}
+
+/** A new window a service page asks for opens as a web view screen of its own. */
+const openInWebView = (url: string) => void AppNavigator.instance.pushNamed('/webView', { url });
 
 /**
  * One web view's plumbing, the same for every screen that shows a page in a frame: the bridge
@@ -54,18 +68,20 @@ export interface WebViewHostOptions {
  * page that never says hello), the retry, the log-in answer and the steps back. A screen that is
  * one web page builds on it through `useWebPage`.
  */
-export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onChange }: WebViewHostOptions) {
+export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onChange, onOpen = openInWebView }: WebViewHostOptions) {
   const themeState = useThemeState(true);
   const userState = useUserState(true);
   const [bridge] = useState(() => new WebViewBridge());
   const { whileShown } = useScreenLife();
-  const [load, setLoad] = useState(() => ({ key: 0, nonce: newNonce() }));
+  const [load, setLoad] = useState<Load>(() => ({ key: 0, nonce: newNonce() }));
   const [face, setFaceState] = useState<HostFace>('loading');
   const faceRef = useRef<HostFace>('loading');
   const [error, setError] = useState<unknown>();
   /** A service page of the current load has said hello. */
   const greeted = useRef(false);
-  const own = bridge.canTrust(address);
+  /** The address the current frame loads: the screen's, or a service page loaded afresh. */
+  const src = address === undefined ? undefined : (load.src ?? address);
+  const own = bridge.canTrust(src);
 
   const setFace = useCallback((next: HostFace) => {
     if (faceRef.current === next) return;
@@ -100,25 +116,26 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
 
   /** A service page that silently failed: a reply that is no page, or a dropped connection. */
   const failSilent = useCallback(() => {
-    if (address === undefined) return;
-    void reachable(address).then((ok) => fail(ok ? malformed() : new PageUnreachable()));
-  }, [address, fail]);
+    if (src === undefined) return;
+    void reachable(src).then((ok) => fail(ok ? malformed() : new PageUnreachable()));
+  }, [src, fail]);
 
-  // each load: the page shows after a while even without its end; a service page must say hello
-  // in time; another site's address is checked to be reachable at all
+  // each load: a service page shows once it said hello (until then its frame stays hidden, so a
+  // failed load's browser page never shows) and must say it in time; another site's page shows on
+  // its load, or after a while even without its end, and its address is checked to be reachable
   useEffect(() => {
-    if (address === undefined) return;
+    if (src === undefined) return;
     greeted.current = false;
-    const show = setTimeout(() => faceRef.current === 'loading' && setFace('page'), showAfterMs);
+    const show = own ? undefined : setTimeout(() => faceRef.current === 'loading' && setFace('page'), showAfterMs);
     const hello = own ? setTimeout(() => !greeted.current && failSilent(), helloTimeoutMs) : undefined;
     const check = new AbortController();
-    if (!own) void reachable(address, check.signal).then((ok) => !ok && !check.signal.aborted && fail(new PageUnreachable()));
+    if (!own) void reachable(src, check.signal).then((ok) => !ok && !check.signal.aborted && fail(new PageUnreachable()));
     return () => {
       check.abort();
       clearTimeout(show);
       clearTimeout(hello);
     };
-  }, [address, load, own, showAfterMs, setFace, fail, failSilent]);
+  }, [src, load, own, showAfterMs, setFace, fail, failSilent]);
 
   // what the page's messages lead to, set after every render so they see the current state
   useEffect(() => {
@@ -134,19 +151,29 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
       },
       onSilent: failSilent,
       onChange,
+      onReload: (loaded) => {
+        // a new frame element for the page: hidden until it says hello
+        setError(undefined);
+        faceRef.current = 'loading';
+        setFaceState('loading');
+        const url = new URL(loaded);
+        setLoad((current) => ({ key: current.key + 1, nonce: url.searchParams.get(nonceParam) ?? newNonce(), src: withoutNonce(loaded) }));
+      },
+      onOpen,
     });
   });
 
   const onFrameLoad = useCallback(() => {
-    if (faceRef.current === 'loading') setFace('page');
-  }, [setFace]);
+    // a service page's load is known by its hello, not by the frame's load (a failure page loads too)
+    if (faceRef.current === 'loading' && !own) setFace('page');
+  }, [own, setFace]);
 
-  /** Loads the address again, as a new load with a new nonce. */
+  /** Loads the current address again, in a new frame with a new nonce. */
   const reload = useCallback(() => {
     setError(undefined);
     faceRef.current = 'loading';
     setFaceState('loading');
-    setLoad((current) => ({ key: current.key + 1, nonce: newNonce() }));
+    setLoad((current) => ({ key: current.key + 1, nonce: newNonce(), src: current.src }));
   }, []);
 
   /** A page's log-in request: once a user is signed in, the connected page gets the answer with the token, then the user. */
@@ -177,7 +204,9 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
   return {
     bridge,
     address,
-    /** Whether the address is one of the service's pages, which gets the bridge. */
+    /** The address the current frame loads (the screen's, or a service page loaded afresh). */
+    src,
+    /** Whether the frame's address is one of the service's pages, which gets the bridge. */
     own,
     loadKey: load.key,
     nonce: load.nonce,

@@ -2,10 +2,14 @@ import { useLayoutEffect, useRef } from 'react';
 import { withNonce, type WebViewBridge } from '@/utils/webview/web_view_bridge';
 import styles from './web_view_frame.module.css';
 
-/** Scripts, forms and pop-ups run in the frame; the page keeps its own origin only when it is one
- * of the service's pages on the pages' own origin, which is never the app's, so it cannot reach
- * the app's storage. */
-const sandboxFor = (own: boolean) => `allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox${own ? ' allow-same-origin' : ''}`;
+/**
+ * Scripts and forms run in the frame. A service page keeps its own origin (the pages' origin,
+ * never the app's, so it cannot reach the app's storage) and opens no window itself: a window of
+ * its origin would keep a reference to the frame and read a later page of it; its bridge asks the
+ * app instead. Another site's page may open windows, but they stay sandboxed and without an
+ * origin, so none of them can reach a service page either.
+ */
+const sandboxFor = (own: boolean) => (own ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms allow-popups');
 
 export interface WebViewFrameProps {
   /** The address to show (already checked to be http or https). */
@@ -14,7 +18,7 @@ export interface WebViewFrameProps {
   nonce: string;
   bridge: WebViewBridge;
   title?: string;
-  /** Kept loaded but not shown (under a failure face, whose reply body must not show). */
+  /** Kept loading but not shown (under the loading face until the load is known, or under a failure face, whose reply body must not show). */
   hidden?: boolean;
   onLoad?: () => void;
 }

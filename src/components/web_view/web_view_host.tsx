@@ -22,11 +22,11 @@ export interface WebViewStageProps {
 /** A web view's stage: the frame of the current load with the loading face over it until the page
  * shows, and the shared failure face with its retry when the load failed. */
 export function WebViewStage({ host, title, loadingLabel, refusedText, loading, failure }: WebViewStageProps) {
-  const { address, face } = host;
+  const { address, src, face } = host;
   return (
     <div className={styles.stage}>
-      {address ? (
-        <WebViewFrame key={host.loadKey} src={address} nonce={host.nonce} bridge={host.bridge} title={title} hidden={face === 'error'} onLoad={host.onFrameLoad} />
+      {src ? (
+        <WebViewFrame key={host.loadKey} src={src} nonce={host.nonce} bridge={host.bridge} title={title} hidden={face !== 'page'} onLoad={host.onFrameLoad} />
       ) : refusedText !== undefined ? (
         <div className={styles.face} role="alert">
           <span className={styles.refused}>{refusedText}</span>

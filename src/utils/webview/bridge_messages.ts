@@ -46,7 +46,9 @@ export type AppMessage =
 export type PageMessage =
   | { type: 'hello'; nonce: string; href: string; canGoBack: boolean }
   | { type: 'channel'; channel: PageChannel; message: string }
-  | { type: 'reply'; id: number; value: string };
+  | { type: 'reply'; id: number; value: string }
+  /** The page asks to open an address in a new window; frames of service pages may open none themselves. */
+  | { type: 'open'; url: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -63,6 +65,8 @@ export function readPageMessage(data: unknown): PageMessage | undefined {
       return typeof data.message === 'string' ? { type: 'channel', channel: data.channel as PageChannel, message: data.message } : undefined;
     case 'reply':
       return typeof data.id === 'number' && typeof data.value === 'string' ? { type: 'reply', id: data.id, value: data.value } : undefined;
+    case 'open':
+      return typeof data.url === 'string' ? { type: 'open', url: data.url } : undefined;
     default:
       return undefined;
   }

@@ -30,7 +30,8 @@ function setUp() {
   const onChannel = vi.fn();
   const onOwnPage = vi.fn();
   const onSilent = vi.fn();
-  const bridge = new WebViewBridge({ origin, pagePaths, onChannel, onOwnPage, onSilent });
+  // the host's new frame for a page loaded afresh
+  const bridge = new WebViewBridge({ origin, pagePaths, onChannel, onOwnPage, onSilent, onReload: (url) => replaced.push(url) });
   bridge.attach(frame);
   const { say: fromPage, hello } = pageVoice(frameWindow, origin, () => page);
   /** The app loads an address and the frame's load arrives; gives the load's nonce. */
@@ -252,5 +253,37 @@ describe('WebViewBridge', () => {
     bridge.forgetSteps();
     expect(bridge.stepPending).toBe(false);
     expect(bridge.goBack()).toBe(false);
+  });
+
+  it('loads a page reached by a link in a new frame once the old one stepped back over its entry, and steps back to the page left', () => {
+    const t = setUp();
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    t.hello(t.open());
+    // a link adds an entry; the page it reached says hello without the nonce
+    window.history.pushState(null, '');
+    t.bridge.frameLoaded();
+    t.hello('', undefined, `${origin}/mobile/b`);
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(t.replaced).toEqual([]);
+    // the old frame's step arrives: only now the new frame loads the page, and what the old one says is not heard
+    t.hello('', undefined, `${origin}/mobile/c`);
+    t.bridge.frameLoaded();
+    expect(t.replaced).toHaveLength(1);
+    expect(new URL(t.replaced[0]).pathname).toBe('/mobile/b');
+    t.bridge.frameLoaded();
+    t.hello(new URL(t.replaced[0]).searchParams.get(nonceParam)!);
+    expect(t.bridge.canGoBack).toBe(true);
+    expect(t.bridge.goBack()).toBe(true);
+    expect(t.replaced).toHaveLength(2);
+    expect(new URL(t.replaced[1]).href).toContain(`${origin}/mobile/a?inApp=1`);
+  });
+
+  it('asks the app to open a window the connected page wants, for http and https addresses only', () => {
+    const onOpen = vi.fn();
+    const t = setUp();
+    t.bridge.setHandlers({ onOpen });
+    t.hello(t.open());
+    for (const url of ['https://other.example.net/x', '/mobile/b', 'javascript:alert(1)', 'data:text/html,x']) t.viaPort({ type: 'open', url });
+    expect(onOpen.mock.calls).toEqual([['https://other.example.net/x'], [`${origin}/mobile/b`]]);
   });
 });

@@ -11,6 +11,8 @@ export const readyGraceMs = 500;
 export const helloTimeoutMs = 5000;
 /** How many times in a row the app loads afresh a service page the frame reached by itself. */
 const maxReloadsWithoutHello = 1;
+/** How long the frame's own entries may take to be stepped over before its page is loaded afresh anyway. */
+const stepOverTimeoutMs = 1000;
 
 /** A fresh nonce for one load: 128 random bits as hex. */
 export function newNonce(): string {
@@ -46,9 +48,16 @@ export interface WebViewBridgeOptions {
   onSilent?: () => void;
   /** Any state the host shows changed (the page's kind, whether it can go back). */
   onChange?: () => void;
+  /**
+   * The app loads this address (with the load's nonce) afresh in a new frame element: nothing
+   * that reached the frame's earlier documents (an opener, a saved reference) reaches the new one.
+   */
+  onReload?: (address: string) => void;
+  /** A connected service page asks to open an address in a new window (`window.open`, a `_blank` link). */
+  onOpen?: (address: string) => void;
 }
 
-type Handlers = Pick<WebViewBridgeOptions, 'onChannel' | 'onOwnPage' | 'onSilent' | 'onChange'>;
+type Handlers = Pick<WebViewBridgeOptions, 'onChannel' | 'onOwnPage' | 'onSilent' | 'onChange' | 'onReload' | 'onOpen'>;
 
 /**
  * The app's end of a web view. The app trusts only the load whose address it set itself: it puts
@@ -57,7 +66,10 @@ type Handlers = Pick<WebViewBridgeOptions, 'onChannel' | 'onOwnPage' | 'onSilent
  * that port alone. What a page says of itself (its address) is never taken as proof. A load the
  * app did not set (a link, a redirect's end, a step back) drops the bridge: the port is closed and
  * the frame's messages are ignored. When such a page says it is one of the service's pages, the
- * app may load that address afresh itself, with a new nonce, once in a row.
+ * app may load that address afresh itself, with a new nonce, once in a row, and always in a new
+ * frame element (after stepping the old frame back over the entries it added, so the tab's
+ * history keeps no entry of a frame that is gone). The service pages the user left that way are
+ * the steps back.
  */
 export class WebViewBridge {
   readonly origin: string;
@@ -75,6 +87,16 @@ export class WebViewBridge {
   private href?: string;
   private pageCanGoBack = false;
   private reloadsWithoutHello = 0;
+  /** The reloads in a row that the next `load` carries on (the one the app asked a new frame for). */
+  private carriedReloads = 0;
+  /** The address of the last service page that was connected, kept after the frame left it. */
+  private lastOwnAddress?: string;
+  /** Service pages left by a link that the app loaded afresh; the newest last, each one step back. */
+  private ownSteps: string[] = [];
+  /** The old frame is being stepped back over its entries before the new frame loads this address. */
+  private pendingReload?: { address: string; reloads: number; timer: ReturnType<typeof setTimeout> };
+  /** Whether the frame's last load added an entry to the tab's history. */
+  private lastLoadAdded = false;
   /** Entries that pages of other origins added after the last service page; each is one step back. */
   private foreignDepth = 0;
   private loads = 0;
@@ -116,7 +138,8 @@ export class WebViewBridge {
     this.disconnect();
     this.appLoadPending = true;
     this.onAppLoad = false;
-    this.reloadsWithoutHello = 0;
+    this.reloadsWithoutHello = this.carriedReloads;
+    this.carriedReloads = 0;
     if (!this.canTrust(url)) {
       this.nonce = undefined;
       this.appAddress = undefined;
@@ -135,6 +158,8 @@ export class WebViewBridge {
     this.loads = 0;
     this.foreignDepth = 0;
     this.stepping = false;
+    this.lastLoadAdded = false;
+    this.historyLength = window.history.length;
     const onMessage = (event: MessageEvent) => this.receive(event);
     window.addEventListener('message', onMessage);
     const detach = () => window.removeEventListener('message', onMessage);
@@ -153,9 +178,11 @@ export class WebViewBridge {
     this.detachWindow?.();
     this.detachWindow = undefined;
     clearTimeout(this.readyTimer);
+    this.cancelPendingReload();
     this.disconnect();
     this.nonce = undefined;
     this.frame = undefined;
+    this.ownSteps = [];
   }
 
   /** Whether the frame shows one of the service's pages. */
@@ -174,7 +201,7 @@ export class WebViewBridge {
   }
 
   get canGoBack(): boolean {
-    return this.isMyDomain ? this.pageCanGoBack : this.foreignDepth > 0;
+    return this.isMyDomain ? this.pageCanGoBack || this.ownSteps.length > 0 : this.foreignDepth > 0;
   }
 
   /** Whether a step back asked for has not reached the frame yet. */
@@ -190,10 +217,16 @@ export class WebViewBridge {
    * step back add none.
    */
   frameLoaded(): void {
+    if (this.pendingReload) {
+      // the old frame arrived where it was stepped back to: its page is not heard, the new frame loads
+      this.finishReload();
+      return;
+    }
     this.loads += 1;
     const length = window.history.length;
     const added = this.loads > 1 && length > this.historyLength && !this.stepping;
     this.historyLength = length;
+    this.lastLoadAdded = added;
     this.stepping = false;
     const apps = this.appLoadPending;
     this.appLoadPending = false;
@@ -223,6 +256,12 @@ export class WebViewBridge {
       this.foreignDepth -= 1;
       this.stepping = true;
       window.history.back();
+      return true;
+    }
+    const previous = this.isMyDomain ? this.ownSteps.pop() : undefined;
+    if (previous !== undefined && this.options.onReload) {
+      // the page left by a link is loaded afresh, in a new frame, as the app's own load
+      this.options.onReload(this.load(previous));
       return true;
     }
     return false;
@@ -313,6 +352,17 @@ export class WebViewBridge {
     this.frame?.contentWindow?.postMessage({ dv: 'app', type: 'hello' } satisfies AppMessage, this.origin);
   }
 
+  /** A connected page's request to open an address in a new window: an http or https address only. */
+  private open(address: string): void {
+    let parsed: URL;
+    try {
+      parsed = new URL(address, this.href ?? this.origin);
+    } catch {
+      return;
+    }
+    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') this.options.onOpen?.(parsed.href);
+  }
+
   /** The frame went elsewhere: nothing more goes to it and nothing it says counts. */
   private leave(): void {
     const had = this.isMyDomain;
@@ -353,6 +403,7 @@ export class WebViewBridge {
     this.port.onmessage = (event: MessageEvent) => this.receivePort(event.data);
     target.postMessage({ dv: 'app', type: 'connect', nonce } satisfies AppMessage, this.origin, [channel.port2]);
     this.href = this.appAddress;
+    this.lastOwnAddress = this.appAddress;
     this.pageCanGoBack = canGoBack;
     this.reloadsWithoutHello = 0;
     this.awaitingReady = false;
@@ -364,16 +415,52 @@ export class WebViewBridge {
 
   /**
    * A page the frame reached by itself says it is one of the service's pages. Its word proves
-   * nothing, so the app loads that address itself with a new nonce, replacing the frame's entry:
-   * whatever sent the claim never gets the port.
+   * nothing, so the app loads that address itself with a new nonce, in a new frame: whatever sent
+   * the claim, or kept a reference to the frame's earlier documents, never reaches the page that
+   * gets the port. The old frame first steps back over the entries its own loads added.
    */
   private reloadOwnPage(claimed: string): void {
-    if (this.appLoadPending || this.reloadsWithoutHello >= maxReloadsWithoutHello) return;
-    if (!this.canTrust(claimed) || !this.frame?.contentWindow) return;
+    if (this.appLoadPending || this.pendingReload || this.reloadsWithoutHello >= maxReloadsWithoutHello) return;
+    if (!this.canTrust(claimed) || !this.frame || !this.options.onReload) return;
+    // the load that said hello added an entry: seen by its load event, or not yet seen
+    const unseen = this.loads > 0 && window.history.length > this.historyLength && !this.stepping;
+    const added = unseen || (this.lastLoadAdded && this.awaitingReady);
+    const entries = this.foreignDepth + (added ? 1 : 0);
+    const left = this.lastOwnAddress;
+    if (added && left !== undefined && left !== withoutNonce(claimed)) this.ownSteps.push(left);
     const reloads = this.reloadsWithoutHello + 1;
-    const address = this.load(claimed);
+    this.nonce = undefined;
+    this.awaitingReady = false;
+    clearTimeout(this.readyTimer);
+    this.foreignDepth = 0;
+    if (entries === 0) {
+      this.reloadInNewFrame(claimed, reloads);
+      return;
+    }
+    this.pendingReload = { address: claimed, reloads, timer: setTimeout(() => this.finishReload(), stepOverTimeoutMs) };
+    window.history.go(-entries);
+  }
+
+  /** The old frame is back where the app's load had left it: the claimed page loads in a new frame. */
+  private finishReload(): void {
+    const pending = this.pendingReload;
+    if (!pending) return;
+    this.cancelPendingReload();
+    this.reloadInNewFrame(pending.address, pending.reloads);
+  }
+
+  /** Asks the host for a new frame that loads the address as the app's load; the count of reloads in a row goes on. */
+  private reloadInNewFrame(address: string, reloads: number): void {
+    const loaded = this.load(address);
     this.reloadsWithoutHello = reloads;
-    this.frame.contentWindow.location.replace(address);
+    // the new frame's own `load` of this address keeps the count
+    this.carriedReloads = reloads;
+    this.options.onReload?.(loaded);
+  }
+
+  private cancelPendingReload(): void {
+    if (this.pendingReload) clearTimeout(this.pendingReload.timer);
+    this.pendingReload = undefined;
   }
 
   private receivePort(data: unknown): void {
@@ -385,6 +472,9 @@ export class WebViewBridge {
         break;
       case 'channel':
         this.options.onChannel?.(message.channel, message.message);
+        break;
+      case 'open':
+        this.open(message.url);
         break;
       default:
         break;
