@@ -6,6 +6,7 @@ import { Global } from '@/preferences/global';
 import { GlobalDio } from '@/dio/global_dio';
 import { listAt } from '@/dio/list_field';
 import { ReqUrl } from '@/dio/req_url';
+import { content } from '@/dio/endpoints/content';
 import { ClientFailure, malformed } from '@/dio/client_failure';
 
 /** The fixed channels of the home vertical: id, Tibetan name, Chinese name. */
@@ -21,10 +22,10 @@ export const defaultHomeChannels: ReadonlyArray<readonly [string, string, string
 ];
 
 export const navUrls: Readonly<Record<string, string>> = {
-  zhidao: '/api/v1/zhidao/category?level=2',
-  wenku: '/api/v1/wenku01/api/category.do',
-  music_music: '/api/v1/music/category',
-  music_audio: '/api/v1/music/category',
+  zhidao: `${content.zhidaoCategory.path}?level=2`,
+  wenku: content.wenkuCategory.path,
+  music_music: content.musicCategory.path,
+  music_audio: content.musicCategory.path,
 };
 
 /** Keys whose tabs all show without a saved choice. */

@@ -1,8 +1,9 @@
 import { serviceBaseUrl } from '@/dio/base_url';
 import { ClientFailure, malformed, refused } from '@/dio/client_failure';
+import { userData } from '@/dio/endpoints/user_data';
 
 /** The service's speech endpoint; the service adds the speech provider's credentials itself. */
-export const speechDecodePath = '/api/v1/speech/decode';
+export const speechDecodePath = userData.speechDecode.path;
 /** Longest wait for the recognised text. */
 export const speechTimeoutMs = 30_000;
 

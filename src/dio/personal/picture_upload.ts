@@ -4,6 +4,7 @@ import { successOrCodeTest, type SuccessTest } from '@/dio/reply';
 import type { JsonObject } from '@/models/json_reader';
 import { rasterKindOf } from '@/platform/picture_kind';
 import { ClientFailure, refused } from '@/dio/client_failure';
+import { writes } from '@/dio/endpoints/writes';
 
 /** Longest a picture's upload may take. */
 export const uploadTimeoutMs = 30_000;
@@ -13,9 +14,9 @@ export type UploadProgress = (sent: number, total: number) => void;
 export type PictureUploader = (file: File, onProgress: UploadProgress) => Promise<Record<string, string> | undefined>;
 
 export const uploadPaths = {
-  image: '/api/v1/search/other/app/image/uploadImageApp',
-  feedback: '/api/v1/feedback/upload',
-  zhidao: '/api/v1/search/other/app/zhidao/image/uploadImageApp',
+  image: writes.uploadImage.path,
+  feedback: writes.uploadFeedbackImage.path,
+  zhidao: writes.zhidaoUploadImage.path,
 } as const;
 
 /** A file that is not a JPEG, PNG, GIF or WebP picture by its bytes is refused before it is sent. */

@@ -12,31 +12,32 @@ import type { OrderResult } from '@/dio/user/order_result';
 export { isFinalOrder, type OrderResult } from '@/dio/user/order_result';
 import { at, decodeBody, getMessage, signActionTest, successMessageTest, successOrCodeTest, type SuccessTest } from '@/dio/reply';
 import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
+import { under } from '@/dio/endpoints/define';
+import { msgCategories, userData, userPrefix, wenkuPrefix } from '@/dio/endpoints/user_data';
 
 /** The two path prefixes of the user-data client. */
 export const UserUrlPrefix = {
-  user: '/api/v1/user',
-  wenku: '/api/v1/wenku01',
+  user: userPrefix,
+  wenku: wenkuPrefix,
 } as const;
 
-/** The user-data paths; the first four take a prefix, the rest are whole paths. */
+/** The user-data paths, from the endpoint table; the first four take a prefix, the rest are whole paths. */
 export const UserUrl = {
-  collection: '/collection',
-  praiseVideo: '/center/praise/video',
-  getSignDetail: '/api/getSignDetail.do',
-  doSign: '/api/doSign.do',
-  checkUnread: '/api/v1/msgNotice/checkUnread',
-  msgList: '/api/v1/msgNotice/list',
-  addClientData: '/api/v1/client/data/add',
-  clientDataList: '/api/v1/client/data/list',
-  updateClientData: '/api/v1/client/data/update',
-  clientData: '/api/v1/client/data',
-  delClientData: '/api/v1/client/data/delete',
-  queryOrderResult: '/api/v1/pay/wechat/queryOrderResult',
+  collection: under(userPrefix, userData.collectionList),
+  praiseVideo: under(userPrefix, userData.praise),
+  getSignDetail: under(wenkuPrefix, userData.getSignDetail),
+  doSign: under(wenkuPrefix, userData.doSign),
+  checkUnread: userData.checkUnread.path,
+  msgList: userData.msgList.path,
+  addClientData: userData.addClientData.path,
+  clientDataList: userData.clientDataList.path,
+  updateClientData: userData.updateClientData.path,
+  clientData: userData.clientData.path,
+  delClientData: userData.delClientData.path,
+  queryOrderResult: userData.queryOrderResult.path,
 } as const;
 
-/** The categories of the message lists. */
-export const msgCategories = ['MsgCategory1Comment', 'MsgCategory1Praise', 'MsgCategory1Sys'] as const;
+export { msgCategories };
 
 /** A failure without a message of the service's: the screen words it. */
 const unworded = () => refused('');
