@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, seedPreferences } from './helpers';
+import { control, seedPreferences, signedInUser } from './helpers';
+import { meetingLines, middleOf, textInkOf as inkOf, type ScriptPlan } from './ink';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const open = (page: Page, route: string) =>
@@ -50,26 +51,6 @@ test('in Tibetan the log-in form\'s account hint shows whole', async ({ page }) 
   expect(cut).toBe(false);
 });
 
-/** The top and bottom of the ink of the element's own text (its first text node), and its clipping. */
-const inkOf = (locator: Locator) =>
-  locator.evaluate((el) => {
-    const text = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
-    const style = getComputedStyle(el);
-    const context = document.createElement('canvas').getContext('2d')!;
-    context.font = `${style.fontSize} ${style.fontFamily}`;
-    const m = context.measureText(text.textContent ?? '');
-    // the baseline sits the font's ascent below the top of the text's content area
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    const baseline = range.getBoundingClientRect().top + m.fontBoundingBoxAscent;
-    return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, clipY: style.overflowY };
-  });
-
-const middleOf = async (locator: Locator) => {
-  const box = (await locator.boundingBox())!;
-  return box.y + box.height / 2;
-};
-
 for (const route of ['/sign_in', '/password_recovery', '/recover/phone', '/edit/change_password']) {
   test(`in Tibetan the title of ${route} is not clipped and lines up with the back button`, async ({ page }) => {
     await open(page, route);
@@ -95,3 +76,115 @@ for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
     expect(Math.abs((ink.top + ink.bottom) / 2 - icon)).toBeLessThan(4);
   });
 }
+
+test.describe('stacked lines of text', () => {
+  type Reach = (page: Page, lang: 'zh' | 'bo') => Promise<Locator>;
+  const songOfAlbum = async (page: Page) => {
+    await page.evaluate(() => (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: object): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/music_album', { arguments: { id: 'a-1' } }));
+    await current(page).getByTestId('detail-song').first().click();
+  };
+  const places: { name: string; signedIn?: boolean; reach: Reach }[] = [
+    {
+      name: 'the mini player',
+      reach: async (page) => {
+        await songOfAlbum(page);
+        return current(page).getByTestId('mini-player');
+      },
+    },
+    {
+      name: 'the player',
+      reach: async (page) => {
+        await songOfAlbum(page);
+        await current(page).getByTestId('mini-player').click();
+        const player = current(page).locator('[data-screen="AudioPage"]');
+        await expect(player.getByTestId('player-title')).not.toBeEmpty();
+        return player;
+      },
+    },
+    {
+      name: 'the music tab\'s tiles',
+      reach: async (page) => {
+        await page.locator('nav[role=tablist] [role=tab]').nth(2).click();
+        const tab = page.locator('[data-tab-page="music"]');
+        await tab.getByTestId('music-card').first().scrollIntoViewIfNeeded();
+        return tab;
+      },
+    },
+    {
+      name: 'the search hits',
+      reach: async (page, lang) => {
+        await page.locator('[data-tab-page="home"]').getByRole('button', { name: lang === 'zh' ? '搜索' : 'འཚོལ་བཤེར།' }).first().click();
+        const box = page.getByRole('searchbox');
+        await box.fill('拉萨');
+        await box.press('Enter');
+        await expect(current(page).locator('h3').first()).toBeVisible();
+        return current(page);
+      },
+    },
+    {
+      name: 'the rows of my collections',
+      signedIn: true,
+      reach: async (page) => {
+        await open(page, '/collect_list');
+        await expect(current(page).locator('[data-tile]').first()).toBeVisible();
+        return current(page);
+      },
+    },
+  ];
+  const plans: ScriptPlan[] = ['zh', 'bo', 'zh-bo', 'bo-zh'];
+
+  for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
+    for (const lang of ['zh', 'bo'] as const) {
+      for (const place of places) {
+        test(`${place.name}, ${lang}, ${font}: the ink of a line never meets the line above it, in any pair of scripts`, async ({ page }) => {
+          const user = place.signedIn ? JSON.stringify((await signedInUser('tashi')).user) : undefined;
+          await page.evaluate(
+            ([lang, font, user]) => {
+              localStorage.setItem('dv.lang', JSON.stringify(lang));
+              localStorage.setItem('dv.font', JSON.stringify(font));
+              if (user) localStorage.setItem('dv.user', JSON.stringify(user));
+            },
+            [lang, font, user] as const,
+          );
+          await page.reload();
+          await expect(page.locator('nav[role=tablist] [role=tab]')).toHaveCount(5);
+          await expect.poll(() => page.evaluate(() => document.documentElement.dataset.font)).toBe(font);
+          const root = await place.reach(page, lang);
+          await page.evaluate(() => document.fonts.ready);
+          await page.waitForTimeout(300);
+          const met: Record<string, string[]> = {};
+          for (const plan of plans) met[plan] = await meetingLines(root, plan);
+          expect(met).toEqual(Object.fromEntries(plans.map((plan) => [plan, []])));
+        });
+      }
+    }
+  }
+});
+
+test.describe('the song action sheet', () => {
+  for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
+    test(`in Tibetan (${font}) each label's letters stand level with their icon`, async ({ page }) => {
+      await page.evaluate((value) => localStorage.setItem('dv.font', JSON.stringify(value)), font);
+      await page.reload();
+      await expect(page.locator('nav[role=tablist] [role=tab]')).toHaveCount(5);
+      await expect.poll(() => page.evaluate(() => document.documentElement.dataset.font)).toBe(font);
+      await page.evaluate(() => (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: object): Promise<unknown> } } }).__dv.navigator.navigateToRouteName('/music_album', { arguments: { id: 'a-1' } }));
+      await current(page).getByTestId('song-more').first().click();
+      const actions = page.getByTestId('music-more-sheet').locator('li button');
+      await expect(actions).toHaveCount(3);
+      await page.evaluate(() => document.fonts.ready);
+      // the sheet has slid in
+      let was = -1;
+      await expect.poll(async () => {
+        const y = (await actions.first().boundingBox())!.y;
+        const still = Math.abs(y - was) < 0.5;
+        was = y;
+        return still;
+      }).toBe(true);
+      for (const action of await actions.all()) {
+        const ink = await inkOf(action.locator('span'));
+        expect(Math.abs((ink.top + ink.bottom) / 2 - (await middleOf(action.locator('img'))))).toBeLessThan(1.5);
+      }
+    });
+  }
+});
