@@ -28,11 +28,12 @@ async function settle(page: Page) {
  * Gives every shown text in the frame that has no Tibetan a Tibetan one (so every box meets Tibetan,
  * whatever the interface language), then answers each text line whose glyphs reach past the box that clips
  * them: the ink from the font's own measure around the line's baseline, against every ancestor
- * that clips without scrolling. Lines a clamp or a carousel hides are not looked at.
+ * that clips without scrolling. Lines a clamp or a carousel hides are not looked at. With `asGiven`
+ * the texts stay as the screen shows them (its own Tibetan texts, in the boxes their script gives them).
  */
-function cutTexts(page: Page): Promise<string[]> {
+function cutTexts(page: Page, { asGiven = false } = {}): Promise<string[]> {
   return page.evaluate(
-    async (parts) => {
+    async ([parts, asGiven]) => {
       const frame = document.querySelector('.dv-frame')!;
       const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
       const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
@@ -41,7 +42,7 @@ function cutTexts(page: Page): Promise<string[]> {
         const parent = node.parentElement;
         if (!node.data.trim() || !parent || parent.closest('.dv-route[hidden], [aria-hidden="true"], script, style') || !shown(parent)) continue;
         // a Tibetan text about as long as the one it stands for; Tibetan texts stay as they are
-        if (!/[\u0F00-\u0FFF]/.test(node.data)) node.data = Array.from({ length: Math.min(8, Math.ceil([...node.data.trim()].length / 2)) }, (_, i) => parts[i % parts.length]).join('');
+        if (!asGiven && !/[\u0F00-\u0FFF]/.test(node.data)) node.data = Array.from({ length: Math.min(8, Math.ceil([...node.data.trim()].length / 2)) }, (_, i) => parts[i % parts.length]).join('');
         nodes.push(node);
       }
       await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
@@ -84,7 +85,7 @@ function cutTexts(page: Page): Promise<string[]> {
       }
       return [...cut.values()];
     },
-    syllables,
+    [syllables, asGiven] as const,
   );
 }
 
@@ -157,6 +158,46 @@ for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
     }
   }
 }
+
+test.describe('Tibetan texts of the service in either interface', () => {
+  const places: { name: string; route: string; reach(page: Page): Promise<void> }[] = [
+    {
+      name: 'the titles of my questions',
+      route: '/zhidao/myQuest',
+      reach: async (page) => void (await expect(current(page).getByTestId('quest-tile').locator('[lang=bo]').first()).toBeVisible()),
+    },
+    {
+      name: 'the chosen category of the document upload form',
+      route: '/wenku_upload',
+      reach: async (page) => {
+        await current(page).locator('[data-box="category"]').click();
+        await page.locator('[data-sheet="category-1"]').getByRole('button', { name: 'ལོ་རྒྱུས།', exact: true }).click();
+        await page.locator('[data-sheet="category-2"]').getByRole('button', { name: 'བོད་ཀྱི་ལོ་རྒྱུས།' }).click();
+        await page.locator('[data-sheet="category-3"]').getByRole('button', { name: 'དེང་རབས།' }).click();
+        await expect(current(page).locator('[data-box="category"]')).toHaveText('ལོ་རྒྱུས།/བོད་ཀྱི་ལོ་རྒྱུས།/དེང་རབས།');
+      },
+    },
+  ];
+  for (const font of ['Jomolhari', 'Qomolangma', 'HIMALAYA']) {
+    for (const lang of ['zh', 'bo'] as const) {
+      for (const place of places) {
+        test(`${place.name}, ${lang}, ${font}: no glyph is cut by its box`, async ({ page }) => {
+          await control('splash', { record: null });
+          const user = JSON.stringify((await signedInUser('tashi')).user);
+          await seedPreferences(page, { agree_v2: true, naa_notification: true, lang, font, user });
+          await page.setViewportSize({ width: 412, height: 915 });
+          await page.goto('/');
+          await expect(tabs(page)).toHaveCount(5);
+          await expect.poll(() => page.evaluate(() => document.documentElement.dataset.font)).toBe(font);
+          await open(page, place.route);
+          await place.reach(page);
+          await settle(page);
+          expect(await cutTexts(page, { asGiven: true })).toEqual([]);
+        });
+      }
+    }
+  }
+});
 
 /** Classes of the shown texts with Tibetan letters drawn with letter spacing. */
 function spacedTibetan(page: Page): Promise<string[]> {
