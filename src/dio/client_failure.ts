@@ -73,42 +73,43 @@ function messageOf(data: unknown): string {
   return typeof message === 'string' ? message : typeof msg === 'string' ? msg : '';
 }
 
-/** What this module reads of the HTTP client's error (read by shape: the client loads after the first screen). */
-interface TransportError {
-  isHttpError: true;
-  code?: string;
-  response?: { status: number; data?: unknown };
+/**
+ * The kind, message and status of a request that failed in the transport, from the cause it
+ * met (no connection, a time-out, a cancel) or the error reply it got: the HTTP client builds its
+ * failure from this, so a failed request is a `ClientFailure` from the start.
+ */
+export function transportFailure(cause: 'network' | 'timeout' | 'cancelled' | 'status', response?: { status: number; data?: unknown }): [FailureKind, string, FailureDetail] {
+  if (cause !== 'status') return [cause, '', {}];
+  const status = response?.status;
+  // an error without a reply: 0 stands for the status it never had
+  if (status === undefined) return ['refused', '', { status: 0 }];
+  const message = messageOf(response?.data);
+  if (status === 401 || isNotSignedInAnswer(message)) return ['signedOut', message, { status }];
+  // an error status is no refusal worded for the user: the screen words it
+  return ['refused', '', { status }];
 }
 
-export const isTransportError = (error: unknown): error is TransportError => typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
+/** A failure of the HTTP client itself (it carries `isHttpError`), as opposed to one read from a reply. */
+export const isTransportError = (error: unknown): error is ClientFailure => error instanceof ClientFailure && (error as { isHttpError?: unknown }).isHttpError === true;
 
 /**
- * Whether a call failed in the HTTP client: no connection, a time-out, or an error status (raw,
- * or as the failure the clients make of it). A cancel, a refusal worded in a passing reply and a
- * reply of the wrong shape are not.
+ * Whether a call failed in the HTTP client: no connection, a time-out, or an error status. A
+ * cancel, a refusal worded in a passing reply and a reply of the wrong shape are not.
  */
 export function isHttpFailure(error: unknown): boolean {
-  const failure = isTransportError(error) ? asFailure(error) : error;
-  if (!(failure instanceof ClientFailure)) return false;
-  if (failure.kind === 'network' || failure.kind === 'timeout') return true;
-  const { status } = failure;
-  return (failure.kind === 'refused' || failure.kind === 'signedOut') && status !== undefined && (status < 200 || status >= 300);
+  if (!(error instanceof ClientFailure)) return false;
+  if (error.kind === 'network' || error.kind === 'timeout') return true;
+  const { status } = error;
+  return (error.kind === 'refused' || error.kind === 'signedOut') && status !== undefined && (status < 200 || status >= 300);
 }
 
-/** The failure of a transport error; a failure passes unchanged, anything else is malformed. */
+/**
+ * The failure as a client hands it over: a failure of the HTTP client without the request it was
+ * made of (its headers carry the token), any other failure unchanged, anything else malformed.
+ */
 export function asFailure(error: unknown): ClientFailure {
-  if (error instanceof ClientFailure) return error;
-  if (!isTransportError(error)) return malformed();
-  if (error.code === 'ERR_CANCELED') return new ClientFailure('cancelled');
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new ClientFailure('timeout');
-  const status = error.response?.status;
-  if (error.code === 'ERR_NETWORK') return new ClientFailure('network');
-  // an error without a reply: 0 stands for the status it never had
-  if (status === undefined) return refused('', { status: 0 });
-  const message = messageOf(error.response?.data);
-  if (status === 401 || isNotSignedInAnswer(message)) return new ClientFailure('signedOut', message, { status });
-  // an error status is no refusal worded for the user: the screen words it
-  return refused('', { status });
+  if (isTransportError(error)) return new ClientFailure(error.kind, error.message, { status: error.status, field: error.field, reason: error.reason });
+  return error instanceof ClientFailure ? error : malformed();
 }
 
 /** The failure tagged with the operation that failed. */

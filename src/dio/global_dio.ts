@@ -195,12 +195,11 @@ export class GlobalDio {
   }
 
   private onError(error: unknown): Promise<never> {
-    const failure = asFailure(error);
     if (error instanceof HttpError) {
       this.forget(error.config?.extra?.request_id);
-      if (isFailure(failure, 'signedOut')) this.reportSignedOut(error.config ? tokenOf(error.config) : undefined);
+      if (isFailure(error, 'signedOut')) this.reportSignedOut(error.config ? tokenOf(error.config) : undefined);
     }
-    return Promise.reject(failure);
+    return Promise.reject(asFailure(error));
   }
 
   /** The sign-in that was last told ended: its other failing requests do not tell it again. */
@@ -257,5 +256,5 @@ function tokenOf(config: InternalRequestConfig): string | undefined {
 
 /** True for the failure of a request cancelled by a back press or its caller. */
 export function isCancel(error: unknown): boolean {
-  return isFailure(error, 'cancelled') || (error instanceof HttpError && error.code === HttpError.ERR_CANCELED);
+  return isFailure(error, 'cancelled');
 }

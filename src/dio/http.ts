@@ -6,6 +6,8 @@
  * through fetch, as does every request where there is no XMLHttpRequest (a test under Node).
  */
 
+import { ClientFailure, transportFailure } from '@/dio/client_failure';
+
 export type Method = 'get' | 'post' | 'delete';
 export type Params = Record<string, unknown>;
 
@@ -86,8 +88,22 @@ export interface HttpResponse<T = any> {
 
 export type HttpAdapter = (config: InternalRequestConfig) => Promise<HttpResponse>;
 
-/** A request that failed: no connection, a time-out, a cancel, or an error status (with its reply). */
-export class HttpError extends Error {
+/** What the transport met, by the names its callers and tests have long used. */
+const causes: Readonly<Record<string, 'network' | 'timeout' | 'cancelled'>> = {
+  ERR_NETWORK: 'network',
+  ECONNABORTED: 'timeout',
+  ETIMEDOUT: 'timeout',
+  ERR_CANCELED: 'cancelled',
+};
+
+/**
+ * A request that failed: no connection, a time-out, a cancel, or an error status (with its reply).
+ * It is the client's one failure from the start: its kind, status and message are those the
+ * screens read (an error status carries no message of its own; a 401 or the not-signed-in answer
+ * is the end of the sign-in). `code` names the transport's cause and `detail` its own text, for
+ * logs.
+ */
+export class HttpError extends ClientFailure {
   static readonly ERR_NETWORK = 'ERR_NETWORK';
   static readonly ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
   static readonly ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
@@ -99,13 +115,13 @@ export class HttpError extends Error {
   readonly isHttpError = true;
 
   constructor(
-    message: string,
+    readonly detail: string,
     readonly code?: string,
     readonly config?: InternalRequestConfig,
     readonly request?: unknown,
     readonly response?: Pick<HttpResponse, 'status' | 'data'> & Partial<HttpResponse>,
   ) {
-    super(message);
+    super(...transportFailure((code !== undefined && causes[code]) || 'status', response));
     this.name = 'HttpError';
   }
 }
