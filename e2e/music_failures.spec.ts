@@ -62,3 +62,18 @@ test('adding a song to a sheet that the service refuses without a word says the 
   await expect(toasts.getByText('添加失败')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a song of the music tab whose file cannot be reached says so on the tab', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto('/');
+  await page.locator('nav[role="tablist"]').getByRole('tab').nth(2).click();
+  const cards = musicTab(page).getByTestId('music-card');
+  await expect(cards.first()).toBeVisible();
+  await control('misbehave', { path: '/static/samples/tone-', drop: true, times: 100 });
+  await cards.first().click();
+  await expect(page.getByText('这首歌暂时无法播放，点击播放重试')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-tab-page="music"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/music-tab-song-failed.png' });
+  expect(errors).toEqual([]);
+});

@@ -63,6 +63,55 @@ describe('addToPlayList', () => {
   });
 });
 
+describe('a song whose file fails to load', () => {
+  const failing = () => {
+    const player = new FakeAudioPlayer();
+    player.autoLoad = null;
+    return player;
+  };
+  beforeEach(async () => {
+    audio = new AudioState(undefined, () => undefined, { createPlayer: failing, later: () => () => {} });
+    await audio.startAudioService(false);
+  });
+  const songFailed = '这首歌暂时无法播放，点击播放重试';
+
+  it.each([
+    ['played now', {}],
+    ['put next while nothing plays', { next: true }],
+  ])('says so where it was tapped once the load fails (%s)', async (_, options) => {
+    await control.addToPlayList(audio, song('a'), options);
+    await settle();
+    expect(toasts.fail).not.toHaveBeenCalled();
+    FakeAudioPlayer.created.at(-1)!.failLoad();
+    await settle();
+    expect(toasts.fail).toHaveBeenCalledWith(songFailed);
+    expect(handlerOf(audio).playbackState.value).toMatchObject({ processingState: 'error', playing: false });
+  });
+
+  it('says nothing for a song that loads, or that another song replaced before it failed', async () => {
+    await control.addToPlayList(audio, song('a'));
+    await settle();
+    FakeAudioPlayer.created.at(-1)!.finishLoad(60_000);
+    await settle();
+    await control.addToPlayList(audio, song('b'));
+    await control.addToPlayList(audio, song('c'));
+    await settle();
+    FakeAudioPlayer.created.at(-1)!.failLoad();
+    await settle();
+    expect(toasts.fail).toHaveBeenCalledTimes(1);
+    expect(handlerOf(audio).currentItem?.id).toBe('c');
+  });
+
+  it('says so for the chosen row of a played list', async () => {
+    const rows = [song('a'), song('b')];
+    await control.playAllAction(audio, 1, { rows, loading: false, hasMore: false, loadMore: async () => 'end' });
+    await settle();
+    FakeAudioPlayer.created.at(-1)!.failLoad();
+    await settle();
+    expect(toasts.fail).toHaveBeenCalledWith(songFailed);
+  });
+});
+
 it('plays a song without an address once its detail brings one', async () => {
   control.base = {
     getDetail: vi.fn(async (music: Music) => {

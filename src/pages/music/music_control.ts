@@ -1,5 +1,7 @@
 import { MyTooltip } from '@/components/my_tooltip';
+import { combineLatest, filter, map, take, takeUntil, timer } from 'rxjs';
 import { handlerOf } from '@/store/audio/handler_of';
+import { loadTimeoutMs, type CustomAudioHandler } from '@/store/audio/custom_audio_handler';
 import type { AudioState } from '@/store/audio_state';
 import { Global } from '@/preferences/global';
 import { currentLang, pickPair } from '@/leaf/lang';
@@ -66,13 +68,16 @@ export class MusicControl {
   saveQueue: (items: MediaItem[]) => Promise<unknown> = (items) => Global.instance.saveQueue(items);
   checkNotificationPermission: (then: () => void) => Promise<void> = (then) => Global.instance.checkNotificationPermission(then);
 
-  /** Plays the song now, or with `next` right after the current one. Never throws. */
-  async addToPlayList(audio: AudioState, music: Music, { next = false, start }: { next?: boolean; start?: () => void } = {}): Promise<void> {
+  /**
+   * Plays the song now, or with `next` right after the current one. Never throws; answers whether
+   * the song went into the queue. A song whose file then fails to load says so where it was tapped.
+   */
+  async addToPlayList(audio: AudioState, music: Music, { next = false, start }: { next?: boolean; start?: () => void } = {}): Promise<boolean> {
     this.playingListKey = undefined;
     // a started service is not waited for, so the song's load begins in the tap's own task
     if (!audio.inited && !(await audio.startAudioService().catch(() => false))) {
       this.toasts.fail(text(musicTexts.startFailed));
-      return;
+      return false;
     }
     const handler = handlerOf(audio);
     try {
@@ -84,24 +89,53 @@ export class MusicControl {
       const item = music.toMediaItem();
       if (handler.mediaItem.value?.id === item.id) {
         this.toasts.hide();
-        if (handler.queue.value.length === 0) await handler.playMediaItem(item);
-        else if (!handler.playbackState.value.playing) await handler.play();
+        if (handler.queue.value.length === 0) {
+          const started = handler.playMediaItem(item);
+          this.followLoad(handler, item.id, started);
+          await started;
+        } else if (!handler.playbackState.value.playing) {
+          // a song that failed before stays failed while it loads again: its end tells
+          await handler.play();
+          if (handler.mediaItem.value?.id === item.id && handler.playbackState.value.processingState === 'error') this.toasts.fail(text(musicTexts.songFailed));
+        }
       } else if (!next) {
         // the song's load starts in the tap's own task; the toast is drawn while it loads
         const started = handler.playMediaItem(item);
+        this.followLoad(handler, item.id, started);
         this.toasts.loading();
         await started;
         this.toasts.hide();
       } else {
         await handler.insertQueueItem(-1, item);
-        if (!handler.playbackState.value.playing) void handler.playMediaItem(item);
+        if (!handler.playbackState.value.playing) this.followLoad(handler, item.id, handler.playMediaItem(item));
         this.toasts.success(text(musicTexts.added));
       }
       start?.();
       await this.checkNotificationPermission(() => void handler.customAction('setState'));
+      return true;
     } catch {
       this.toasts.fail(text(musicTexts.addFailed));
+      return false;
     }
+  }
+
+  /**
+   * Watches the load of a song that was just started: a load that fails shows the player's words
+   * as a toast, on the screen where the song was tapped. The watch ends once the song has loaded,
+   * another song took its place or the load's time is up; the player then moves on by its own rules.
+   */
+  private followLoad(handler: CustomAudioHandler, id: string, started: Promise<unknown>): void {
+    const subscription = combineLatest([handler.mediaItem, handler.playbackState])
+      .pipe(
+        map(([item, state]) => (item?.id !== id ? 'replaced' : state.processingState === 'error' ? 'failed' : state.playing || state.processingState !== 'loading' ? 'loaded' : undefined)),
+        filter((outcome) => outcome !== undefined),
+        take(1),
+        takeUntil(timer(loadTimeoutMs + 1000)),
+      )
+      .subscribe((outcome) => {
+        if (outcome === 'failed') this.toasts.fail(text(musicTexts.songFailed));
+      });
+    started.catch(() => subscription.unsubscribe());
   }
 
   /**
@@ -149,7 +183,12 @@ export class MusicControl {
       void this.saveQueue(items).catch(() => false);
       const handler = handlerOf(audio);
       await handler.updateQueue(items).catch(() => undefined);
-      if (play) await handler.playMediaItem(items.find((item) => item.id === chosen.id) ?? chosen).catch(() => undefined);
+      if (play) {
+        const item = items.find((entry) => entry.id === chosen.id) ?? chosen;
+        const started = handler.playMediaItem(item);
+        this.followLoad(handler, item.id, started);
+        await started.catch(() => undefined);
+      }
       this.toasts.hide();
       return true;
     } catch {
