@@ -79,7 +79,7 @@ export function requestOf(endpoint: Endpoint, args: Args, options: CallOptions =
     headers,
     signal: options.signal,
     ...(endpoint.pastCaches ? noStore : {}),
-    ...(options.background ? { extra: { no_cancel: true } } : {}),
+    extra: { no_cancel: options.background === true },
   };
 }
 

@@ -10,37 +10,18 @@ import { ChannelGetter } from '@/dio/channel_getter';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { MusicCarousel } from '@/models/music/music_carousel';
 import type { User } from '@/models/user/user';
-import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
 import { PageDio, type Query } from '@/dio/page_dio';
 import { MusicSearchResult } from '@/models/search_result/music';
 import type { ResultList } from '@/models/search_result/list';
 import type { PageCursor } from '@/models/list';
-import { getMessage, type SuccessTest } from '@/dio/reply';
-import { asFailure, refused, malformed } from '@/dio/client_failure';
+import type { SuccessTest } from '@/dio/reply';
+import { malformed } from '@/dio/client_failure';
+import { music } from '@/dio/endpoints/music';
+import type { Endpoint } from '@/dio/endpoints/define';
+import { call, type Args, type CallOptions } from '@/dio/call';
 
 const url = ReqUrl.instance;
-
-/**
- * A guarded request: a failure of the request itself fails as it came, a reply that does not
- * pass `ok` as a refusal with the service's message. A refusal without one carries its reply's
- * status: the service gave no answer of its own, and the screens say the request failed.
- */
-async function guarded(run: () => Promise<{ data: unknown; status: number }>, ok: SuccessTest): Promise<JsonObject> {
-  let reply: { data: unknown; status: number };
-  try {
-    reply = await run();
-  } catch (error) {
-    throw asFailure(error);
-  }
-  const body = reply.data;
-  if (!isJsonObject(body)) throw malformed();
-  if (!ok(body)) {
-    const message = getMessage(body);
-    throw message ? refused(message) : refused('', { status: reply.status });
-  }
-  return body;
-}
 
 const json = { accept: 'application/json' };
 
@@ -52,19 +33,17 @@ export interface PageCall {
   background?: boolean;
 }
 
-/** A reply's body; a failed request fails as it came. */
-async function bodyOf(path: string, query: Query, signal: AbortSignal | undefined, noCancel: boolean): Promise<unknown> {
-  try {
-    return (await GlobalDio.instance.content.get(path, { params: query, signal, extra: { no_cancel: noCancel } })).data;
-  } catch (error) {
-    throw asFailure(error);
-  }
+/** The reads take any reply that is a JSON object: their readers judge its fields. */
+const anyEnvelope: SuccessTest = () => true;
+
+/** A read of `endpoint`: what `read` makes of its reply. */
+function fetchAs<T>(endpoint: Endpoint, args: Args, read: (body: JsonObject) => T, options: CallOptions = {}): Promise<T> {
+  return call(endpoint, args, { ok: anyEnvelope, read }, options);
 }
 
 /** A reply's "data" object; any other shape is a bare failure. */
-async function dataOf(path: string, query: Query, signal: AbortSignal | undefined, noCancel = false): Promise<Record<string, unknown>> {
-  const body = await bodyOf(path, query, signal, noCancel);
-  if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
+function dataOf(body: JsonObject): Record<string, unknown> {
+  if (!isJsonObject(body.data)) throw malformed();
   return body.data;
 }
 
@@ -72,21 +51,6 @@ async function dataOf(path: string, query: Query, signal: AbortSignal | undefine
 function recordsOf(list: unknown, field = 'data.list'): unknown[] {
   if (!Array.isArray(list) || !list.every(isJsonObject)) throw malformed(field);
   return list;
-}
-
-/** A list reply's records under "data"[label] (or "data" itself where the reply may be a bare list). */
-async function listRequest(
-  path: string,
-  query: Query,
-  label: string,
-  signal: AbortSignal | undefined,
-  { dataMayBeList = false, noCancel = false }: { dataMayBeList?: boolean; noCancel?: boolean } = {},
-): Promise<unknown[]> {
-  const body = await bodyOf(path, query, signal, noCancel);
-  if (!isJsonObject(body)) throw malformed();
-  if (dataMayBeList && Array.isArray(body.data)) return recordsOf(body.data, 'data');
-  if (!isJsonObject(body.data)) throw malformed('data');
-  return recordsOf(body.data[label], `data.${label}`);
 }
 
 function readAll<T>(list: unknown[], read: (json: unknown) => T): T[] {
@@ -97,31 +61,52 @@ function readAll<T>(list: unknown[], read: (json: unknown) => T): T[] {
   }
 }
 
+/** A list reply's records under "data"[label] (or "data" itself where the reply may be a bare list), each read by `read`. */
+const listOf =
+  <T>(label: string, read: (json: unknown) => T, { dataMayBeList = false } = {}) =>
+  (body: JsonObject): T[] => {
+    if (dataMayBeList && Array.isArray(body.data)) return readAll(recordsOf(body.data, 'data'), read);
+    if (!isJsonObject(body.data)) throw malformed('data');
+    return readAll(recordsOf(body.data[label], `data.${label}`), read);
+  };
+
 /** A list reply's records under "data"."list" with "data"."total" (an integer; 0 when absent unless `needTotal`). */
-async function listWithTotal(path: string, query: Query, signal: AbortSignal | undefined, { needTotal = false, noCancel = false } = {}): Promise<{ list: unknown[]; total: number }> {
-  const data = await dataOf(path, query, signal, noCancel);
-  const list = recordsOf(data.list);
-  const total = data.total;
-  if (total === undefined || total === null) {
-    if (needTotal) throw malformed();
-    return { list, total: 0 };
+const pageOf =
+  <T>(read: (json: unknown) => T, { needTotal = false } = {}) =>
+  (body: JsonObject): { list: T[]; total: number } => {
+    const data = dataOf(body);
+    const list = recordsOf(data.list);
+    const total = data.total;
+    if (total === undefined || total === null) {
+      if (needTotal) throw malformed();
+      return { list: readAll(list, read), total: 0 };
+    }
+    if (typeof total !== 'number' || !Number.isInteger(total)) throw malformed();
+    return { list: readAll(list, read), total };
+  };
+
+/** The page size of a list; `issueAt` is left out where the list pages by id alone. */
+function paging(size: number, { withIssueAt = true } = {}): Args {
+  return withIssueAt ? { size: String(size) } : { size: String(size), issueAt: undefined };
+}
+
+/** A record read by `read`, else a reply whose "data" is of the wrong shape. */
+function recordOf<T>(body: JsonObject, read: (json: unknown) => T): T {
+  try {
+    return read(body.data);
+  } catch {
+    throw malformed('data');
   }
-  if (typeof total !== 'number' || !Number.isInteger(total)) throw malformed();
-  return { list, total };
 }
 
-/** The paging fields of a cursor: its page and, after the first, the last record's id and time. */
-function paging({ page, currentID, issueAt }: PageCursor, size: number, { withIssueAt = true } = {}): Query {
-  return { page: String(page), size: String(size), currentID, ...(withIssueAt ? { issueAt } : {}) };
-}
-
-/** A multipart write for the signed-in user; the service takes the user from the token. */
-function write(path: string, user: User, fields: Record<string, string>, ok: SuccessTest, signal?: AbortSignal): Promise<JsonObject> {
-  const form = new FormData();
-  form.append('userId', user.id);
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const headers = { ...json, accessToken: user.accessToken ?? '', 'Content-Type': 'multipart/form-data' };
-  return guarded(() => GlobalDio.instance.content.post(path, form, { headers, signal }), ok);
+/**
+ * A multipart write for the signed-in user; the service takes the user from the token. A reply
+ * that does not pass `ok` fails with the service's message, or, without one, with its status
+ * (the service gave no answer of its own, and the screens say the request failed).
+ */
+function write<T>(endpoint: Endpoint, user: User, fields: Record<string, string>, ok: SuccessTest, read: (body: JsonObject) => T, signal?: AbortSignal): Promise<T> {
+  const headers = { ...json, accessToken: user.accessToken ?? '' };
+  return call(endpoint, { userId: user.id, ...fields }, { ok, read, unworded: 'status' }, { headers, signal });
 }
 
 const successMessage: SuccessTest = (b) => b.message === 'Success';
@@ -131,18 +116,18 @@ const successOrCode: SuccessTest = (b) => b.message === 'Success' || b.code === 
 export const singersPerGroup = 4;
 const singerGroups = ['maleList', 'femaleList', 'groupList'] as const;
 
-const rankUrls: Record<string, string> = {
-  hotMusicRank: url.musicRankHot,
-  newMusicRank: url.musicRankNew,
-  recMusicRank: url.musicRankRec,
-  recAlbumRank: url.musicRankRecAlbum,
-  recSingerRank: url.musicRankRecSinger,
+const rankings: Record<string, Endpoint> = {
+  hotMusicRank: music.rankHot,
+  newMusicRank: music.rankNew,
+  recMusicRank: music.rankRec,
+  recAlbumRank: music.rankRecAlbum,
+  recSingerRank: music.rankRecSinger,
 };
 
-function rankUrl(type: string): string {
-  const path = Object.hasOwn(rankUrls, type) ? rankUrls[type] : undefined;
-  if (!path) throw malformed();
-  return path;
+function ranking(type: string): Endpoint {
+  const endpoint = Object.hasOwn(rankings, type) ? rankings[type] : undefined;
+  if (!endpoint) throw malformed();
+  return endpoint;
 }
 
 /** Songs with the total the service counts (0 when it gives none). */
@@ -195,23 +180,18 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
 
   /** One song by its id; without a signal the request is background work a back press does not cancel (playback). */
   async getMusicDetail(musicID: string, signal?: AbortSignal): Promise<Music> {
-    const body = await guarded(
-      () => GlobalDio.instance.content.get(url.music, { params: { musicID }, headers: json, signal, extra: { no_cancel: !signal } }),
-      (b) => b.code === 0 && b.data !== undefined && b.data !== null,
+    return call(
+      music.detail,
+      { musicID },
+      { ok: (b) => b.code === 0 && b.data !== undefined && b.data !== null, read: (b) => recordOf(b, Music.fromJson), unworded: 'status' },
+      { headers: json, signal, background: !signal },
     );
-    try {
-      return Music.fromJson(body.data);
-    } catch {
-      throw malformed('data');
-    }
   }
 
   /** The music carousel, shared by every screen (a back press does not cancel it); every failure is a bare failure. */
-  async getGalleryData(): Promise<CarouselList<MusicCarousel>> {
+  async getGalleryData(signal?: AbortSignal): Promise<CarouselList<MusicCarousel>> {
     try {
-      const body = (await GlobalDio.instance.content.get(url.musicCarousel, { extra: { no_cancel: true } })).data as unknown;
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
-      return CarouselList.fromJson(body.data, MusicCarousel.fromJson);
+      return await fetchAs(music.carousel, {}, (b) => CarouselList.fromJson(dataOf(b), MusicCarousel.fromJson), { signal, background: true });
     } catch {
       throw malformed();
     }
@@ -219,8 +199,7 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
 
   /** A page of `size` songs of a category (all songs without one); a reply whose "data" is the list is read too. */
   async getListData(categoryID: string | undefined, cursor: PageCursor, signal?: AbortSignal, { background = false, size = 10 }: PageCall & { size?: number } = {}): Promise<Music[]> {
-    const list = await listRequest(url.musicCategoryList, { ...paging(cursor, size), categoryID }, 'list', signal, { dataMayBeList: true, noCancel: background });
-    return readAll(list, Music.fromJson);
+    return fetchAs(music.categoryList, { ...paging(size), categoryID }, listOf('list', Music.fromJson, { dataMayBeList: true }), { cursor, signal, background });
   }
 
   /** The categories of a music library ("music" or "audio"), kept once loaded; no categories is a bare failure. */
@@ -238,155 +217,156 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
 
   /** A page of 10 shared song sheets after the sheet of the cursor. */
   async getAllSheet(cursor: PageCursor, signal?: AbortSignal): Promise<MusicSheet[]> {
-    const list = await listRequest(url.musicSongShareList, { ...paging(cursor, 10, { withIssueAt: false }), recommend: '0,1' }, 'list', signal);
-    return readAll(list, (entry) => MusicSheet.fromJson(isJsonObject(entry) && isJsonObject(entry.songItem) ? entry.songItem : entry));
+    const read = (entry: unknown) => MusicSheet.fromJson(isJsonObject(entry) && isJsonObject(entry.songItem) ? entry.songItem : entry);
+    return fetchAs(music.songShareList, { ...paging(10, { withIssueAt: false }), recommend: '0,1' }, listOf('list', read), { cursor, signal });
   }
 
   /** A page of 10 sheets of a user, named by user name. */
   async getSheetByUser(userID: string, cursor: PageCursor, signal?: AbortSignal): Promise<MusicSheet[]> {
-    const list = await listRequest(url.musicSongListByUser, { ...paging(cursor, 10, { withIssueAt: false }), userID }, 'list', signal);
-    return readAll(list, MusicSheet.fromJson);
+    return fetchAs(music.songListByUser, { ...paging(10, { withIssueAt: false }), userID }, listOf('list', MusicSheet.fromJson), { cursor, signal });
   }
 
   /** A page of a sheet's songs (1000 a page); the total is always 0. */
   async getMusicBySheet(songID: string, cursor: PageCursor, signal?: AbortSignal, { background = false }: PageCall = {}): Promise<SongPage> {
-    const list = await listRequest(url.musicSong, { ...paging(cursor, 1000), songID }, 'musicDetailList', signal, { noCancel: background });
-    return { list: readAll(list, Music.fromJson), total: 0 };
+    const list = await fetchAs(music.song, { ...paging(1000), songID }, listOf('musicDetailList', Music.fromJson), { cursor, signal, background });
+    return { list, total: 0 };
   }
 
   /** Creates a sheet named `songName`; gives the new sheet. */
   async addSheet(user: User, songName: string, signal?: AbortSignal): Promise<MusicSheet> {
-    const body = await write(url.musicSongAdd, user, { songName }, (b) => b.data !== undefined && b.data !== null, signal);
-    try {
-      return MusicSheet.fromJson(body.data);
-    } catch {
-      throw malformed('data');
-    }
+    return write(music.songAdd, user, { songName }, (b) => b.data !== undefined && b.data !== null, (b) => recordOf(b, MusicSheet.fromJson), signal);
   }
 
   /** Deletes sheets (ids joined by ","). */
   async delSheet(user: User, songId: string, signal?: AbortSignal): Promise<true> {
-    await write(url.musicSongDel, user, { songId }, successOrCode, signal);
-    return true;
+    return write(music.songDel, user, { songId }, successOrCode, () => true as const, signal);
   }
 
   /** Adds songs (ids joined by ",") to a sheet. */
   async addMusicToSheet(user: User, songId: string, musicId: string, signal?: AbortSignal): Promise<true> {
-    await write(url.musicSongAddMusic, user, { songId, musicId }, successMessage, signal);
-    return true;
+    return write(music.songAddMusic, user, { songId, musicId }, successMessage, () => true as const, signal);
   }
 
   /** Removes songs (ids joined by ",") from a sheet. */
   async delMusicFromSheet(user: User, songId: string, musicId: string, signal?: AbortSignal): Promise<true> {
-    await write(url.musicSongDelMusic, user, { songId, musicId }, successOrCode, signal);
-    return true;
+    return write(music.songDelMusic, user, { songId, musicId }, successOrCode, () => true as const, signal);
   }
 
   // ---- music tab sections ----------------------------------------------------------------------
 
   /** The hot songs of the music tab: page 1 of the hot ranking, six songs. */
   async getHotMusic(signal?: AbortSignal): Promise<Music[]> {
-    return readAll(await listRequest(url.musicRankHot, { page: '1', size: '6' }, 'list', signal), Music.fromJson);
+    return fetchAs(music.rankHot, { page: '1', size: '6' }, listOf('list', Music.fromJson), { signal });
   }
 
   /** The recommended singers by group (male, female, bands), four of each; empty groups are dropped. */
   async getSinger(signal?: AbortSignal): Promise<Map<string, Singer[]>> {
-    const data = await dataOf(url.musicSingerRecList, {}, signal);
-    // a reply with none of the groups is no list of singers
-    if (singerGroups.every((key) => data[key] === undefined || data[key] === null)) throw malformed();
-    const groups = new Map<string, Singer[]>();
-    for (const key of singerGroups) {
-      const list = data[key];
-      if (list === undefined || list === null) continue;
-      const singers = readAll(recordsOf(list), Singer.fromJson).slice(0, singersPerGroup);
-      if (singers.length > 0) groups.set(key, singers);
-    }
-    return groups;
+    return fetchAs(
+      music.singerRecList,
+      {},
+      (body) => {
+        const data = dataOf(body);
+        // a reply with none of the groups is no list of singers
+        if (singerGroups.every((key) => data[key] === undefined || data[key] === null)) throw malformed();
+        const groups = new Map<string, Singer[]>();
+        for (const key of singerGroups) {
+          const list = data[key];
+          if (list === undefined || list === null) continue;
+          const singers = readAll(recordsOf(list), Singer.fromJson).slice(0, singersPerGroup);
+          if (singers.length > 0) groups.set(key, singers);
+        }
+        return groups;
+      },
+      { signal },
+    );
   }
 
   /** The hot albums: page 1, ten albums. */
   async getHotAlbum(signal?: AbortSignal): Promise<MusicAlbum[]> {
-    return readAll(await listRequest(url.musicHotAlbumList, { page: '1', size: '10' }, 'list', signal), MusicAlbum.fromJson);
+    return fetchAs(music.hotAlbumList, { page: '1', size: '10' }, listOf('list', MusicAlbum.fromJson), { signal });
   }
 
   /** The newest albums: page 1, ten albums. */
   async getRetAlbum(signal?: AbortSignal): Promise<MusicAlbum[]> {
-    return readAll(await listRequest(url.musicRecAlbumList, { page: '1', size: '10' }, 'list', signal), MusicAlbum.fromJson);
+    return fetchAs(music.recAlbumList, { page: '1', size: '10' }, listOf('list', MusicAlbum.fromJson), { signal });
   }
 
   /** The recommended audio groups. */
   async getRetAudio(signal?: AbortSignal): Promise<MusicAudio[]> {
-    return readAll(await listRequest(url.musicRecAudio, {}, 'list', signal), MusicAudio.fromJson);
+    return fetchAs(music.recAudio, {}, listOf('list', MusicAudio.fromJson), { signal });
   }
 
   // ---- rankings --------------------------------------------------------------------------------
 
   /** The charts of the rankings page. */
   async getMusicRank(signal?: AbortSignal): Promise<MusicRanking[]> {
-    return readAll(await listRequest(url.musicRankList, {}, 'list', signal), MusicRanking.fromJson);
+    return fetchAs(music.rankList, {}, listOf('list', MusicRanking.fromJson), { signal });
   }
 
   /** A page of 10 songs of a song ranking, after the song of the cursor; a back press does not cancel it. */
   async getRankSongs(type: string, cursor: PageCursor, signal?: AbortSignal): Promise<Music[]> {
-    return readAll(await listRequest(rankUrl(type), paging(cursor, 10), 'list', signal, { noCancel: true }), Music.fromJson);
+    return fetchAs(ranking(type), paging(10), listOf('list', Music.fromJson), { cursor, signal, background: true });
   }
 
   /** A page of 10 of the recommended singers' ranking; a back press does not cancel it. */
   async getRankSingers(cursor: PageCursor, signal?: AbortSignal): Promise<Singer[]> {
-    return readAll(await listRequest(url.musicRankRecSinger, paging(cursor, 10, { withIssueAt: false }), 'list', signal, { noCancel: true }), Singer.fromJson);
+    return fetchAs(music.rankRecSinger, paging(10, { withIssueAt: false }), listOf('list', Singer.fromJson), { cursor, signal, background: true });
   }
 
   /** A page of 10 of the recommended albums' ranking; a back press does not cancel it. */
   async getRankAlbums(cursor: PageCursor, signal?: AbortSignal): Promise<MusicAlbum[]> {
-    return readAll(await listRequest(url.musicRankRecAlbum, paging(cursor, 10, { withIssueAt: false }), 'list', signal, { noCancel: true }), MusicAlbum.fromJson);
+    return fetchAs(music.rankRecAlbum, paging(10, { withIssueAt: false }), listOf('list', MusicAlbum.fromJson), { cursor, signal, background: true });
   }
 
   /** A page of 10 songs of a song ranking with its total (which the reply must give); a back press does not cancel it. */
   async getMusicRankDataWithTotal(type: string, cursor: PageCursor, signal?: AbortSignal): Promise<SongPage> {
     if (type === 'recSingerRank' || type === 'recAlbumRank') throw malformed();
-    const { list, total } = await listWithTotal(rankUrl(type), paging(cursor, 10), signal, { needTotal: true, noCancel: true });
-    return { list: readAll(list, Music.fromJson), total };
+    return fetchAs(ranking(type), paging(10), pageOf(Music.fromJson, { needTotal: true }), { cursor, signal, background: true });
   }
 
   // ---- albums and singers ----------------------------------------------------------------------
 
   /** A page of an album's songs (1000 a page). */
   async getMusicByAlbum(albumID: string, cursor: PageCursor, signal?: AbortSignal, { background = false }: PageCall = {}): Promise<SongPage> {
-    const { list, total } = await listWithTotal(url.musicAlbumList, { ...paging(cursor, 1000), albumID }, signal, { noCancel: background });
-    return { list: readAll(list, Music.fromJson), total };
+    return fetchAs(music.albumList, { ...paging(1000), albumID }, pageOf(Music.fromJson), { cursor, signal, background });
   }
 
   /** A page of a singer's songs (1000 a page); with a name, every song gets it as its singer. */
   async getMusicBySinger(singerID: string, singerName: string | undefined, cursor: PageCursor, signal?: AbortSignal, { background = false }: PageCall = {}): Promise<SongPage> {
     // a link that names no singer has no songs to ask for
     if (singerID.trim() === '') return { list: [], total: 0 };
-    const { list, total } = await listWithTotal(url.musicListBySinger, { ...paging(cursor, 1000, { withIssueAt: false }), singerID }, signal, { noCancel: background });
-    const songs = readAll(list, Music.fromJson);
-    if (singerName) for (const song of songs) song.singer = new Singer({ id: '', singerName });
-    return { list: songs, total };
+    const page = await fetchAs(music.listBySinger, { ...paging(1000, { withIssueAt: false }), singerID }, pageOf(Music.fromJson), { cursor, signal, background });
+    if (singerName) for (const song of page.list) song.singer = new Singer({ id: '', singerName });
+    return page;
   }
 
   /** A page of a singer's albums (10 a page). */
   async getAlbumBySinger(singerID: string, cursor: PageCursor, signal?: AbortSignal): Promise<{ list: MusicAlbum[]; total: number }> {
     if (singerID.trim() === '') return { list: [], total: 0 };
-    const { list, total } = await listWithTotal(url.musicAlbumListBySinger, { ...paging(cursor, 10, { withIssueAt: false }), singerID }, signal);
-    return { list: readAll(list, MusicAlbum.fromJson), total };
+    return fetchAs(music.albumListBySinger, { ...paging(10, { withIssueAt: false }), singerID }, pageOf(MusicAlbum.fromJson), { cursor, signal });
   }
 
   /** The initials the singers are filed under, in the service's order; kept after the first success. */
   async getInitialList(signal?: AbortSignal): Promise<string[]> {
     if (this.initials) return this.initials;
-    const data = await dataOf(url.musicSingerInitialCategory, {}, signal);
-    const list = data.list;
-    if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) throw malformed();
+    const list = await fetchAs(
+      music.singerInitialCategory,
+      {},
+      (body) => {
+        const initials = dataOf(body).list;
+        if (!Array.isArray(initials) || !initials.every((entry) => typeof entry === 'string')) throw malformed();
+        return initials as string[];
+      },
+      { signal },
+    );
     this.initials = list;
     return list;
   }
 
   /** A page of 10 singers of a type (0 male, 1 female, 2 bands) and initial; absent filters are left out. */
   async getSingerByTypeOrInitial({ singerType, initial }: { singerType?: number; initial?: string }, cursor: PageCursor, signal?: AbortSignal): Promise<Singer[]> {
-    const query = { ...paging(cursor, 10, { withIssueAt: false }), singerType: singerType === undefined ? undefined : String(singerType), initial };
-    return readAll(await listRequest(url.musicSingerTypeList, query, 'list', signal), Singer.fromJson);
+    const args = { ...paging(10, { withIssueAt: false }), singerType: singerType === undefined ? undefined : String(singerType), initial };
+    return fetchAs(music.singerTypeList, args, listOf('list', Singer.fromJson), { cursor, signal });
   }
 
   // ---- search ----------------------------------------------------------------------------------
