@@ -248,3 +248,17 @@ test('a link opened offline waits, says so, and opens once its code loads', asyn
   await expect(current(offline)).toHaveAttribute('data-route', '/baike', { timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('an offline start after a first visit that used only the shell throws no uncaught error', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await control('splash', { record: null });
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await page.goto(`${previewUrl}/`);
+  await expect(bar(page)).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const { page: offline, errors } = await offlineStart(context);
+  await expect(bar(offline)).toBeVisible();
+  // the code the start loads behind its first screen (the music base, the database engine) is not kept yet
+  await offline.waitForTimeout(3_000);
+  expect(errors).toEqual([]);
+});

@@ -26,7 +26,8 @@ export function createLocalStores(): LocalStores {
  * notifies once its rows are loaded.
  */
 export async function openLocalStores(stores: LocalStores = createLocalStores(), kept: () => Promise<boolean> = () => import('@/platform/sqlite').then(({ databasesKept }) => databasesKept())): Promise<LocalStores> {
-  if (!stores.readHistory.waiting && !(await kept())) return stores;
+  // the engine's code not fetched (offline, not kept yet) counts as no files kept: they open on first use
+  if (!stores.readHistory.waiting && !(await kept().catch(() => false))) return stores;
   await stores.readHistory.init();
   try {
     await stores.favHistory.init();

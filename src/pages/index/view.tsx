@@ -164,7 +164,8 @@ export default function IndexPage() {
   // the music page base, with its client, loads behind the shell once the consent is given
   useEffect(() => {
     if (consentAsked) return;
-    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)), 0);
+    // offline, with its code not kept yet, the music tab asks again when it opens
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)).catch(() => undefined), 0);
     return () => clearTimeout(timer);
   }, [consentAsked, audioState]);
 
