@@ -1,15 +1,15 @@
 import { expect, test } from './stand_in';
 import type { Locator, Page } from '@playwright/test';
-import { control, seedPreferences, watchErrors } from './helpers';
+import { control, previewUrl, seedPreferences, watchErrors } from './helpers';
 
 const home = (page: Page) => page.locator('[data-tab-page="home"]');
 const videoFeed = (page: Page) => home(page).locator('[data-page^="home video"]');
 const players = (page: Page) => videoFeed(page).locator('[data-testid="inline-player"]');
 
 /** The home tab's video channel, whose user uploads play in place. */
-async function openVideoFeed(page: Page, preferences: Record<string, unknown> = {}) {
+async function openVideoFeed(page: Page, preferences: Record<string, unknown> = {}, at = '/') {
   await seedPreferences(page, { agree_v2: true, naa_notification: true, ...preferences });
-  await page.goto('/');
+  await page.goto(at);
   await expect(home(page).locator('[data-page]:not([aria-hidden]) [data-row="3"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tablist', { name: /频道|ལམ་ཕྲན/ }).getByRole('tab').nth(2).click();
   await expect(players(page).first()).toBeAttached();
@@ -180,5 +180,35 @@ test('an upload listed without its address plays from its details; a failed deta
   await playsInline(player);
   await details;
   expect((await media(player))!.src).toMatch(/\/static\/samples\/video\/clip-/);
+  expect(errors).toEqual([]);
+});
+
+test('an upload listed without its address whose file never answers shows the loading mark, then "超时" with the play mark, and the next tap plays', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  // the built app: a reload of the dev server during the 15 s would start the road over
+  await openVideoFeed(page, {}, `${previewUrl}/`);
+  const listedBare = players(page).and(page.locator('[data-vid$="-6"], [data-vid$="-14"], [data-vid$="-22"], [data-vid$="-30"], [data-vid$="-38"]'));
+  while ((await listedBare.count()) === 0) {
+    await videoFeed(page).locator('[data-row]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  const player = listedBare.first();
+  await player.scrollIntoViewIfNeeded();
+  const held = '**/static/samples/video/clip-*';
+  await page.route(held, () => {});
+  const controls = player.getByTestId('player-controls');
+  await player.getByTestId('play-mark').click();
+  const tapped = Date.now();
+  await expect(controls).toHaveAttribute('data-state', 'loading');
+  await page.waitForTimeout(12_000);
+  await expect(controls).toHaveAttribute('data-state', 'loading');
+  await expect(player.getByTestId('play-mark')).toHaveCount(0);
+  await expect(page.getByTestId('toast-overlay')).toHaveText('超时', { timeout: 8_000 });
+  expect(Date.now() - tapped).toBeGreaterThan(14_000);
+  await expect(controls).toHaveAttribute('data-state', 'idle');
+
+  await page.unroute(held);
+  await playsInline(player);
   expect(errors).toEqual([]);
 });

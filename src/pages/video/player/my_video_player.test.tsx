@@ -73,6 +73,19 @@ describe('MyVideoPlayer', () => {
       expect(VideoControl.instance.controllers.get(v.vid)?.resolutions.map((r) => r.resolution)).toEqual(['480p']);
     });
 
+    it('shows the loading mark while its file does not answer, then says "超时" and gives the play mark back', async () => {
+      vi.spyOn(videoClient, 'getVideoInfo').mockResolvedValue(video('g'));
+      await renderWithStores(<MyVideoPlayer video={listed('g')} url="" width={708} height={419} />);
+      await act(async () => fireEvent.click(screen.getByTestId('play-mark')));
+      await act(async () => vi.advanceTimersByTimeAsync(14_000));
+      expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'loading');
+      expect(screen.queryByTestId('play-mark')).toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(1_400));
+      expect(screen.getByText('超时')).toBeInTheDocument();
+      expect(screen.getByTestId('player-controls')).toHaveAttribute('data-state', 'idle');
+      expect(screen.getByTestId('play-mark')).toBeInTheDocument();
+    });
+
     it.each([
       ['a failed request', () => Promise.reject(new Error('down'))],
       ['details without an address', () => Promise.resolve(listed('d'))],

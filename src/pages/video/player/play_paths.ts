@@ -36,14 +36,28 @@ function releaseLockAtEnd(controller: VideoPlayerController, vid: string, contro
   });
 }
 
+const starting = new WeakSet<MediaControllerInfo>();
+
+/**
+ * Whether the record's player is being initialised for a start. Controls made for the record
+ * while its start runs (an upload's record is made anew once its address is known) show the
+ * loading mark by it.
+ */
+export function isStarting(info: MediaControllerInfo): boolean {
+  return starting.has(info);
+}
+
 /** Initialises the record's controller at its saved position within 15 s. */
 async function initialise(info: MediaControllerInfo, controller: VideoPlayerController, control: VideoControl): Promise<'ok' | 'timeout' | 'failed'> {
   const vid = info.controller.vid;
   control.activeControllers.set(vid, info);
+  starting.add(info);
   try {
     await limited(controller.initialize(control.positions.get(vid) ?? 0), startTimeLimitMs);
   } catch (error) {
     return error instanceof TimeLimit ? 'timeout' : 'failed';
+  } finally {
+    starting.delete(info);
   }
   // a speed chosen before a release comes back with the new player
   const speed = speeds[info.speedIndex] ?? 1;

@@ -9,7 +9,7 @@ import { fillText } from '@/leaf/lang';
 import { videoPlatform } from '@/platform/video/video_player_platform';
 import { playerTexts } from '../texts';
 import { ProgressBar } from './progress_bar';
-import { chooseResolution, chooseSpeed, playOrPause } from './play_paths';
+import { chooseResolution, chooseSpeed, isStarting, playOrPause } from './play_paths';
 import { autoHideMs, brightnessIcon, dragDistance, dragTarget, dragText, nextBrightness, nextVolume, refreshMs, seekOffsetText, seekTooltipMs, speedLabel, speeds, speedText, textTooltipMs, volumeIcon } from './player_rules';
 import { brightness } from './brightness';
 import styles from './player.module.css';
@@ -52,7 +52,9 @@ export function PlayerControls({ info, onLoad, enableDrags = false, isFullScreen
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const controller = info.controller.controller;
   const value = controller?.value;
-  const [loading, setLoading] = useState(() => (value?.isInitialized ? false : autoPlay));
+  const [loadingShown, setLoading] = useState(() => (value?.isInitialized ? false : autoPlay));
+  // a start begun by the controls this record had before runs on without these
+  const loading = loadingShown || isStarting(info);
   const [showControls, setShowControls] = useState(false);
   const [notStarted, setNotStarted] = useState(true);
   const [ended, setEnded] = useState(false);
