@@ -7,13 +7,15 @@ import { UploadDoc } from '@/models/wenku/upload_doc';
 import { Wenku } from '@/models/wenku/wenku';
 import { WenkuCarousel } from '@/models/wenku/wenku_carousel';
 import { WenkuPrefecture } from '@/models/wenku/wenku_prefecture';
-import { GlobalDio } from '@/dio/global_dio';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
-import { PersonalUrl } from '@/dio/personal/personal_url';
 import { ReqUrl } from '@/dio/req_url';
-import { getMessage, successOrCodeTest } from '@/dio/reply';
+import { getMessage, successOrCodeTest, type SuccessTest } from '@/dio/reply';
 import { argumentError, asClientFailure, PageDio, type Query } from '@/dio/page_dio';
-import { asFailure, isFailure, malformed, refused } from '@/dio/client_failure';
+import { isFailure, malformed } from '@/dio/client_failure';
+import { content } from '@/dio/endpoints/content';
+import { writes } from '@/dio/endpoints/writes';
+import type { Endpoint } from '@/dio/endpoints/define';
+import { call, type Args } from '@/dio/call';
 
 const url = ReqUrl.instance;
 
@@ -32,12 +34,6 @@ function readResult(body: unknown): { rows: unknown[]; total: number } {
   if (result.rows !== undefined && result.rows !== null && !Array.isArray(result.rows)) throw malformed();
   const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : 0;
   return { rows: Array.isArray(result.rows) ? result.rows : [], total };
-}
-
-function form(fields: Record<string, string | number | undefined>): FormData {
-  const data = new FormData();
-  for (const [name, value] of Object.entries(fields)) if (value !== undefined) data.append(name, String(value));
-  return data;
 }
 
 /**
@@ -101,29 +97,24 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
 
   /** The special collections with their sample documents. */
   async getPrefecture(signal?: AbortSignal): Promise<WenkuPrefecture[]> {
-    let body: unknown;
-    try {
-      body = (await GlobalDio.instance.content.get(url.wenkuPrefectureCategory, { signal })).data;
-    } catch (error) {
-      throw asClientFailure(error);
-    }
-    try {
-      if (!isJsonObject(body) || !isJsonObject(body.obj) || !Array.isArray(body.obj.list)) throw malformed();
+    const read = (body: JsonObject) => {
+      if (!isJsonObject(body.obj) || !Array.isArray(body.obj.list)) throw malformed();
       return body.obj.list.map(WenkuPrefecture.fromJson);
-    } catch {
-      throw malformed();
-    }
+    };
+    return call(content.wenkuPrefectureCategory, {}, { ok: anyEnvelope, read }, { signal });
   }
 
   /** The documents carousel; a request that never reached the service fails as such, every other failure is a bare failure. */
   async getGalleryData(signal?: AbortSignal): Promise<CarouselList<WenkuCarousel>> {
-    try {
-      const body = (await GlobalDio.instance.content.get(url.wenkuCarousel, { signal })).data as unknown;
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
+    const read = (body: JsonObject) => {
+      if (!isJsonObject(body.data)) throw malformed();
       return CarouselList.fromJson(body.data, WenkuCarousel.fromJson);
+    };
+    try {
+      return await call(content.wenkuCarousel, {}, { ok: anyEnvelope, read }, { signal });
     } catch (error) {
       // the carousel then says what the tab's other sections say with the network cut
-      throw isFailure(asFailure(error), 'network') ? asFailure(error) : malformed();
+      throw isFailure(error, 'network') ? error : malformed();
     }
   }
 
@@ -131,81 +122,62 @@ export class WenkuDio extends PageDio<Wenku, WenkuSearchResult> {
   getUserUploadList(type: string, userId: string, page: number, { lastId, pageSize = wenkuPageSize, signal, onSignedOut }: { lastId?: string; pageSize?: number; signal?: AbortSignal } & SignedOutHook = {}): Promise<ListData<UploadDoc>> {
     // a link that names no user has no uploads to ask for
     if (userId.trim() === '') return Promise.resolve(new ListData<UploadDoc>({ list: [], total: 0 }));
-    const body = form({ type, userId, pageNo: page, pageSize, currentID: lastId || undefined });
-    return this.uploads(GlobalDio.instance.content.post(url.wenkuUserUploadList, body, { signal }), onSignedOut);
+    return uploads(writes.wenkuUserUploadList, { type, userId, pageNo: page, pageSize, currentID: lastId || undefined }, signal, onSignedOut);
   }
 
   /** A page of the signed-in user's own uploads, with their total. */
   getMyUploadList(page: number, pageSize: number, { type = 'all', lastId, signal, onSignedOut }: { type?: string; lastId?: string; signal?: AbortSignal } & SignedOutHook = {}): Promise<ListData<UploadDoc>> {
-    const params = { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) };
-    return this.uploads(GlobalDio.instance.content.get(PersonalUrl.getUploadDocList, { params, signal }), onSignedOut);
+    return uploads(writes.getUploadDocList, { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, signal, onSignedOut);
   }
 
   /** Deletes uploads (ids joined by ","): true when deleted, false when the service refused. */
-  async delFile(ids: string, { onSignedOut }: SignedOutHook = {}): Promise<boolean> {
-    let body: JsonObject;
-    try {
-      body = await this.envelope(GlobalDio.instance.content.post(url.wenkuDelFile, form({ id: ids })));
-    } catch (error) {
-      // no reply, or one without a body
-      throw asFailure(error);
-    }
-    if (successOrCodeTest(body)) return true;
-    if (isNotSignedInAnswer(getMessage(body))) onSignedOut?.();
-    return false;
+  async delFile(ids: string, hook: SignedOutHook = {}, signal?: AbortSignal): Promise<boolean> {
+    return yesOrNo(writes.wenkuDelFile, { id: ids }, hook, signal);
   }
 
   /** Comments on a document as the signed-in user; true when the service took it. */
-  async comment(commentText: string, fileId: string, userId: string, hook: SignedOutHook = {}): Promise<boolean> {
-    return this.write(PersonalUrl.wenkuComment, { userId, commentText, fileId }, hook);
+  async comment(commentText: string, fileId: string, userId: string, hook: SignedOutHook = {}, signal?: AbortSignal): Promise<boolean> {
+    return yesOrNo(writes.wenkuComment, { userId, commentText, fileId }, hook, signal);
   }
 
   /** Rates a document with 1 to 5 stars as the signed-in user; true when the service took it. */
-  async evaluate(score: number, fileId: string, userId: string, hook: SignedOutHook = {}): Promise<boolean> {
-    return this.write(PersonalUrl.wenkuEval, { userId, startCount: score, fileId }, hook);
+  async evaluate(score: number, fileId: string, userId: string, hook: SignedOutHook = {}, signal?: AbortSignal): Promise<boolean> {
+    return yesOrNo(writes.wenkuEval, { userId, startCount: score, fileId }, hook, signal);
   }
+}
 
-  private async write(path: string, fields: Record<string, string | number>, { onSignedOut }: SignedOutHook): Promise<boolean> {
-    const body = await this.envelope(GlobalDio.instance.content.post(path, form(fields)));
-    if (successOrCodeTest(body)) return true;
-    if (isNotSignedInAnswer(getMessage(body))) onSignedOut?.();
+/** The reads take any reply that is a JSON object: their readers judge its fields. */
+const anyEnvelope: SuccessTest = () => true;
+
+/**
+ * A write that answers yes or no: true when the service took it, false when it refused (an
+ * error status whose body the service worded refuses like any other reply); a refusal for the
+ * end of the sign-in tells `onSignedOut`. Any other failure is a bare failure.
+ */
+async function yesOrNo(endpoint: Endpoint, args: Args, { onSignedOut }: SignedOutHook, signal: AbortSignal | undefined): Promise<boolean> {
+  const no = (message: string) => {
+    if (isNotSignedInAnswer(message)) onSignedOut?.();
     return false;
+  };
+  try {
+    return await call(endpoint, args, { ok: successOrCodeTest, read: () => true, otherwise: { when: () => true, read: (body) => no(getMessage(body)) } }, { signal });
+  } catch (error) {
+    if ((isFailure(error, 'refused') || isFailure(error, 'signedOut')) && error.message !== '') return no(error.message);
+    throw malformed();
   }
+}
 
-  /** The reply body as an object; no reply, or one without a body, fails as a request failure. */
-  private async envelope(request: Promise<{ data: unknown }>): Promise<JsonObject> {
-    let data: unknown;
-    try {
-      data = (await request).data;
-    } catch (error) {
-      // an error status whose body the service worded reads like any other refusal
-      const failure = asFailure(error);
-      if ((failure.kind === 'refused' || failure.kind === 'signedOut') && failure.message !== '') return { code: failure.status ?? 1, message: failure.message };
-      throw malformed();
-    }
-    if (!isJsonObject(data)) throw malformed();
-    return data;
-  }
-
-  private async uploads(request: Promise<{ data: unknown }>, onSignedOut?: () => void): Promise<ListData<UploadDoc>> {
-    let data: unknown;
-    try {
-      data = (await request).data;
-    } catch (error) {
-      throw asClientFailure(error);
-    }
-    if (!isJsonObject(data)) throw malformed();
-    if (!successOrCodeTest(data)) {
-      const message = getMessage(data);
-      if (isNotSignedInAnswer(message)) onSignedOut?.();
-      throw refused(message);
-    }
-    try {
-      const { rows, total } = readResult(data);
-      return new ListData({ list: rows.map(UploadDoc.fromJson), total });
-    } catch {
-      throw malformed();
-    }
+/** A page of uploads under "obj"."result" with its total; a refusal for the end of the sign-in tells `onSignedOut`. */
+async function uploads(endpoint: Endpoint, args: Args, signal: AbortSignal | undefined, onSignedOut?: () => void): Promise<ListData<UploadDoc>> {
+  const read = (body: JsonObject) => {
+    const { rows, total } = readResult(body);
+    return new ListData({ list: rows.map(UploadDoc.fromJson), total });
+  };
+  try {
+    return await call(endpoint, args, { ok: successOrCodeTest, read }, { signal });
+  } catch (error) {
+    if (isFailure(error, 'refused') && isNotSignedInAnswer(error.message)) onSignedOut?.();
+    throw error;
   }
 }
 
