@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { loadingPictureUrl } from '@/preferences/global';
-import { personalClient } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { imgCodeRule } from '@/components/account_form/validators';
-import { usePictureCodeSpentAt } from '@/components/account_form/picture_code_spent';
+import { useCodePicture } from '@/components/account_form/use_code_senders';
 import styles from '@/components/account_form/account_form.module.css';
 
 /** The picture of a code for a refresh time; the loading indicator shows until it has arrived. */
 export function CodePicture({ refreshTime, onRefresh }: { refreshTime: Date; onRefresh: () => void }) {
   const t = useTexts(formTexts);
-  const spentAt = usePictureCodeSpentAt();
-  const src = personalClient.getImgCode(spentAt > refreshTime.getTime() ? new Date(spentAt) : refreshTime);
+  const src = useCodePicture(refreshTime);
   const [loaded, setLoaded] = useState<string | null>(null);
   const ready = loaded === src;
   return (

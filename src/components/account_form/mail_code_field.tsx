@@ -1,9 +1,9 @@
 import { useLang, useTexts } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { mailCodeRule } from '@/components/account_form/validators';
-import { sendMailCode } from '@/components/account_form/send_code';
+import { sendMailCode, type MailSender } from '@/components/account_form/send_code';
+import { useMailSender, type MailCodeUse } from '@/components/account_form/use_code_senders';
 import styles from '@/components/account_form/account_form.module.css';
 
 export interface MailCodeFieldProps {
@@ -14,7 +14,7 @@ export interface MailCodeFieldProps {
 }
 
 /** The mail-code input and its send button, which has no counter. */
-export function BaseMailCodeField({ mail, code, onCode, showError, sender }: MailCodeFieldProps & { sender: (mail: string) => Promise<unknown> }) {
+export function BaseMailCodeField({ mail, code, onCode, showError, sender }: MailCodeFieldProps & { sender: MailSender }) {
   const lang = useLang();
   const t = useTexts(formTexts);
   return (
@@ -36,13 +36,16 @@ export function BaseMailCodeField({ mail, code, onCode, showError, sender }: Mai
   );
 }
 
-const dio = () => personalClient;
+/** The field with the sender of `use`. */
+function MailCodeFieldFor({ use, ...props }: MailCodeFieldProps & { use: MailCodeUse }) {
+  return <BaseMailCodeField {...props} sender={useMailSender(use)} />;
+}
 
 /** For adding an e-mail address. */
-export const MailCodeField = (props: MailCodeFieldProps & { mail: string }) => <BaseMailCodeField {...props} sender={(m) => dio().sendEmailCode(m)} />;
+export const MailCodeField = (props: MailCodeFieldProps & { mail: string }) => <MailCodeFieldFor {...props} use="add" />;
 /** For password recovery by e-mail. */
-export const FindPwdMailCodeField = (props: MailCodeFieldProps & { mail: string }) => <BaseMailCodeField {...props} sender={(m) => dio().findPwdSendEmail(m)} />;
+export const FindPwdMailCodeField = (props: MailCodeFieldProps & { mail: string }) => <MailCodeFieldFor {...props} use="findPassword" />;
 /** To the account's present e-mail address. */
 export const ConfirmMailCodeField = ({ code, onCode, showError }: Omit<MailCodeFieldProps, 'mail'>) => (
-  <BaseMailCodeField code={code} onCode={onCode} showError={showError} sender={() => dio().editInfoSendEmailCode()} />
+  <MailCodeFieldFor code={code} onCode={onCode} showError={showError} use="confirm" />
 );

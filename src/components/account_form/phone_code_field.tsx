@@ -1,10 +1,9 @@
 import { useLang, useTexts } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
-import type { SmsSender } from '@/dio/personal/personal_dio';
 import { AccountInput } from '@/components/account_form/account_input';
 import { formTexts } from '@/components/account_form/texts';
 import { smsCodeRule } from '@/components/account_form/validators';
-import { sendSmsCode } from '@/components/account_form/send_code';
+import { sendSmsCode, type SmsSender } from '@/components/account_form/send_code';
+import { useSmsSender, type SmsCodeUse } from '@/components/account_form/use_code_senders';
 import styles from '@/components/account_form/account_form.module.css';
 
 export interface PhoneCodeFieldProps {
@@ -52,15 +51,18 @@ export function BasePhoneCodeField({ remaining, code, onCode, areaCode, phone, p
   );
 }
 
-const dio = () => personalClient;
+/** The field with the sender of `use`. */
+function PhoneCodeFieldFor({ use, ...props }: PhoneCodeFieldProps & { use: SmsCodeUse }) {
+  return <BasePhoneCodeField {...props} sender={useSmsSender(use)} />;
+}
 
 /** For registration: the code goes to a new phone number. */
-export const PhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().sendRegisterPhoneCode(...a)} />;
+export const PhoneCodeField = (props: PhoneCodeFieldProps) => <PhoneCodeFieldFor {...props} use="register" />;
 /** For password recovery by phone. */
-export const FindPwdPhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().findPwdSendPhoneMsg(...a)} />;
+export const FindPwdPhoneCodeField = (props: PhoneCodeFieldProps) => <PhoneCodeFieldFor {...props} use="findPassword" />;
 /** For the first binding of a WeChat or QQ identity; `onSent` gets the reply's "obj". */
-export const ThirdPhoneCodeField = (props: PhoneCodeFieldProps) => <BasePhoneCodeField {...props} sender={(...a) => dio().bind3PartySendMsg(...a)} />;
+export const ThirdPhoneCodeField = (props: PhoneCodeFieldProps) => <PhoneCodeFieldFor {...props} use="bindThirdParty" />;
 /** To the account's present phone: no phone, area-code or picture-code inputs. */
 export const ConfirmPhoneCodeField = ({ remaining, code, onCode, onSent, showError }: Omit<PhoneCodeFieldProps, 'areaCode' | 'phone' | 'pictureCode'>) => (
-  <BasePhoneCodeField remaining={remaining} code={code} onCode={onCode} onSent={onSent} showError={showError} sender={() => dio().editInfoSendMsgCode()} />
+  <PhoneCodeFieldFor remaining={remaining} code={code} onCode={onCode} onSent={onSent} showError={showError} use="confirm" />
 );

@@ -4,13 +4,18 @@ import { formTexts } from '@/components/account_form/texts';
 import { pictureCodeSpent } from '@/components/account_form/picture_code_spent';
 import { failureText } from '@/utils/failure_text';
 
+/** Sends an SMS code: the picture code, the phone and its area code (each empty where not asked for). */
+export type SmsSender = (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
+/** Sends a mail code to an address (empty where the account's own is meant). */
+export type MailSender = (mail: string) => Promise<unknown>;
+
 /** The holders an SMS send reads; an absent holder is not asked for. */
 export interface SmsSendInput {
   remaining: number;
   phone?: string;
   pictureCode?: string;
   areaCode?: string;
-  sender?: (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
+  sender?: SmsSender;
   onSent: (result: unknown) => void;
 }
 
@@ -40,7 +45,7 @@ export async function sendSmsCode(lang: Lang, { remaining, phone, pictureCode, a
 }
 
 /** A tap on the mail button: checks the address when there is one, sends, and tells the outcome. */
-export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string; sender: (mail: string) => Promise<unknown> }): Promise<void> {
+export async function sendMailCode(lang: Lang, { mail, sender }: { mail?: string; sender: MailSender }): Promise<void> {
   const tooltip = MyTooltip.instance;
   const address = mail === undefined ? '' : mail.trim();
   if (mail !== undefined && address === '') return tooltip.fail(pickPair(lang, formTexts.mailEmpty));

@@ -4,8 +4,7 @@ import { useTexts } from '@/store/providers';
 import { MyTooltip } from '@/components/my_tooltip';
 import { uploadTexts } from '@/components/image_upload/texts';
 import { ImagePicker } from '@/platform/image_picker';
-import type { PictureUploader } from '@/dio/personal/picture_upload';
-import { ImageUploadModel, maxImageCount, type Picture } from '@/components/image_upload/image_upload_model';
+import { ImageUploadModel, maxImageCount, type Picture, type PictureUploader } from '@/components/image_upload/image_upload_model';
 import styles from './image_upload.module.css';
 
 export interface ImageUploadProps {

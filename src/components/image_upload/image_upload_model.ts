@@ -1,6 +1,9 @@
 import type { PictureUploader } from '@/dio/personal/picture_upload';
 import { isFailure } from '@/dio/client_failure';
 
+/** What uploads one picture; the screen that owns the grid hands it in. */
+export type { PictureUploader };
+
 /** The service refused the upload because it no longer knows the sign-in. */
 export function isSignedOutFailure(error: unknown): boolean {
   return isFailure(error, 'signedOut');
