@@ -40,6 +40,8 @@ export interface CallOptions {
   account?: boolean;
   /** Extra request headers. */
   headers?: Record<string, string>;
+  /** Milliseconds before the request fails as timed out, where not the client's. */
+  timeout?: number;
 }
 
 const declares = (endpoint: Endpoint, name: string) => name in endpoint.query || (endpoint.body !== undefined && name in endpoint.body);
@@ -78,6 +80,7 @@ export function requestOf(endpoint: Endpoint, args: Args, options: CallOptions =
     data,
     headers,
     signal: options.signal,
+    ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
     ...(endpoint.pastCaches ? noStore : {}),
     extra: { no_cancel: options.background === true },
   };

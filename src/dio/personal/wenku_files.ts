@@ -2,19 +2,22 @@
  * The documents library's writes for a signed-in user: the two-step upload, comments and ratings,
  * the download check and the download itself, queued with the platform downloader into "doc/".
  */
-import type { HttpResponse } from '@/dio/http';
 import { GlobalDio } from '@/dio/global_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl } from '@/dio/personal/personal_url';
-import { at, decodeBody, getMessage, successOrCodeTest } from '@/dio/reply';
+import { at, getMessage, successOrCodeTest } from '@/dio/reply';
+import type { JsonObject } from '@/models/json_reader';
+import { writes } from '@/dio/endpoints/writes';
+import type { Endpoint } from '@/dio/endpoints/define';
+import { call, type Args, type CallOptions } from '@/dio/call';
 import { DownloadHistory } from '@/data_manager/download/download_history';
 import { localIsoString } from '@/data_manager/local_date';
 import { documentExtensions } from '@/models/wenku/document_extensions';
 import { Global, type DownloadTask } from '@/preferences/global';
 import { joinStoragePath, type StorageFiles } from '@/platform/storage_files';
 import { documentFiles, FileDownloaders, isFileReply, type FileDownloader } from '@/platform/file_downloader';
-import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
+import { asFailure, ClientFailure, refused } from '@/dio/client_failure';
 
 export { documentExtensions };
 
@@ -144,72 +147,39 @@ export interface WenkuFilesOptions {
 export class WenkuFiles {
   constructor(private readonly options: WenkuFilesOptions = {}) {}
 
-  private async send(request: Promise<HttpResponse>): Promise<true> {
-    let reply: HttpResponse;
+  /** A write that the service takes or refuses with its message; a transport failure fails as a request failure. */
+  private async send<T>(endpoint: Endpoint, args: Args, read: (body: JsonObject) => T, options: CallOptions = {}): Promise<T> {
     try {
-      reply = await request;
+      return await call(endpoint, args, { ok: successOrCodeTest, read }, options);
     } catch (error) {
       throw failedUpload(error);
     }
-    const body = decodeBody(reply.data);
-    if (!body) throw malformed();
-    if (successOrCodeTest(body)) return true;
-    throw refused(getMessage(body));
   }
 
   /**
    * Uploads a document and then its details; true when both went through. A refusal fails with the
    * service's message ("文件太大" for a file too large), a transport failure as a request failure.
    */
-  async uploadDoc(file: File, title: string, summary: string, priceStatus: number, classifyOne: string, classifyTwo: string, classifyThree: string): Promise<boolean> {
-    const form = new FormData();
-    form.append('file', file, file.name);
-    let reply: HttpResponse;
-    try {
-      reply = await GlobalDio.instance.content.post(PersonalUrl.uploadDoc, form, { timeout: uploadDocTimeoutMs });
-    } catch (error) {
-      throw failedUpload(error);
-    }
-    const body = decodeBody(reply.data);
-    if (!body) throw malformed();
-    if (!successOrCodeTest(body)) throw refused(getMessage(body));
-    const id = at(body, 'obj', 'file', 'id');
+  async uploadDoc(file: File, title: string, summary: string, priceStatus: number, classifyOne: string, classifyTwo: string, classifyThree: string, signal?: AbortSignal): Promise<boolean> {
+    const id = await this.send(writes.uploadDoc, { file }, (body) => at(body, 'obj', 'file', 'id'), { timeout: uploadDocTimeoutMs, signal });
     if (typeof id !== 'string' && typeof id !== 'number') return false;
-    return this._saveFile(String(id), title, summary, priceStatus, classifyOne, classifyTwo, classifyThree);
+    return this._saveFile(String(id), title, summary, priceStatus, classifyOne, classifyTwo, classifyThree, signal);
   }
 
   /** Describes an uploaded file; an empty category id is sent as an empty part. */
-  _saveFile(id: string, title: string, summary: string, priceStatus: number, classifyOne: string, classifyTwo: string, classifyThree: string): Promise<true> {
-    const form = new FormData();
-    const fields: [string, string][] = [
-      ['price_status', String(priceStatus)],
-      ['id', id],
-      ['classifyOne', classifyOne],
-      ['classifyTwo', classifyTwo],
-      ['classifyThree', classifyThree],
-      ['title', title],
-      ['summary', summary],
-    ];
-    for (const [name, value] of fields) form.append(name, value);
-    return this.send(GlobalDio.instance.content.post(PersonalUrl.saveFile, form));
+  _saveFile(id: string, title: string, summary: string, priceStatus: number, classifyOne: string, classifyTwo: string, classifyThree: string, signal?: AbortSignal): Promise<true> {
+    const args = { price_status: String(priceStatus), id, classifyOne, classifyTwo, classifyThree, title, summary };
+    return this.send(writes.saveFile, args, () => true as const, { signal });
   }
 
   /** Comments on a document as the signed-in user (the service takes the user from the token). */
-  wenkuComment(commentText: string, fileId: string, userName: string): Promise<true> {
-    const form = new FormData();
-    form.append('userId', userName);
-    form.append('commentText', commentText);
-    form.append('fileId', fileId);
-    return this.send(GlobalDio.instance.content.post(PersonalUrl.wenkuComment, form));
+  wenkuComment(commentText: string, fileId: string, userName: string, signal?: AbortSignal): Promise<true> {
+    return this.send(writes.wenkuComment, { userId: userName, commentText, fileId }, () => true as const, { signal });
   }
 
   /** Rates a document with one to five stars. */
-  wenkuEval(stars: number, fileId: string, userName: string): Promise<true> {
-    const form = new FormData();
-    form.append('userId', userName);
-    form.append('startCount', String(stars));
-    form.append('fileId', fileId);
-    return this.send(GlobalDio.instance.content.post(PersonalUrl.wenkuEval, form));
+  wenkuEval(stars: number, fileId: string, userName: string, signal?: AbortSignal): Promise<true> {
+    return this.send(writes.wenkuEval, { userId: userName, startCount: String(stars), fileId }, () => true as const, { signal });
   }
 
   /**
