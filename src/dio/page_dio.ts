@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/models/json_reader';
+import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { Channel, CombinedChannel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { ResultList } from '@/models/search_result/list';
@@ -6,11 +6,28 @@ import type { Item } from '@/models/item';
 import type { PageCursor } from '@/models/list';
 import { Video } from '@/models/video/video';
 import { CountType, type VideoCounts } from '@/models/video/video_counts';
-import { GlobalDio } from '@/dio/global_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { QueryValue } from '@/dio/sign';
 import { listAt, readListAt } from '@/dio/list_field';
 import { ClientFailure, malformed } from '@/dio/client_failure';
+import { allEndpoints } from '@/dio/endpoints/index';
+import { get, type Endpoint } from '@/dio/endpoints/define';
+import { call } from '@/dio/call';
+import type { SuccessTest } from '@/dio/reply';
+
+/** The lists take any reply that is a JSON object: their readers judge its fields. */
+const anyEnvelope: SuccessTest = () => true;
+
+const failMalformed = (): never => {
+  throw malformed();
+};
+
+/** The GET declared at a path (the path kept as it is written, its own query too); a path the table lacks goes as a plain signed GET. */
+function readAt(path: string): Endpoint {
+  const bare = path.split('?', 1)[0];
+  const declared = allEndpoints.find((endpoint) => endpoint.method === 'GET' && endpoint.path === bare);
+  return { ...(declared ?? get(bare, '')), path };
+}
 
 export type Query = Record<string, QueryValue>;
 
@@ -97,7 +114,8 @@ export abstract class PageDio<T extends Item, S> {
     throw malformed();
   }
 
-  async getTabResponse(channel: Channel, cursor: PageCursor, paramList?: Query, url?: string, signal?: AbortSignal): Promise<unknown> {
+  /** The reply of a page of a channel: any JSON object (the readers judge its fields). */
+  async getTabResponse(channel: Channel, cursor: PageCursor, paramList?: Query, url?: string, signal?: AbortSignal): Promise<JsonObject> {
     const path = url ?? this.getTabUrl(channel);
     if (!path) throw argumentError('tabUrl', `tabUrl of ${channel.toString()} is empty`);
     const query: Query = {
@@ -105,23 +123,22 @@ export abstract class PageDio<T extends Item, S> {
       ...this.getTabPaginationParam(channel, cursor.page, cursor.issueAt, cursor.currentID),
       ...paramList,
     };
-    return (await GlobalDio.instance.content.get(path, { params: query, signal })).data;
+    return call(readAt(path), query, { ok: anyEnvelope, read: (body) => body }, { signal });
   }
 
   /** One page of a channel, from `cursor`. */
   async getTabData(channel: Channel, cursor: PageCursor, dataLabel = 'list', paramList?: Query, url?: string, signal?: AbortSignal): Promise<T[]> {
-    let records: unknown[];
-    try {
-      const body = await this.getTabResponse(channel, cursor, paramList, url, signal);
-      records = findRecords(body, dataLabel);
-    } catch (error) {
-      throw asClientFailure(error);
-    }
     let rows: T[];
     try {
-      rows = records.map((record) => this.transfer(record, channel));
-    } catch {
-      throw malformed();
+      const body = await this.getTabResponse(channel, cursor, paramList, url, signal);
+      const records = findRecords(body, dataLabel);
+      try {
+        rows = records.map((record) => this.transfer(record, channel));
+      } catch {
+        throw malformed();
+      }
+    } catch (error) {
+      throw asClientFailure(error);
     }
     this.seedVideoCounts(rows);
     return rows;
@@ -165,9 +182,7 @@ export abstract class PageDio<T extends Item, S> {
     };
     let data: Record<string, unknown>;
     try {
-      const body = (await GlobalDio.instance.content.get(path, { params: query, signal })).data as unknown;
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw malformed();
-      data = body.data;
+      data = await call(readAt(path), query, { ok: anyEnvelope, read: (body) => (isJsonObject(body.data) ? body.data : failMalformed()) }, { signal });
     } catch (error) {
       throw asClientFailure(error);
     }
@@ -196,14 +211,14 @@ export abstract class PageDio<T extends Item, S> {
   private async refreshHotWords(): Promise<void> {
     this.hotWordTime = Date.now();
     if (!this.hotUrl) return;
-    let body: unknown;
+    let body: JsonObject;
     try {
       // the words are kept for every screen of the vertical: a back press does not cancel them
-      body = (await GlobalDio.instance.content.get(this.hotUrl, { extra: { no_cancel: true } })).data;
+      body = await call(readAt(this.hotUrl), {}, { ok: anyEnvelope, read: (reply) => reply }, { background: true });
     } catch {
       return;
     }
-    if (!isJsonObject(body) || !isJsonObject(body.data) || body.data.list === undefined || body.data.list === null) return;
+    if (!isJsonObject(body.data) || body.data.list === undefined || body.data.list === null) return;
     this.hotWords = readHotWords(body.data.list).slice(0, maxHotWords);
   }
 }
