@@ -5,7 +5,7 @@ import { DownloadIndicator } from '@/components/download_indicator';
 import { Global } from '@/preferences/global';
 import { bindPort, downloadPortName, handleMusicMessage, musicPortName, type DownloadRecord } from '@/utils/background_ports';
 import type { DownloadListenerDeps } from '@/utils/download_messages';
-import type { LinkNavigator } from '@/utils/deep_links';
+import type { LinkNavigator } from '@/link_routes';
 import { waitingLinks } from '@/utils/waiting_links';
 import { pickPair } from '@/leaf/lang';
 import { appTexts } from '@/utils/texts';
@@ -94,7 +94,7 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
   };
   const stopTabs = followOtherTabs(stores.userState);
   // the link reader loads with the first link; offline, a link waits for it and the user is told
-  const linkOpener = waitingLinks(() => import('@/utils/deep_links').then(({ openDeepLink }) => (link: string) => void openDeepLink(link, navigator)), {
+  const linkOpener = waitingLinks(() => import('@/link_routes').then(({ openDeepLink }) => (link: string) => void openDeepLink(link, navigator)), {
     onWaiting: () => MyTooltip.instance.showText(pickPair(lang(), appTexts.linkWaits)),
   });
   const stopLinks = links.subscribe((link) => linkOpener.open(link));

@@ -1,4 +1,3 @@
-import type { RouteEntries } from '@/navigator';
 import { agreeRoutes } from '@/pages/agree/routes';
 import { splashRoutes } from '@/pages/splash/routes';
 import { indexRoutes } from '@/pages/index/routes';
@@ -17,7 +16,11 @@ import { baikeRoutes } from '@/pages/baike/routes';
 import { personalRoutes } from '@/pages/personal/routes';
 import { signInRoutes } from '@/pages/sign_in/routes';
 
-/** Every vertical's route entries; their screens, route names, motions and searches merge here. */
+/**
+ * Every vertical's registration (its `routes.ts`), the one list of the app's verticals. The route
+ * table, the link allow-list and, through each vertical's `screens.ts` beside it, the screen and
+ * search loaders are derived from it.
+ */
 export const verticals = [
   agreeRoutes,
   splashRoutes,
@@ -38,5 +41,5 @@ export const verticals = [
   signInRoutes,
 ] as const;
 
-type ScreensOf<E> = E extends RouteEntries<infer S> ? S : never;
+type ScreensOf<E> = E extends { screens: readonly (infer S)[] } ? S & string : never;
 export type ScreenName = ScreensOf<(typeof verticals)[number]>;

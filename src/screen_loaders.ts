@@ -1,41 +1,28 @@
 import type { placeholder, ScreenLoader } from '@/navigator';
 import type { ScreenName } from '@/route_verticals';
-import { agreeScreens } from '@/pages/agree/screens';
-import { baikeScreens } from '@/pages/baike/screens';
-import { demoScreens } from '@/pages/demo/screens';
-import { errorScreens } from '@/pages/error/screens';
-import { imageScreens } from '@/pages/image/screens';
-import { indexScreens } from '@/pages/index/screens';
-import { musicScreens } from '@/pages/music/screens';
-import { newsScreens } from '@/pages/news/screens';
-import { personalScreens } from '@/pages/personal/screens';
-import { searchScreens } from '@/pages/search/screens';
-import { signInScreens } from '@/pages/sign_in/screens';
-import { splashScreens } from '@/pages/splash/screens';
-import { videoScreens } from '@/pages/video/screens';
-import { webViewPageScreens } from '@/pages/web_view_page/screens';
-import { wenkuScreens } from '@/pages/wenku/screens';
-import { zhidaoScreens } from '@/pages/zhidao/screens';
+import type { ScreensModule } from '@/utils/pages/registration';
+import type { SearchLoaders } from '@/utils/pages/search_verticals';
+
+/** Every vertical's `screens.ts`, found by its path. */
+const modules = import.meta.glob<ScreensModule>('/src/pages/*/screens.ts', { eager: true });
+
+/** Merges one export of every vertical's `screens.ts` into one map; a name given twice is a mistake. */
+function merge<T>(what: string, pick: (module: ScreensModule) => Readonly<Record<string, T>> | undefined): Record<string, T> {
+  const merged: Record<string, T> = {};
+  for (const [path, module] of Object.entries(modules)) {
+    for (const [name, value] of Object.entries(pick(module) ?? {})) {
+      if (Object.hasOwn(merged, name)) throw new Error(`${what} ${name} given twice (${path})`);
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
 
 /**
  * Every screen's loader by its name. The route table holds names only and loads this map when a
  * screen first opens, so the start-up code carries none of the screens' chunk lists.
  */
-export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader | typeof placeholder>> = {
-  ...agreeScreens,
-  ...splashScreens,
-  ...indexScreens,
-  ...errorScreens,
-  ...demoScreens,
-  ...searchScreens,
-  ...webViewPageScreens,
-  ...newsScreens,
-  ...videoScreens,
-  ...imageScreens,
-  ...musicScreens,
-  ...zhidaoScreens,
-  ...wenkuScreens,
-  ...baikeScreens,
-  ...personalScreens,
-  ...signInScreens,
-};
+export const screenLoaders = merge('screen', (module) => module.screens) as Readonly<Record<ScreenName, ScreenLoader | typeof placeholder>>;
+
+/** Every vertical's search code by its page name (`src/search_loaders.ts` hands it out). */
+export const searchCode: Readonly<Record<string, SearchLoaders>> = merge('search page', (module) => module.search);

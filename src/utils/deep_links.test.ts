@@ -1,4 +1,4 @@
-import { openDeepLink, outsideAddressOf, parseDeepLink } from '@/utils/deep_links';
+import { openDeepLink, outsideAddressOf, parseDeepLink } from '@/link_routes';
 import { serviceOrigin } from '@/utils/webview/own_origin';
 
 const own = serviceOrigin();

@@ -1,3 +1,5 @@
+import type { ArgSpec } from '@/navigator';
+import type { Registration } from '@/utils/pages/registration';
 import { isServicePage, parseWebAddress } from '@/utils/webview/own_origin';
 
 /**
@@ -5,45 +7,49 @@ import { isServicePage, parseWebAddress } from '@/utils/webview/own_origin';
  * the address a web page route frames: only the service's own pages are framed for a link from
  * outside, since the frame gives a page the app's look and, for the service's pages, its user.
  */
-type LinkValue = 'text' | 'webAddress' | 'servicePage' | 'flag';
+export type LinkValue = 'text' | 'webAddress' | 'servicePage' | 'flag';
 
-interface LinkRoute {
-  args: Record<string, LinkValue>;
-  required?: string[];
+/** A route a link may open: the value kind of each argument it takes, and those it must carry. */
+export interface LinkRoute {
+  args: Readonly<Record<string, LinkValue>>;
+  required?: readonly string[];
 }
 
-const item = (extra: Record<string, LinkValue> = {}): Record<string, LinkValue> => ({ id: 'text', ...extra });
+/** The routes a link may open, by route name. */
+export type LinkTable = ReadonlyMap<string, LinkRoute>;
+
+/** The link kind of an argument read by its spec; a record, a list or a number cannot come as a query value. */
+function linkValueOf(route: string, key: string, spec: ArgSpec): LinkValue {
+  if (spec.kind === 'text') return 'text';
+  if (spec.kind === 'flag') return 'flag';
+  throw new Error(`a link cannot open ${route}: its argument ${key} is of kind ${spec.kind}`);
+}
 
 /**
- * The routes an outside link may open, with the values each accepts. Routes that write, spend,
- * start playback, need a signed-in user or take records are left out; so is the demo page.
+ * The link allow-list of the verticals' registrations: every route a registration lets a link
+ * open, with each of its arguments' kinds read from the argument spec, the addresses marked. A
+ * route listed twice, or a link entry of a route the vertical does not declare, is a mistake.
  */
-const linkRoutes: Record<string, LinkRoute> = {
-  '/news': { args: {} },
-  '/image': { args: {} },
-  '/zhidao': { args: {} },
-  '/baike': { args: {} },
-  '/baike/list': { args: {} },
-  '/music_ranking': { args: {} },
-  '/music_all_sheet': { args: {} },
-  '/music_all_singer': { args: {} },
-  '/wenku_category': { args: {} },
-  '/help': { args: {} },
-  '/news_detail': { args: item({ title: 'text', siteName: 'text', issueAt: 'text', author: 'text' }), required: ['id'] },
-  '/webView': {
-    args: item({ type: 'text', title: 'text', url: 'servicePage', shareSummary: 'text', shareImgUri: 'webAddress' }),
-    required: ['url'],
-  },
-  '/baike/web': { args: item({ url: 'servicePage' }), required: ['url'] },
-  '/zhidao/web': { args: item({ url: 'servicePage', questUserId: 'text', answerId: 'text', isValid: 'flag' }), required: ['url'] },
-  '/wenku_web': { args: item({ url: 'servicePage', commentId: 'text' }), required: ['id'] },
-  '/image/channel': { args: { channel: 'text' } },
-  '/music_album': { args: item({ name: 'text', pic: 'webAddress', singerName: 'text' }), required: ['id'] },
-  '/music_singer': { args: item({ singerName: 'text', photo: 'webAddress' }), required: ['id'] },
-  '/music_ranking_detail': { args: { type: 'text', title: 'text', cover: 'webAddress' }, required: ['type'] },
-  '/zhidao/category': { args: { categoryName: 'text', categoryId: 'text' }, required: ['categoryId'] },
-  '/wenku/prefecture': { args: item({ name: 'text' }), required: ['id'] },
-};
+export function linkTableOf(registrations: readonly Registration[]): LinkTable {
+  const table = new Map<string, LinkRoute>();
+  for (const vertical of registrations) {
+    for (const [name, entry] of Object.entries(vertical.links ?? {})) {
+      if (!entry) continue;
+      if (table.has(name)) throw new Error(`link route ${name} declared twice`);
+      const specs = vertical.arguments?.[name]?.args;
+      if (!specs && !Object.hasOwn(vertical.fixed ?? {}, name)) throw new Error(`link route ${name} is no route of its vertical`);
+      const args: Record<string, LinkValue> = {};
+      for (const [key, spec] of Object.entries(specs ?? {})) args[key] = linkValueOf(name, key, spec);
+      for (const [key, kind] of Object.entries(entry.addresses ?? {})) {
+        if (args[key] !== 'text') throw new Error(`link route ${name}: ${key} is no text argument`);
+        if (kind) args[key] = kind;
+      }
+      for (const key of entry.required ?? []) if (!Object.hasOwn(args, key)) throw new Error(`link route ${name}: ${key} is no argument`);
+      table.set(name, entry.required?.length ? { args, required: entry.required } : { args });
+    }
+  }
+  return table;
+}
 
 export interface DeepLink {
   name: string;
@@ -67,7 +73,7 @@ function readValue(kind: LinkValue, value: string): string | boolean | undefined
  * The route and arguments a link opens, or none: its path must name a route an outside link may
  * open, and every value must fit (a web address must be http or https). Unknown fields are dropped.
  */
-export function parseDeepLink(link: string | null | undefined, base = 'http://localhost/'): DeepLink | undefined {
+export function parseDeepLink(table: LinkTable, link: string | null | undefined, base = 'http://localhost/'): DeepLink | undefined {
   if (!link) return undefined;
   let url: URL;
   try {
@@ -76,8 +82,8 @@ export function parseDeepLink(link: string | null | undefined, base = 'http://lo
     return undefined;
   }
   const name = url.pathname;
-  if (name.length <= 1 || !Object.hasOwn(linkRoutes, name)) return undefined;
-  const route = linkRoutes[name];
+  const route = table.get(name);
+  if (name.length <= 1 || !route) return undefined;
   const args: Record<string, string | boolean> = {};
   for (const [key, value] of url.searchParams) {
     if (!Object.hasOwn(route.args, key)) continue;
@@ -93,11 +99,11 @@ export function parseDeepLink(link: string | null | undefined, base = 'http://lo
  * The address of another site that a link asks the app to frame ("/webView?url=…" with an http
  * or https address that is not one of the service's pages): it opens in the browser instead.
  */
-export function outsideAddressOf(link: string | null | undefined, base = 'http://localhost/'): string | undefined {
+export function outsideAddressOf(table: LinkTable, link: string | null | undefined, base = 'http://localhost/'): string | undefined {
   if (!link) return undefined;
   try {
     const url = new URL(link, base);
-    if (!Object.hasOwn(linkRoutes, url.pathname) || linkRoutes[url.pathname].args.url !== 'servicePage') return undefined;
+    if (table.get(url.pathname)?.args.url !== 'servicePage') return undefined;
     const address = url.searchParams.get('url');
     const parsed = parseWebAddress(address);
     return parsed && !isServicePage(address) ? parsed.href : undefined;
@@ -117,10 +123,10 @@ export interface LinkNavigator {
  * Opens a link's route when the link is one the app accepts; a failure of the page is swallowed.
  * A link that asks to frame another site's page opens that page in the browser.
  */
-export function openDeepLink(link: string | null | undefined, navigator: LinkNavigator | undefined): boolean {
-  const parsed = parseDeepLink(link);
+export function openDeepLink(table: LinkTable, link: string | null | undefined, navigator: LinkNavigator | undefined): boolean {
+  const parsed = parseDeepLink(table, link);
   if (!parsed && navigator?.openOutside) {
-    const outside = outsideAddressOf(link);
+    const outside = outsideAddressOf(table, link);
     if (outside) {
       navigator.openOutside(outside);
       return true;

@@ -1,7 +1,8 @@
-import { routeEntries, type ArgumentMapOf } from '@/navigator';
+import type { ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The agreement's route: it fades in over the tab shell. */
-export const agreeRoutes = routeEntries({
+export const agreeRoutes = registration({
   screens: ['AgreePage'],
   fixed: { '/agree': 'AgreePage' },
   fading: ['AgreePage'],

@@ -1,7 +1,8 @@
-import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The encyclopedia vertical. */
-export const baikeRoutes = routeEntries({
+export const baikeRoutes = registration({
   screens: ['BaikePage', 'BaikeEntryDetailPage', 'BaikeWeb'],
   fixed: { '/baike': 'BaikePage', '/baike/list': 'BaikeEntryDetailPage' },
   arguments: {
@@ -10,6 +11,7 @@ export const baikeRoutes = routeEntries({
   search: [
     { route: 'search_baike', pageName: 'baike' },
   ],
+  links: { '/baike': {}, '/baike/list': {}, '/baike/web': { required: ['url'], addresses: { url: 'servicePage' } } },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,4 +1,13 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { baikeRoutes } from '@/pages/baike/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const baikeScreens = { BaikePage: () => import('@/pages/baike/home/view'), BaikeEntryDetailPage: () => import('@/pages/baike/all_entries/view'), BaikeWeb: () => import('@/pages/baike/web/view') } satisfies ScreenLoaders;
+export const screens = { BaikePage: () => import('@/pages/baike/home/view'), BaikeEntryDetailPage: () => import('@/pages/baike/all_entries/view'), BaikeWeb: () => import('@/pages/baike/web/view') } satisfies ScreenLoadersOf<typeof baikeRoutes>;
+
+/** The encyclopedia search: its page base and result view (a fresh result view for every submit). */
+export const search = {
+  baike: {
+    base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),
+    views: () => import('@/pages/baike/components/search_result/view').then((m) => m.BaikeSearchResultView).then((ResultView) => ({ ResultView })),
+  },
+} satisfies SearchCodeOf<typeof baikeRoutes>;

@@ -1,6 +1,6 @@
-import { routeEntries } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The error screen has no route name of its own: screens push it by its screen name. */
-export const errorRoutes = routeEntries({
+export const errorRoutes = registration({
   screens: ['ErrorPage'],
 });

@@ -1,4 +1,5 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf } from '@/utils/pages/registration';
+import type { errorRoutes } from '@/pages/error/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const errorScreens = { ErrorPage: () => import('@/pages/error/view') } satisfies ScreenLoaders;
+export const screens = { ErrorPage: () => import('@/pages/error/view') } satisfies ScreenLoadersOf<typeof errorRoutes>;

@@ -1,4 +1,5 @@
-import { flag, integer, record, recordKind, records, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { flag, integer, record, recordKind, records, text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 import { Channel } from '@/models/channel/index';
 import { Img } from '@/models/image/img';
 
@@ -9,7 +10,7 @@ const channel = recordKind('Channel', (json) => Channel.fromJson(json));
  * The picture vertical. The viewer takes the pictures as their JSON and where further pages come
  * from as plain values: the search word (with its spell-correction switch) or the feed channel.
  */
-export const imageRoutes = routeEntries({
+export const imageRoutes = registration({
   screens: ['ImagePage', 'ImageChannelDetailPage', 'ImageUploadPage', 'ImageScan'],
   fixed: { '/image': 'ImagePage' },
   arguments: {
@@ -34,6 +35,7 @@ export const imageRoutes = routeEntries({
   search: [
     { route: 'search_image', pageName: 'image' },
   ],
+  links: { '/image': {}, '/image/channel': {} },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,7 +1,8 @@
-import { routeEntries, type ArgumentMapOf } from '@/navigator';
+import type { ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The tab shell under "/"; it answers the back key itself. */
-export const indexRoutes = routeEntries({
+export const indexRoutes = registration({
   screens: ['IndexPage'],
   fixed: { '/': 'IndexPage' },
   unguarded: ['IndexPage'],

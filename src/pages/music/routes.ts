@@ -1,7 +1,8 @@
-import { integer, routeEntries, text, texts, type ArgumentMapOf } from '@/navigator';
+import { integer, text, texts, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The music vertical: the player, the song lists, sheets, singers and rankings. */
-export const musicRoutes = routeEntries({
+export const musicRoutes = registration({
   screens: [
     'MyMusicPage',
     'TimingPage',
@@ -41,6 +42,14 @@ export const musicRoutes = routeEntries({
   search: [
     { route: 'search_music', pageName: 'music' },
   ],
+  links: {
+    '/music_ranking': {},
+    '/music_all_sheet': {},
+    '/music_all_singer': {},
+    '/music_album': { required: ['id'], addresses: { pic: 'webAddress' } },
+    '/music_singer': { required: ['id'], addresses: { photo: 'webAddress' } },
+    '/music_ranking_detail': { required: ['type'], addresses: { cover: 'webAddress' } },
+  },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,7 +1,10 @@
-import { type ScreenLoaders } from '@/navigator';
+import { createElement } from 'react';
+import type { ResultViewProps } from '@/utils/pages/search_verticals';
+import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { musicRoutes } from '@/pages/music/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const musicScreens = {
+export const screens = {
   MyMusicPage: () => import('@/pages/music/my_music/view'),
   TimingPage: () => import('@/pages/music/timing/view'),
   MusicHistoryPage: () => import('@/pages/music/history/view'),
@@ -17,4 +20,13 @@ export const musicScreens = {
   AddMusicPage: () => import('@/pages/music/add_music/view'),
   AudioPage: () => import('@/pages/music/audio/view'),
   MusicListPage: () => import('@/pages/music/song_list/view'),
-} satisfies ScreenLoaders;
+} satisfies ScreenLoadersOf<typeof musicRoutes>;
+
+/** The music search: its page base and result view (a fresh one for every submit). */
+export const search = {
+  music: {
+    base: () => import('@/pages/music/music_search_base').then((m) => m.musicSearchBase()),
+    views: () =>
+      import('@/pages/music/components/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
+  },
+} satisfies SearchCodeOf<typeof musicRoutes>;

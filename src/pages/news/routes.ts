@@ -1,7 +1,8 @@
-import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The news vertical: its channel page and an article's page. */
-export const newsRoutes = routeEntries({
+export const newsRoutes = registration({
   screens: ['NewsPage', 'NewsDetailPage'],
   fixed: { '/news': 'NewsPage' },
   arguments: {
@@ -10,6 +11,7 @@ export const newsRoutes = routeEntries({
   search: [
     { route: 'search_news', pageName: 'news' },
   ],
+  links: { '/news': {}, '/news_detail': { required: ['id'] } },
 });
 
 declare module '@/navigator/route_args' {

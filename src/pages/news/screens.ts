@@ -1,4 +1,13 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { newsRoutes } from '@/pages/news/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const newsScreens = { NewsPage: () => import('@/pages/news/news_page/view'), NewsDetailPage: () => import('@/pages/news/detail/view') } satisfies ScreenLoaders;
+export const screens = { NewsPage: () => import('@/pages/news/news_page/view'), NewsDetailPage: () => import('@/pages/news/detail/view') } satisfies ScreenLoadersOf<typeof newsRoutes>;
+
+/** The news search: its page base and result view (a fresh result view for every submit). */
+export const search = {
+  news: {
+    base: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
+    views: () => import('@/pages/news/components/search_result/view').then((m) => m.NewsSearchResultView).then((ResultView) => ({ ResultView })),
+  },
+} satisfies SearchCodeOf<typeof newsRoutes>;

@@ -1,4 +1,5 @@
-import { flag, integer, records, recordKind, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { flag, integer, records, recordKind, text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 import { ImgAlbum } from '@/models/image/img_album';
 import { ClientData } from '@/models/user/client_data';
 
@@ -7,7 +8,7 @@ const imgAlbum = recordKind('ImgAlbum', (json) => ImgAlbum.fromJson(json));
 const clientData = recordKind('ClientData', (json) => ClientData.fromJson(json, (detail) => detail));
 
 /** The personal centre: the account screens, the user's lists and the settings pages. */
-export const personalRoutes = routeEntries({
+export const personalRoutes = registration({
   screens: [
     'RegisterPage',
     'LogOnPage',
@@ -66,6 +67,7 @@ export const personalRoutes = routeEntries({
     '/download_list/image_scan': { screen: 'DownloadImgScan', args: { data: records(clientData), index: integer(0) } },
     '/password/reset': { screen: 'ResetPasswordPage', args: { phone: text(), mail: text() } },
   },
+  links: { '/help': {} },
 });
 
 declare module '@/navigator/route_args' {

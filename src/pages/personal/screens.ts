@@ -1,7 +1,8 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf } from '@/utils/pages/registration';
+import type { personalRoutes } from '@/pages/personal/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const personalScreens = {
+export const screens = {
   RegisterPage: () => import('@/pages/personal/register/register_page'),
   LogOnPage: () => import('@/pages/personal/log_on/log_on_page'),
   PasswordRecoveryPage: () => import('@/pages/personal/password_recovery/recovery_ways/view'),
@@ -28,4 +29,4 @@ export const personalScreens = {
   UploadImgScan: () => import('@/pages/personal/album_viewer/view'),
   DownloadImgScan: () => import('@/pages/personal/downloads/image_scan/view'),
   ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password/view'),
-} satisfies ScreenLoaders;
+} satisfies ScreenLoadersOf<typeof personalRoutes>;

@@ -1,4 +1,5 @@
-import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { flag, text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 import { currentLang, pickPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
 
@@ -10,7 +11,7 @@ const searchHintDefault = 'པར་རིས།གསར་འགྱུར།';
  * search entry (page base, result view, hot words) by the page name: each vertical declares it
  * beside its routes in its `routes.ts`, and the route table registers it in `searchVerticals`.
  */
-export const searchRoutes = routeEntries({
+export const searchRoutes = registration({
   screens: ['SearchPage'],
   arguments: {
     '/search': {

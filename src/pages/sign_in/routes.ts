@@ -1,7 +1,8 @@
-import { routeEntries, type ArgumentMapOf } from '@/navigator';
+import type { ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The daily sign-in page. */
-export const signInRoutes = routeEntries({
+export const signInRoutes = registration({
   screens: ['SignInPage'],
   fixed: { '/sign_in': 'SignInPage' },
 });

@@ -1,4 +1,5 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf } from '@/utils/pages/registration';
+import type { signInRoutes } from '@/pages/sign_in/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const signInScreens = { SignInPage: () => import('@/pages/sign_in/view') } satisfies ScreenLoaders;
+export const screens = { SignInPage: () => import('@/pages/sign_in/view') } satisfies ScreenLoadersOf<typeof signInRoutes>;

@@ -1,7 +1,8 @@
-import { routeEntries, type ArgumentMapOf } from '@/navigator';
+import type { ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The splash of a later start: it fades in over the tab shell. */
-export const splashRoutes = routeEntries({
+export const splashRoutes = registration({
   screens: ['SplashPage'],
   fixed: { '/splash': 'SplashPage' },
   fading: ['SplashPage'],

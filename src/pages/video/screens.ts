@@ -1,4 +1,13 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { videoRoutes } from '@/pages/video/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const videoScreens = { VideoChannelDetailPage: () => import('@/pages/video/channel/view'), VideoInternalDetail: () => import('@/pages/video/detail/view') } satisfies ScreenLoaders;
+export const screens = { VideoChannelDetailPage: () => import('@/pages/video/channel/view'), VideoInternalDetail: () => import('@/pages/video/detail/view') } satisfies ScreenLoadersOf<typeof videoRoutes>;
+
+/** The video search: its page base and result view (a fresh result view for every submit). */
+export const search = {
+  video: {
+    base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
+    views: () => import('@/pages/video/components/search_result/view').then((m) => m.VideoSearchResultView).then((ResultView) => ({ ResultView })),
+  },
+} satisfies SearchCodeOf<typeof videoRoutes>;

@@ -1,12 +1,14 @@
-import { routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The app's web page for the service's pages and other sites; it answers the back key itself. */
-export const webViewRoutes = routeEntries({
+export const webViewRoutes = registration({
   screens: ['WebViewPage'],
   arguments: {
     '/webView': { screen: 'WebViewPage', args: { id: text(''), type: text(), title: text(), url: text(''), shareSummary: text(), shareImgUri: text() } },
   },
   unguarded: ['WebViewPage'],
+  links: { '/webView': { required: ['url'], addresses: { url: 'servicePage', shareImgUri: 'webAddress' } } },
 });
 
 declare module '@/navigator/route_args' {

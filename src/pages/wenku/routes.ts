@@ -1,7 +1,8 @@
-import { integer, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { integer, text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The documents vertical; its picture viewer and the document reader open by screen name. */
-export const wenkuRoutes = routeEntries({
+export const wenkuRoutes = registration({
   screens: [
     'WenkuUploadPage',
     'WenkuCategoryPage',
@@ -24,6 +25,11 @@ export const wenkuRoutes = routeEntries({
   search: [
     { route: 'search_wenku', pageName: 'wenku' },
   ],
+  links: {
+    '/wenku_category': {},
+    '/wenku_web': { required: ['id'], addresses: { url: 'servicePage' } },
+    '/wenku/prefecture': { required: ['id'] },
+  },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,7 +1,8 @@
-import { type ScreenLoaders } from '@/navigator';
+import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { wenkuRoutes } from '@/pages/wenku/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const wenkuScreens = {
+export const screens = {
   WenkuUploadPage: () => import('@/pages/wenku/upload/view'),
   WenkuCategoryPage: () => import('@/pages/wenku/category/view'),
   WenkuPreDetail: () => import('@/pages/wenku/prefecture_detail/view'),
@@ -11,4 +12,12 @@ export const wenkuScreens = {
   WenkuWeb: () => import('@/pages/wenku/webview/view'),
   WenkuImageScan: () => import('@/pages/wenku/image_scan/view'),
   FileReaderPage: () => import('@/pages/wenku/reader/view'),
-} satisfies ScreenLoaders;
+} satisfies ScreenLoadersOf<typeof wenkuRoutes>;
+
+/** The documents search: its page base and result view (a fresh result view for every submit). */
+export const search = {
+  wenku: {
+    base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
+    views: () => import('@/pages/wenku/components/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
+  },
+} satisfies SearchCodeOf<typeof wenkuRoutes>;

@@ -1,7 +1,8 @@
-import { flag, routeEntries, text, type ArgumentMapOf } from '@/navigator';
+import { flag, text, type ArgumentMapOf } from '@/navigator';
+import { registration } from '@/utils/pages/registration';
 
 /** The Q&A vertical; its web page answers the back key itself. */
-export const zhidaoRoutes = routeEntries({
+export const zhidaoRoutes = registration({
   screens: [
     'ZhidaoPage',
     'ZhidaoMyQuestPage',
@@ -20,6 +21,11 @@ export const zhidaoRoutes = routeEntries({
   search: [
     { route: 'search_zhidao', pageName: 'zhidao' },
   ],
+  links: {
+    '/zhidao': {},
+    '/zhidao/web': { required: ['url'], addresses: { url: 'servicePage' } },
+    '/zhidao/category': { required: ['categoryId'] },
+  },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,4 +1,16 @@
-import { type ScreenLoaders } from '@/navigator';
+import { createElement } from 'react';
+import type { ResultViewProps } from '@/utils/pages/search_verticals';
+import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { zhidaoRoutes } from '@/pages/zhidao/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
-export const zhidaoScreens = { ZhidaoPage: () => import('@/pages/zhidao/zhidao_page/view'), ZhidaoMyQuestPage: () => import('@/pages/zhidao/my_quest/view'), ZhidaoQuest: () => import('@/pages/zhidao/quest/view'), ZhidaoWeb: () => import('@/pages/zhidao/web/view'), ZhidaoCategoryPage: () => import('@/pages/zhidao/category/view'), ZhidaoReplyPage: () => import('@/pages/zhidao/reply/view') } satisfies ScreenLoaders;
+export const screens = { ZhidaoPage: () => import('@/pages/zhidao/zhidao_page/view'), ZhidaoMyQuestPage: () => import('@/pages/zhidao/my_quest/view'), ZhidaoQuest: () => import('@/pages/zhidao/quest/view'), ZhidaoWeb: () => import('@/pages/zhidao/web/view'), ZhidaoCategoryPage: () => import('@/pages/zhidao/category/view'), ZhidaoReplyPage: () => import('@/pages/zhidao/reply/view') } satisfies ScreenLoadersOf<typeof zhidaoRoutes>;
+
+/** The Q&A search: its page base and result view (a fresh one for every submit). */
+export const search = {
+  zhidao: {
+    base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
+    views: () =>
+      import('@/pages/zhidao/components/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
+  },
+} satisfies SearchCodeOf<typeof zhidaoRoutes>;

@@ -42,6 +42,9 @@ export interface SearchBase {
 /** A vertical's search: route, page name, page base and views. */
 export type VerticalSearch = SearchEntry<SearchBase, SearchViews>;
 
+/** A vertical's search code: the loaders of its page base and of its views on the search page. */
+export type SearchLoaders = Pick<VerticalSearch, 'base' | 'views'>;
+
 /**
  * The verticals' searches by the page name their search page goes by. The search route carries
  * the page name only, so a search page restored after a reload finds its vertical's page base and
