@@ -6,7 +6,7 @@ import css from '@eslint/css';
 import project from './eslint_rules/index.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-b', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-b', 'dist-e2e*', 'node_modules', 'test-results', 'playwright-report'] },
   { ...js.configs.recommended, files: ['**/*.{js,mjs,cjs,ts,tsx}'] },
   ...tseslint.configs.recommended,
   {

@@ -72,7 +72,7 @@ export class MusicControl {
    * Plays the song now, or with `next` right after the current one. Never throws; answers whether
    * the song went into the queue. A song whose file then fails to load says so where it was tapped.
    */
-  async addToPlayList(audio: AudioState, music: Music, { next = false, start }: { next?: boolean; start?: () => void } = {}): Promise<boolean> {
+  async addToPlayList(audio: AudioState, music: Music, { next = false, start }: { next?: boolean; start?: () => void } = {}): Promise<boolean | undefined> {
     this.playingListKey = undefined;
     // a started service is not waited for, so the song's load begins in the tap's own task
     if (!audio.inited && !(await audio.startAudioService().catch(() => false))) {
