@@ -95,3 +95,132 @@ test('a change of the default font size while the app runs scales the bar and th
   expect((await measure()).bar).toBeCloseTo(at16.bar, 1);
   expect(errors).toEqual([]);
 });
+
+const musicTab = (page: Page) => page.locator('[data-tab-page="music"] [data-screen="MusicPage"]');
+
+/** Font sizes in px of texts on the home and music tabs (the singers section shows its failure face). */
+function textSizes(page: Page) {
+  return page.evaluate(() => {
+    const px = (el: Element | null | undefined) => (el ? parseFloat(getComputedStyle(el).fontSize) : NaN);
+    const home = document.querySelector('[data-tab-page="home"]')!;
+    const music = document.querySelector('[data-tab-page="music"]')!;
+    const retry = music.querySelector('[data-section="singers"] [data-face] button');
+    const tabLists = music.querySelectorAll('[role="tablist"]');
+    return {
+      grows: {
+        feedTitle: px(home.querySelector('[data-news] span span span')),
+        barLabel: px(document.querySelector('[data-part="bottom"] [role="tab"] span')),
+        retry: px(retry),
+      },
+      fixed: {
+        channelTab: px(home.querySelector('[role="tablist"] [role="tab"] span')),
+        categoryTab: px(tabLists[tabLists.length - 1]?.querySelector('[role="tab"]')),
+        faceLine: px(retry?.previousElementSibling),
+      },
+      capped: { entryLabel: px([...music.querySelectorAll('nav button span')].find((span) => span.textContent === '排行榜')) },
+    };
+  });
+}
+
+type Sizes = Awaited<ReturnType<typeof textSizes>>;
+const ratios = (now: Record<string, number>, before: Record<string, number>) => Object.fromEntries(Object.entries(now).map(([name, px]) => [name, Math.round((px / before[name]) * 100) / 100]));
+const all = (group: Record<string, number>, value: number) => Object.fromEntries(Object.keys(group).map((name) => [name, value]));
+
+test('texts grow with the system text size, but for the tab strips\' labels and the failure face\'s line; the entry labels shrink with it and never grow', async ({ page }) => {
+  const errors = watchErrors(page);
+  const cdp = await page.context().newCDPSession(page);
+  await control('misbehave', { path: '/api/v1/music/singer/rec/list', wrongKind: true, times: 1 });
+  await page.goto('/');
+  await expect(page.locator('[data-tab-page="home"] [data-news]').first()).toBeVisible();
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '音乐' }).click();
+  await expect(musicTab(page).locator('[data-section="singers"] [data-face] button')).toBeVisible();
+  await expect(musicTab(page).getByRole('tab').last()).toBeVisible();
+  const at16: Sizes = await textSizes(page);
+  for (const group of Object.values(at16)) for (const [name, px] of Object.entries(group)) expect(px, name).toBeGreaterThan(0);
+
+  await defaultFontSize(cdp, 24);
+  await expect.poll(async () => (await units(page)).scale).toBe('1.5');
+  const at24 = await textSizes(page);
+  expect(ratios(at24.grows, at16.grows)).toEqual(all(at16.grows, 1.5));
+  expect(ratios(at24.fixed, at16.fixed)).toEqual(all(at16.fixed, 1));
+  expect(ratios(at24.capped, at16.capped)).toEqual(all(at16.capped, 1));
+
+  await defaultFontSize(cdp, 12);
+  await expect.poll(async () => (await units(page)).scale).toBe('0.75');
+  const at12 = await textSizes(page);
+  expect(ratios(at12.grows, at16.grows)).toEqual(all(at16.grows, 0.75));
+  expect(ratios(at12.fixed, at16.fixed)).toEqual(all(at16.fixed, 1));
+  expect(ratios(at12.capped, at16.capped)).toEqual(all(at16.capped, 0.75));
+  expect(errors).toEqual([]);
+});
+
+test('a measured text\'s line follows the text scale once: its style already carries it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.addScriptTag({ type: 'module', content: "import { lineHeightOf } from '/src/components/text_measure.ts'; window.__lineHeightOf = lineHeightOf;" });
+  await page.waitForFunction(() => '__lineHeightOf' in window);
+  // each measure under its own kind, so none answers from another's
+  const line = (kind: string) =>
+    page.evaluate((kind) => {
+      const el = document.createElement('div');
+      el.style.fontSize = 'var(--font-lg)';
+      document.body.appendChild(el);
+      const height = (window as unknown as { __lineHeightOf: (kind: string, el: HTMLElement) => number }).__lineHeightOf(kind, el);
+      el.remove();
+      return height;
+    }, kind);
+  // the first measure asks for the sample's font
+  await line('fonts');
+  await page.evaluate(() => document.fonts.ready);
+  const at16 = await line('at 16');
+  const cdp = await page.context().newCDPSession(page);
+  await defaultFontSize(cdp, 24);
+  await expect.poll(async () => (await units(page)).scale).toBe('1.5');
+  expect((await line('at 24')) / at16).toBeCloseTo(1.5, 2);
+});
+
+test('the singers pager and the picture viewer\'s download button are their design heights at the default text size and grow with a larger one', async ({ page }) => {
+  const errors = watchErrors(page);
+  const cdp = await page.context().newCDPSession(page);
+  // one singer: the pager's least height shows, not its rows'
+  await page.route(/\/api\/v1\/music\/singer\/rec\/list/, async (route) => {
+    const response = await route.fetch();
+    const body = JSON.parse(await response.text()) as unknown;
+    const keepOne = (value: unknown): void => {
+      if (!value || typeof value !== 'object') return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (/List$/.test(key) && Array.isArray(inner)) (value as Record<string, unknown>)[key] = key === 'maleList' ? inner.slice(0, 1) : [];
+        else keepOne(inner);
+      }
+    };
+    keepOne(body);
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await page.goto('/');
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '音乐' }).click();
+  const pager = musicTab(page).locator('[data-section="singers"] > div');
+  await expect(pager.locator('[data-testid="singer-row"]')).toHaveCount(1);
+  const { vw } = await units(page);
+
+  const downloadButton = async () => {
+    await page.evaluate(() => {
+      const nav = (window as unknown as { __dv: { navigator: { routes: { screenElement(name: string, props: unknown): unknown }; navigateTo(element: unknown, name: string): unknown } } }).__dv.navigator;
+      void nav.navigateTo(nav.routes.screenElement('WenkuImageScan', { id: 'w-1', images: ['/static/samples/scene-01.svg'], index: 0, url: 'http://localhost/w-1', title: '文档', price: 5 }), 'WenkuImageScan');
+    });
+    const button = page.locator('[data-screen="WenkuImageScan"]').getByTestId('wenku-download');
+    await expect(button).toBeVisible();
+    const height = (await button.boundingBox())!.height / vw;
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-screen="WenkuImageScan"]')).toHaveCount(0);
+    return height;
+  };
+
+  expect((await pager.boundingBox())!.height / vw).toBeCloseTo(630, 0);
+  expect(await downloadButton()).toBeCloseTo(51 + 52, 0);
+
+  await defaultFontSize(cdp, 24);
+  await expect.poll(async () => (await units(page)).scale).toBe('1.5');
+  expect((await pager.boundingBox())!.height / vw).toBeCloseTo(530 * 1.5, 0);
+  expect(await downloadButton()).toBeCloseTo(51 + 52 * 1.5, 0);
+  expect(errors).toEqual([]);
+});

@@ -28,7 +28,8 @@ export function lineHeightOf(kind: string, el: HTMLElement): number {
   // the sample's own height is kept, so a change of the text scale needs no new measure
   if (kept && kept.key === key && kept.height > 0) return kept.height * scale(1);
   const probe = document.createElement('span');
-  Object.assign(probe.style, { display: 'inline-block', whiteSpace: 'nowrap', lineHeight: 'normal', direction: 'rtl' });
+  // the style's font steps already carry the text scale: the sample is measured at the default size
+  Object.assign(probe.style, { display: 'inline-block', whiteSpace: 'nowrap', lineHeight: 'normal', direction: 'rtl', fontSize: 'calc(100% / var(--text-scale, 1))' });
   probe.textContent = lineSample;
   el.appendChild(probe);
   const height = probe.getBoundingClientRect().height;

@@ -43,7 +43,7 @@ function Viewer(props: WenkuImageScanProps) {
       </div>
       <div className={styles.bar}>
         <BottomBar forceDark backFunc={scan.closeWithFlag} isCollected={scan.collected} collectFunc={scan.favFunc} shareFunc={scan.shareFunc} parts={['back', 'collect', 'share', 'more']} inset={{ padding: '0 0 0 var(--space-xs)', alignItems: 'stretch' }}>
-          <DownloadButton price={price} onTap={() => void scan.onDownload()} />
+          <DownloadButton price={price} inBar onTap={() => void scan.onDownload()} />
         </BottomBar>
       </div>
     </div>
