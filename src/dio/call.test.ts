@@ -14,6 +14,7 @@ describe('the request of an endpoint', () => {
     const request = requestOf(write, { userId: 'tashi', content: 'བཀྲ་ཤིས།' }, { token: 'tok' });
     expect(request).toMatchObject({ url: '/write', method: 'post', params: { userId: 'tashi' }, headers: { accessToken: 'tok' } });
     expect([...(request.data as FormData).entries()]).toEqual([['content', 'བཀྲ་ཤིས།']]);
+    expect(String(requestOf(write, { userId: 'tashi', content: 'a b' }, { urlencoded: true }).data)).toBe('content=a+b');
   });
 
   it('takes the fields of a cursor the endpoint declares, unless the call set them; a state-changing GET goes past caches', () => {
@@ -46,11 +47,14 @@ describe('the one call', () => {
     ['a body that is no object is malformed', 'oops', codeZero, malformed()],
     ['a reader that cannot read is malformed', { code: 0 }, { ...codeZero, read: () => JSON.parse('{') as unknown }, malformed()],
     ['a list field that is missing names it', { code: 0, data: {} }, { ...codeZero, read: listReading(['data', 'list'], String) }, malformed('data.list')],
+    ['an account call reads the not-signed-in no as the end of the sign-in', { success: true, code: 1, msg: '用户未登录或登录失败' }, { ...codeZero, signedOutAnswer: true }, new ClientFailure('signedOut', '用户未登录或登录失败')],
+    ['a failure the service did not word carries the operation', 'oops', { ...codeZero, reason: 'registerFailed' }, malformed('', { reason: 'registerFailed' })],
+    ['a worded no does not', { code: 1, msg: '已注册' }, { ...codeZero, reason: 'registerFailed' }, refused('已注册')],
   ])('%s', async (_name, reply, reading, failure) => {
     answerWith(dio, { '/list': { data: reply } });
     const error = await call(list, { size: 1 }, reading).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ClientFailure);
-    expect(error).toMatchObject({ kind: failure.kind, message: failure.message, status: failure.status, field: failure.field });
+    expect(error).toMatchObject({ kind: failure.kind, message: failure.message, status: failure.status, field: failure.field, reason: failure.reason });
   });
 
   it('a failed request fails as the transport failed, without the request', async () => {

@@ -6,7 +6,8 @@ import { GlobalDio } from '@/dio/global_dio';
 import { noStore } from '@/dio/no_store';
 import { decodeBody, getMessage, type SuccessTest } from '@/dio/reply';
 import { listAt } from '@/dio/list_field';
-import { asFailure, ClientFailure, malformed, refused } from '@/dio/client_failure';
+import { asFailure, ClientFailure, malformed, refused, withReason, type FailureReason } from '@/dio/client_failure';
+import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 
 /** A field's value as a call gives it; absent ones are left out of the request. */
 export type ArgValue = string | number | boolean | Blob | null | undefined;
@@ -25,6 +26,13 @@ export interface Reading<T> {
    * words), `status` as one with the reply's status (the screens say the request failed).
    */
   unworded?: 'bare' | 'status';
+  /** A no worded as the service's not-signed-in answer is the end of the sign-in (the account calls). */
+  signedOutAnswer?: boolean;
+  /**
+   * The operation, where its screen words its failures apart: a failed request, a body that is
+   * no JSON object and a reply its reader cannot read carry it, unless the service worded them.
+   */
+  reason?: FailureReason;
 }
 
 export interface CallOptions {
@@ -42,6 +50,8 @@ export interface CallOptions {
   headers?: Record<string, string>;
   /** Milliseconds before the request fails as timed out, where not the client's. */
   timeout?: number;
+  /** A form sent as "application/x-www-form-urlencoded" rather than as multipart parts. */
+  urlencoded?: boolean;
 }
 
 const declares = (endpoint: Endpoint, name: string) => name in endpoint.query || (endpoint.body !== undefined && name in endpoint.body);
@@ -68,9 +78,17 @@ export function requestOf(endpoint: Endpoint, args: Args, options: CallOptions =
   if (options.token && endpoint.token !== 'none') headers.accessToken = options.token;
   let data: unknown;
   if (endpoint.bodyKind === 'json') data = body;
-  else if (endpoint.bodyKind === 'form') {
+  else if (endpoint.bodyKind === 'form' && options.urlencoded) {
+    const form = new URLSearchParams();
+    for (const [name, value] of Object.entries(body)) if (value !== undefined && value !== null && !(value instanceof Blob)) form.append(name, String(value));
+    data = form;
+  } else if (endpoint.bodyKind === 'form') {
     const form = new FormData();
-    for (const [name, value] of Object.entries(body)) if (value !== undefined && value !== null) form.append(name, value instanceof Blob ? value : String(value));
+    for (const [name, value] of Object.entries(body)) {
+      if (value === undefined || value === null) continue;
+      if (value instanceof Blob) form.append(name, value, value instanceof File ? value.name : 'file');
+      else form.append(name, String(value));
+    }
     data = form;
   }
   return {
@@ -87,9 +105,16 @@ export function requestOf(endpoint: Endpoint, args: Args, options: CallOptions =
 }
 
 /** The reply's failure when its envelope says no. */
-function refusalOf(body: JsonObject, status: number, unworded: Reading<unknown>['unworded']): ClientFailure {
+function refusalOf(body: JsonObject, status: number, { unworded, signedOutAnswer }: Reading<unknown>): ClientFailure {
   const message = getMessage(body);
+  if (signedOutAnswer && isNotSignedInAnswer(message)) return new ClientFailure('signedOut', message);
   return message || unworded !== 'status' ? refused(message) : refused('', { status });
+}
+
+/** The failure tagged with the operation that failed, when the service gave no message and the operation words its failures apart. */
+function tagged(failure: ClientFailure, reason: FailureReason | undefined): ClientFailure {
+  if (!reason || failure.reason || failure.message !== '' || failure.kind === 'cancelled') return failure;
+  return withReason(failure, reason);
 }
 
 /**
@@ -101,21 +126,27 @@ function refusalOf(body: JsonObject, status: number, unworded: Reading<unknown>[
  */
 export async function call<T>(endpoint: Endpoint, args: Args, reading: Reading<T>, options: CallOptions = {}): Promise<T> {
   const dio = GlobalDio.instance;
+  return readReply(() => (options.account ? dio.account : dio.content).request(requestOf(endpoint, args, options)), reading);
+}
+
+/** Reads the reply of a request sent otherwise (an upload that reports its progress) as `call` does. */
+export async function readReply<T>(send: () => Promise<HttpResponse>, reading: Reading<T>): Promise<T> {
   let reply: HttpResponse;
   try {
-    reply = await (options.account ? dio.account : dio.content).request(requestOf(endpoint, args, options));
+    reply = await send();
   } catch (error) {
-    throw asFailure(error);
+    throw tagged(asFailure(error), reading.reason);
   }
   const body = decodeBody(reply.data);
-  if (!body) throw malformed();
+  if (!body) throw tagged(malformed(), reading.reason);
   try {
     if (reading.ok(body)) return await reading.read(body);
     if (reading.otherwise?.when(body)) return reading.otherwise.read(body);
   } catch (error) {
-    throw error instanceof ClientFailure ? error : malformed();
+    // a reply of an unexpected shape
+    throw error instanceof ClientFailure ? error : tagged(malformed(), reading.reason);
   }
-  throw refusalOf(body, reply.status, reading.unworded);
+  throw refusalOf(body, reply.status, reading);
 }
 
 /** The list under `keys` of a reply (see `listAt`), each entry read by `read`. */

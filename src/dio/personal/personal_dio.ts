@@ -1,4 +1,3 @@
-import type { HttpClient, HttpRequestConfig, HttpResponse } from '@/dio/http';
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
 import { Zhidao } from '@/models/zhidao/zhidao';
@@ -6,19 +5,15 @@ import { ImgAlbum } from '@/models/image/img_album';
 import { UploadImage } from '@/models/image/upload_image';
 import { UploadDoc } from '@/models/wenku/upload_doc';
 import { NewsComment } from '@/models/news/news_comment';
-import { ReqUrl } from '@/dio/req_url';
 import { UserToken } from '@/models/user/user_token';
 import { noStore } from '@/dio/no_store';
 import { listAt, readListAt } from '@/dio/list_field';
-import { GlobalDio } from '@/dio/global_dio';
 import { requestScope } from '@/dio/request_scope';
 import { serviceBaseUrl } from '@/dio/base_url';
-import { isNotSignedInAnswer } from '@/dio/personal/not_signed_in';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
 import {
   at,
   booleanResultTest,
-  decodeBody,
   getMessage,
   successFlagTest,
   successOrCodeTest,
@@ -30,7 +25,12 @@ import { Global } from '@/preferences/global';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
 import { requireRasterPicture } from '@/dio/personal/picture_upload';
-import { asFailure, ClientFailure, malformed, refused, withReason, type FailureReason } from '@/dio/client_failure';
+import { ClientFailure, malformed, refused, type FailureReason } from '@/dio/client_failure';
+import { account as accountApi } from '@/dio/endpoints/account';
+import { writes } from '@/dio/endpoints/writes';
+import type { Endpoint } from '@/dio/endpoints/define';
+import { call, listReading, readReply, type Args, type CallOptions, type Reading } from '@/dio/call';
+import type { HttpResponse } from '@/dio/http';
 
 export { PersonalUrl, PersonalUrlPrefix };
 
@@ -95,57 +95,41 @@ export interface NewsCommentAdded {
 /** An SMS-code sender: picture code, phone number, national calling code. */
 export type SmsSender = (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
 
-/** The client of the account service and of the content-writing endpoints. */
+/** A reading of the account client: "booleanResult" when present, else "code" 0, with nothing to read. */
+const done = <T = undefined>(ok: SuccessTest = booleanResultTest, read: (body: JsonObject) => T = () => undefined as T, reason?: FailureReason): Reading<T> => ({
+  ok,
+  read,
+  reason,
+  signedOutAnswer: true,
+});
+
+/**
+ * The client of the account service and of the content-writing endpoints. A failed request or a
+ * reply that cannot be read fails as it came, tagged with the operation's reason where the screen
+ * words it apart; a reply that fails its test is a refusal with the service's message (its
+ * not-signed-in answer fails as signed out). Every call takes a signal.
+ */
 export class PersonalDio {
   /** The signed-in user as the account client sees it: the request scope's, which start-up binds before any screen shows. */
   session: AccountSession = { userName: () => requestScope.userName?.() };
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 
-  private get content(): HttpClient {
-    return GlobalDio.instance.content;
-  }
-
-  private get account(): HttpClient {
-    return GlobalDio.instance.account;
-  }
-
   private get userName(): string | undefined {
     return this.session.userName() || undefined;
   }
 
   /**
-   * The shared request routine: a failed request or a reply that cannot be read fails as it came,
-   * tagged with the operation's `reason` when the screen words it apart; a reply that fails its
-   * test is a refusal with the service's message (its not-signed-in answer fails as signed out
-   * before it gets here, and the HTTP client signs the user out).
+   * Reads the reply of a request that a caller sent itself (another vertical's writes, an upload
+   * that reports its progress) by the account client's rules.
    */
-  async _request<T = undefined>(
-    request: Promise<HttpResponse>,
-    isSuccess: SuccessTest = booleanResultTest,
-    success?: (body: JsonObject) => T,
-    reason?: FailureReason,
-  ): Promise<T> {
-    let reply: HttpResponse;
-    try {
-      reply = await request;
-    } catch (error) {
-      throw tagged(asFailure(error), reason);
-    }
-    const body = decodeBody(reply.data);
-    if (!body) throw tagged(malformed(), reason);
-    if (isSuccess(body)) {
-      if (!success) return undefined as T;
-      try {
-        return success(body);
-      } catch (error) {
-        if (error instanceof ClientFailure) throw error;
-        throw tagged(malformed(), reason); // a reply of an unexpected shape
-      }
-    }
-    const message = getMessage(body);
-    if (isNotSignedInAnswer(message)) throw new ClientFailure('signedOut', message);
-    throw refused(message);
+  _request<T = undefined>(request: Promise<HttpResponse>, isSuccess: SuccessTest = booleanResultTest, success?: (body: JsonObject) => T, reason?: FailureReason): Promise<T> {
+    return readReply(() => request, done(isSuccess, success, reason));
+  }
+
+  /** A call of the account client (the longer time-out). */
+  private account<T>(endpoint: Endpoint, args: Args, reading: Reading<T>, options: CallOptions = {}): Promise<T> {
+    return call(endpoint, args, reading, { ...options, account: true });
   }
 
   /** A user from a reply object, with its token and its avatar resolved against `avatarPrefix`. */
@@ -163,164 +147,114 @@ export class PersonalDio {
     return this.userFrom(at(body, 'attributes', 'userInfo'), new UserToken({ accessToken }), settings.avatarBase);
   }
 
-  private postForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.account.post(path, formOf(fields), config);
-  }
-
-  private uc(path: string): string {
-    return PersonalUrlPrefix.usercommon + path;
-  }
-
   // ---- log-in, registration and recovery ---------------------------------------------------------
 
   /** Password log-in with the picture code; yields the user with its token. */
-  async logIn(account: string, password: string, imageCode: string): Promise<User> {
-    const request = this.postForm(PersonalUrlPrefix.user + PersonalUrl.logIn, [
-      ['did', this.deviceId()],
-      ['clientId', settings.loginClientId],
-      ['secure', settings.loginSecure],
-      ['state', ''],
-      ['j_username', account],
-      ['j_password', password],
-      ['j_validatecode', imageCode],
-    ]);
-    const accessToken = await this._request(
-      request,
-      successFlagTest,
-      (body) => {
-        const token = at(body, 'attributes', 'token', 'accessToken');
-        if (typeof token !== 'string' || token === '') throw new TypeError('no token');
-        return token;
-      },
-      'logInFailed',
-    );
-    return this.getUserInfo(new UserToken({ accessToken }));
+  async logIn(account: string, password: string, imageCode: string, signal?: AbortSignal): Promise<User> {
+    const args = {
+      did: this.deviceId(),
+      clientId: settings.loginClientId,
+      secure: settings.loginSecure,
+      state: '',
+      j_username: account,
+      j_password: password,
+      j_validatecode: imageCode,
+    };
+    const tokenOf = (body: JsonObject) => {
+      const token = at(body, 'attributes', 'token', 'accessToken');
+      if (typeof token !== 'string' || token === '') throw new TypeError('no token');
+      return token;
+    };
+    const accessToken = await this.account(accountApi.logIn, args, done(successFlagTest, tokenOf, 'logInFailed'), { signal });
+    return this.getUserInfo(new UserToken({ accessToken }), signal);
   }
 
   /** The user of an access token; a sign-in the service no longer knows fails as signed out. */
-  async getUserInfo(token?: UserToken | null): Promise<User> {
-    const headers: Record<string, string> = {};
-    if (token?.accessToken) headers.accessToken = token.accessToken;
-    const request = this.account.get(this.uc(PersonalUrl.getUserInfo), { headers, timeout: 5000 });
-    return this._request(
-      request,
-      successFlagTest,
-      (body) => {
-        const user = this.userFrom(body.obj, token ?? undefined, settings.avatarBase);
-        // fields of the wrong kind read as empty: such a user must not replace the saved one
-        if (!user.username) throw new TypeError('no user name');
-        return user;
-      },
-      'userInfoFailed',
-    );
+  async getUserInfo(token?: UserToken | null, signal?: AbortSignal): Promise<User> {
+    const read = (body: JsonObject) => {
+      const user = this.userFrom(body.obj, token ?? undefined, settings.avatarBase);
+      // fields of the wrong kind read as empty: such a user must not replace the saved one
+      if (!user.username) throw new TypeError('no user name');
+      return user;
+    };
+    return this.account(accountApi.getUserInfo, {}, done(successFlagTest, read, 'userInfoFailed'), { token: token?.accessToken, timeout: 5000, signal });
   }
 
   /** The picture code's address for a refresh time; the view loads it without the clients. */
   getImgCode(time: Date, baseUrl = serviceBaseUrl()): string {
-    const url = new URL(this.uc(PersonalUrl.getImgCode), baseUrl);
+    const url = new URL(accountApi.getImgCode.path, baseUrl);
     url.searchParams.set('did', this.deviceId());
     url.searchParams.set('k', refreshTimeText(time));
     return url.toString();
   }
 
   /** The service's reply for a WeChat authorisation code, whole ("openid", "access_token"). */
-  async getWxToken(code: string): Promise<JsonObject> {
-    let body: JsonObject | undefined;
+  async getWxToken(code: string, signal?: AbortSignal): Promise<JsonObject> {
     try {
-      body = decodeBody((await this.content.get(PersonalUrl.getWxToken, { params: { code }, ...noStore })).data);
+      return await call(accountApi.getWxToken, { code }, { ok: () => true, read: (body) => body }, { signal });
     } catch {
-      body = undefined;
+      throw malformed();
     }
-    if (!body) throw malformed();
-    return body;
   }
 
   /**
    * The user bound to a WeChat or QQ identity; a failure with an empty message means none is bound.
    * `accessToken` is the provider's token for that identity, which the service checks with the provider.
    */
-  thirdPartyQueryUserInfo(openid: string, isQQ: boolean, accessToken: string): Promise<User> {
-    const path = this.uc(isQQ ? PersonalUrl.qqQueryUserInfo : PersonalUrl.wxQueryUserInfo);
-    return this._request(this.postForm(path, [['openid', openid], ['access_token', accessToken]]), wechatQqTest, (body) => this.userWithToken(body));
+  thirdPartyQueryUserInfo(openid: string, isQQ: boolean, accessToken: string, signal?: AbortSignal): Promise<User> {
+    const endpoint = isQQ ? accountApi.qqQueryUserInfo : accountApi.wxQueryUserInfo;
+    return this.account(endpoint, { openid, access_token: accessToken }, done(wechatQqTest, (body) => this.userWithToken(body)), { signal });
   }
 
   /** Asks for the SMS code of a first-time binding; yields the reply's "obj" (its "statsus" tells the screen what follows). */
-  async bind3PartySendMsg(imageCode: string, phone: string, nationalCode: string): Promise<JsonObject> {
-    const reply = await this.smsRequest(PersonalUrl.bind3PartySendMsg, imageCode, phone, nationalCode);
-    const body = decodeBody(reply.data);
-    const obj = body?.obj;
-    if (!body || !isJsonObject(obj) || typeof obj.statsus !== 'number' || !Number.isInteger(obj.statsus)) {
-      if (!body) throw malformed();
-      throw refused(getMessage(body));
-    }
-    if (obj.statsus === 0) throw new ClientFailure('refused', '', { reason: 'phoneTaken' });
-    return obj;
+  async bind3PartySendMsg(imageCode: string, phone: string, nationalCode: string, signal?: AbortSignal): Promise<JsonObject> {
+    const read = (body: JsonObject) => {
+      const obj = body.obj;
+      if (!isJsonObject(obj) || typeof obj.statsus !== 'number' || !Number.isInteger(obj.statsus)) throw refused(getMessage(body));
+      if (obj.statsus === 0) throw new ClientFailure('refused', '', { reason: 'phoneTaken' });
+      return obj;
+    };
+    return this.account(accountApi.bind3PartySendMsg, this.smsArgs(imageCode, phone, nationalCode), { ok: () => true, read }, { signal });
   }
 
   /** Binds a WeChat or QQ identity to a phone number; yields the signed-in user. */
-  thirdPartyUpdateUserInfo(openid: string, phone: string, userName: string, smsCode: string, sex: number, isQQ: boolean, accessToken: string): Promise<User> {
-    const path = this.uc(isQQ ? PersonalUrl.qqUpdateUserInfo : PersonalUrl.wxUpdateUserInfo);
-    const request = this.postForm(path, [
-      ['openid', openid],
-      ['access_token', accessToken],
-      ['cellphone', phone],
-      ['userid', userName],
-      ['code', smsCode],
-      ['sex', sex],
-    ]);
-    return this._request(request, booleanResultTest, (body) => this.userWithToken(body));
+  thirdPartyUpdateUserInfo(openid: string, phone: string, userName: string, smsCode: string, sex: number, isQQ: boolean, accessToken: string, signal?: AbortSignal): Promise<User> {
+    const endpoint = isQQ ? accountApi.qqUpdateUserInfo : accountApi.wxUpdateUserInfo;
+    const args = { openid, access_token: accessToken, cellphone: phone, userid: userName, code: smsCode, sex };
+    return this.account(endpoint, args, done(booleanResultTest, (body) => this.userWithToken(body)), { signal });
   }
 
-  private smsRequest(path: string, imageCode: string, phone: string, nationalCode: string): Promise<HttpResponse> {
-    const params = { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
-    return this.account.get(this.uc(path), { params, ...noStore });
+  private smsArgs(imageCode: string, phone: string, nationalCode: string): Args {
+    return { did: this.deviceId(), nationalCode, imgCode: imageCode, cellPhone: phone };
   }
 
-  sendRegisterPhoneCode: SmsSender = (imageCode, phone, nationalCode) =>
-    this._request(this.smsRequest(PersonalUrl.sendRegisterPhoneCode, imageCode, phone, nationalCode));
+  sendRegisterPhoneCode = (imageCode: string, phone: string, nationalCode: string, signal?: AbortSignal): Promise<undefined> =>
+    this.account(accountApi.sendRegisterPhoneCode, this.smsArgs(imageCode, phone, nationalCode), done(), { signal });
 
-  findPwdSendPhoneMsg: SmsSender = (imageCode, phone, nationalCode) =>
-    this._request(this.smsRequest(PersonalUrl.findPwdSendPhoneMsg, imageCode, phone, nationalCode));
+  findPwdSendPhoneMsg = (imageCode: string, phone: string, nationalCode: string, signal?: AbortSignal): Promise<undefined> =>
+    this.account(accountApi.findPwdSendPhoneMsg, this.smsArgs(imageCode, phone, nationalCode), done(), { signal });
 
   /** Creates an account; does not sign in. */
-  register(userName: string, password: string, phone: string, nationalCode: string, smsCode: string): Promise<void> {
-    const request = this.postForm(this.uc(PersonalUrl.register), [
-      ['id', userName],
-      ['nationalCode', nationalCode],
-      ['password', password],
-      ['code', smsCode],
-      ['cellphone', phone],
-    ]);
+  register(userName: string, password: string, phone: string, nationalCode: string, smsCode: string, signal?: AbortSignal): Promise<void> {
     const read = (body: JsonObject) => {
       if (!isRegisterReply(body)) throw new TypeError('not a registration reply');
     };
-    return this._request(request, successFlagTest, read, 'registerFailed');
+    const args = { id: userName, nationalCode, password, code: smsCode, cellphone: phone };
+    return this.account(accountApi.register, args, done(successFlagTest, read, 'registerFailed'), { signal });
   }
 
-  findPwdSendEmail(email: string): Promise<void> {
-    return this._request(this.postForm(this.uc(PersonalUrl.findPwdSendEmail), [['email', email]]));
+  findPwdSendEmail(email: string, signal?: AbortSignal): Promise<void> {
+    return this.account(accountApi.findPwdSendEmail, { email }, done(), { signal });
   }
 
   /** Sets a new password; `proof` is what the code check of the same phone or address gave. */
-  resetPassword(account: string, password: string, byPhone: boolean, proof?: string): Promise<void> {
-    const request = this.postForm(this.uc(PersonalUrl.resetPassword), [
-      [byPhone ? 'cellphone' : 'email', account],
-      ['password', password],
-      ['proof', proof],
-    ]);
-    return this._request(request);
+  resetPassword(account: string, password: string, byPhone: boolean, proof?: string, signal?: AbortSignal): Promise<void> {
+    return this.account(accountApi.resetPassword, { [byPhone ? 'cellphone' : 'email']: account, password, proof }, done(), { signal });
   }
 
-  doAppeal(userName: string, phone: string, email: string, reason: number, content: string, contactEmail: string): Promise<void> {
-    const request = this.postForm(this.uc(PersonalUrl.doAppeal), [
-      ['username', userName],
-      ['phone', phone],
-      ['email', email],
-      ['appealtype', reason],
-      ['content', content],
-      ['contactemail', contactEmail],
-    ]);
-    return this._request(request);
+  doAppeal(userName: string, phone: string, email: string, reason: number, content: string, contactEmail: string, signal?: AbortSignal): Promise<void> {
+    const args = { username: userName, phone, email, appealtype: reason, content, contactemail: contactEmail };
+    return this.account(accountApi.doAppeal, args, done(), { signal });
   }
 
   // ---- codes, profile and user info --------------------------------------------------------------
@@ -329,13 +263,12 @@ export class PersonalDio {
    * Checks a code sent to a phone number or an e-mail address; yields the one-time proof that the
    * following reset or change carries (none when the service gives none).
    */
-  checkUserCode(account: string, code: string): Promise<string | undefined> {
-    const request = this.account.get(this.uc(PersonalUrl.checkUserCode), { params: { cellPhoneOrEmail: account, code }, ...noStore });
+  checkUserCode(account: string, code: string, signal?: AbortSignal): Promise<string | undefined> {
     const proofOf = (body: JsonObject) => {
       const proof = at(body, 'obj', 'proof');
       return typeof proof === 'string' && proof !== '' ? proof : undefined;
     };
-    return this._request(request, booleanResultTest, proofOf, 'codeCheckFailed');
+    return this.account(accountApi.checkUserCode, { cellPhoneOrEmail: account, code }, done(booleanResultTest, proofOf, 'codeCheckFailed'), { signal });
   }
 
   /**
@@ -343,75 +276,56 @@ export class PersonalDio {
    * screen that asked, since the app forgets the user at once.
    */
   endSession(accessToken: string): Promise<void> {
-    const request = this.account.post(this.uc(PersonalUrl.logOut), undefined, { headers: { accessToken }, timeout: 5000, extra: { no_cancel: true } });
-    return this._request(request);
+    return this.account(accountApi.logOut, {}, done(), { token: accessToken, timeout: 5000, background: true });
   }
 
   /** Asks the service to delete the signed-in account (it is frozen for a week first). */
-  cancelAccount(): Promise<void> {
-    return this.profileForm(PersonalUrl.cancelAccount, []);
+  cancelAccount(signal?: AbortSignal): Promise<void> {
+    return this.profileForm(accountApi.cancelAccount, {}, signal);
   }
 
   /** Sends a code to the signed-in user's present phone. */
-  editInfoSendMsgCode = (): Promise<void> => this._request(this.account.post(this.uc(PersonalUrl.editInfoSendMsgCode)));
+  editInfoSendMsgCode = (signal?: AbortSignal): Promise<void> => this.account(accountApi.editInfoSendMsgCode, {}, done(), { signal });
 
   /** Sends a code to the signed-in user's present e-mail address. */
-  editInfoSendEmailCode = (): Promise<void> => this._request(this.account.post(this.uc(PersonalUrl.editInfoSendEmailCode)));
+  editInfoSendEmailCode = (signal?: AbortSignal): Promise<void> => this.account(accountApi.editInfoSendEmailCode, {}, done(), { signal });
 
   /** Sends a code to an e-mail address that is to be added. */
-  sendEmailCode = (email: string): Promise<void> => {
-    const request = this.account.get(this.uc(PersonalUrl.sendEmailCode), { params: { email }, ...noStore });
-    return this._request(request, booleanResultTest, undefined, 'codeSendFailed');
-  };
+  sendEmailCode = (email: string, signal?: AbortSignal): Promise<void> =>
+    this.account(accountApi.sendEmailCode, { email }, done(booleanResultTest, () => undefined, 'codeSendFailed'), { signal });
 
-  private profileForm(path: string, fields: ReadonlyArray<readonly [string, FormValue]>): Promise<void> {
-    return this._request(this.postForm(this.uc(path), [['id', this.userName ?? ''], ...fields]));
+  private profileForm(endpoint: Endpoint, fields: Args, signal: AbortSignal | undefined): Promise<void> {
+    return this.account(endpoint, { id: this.userName ?? '', ...fields }, done(), { signal });
   }
 
-  doPhoneIdentify(phone: string, nationalCode: string, code: string): Promise<void> {
-    return this.profileForm(PersonalUrl.doPhoneIdentify, [
-      ['cellphone', phone],
-      ['nationalCode', nationalCode],
-      ['code', code],
-    ]);
+  doPhoneIdentify(phone: string, nationalCode: string, code: string, signal?: AbortSignal): Promise<void> {
+    return this.profileForm(accountApi.doPhoneIdentify, { cellphone: phone, nationalCode, code }, signal);
   }
 
   /** Replaces the phone; `proof` is the code check's proof of the present phone. */
-  async updatePhone(phone: string, nationalCode: string, code: string, proof?: string): Promise<string> {
-    await this.profileForm(PersonalUrl.updatePhone, [
-      ['cellphone', phone],
-      ['nationalCode', nationalCode],
-      ['code', code],
-      ['proof', proof],
-    ]);
+  async updatePhone(phone: string, nationalCode: string, code: string, proof?: string, signal?: AbortSignal): Promise<string> {
+    await this.profileForm(accountApi.updatePhone, { cellphone: phone, nationalCode, code, proof }, signal);
     return phone;
   }
 
-  async addEmail(email: string, code: string): Promise<string> {
-    await this.profileForm(PersonalUrl.addEmail, [
-      ['email', email],
-      ['code', code],
-    ]);
+  async addEmail(email: string, code: string, signal?: AbortSignal): Promise<string> {
+    await this.profileForm(accountApi.addEmail, { email, code }, signal);
     return email;
   }
 
   /** Replaces the address; `proof` is the code check's proof of the present address. */
-  async updateEmail(email: string, code: string, proof?: string): Promise<string> {
-    await this.profileForm(PersonalUrl.updateEmail, [
-      ['email', email],
-      ['code', code],
-      ['proof', proof],
-    ]);
+  async updateEmail(email: string, code: string, proof?: string, signal?: AbortSignal): Promise<string> {
+    await this.profileForm(accountApi.updateEmail, { email, code, proof }, signal);
     return email;
   }
 
   /** Changes the password; the service takes both in the signed query of a GET. */
-  updatePwd(oldPassword: string, newPassword: string): Promise<void> {
-    return this._request(this.account.get(this.uc(PersonalUrl.updatePwd), { params: { oldPassword, newPassword }, ...noStore }));
+  updatePwd(oldPassword: string, newPassword: string, signal?: AbortSignal): Promise<void> {
+    return this.account(accountApi.updatePwd, { oldPassword, newPassword }, done(), { signal });
   }
 
   /** Changes the avatar and the gender; yields the service's "obj" (the stored avatar path when a picture was sent). */
-  async editInfo({ avatar, gender }: { avatar?: Blob | null; gender?: number | null } = {}): Promise<string | undefined> {
+  async editInfo({ avatar, gender }: { avatar?: Blob | null; gender?: number | null } = {}, signal?: AbortSignal): Promise<string | undefined> {
     let picture: Blob | undefined;
     if (avatar) {
       try {
@@ -423,99 +337,79 @@ export class PersonalDio {
     if (picture) await requireRasterPicture(picture);
     const hasGender = gender !== null && gender !== undefined;
     if (!picture && !hasGender) throw malformed();
-    const form = formOf([
-      ['sex', hasGender ? gender : undefined],
-      ['id', this.userName],
-    ]);
-    if (picture) form.append('file', picture, avatar instanceof File ? avatar.name : 'avatar.jpg');
-    const request = this.account.post(this.uc(PersonalUrl.editInfo), form, { timeout: picture ? 180000 : 15000 });
-    return this._request(request, successFlagTest, (body) => (typeof body.obj === 'string' ? body.obj : undefined));
+    const file = picture ? new File([picture], avatar instanceof File ? avatar.name : 'avatar.jpg', { type: picture.type }) : undefined;
+    const read = (body: JsonObject) => (typeof body.obj === 'string' ? body.obj : undefined);
+    return this.account(accountApi.editInfo, { sex: hasGender ? gender : undefined, id: this.userName, file }, done(successFlagTest, read), { timeout: picture ? 180000 : 15000, signal });
   }
 
   /** The signed-in user's questions with their review state, all in one reply. */
-  getMyQuestList(): Promise<Zhidao[]> {
+  getMyQuestList(signal?: AbortSignal): Promise<Zhidao[]> {
     // asked for no one when signed out: the page asks the user to sign in
     if (!this.userName) return Promise.reject(new ClientFailure('signedOut'));
-    const request = this.content.get(PersonalUrl.zhidaoMyQuestList, { params: { userId: this.userName } });
-    return this._request(request, successMessageTest, (body) => {
-      return readListAt(body, ['data', 'list'], (json) => Zhidao.fromJson(json));
-    });
+    return call(writes.zhidaoMyQuestList, { userId: this.userName }, done(successMessageTest, listReading(['data', 'list'], (json) => Zhidao.fromJson(json))), { signal });
   }
 
   /** Another user's public details; the user name is the one asked for. */
-  getUserBaseInfo(userId: string): Promise<User> {
-    const request = this.content.get(PersonalUrl.getUserBaseInfo, { params: { userID: userId }, timeout: 5000 });
-    return this._request(
-      request,
-      successMessageTest,
-      (body) => {
-        const user = this.userFrom(body.data, undefined, '');
-        user.username = userId;
-        return user;
-      },
-      'userInfoFailed',
-    );
+  getUserBaseInfo(userId: string, signal?: AbortSignal): Promise<User> {
+    const read = (body: JsonObject) => {
+      const user = this.userFrom(body.data, undefined, '');
+      user.username = userId;
+      return user;
+    };
+    return call(accountApi.getUserBaseInfo, { userID: userId }, done(successMessageTest, read, 'userInfoFailed'), { timeout: 5000, signal });
   }
 
   // ---- news comments -----------------------------------------------------------------------------
 
   /** One page of a news item's comments (20 rows), after the last comment shown; with the reply's total. */
   getNewsCommentList(newsId: string, page: number, currentId?: string, signal?: AbortSignal): Promise<NewsCommentPage> {
-    const form = new URLSearchParams({ newsId, rows: '20', page: String(page) });
-    if (currentId) form.set('currentID', currentId);
-    const request = this.content.post(PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList, form, { signal });
-    return this._request(request, successFlagTest, (body) => {
+    const read = (body: JsonObject): NewsCommentPage => {
       const data = readListAt(body, ['obj', 'rows'], (json) => NewsComment.fromJson(json), { missing: 'empty' });
       return { total: typeof body.total === 'number' && Number.isInteger(body.total) ? body.total : undefined, data };
-    });
+    };
+    return call(writes.getNewsCommentList, { newsId, rows: '20', page: String(page), currentID: currentId || undefined }, done(successFlagTest, read), { signal, urlencoded: true });
   }
 
   /** Posts a comment on a news item; says whether the service took it and the id it gave it. */
-  newsComment(newsId: string, content: string): Promise<NewsCommentAdded> {
-    const form = new URLSearchParams({ newsId, mainContent: content });
-    const request = this.content.post(PersonalUrlPrefix.newsComment + PersonalUrl.newsComment, form);
-    return this._request(request, successFlagTest, (body) => {
+  newsComment(newsId: string, content: string, signal?: AbortSignal): Promise<NewsCommentAdded> {
+    const read = (body: JsonObject): NewsCommentAdded => {
       const id = at(body, 'obj', 'id') ?? at(body, 'data', 'id');
       return { added: body.userState === 1, id: typeof id === 'string' && id !== '' ? id : undefined };
-    });
+    };
+    return call(writes.newsComment, { newsId, mainContent: content }, done(successFlagTest, read), { signal, urlencoded: true });
   }
 
   /** Toggles the signed-in user's praise of a news comment or reply; true when it is praised now. */
-  toggleNewsCommentPraised(commentId: string): Promise<boolean> {
-    const request = this.content.get(PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised, { params: { commentId }, ...noStore });
-    return this._request(request, successFlagTest, (body) => body.userState === 1);
+  toggleNewsCommentPraised(commentId: string, signal?: AbortSignal): Promise<boolean> {
+    return call(writes.toggleNewsCommentPraised, { commentId }, done(successFlagTest, (body) => body.userState === 1), { signal });
   }
 
   /** Sends feedback: the content, the contact when given and the screenshots' server paths. */
-  async feedback(content: string, contact: string, imagePaths: readonly string[]): Promise<true> {
-    const form = new FormData();
-    form.append('content', content);
-    if (contact !== '') form.append('contact', contact);
-    if (imagePaths.length > 0) form.append('imageStr', imagePaths.join(','));
-    await this._request(this.content.post(PersonalUrl.feedback, form), successMessageTest);
+  async feedback(content: string, contact: string, imagePaths: readonly string[], signal?: AbortSignal): Promise<true> {
+    const args = { content, contact: contact !== '' ? contact : undefined, imageStr: imagePaths.length > 0 ? imagePaths.join(',') : undefined };
+    await call(writes.feedback, args, done(successMessageTest), { signal });
     return true;
   }
 
   /** A page of the signed-in user's picture albums, after the album `currentID`. */
   getImgAlbumList(page: number, currentID?: string, signal?: AbortSignal): Promise<ImgAlbum[]> {
-    const request = this.content.get(PersonalUrl.getImgAlbumList, { params: { page, ...(currentID ? { currentID } : {}) }, signal });
-    return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson));
+    const args = { page, ...(currentID ? { currentID } : {}) };
+    return call(writes.getImgAlbumList, args, done(successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson)), { signal });
   }
 
   /** A page of the pictures of one of the user's albums. */
   getImgByAlbum(page: number, albumId: string, signal?: AbortSignal): Promise<UploadImage[]> {
-    const request = this.content.get(PersonalUrl.getImgByAlbum, { params: { page, albumId }, signal });
-    return this._request(request, successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson));
+    return call(writes.getImgByAlbum, { page, albumId }, done(successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson)), { signal });
   }
 
   /** Creates an album of the signed-in user under `albumName`; gives its id. */
-  createImgAlbum(albumName: string): Promise<string> {
-    const form = formOf([['albumName', albumName]]);
-    return this._request(this.content.post(PersonalUrl.createImgAlbum, form), successOrCodeTest, (body) => {
+  createImgAlbum(albumName: string, signal?: AbortSignal): Promise<string> {
+    const read = (body: JsonObject) => {
       const id = at(body, 'obj', 'id');
       if (typeof id !== 'string' && typeof id !== 'number') throw new TypeError('no album id');
       return String(id);
-    });
+    };
+    return call(writes.createImgAlbum, { albumName }, done(successOrCodeTest, read), { signal });
   }
 
   /**
@@ -523,36 +417,33 @@ export class PersonalDio {
    * it goes past every cache (`no-store`) and is never sent again by itself. False, with nothing
    * sent, without pictures.
    */
-  async updateImgAlbumInfo(albumId: string, labels: readonly string[], imageIds: readonly string[]): Promise<boolean> {
+  async updateImgAlbumInfo(albumId: string, labels: readonly string[], imageIds: readonly string[], signal?: AbortSignal): Promise<boolean> {
     if (imageIds.length === 0) return false;
-    const params = { albumId, imageIds: imageIds.join(','), ...(labels.length > 0 ? { labels: labels.join(',') } : {}) };
-    const request = this.content.get(PersonalUrl.updateImgAlbumInfo, { params, ...noStore });
-    await this._request(request, successOrCodeTest);
+    const args = { albumId, imageIds: imageIds.join(','), ...(labels.length > 0 ? { labels: labels.join(',') } : {}) };
+    await call(writes.updateImgAlbumInfo, args, done(successOrCodeTest), { signal });
     return true;
   }
 
   /** Deletes the user's albums (ids joined by ","). */
-  async deleteImgAlbum(albumIds: string): Promise<true> {
-    await this._request(this.content.get(PersonalUrl.deleteImgAlbum, { params: { albumId: albumIds }, ...noStore }), successOrCodeTest);
+  async deleteImgAlbum(albumIds: string, signal?: AbortSignal): Promise<true> {
+    await call(writes.deleteImgAlbum, { albumId: albumIds }, done(successOrCodeTest), { signal });
     return true;
   }
 
   /** A page of the documents the user uploaded, after the document `lastId`. */
   getUploadDocList(page: number, pageSize: number, { type = 'all', lastId, signal }: { type?: string; lastId?: string; signal?: AbortSignal } = {}): Promise<UploadDoc[]> {
-    const request = this.content.get(PersonalUrl.getUploadDocList, { params: { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, signal });
-    return this._request(request, successOrCodeTest, (body) => {
+    const read = (body: JsonObject) => {
       const obj = isJsonObject(body.obj) ? body.obj : {};
       const result = isJsonObject(obj.result) ? obj.result : {};
       if (result.rows !== undefined && !Array.isArray(result.rows)) throw new TypeError('rows not a list');
       return (Array.isArray(result.rows) ? result.rows : []).map(UploadDoc.fromJson);
-    });
+    };
+    return call(writes.getUploadDocList, { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, done(successOrCodeTest, read), { signal });
   }
 
   /** Deletes the user's uploaded documents (ids joined by ","); false when the service refuses. */
-  async delFile(ids: string): Promise<boolean> {
-    const form = new FormData();
-    form.append('id', ids);
-    return this._request(this.content.post(ReqUrl.instance.wenkuDelFile, form), successOrCodeTest, () => true);
+  async delFile(ids: string, signal?: AbortSignal): Promise<boolean> {
+    return call(writes.wenkuDelFile, { id: ids }, done(successOrCodeTest, () => true), { signal });
   }
 }
 
@@ -560,12 +451,6 @@ export class PersonalDio {
 /** The rows of a page of albums or pictures: a passing page without rows is an empty page. */
 function rowsAt(body: JsonObject, grid: string): unknown[] {
   return listAt(body, ['obj', grid, 'rows'], { missing: 'empty' });
-}
-
-/** The failure tagged with the operation that failed, when the service gave no message and the operation words its failures apart. */
-function tagged(failure: ClientFailure, reason: FailureReason | undefined): ClientFailure {
-  if (!reason || failure.reason || failure.message !== '' || failure.kind === 'cancelled') return failure;
-  return withReason(failure, reason);
 }
 
 /** The personal vertical's client, as the screens and the page base use it. */
