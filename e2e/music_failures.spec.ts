@@ -77,3 +77,31 @@ test('a song of the music tab whose file cannot be reached says so on the tab', 
   await page.screenshot({ path: 'test-results/music-tab-song-failed.png' });
   expect(errors).toEqual([]);
 });
+
+test('the player opened on a song whose details cannot be read says so, and plays it once the service heals', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedPreferences(page, { agree_v2: true, naa_notification: true });
+  await control('shape', { path: '/api/v1/music', shape: 'listText' });
+  await page.goto('/');
+  // as a message about a song's comment opens it
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): unknown } } }).__dv.navigator.navigateToRouteName('/audio', {
+        arguments: { musicId: 'm-1-1', commentId: '' },
+      }),
+  );
+  const player = screen(page, 'AudioPage');
+  await expect(player.getByTestId('player-error')).toHaveText('这首歌暂时无法播放，点击播放重试');
+  await expect(player.getByTestId('position')).toHaveCount(0);
+  await expect(player.getByTestId('player-failure')).toHaveCount(0);
+  await expect(page.getByTestId('toast-overlay').getByText('添加到播放列表失败')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/player-song-unreadable.png' });
+  await control('reset');
+  await player.getByRole('button', { name: '播放', exact: true }).click();
+  await expect(player.getByTestId('player-title')).toHaveAttribute('data-song', 'm-1-1');
+  await expect(player.getByTestId('player-title')).not.toHaveText('');
+  await expect(player.getByTestId('player-error')).toHaveCount(0);
+  await expect(player.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

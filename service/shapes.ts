@@ -9,10 +9,11 @@ import { PathRules, type PathRule } from './path_rules';
  * - `codeZero`: success told by "code" 0 alone, without "success", "booleanResult" or "Success";
  * - `signedOut`, `signedOutBo`: the service's not-signed-in answer in Chinese or Tibetan;
  * - `empty`: an empty body;
+ * - `listText`: "data" holds only a "list" that is a text ("oops"), in place of its list or record;
  * - `dropSession`: the service drops the request's session: it answers the not-signed-in text,
  *   and the token stays ended for every later request.
  */
-export const replyShapes = ['dataList', 'noRows', 'zonedTimes', 'codeZero', 'signedOut', 'signedOutBo', 'empty', 'dropSession'] as const;
+export const replyShapes = ['dataList', 'noRows', 'zonedTimes', 'codeZero', 'signedOut', 'signedOutBo', 'empty', 'listText', 'dropSession'] as const;
 export type ReplyShape = (typeof replyShapes)[number];
 
 export interface ShapeRule extends PathRule {
@@ -79,6 +80,8 @@ export function reshape(shape: ReplyShape, body: Json): Json | undefined {
     }
     case 'empty':
       return undefined;
+    case 'listText':
+      return { ...body, data: { list: 'oops' } };
   }
 }
 

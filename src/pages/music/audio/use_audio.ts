@@ -13,6 +13,7 @@ import { MusicControl } from '@/pages/music/music_control';
 import { musicTexts } from '@/pages/music/texts';
 import { nextIsPlaying, shownSong } from '@/pages/music/audio/player';
 import { actionFailureMessage } from '@/utils/failure_text';
+import { isFailure } from '@/dio/client_failure';
 
 /** The player's opening, its song, play flag and like state. */
 export function useAudio({ musicId, commentId }: { musicId?: string; commentId?: string }) {
@@ -33,16 +34,23 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
   const opened = useRemote(
     async () => {
       if (!songAsked || !musicId) return true;
+      const current = handler.mediaItem.value?.id;
       let music = new Music({ id: musicId });
-      if (handler.mediaItem.value?.id !== musicId) music = await MusicBase.instance.loadDetail(musicId);
+      if (current !== musicId) {
+        try {
+          music = await MusicBase.instance.loadDetail(musicId);
+        } catch (error) {
+          throw isFailure(error, 'malformed') ? new UnplayableSong(current) : error;
+        }
+        if (music.id !== musicId) throw new UnplayableSong(current);
+      }
       // the controller plays the song; a prepare of it after the start would stop it again
-      await MusicControl.instance.addToPlayList(audio, music);
+      if (!(await MusicControl.instance.addToPlayList(audio, music))) throw new UnplayableSong(handler.mediaItem.value?.id);
       return true;
     },
     [songAsked],
     { isEmpty: () => false },
   );
-  const openFailure = opened.status === 'error' ? { error: opened.error } : undefined;
 
   useEffect(() => {
     const subscription = audio.playState.subscribe((next) => {
@@ -92,7 +100,10 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const song = shownSong(value);
+  // a song that cannot be played is the page's song until the player changes songs; its play asks again
+  const unplayable = opened.status === 'error' && opened.error instanceof UnplayableSong && opened.error.over === value?.mediaItem?.id;
+  const openFailure = opened.status === 'error' && !(opened.error instanceof UnplayableSong) ? { error: opened.error } : undefined;
+  const song = unplayable ? undefined : shownSong(value);
   const songId = song?.id;
 
   // the like state follows the shown song: the service's answer, until the user toggles it
@@ -129,10 +140,37 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
     setCollected(answer);
   }, [collected, setCollected, songId, texts, userState]);
 
+  const retryOpen = opened.retry;
   const togglePlay = useCallback(() => {
-    if (isPlaying) void handler.pause();
+    if (unplayable) retryOpen();
+    else if (isPlaying) void handler.pause();
     else void handler.play().then(() => MusicControl.instance.checkNotificationPermission(() => void handler.customAction('setState')));
-  }, [handler, isPlaying]);
+  }, [handler, isPlaying, retryOpen, unplayable]);
 
-  return { audio, handler, value, song: song as MediaItem | undefined, isPlaying, collected, toggleCollected, togglePlay, dragPosition, started: audio.inited, openFailure, retryOpen: opened.retry };
+  return {
+    audio,
+    handler,
+    value,
+    song: song as MediaItem | undefined,
+    isPlaying: isPlaying && !unplayable,
+    collected,
+    toggleCollected,
+    togglePlay,
+    dragPosition,
+    started: audio.inited,
+    openFailure,
+    unplayable,
+    retryOpen,
+  };
+}
+
+/**
+ * The song the page was opened on cannot be played: its details are not that song, or the
+ * controller could not queue it. `over` is the song the player held then.
+ */
+class UnplayableSong extends Error {
+  constructor(readonly over: string | undefined) {
+    super('the song cannot be played');
+    this.name = 'UnplayableSong';
+  }
 }

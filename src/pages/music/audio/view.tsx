@@ -94,7 +94,7 @@ export default function AudioPage({ musicId, commentId }: { musicId?: string; co
               <LyricsArea song={song} state={value?.playbackState} drag={page.dragPosition} />
             )}
           </div>
-          {value?.playbackState.processingState === 'error' && song ? (
+          {(value?.playbackState.processingState === 'error' && song) || page.unplayable ? (
             <p className={styles.failed} role="alert" data-testid="player-error">
               {texts.songFailed}
             </p>
