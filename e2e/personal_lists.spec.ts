@@ -1,6 +1,6 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { expect, test } from './stand_in';
-import { control, seedPreferences, serviceUrl, signedInUser, watchErrors, listsDrawn } from './helpers';
+import { control, previewUrl, seedPreferences, serviceUrl, signedInUser, watchErrors, listsDrawn } from './helpers';
 
 // a 4×4 picture of our own
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAGElEQVR4nGM4Lq79//9/CMkAZwFJBpwyAEohIDH/Chf3AAAAAElFTkSuQmCC', 'base64');
@@ -63,6 +63,28 @@ test('collections ask the service for every kind once on opening, and their news
   }
   await page.waitForTimeout(300);
   expect(asked).toEqual(opened);
+  expect(errors).toEqual([]);
+});
+
+test('collections on a service that holds every kind show the server face when the other lists would, and the retry lists them once it answers', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { user } = await signedInUser('tashi');
+  await seedPreferences(page, { agree_v2: true, naa_notification: true, user: JSON.stringify(user) });
+  const errors = watchErrors(page);
+  // the built app: a reload of the dev server during the wait would start the road over
+  await page.goto(`${previewUrl}/`);
+  await page.getByRole('tab', { name: '我的' }).click();
+  // the start's own loads of the collections are done before the service holds them
+  await page.waitForLoadState('networkidle');
+  await control('misbehave', { path: '/api/v1/user/collection', delayMs: 45_000 });
+  await page.getByText('收藏', { exact: true }).click();
+  const panel = page.locator('[data-screen="CollectListPage"]').getByRole('tabpanel', { name: '全部' });
+  // by the content requests' 15 s, not the account client's 30 s
+  await expect(panel.getByText('服务器开小差了')).toBeVisible({ timeout: 20_000 });
+
+  await control('misbehave/clear');
+  await panel.getByRole('button', { name: '重新加载' }).click();
+  await expect(panel.locator('[data-tile]').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

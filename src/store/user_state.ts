@@ -150,14 +150,15 @@ export class UserState extends ChangeNotifier {
   }
 
   /** Loads the next page of one category (the first with `refresh`) and answers that page's entries. */
-  async getCollectionListWithCategory(category: string, refresh: boolean, notify = true, pageSize = collectionPageSize): Promise<Collection[]> {
+  async getCollectionListWithCategory(category: string, refresh: boolean, notify = true, pageSize = collectionPageSize, signal?: AbortSignal): Promise<Collection[]> {
     const dio = this.requireDio();
     if (refresh) {
       this.collectionPages.set(category, 1);
       this.collectionLastIds.delete(category);
     }
     // a failed page is a failure, never an empty list
-    const rows = await dio.getCollectionList(category, this.collectionPages.get(category) ?? 1, pageSize, this.collectionLastIds.get(category));
+    const at = [category, this.collectionPages.get(category) ?? 1, pageSize, this.collectionLastIds.get(category)] as const;
+    const rows = await (signal ? dio.getCollectionList(...at, signal) : dio.getCollectionList(...at));
     const page = rows.filter((row): row is Collection => row !== undefined);
     if (dio !== this.userDio) return page; // another sign-in since: the page is not this user's
     this.collectionPages.set(category, (this.collectionPages.get(category) ?? 1) + 1);
@@ -171,9 +172,9 @@ export class UserState extends ChangeNotifier {
   }
 
   /** Loads the next page of all nine categories; true when any of them may have more. A failed page fails the load. */
-  async getCollectionList(refresh = false): Promise<boolean> {
+  async getCollectionList(refresh = false, signal?: AbortSignal): Promise<boolean> {
     this.requireDio();
-    const pages = await Promise.allSettled(this.collectionKinds.map((kind) => this.getCollectionListWithCategory(kind, refresh, false, collectionPageSize)));
+    const pages = await Promise.allSettled(this.collectionKinds.map((kind) => this.getCollectionListWithCategory(kind, refresh, false, collectionPageSize, signal)));
     this.notifyListeners();
     const failed = pages.find((page) => page.status === 'rejected');
     if (failed) throw failed.reason;

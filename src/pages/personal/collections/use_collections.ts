@@ -8,6 +8,29 @@ import type { Collection } from '@/models/collection/collection';
 import type { PageRequest } from '@/utils/use_paged_list';
 import type { TabPage, TemplateTab } from '@/pages/personal/components/template/rules';
 import { collectionTab, favToCollection, routeCategory, loadBranch, mergeCollections, uncollectGroups } from '@/pages/personal/collections/rules';
+import { ClientFailure, transportFailure } from '@/dio/client_failure';
+
+/**
+ * How long one load of a tab may take, all its requests together: a content request's time-out,
+ * so the collections fail when the other lists do, though each of their requests may wait longer.
+ */
+export const collectionLoadLimitMs = 15_000;
+
+/**
+ * Runs the load with a signal that ends its requests once the limit runs out; it then fails as a
+ * request past the client's time-out does.
+ */
+function limited<T>(load: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new ClientFailure(...transportFailure('timeout')));
+      abort.abort();
+    }, ms);
+  });
+  return Promise.race([load(abort.signal), limit]).finally(() => clearTimeout(timer));
+}
 
 /** What one collections screen keeps between the loads of its tabs. */
 export interface CollectionSession {
@@ -45,15 +68,15 @@ export async function loadCollectionTab(
   }
   let more = false;
   if (branch === 'whole') {
-    const load = (async () => {
+    const load = limited(async (signal) => {
       const rows = await favs.getHistory().catch(() => undefined);
       session.favs = (rows ?? []).map(favToCollection);
-      if (signedIn) more = await userState.getCollectionList(refresh);
-    })();
+      if (signedIn && !signal.aborted) more = await userState.getCollectionList(refresh, signal);
+    }, collectionLoadLimitMs);
     session.whole = load;
     await load;
   } else if (signedIn) {
-    const got = await userState.getCollectionListWithCategory(type, refresh);
+    const got = await limited((signal) => userState.getCollectionListWithCategory(type, refresh, true, undefined, signal), collectionLoadLimitMs);
     more = got.length >= 100;
   }
   const tab = shown();

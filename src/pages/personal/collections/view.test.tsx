@@ -31,12 +31,11 @@ afterEach(() => {
   s?.nav.detach();
 });
 
-async function open() {
-  const client = collectionsClient();
+async function open(client: { dio: UserDio } = collectionsClient()) {
   s = await showTestScreen('/collect_list', <CollectListPage />, (stores) => {
     stores.userState = new UserState(new User({ id: '1', username: 'tashi', token: new UserToken({ accessToken: 'tok' }) }), async () => true, () => client.dio);
   });
-  return client;
+  return client as ReturnType<typeof collectionsClient>;
 }
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 const tab = (name: string) => act(async () => void fireEvent.click(screen.getByRole('tab', { name })));
@@ -57,5 +56,29 @@ describe('the collections', () => {
     await tab('视频');
     expect(await within(panel('视频')).findByText('暂无收藏')).toBeTruthy();
     expect(pages).toHaveLength(9);
+  });
+
+  it('show the failure face by a content request\'s time-out when the service holds every kind, and a retry that answers lists them', async () => {
+    vi.useFakeTimers();
+    try {
+      const answering = collectionsClient();
+      let holding = true;
+      const dio = { getCollectionList: vi.fn((...args: Parameters<UserDio['getCollectionList']>) => (holding ? new Promise<never>(() => {}) : answering.dio.getCollectionList(...args))) };
+      await open({ dio: dio as unknown as UserDio });
+      await act(async () => vi.advanceTimersByTimeAsync(14_500));
+      expect(within(panel('全部')).queryByRole('button', { name: '重新加载' })).toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(1_000));
+      expect(within(panel('全部')).getByText('服务器开小差了')).toBeTruthy();
+      expect(dio.getCollectionList).toHaveBeenCalledTimes(9);
+      // the held requests end with the load
+      expect(dio.getCollectionList.mock.calls.every((call) => (call[4] as AbortSignal | undefined)?.aborted === true)).toBe(true);
+
+      holding = false;
+      await act(async () => void fireEvent.click(within(panel('全部')).getByRole('button', { name: '重新加载' })));
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      expect(within(panel('全部')).getByText('拉萨新闻')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
