@@ -74,6 +74,11 @@ test('a song of the music tab whose file cannot be reached says so on the tab', 
   await cards.first().click();
   await expect(page.getByText('这首歌暂时无法播放，点击播放重试')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-tab-page="music"]')).toBeVisible();
+  // the bar's disc stays, still and not named as playing
+  const disc = page.getByTestId('music-cover');
+  await expect(disc).toBeVisible();
+  await expect(disc).toHaveAttribute('aria-label', /^暂时无法播放：/);
+  await expect(disc.locator('[data-part="cover-art"]')).toHaveCSS('animation-play-state', 'paused');
   await page.screenshot({ path: 'test-results/music-tab-song-failed.png' });
   expect(errors).toEqual([]);
 });

@@ -55,3 +55,29 @@ describe('the cover of the playing song', () => {
     expect(nextCover({}, v, 0)).toEqual(expected);
   });
 });
+
+describe('the cover of a song that cannot be loaded', () => {
+  const other: MediaItem = { id: 'm2', title: 'Other' };
+  it.each<[string, Partial<AudioPlayState['playbackState']>]>([
+    ['stopped', { playing: false }],
+    ['while the element still plays the song before it', { playing: true }],
+  ])('stands still at the start, marked as failed (%s)', (_, state) => {
+    const playing = nextCover({}, value({ position: 100_000 }), 0);
+    const c = nextCover(playing, value({ processingState: 'error', position: 100_000, ...state }, other, [song, other]), 5000);
+    expect(c).toMatchObject({ song: other, failed: true, anim: { from: 0, running: false } });
+    expect(coverProgress(c.anim, 60_000)).toBe(0);
+  });
+
+  it('is no longer failed once its song loads again, or another song takes its place', () => {
+    const failed = nextCover({}, value({ processingState: 'error', playing: false }), 0);
+    expect(failed.failed).toBe(true);
+    expect(nextCover(failed, value({ processingState: 'error', playing: false }), 1000)).toBe(failed);
+    expect(nextCover(failed, value({ processingState: 'loading', playing: false }), 1000).failed).toBeUndefined();
+    const loaded = nextCover(failed, value({}), 1000);
+    expect(loaded.failed).toBeUndefined();
+    expect(loaded.anim?.running).toBe(true);
+    const replaced = nextCover(failed, value({ processingState: 'loading' }, other, [song, other]), 1000);
+    expect(replaced.song).toBe(other);
+    expect(replaced.failed).toBeUndefined();
+  });
+});

@@ -17,6 +17,8 @@ export interface CoverAnimation {
 export interface CoverState {
   song?: MediaItem;
   anim?: CoverAnimation;
+  /** The shown song could not be loaded: the cover stands still at the start and is not named as playing. */
+  failed?: true;
 }
 
 /** Drift between where the animation is and where the player says it is before it restarts. */
@@ -54,9 +56,13 @@ export function nextCover(prev: CoverState, value: AudioPlayState | undefined, n
   if (next && (!value || !value.playbackState.playing)) {
     next = { ...next, from: next.running ? next.from : coverProgress(next, now), at: now, running: false };
   }
+  // a failed song keeps no progress, neither its own nor that of the song before it
+  const failed = value ? song !== undefined && item?.id === song.id && value.playbackState.processingState === 'error' : prev.failed === true;
+  if (failed && next) next = { ...next, from: 0, at: now, running: false };
   const anim = next === prev.anim ? next : restart(prev.anim, next);
   // an equal cover is the same value, so the shell does not render again
-  return song === prev.song && anim === prev.anim ? prev : { song, anim };
+  if (song === prev.song && anim === prev.anim && failed === (prev.failed === true)) return prev;
+  return failed ? { song, anim, failed } : { song, anim };
 }
 
 function positive(duration: number | undefined): duration is number {

@@ -248,4 +248,37 @@ describe('the cover disc', () => {
     expect(screen.queryByTestId('music-cover')).toBeNull();
     expect(bottom.style.height).toBe(height);
   });
+
+  it('stands still and is not named as playing while its song cannot be loaded, and stays the way to the player', async () => {
+    await setUp();
+    const before = { id: 'm0', title: '草原', duration: 200_000 };
+    const song = { id: 'm1', title: '雪山' };
+    const h = handlerOf(stores.audioState);
+    act(() => {
+      h.queue.next([before, song]);
+      h.mediaItem.next(before);
+      h.playbackState.next({ playing: true, processingState: 'ready', position: 100_000 });
+    });
+    // the next song fails while the element still plays the one before it
+    act(() => {
+      h.mediaItem.next(song);
+      h.playbackState.next({ playing: true, processingState: 'error', position: 100_000 });
+    });
+    const disc = () => screen.getByTestId('music-cover');
+    const art = () => disc().querySelector('[data-part="cover-art"]') as HTMLElement;
+    expect(disc().getAttribute('aria-label')).toBe('暂时无法播放：雪山');
+    expect(art().style.animationPlayState).toBe('paused');
+    expect(art().style.animationDelay).toBe('0ms');
+    act(() => stores.langState.changeLang(Lang.bo));
+    expect(disc().getAttribute('aria-label')).toBe('གཏོང་མ་ཐུབ། 雪山');
+    act(() => stores.langState.changeLang(Lang.zh));
+    tap(2);
+    const push = vi.spyOn(nav, 'navigateToRouteName');
+    fireEvent.click(disc());
+    expect(push).toHaveBeenCalledWith('/audio');
+
+    // asked again, it loads and plays
+    act(() => h.playbackState.next({ playing: true, processingState: 'ready', position: 0 }));
+    expect(disc().getAttribute('aria-label')).toBe('正在播放：雪山');
+  });
 });

@@ -302,7 +302,7 @@ export default function IndexPage() {
           })}
         </nav>
         {song ? (
-          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={t.playing + song.title} onTap={tapCover} />
+          <MusicCoverDisc song={song} anim={cover.anim} size={discSize} label={(cover.failed ? t.cannotPlay : t.playing) + song.title} onTap={tapCover} />
         ) : null}
       </div>
     </div>
