@@ -76,7 +76,7 @@ export default function SignInPage() {
           </section>
           <p className={styles.contact}>
             {t.contact}
-            {settings.serviceMail}
+            <span className={styles.mail}>{settings.serviceMail}</span>
           </p>
         </div>
       ) : (

@@ -32,9 +32,10 @@ function DownloadDocTile({ record, onTap }: { record: DownloadRecord; onTap: () 
   const t = useTexts(downloadTexts);
   const detail = record.detail;
   const pages = pageCount(detail?.info);
+  const icon = getDocIconFromPath(detail?.path, 30, 36);
   return (
     <DocRow
-      icon={getDocIconFromPath(detail?.path, 30, 36)}
+      icon={icon ? <span className={styles.typeIcon}>{icon}</span> : null}
       iconInLine
       title={detail?.title ?? ''}
       facts={pages !== undefined ? fillText(t.pages, { n: pages }) : undefined}
