@@ -1,7 +1,7 @@
 import { flag, integer, records, recordKind, text } from '@/navigator';
 import { linkRoutes } from '@/link_routes';
 import { linkTableOf } from '@/utils/deep_links';
-import { registration, type Registration } from '@/utils/pages/registration';
+import { registration } from '@/utils/pages/registration';
 
 const item = (extra: Record<string, string> = {}) => ({ id: 'text', ...extra });
 
@@ -42,19 +42,14 @@ describe('the link allow-list read from the registrations', () => {
       '/a/things': { screen: 'A', args: { things: records(thing) } },
     },
   });
-  const broken = (links: Record<string, unknown>): Registration => ({ ...vertical, links }) as Registration;
 
   it.each([
     ['a route taking a number', { '/a/page': {} }, /page is of kind integer/],
     ['a route taking records', { '/a/things': {} }, /things is of kind records/],
-    ['a route the vertical does not declare', { '/b': {} }, /\/b is no route/],
+    ['a route no vertical declares', { '/b': {} }, /\/b is no route/],
     ['an address on a yes-or-no value', { '/a/more': { addresses: { open: 'webAddress' } } }, /open is no text/],
     ['a required value the route does not take', { '/a': { required: ['id'] } }, /id is no argument/],
   ])('refuses %s', (_case, links, message) => {
-    expect(() => linkTableOf([broken(links)])).toThrow(message);
-  });
-
-  it('refuses a route two verticals let a link open', () => {
-    expect(() => linkTableOf([broken({ '/a': {} }), broken({ '/a': {} })])).toThrow(/declared twice/);
+    expect(() => linkTableOf([vertical], links as never)).toThrow(message);
   });
 });

@@ -1,10 +1,11 @@
 import { verticals } from '@/route_verticals';
+import { linkEntries } from '@/screen_loaders';
 import { linkTableOf, openDeepLink as openLink, outsideAddressOf as outsideAddress, parseDeepLink as parseLink, type DeepLink, type LinkNavigator } from '@/utils/deep_links';
 
 export type { DeepLink, LinkNavigator };
 
-/** The routes an outside link may open, read from the verticals' registrations. */
-export const linkRoutes = linkTableOf(verticals);
+/** The routes an outside link may open, with their values' kinds read from the verticals' argument specs. */
+export const linkRoutes = linkTableOf(verticals, linkEntries);
 
 /**
  * The route and arguments a link opens, or none: its path must name a route an outside link may

@@ -1,6 +1,6 @@
 import type { placeholder, ScreenLoader } from '@/navigator';
 import type { ScreenName } from '@/route_verticals';
-import type { ScreensModule } from '@/utils/pages/registration';
+import type { LinkEntry, ScreensModule } from '@/utils/pages/registration';
 import type { SearchLoaders } from '@/utils/pages/search_verticals';
 
 /** Every vertical's `screens.ts`, found by its path. */
@@ -26,3 +26,6 @@ export const screenLoaders = merge('screen', (module) => module.screens) as Read
 
 /** Every vertical's search code by its page name (`src/search_loaders.ts` hands it out). */
 export const searchCode: Readonly<Record<string, SearchLoaders>> = merge('search page', (module) => module.search);
+
+/** Every route a link may open, by route name (`src/link_routes.ts` reads them). */
+export const linkEntries: Readonly<Record<string, LinkEntry>> = merge('link route', (module) => module.links);

@@ -1,5 +1,5 @@
-import type { ArgSpec } from '@/navigator';
-import type { Registration } from '@/utils/pages/registration';
+import type { ArgSpec, RouteEntries } from '@/navigator';
+import type { LinkEntry } from '@/utils/pages/registration';
 import { isServicePage, parseWebAddress } from '@/utils/webview/own_origin';
 
 /**
@@ -26,27 +26,26 @@ function linkValueOf(route: string, key: string, spec: ArgSpec): LinkValue {
 }
 
 /**
- * The link allow-list of the verticals' registrations: every route a registration lets a link
- * open, with each of its arguments' kinds read from the argument spec, the addresses marked. A
- * route listed twice, or a link entry of a route the vertical does not declare, is a mistake.
+ * The link allow-list: every route a vertical lets a link open, with each of its arguments' kinds
+ * read from the route's argument spec and the addresses marked. A link entry of a route no
+ * vertical declares is a mistake.
  */
-export function linkTableOf(registrations: readonly Registration[]): LinkTable {
+export function linkTableOf(registrations: readonly RouteEntries[], links: Readonly<Record<string, LinkEntry | undefined>>): LinkTable {
+  const fixed = new Set(registrations.flatMap((vertical) => Object.keys(vertical.fixed ?? {})));
+  const specsOf = new Map(registrations.flatMap((vertical) => Object.entries(vertical.arguments ?? {}).map(([name, route]) => [name, route.args] as const)));
   const table = new Map<string, LinkRoute>();
-  for (const vertical of registrations) {
-    for (const [name, entry] of Object.entries(vertical.links ?? {})) {
-      if (!entry) continue;
-      if (table.has(name)) throw new Error(`link route ${name} declared twice`);
-      const specs = vertical.arguments?.[name]?.args;
-      if (!specs && !Object.hasOwn(vertical.fixed ?? {}, name)) throw new Error(`link route ${name} is no route of its vertical`);
-      const args: Record<string, LinkValue> = {};
-      for (const [key, spec] of Object.entries(specs ?? {})) args[key] = linkValueOf(name, key, spec);
-      for (const [key, kind] of Object.entries(entry.addresses ?? {})) {
-        if (args[key] !== 'text') throw new Error(`link route ${name}: ${key} is no text argument`);
-        if (kind) args[key] = kind;
-      }
-      for (const key of entry.required ?? []) if (!Object.hasOwn(args, key)) throw new Error(`link route ${name}: ${key} is no argument`);
-      table.set(name, entry.required?.length ? { args, required: entry.required } : { args });
+  for (const [name, entry] of Object.entries(links)) {
+    if (!entry) continue;
+    const specs = specsOf.get(name);
+    if (!specs && !fixed.has(name)) throw new Error(`link route ${name} is no route`);
+    const args: Record<string, LinkValue> = {};
+    for (const [key, spec] of Object.entries(specs ?? {})) args[key] = linkValueOf(name, key, spec);
+    for (const [key, kind] of Object.entries(entry.addresses ?? {})) {
+      if (args[key] !== 'text') throw new Error(`link route ${name}: ${key} is no text argument`);
+      if (kind) args[key] = kind;
     }
+    for (const key of entry.required ?? []) if (!Object.hasOwn(args, key)) throw new Error(`link route ${name}: ${key} is no argument`);
+    table.set(name, entry.required?.length ? { args, required: entry.required } : { args });
   }
   return table;
 }

@@ -11,7 +11,6 @@ export const baikeRoutes = registration({
   search: [
     { route: 'search_baike', pageName: 'baike' },
   ],
-  links: { '/baike': {}, '/baike/list': {}, '/baike/web': { required: ['url'], addresses: { url: 'servicePage' } } },
 });
 
 declare module '@/navigator/route_args' {

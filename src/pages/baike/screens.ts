@@ -1,4 +1,4 @@
-import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
 import type { baikeRoutes } from '@/pages/baike/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -11,3 +11,6 @@ export const search = {
     views: () => import('@/pages/baike/components/search_result/view').then((m) => m.BaikeSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof baikeRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = { '/baike': {}, '/baike/list': {}, '/baike/web': { required: ['url'], addresses: { url: 'servicePage' } } } satisfies LinkEntriesOf<typeof baikeRoutes>;

@@ -35,7 +35,6 @@ export const imageRoutes = registration({
   search: [
     { route: 'search_image', pageName: 'image' },
   ],
-  links: { '/image': {}, '/image/channel': {} },
 });
 
 declare module '@/navigator/route_args' {

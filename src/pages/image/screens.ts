@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
 import type { imageRoutes } from '@/pages/image/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -12,3 +12,6 @@ export const search = {
     views: async () => ({ ResultView: await import('@/pages/image/components/search_result/view').then((m) => m.ImageSearchResultView), Suffix: await import('@/pages/image/components/upload_icon').then((m) => () => createElement(m.UploadIcon)) }),
   },
 } satisfies SearchCodeOf<typeof imageRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = { '/image': {}, '/image/channel': {} } satisfies LinkEntriesOf<typeof imageRoutes>;

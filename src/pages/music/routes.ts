@@ -42,14 +42,6 @@ export const musicRoutes = registration({
   search: [
     { route: 'search_music', pageName: 'music' },
   ],
-  links: {
-    '/music_ranking': {},
-    '/music_all_sheet': {},
-    '/music_all_singer': {},
-    '/music_album': { required: ['id'], addresses: { pic: 'webAddress' } },
-    '/music_singer': { required: ['id'], addresses: { photo: 'webAddress' } },
-    '/music_ranking_detail': { required: ['type'], addresses: { cover: 'webAddress' } },
-  },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ResultViewProps } from '@/utils/pages/search_verticals';
-import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
 import type { musicRoutes } from '@/pages/music/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -30,3 +30,13 @@ export const search = {
       import('@/pages/music/components/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
   },
 } satisfies SearchCodeOf<typeof musicRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = {
+  '/music_ranking': {},
+  '/music_all_sheet': {},
+  '/music_all_singer': {},
+  '/music_album': { required: ['id'], addresses: { pic: 'webAddress' } },
+  '/music_singer': { required: ['id'], addresses: { photo: 'webAddress' } },
+  '/music_ranking_detail': { required: ['type'], addresses: { cover: 'webAddress' } },
+} satisfies LinkEntriesOf<typeof musicRoutes>;

@@ -11,7 +11,6 @@ export const newsRoutes = registration({
   search: [
     { route: 'search_news', pageName: 'news' },
   ],
-  links: { '/news': {}, '/news_detail': { required: ['id'] } },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,4 +1,4 @@
-import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
 import type { newsRoutes } from '@/pages/news/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -11,3 +11,6 @@ export const search = {
     views: () => import('@/pages/news/components/search_result/view').then((m) => m.NewsSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof newsRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = { '/news': {}, '/news_detail': { required: ['id'] } } satisfies LinkEntriesOf<typeof newsRoutes>;

@@ -67,7 +67,6 @@ export const personalRoutes = registration({
     '/download_list/image_scan': { screen: 'DownloadImgScan', args: { data: records(clientData), index: integer(0) } },
     '/password/reset': { screen: 'ResetPasswordPage', args: { phone: text(), mail: text() } },
   },
-  links: { '/help': {} },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,4 +1,4 @@
-import type { ScreenLoadersOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf } from '@/utils/pages/registration';
 import type { personalRoutes } from '@/pages/personal/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -30,3 +30,6 @@ export const screens = {
   DownloadImgScan: () => import('@/pages/personal/downloads/image_scan/view'),
   ResetPasswordPage: () => import('@/pages/personal/password_recovery/reset_password/view'),
 } satisfies ScreenLoadersOf<typeof personalRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = { '/help': {} } satisfies LinkEntriesOf<typeof personalRoutes>;

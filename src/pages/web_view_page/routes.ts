@@ -8,7 +8,6 @@ export const webViewRoutes = registration({
     '/webView': { screen: 'WebViewPage', args: { id: text(''), type: text(), title: text(), url: text(''), shareSummary: text(), shareImgUri: text() } },
   },
   unguarded: ['WebViewPage'],
-  links: { '/webView': { required: ['url'], addresses: { url: 'servicePage', shareImgUri: 'webAddress' } } },
 });
 
 declare module '@/navigator/route_args' {

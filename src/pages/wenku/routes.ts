@@ -25,11 +25,6 @@ export const wenkuRoutes = registration({
   search: [
     { route: 'search_wenku', pageName: 'wenku' },
   ],
-  links: {
-    '/wenku_category': {},
-    '/wenku_web': { required: ['id'], addresses: { url: 'servicePage' } },
-    '/wenku/prefecture': { required: ['id'] },
-  },
 });
 
 declare module '@/navigator/route_args' {

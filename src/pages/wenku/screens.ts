@@ -1,4 +1,4 @@
-import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
 import type { wenkuRoutes } from '@/pages/wenku/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -21,3 +21,10 @@ export const search = {
     views: () => import('@/pages/wenku/components/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof wenkuRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = {
+  '/wenku_category': {},
+  '/wenku_web': { required: ['id'], addresses: { url: 'servicePage' } },
+  '/wenku/prefecture': { required: ['id'] },
+} satisfies LinkEntriesOf<typeof wenkuRoutes>;

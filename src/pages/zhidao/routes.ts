@@ -21,11 +21,6 @@ export const zhidaoRoutes = registration({
   search: [
     { route: 'search_zhidao', pageName: 'zhidao' },
   ],
-  links: {
-    '/zhidao': {},
-    '/zhidao/web': { required: ['url'], addresses: { url: 'servicePage' } },
-    '/zhidao/category': { required: ['categoryId'] },
-  },
 });
 
 declare module '@/navigator/route_args' {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ResultViewProps } from '@/utils/pages/search_verticals';
-import type { ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
 import type { zhidaoRoutes } from '@/pages/zhidao/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -14,3 +14,10 @@ export const search = {
       import('@/pages/zhidao/components/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
   },
 } satisfies SearchCodeOf<typeof zhidaoRoutes>;
+
+/** The routes an outside link may open, and which of their values must be addresses. */
+export const links = {
+  '/zhidao': {},
+  '/zhidao/web': { required: ['url'], addresses: { url: 'servicePage' } },
+  '/zhidao/category': { required: ['categoryId'] },
+} satisfies LinkEntriesOf<typeof zhidaoRoutes>;

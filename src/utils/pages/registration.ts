@@ -18,27 +18,20 @@ export interface LinkEntry<A extends string = string> {
 
 type ArgNames<R, N> = N extends keyof R ? (R[N] extends ArgumentRoute<string, infer A> ? keyof A & string : never) : never;
 
-/** The routes of a vertical a link from outside may open, by route name. */
-export type LinkEntries<R, F extends string> = { readonly [N in keyof R | F]?: LinkEntry<ArgNames<R, N>> };
-
 /**
  * A vertical's registration, its `routes.ts`: its screens' names, the route names that open them
- * with their argument specs, how they move, its search route, and the routes a link may open.
- * The screens' loaders and the search code are in its `screens.ts`, kept out of the start-up code.
+ * with their argument specs, how they move, and its search route. What loads behind the first
+ * screen (its screens' loaders, its search code, the routes a link may open) is in its
+ * `screens.ts`, typed by this registration.
  */
 export interface Registration<S extends string = string, R extends Readonly<Record<string, ArgumentRoute<S>>> = Readonly<Record<string, ArgumentRoute<S>>>, F extends string = string, P extends string = string>
   extends RouteEntries<S, R, F> {
   search?: readonly { route: string; pageName: P }[];
-  /**
-   * Routes an outside link may open. Leave out routes that write, spend, start playback, need a
-   * signed-in user or take records.
-   */
-  links?: LinkEntries<R, F>;
 }
 
 /** Declares a vertical's registration, keeping its names and argument specs as types. */
 export function registration<S extends string, const R extends Readonly<Record<string, ArgumentRoute<S>>> = Record<never, ArgumentRoute<S>>, F extends string = never, const P extends string = never>(
-  entries: Omit<Registration<S, R, F, P>, 'links'> & { links?: NoInfer<LinkEntries<R, F>> },
+  entries: Registration<S, R, F, P>,
 ): Registration<S, R, F, P> {
   return entries;
 }
@@ -52,8 +45,18 @@ export type ScreenLoadersOf<E> = { readonly [N in ScreensOf<E>]: ScreenLoader | 
 /** A vertical's search code in its `screens.ts`: the page base and views of each page name it registers. */
 export type SearchCodeOf<E> = { readonly [P in PageNamesOf<E>]: SearchLoaders };
 
+type RoutesOf<E> = E extends RouteEntries<string, infer R, infer F> ? { args: R; fixed: F } : never;
+
+/**
+ * The routes of a vertical an outside link may open, in its `screens.ts`: each with the values a
+ * link must carry and those that are addresses. Leave out routes that write, spend, start
+ * playback, need a signed-in user or take records.
+ */
+export type LinkEntriesOf<E> = { readonly [N in keyof RoutesOf<E>['args'] | RoutesOf<E>['fixed']]?: LinkEntry<ArgNames<RoutesOf<E>['args'], N>> };
+
 /** What a vertical's `screens.ts` exports; the app finds it by its path. */
 export interface ScreensModule {
   screens: Readonly<Record<string, ScreenLoader | typeof placeholder>>;
   search?: Readonly<Record<string, SearchLoaders>>;
+  links?: Readonly<Record<string, LinkEntry>>;
 }

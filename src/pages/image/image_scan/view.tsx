@@ -1,8 +1,7 @@
 import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { HomeBase } from '@/utils/pages/home_base';
-import { ImageBase } from '@/utils/pages/image_base';
 import { searchVerticals } from '@/utils/pages/search_verticals';
+import { useSearchHint } from '@/utils/pages/use_search_hint';
 import { Icon } from '@/components/icon';
 import { parseHtml } from '@/components/html_text';
 import { getExCachedImage } from '@/components/cached_image';
@@ -22,10 +21,11 @@ function openSearch(type: string | undefined): void {
 }
 
 /** "/image_scan": the full-screen picture viewer, always dark: swipe, zoom, save, collect and share. */
-export default function ImageScan(props: ImageScanProps) {
+export default function ImageScan(props: ImageScanProps & { hintText?: string }) {
   const t = useTexts(texts);
   const scan = useImageScan(props);
   const home = props.type === 'home';
+  const hint = useSearchHint(home ? 'home' : 'image', props.hintText);
   const itemBuilder = (items: readonly ImgPage[], i: number) => {
     const page = items[i];
     const url = page.img.images?.[page.imgIndex];
@@ -37,7 +37,7 @@ export default function ImageScan(props: ImageScanProps) {
         <span className={styles.slot} />
         <button type="button" className={styles.search} data-testid="image-scan-search" onClick={() => openSearch(props.type)}>
           {home ? getSearchPrefix() : <span className={styles.blank} />}
-          <span className={styles.hint}>{home ? HomeBase.instance.hintText : ImageBase.instance.hintText}</span>
+          <span className={styles.hint}>{hint}</span>
         </button>
         {home ? null : <UploadIcon isNight />}
         <span className={styles.slot} />

@@ -1,15 +1,7 @@
-import { useEffect, useState } from 'react';
-import { handlerOf } from '@/store/audio/handler_of';
-import { useAudioState, useTexts, useUserState } from '@/store/providers';
-import type { AudioPlayState } from '@/store/audio_state';
 import { PlayMode } from '@/store/audio/play_mode';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { divider } from '@/components/divider';
-import { showConfirm } from '@/components/confirm_dialog';
-import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
-import { checkNotLogIn } from '@/utils/utils';
-import { MusicBase } from '@/utils/pages/music_base';
-import { musicTexts } from '@/pages/music/texts';
+import { useQueueSheet } from '@/pages/music/components/queue_sheet/use_queue_sheet';
 import styles from './view.module.css';
 
 const modes = {
@@ -20,39 +12,10 @@ const modes = {
 
 /** The songs of the player's queue: the current one marked; play, remove, add all to a sheet, clear. */
 export default function QueueSheet() {
-  const texts = useTexts(musicTexts);
-  const audio = useAudioState(true);
-  const userState = useUserState(false);
-  const sheet = useSheet();
-  const handler = handlerOf(audio);
-  const [value, setValue] = useState<AudioPlayState | undefined>(undefined);
-
-  useEffect(() => {
-    const subscription = audio.playState.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, [audio]);
-
+  const { texts, audio, handler, value, queue, addAll, clear } = useQueueSheet();
   if (!value) return <div className={styles.sheet} />;
-  const queue = value.queue ?? [];
   const currentId = value.mediaItem?.id;
   const mode = modes[audio.playMode];
-
-  const addAll = async () => {
-    if (await checkNotLogIn(userState)) return;
-    if (queue.length === 0) return;
-    // the add-to-sheet sheet arrives with the music screens
-    const { showAddToSheet } = await import('@/pages/music/add_to_sheet');
-    const { Music } = await import('@/models/music/music');
-    await showAddToSheet(queue.map((item) => Music.fromMediaItem(item)));
-  };
-
-  const clear = async () => {
-    if (!(await showConfirm(texts.clearAsk))) return;
-    await handler.updateQueue([]);
-    sheet?.close(true);
-    audio.setPlayingItem(undefined);
-    void MusicBase.instance.getGalleryData(audio);
-  };
 
   return (
     <div className={styles.sheet} data-testid="queue-sheet">
