@@ -21,6 +21,23 @@ export interface ToSearchPageOptions {
   replace?: boolean;
 }
 
+/** A search box's hint: the hot word shown and its index in the list it came from. */
+export interface Hint {
+  text: string;
+  index: number;
+}
+
+/**
+ * The hint after a load of the hot words: the next word (wrapping) while the list is the one the
+ * hint came from, the first word of a new list; an empty or missing list keeps the hint.
+ */
+export function nextHint(hint: Hint, list: readonly string[] | null | undefined, sameList: boolean): Hint {
+  if (!Array.isArray(list) || list.length === 0) return hint;
+  const n = list.length;
+  const index = sameList ? (((hint.index + 1) % n) + n) % n : 0;
+  return { text: list[index] ?? '', index };
+}
+
 /**
  * A vertical's page base: its content client, the rotating hint of its search box and the way
  * to its search page.
@@ -83,11 +100,9 @@ export abstract class PageBase<S extends HotWordSource = HotWordSource> {
       return this.hintText;
     }
     this.lastList = list;
-    if (Array.isArray(list) && list.length > 0) {
-      const n = list.length;
-      this.hintIndex = list === before ? (((this.hintIndex + 1) % n) + n) % n : 0;
-      this.hintText = list[this.hintIndex] ?? '';
-    }
+    const hint = nextHint({ text: this.hintText, index: this.hintIndex }, list, list === before);
+    this.hintText = hint.text;
+    this.hintIndex = hint.index;
     return this.hintText;
   }
 
