@@ -95,8 +95,8 @@ export interface NewsCommentAdded {
 /** An SMS-code sender: picture code, phone number, national calling code. */
 export type SmsSender = (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
 
-/** A reading of the account client: "booleanResult" when present, else "code" 0, with nothing to read. */
-const done = <T = undefined>(ok: SuccessTest = booleanResultTest, read: (body: JsonObject) => T = () => undefined as T, reason?: FailureReason): Reading<T> => ({
+/** A reading by the account client's rules: "booleanResult" when present, else "code" 0, with nothing to read unless `read` says. */
+export const accountReading = <T = undefined>(ok: SuccessTest = booleanResultTest, read: (body: JsonObject) => T = () => undefined as T, reason?: FailureReason): Reading<T> => ({
   ok,
   read,
   reason,
@@ -124,7 +124,7 @@ export class PersonalDio {
    * that reports its progress) by the account client's rules.
    */
   _request<T = undefined>(request: Promise<HttpResponse>, isSuccess: SuccessTest = booleanResultTest, success?: (body: JsonObject) => T, reason?: FailureReason): Promise<T> {
-    return readReply(() => request, done(isSuccess, success, reason));
+    return readReply(() => request, accountReading(isSuccess, success, reason));
   }
 
   /** A call of the account client (the longer time-out). */
@@ -165,7 +165,7 @@ export class PersonalDio {
       if (typeof token !== 'string' || token === '') throw new TypeError('no token');
       return token;
     };
-    const accessToken = await this.account(accountApi.logIn, args, done(successFlagTest, tokenOf, 'logInFailed'), { signal });
+    const accessToken = await this.account(accountApi.logIn, args, accountReading(successFlagTest, tokenOf, 'logInFailed'), { signal });
     return this.getUserInfo(new UserToken({ accessToken }), signal);
   }
 
@@ -177,7 +177,7 @@ export class PersonalDio {
       if (!user.username) throw new TypeError('no user name');
       return user;
     };
-    return this.account(accountApi.getUserInfo, {}, done(successFlagTest, read, 'userInfoFailed'), { token: token?.accessToken, timeout: 5000, signal });
+    return this.account(accountApi.getUserInfo, {}, accountReading(successFlagTest, read, 'userInfoFailed'), { token: token?.accessToken, timeout: 5000, signal });
   }
 
   /** The picture code's address for a refresh time; the view loads it without the clients. */
@@ -203,7 +203,7 @@ export class PersonalDio {
    */
   thirdPartyQueryUserInfo(openid: string, isQQ: boolean, accessToken: string, signal?: AbortSignal): Promise<User> {
     const endpoint = isQQ ? accountApi.qqQueryUserInfo : accountApi.wxQueryUserInfo;
-    return this.account(endpoint, { openid, access_token: accessToken }, done(wechatQqTest, (body) => this.userWithToken(body)), { signal });
+    return this.account(endpoint, { openid, access_token: accessToken }, accountReading(wechatQqTest, (body) => this.userWithToken(body)), { signal });
   }
 
   /** Asks for the SMS code of a first-time binding; yields the reply's "obj" (its "statsus" tells the screen what follows). */
@@ -221,7 +221,7 @@ export class PersonalDio {
   thirdPartyUpdateUserInfo(openid: string, phone: string, userName: string, smsCode: string, sex: number, isQQ: boolean, accessToken: string, signal?: AbortSignal): Promise<User> {
     const endpoint = isQQ ? accountApi.qqUpdateUserInfo : accountApi.wxUpdateUserInfo;
     const args = { openid, access_token: accessToken, cellphone: phone, userid: userName, code: smsCode, sex };
-    return this.account(endpoint, args, done(booleanResultTest, (body) => this.userWithToken(body)), { signal });
+    return this.account(endpoint, args, accountReading(booleanResultTest, (body) => this.userWithToken(body)), { signal });
   }
 
   private smsArgs(imageCode: string, phone: string, nationalCode: string): Args {
@@ -229,10 +229,10 @@ export class PersonalDio {
   }
 
   sendRegisterPhoneCode = (imageCode: string, phone: string, nationalCode: string, signal?: AbortSignal): Promise<undefined> =>
-    this.account(accountApi.sendRegisterPhoneCode, this.smsArgs(imageCode, phone, nationalCode), done(), { signal });
+    this.account(accountApi.sendRegisterPhoneCode, this.smsArgs(imageCode, phone, nationalCode), accountReading(), { signal });
 
   findPwdSendPhoneMsg = (imageCode: string, phone: string, nationalCode: string, signal?: AbortSignal): Promise<undefined> =>
-    this.account(accountApi.findPwdSendPhoneMsg, this.smsArgs(imageCode, phone, nationalCode), done(), { signal });
+    this.account(accountApi.findPwdSendPhoneMsg, this.smsArgs(imageCode, phone, nationalCode), accountReading(), { signal });
 
   /** Creates an account; does not sign in. */
   register(userName: string, password: string, phone: string, nationalCode: string, smsCode: string, signal?: AbortSignal): Promise<void> {
@@ -240,21 +240,21 @@ export class PersonalDio {
       if (!isRegisterReply(body)) throw new TypeError('not a registration reply');
     };
     const args = { id: userName, nationalCode, password, code: smsCode, cellphone: phone };
-    return this.account(accountApi.register, args, done(successFlagTest, read, 'registerFailed'), { signal });
+    return this.account(accountApi.register, args, accountReading(successFlagTest, read, 'registerFailed'), { signal });
   }
 
   findPwdSendEmail(email: string, signal?: AbortSignal): Promise<void> {
-    return this.account(accountApi.findPwdSendEmail, { email }, done(), { signal });
+    return this.account(accountApi.findPwdSendEmail, { email }, accountReading(), { signal });
   }
 
   /** Sets a new password; `proof` is what the code check of the same phone or address gave. */
   resetPassword(account: string, password: string, byPhone: boolean, proof?: string, signal?: AbortSignal): Promise<void> {
-    return this.account(accountApi.resetPassword, { [byPhone ? 'cellphone' : 'email']: account, password, proof }, done(), { signal });
+    return this.account(accountApi.resetPassword, { [byPhone ? 'cellphone' : 'email']: account, password, proof }, accountReading(), { signal });
   }
 
   doAppeal(userName: string, phone: string, email: string, reason: number, content: string, contactEmail: string, signal?: AbortSignal): Promise<void> {
     const args = { username: userName, phone, email, appealtype: reason, content, contactemail: contactEmail };
-    return this.account(accountApi.doAppeal, args, done(), { signal });
+    return this.account(accountApi.doAppeal, args, accountReading(), { signal });
   }
 
   // ---- codes, profile and user info --------------------------------------------------------------
@@ -268,7 +268,7 @@ export class PersonalDio {
       const proof = at(body, 'obj', 'proof');
       return typeof proof === 'string' && proof !== '' ? proof : undefined;
     };
-    return this.account(accountApi.checkUserCode, { cellPhoneOrEmail: account, code }, done(booleanResultTest, proofOf, 'codeCheckFailed'), { signal });
+    return this.account(accountApi.checkUserCode, { cellPhoneOrEmail: account, code }, accountReading(booleanResultTest, proofOf, 'codeCheckFailed'), { signal });
   }
 
   /**
@@ -276,7 +276,7 @@ export class PersonalDio {
    * screen that asked, since the app forgets the user at once.
    */
   endSession(accessToken: string): Promise<void> {
-    return this.account(accountApi.logOut, {}, done(), { token: accessToken, timeout: 5000, background: true });
+    return this.account(accountApi.logOut, {}, accountReading(), { token: accessToken, timeout: 5000, background: true });
   }
 
   /** Asks the service to delete the signed-in account (it is frozen for a week first). */
@@ -285,17 +285,17 @@ export class PersonalDio {
   }
 
   /** Sends a code to the signed-in user's present phone. */
-  editInfoSendMsgCode = (signal?: AbortSignal): Promise<void> => this.account(accountApi.editInfoSendMsgCode, {}, done(), { signal });
+  editInfoSendMsgCode = (signal?: AbortSignal): Promise<void> => this.account(accountApi.editInfoSendMsgCode, {}, accountReading(), { signal });
 
   /** Sends a code to the signed-in user's present e-mail address. */
-  editInfoSendEmailCode = (signal?: AbortSignal): Promise<void> => this.account(accountApi.editInfoSendEmailCode, {}, done(), { signal });
+  editInfoSendEmailCode = (signal?: AbortSignal): Promise<void> => this.account(accountApi.editInfoSendEmailCode, {}, accountReading(), { signal });
 
   /** Sends a code to an e-mail address that is to be added. */
   sendEmailCode = (email: string, signal?: AbortSignal): Promise<void> =>
-    this.account(accountApi.sendEmailCode, { email }, done(booleanResultTest, () => undefined, 'codeSendFailed'), { signal });
+    this.account(accountApi.sendEmailCode, { email }, accountReading(booleanResultTest, () => undefined, 'codeSendFailed'), { signal });
 
   private profileForm(endpoint: Endpoint, fields: Args, signal: AbortSignal | undefined): Promise<void> {
-    return this.account(endpoint, { id: this.userName ?? '', ...fields }, done(), { signal });
+    return this.account(endpoint, { id: this.userName ?? '', ...fields }, accountReading(), { signal });
   }
 
   doPhoneIdentify(phone: string, nationalCode: string, code: string, signal?: AbortSignal): Promise<void> {
@@ -321,7 +321,7 @@ export class PersonalDio {
 
   /** Changes the password; the service takes both in the signed query of a GET. */
   updatePwd(oldPassword: string, newPassword: string, signal?: AbortSignal): Promise<void> {
-    return this.account(accountApi.updatePwd, { oldPassword, newPassword }, done(), { signal });
+    return this.account(accountApi.updatePwd, { oldPassword, newPassword }, accountReading(), { signal });
   }
 
   /** Changes the avatar and the gender; yields the service's "obj" (the stored avatar path when a picture was sent). */
@@ -339,14 +339,14 @@ export class PersonalDio {
     if (!picture && !hasGender) throw malformed();
     const file = picture ? new File([picture], avatar instanceof File ? avatar.name : 'avatar.jpg', { type: picture.type }) : undefined;
     const read = (body: JsonObject) => (typeof body.obj === 'string' ? body.obj : undefined);
-    return this.account(accountApi.editInfo, { sex: hasGender ? gender : undefined, id: this.userName, file }, done(successFlagTest, read), { timeout: picture ? 180000 : 15000, signal });
+    return this.account(accountApi.editInfo, { sex: hasGender ? gender : undefined, id: this.userName, file }, accountReading(successFlagTest, read), { timeout: picture ? 180000 : 15000, signal });
   }
 
   /** The signed-in user's questions with their review state, all in one reply. */
   getMyQuestList(signal?: AbortSignal): Promise<Zhidao[]> {
     // asked for no one when signed out: the page asks the user to sign in
     if (!this.userName) return Promise.reject(new ClientFailure('signedOut'));
-    return call(writes.zhidaoMyQuestList, { userId: this.userName }, done(successMessageTest, listReading(['data', 'list'], (json) => Zhidao.fromJson(json))), { signal });
+    return call(writes.zhidaoMyQuestList, { userId: this.userName }, accountReading(successMessageTest, listReading(['data', 'list'], (json) => Zhidao.fromJson(json))), { signal });
   }
 
   /** Another user's public details; the user name is the one asked for. */
@@ -356,7 +356,7 @@ export class PersonalDio {
       user.username = userId;
       return user;
     };
-    return call(accountApi.getUserBaseInfo, { userID: userId }, done(successMessageTest, read, 'userInfoFailed'), { timeout: 5000, signal });
+    return call(accountApi.getUserBaseInfo, { userID: userId }, accountReading(successMessageTest, read, 'userInfoFailed'), { timeout: 5000, signal });
   }
 
   // ---- news comments -----------------------------------------------------------------------------
@@ -367,7 +367,7 @@ export class PersonalDio {
       const data = readListAt(body, ['obj', 'rows'], (json) => NewsComment.fromJson(json), { missing: 'empty' });
       return { total: typeof body.total === 'number' && Number.isInteger(body.total) ? body.total : undefined, data };
     };
-    return call(writes.getNewsCommentList, { newsId, rows: '20', page: String(page), currentID: currentId || undefined }, done(successFlagTest, read), { signal, urlencoded: true });
+    return call(writes.getNewsCommentList, { newsId, rows: '20', page: String(page), currentID: currentId || undefined }, accountReading(successFlagTest, read), { signal, urlencoded: true });
   }
 
   /** Posts a comment on a news item; says whether the service took it and the id it gave it. */
@@ -376,30 +376,30 @@ export class PersonalDio {
       const id = at(body, 'obj', 'id') ?? at(body, 'data', 'id');
       return { added: body.userState === 1, id: typeof id === 'string' && id !== '' ? id : undefined };
     };
-    return call(writes.newsComment, { newsId, mainContent: content }, done(successFlagTest, read), { signal, urlencoded: true });
+    return call(writes.newsComment, { newsId, mainContent: content }, accountReading(successFlagTest, read), { signal, urlencoded: true });
   }
 
   /** Toggles the signed-in user's praise of a news comment or reply; true when it is praised now. */
   toggleNewsCommentPraised(commentId: string, signal?: AbortSignal): Promise<boolean> {
-    return call(writes.toggleNewsCommentPraised, { commentId }, done(successFlagTest, (body) => body.userState === 1), { signal });
+    return call(writes.toggleNewsCommentPraised, { commentId }, accountReading(successFlagTest, (body) => body.userState === 1), { signal });
   }
 
   /** Sends feedback: the content, the contact when given and the screenshots' server paths. */
   async feedback(content: string, contact: string, imagePaths: readonly string[], signal?: AbortSignal): Promise<true> {
     const args = { content, contact: contact !== '' ? contact : undefined, imageStr: imagePaths.length > 0 ? imagePaths.join(',') : undefined };
-    await call(writes.feedback, args, done(successMessageTest), { signal });
+    await call(writes.feedback, args, accountReading(successMessageTest), { signal });
     return true;
   }
 
   /** A page of the signed-in user's picture albums, after the album `currentID`. */
   getImgAlbumList(page: number, currentID?: string, signal?: AbortSignal): Promise<ImgAlbum[]> {
     const args = { page, ...(currentID ? { currentID } : {}) };
-    return call(writes.getImgAlbumList, args, done(successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson)), { signal });
+    return call(writes.getImgAlbumList, args, accountReading(successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson)), { signal });
   }
 
   /** A page of the pictures of one of the user's albums. */
   getImgByAlbum(page: number, albumId: string, signal?: AbortSignal): Promise<UploadImage[]> {
-    return call(writes.getImgByAlbum, { page, albumId }, done(successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson)), { signal });
+    return call(writes.getImgByAlbum, { page, albumId }, accountReading(successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson)), { signal });
   }
 
   /** Creates an album of the signed-in user under `albumName`; gives its id. */
@@ -409,7 +409,7 @@ export class PersonalDio {
       if (typeof id !== 'string' && typeof id !== 'number') throw new TypeError('no album id');
       return String(id);
     };
-    return call(writes.createImgAlbum, { albumName }, done(successOrCodeTest, read), { signal });
+    return call(writes.createImgAlbum, { albumName }, accountReading(successOrCodeTest, read), { signal });
   }
 
   /**
@@ -420,13 +420,13 @@ export class PersonalDio {
   async updateImgAlbumInfo(albumId: string, labels: readonly string[], imageIds: readonly string[], signal?: AbortSignal): Promise<boolean> {
     if (imageIds.length === 0) return false;
     const args = { albumId, imageIds: imageIds.join(','), ...(labels.length > 0 ? { labels: labels.join(',') } : {}) };
-    await call(writes.updateImgAlbumInfo, args, done(successOrCodeTest), { signal });
+    await call(writes.updateImgAlbumInfo, args, accountReading(successOrCodeTest), { signal });
     return true;
   }
 
   /** Deletes the user's albums (ids joined by ","). */
   async deleteImgAlbum(albumIds: string, signal?: AbortSignal): Promise<true> {
-    await call(writes.deleteImgAlbum, { albumId: albumIds }, done(successOrCodeTest), { signal });
+    await call(writes.deleteImgAlbum, { albumId: albumIds }, accountReading(successOrCodeTest), { signal });
     return true;
   }
 
@@ -438,12 +438,12 @@ export class PersonalDio {
       if (result.rows !== undefined && !Array.isArray(result.rows)) throw new TypeError('rows not a list');
       return (Array.isArray(result.rows) ? result.rows : []).map(UploadDoc.fromJson);
     };
-    return call(writes.getUploadDocList, { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, done(successOrCodeTest, read), { signal });
+    return call(writes.getUploadDocList, { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, accountReading(successOrCodeTest, read), { signal });
   }
 
   /** Deletes the user's uploaded documents (ids joined by ","); false when the service refuses. */
   async delFile(ids: string, signal?: AbortSignal): Promise<boolean> {
-    return call(writes.wenkuDelFile, { id: ids }, done(successOrCodeTest, () => true), { signal });
+    return call(writes.wenkuDelFile, { id: ids }, accountReading(successOrCodeTest, () => true), { signal });
   }
 }
 
