@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './stand_in';
-import { control, previewUrl, seedPreferences, watchErrors } from './helpers';
+import { control, previewUrl, seedPreferences, signedInUser, watchErrors } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
@@ -224,3 +224,53 @@ test('the singers pager and the picture viewer\'s download button are their desi
   expect(await downloadButton()).toBeCloseTo(51 + 52 * 1.5, 0);
   expect(errors).toEqual([]);
 });
+
+for (const lang of ['zh', 'bo'] as const) {
+  test(`我的 at a default font size of 24 px, ${lang}: the entry labels, the points and the edit link each keep one line, apart from their neighbours`, async ({ page }) => {
+    const { user } = await signedInUser('tashi');
+    await page.addInitScript(
+      ([l, u]) => {
+        localStorage.setItem('dv.lang', JSON.stringify(l));
+        localStorage.setItem('dv.user', JSON.stringify(u));
+      },
+      [lang, JSON.stringify(user)] as const,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await defaultFontSize(cdp, 24);
+    await page.goto('/');
+    await page.locator('nav[role=tablist] [role=tab]').nth(4).click();
+    const personal = page.locator('[data-tab-page="my"]');
+    await expect(personal.getByTestId('personal_points')).toBeVisible();
+    expect((await units(page)).scale).toBe('1.5');
+    await page.evaluate(() => document.fonts.ready);
+    const labels = await personal.evaluate((tab) => {
+      // the lines a label's own texts take, and the box of its ink
+      const measure = (el: Element) => {
+        const tops = new Set<number>();
+        let left = Infinity;
+        let right = -Infinity;
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent!.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) {
+            tops.add(Math.round(r.top));
+            left = Math.min(left, r.left);
+            right = Math.max(right, r.right);
+          }
+        }
+        return { text: el.textContent!.trim(), lines: tops.size, left, right };
+      };
+      const card = tab.querySelector('[data-testid="personal_card"]')!;
+      const grid = [...tab.querySelectorAll('button:has(> span > img) > span:last-child')].filter((span) => !card.contains(span));
+      return { grid: grid.map(measure), points: measure(tab.querySelector('[data-testid="personal_points"]')!), edit: measure(tab.querySelector('[data-testid="personal_points"] ~ button')!) };
+    });
+    expect(labels.grid.length).toBeGreaterThan(8);
+    for (const label of [...labels.grid, labels.points, labels.edit]) expect(label.lines, label.text).toBe(1);
+    // four entries to a row: each label ends before the next one in its row starts
+    for (let i = 1; i < labels.grid.length; i++) {
+      if (i % 4 === 0) continue;
+      expect(labels.grid[i].left - labels.grid[i - 1].right, `${labels.grid[i - 1].text} | ${labels.grid[i].text}`).toBeGreaterThan(2);
+    }
+  });
+}
