@@ -13,14 +13,17 @@ interface Violation {
   nodes: { target: string[]; failureSummary: string }[];
 }
 
-/** The critical and serious axe-core violations on the current screen (colour contrast aside), with the rule that a name starts with the visible text. */
+/** Rules that count whatever impact axe-core gives them: an empty heading, a role its element may not take. */
+const countedRules = ['empty-heading', 'aria-allowed-role'];
+
+/** The critical and serious axe-core violations on the current screen (colour contrast aside), with the rule that a name starts with the visible text and the counted rules. */
 async function violations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async (counted) => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> } }).axe;
     const result = await axe.run(document, { rules: { 'label-content-name-mismatch': { enabled: true }, 'color-contrast': { enabled: false } } });
-    return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  });
+    return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || counted.includes(v.id));
+  }, countedRules);
   return found.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${process.env.AXE_DEBUG ? n.failureSummary : ''}`));
 }
 
@@ -89,6 +92,218 @@ test('the "more" sheet of a detail page has no accessibility violations', async 
   expect(await violations(page)).toEqual([]);
 });
 
+/**
+ * Starts in `lang`, signed in, with the app's navigator up. The language and the user are written
+ * once per tab, before the app's scripts run.
+ */
+async function startIn(page: Page, lang: 'zh' | 'bo') {
+  const { user } = await signedInUser('tashi');
+  await page.addInitScript(
+    ([l, saved]) => {
+      if (window !== window.top || sessionStorage.getItem('__a11y_seeded')) return;
+      sessionStorage.setItem('__a11y_seeded', '1');
+      localStorage.setItem('dv.lang', JSON.stringify(l));
+      localStorage.setItem('dv.user', JSON.stringify(saved));
+    },
+    [lang, JSON.stringify(user)] as const,
+  );
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+}
+
+const open = (page: Page, route: string, args?: Record<string, unknown>) =>
+  page.evaluate(
+    ([r, a]) => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): Promise<unknown> } } }).__dv.navigator.navigateToRouteName(r as string, { arguments: a }),
+    [route, args] as const,
+  );
+
+/** The violations of each screen looked at, by screen; the test expects none anywhere. */
+function screens(page: Page) {
+  const found: Record<string, string[]> = {};
+  return {
+    async look(name: string) {
+      await page.waitForTimeout(400);
+      found[name] = await violations(page);
+    },
+    faults: () => Object.entries(found).filter(([, list]) => list.length > 0),
+  };
+}
+
+const shown = (page: Page) => page.locator('.dv-route[data-current]');
+
+for (const lang of ['zh', 'bo'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('carousel slides and pictures are named, and a search card is no link', async ({ page }) => {
+      await startIn(page, lang);
+      const walk = screens(page);
+      const bar = page.locator('nav[role="tablist"] [role="tab"]');
+      await bar.nth(2).click();
+      await expect(page.locator('[data-tab-page="music"] [data-testid="music-carousel"] button').first()).toBeVisible({ timeout: 15_000 });
+      await walk.look('music tab');
+
+      // the third channel of the video tab opens with its carousel
+      await bar.nth(1).click();
+      const videoTab = page.locator('[data-tab-page="video"] [data-screen="VideoPage"]');
+      await videoTab.getByRole('tab').nth(2).click();
+      await expect(videoTab.locator('[data-testid="swiper"] button').first()).toBeVisible({ timeout: 15_000 });
+      await walk.look('video channel');
+
+      await open(page, '/image');
+      await shown(page).getByTestId('image-channel-card').first().click();
+      await expect(shown(page).getByTestId('image-channel-cell').first()).toBeVisible({ timeout: 15_000 });
+      await walk.look('image channel');
+
+      await open(page, '/search', { pageName: 'home', text: '' });
+      await page.getByRole('searchbox').fill('拉萨');
+      await page.getByRole('searchbox').press('Enter');
+      await expect(shown(page).locator('section').first()).toBeVisible({ timeout: 15_000 });
+      await walk.look('search results');
+      expect(walk.faults()).toEqual([]);
+    });
+
+    test('the confirmation dialogs are named by their title', async ({ page }) => {
+      await startIn(page, lang);
+      const walk = screens(page);
+      const dialog = page.getByRole('dialog');
+      // a document whose file is not on the phone asks to download it again
+      await open(page, '/download_list');
+      await shown(page).locator('[role="tabpanel"]').first().locator('[data-tile]').first().click();
+      await expect(dialog).toBeVisible();
+      await walk.look('download again');
+      await dialog.getByRole('button').first().click();
+      await expect(dialog).toHaveCount(0);
+
+      // a document download asks first, then offers to open it
+      await open(page, '/demo');
+      await shown(page).getByRole('button', { name: '文库下载 PDF' }).click();
+      await expect(dialog).toBeVisible();
+      await walk.look('download question');
+      await dialog.getByRole('button').last().click();
+      await expect(dialog).toContainText('是否打开');
+      await walk.look('download done');
+      await dialog.getByRole('button').first().click();
+      await expect(dialog).toHaveCount(0);
+      // the voice input asks for the microphone first
+      await shown(page).getByRole('button', { name: /语音输入|སྐད་ཀྱིས་ནང་འཇུག/ }).first().click();
+      await expect(dialog).toBeVisible();
+      await walk.look('microphone question');
+      await dialog.getByRole('button').first().click();
+      await expect(dialog).toHaveCount(0);
+
+      await open(page, '/history_list');
+      await shown(page).locator('header button').last().click();
+      await expect(dialog).toBeVisible();
+      await walk.look('clear history');
+      await dialog.getByRole('button').first().click();
+      await expect(dialog).toHaveCount(0);
+
+      expect(walk.faults()).toEqual([]);
+    });
+
+    test('controls named otherwise than they read name what they show', async ({ page }) => {
+      await startIn(page, lang);
+      const walk = screens(page);
+      // the upload card of the home feed's video channel, in view (only text on screen is compared)
+      const home = page.locator('[data-tab-page="home"]');
+      await expect(home.locator('[data-page]:not([aria-hidden]) [data-row="3"]')).toBeVisible({ timeout: 20_000 });
+      await home.locator('[role="tablist"]').first().getByRole('tab').nth(2).click();
+      const card = home.locator('[data-video-tile="home-upload"]').first();
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.locator('[data-count="praise"]')).toBeVisible();
+      await walk.look('upload card');
+
+      // the full-screen player's speed and resolution
+      const player = card.getByTestId('inline-player');
+      await player.getByTestId('play-mark').click();
+      await player.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+      await player.getByTestId('full-screen-button').click();
+      const full = page.getByTestId('full-screen-player');
+      await expect(full.locator('video')).toHaveCount(1);
+      if (!(await full.getByTestId('speed-label').isVisible())) await full.getByTestId('player-controls').click({ position: { x: 60, y: 60 } });
+      await expect(full.getByTestId('resolution-label')).toBeVisible();
+      await walk.look('full screen');
+      await full.getByTestId('full-screen-button').click();
+      await expect(full).toHaveCount(0);
+
+      await open(page, '/wenku_category_detail', { categoryId: 'c-1', categoryName: 'ལོ་རྒྱུས།', categoryNameZh: '历史', type: 'one' });
+      await expect(shown(page).locator('button[aria-expanded]')).toBeVisible();
+      await walk.look('sort bar');
+
+      await open(page, '/wenku_upload');
+      await expect(shown(page).locator('[data-box="price"]')).toBeVisible();
+      await walk.look('upload form');
+      expect(walk.faults()).toEqual([]);
+    });
+
+    test('the reader, the timer\'s wheels and the comment page', async ({ page }) => {
+      await startIn(page, lang);
+      const walk = screens(page);
+      await open(page, '/demo');
+      await shown(page).getByRole('button', { name: '文库下载 PDF' }).click();
+      await page.getByRole('dialog').getByRole('button').last().click();
+      await page.getByRole('dialog').getByRole('button').last().click();
+      await expect(shown(page).locator('[data-page="1"][data-drawn]')).toBeVisible();
+      await walk.look('reader');
+
+      await open(page, '/music_timing');
+      await shown(page).getByRole('listitem').last().getByRole('button').click();
+      await expect(page.getByTestId('pick-time')).toBeVisible();
+      await walk.look('custom time');
+      await page.getByTestId('pick-time').getByRole('button').first().click();
+
+      await open(page, '/wenku_web/comment', { wenkuId: 'w-1-1', score: 0 });
+      await expect(shown(page).locator('textarea')).toBeVisible();
+      await walk.look('document comment');
+      expect(walk.faults()).toEqual([]);
+    });
+  });
+}
+
+test('the reader\'s pages scroll by the page keys and the timer\'s wheels turn by the arrow keys', async ({ page }) => {
+  await startIn(page, 'zh');
+  await open(page, '/demo');
+  await shown(page).getByRole('button', { name: '文库下载 PDF' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const pages = shown(page).getByRole('region', { name: /示例文档/ });
+  await expect(pages.locator('[data-page="1"][data-drawn]')).toBeVisible();
+  // reached by the tab key from the bar above it
+  await shown(page).getByRole('button', { name: '分享' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(pages).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => pages.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await page.keyboard.press('End');
+  await expect.poll(() => pages.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2);
+
+  await open(page, '/music_timing');
+  await shown(page).getByRole('button', { name: '自定义' }).click();
+  const hours = page.getByRole('spinbutton', { name: '小时' });
+  const minutes = page.getByRole('spinbutton', { name: '分', exact: true });
+  await expect(hours).toHaveAttribute('aria-valuenow', '1');
+  await hours.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(hours).toHaveAttribute('aria-valuenow', '0');
+  // the wheel stops at its ends
+  await page.keyboard.press('ArrowUp');
+  await expect(hours).toHaveAttribute('aria-valuenow', '0');
+  await page.keyboard.press('Tab');
+  await expect(minutes).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '2');
+  await page.keyboard.press('End');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '59');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  // the wheel shows the value the keys chose, and the timer takes it
+  await expect(page.getByTestId('pick-time').locator('[data-chosen]').nth(1)).toHaveText('2');
+  await page.getByTestId('pick-time').getByRole('button', { name: '确定' }).click();
+  await expect(shown(page).getByRole('button', { name: '自定义' })).toContainText(/\(00:0[12]:\d\d\)/);
+});
+
 test.describe('a first start', () => {
   test.use({ permissions: [] });
 
@@ -147,6 +362,20 @@ test.describe('touch targets', () => {
     await expect(page.locator('.dv-route[data-current] button').nth(5)).toBeVisible();
     await settle(page);
     expect(await smallTargets(page), 'singers').toEqual([]);
+  });
+
+  test('a news page\'s detail bar and the documents\' sort bar are at least 44 × 44', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+    await open(page, '/news_detail', { id: 'n-1-5', title: 'ལྷ་ས།', siteName: 'བོད་ལྗོངས་དྲ་བ།', issueAt: '2025-06-30 10:00:00', author: 'བཀྲ་ཤིས།' });
+    await expect(shown(page).locator('[data-key="bnb_comment"]')).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), 'news page').toEqual([]);
+
+    await open(page, '/wenku_category_detail', { categoryId: 'c-1', categoryName: 'ལོ་རྒྱུས།', categoryNameZh: '历史', type: 'one' });
+    await expect(shown(page).locator('button[aria-expanded]')).toBeVisible();
+    await settle(page);
+    expect(await smallTargets(page), 'sort bar').toEqual([]);
   });
 
   test('the video player\'s controls are at least 44 × 44', async ({ page }) => {

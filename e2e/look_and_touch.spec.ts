@@ -85,11 +85,15 @@ test('the back-to-top button keeps clear of the end of a list', async ({ page })
   expect(covered).toEqual([]);
 });
 
-/** Whether taps 21 px left, right, above and below the centre of each element still reach it. */
-async function reachOf(element: Locator): Promise<string[]> {
-  return element.evaluateAll((elements) =>
+/**
+ * Whether taps 21 px left, right, above and below the centre of each element still reach it; with
+ * `inView`, only the elements wholly in the viewport are tapped (a tab strip's others are scrolled away).
+ */
+async function reachOf(element: Locator, inView = false): Promise<string[]> {
+  return element.evaluateAll((elements, whole) =>
     elements.flatMap((el) => {
       const r = el.getBoundingClientRect();
+      if (whole && (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight)) return [];
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       const misses: string[] = [];
@@ -100,7 +104,7 @@ async function reachOf(element: Locator): Promise<string[]> {
       }
       return misses;
     }),
-  );
+  inView);
 }
 
 test('small controls take taps over 44 px without looking bigger', async ({ page }) => {
@@ -126,3 +130,48 @@ test('"编辑资料" takes taps over 44 px', async ({ page }) => {
   await expect(edit).toBeVisible();
   expect(await reachOf(edit)).toEqual([]);
 });
+
+for (const lang of ['zh', 'bo'] as const) {
+  test(`${lang}: the detail bar's comment count, the category and channel chips, the singer's tabs and the sort bar take taps over 44 px`, async ({ page }) => {
+    await page.addInitScript((l) => {
+      if (window === window.top) localStorage.setItem('dv.lang', JSON.stringify(l));
+    }, lang);
+    await page.goto('/');
+    await page.waitForFunction(() => 'navigator' in ((window as unknown as { __dv?: object }).__dv ?? {}));
+    const screen = page.locator('.dv-route[data-current]');
+    const open = async (route: string, args?: Record<string, unknown>) => {
+      await page.evaluate(
+        ([r, a]) => void (window as unknown as { __dv: { navigator: { navigateToRouteName(n: string, o: unknown): Promise<unknown> } } }).__dv.navigator.navigateToRouteName(r as string, { arguments: a }),
+        [route, args] as const,
+      );
+      await expect(screen).toHaveAttribute('data-route', route);
+    };
+    const misses: Record<string, string[]> = {};
+    const reach = async (name: string, targets: Locator, inView = false) => {
+      await expect(targets.first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      misses[name] = await reachOf(targets, inView);
+    };
+
+    // the video page's bar, opened from the home feed's video channel
+    const home = page.locator('[data-tab-page="home"]');
+    await expect(home.locator('[data-page]:not([aria-hidden]) [data-row="3"]')).toBeVisible({ timeout: 20_000 });
+    await home.locator('[role="tablist"]').first().getByRole('tab').nth(2).click();
+    await home.locator('[data-video-tile="home-upload"]').first().locator('[data-open]').click();
+    await reach('video page', page.locator('[data-screen="VideoInternalDetail"] [data-key="bnb_comment"]'));
+
+    await open('/news_detail', { id: 'n-1-5', title: 'ལྷ་ས།', siteName: 'བོད་ལྗོངས་དྲ་བ།', issueAt: '2025-06-30 10:00:00', author: 'བཀྲ་ཤིས།' });
+    await reach('news page', screen.locator('[data-key="bnb_comment"]'));
+    await open('/wenku_category');
+    await reach('document categories', screen.getByRole('tab'), true);
+    await open('/wenku_category_detail', { categoryId: 'c-1', categoryName: 'ལོ་རྒྱུས།', categoryNameZh: '历史', type: 'one' });
+    await reach('sort bar', screen.locator('button[aria-expanded]'));
+    await open('/music_singer', { id: 's-1', singerName: 'བཀྲ་ཤིས།' });
+    await reach('singer', screen.getByRole('tab'));
+    await open('/image');
+    await screen.getByTestId('image-channel-card').first().click();
+    await expect(screen).toHaveAttribute('data-route', '/image/channel');
+    await reach('picture channel', screen.getByRole('tab'), true);
+    expect(Object.entries(misses).filter(([, list]) => list.length > 0)).toEqual([]);
+  });
+}

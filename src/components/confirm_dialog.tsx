@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { showDialog } from '@/navigator';
 import { divider } from '@/components/divider';
@@ -22,9 +22,18 @@ export interface ConfirmDialogOptions {
 
 function ConfirmDialog({ answer, titleWidget, text, child, contentPadding, confirmText, cancelText, width = 507 }: ConfirmDialogOptions & { answer: (confirmed: boolean) => void }) {
   const t = useTexts(dialogTexts);
+  const titleId = useId();
   return (
-    <div className={styles.box} style={{ width: cssSize(width) }} role="dialog" aria-modal="true">
-      {titleWidget ?? <h2 className={styles.title}>{t.title}</h2>}
+    <div className={styles.box} style={{ width: cssSize(width) }} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      {titleWidget ? (
+        <div id={titleId} className={styles.titleSlot}>
+          {titleWidget}
+        </div>
+      ) : (
+        <h2 id={titleId} className={styles.title}>
+          {t.title}
+        </h2>
+      )}
       <div className={styles.message} style={{ padding: contentPadding ?? 'calc(29 * var(--vw)) calc(20 * var(--vw))' }}>
         {child ?? text}
       </div>

@@ -234,7 +234,7 @@ function CommentButton({ bar }: { bar: Bar }) {
   const appTheme = useTheme();
   const t = useTexts(barTexts);
   return (
-    <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${t.comment} ${bar.commentCount}`}>
+    <button type="button" className={`${styles.button} ${styles.comment}`} onClick={bar.commentFunc} aria-label={`${t.comment} ${bar.commentCount}`} data-key="bnb_comment">
       <img src={iconUrl('chat', appTheme.isDark ? 'night/' : 'default/')} alt="" />
       {bar.commentCount > 0 ? (
         <span className={styles.badge} data-testid="comment-badge">

@@ -26,4 +26,6 @@ export const texts = {
   published: { zh: '图片提交成功，审核中...', bo: 'པར་རིས་ཡར་སྤྲོད་ལེགས་འགྲུབ་བྱུང་། ཞིབ་བཤེར་བྱེད་སྒང་།' },
   description: { zh: '描述', bo: 'ཞིབ་བརྗོད།' },
   ownTag: { zh: '自定义标签', bo: 'བསྣན་བྱའི་གདོང་འཛེར།' },
+  /** The name of a picture with no title. */
+  picture: { zh: '图片', bo: 'པར་རིས།' },
 } satisfies Record<string, TextPair>;

@@ -15,6 +15,8 @@ export const videoTexts = {
   praise: { zh: '点赞', bo: 'མོས་རྡེབ།' },
   collect: { zh: '收藏', bo: 'བསྡུ་ཉར།' },
   comments: { zh: '评论', bo: 'དཔྱད་བརྗོད།' },
+  /** The name of a carousel slide with no title. */
+  video: { zh: '视频', bo: 'བརྙན་རིས།' },
 } as const satisfies Record<string, TextPair>;
 
 /** The video detail page's texts. */

@@ -52,6 +52,8 @@ export const commentTexts = {
   posted: { zh: '发布成功', bo: 'སྤེལ་ཟིན།' },
   failed: { zh: '发布失败', bo: 'ཡར་སྤྲོད་མ་ཐུབ།' },
   star: { zh: '{n}星', bo: 'སྐར་མ།{n}' },
+  /** The screen's name for assistive technology; the bar shows no title. */
+  heading: { zh: '评论', bo: 'དཔྱད་བརྗོད།' },
 } as const satisfies Record<string, TextPair>;
 
 /** Texts of the uploader's document list. */

@@ -1,4 +1,4 @@
-import { useLang } from '@/store/providers';
+import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/leaf/lang';
 import { webSrc } from '@/utils/web_address';
@@ -16,10 +16,12 @@ import { UploadIcon } from '@/pages/image/components/upload_icon';
 import { hasPicture } from '@/pages/image/components/tile_rules';
 import { channelCellRatio } from '@/pages/image/picture_cells';
 import { useChannelPage, useChipPictures } from '@/pages/image/channel_page/use_channel_page';
+import { texts } from '@/pages/image/texts';
 import styles from './view.module.css';
 
 /** One picture of a chip's grid; opens the viewer on the grid's pictures and their listing. */
 function Cell({ items, index, channel, chip, field }: { items: readonly Img[]; index: number; channel: string; chip: Channel; field: string }) {
+  const t = useTexts(texts);
   const img = items[index];
   const ratio = channelCellRatio(img.imgW, img.imgH);
   const src = webSrc(img.images?.[0]);
@@ -38,7 +40,7 @@ function Cell({ items, index, channel, chip, field }: { items: readonly Img[]; i
     });
   };
   return (
-    <button type="button" className={styles.cell} style={ratio !== undefined ? { aspectRatio: `1 / ${ratio}` } : undefined} data-testid="image-channel-cell" onClick={open}>
+    <button type="button" className={styles.cell} style={ratio !== undefined ? { aspectRatio: `1 / ${ratio}` } : undefined} data-testid="image-channel-cell" aria-label={img.pageTitle || t.picture} onClick={open}>
       {src ? <img src={src} alt="" loading="lazy" /> : <span className={styles.placeholder} />}
     </button>
   );

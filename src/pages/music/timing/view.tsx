@@ -44,7 +44,15 @@ export default function TimingPage() {
 
 const rowUnits = 80;
 
-/** A wheel of numbers: scrolls by snapping, the middle value is the chosen one. */
+/** The wheel's keys: one step up or down, or its ends. */
+const wheelSteps: Readonly<Record<string, (value: number, count: number) => number>> = {
+  ArrowUp: (v) => v - 1,
+  ArrowDown: (v) => v + 1,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** A wheel of numbers: scrolls by snapping, the middle value is the chosen one; the arrow keys turn it. */
 function Wheel({ count, value, onChange, label }: { count: number; value: number; onChange: (v: number) => void; label: string }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -59,8 +67,21 @@ function Wheel({ count, value, onChange, label }: { count: number; value: number
       <div
         ref={box}
         className={styles.wheel}
-        role="listbox"
+        role="spinbutton"
+        tabIndex={0}
         aria-label={label}
+        aria-valuenow={value}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        onKeyDown={(event) => {
+          const step = wheelSteps[event.key];
+          if (!step) return;
+          event.preventDefault();
+          const next = Math.min(count - 1, Math.max(0, step(value, count)));
+          const el = event.currentTarget;
+          el.scrollTop = (next * el.scrollHeight) / (count + 4);
+          if (next !== value) onChange(next);
+        }}
         onScroll={(event) => {
           const el = event.currentTarget;
           const row = el.scrollHeight / (count + 4);
@@ -71,7 +92,7 @@ function Wheel({ count, value, onChange, label }: { count: number; value: number
         <div className={styles.pad} />
         <div className={styles.pad} />
         {Array.from({ length: count }, (_, i) => (
-          <div key={i} role="option" aria-selected={i === value} className={styles.wheelItem} data-chosen={i === value || undefined} style={{ height: `calc(${rowUnits} * var(--vw))` }}>
+          <div key={i} aria-hidden="true" className={styles.wheelItem} data-chosen={i === value || undefined} style={{ height: `calc(${rowUnits} * var(--vw))` }}>
             {i}
           </div>
         ))}

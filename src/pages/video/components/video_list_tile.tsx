@@ -69,13 +69,13 @@ function UploadCard({ video, read }: { video: Video; read: boolean }) {
             <span data-count="comment">{count(CountType.comment)}</span>
           </span>
         </button>
-        <button type="button" className={styles.action} aria-label={t.praise} aria-pressed={praised} onClick={() => void toggleFromFeed('praise', deps('praise'))}>
+        <button type="button" className={styles.action} aria-label={`${t.praise} ${count(CountType.praise)}`} aria-pressed={praised} onClick={() => void toggleFromFeed('praise', deps('praise'))}>
           <img src={themeIconUrl(praised ? 'like_on' : 'like_off', theme.isDark)} alt="" />
           <span className={praised ? styles.on : undefined} data-count="praise">
             {count(CountType.praise)}
           </span>
         </button>
-        <button type="button" className={`${styles.action} ${styles.lastAction}`} aria-label={t.collect} aria-pressed={collected} onClick={() => void toggleFromFeed('collect', deps('collect'))}>
+        <button type="button" className={`${styles.action} ${styles.lastAction}`} aria-label={`${t.collect} ${count(CountType.collect)}`} aria-pressed={collected} onClick={() => void toggleFromFeed('collect', deps('collect'))}>
           <img src={themeIconUrl(collected ? 'collect_on' : 'collect_off', theme.isDark)} alt="" />
           <span className={collected ? styles.on : undefined} data-count="collect">
             {count(CountType.collect)}

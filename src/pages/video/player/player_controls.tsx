@@ -336,11 +336,11 @@ export function PlayerControls({ info, onLoad, enableDrags = false, isFullScreen
                   <span className={styles.time}>/</span>
                   <span className={styles.duration}>{haveTime ? getTimeText(v.duration) : ''}</span>
                   <span className={styles.spacer} />
-                  <button type="button" className={styles.label} data-testid="speed-label" aria-label={t.speedMenu} onClick={() => (cancelHideTimer(), setMenu('speed'))}>
+                  <button type="button" className={styles.label} data-testid="speed-label" aria-label={`${speedLabel(speeds[info.speedIndex] ?? 1)}, ${t.speedMenu}`} onClick={() => (cancelHideTimer(), setMenu('speed'))}>
                     {speedLabel(speeds[info.speedIndex] ?? 1)}
                   </button>
                   {info.resolutions.length > 0 ? (
-                    <button type="button" className={styles.label} data-testid="resolution-label" aria-label={t.resolutionMenu} onClick={() => (cancelHideTimer(), setMenu('resolution'))}>
+                    <button type="button" className={styles.label} data-testid="resolution-label" aria-label={`${info.resolutions[info.resolutionIndex]?.resolution ?? ''}, ${t.resolutionMenu}`} onClick={() => (cancelHideTimer(), setMenu('resolution'))}>
                       {info.resolutions[info.resolutionIndex]?.resolution ?? ''}
                     </button>
                   ) : (

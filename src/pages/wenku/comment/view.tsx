@@ -21,7 +21,7 @@ function CommentForm({ wenkuId, score: initialScore = 0, dio }: WenkuCommentPage
   return (
     <div className={`dv-screen ${styles.page}`} data-screen="WenkuCommentPage">
       <TopBar
-        title=""
+        titleWidget={<h1 className={styles.heading}>{t.heading}</h1>}
         centerTitle
         leading={
           <button type="button" className={styles.cancel} onClick={() => AppNavigator.instance.goBack()}>

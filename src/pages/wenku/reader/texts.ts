@@ -13,4 +13,6 @@ export const readerTexts = {
   wechat: { zh: '微信', bo: 'ཝེ་ཆེ།' },
   qq: { zh: 'QQ', bo: 'QQ' },
   page: { zh: '第{n}页', bo: 'ཤོག་ངོས་{n}' },
+  /** The name of the page area of a document with no title. */
+  document: { zh: '文档', bo: 'ཡིག་ཚགས།' },
 } satisfies Record<string, TextPair>;

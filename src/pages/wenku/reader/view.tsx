@@ -95,7 +95,8 @@ export default function FileReaderPage({ path = '', title = '' }: { path?: strin
         }
       />
       {line()}
-      <div className={styles.body}>
+      {/* focusable, so the arrow and page keys scroll the pages */}
+      <div className={styles.body} role="region" aria-label={title || t.document} tabIndex={0}>
         <FileReaderView
           filePath={path}
           loadingWidget={getLoadingWidget()}

@@ -98,7 +98,7 @@ export default function WenkuUploadPage() {
         <span className={styles.label} id="wenku-upload-category">
           {t.category}
         </span>
-        <button type="button" className={styles.box} aria-labelledby="wenku-upload-category" data-box="category" onClick={() => void chooseCategory()}>
+        <button type="button" className={styles.box} id="wenku-upload-category-box" aria-labelledby="wenku-upload-category wenku-upload-category-box" data-box="category" onClick={() => void chooseCategory()}>
           <span className={styles.boxText}>{form.categories ? categoryName(form.categories, choice) : ''}</span>
           <span className={styles.arrow}>
             <Icon name="play" width={24} height={24} folder="common/" color="var(--color-text-muted)" />
@@ -107,7 +107,7 @@ export default function WenkuUploadPage() {
         <span className={styles.label} id="wenku-upload-price">
           {t.price}
         </span>
-        <button type="button" className={styles.box} aria-labelledby="wenku-upload-price" data-box="price" onClick={() => void choosePrice()}>
+        <button type="button" className={styles.box} id="wenku-upload-price-box" aria-labelledby="wenku-upload-price wenku-upload-price-box" data-box="price" onClick={() => void choosePrice()}>
           <span className={styles.boxText}>{fillText(t.points, { n: price })}</span>
           <span className={styles.arrow}>
             <Icon name="play" width={24} height={24} folder="common/" color="var(--color-text-muted)" />

@@ -28,27 +28,34 @@ function Header({ word, name }: { word: ReactNode; name: string }) {
   );
 }
 
-function LastRow({ text }: { text: string }) {
+/**
+ * The card's last row, the way to where the card leads. A tap on it reaches the card's own
+ * handler; keys and assistive technology use it as the card's button.
+ */
+function LastRow({ text, onTap }: { text: string; onTap: () => void }) {
   const icon = commonIconUrl('more_white');
   return (
-    <span className={styles.lastRow}>
+    <span
+      className={styles.lastRow}
+      role="button"
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
+    >
       {text}
       {webSrc(icon) ? <img src={webSrc(icon)} alt="" /> : null}
     </span>
   );
 }
 
-/** A card, tappable as a whole where it leads somewhere; it is named by what it shows. */
+/** A card, tappable as a whole where it leads somewhere (its last row is the button for keys). */
 function Card({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <section className={styles.card}>{children}</section>;
   return (
-    <section
-      className={`${styles.card} ${styles.tappable}`}
-      role="link"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' ? onTap() : undefined)}
-    >
+    <section className={`${styles.card} ${styles.tappable}`} onClick={onTap}>
       {children}
     </section>
   );
@@ -71,7 +78,7 @@ export function VideoCard({ word, toTab, hits }: CardsProps & { hits: readonly V
           <HomeVideoResultTile key={`${hit.dataId}-${index}`} hit={hit} small={index !== 0} />
         ))}
       </div>
-      <LastRow text={t.more} />
+      <LastRow text={t.more} onTap={() => toTab('video')} />
     </Card>
   );
 }
@@ -87,7 +94,7 @@ export function MusicCard({ word, toTab, hits }: CardsProps & { hits: readonly M
           <MusicResultTile key={`${hit.dataId}-${index}`} hit={hit} type="music" />
         ))}
       </div>
-      <LastRow text={t.more} />
+      <LastRow text={t.more} onTap={() => toTab('music')} />
     </Card>
   );
 }
@@ -99,7 +106,7 @@ export function ImageCard({ word, toTab, hits }: CardsProps & { hits: readonly I
     <Card onTap={() => toTab('image')}>
       <Header word={word} name={t.image} />
       <HomeImageResultTile hits={hits} />
-      <LastRow text={t.more} />
+      <LastRow text={t.more} onTap={() => toTab('image')} />
     </Card>
   );
 }
@@ -119,7 +126,7 @@ export function BaikeCard({ word, hit, ontology }: { word: string; hit: BaikeSea
       {ontology.map((entry, index) => (
         <OntologyTile key={index} entry={entry} />
       ))}
-      <LastRow text={t.details} />
+      <LastRow text={t.details} onTap={open} />
     </Card>
   );
 }

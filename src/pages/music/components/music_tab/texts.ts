@@ -16,4 +16,6 @@ export const musicTabTexts = {
   more: { zh: '更多', bo: 'དེ་བས་མང་།' },
   recSingers: { zh: '推荐歌手', bo: 'གཞས་མཁན་འོས་སྦྱོར།' },
   qualityAudio: { zh: '优质音频', bo: 'སྒྲ་མཛོད་ཡག་ཤོས།' },
+  /** The name of a carousel slide, which shows only its song's picture. */
+  playSlide: { zh: '播放 {n}/{count}', bo: 'གཏོང་བ། {n}/{count}' },
 } satisfies Record<string, TextPair>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAudioState, useLang, useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { Lang } from '@/leaf/lang';
+import { fillText, Lang } from '@/leaf/lang';
 import type { RemoteState } from '@/utils/use_remote';
 import { usePagedListOf } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
@@ -49,6 +49,7 @@ function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
 
 function Carousel({ state }: { state: RemoteState<CarouselList<MusicCarousel>> }) {
   const audio = useAudioState();
+  const t = useTexts(musicTabTexts);
   // a carousel without slides takes no room
   if (state.status === 'empty') return null;
   if (state.status !== 'ready' || !state.data) {
@@ -68,7 +69,12 @@ function Carousel({ state }: { state: RemoteState<CarouselList<MusicCarousel>> }
           itemHeight: 290,
           paginationAlignment: 'bottomRight',
           itemBuilder: (i, slides) => (
-            <button type="button" className={styles.slide} onClick={() => void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, slides[i].toMusic()))}>
+            <button
+              type="button"
+              className={styles.slide}
+              aria-label={fillText(t.playSlide, { n: i + 1, count: slides.length })}
+              onClick={() => void loadControl().then(({ MusicControl }) => MusicControl.instance.addToPlayList(audio, slides[i].toMusic()))}
+            >
               <img src={webSrc(slides[i].img)} alt="" />
             </button>
           ),

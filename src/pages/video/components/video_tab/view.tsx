@@ -88,6 +88,7 @@ function ChannelCard({ dio, channel, child, position }: { dio: VideoTabDio; chan
 
 /** Above a channel's feed: its carousel and one card per second-level channel. */
 function ChannelHeader({ dio, channel }: { dio: VideoTabDio; channel: Channel }) {
+  const t = useTexts(videoTexts);
   const h = slideHeight(channel);
   const caption = slideCaption(channel);
   return (
@@ -102,10 +103,12 @@ function ChannelHeader({ dio, channel }: { dio: VideoTabDio; channel: Channel })
         dots={{ activeColor: 'var(--color-white)', color: 'var(--color-grey-cc)', size: 10, activeSize: 11, space: 7 }}
         itemBuilder={(index, slides) => {
           const slide = slides[index];
+          // a slide without its caption is named by its title
+          const captioned = caption && !!slide.pageTitle;
           return (
-            <button type="button" className={styles.slide} onClick={() => void toVideoDetail(slide.toVideo())}>
+            <button type="button" className={styles.slide} aria-label={captioned ? undefined : slide.pageTitle || t.video} onClick={() => void toVideoDetail(slide.toVideo())}>
               {getCachedImage(slide.img, 705, { height: h, fit: 'cover', borderRadius: 14, placeHolderBuilder: (size) => videoPlaceholder({ ...size, borderRadius: 14 }) })}
-              {caption && slide.pageTitle ? <span className={styles.caption}>{slide.pageTitle}</span> : null}
+              {captioned ? <span className={styles.caption}>{slide.pageTitle}</span> : null}
             </button>
           );
         }}

@@ -53,11 +53,12 @@ export function SortedDocLists({ screen, title, sorts, load, deps }: SortedDocLi
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }
-        bottomHeight={`calc(${13 + 76} * var(--vw))`}
+        // the line and the sort bar, whose Tibetan label may stand taller than its 76 units
+        bottomHeight="calc(13 * var(--vw) + max(76 * var(--vw) * var(--text-scale, 1), var(--font-lg) * var(--leading-tibetan, 1.3)))"
         bottom={
           <div className={styles.bottom}>
             <div className={styles.line} />
-            <button type="button" className={styles.sortBar} data-dark={theme.isDark || undefined} aria-expanded={state.menuOpen} aria-label={t.sort} onClick={state.toggleMenu}>
+            <button type="button" className={styles.sortBar} data-dark={theme.isDark || undefined} aria-expanded={state.menuOpen} aria-label={`${label(sorts[state.index])}, ${t.sort}`} onClick={state.toggleMenu}>
               <span>{label(sorts[state.index])}</span>
               <svg className={styles.arrow} data-open={state.menuOpen || undefined} viewBox="0 0 16 10" aria-hidden="true">
                 <path d="M8 0 16 10H0Z" fill="currentColor" />
