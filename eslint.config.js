@@ -27,8 +27,9 @@ export default tseslint.config(
     rules: { 'project/no-raw-colour': 'error', 'project/text-shape': 'error' },
   },
   {
-    files: ['src/pages/**/*.tsx'],
-    ignores: ['src/pages/**/*.test.tsx'],
+    // views and the shared components they compose draw state; their hooks load it
+    files: ['src/pages/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'project/view-data': 'error' },
   },
   {

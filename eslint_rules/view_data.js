@@ -1,7 +1,8 @@
 /**
- * A view draws its hook's state: a `.tsx` file under `src/pages/` imports nothing from `src/dio/`
- * or `src/data_manager/` (types included) and calls no `fetch`. Its `use_<screen>.ts` (or a
- * logic module beside it) makes the calls and hands on the types the view needs.
+ * A view draws its hook's state: a `.tsx` file under `src/pages/` or `src/components/` imports
+ * nothing from `src/dio/` or `src/data_manager/` (types included) and calls no `fetch`. Its
+ * `use_<screen>.ts` (or a logic module beside it) makes the calls and hands on the types the view
+ * needs; a shared component takes the state its screen's hook loaded.
  */
 import { targetOf } from './import_layers.js';
 

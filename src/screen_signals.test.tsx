@@ -6,8 +6,8 @@ import { Channel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { ImgAlbum } from '@/models/image/img_album';
 import { ImageBase } from '@/utils/pages/image_base';
-import { ExSwiper } from '@/components/swiper';
-import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
+import { useSlides } from '@/components/use_slides';
+import { useCatalogue } from '@/components/two_rows_btn_list/use_catalogue';
 import { useHotWords } from '@/pages/search/search_page/use_search_page';
 import { useResultView } from '@/pages/home/components/result_view/use_result_view';
 import { useImagePage } from '@/pages/image/image_page/use_image_page';
@@ -47,11 +47,8 @@ const wrap = (ui: ReactNode) => <StoresProvider stores={stores}>{ui}</StoresProv
 describe("a screen's load goes with the screen", () => {
   const channel = new Channel('ཆ', { id: 'c', nameZhCn: '频道' });
   it.each<[string, () => ReactElement]>([
-    ['the carousel', () => <ExSwiper loader={hang} height={100} itemWidth={100} itemHeight={100} itemBuilder={() => null} />],
-    [
-      'the two-row catalogue',
-      () => <TwoRowsBtnList<string, string> title="" onSearch={() => {}} getFirstList={hang} getSecondList={none} firstLabel={String} secondLabel={String} pageBuilder={() => null} />,
-    ],
+    ['the carousel', () => <Hook use={() => useSlides(hang)} />],
+    ['the two-row catalogue', () => <Hook use={() => useCatalogue(hang, none)} />],
     ['the hot words', () => <Hook use={() => useHotWords(hang)} />],
     ['the knowledge cards of a search', () => <Hook use={() => useResultView('拉萨', undefined, true, resultSource)} />],
     ['the picture strip\'s backgrounds', () => <Hook use={() => useImagePage(imageDio)} />],

@@ -3,6 +3,7 @@ import { HttpError } from '@/dio/http';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver, renderWithStores } from '@/components/test_support';
 import { ExSwiper, autoplayDelay, type ExSwiperProps } from '@/components/swiper';
+import { useSlides } from '@/components/use_slides';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { Carousel } from '@/models/carousel/carousel';
 
@@ -19,10 +20,16 @@ beforeAll(() => {
 
 const slides = (n: number, interval?: number) => new CarouselList({ interval, list: Array.from({ length: n }, () => new Carousel()) });
 
-async function showSwiper(loader: ExSwiperProps<Carousel>['loader'], extra: Partial<ExSwiperProps<Carousel>> = {}) {
-  const result = await renderWithStores(
-    <ExSwiper loader={loader} height={300} itemWidth={690} itemHeight={300} itemBuilder={(i) => <p>slide {i}</p>} {...extra} />,
-  );
+type Loader = Parameters<typeof useSlides<Carousel>>[0];
+
+/** The screen: its hook loads the slides, the carousel shows them. */
+function Screen({ loader, extra }: { loader: Loader; extra: Partial<ExSwiperProps<Carousel>> }) {
+  const slides = useSlides(loader);
+  return <ExSwiper slides={slides} height={300} itemWidth={690} itemHeight={300} itemBuilder={(i) => <p>slide {i}</p>} {...extra} />;
+}
+
+async function showSwiper(loader: Loader, extra: Partial<ExSwiperProps<Carousel>> = {}) {
+  const result = await renderWithStores(<Screen loader={loader} extra={extra} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });

@@ -4,10 +4,10 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { defaultCarouselInterval, type CarouselList } from '@/models/carousel/carousel_list';
 import type { Carousel } from '@/models/carousel/carousel';
-import { useRemote } from '@/utils/use_remote';
 import { StatusView } from '@/components/status';
 import { divider } from '@/components/divider';
 import { cssSize, type Size } from '@/components/size';
+import type { SlidesState } from '@/components/use_slides';
 import styles from '@/components/swiper.module.css';
 
 /** The carousel's own slide speed (embla's unit; about half a second per page). */
@@ -48,8 +48,8 @@ export class SwiperController {
 }
 
 export interface ExSwiperProps<T extends Carousel> {
-  /** Loads the slides; `signal` aborts when the carousel goes. */
-  loader: (signal: AbortSignal) => Promise<CarouselList<T> | null | undefined>;
+  /** The slides, as the screen's hook loads them (`useSlides`). */
+  slides: SlidesState<T>;
   /** CSS padding of the carousel's box. */
   inset?: string;
   height: Size;
@@ -70,7 +70,7 @@ export function autoplayDelay(list: { interval?: number } | null | undefined): n
 }
 
 /** The pages of a carousel whose slides its screen holds. */
-export function SwiperPages<T extends Carousel>({ list, props }: { list: CarouselList<T>; props: Omit<ExSwiperProps<T>, 'loader'> }) {
+export function SwiperPages<T extends Carousel>({ list, props }: { list: CarouselList<T>; props: Omit<ExSwiperProps<T>, 'slides'> }) {
   const { itemBuilder, itemWidth, itemHeight, controller, paginationAlignment = 'bottomRight', dots = defaultDots, height, inset, dividerHeight = 0 } = props;
   const items = list.list ?? [];
   const delay = autoplayDelay(list);
@@ -116,13 +116,11 @@ export function SwiperPages<T extends Carousel>({ list, props }: { list: Carouse
   );
 }
 
-/** The banner carousel: loads its slides once, then turns them by itself (the list's interval, or
- * every 5 s) with dots showing the current one. */
+/** The banner carousel: shows the faces of its slides' load, then turns them by itself (the list's
+ * interval, or every 5 s) with dots showing the current one. */
 export function ExSwiper<T extends Carousel>(props: ExSwiperProps<T>): ReactElement {
-  const { loader, height, dividerHeight = 0 } = props;
+  const { slides, height, dividerHeight = 0 } = props;
   const boxHeight = typeof height === 'number' ? height + dividerHeight : height;
-  // a new configuration does not load again; the retry does
-  const slides = useRemote(({ signal }) => loader(signal), [], { isEmpty: (list) => !Array.isArray(list?.list) });
   if (slides.status === 'ready' && slides.data) return <SwiperPages list={slides.data} props={props} />;
   const loadingHeight = slides.status === 'loading' ? boxHeight : height;
   return <StatusView status={slides.status} error={slides.error} onRetry={slides.retry} retryEmpty height={loadingHeight} hasBlank={false} />;

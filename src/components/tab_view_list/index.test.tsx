@@ -8,6 +8,7 @@ import { ChannelSet } from '@/models/channel/set';
 import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabViewList } from '@/components/tab_view_list/index';
+import { useChannelSet } from '@/components/tab_view_list/use_tabs';
 import { ClientFailure, malformed } from '@/dio/client_failure';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
@@ -16,9 +17,10 @@ const channels = () => [ch('rec', '推荐'), ch('news', '新闻'), ch('video', '
 type Retrieve = (channel: Channel, request: PageRequest<string>) => Promise<readonly string[] | undefined>;
 
 /** The screen: its hook holds each channel's list, the tab list shows them. */
-function Screen({ retrieve, ...props }: { retrieve: Retrieve; getTabs: () => Promise<ChannelSet | undefined>; tapToRefresh?: boolean }) {
+function Screen({ retrieve, getTabs, ...props }: { retrieve: Retrieve; getTabs: () => Promise<ChannelSet | undefined>; tapToRefresh?: boolean }) {
   const lists = usePagedLists<Channel, string>(retrieve, channelKey, [], { pageSize: 10 });
-  return <TabViewList<string> name="news" lists={lists} itemBuilder={(_tab, _channel, items, index) => <p>{items[index]}</p>} {...props} />;
+  const tabs = useChannelSet(getTabs);
+  return <TabViewList<string> name="news" tabs={tabs} lists={lists} itemBuilder={(_tab, _channel, items, index) => <p>{items[index]}</p>} {...props} />;
 }
 
 async function show(options: { getTabs?: () => Promise<ChannelSet | undefined>; retrieve?: Retrieve; tapToRefresh?: boolean; restored?: number } = {}) {

@@ -1,12 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLang, useTexts, useThemeType } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { icon } from '@/components/icon';
 import { vw } from '@/leaf/screen';
-import { useRemote } from '@/utils/use_remote';
 import { tabListTexts } from '@/components/tab_view_list/texts';
 import type { Channel } from '@/models/channel/index';
-import type { ChannelSet } from '@/models/channel/set';
 import { SNestedScrollView, type SNestedScrollViewHandle } from '@/plugins/nested_scroll/s_nested_scroll_view';
 import type { ScrollController } from '@/plugins/scroll_controller';
 import { SPositionKeyWidget } from '@/plugins/nested_scroll/s_position_key_widget';
@@ -32,13 +30,14 @@ import {
   tabBarHeight,
   tapRefreshDelayMs,
 } from '@/components/tab_view_list/tab_list_rules';
+import type { ChannelSetState } from '@/components/tab_view_list/use_tabs';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
-import { isFailure, isHttpFailure } from '@/dio/client_failure';
 
 export interface TabViewListProps<T, C = unknown> {
   /** The list's name: its restoration id, its position keys and the key its channel choice is saved under. */
   name: string;
-  getTabs: () => Promise<ChannelSet | null | undefined>;
+  /** The channels, as the screen's hook loads them (`useChannelSet`). */
+  tabs: ChannelSetState;
   /** Each channel's list, held by the screen's hook. */
   lists: ChannelLists<T, C>;
   itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
@@ -63,11 +62,6 @@ export interface TabViewListProps<T, C = unknown> {
   scrollController?: ScrollController;
 }
 
-/** An error of the HTTP client or a reply of the wrong shape reaches the failure face; any other failure counts as no channels. */
-function isClientError(error: unknown): boolean {
-  return isHttpFailure(error) || isFailure(error, 'malformed');
-}
-
 /**
  * A vertical's channels as tabs under a collapsing header: the screen's app bars scroll away
  * first, the header and the tab bar stay pinned, and each channel's paged list keeps its own
@@ -79,7 +73,6 @@ export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
   const t = useTexts(tabListTexts);
   const themeType = useThemeType();
   const latest = useRef(props);
-  const [lists, setLists] = useState<{ shown: Channel[]; hidden: Channel[] } | null>(null);
   const [controller, renewController] = useOwnedTabController();
   const nested = useRef<SNestedScrollViewHandle>(null);
   const listHandles = useRef(new Map<string, InfinityScrollViewHandle>());
@@ -96,26 +89,19 @@ export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
     renewController(next);
   };
 
-  /** Loads the channels; true when there are tabs to show. A client error reaches the failure face. */
-  const getTabList = useCallback(async (): Promise<boolean> => {
-    let set: ChannelSet | null | undefined;
-    try {
-      set = await latest.current.getTabs();
-    } catch (error) {
-      if (isClientError(error)) throw error;
-      return false;
-    }
-    const shown = set?.shown;
-    if (!set || !shown || shown.length === 0) return false;
-    const hidden = set.notAdded ?? (set.notAdded = []);
-    const index = clampTabIndex(selectedRef.current, shown.length);
+  // the channels of the last load that brought some; the channel manager reshapes them in place
+  const { status: tabsStatus, data: set } = props.tabs;
+  const lists = set?.shown?.length ? { shown: set.shown, hidden: set.notAdded ?? [] } : null;
+  const shownCount = lists?.shown.length ?? 0;
+  // every load that brings channels gets a controller of its own, before the frame is painted
+  useLayoutEffect(() => {
+    if (tabsStatus !== 'ready' || shownCount === 0) return;
+    const index = clampTabIndex(selectedRef.current, shownCount);
     if (index !== selectedRef.current) select(index);
-    setLists({ shown, hidden });
-    makeController(shown.length, index);
-    return true;
+    makeController(shownCount, index);
     // the controller and the restorable index are refs read at call time
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tabsStatus, set]);
 
   const onTabTap = (channel: Channel) => {
     const index = shownRef.current.findIndex((c) => c.equals(channel));
@@ -144,7 +130,6 @@ export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
       const result = applyChannelEdit(current.shown, current.hidden, selectedRef.current, added, notAdded);
       if (!result.changed) return;
       select(result.selectedIndex);
-      setLists({ shown: current.shown, hidden: current.hidden });
       makeController(current.shown.length, result.selectedIndex);
     } catch {
       // a failed edit leaves the tabs as they are
@@ -216,7 +201,7 @@ export function TabViewList<T, C = unknown>(props: TabViewListProps<T, C>) {
     };
   };
 
-  const tabs = useRemote(getTabList, [], { isEmpty: (loaded) => loaded !== true });
+  const { tabs } = props;
   const body =
     tabs.status !== 'ready' ? (
       <StatusView status={tabs.status} error={tabs.error} onRetry={tabs.retry} retryEmpty />

@@ -6,6 +6,7 @@ import { usePagedLists, type PageRequest } from '@/utils/use_paged_list';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
+import { useChannelTabs } from '@/components/tab_view_list/use_tabs';
 import { ClientFailure } from '@/dio/client_failure';
 
 const ch = (name: string, nameZhCn: string) => new Channel(name, { id: name, nameZhCn });
@@ -15,10 +16,11 @@ const channels = async () => [ch('all', '全部'), ch('song', '歌曲'), ch('alb
 
 function Screen({ retrieve, tabController, getTabs = channels }: { retrieve: Retrieve; tabController?: TabController; getTabs?: () => Promise<Channel[]> }) {
   const lists = usePagedLists<Channel, string>(retrieve, channelKey, [], { pageSize: 10 });
+  const tabs = useChannelTabs(getTabs);
   return (
     <SimpleTabViewList<string>
       name="music_result"
-      getTabs={getTabs}
+      tabs={tabs}
       lists={lists}
       itemBuilder={(_t, _c, items, index) => <p>{items[index]}</p>}
       separatorBuilder={() => null}

@@ -1,6 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useRemote } from '@/utils/use_remote';
-import { isHttpFailure } from '@/dio/client_failure';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Channel } from '@/models/channel/index';
 import type { PagedListState } from '@/utils/use_paged_list';
 import { TabPageView } from '@/plugins/nested_scroll/tab_page_view';
@@ -20,6 +18,7 @@ import { ChannelTabBar } from '@/components/tab_view_list/channel_tab_bar';
 import { useOwnedTabController } from '@/components/tab_view_list/use_tab_controller';
 import { useSelectedTab } from '@/components/tab_view_list/use_selected_tab';
 import { channelKey, clampTabIndex, tapRefreshDelayMs } from '@/components/tab_view_list/tab_list_rules';
+import type { ChannelTabsState } from '@/components/tab_view_list/use_tabs';
 import styles from '@/components/tab_view_list/tab_view_list.module.css';
 
 /** Columns of a grid tab when the screen names none. */
@@ -30,7 +29,8 @@ type ListRef = RefObject<InfinityScrollViewHandle | null>;
 export interface SimpleTabViewListProps<T, C = unknown> {
   /** Its restoration id is "tab_list_" + name. */
   name: string;
-  getTabs: () => Promise<Channel[] | null | undefined>;
+  /** The tabs, as the screen's hook loads them (`useChannelTabs`). */
+  tabs: ChannelTabsState;
   /** Each tab's list, held by the screen's hook. */
   lists: ChannelLists<T, C>;
   itemBuilder: (tabIndex: number, channel: Channel, items: T[], index: number) => ReactNode;
@@ -69,7 +69,9 @@ export interface SimpleTabViewListProps<T, C = unknown> {
 export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<T, C>) {
   const { name, isScrollable = false, isPage = false, appBar, includeStatusBar = false, bottomBar, tabController } = props;
   const latest = useRef(props);
-  const [tabs, setTabs] = useState<Channel[] | null>(null);
+  // the tabs of the last load that brought some
+  const { status: loadedStatus, data: loadedTabs } = props.tabs;
+  const tabs = loadedTabs?.length ? loadedTabs : null;
   const [controller, renewController] = useOwnedTabController(tabController);
   const tabsRef = useRef<Channel[]>([]);
   const controllerRef = useRef<TabController | null>(null);
@@ -102,16 +104,10 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
     onTabTapRef.current = onTabTap;
   });
 
-  const getTabList = useCallback(async (): Promise<boolean> => {
-    let list: Channel[] | null | undefined;
-    try {
-      list = await latest.current.getTabs();
-    } catch (error) {
-      // a failure of the HTTP client reaches the failure face; any other counts as no channels
-      if (isHttpFailure(error)) throw error;
-      return false;
-    }
-    if (!list || list.length === 0) return false;
+  // every load that brings tabs sets up their controller anew, before the frame is painted
+  useLayoutEffect(() => {
+    if (loadedStatus !== 'ready' || !tabs) return;
+    const list = tabs;
     const { tabController: given, tabControllerBuilder } = latest.current;
     let next: TabController;
     if (given) next = given;
@@ -124,12 +120,10 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
     };
     next.addListener(listener);
     followed.current = { controller: next, listener };
-    setTabs(list);
     renewController(next);
-    return true;
     // the restorable index and the handlers are refs read at call time
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadedStatus, loadedTabs]);
 
   const listOf = (channel: Channel, tabIndex: number) => {
     const key = channelKey(channel);
@@ -183,7 +177,7 @@ export function SimpleTabViewList<T, C = unknown>(props: SimpleTabViewListProps<
     );
   };
 
-  const loaded = useRemote(getTabList, [], { isEmpty: (shown) => shown !== true });
+  const loaded = props.tabs;
   const ready = tabs && controller;
   const tabBar = ready ? <ChannelTabBar channels={tabs} controller={controller} isScrollable={isScrollable} onTap={(channel) => onTabTapRef.current(channel)} /> : null;
   const body = (

@@ -1,16 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
+import { TwoRowsBtnList, type TwoRowsBtnListProps } from '@/components/two_rows_btn_list/two_rows_btn_list';
+import { useCatalogue } from '@/components/two_rows_btn_list/use_catalogue';
 import { fakeNavigator } from '@/plugins/modal_bottom_sheet/test_harness';
 import { renderWithStores } from '@/components/test_support';
 
 const tree: Record<string, string[]> = { A: ['a1', 'a2'], B: ['b1', 'b2', 'b3'] };
+
+/** The screen: its hook loads the catalogue, the list shows it. */
+function Screen({ getFirstList, getSecondList, ...props }: Omit<TwoRowsBtnListProps<string, string>, 'catalogue'> & { getFirstList: () => Promise<string[] | null>; getSecondList: (x: string) => Promise<string[]> }) {
+  const catalogue = useCatalogue(getFirstList, getSecondList);
+  return <TwoRowsBtnList catalogue={catalogue} {...props} />;
+}
 
 function list(initialItem?: string, getFirstList: () => Promise<string[] | null> = async () => Object.keys(tree)) {
   const pageBuilder = vi.fn((key: number, x1: string, x2: string | undefined) => <p>{`${key}:${x1}/${x2}`}</p>);
   return {
     pageBuilder,
     view: (
-      <TwoRowsBtnList
+      <Screen
         getFirstList={getFirstList}
         getSecondList={async (x: string) => tree[x]}
         initialItem={initialItem}

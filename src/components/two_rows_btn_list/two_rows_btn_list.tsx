@@ -4,17 +4,16 @@ import { twoRowsTexts } from '@/components/two_rows_btn_list/texts';
 import { sheetColorVariables } from '@/themes/sheet_colors';
 import { iconUrl } from '@/components/icon';
 import { TopBar } from '@/components/top_bar';
-import { useRemote } from '@/utils/use_remote';
 import { StatusView } from '@/components/status';
 import { NoShadowScrollListener } from '@/components/infinity_scroll_view/no_shadow_scroll_listener';
 import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
-import { initialIndex, loadCatalogue, pageCount, pageOf, pairOf, type Catalogue } from '@/components/two_rows_btn_list/catalogue';
+import { initialIndex, pageCount, pageOf, pairOf, type Catalogue } from '@/components/two_rows_btn_list/catalogue';
+import type { CatalogueState } from '@/components/two_rows_btn_list/use_catalogue';
 import styles from '@/components/two_rows_btn_list/two_rows_btn_list.module.css';
 
 export interface TwoRowsBtnListProps<X1, X2> {
-  /** Loads the first level; `signal` aborts when the catalogue's load is superseded or the page goes. */
-  getFirstList: (signal: AbortSignal) => Promise<X1[] | null | undefined>;
-  getSecondList: (item: X1, signal: AbortSignal) => Promise<X2[] | null | undefined>;
+  /** The catalogue, as the screen's hook loads it (`useCatalogue`). */
+  catalogue: CatalogueState<X1, X2>;
   initialItem?: X1;
   title: string;
   onSearch: () => void;
@@ -27,11 +26,9 @@ export interface TwoRowsBtnListProps<X1, X2> {
 /** A page for browsing a two-level catalogue: a row of first-level buttons, a row of the chosen
  * item's second-level buttons, and one list page for every pair, of which the chosen pair's shows. */
 export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
-  const { getFirstList, getSecondList, title, onSearch } = props;
+  const { catalogue, title, onSearch } = props;
   const t = useTexts(twoRowsTexts);
   const theme = useTheme();
-  // the catalogue loads once; the retry loads it again
-  const catalogue = useRemote(({ signal }) => loadCatalogue(getFirstList, getSecondList, signal), [], { isEmpty: (loaded) => loaded === null });
   return (
     <div className={styles.page} style={sheetColorVariables(theme)}>
       <TopBar
@@ -54,7 +51,7 @@ export function TwoRowsBtnList<X1, X2>(props: TwoRowsBtnListProps<X1, X2>) {
   );
 }
 
-function CatalogueView<X1, X2>({ catalogue, initialItem, firstLabel, secondLabel, pageBuilder }: TwoRowsBtnListProps<X1, X2> & { catalogue: Catalogue<X1, X2> }) {
+function CatalogueView<X1, X2>({ catalogue, initialItem, firstLabel, secondLabel, pageBuilder }: Omit<TwoRowsBtnListProps<X1, X2>, 'catalogue'> & { catalogue: Catalogue<X1, X2> }) {
   const [firstIndex, setFirstIndex] = useState(() => initialIndex(catalogue.first, initialItem));
   // the second-level choice of each first-level item, kept while the view lives
   const [secondIndex, setSecondIndex] = useState<number[]>(() => catalogue.first.map(() => 0));

@@ -16,15 +16,25 @@ import { musicClient } from '@/dio/page/music_dio';
 import { imageUploader } from '@/dio/personal/picture_upload';
 import { personalClient } from '@/dio/personal/personal_dio';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { useChannelSet, useChannelTabs } from '@/components/tab_view_list/use_tabs';
 import { frameDemoTexts } from '@/pages/demo/texts';
 
 /** The stand-in's address. */
 export const serviceHost = (): string => serviceBaseUrl();
 
-/** The home channels' lists, ten a page, and the home channels. */
+/** The home channels' lists, ten a page. */
+function useHomeLists() {
+  return usePagedLists<Channel, Item>((channel, { cursor, signal }) => homeClient.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [], { pageSize: 10 });
+}
+
+/** The home channels' lists and the home channels, shown and to add. */
 export function useHomeChannelLists() {
-  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => homeClient.getTabData(channel, cursor, 'list', undefined, undefined, signal), channelKey, [], { pageSize: 10 });
-  return { lists, getTabs: () => homeClient.getTabs() };
+  return { lists: useHomeLists(), channels: useChannelSet(() => homeClient.getTabs()) };
+}
+
+/** The home channels' lists and the channels shown, as fixed tabs. */
+export function useHomeChannelTabs() {
+  return { lists: useHomeLists(), tabs: useChannelTabs(async () => (await homeClient.getTabs()).shown) };
 }
 
 /** The stand-in's news carousel. */

@@ -8,6 +8,7 @@ import { TopBar } from '@/components/top_bar';
 import { bottomLine, lineHeight } from '@/components/decoration';
 import { divider } from '@/components/divider';
 import { ExSwiper } from '@/components/swiper';
+import { useSlides } from '@/components/use_slides';
 import { ScoreBox } from '@/components/score/box_painter';
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { askNotAgain } from '@/components/not_ask_again';
@@ -28,6 +29,7 @@ export default function FrameDemo() {
   const t = useTexts(frameDemoTexts);
   const [controller] = useState(() => new AutoScrollController());
   const jump = (index: number, position?: AutoScrollPosition) => void controller.jumpToIndex(index, position);
+  const slides = useSlides(newsCarousel);
   return (
     <div className="dv-screen" data-screen="FrameDemo">
       <TopBar title={t.title} actions={<DemoSwitches />} bottom={bottomLine()} bottomHeight={lineHeight} />
@@ -43,7 +45,7 @@ export default function FrameDemo() {
         </Section>
         <Section title={t.carousel}>
           <ExSwiper
-            loader={newsCarousel}
+            slides={slides}
             height={320}
             dividerHeight={14}
             itemWidth={690}

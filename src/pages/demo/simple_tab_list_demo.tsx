@@ -2,7 +2,7 @@ import { useTexts } from '@/store/providers';
 import { TopBar } from '@/components/top_bar';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
 import { ScrollViewType } from '@/components/infinity_scroll_view/infinity_scroll_view';
-import { useHomeChannelLists } from '@/pages/demo/demo_data';
+import { useHomeChannelTabs } from '@/pages/demo/demo_data';
 import { listDemoTexts } from '@/pages/demo/texts';
 import type { Item } from '@/models/item';
 import { DemoRow } from '@/pages/demo/demo_row';
@@ -11,7 +11,7 @@ import styles from '@/pages/demo/tab_list_demo.module.css';
 /** A harness for the simple tab list: the home channels as fixed tabs, the picture channel as a grid. */
 export default function SimpleTabListDemo() {
   const t = useTexts(listDemoTexts);
-  const { lists, getTabs } = useHomeChannelLists();
+  const { lists, tabs } = useHomeChannelTabs();
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="SimpleTabListDemo">
       <SimpleTabViewList<Item>
@@ -19,7 +19,7 @@ export default function SimpleTabListDemo() {
         isPage
         isScrollable
         appBar={<TopBar title={t.simpleTabList} />}
-        getTabs={async () => (await getTabs()).shown}
+        tabs={tabs}
         lists={lists}
         getScrollViewType={(_tab, channel) => (channel.id === 'image' ? ScrollViewType.staggeredGridView : ScrollViewType.listView)}
         getCrossAxisCount={() => 2}

@@ -16,7 +16,7 @@ const collapsed = 117;
 /** A harness for the tab list: the home channels under a collapsing header, as the home tab shows them. */
 export default function TabListDemo() {
   const texts = useTexts(listDemoTexts);
-  const { lists, getTabs } = useHomeChannelLists();
+  const { lists, channels } = useHomeChannelLists();
   const appBar: HeaderSegment = {
     key: 'plain',
     minExtent: vw(88),
@@ -55,7 +55,7 @@ export default function TabListDemo() {
       <TopBar title={texts.tabList} />
       <TabViewList<Item>
         name="home"
-        getTabs={getTabs}
+        tabs={channels}
         lists={lists}
         itemBuilder={(_tab, _channel, items, index) => <DemoRow items={items} index={index} />}
         appBar={appBar}

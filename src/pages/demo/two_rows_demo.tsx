@@ -1,4 +1,5 @@
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
+import { useCatalogue } from '@/components/two_rows_btn_list/use_catalogue';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts } from '@/store/providers';
 import { twoRowsDemoTexts } from '@/pages/demo/texts';
@@ -14,10 +15,10 @@ const catalogue: Record<string, string[]> = {
 /** The two-row button list over a small sample catalogue (development builds only). */
 export default function TwoRowsDemo() {
   const t = useTexts(twoRowsDemoTexts);
+  const sample = useCatalogue(async () => Object.keys(catalogue), async (x: string) => catalogue[x]);
   return (
     <TwoRowsBtnList<string, string>
-      getFirstList={async () => Object.keys(catalogue)}
-      getSecondList={async (x) => catalogue[x]}
+      catalogue={sample}
       title={t.title}
       onSearch={() => MyTooltip.instance.showText(t.search)}
       firstLabel={(x) => x}

@@ -4,6 +4,8 @@ import type { Channel } from '@/models/channel/index';
 import type { BaikeDio } from '@/dio/page/baike_dio';
 import { baikeClient } from '@/dio/page/baike_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
+import { useCatalogue } from '@/components/two_rows_btn_list/use_catalogue';
+import { secondRow } from '@/pages/baike/all_entries/entry_channels';
 
 type Dio = Pick<BaikeDio, 'getChannelTwoMoreData'>;
 
@@ -15,4 +17,9 @@ export function useEntryList(channel: Channel, channelTwo: Channel | undefined, 
 /** The first row of the page: every encyclopedia channel, from the app-wide channel list. */
 export async function loadEntryChannels(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {
   return (await getter.getChannels('baike'))?.all ?? [];
+}
+
+/** The page's catalogue: the entry channels, each with its sub-channels. */
+export function useEntryCatalogue() {
+  return useCatalogue(() => loadEntryChannels(), async (channel: Channel) => secondRow(channel));
 }

@@ -6,8 +6,8 @@ import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_s
 import { divider } from '@/components/divider';
 import { BaikeBase } from '@/utils/pages/baike_base';
 import { baikeItem } from '@/pages/baike/components/baike_item';
-import { channelLabel, secondRow } from '@/pages/baike/all_entries/entry_channels';
-import { loadEntryChannels, useEntryList } from '@/pages/baike/all_entries/use_entry_list';
+import { channelLabel } from '@/pages/baike/all_entries/entry_channels';
+import { useEntryCatalogue, useEntryList } from '@/pages/baike/all_entries/use_entry_list';
 import { texts } from '@/pages/baike/texts';
 import styles from './view.module.css';
 
@@ -28,12 +28,12 @@ function EntryList({ channel, channelTwo }: { channel: Channel; channelTwo?: Cha
 export default function BaikeEntryDetailPage() {
   const t = useTexts(texts);
   const lang = useLang();
+  const catalogue = useEntryCatalogue();
   return (
     <div className="dv-screen" data-screen="BaikeEntryDetailPage">
       <TwoRowsBtnList<Channel, Channel>
         title={t.allTitle}
-        getFirstList={() => loadEntryChannels()}
-        getSecondList={async (channel) => secondRow(channel)}
+        catalogue={catalogue}
         firstLabel={(channel) => channelLabel(channel, lang)}
         secondLabel={(channel) => channelLabel(channel, lang)}
         onSearch={() => void BaikeBase.instance.toSearchPage()}

@@ -3,15 +3,19 @@ import { useReadHistory, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
-import type { Channel } from '@/models/channel/index';
+import { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import { musicClient } from '@/dio/page/music_dio';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { MyTooltip } from '@/components/my_tooltip';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { useChannelTabs } from '@/components/tab_view_list/use_tabs';
 import { songsOfHistory } from '@/pages/music/components/history_rules';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { actionFailureMessage } from '@/utils/failure_text';
+
+/** The page's two tabs: the recent plays and the newest songs. */
+const addMusicTabs = [new Channel(musicScreenTexts.recentPlays.bo, { id: 'recent', nameZhCn: musicScreenTexts.recentPlays.zh }), new Channel(musicScreenTexts.newestSongs.bo, { id: 'newest', nameZhCn: musicScreenTexts.newestSongs.zh })];
 
 /** The add-songs page of the sheet `id`: the recent plays and the newest songs as tabs, the ticked
  * songs, and adding them to the sheet. */
@@ -53,5 +57,6 @@ export function useAddMusic(id: string) {
     MyTooltip.instance.success(t.added, { then: () => queueMicrotask(() => AppNavigator.instance.goBack({ result: true })) });
   };
 
-  return { lists, selected, setSelected, done };
+  const tabs = useChannelTabs(async () => addMusicTabs);
+  return { tabs, lists, selected, setSelected, done };
 }

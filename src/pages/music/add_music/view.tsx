@@ -1,5 +1,4 @@
 import { useTexts } from '@/store/providers';
-import { Channel } from '@/models/channel/index';
 import type { Music } from '@/models/music/music';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { TopBar } from '@/components/top_bar';
@@ -10,8 +9,6 @@ import { musicScreenTexts } from '@/pages/music/texts';
 import { toggleSelection } from './add_rules';
 import { useAddMusic } from '@/pages/music/add_music/use_add_music';
 import styles from './view.module.css';
-
-const tabs = [new Channel(musicScreenTexts.recentPlays.bo, { id: 'recent', nameZhCn: musicScreenTexts.recentPlays.zh }), new Channel(musicScreenTexts.newestSongs.bo, { id: 'newest', nameZhCn: musicScreenTexts.newestSongs.zh })];
 
 function Row({ music, selected, inSheet, onTap }: { music: Music; selected: boolean; inSheet: boolean; onTap: () => void }) {
   return (
@@ -28,7 +25,7 @@ function Row({ music, selected, inSheet, onTap }: { music: Music; selected: bool
 
 function AddMusic({ id, initial }: { id: string; initial: readonly string[] }) {
   const t = useTexts(musicScreenTexts);
-  const { lists, selected, setSelected, done } = useAddMusic(id);
+  const { tabs, lists, selected, setSelected, done } = useAddMusic(id);
 
   return (
     <div className={`dv-screen ${styles.screen}`} data-screen="AddMusicPage">
@@ -45,7 +42,7 @@ function AddMusic({ id, initial }: { id: string; initial: readonly string[] }) {
       <div className={styles.body}>
         <SimpleTabViewList<Music>
           name="/music_add_music"
-          getTabs={async () => tabs}
+          tabs={tabs}
           lists={lists}
           getPadding={() => '0 var(--space-gutter)'}
           itemBuilder={(_i, _c, items, index) => {

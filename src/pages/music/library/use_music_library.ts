@@ -7,6 +7,7 @@ import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { MusicControl } from '@/pages/music/music_control';
 import { playableOf } from '@/pages/music/playable';
 import { initialTabIndex } from '@/pages/music/library/library_rules';
+import { useChannelTabs } from '@/components/tab_view_list/use_tabs';
 
 /** The library's categories and one song list per category, held by this page. */
 export function useMusicLibrary(type: string, initial: string | undefined, client: Pick<MusicDio, 'getListData' | 'getTabsByType'> = musicClient) {
@@ -17,8 +18,8 @@ export function useMusicLibrary(type: string, initial: string | undefined, clien
     [client, type],
     { pageSize: 10 },
   );
-  const getTabs = async () => (type === 'music' || type === 'audio' ? await client.getTabsByType(type) : []);
+  const tabs = useChannelTabs(async () => (type === 'music' || type === 'audio' ? await client.getTabsByType(type) : []));
   /** Queues the category's loaded songs and plays from `index`; the controller keeps adding the list's further pages. */
   const playAll = (channel: Channel, index: number) => void MusicControl.instance.playAllAction(audio, index, playableOf(lists.of(channel)));
-  return { lists, getTabs, playAll, initialIndex: (tabs: Channel[]) => initialTabIndex(tabs, initial) };
+  return { lists, tabs, playAll, initialIndex: (tabs: Channel[]) => initialTabIndex(tabs, initial) };
 }

@@ -33,7 +33,7 @@ export default function MusicLibraryPage({ type = 'music', initial }: { type?: s
         <SimpleTabViewList<Music>
           name={`/music_library_${type}`}
           isScrollable
-          getTabs={library.getTabs}
+          tabs={library.tabs}
           lists={library.lists}
           tabControllerBuilder={(tabs) => new TabController(tabs.length, library.initialIndex(tabs))}
           getPadding={() => '0 calc(36 * var(--vw))'}

@@ -11,6 +11,7 @@ import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { texts } from '@/pages/news/texts';
+import { useChannelSet } from '@/components/tab_view_list/use_tabs';
 
 /** The route the news tab collects itself under. */
 export const newsRoute = '/news';
@@ -53,8 +54,8 @@ export function useNewsPage(base: NewsBase = NewsBase.instance) {
     [brand],
   );
 
-  // the channels and the first tab's banner, which the tab list and the carousel load
-  const getTabs = useCallback(() => base.pageDio.getTabs(), [base]);
+  // the channels and the first tab's banner, which the tab list and the carousel show
+  const tabs = useChannelSet(() => base.pageDio.getTabs());
   const getBanner = useCallback((signal: AbortSignal) => base.pageDio.getGalleryData(signal), [base]);
-  return { base, lists, getTabs, getBanner, openSearch, collected, collect, share };
+  return { base, lists, tabs, getBanner, openSearch, collected, collect, share };
 }

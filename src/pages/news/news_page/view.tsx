@@ -9,6 +9,7 @@ import { Video } from '@/models/video/video';
 import { News } from '@/models/news/news';
 import { TabViewList } from '@/components/tab_view_list';
 import { ExSwiper } from '@/components/swiper';
+import { useSlides } from '@/components/use_slides';
 import { commonIcon } from '@/components/icon';
 import { line } from '@/components/decoration';
 import { divider } from '@/components/divider';
@@ -29,10 +30,11 @@ function openBanner(slide: Carousel) {
 
 /** The first tab's banner carousel; nothing when it cannot be loaded. */
 function NewsBanner({ load }: { load: (signal: AbortSignal) => Promise<CarouselList<Carousel> | undefined> }) {
+  const slides = useSlides(load);
   return (
     <div className={styles.banner} data-testid="news-banner">
       <ExSwiper<Carousel>
-        loader={load}
+        slides={slides}
         height={385 - 32}
         dividerHeight={14}
         itemWidth={692}
@@ -74,7 +76,7 @@ export default function NewsPage() {
       <div className={styles.body}>
         <TabViewList<Item>
           name="news"
-          getTabs={page.getTabs}
+          tabs={page.tabs}
           lists={page.lists}
           tapToRefresh
           itemBuilder={(_tab, _channel, items, index) => {

@@ -5,7 +5,8 @@ import type { Video } from '@/models/video/video';
 import type { VideoDio } from '@/dio/page/video_dio';
 import { videoClient } from '@/dio/page/video_dio';
 import { ChannelGetter } from '@/dio/channel_getter';
-import { firstRow, pageFilters } from '@/pages/video/channel/channel_rules';
+import { firstRow, pageFilters, secondRow } from '@/pages/video/channel/channel_rules';
+import { useCatalogue } from '@/components/two_rows_btn_list/use_catalogue';
 
 type Dio = Pick<VideoDio, 'getChannelTwoMoreData' | 'getPageSize'>;
 
@@ -23,4 +24,9 @@ export function useChannelList(channel: Channel, channelTwo: Channel, site: Site
 /** The first row of a first-level channel's page: its second-level channels, from the app-wide channel list. */
 export async function loadChannelRow(channel: Channel, getter: Pick<ChannelGetter, 'getSecondChannels'> = ChannelGetter.instance): Promise<Channel[] | undefined> {
   return firstRow(channel, await getter.getSecondChannels('video', channel));
+}
+
+/** The page's catalogue: the channel's second-level channels, each with its sites. */
+export function useChannelCatalogue(channel: Channel) {
+  return useCatalogue(() => loadChannelRow(channel), async (c: Channel) => secondRow(c));
 }

@@ -9,8 +9,7 @@ import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_
 import { VideoBase } from '@/utils/pages/video_base';
 import { VideoColumnTile, VideoListTile } from '@/pages/video/components/video_list_tile';
 import { channelPageIsGrid } from '@/pages/video/layout_rules';
-import { secondRow } from '@/pages/video/channel/channel_rules';
-import { loadChannelRow, useChannelList } from '@/pages/video/channel/use_channel_list';
+import { useChannelCatalogue, useChannelList } from '@/pages/video/channel/use_channel_list';
 import styles from './view.module.css';
 
 function ChannelList({ channel, channelTwo, site }: { channel: Channel; channelTwo: Channel; site?: Site }) {
@@ -33,12 +32,12 @@ function ChannelList({ channel, channelTwo, site }: { channel: Channel; channelT
 export default function VideoChannelDetailPage({ channel, channelTwo }: { channel: Channel; channelTwo?: Channel }) {
   const lang = useLang();
   const label = (c: Channel) => (lang === Lang.bo ? c.name : c.nameZhCn);
+  const catalogue = useChannelCatalogue(channel);
   return (
     <div className="dv-screen" data-screen="VideoChannelDetailPage">
       <TwoRowsBtnList<Channel, Site>
         title={label(channel)}
-        getFirstList={() => loadChannelRow(channel)}
-        getSecondList={async (c) => secondRow(c)}
+        catalogue={catalogue}
         initialItem={channelTwo}
         firstLabel={label}
         secondLabel={(site) => (lang === Lang.bo ? site.siteName : site.key)}

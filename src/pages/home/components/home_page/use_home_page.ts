@@ -7,6 +7,7 @@ import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { HomeBase } from '@/utils/pages/home_base';
+import { useChannelSet } from '@/components/tab_view_list/use_tabs';
 
 /** Rows a feed page asks for; a shorter page is the channel's last. */
 export const feedPageSize = 10;
@@ -37,7 +38,7 @@ export function useHomePage() {
     refreshHint();
   };
 
-  // the channels, which the tab list loads
-  const getTabs = useCallback(() => homeClient.getTabs(), []);
-  return { isOrigin, onSwitch, hint, logo, openSearch, feed, getTabs };
+  // the channels, which the tab list shows
+  const tabs = useChannelSet(() => homeClient.getTabs());
+  return { isOrigin, onSwitch, hint, logo, openSearch, feed, tabs };
 }

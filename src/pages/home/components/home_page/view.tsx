@@ -91,7 +91,7 @@ export default function HomePage() {
       <TabViewList<Item>
         name="home"
         scrollController={scroll}
-        getTabs={home.getTabs}
+        tabs={home.tabs}
         lists={home.feed}
         tapToRefresh
         itemBuilder={(_tabIndex, channel, items, index) => feedRow(channel, items, index)}

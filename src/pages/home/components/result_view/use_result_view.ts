@@ -15,6 +15,7 @@ import { useDepsChange } from '@/utils/use_deps_change';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { TabController } from '@/components/tab_view_list/tab_controller';
 import { cardGroups, dropRepeats, initialTabIndex, pageCount, resultPageSize, type CardGroupKind } from '@/pages/home/components/result_view/result_rules';
+import { useChannelTabs } from '@/components/tab_view_list/use_tabs';
 
 /** The hit reader of each tab; "all" and "news" read plain hits. */
 const readers: Record<string, ((json: unknown) => SearchResult) | undefined> = {
@@ -117,8 +118,9 @@ export function useResultView(word: string, initialTabId: string | undefined, sp
     [source, word, spellCorrectEnabled],
   );
   const lists = usePagedLists(loadTab, channelKey, [source, word, spellCorrectEnabled]);
+  const tabsState = useChannelTabs(async () => tabs);
 
   const toTab = useCallback((id: string) => controller.animateTo(initialTabIndex(ids, id)), [controller, ids]);
 
-  return { tabs, controller, toTab, correctWords, extras, ontology, lists };
+  return { tabs, tabsState, controller, toTab, correctWords, extras, ontology, lists };
 }

@@ -58,7 +58,7 @@ export function HomeSearchResultView({ word, spellCorrectEnabled, initialTabId, 
         name="home_result"
         isScrollable
         isSearch
-        getTabs={async () => view.tabs}
+        tabs={view.tabsState}
         tabController={view.controller}
         lists={view.lists}
         getScrollViewType={(_index, tab) =>

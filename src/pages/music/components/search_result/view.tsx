@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { SimpleTabViewList } from '@/components/tab_view_list/simple';
+import { useChannelTabs } from '@/components/tab_view_list/use_tabs';
 import type { MusicSearchResult } from '@/models/search_result/music';
 import { getErrorCorrectionWidget } from '@/components/correct/correct';
 import { MusicResultTile } from '@/pages/music/components/music_result_tile';
@@ -21,12 +22,13 @@ export function MusicSearchResultView({ searchText, spellCorrectEnabled, searchF
   // are in (a later render); the list's own view then holds the same load
   const songs = view.lists.of(view.tabs[0]);
   useLayoutEffect(() => songs.hold(), [songs]);
+  const tabs = useChannelTabs(async () => view.tabs);
   return (
     <div className={styles.view} data-testid="music-results">
       <SimpleTabViewList<MusicSearchResult>
         name="music_result"
         isSearch
-        getTabs={async () => [...view.tabs]}
+        tabs={tabs}
         lists={view.lists}
         listHeaderBuilder={() => (view.correctWord ? getErrorCorrectionWidget(searchText, view.correctWord, searchFunc) : null)}
         itemBuilder={(_index, tab, items, index) => <MusicResultTile hit={items[index]} type={tab.id} />}

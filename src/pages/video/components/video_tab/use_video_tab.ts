@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
-import type { VideoDio } from '@/dio/page/video_dio';
+import { videoClient, type VideoDio } from '@/dio/page/video_dio';
 import type { Channel } from '@/models/channel/index';
 import type { Video } from '@/models/video/video';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
+import { useChannelSet } from '@/components/tab_view_list/use_tabs';
+import { useSlides } from '@/components/use_slides';
 import { VideoBase } from '@/utils/pages/video_base';
 
 /** Rows a tab's page asks for; a shorter page is the channel's last (12 for animation and documentaries). */
@@ -18,14 +20,20 @@ export function useChannelCard(dio: VideoTabDio, channel: Channel, child: Channe
   return useRemote(({ signal }) => dio.getSecondGalleryDataList(channel, child, signal), [dio, channel.id, child.id]);
 }
 
-/** The loader of a channel's carousel. */
-export function carouselOf(dio: VideoTabDio, channel: Channel) {
-  return (signal: AbortSignal) => dio.getGalleryData(channel, signal);
+/** A second-level channel's card in the tab's feed header. */
+export function useTabChannelCard(channel: Channel, child: Channel) {
+  return useChannelCard(videoClient, channel, child);
 }
 
-/** The video tab's state: each channel's feed and the way to the search page. */
+/** A channel's carousel above its feed, loaded once. */
+export function useChannelCarousel(channel: Channel, dio: VideoTabDio = videoClient) {
+  return useSlides((signal) => dio.getGalleryData(channel, signal));
+}
+
+/** The video tab's state: its channels, each channel's feed and the way to the search page. */
 export function useVideoTab(base = VideoBase.instance) {
   const dio = base.pageDio;
+  const tabs = useChannelSet(() => dio.getTabs());
   const feeds = usePagedLists<Channel, Video>((channel, { cursor, signal }) => dio.getListData(channel, cursor, signal), channelKey, [dio], { pageSize: tabPageSize });
   const [, setHint] = useState(base.hintText);
   const refreshHint = useCallback(() => {
@@ -38,5 +46,5 @@ export function useVideoTab(base = VideoBase.instance) {
     await base.toSearchPage({ searchText });
     refreshHint();
   };
-  return { feeds, openSearch, dio };
+  return { tabs, feeds, openSearch };
 }

@@ -19,7 +19,7 @@ import { VideoColumnTile, VideoHomeListTile, VideoListTile } from '@/pages/video
 import { videoPlaceholder } from '@/pages/video/video_placeholder';
 import { cardSlot, isRecChannel, slideCaption, slideHeight, tabDivider, tabSlot, type Slot } from '@/pages/video/layout_rules';
 import { videoTexts } from '@/pages/video/texts';
-import { carouselOf, useChannelCard, useVideoTab, type VideoTabDio } from '@/pages/video/components/video_tab/use_video_tab';
+import { useChannelCarousel, useTabChannelCard, useVideoTab } from '@/pages/video/components/video_tab/use_video_tab';
 import styles from './view.module.css';
 
 /** The header row's height in CSS px. */
@@ -63,10 +63,10 @@ function slotView(slot: Slot, list: readonly Video[], i: number): ReactNode {
 }
 
 /** A second-level channel's card: a few of its videos, opening the channel page. */
-function ChannelCard({ dio, channel, child, position }: { dio: VideoTabDio; channel: Channel; child: Channel; position: number }) {
+function ChannelCard({ channel, child, position }: { channel: Channel; child: Channel; position: number }) {
   const lang = useLang();
   const title = lang === Lang.zh ? child.nameZhCn : child.name;
-  const videos = useChannelCard(dio, channel, child);
+  const videos = useTabChannelCard(channel, child);
   const open = () => void AppNavigator.instance.navigateToRouteName('/video_channel_more', { arguments: { channel: channel.toJson(), channelTwo: child.toJson() } });
   const list = videos.data ?? [];
   return (
@@ -87,14 +87,15 @@ function ChannelCard({ dio, channel, child, position }: { dio: VideoTabDio; chan
 }
 
 /** Above a channel's feed: its carousel and one card per second-level channel. */
-function ChannelHeader({ dio, channel }: { dio: VideoTabDio; channel: Channel }) {
+function ChannelHeader({ channel }: { channel: Channel }) {
   const t = useTexts(videoTexts);
   const h = slideHeight(channel);
   const caption = slideCaption(channel);
+  const slides = useChannelCarousel(channel);
   return (
     <div className={styles.channelHeader}>
       <ExSwiper<Carousel>
-        loader={carouselOf(dio, channel)}
+        slides={slides}
         height={h + 44}
         inset="calc(22 * var(--vw)) 0"
         itemWidth={705}
@@ -114,7 +115,7 @@ function ChannelHeader({ dio, channel }: { dio: VideoTabDio; channel: Channel })
         }}
       />
       {(channel.children ?? []).map((child, k) => (
-        <ChannelCard key={child.id || k} dio={dio} channel={channel} child={child} position={k} />
+        <ChannelCard key={child.id || k} channel={channel} child={child} position={k} />
       ))}
     </div>
   );
@@ -124,7 +125,6 @@ function ChannelHeader({ dio, channel }: { dio: VideoTabDio; channel: Channel })
 export default function VideoPage() {
   const t = useTexts(videoTexts);
   const tab = useVideoTab();
-  const { dio } = tab;
   const header = (
     <div className={styles.header}>
       <div className={styles.headerRow} style={{ height: headerRowPx }}>
@@ -149,13 +149,13 @@ export default function VideoPage() {
     <div className={`dv-screen ${styles.page}`} data-screen="VideoPage">
       <TabViewList<Video>
         name="video"
-        getTabs={() => dio.getTabs()}
+        tabs={tab.tabs}
         lists={tab.feeds}
         header={header}
         headerHeight={headerRowPx + vw(13)}
         itemBuilder={(_index, channel, items, i) => slotView(tabSlot(channel, items.length, (j) => items[j].isUserUpload, i), items, i)}
         separatorBuilder={(_index, channel, _items, i) => (tabDivider(channel, i) ? <div className={styles.rule} /> : null)}
-        listHeaderBuilder={(_index, channel) => (isRecChannel(channel) ? null : <ChannelHeader dio={dio} channel={channel} />)}
+        listHeaderBuilder={(_index, channel) => (isRecChannel(channel) ? null : <ChannelHeader channel={channel} />)}
       />
     </div>
   );
