@@ -9,6 +9,7 @@ import { ReadHistoryDatabase } from '@/data_manager/read/read_history_database';
 import { MusicSheet } from '@/models/music/music_sheet';
 import { musicClient } from '@/dio/page/music_dio';
 import { useScreenSignal } from '@/utils/use_screen_signal';
+import { useRemote } from '@/utils/use_remote';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
 import { musicScreenTexts } from '@/pages/music/texts';
@@ -18,14 +19,19 @@ import { actionFailureMessage } from '@/utils/failure_text';
 
 type Tab = 'my' | 'col';
 
+/** How often the page has been uncovered: one more each time `shown` turns true. */
+function useVisits(shown: boolean): number {
+  const [seen, setSeen] = useState({ shown, visits: 0 });
+  if (seen.shown !== shown) setSeen({ shown, visits: shown ? seen.visits + 1 : seen.visits });
+  return seen.visits;
+}
+
 /** The user's own and collected sheets, the two counts, edit mode with its marks, and deleting. */
 export function useMyMusic() {
   const t = useTexts(musicScreenTexts);
   const userState = useUserState(true);
   const history = useReadHistory();
   const current = useIsCurrentRoute();
-  const [favCount, setFavCount] = useState<number | undefined>(undefined);
-  const [recentCount, setRecentCount] = useState<number | undefined>(undefined);
   const [tab, setTab] = useState(0);
   const [editing, setEditing] = useState(false);
   const [marks, setMarks] = useState<Record<Tab, string[]>>({ my: [], col: [] });
@@ -48,21 +54,34 @@ export function useMyMusic() {
   const my = usePagedListOf(lists.of('my'));
   const col = usePagedListOf(lists.of('col'));
 
-  // the counts load again each time the page is uncovered
+  // the counts load again each time the page is uncovered; a count that cannot be had keeps the last one
+  const visit = useVisits(current);
+  const fav = useRemote(
+    async () => {
+      if (!current || !userState.user) throw new Error('not counted');
+      return userState.getCollectionCountWithCategory();
+    },
+    [visit, userState],
+    { isEmpty: () => false },
+  );
+  const recent = useRemote(
+    async () => {
+      const n = current ? await ReadHistoryDatabase.instance.count() : undefined;
+      if (n === undefined) throw new Error('not counted');
+      return n;
+    },
+    [visit, history],
+    { isEmpty: () => false },
+  );
+  const favCount = fav.data;
+  const recentCount = recent.data;
+  const countRecent = recent.retry;
+  // a play recorded while the page is up (the one that opened it, still being written) counts too
   useEffect(() => {
     if (!current) return;
-    const visit = new AbortController();
-    const live = () => !visit.signal.aborted;
-    if (userState.user) void userState.getCollectionCountWithCategory().then((n) => live() && setFavCount(n), () => undefined);
-    const countRecent = () => void ReadHistoryDatabase.instance.count().then((n) => live() && n !== undefined && setRecentCount(n), () => undefined);
-    countRecent();
-    // a play recorded while the page is up (the one that opened it, still being written) counts too
     history.addListener(countRecent);
-    return () => {
-      visit.abort();
-      history.removeListener(countRecent);
-    };
-  }, [current, userState, history]);
+    return () => history.removeListener(countRecent);
+  }, [current, history, countRecent]);
 
   const refresh = useCallback(() => {
     void lists.of('my').refresh();

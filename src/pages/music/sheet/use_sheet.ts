@@ -6,6 +6,7 @@ import type { Music } from '@/models/music/music';
 import { MyTooltip } from '@/components/my_tooltip';
 import { musicClient } from '@/dio/page/music_dio';
 import { useScreenSignal } from '@/utils/use_screen_signal';
+import { useRemote } from '@/utils/use_remote';
 import { musicScreenTexts } from '@/pages/music/texts';
 import { showMusicComment } from '@/pages/music/comments';
 import { useDetailSongs } from '@/pages/music/components/detail/use_detail';
@@ -35,19 +36,20 @@ export function useSheetPage({ id, pic, photos, userId, commentId }: { id: strin
   const [, redraw] = useState(0);
   const screenSignal = useScreenSignal();
 
-  useEffect(() => {
-    if (!id || !userState.user) return;
-    const check = new AbortController();
-    userState.checkCollected('musicSong', null, id).then(
-      (answer) => {
-        if (check.signal.aborted) return;
+  // the service's word on the collected flag replaces the local guess once it comes
+  useRemote(
+    async ({ signal }) => {
+      if (!id || !userState.user) return null;
+      const answer = await userState.checkCollected('musicSong', null, id);
+      if (!signal.aborted) {
         initialCollected.current = answer;
         setCollected(answer);
-      },
-      () => undefined,
-    );
-    return () => check.abort();
-  }, [id, userState]);
+      }
+      return answer;
+    },
+    [id, userState],
+    { isEmpty: () => false },
+  );
 
   useEffect(() => {
     if (!id || !commentId) return;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenSignal } from '@/utils/use_screen_signal';
+import { useRemote } from '@/utils/use_remote';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import type { Channel } from '@/models/channel/index';
 import { pickPair, type Lang } from '@/leaf/lang';
@@ -32,7 +33,8 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
   const [sec, setSec] = useRestorableState<number>('sec', 0);
   const [tri, setTri] = useRestorableState<number>('tri', 0);
   const [file, setFile] = useState<File>();
-  const [categories, setCategories] = useState<Channel[]>();
+  // the list a tap on the category box loaded, when the silent first load brought none
+  const [reloaded, setReloaded] = useState<Channel[]>();
   const screenSignal = useScreenSignal();
   const failedRef = useRef(failedText);
   useEffect(() => {
@@ -57,21 +59,26 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
         toast.fail(failureMessage(failure, failedRef.current));
         return undefined;
       }
-      setCategories(list);
+      setReloaded(list);
       return list;
     },
     [load, screenSignal],
   );
 
-  useEffect(() => {
-    // the silent first load
-    const first = new AbortController();
-    load().then(
-      (list) => !first.signal.aborted && setCategories(list),
-      (error: unknown) => !first.signal.aborted && MyTooltip.instance.fail(failureMessage(error, failedRef.current)),
-    );
-    return () => first.abort();
-  }, [load]);
+  // the silent first load: only its failure says something
+  const first = useRemote(
+    async ({ signal }) => {
+      try {
+        return await load();
+      } catch (error) {
+        if (!signal.aborted) MyTooltip.instance.fail(failureMessage(error, failedRef.current));
+        throw error;
+      }
+    },
+    [load],
+    { isEmpty: () => false },
+  );
+  const categories = reloaded ?? first.data;
 
   /** Sends the form under the loading toast; closes the page once the service took the document. */
   const submit = async (userState: UserState, price: number, lang: Lang) => {

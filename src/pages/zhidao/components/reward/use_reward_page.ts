@@ -7,6 +7,15 @@ import { zhidaoRewardTexts } from '@/pages/zhidao/texts';
 import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { pickReward } from '@/pages/zhidao/components/reward/reward_rules';
 import { failureText } from '@/utils/failure_text';
+import { useRemote } from '@/utils/use_remote';
+
+/** Resolves in the next task, after the frame in hand; never once `signal` aborts. */
+function nextTask(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 0);
+    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
+  });
+}
 
 /** What the reward page needs of the Q&A write client. */
 export type RewardDio = Pick<ZhidaoWriteDio, 'getZhidaoScore'>;
@@ -20,43 +29,39 @@ export type RewardDio = Pick<ZhidaoWriteDio, 'getZhidaoScore'>;
 export function useRewardPage(reward: number | undefined, dio: RewardDio = zhidaoWrites()) {
   const lang = useLang();
   const [chosen, setChosen] = useState(reward ?? 0);
-  const [points, setPoints] = useState<number>();
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const langRef = useRef(lang);
   useEffect(() => {
     langRef.current = lang;
   });
 
-  useEffect(() => {
-    const abort = new AbortController();
-    const timer = setTimeout(() => {
+  const score = useRemote<number>(
+    async ({ signal }) => {
+      await nextTask(signal);
       const toast = MyTooltip.instance;
       toast.loading();
-      setFailed(false);
-      const failed = (error: unknown) => {
-        setFailed(true);
+      const fail = (error: unknown): never => {
+        toast.hide();
         toast.fail(failureText(error, langRef.current, zhidaoRewardTexts.pointsFailed));
+        throw error ?? new Error('no points');
       };
-      dio.getZhidaoScore(abort.signal).then(
-        (points) => {
-          if (abort.signal.aborted) return;
-          toast.hide();
-          if (points !== undefined) setPoints(points);
-          else failed(undefined);
-        },
-        (error: unknown) => {
-          if (abort.signal.aborted) return;
-          toast.hide();
-          failed(error);
-        },
-      );
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      abort.abort();
-    };
-  }, [dio, attempt]);
+      let points: number | undefined;
+      try {
+        points = await dio.getZhidaoScore(signal);
+      } catch (error) {
+        // a load the page left behind says nothing
+        if (signal.aborted) throw error;
+        return fail(error);
+      }
+      if (signal.aborted) throw new DOMException('left', 'AbortError');
+      if (points === undefined) return fail(undefined);
+      toast.hide();
+      return points;
+    },
+    [dio],
+    { isEmpty: () => false },
+  );
+  const points = score.data;
+  const failed = score.status === 'error';
 
   const choose = (value: number) => {
     if (pickReward(points ?? 0, value) === 'taken') setChosen(value);
@@ -64,5 +69,5 @@ export function useRewardPage(reward: number | undefined, dio: RewardDio = zhida
     else MyTooltip.instance.fail(pickPair(lang, failed && points === undefined ? zhidaoRewardTexts.pointsFailed : zhidaoRewardTexts.notEnough));
   };
 
-  return { chosen, points, failed, choose, retry: () => setAttempt((n) => n + 1) };
+  return { chosen, points, failed, choose, retry: score.retry };
 }
