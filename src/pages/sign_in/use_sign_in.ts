@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
@@ -8,6 +7,15 @@ import { pickPair } from '@/leaf/lang';
 import { signStrip } from '@/pages/sign_in/sign_strip';
 import { signInTexts } from '@/pages/sign_in/texts';
 import { failureMessage } from '@/utils/failure_text';
+import { useRemote } from '@/utils/use_remote';
+
+/** Resolves in the next task; never once `signal` aborts. */
+function nextTask(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 0);
+    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
+  });
+}
 
 /** What the body shows: nothing while the first refresh runs, the failure face, or the figures. */
 export type SignInFace = 'loading' | 'error' | 'ready';
@@ -24,9 +32,6 @@ export function useSignIn() {
   const nav = AppNavigator.instance;
   const screenSignal = useScreenSignal();
   const onScreen = () => !screenSignal().aborted;
-  const [face, setFace] = useState<SignInFace>('loading');
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const [attempt, setAttempt] = useState(0);
   const detail = userState.signDetail;
   const signDay = detail?.signDay ?? 0;
 
@@ -38,8 +43,10 @@ export function useSignIn() {
     if (!userState.user && isTop()) nav.goBack();
   };
 
-  useEffect(() => {
-    const timer = setTimeout(async () => {
+  // the refresh runs when the screen opens (in the task after its first frame) and on a retry
+  const refresh = useRemote(
+    async ({ signal }) => {
+      await nextTask(signal);
       const tooltip = MyTooltip.instance;
       tooltip.loading();
       let error: unknown;
@@ -49,28 +56,24 @@ export function useSignIn() {
         error = caught ?? new Error('failed');
       }
       tooltip.hide();
-      if (!isShown()) return;
-      setFailure(error);
-      setFace(error === undefined ? 'ready' : 'error');
-      if (error === undefined) return;
-      tooltip.fail(failureMessage(error, pickPair(lang, signInTexts.refreshFailed)), {
-        then: () =>
-          queueMicrotask(() => {
-            if (isShown() && !userState.user) void toLogOnThenMaybeClose();
-          }),
-      });
-    });
-    return () => {
-      clearTimeout(timer);
-    };
-    // the refresh runs when the screen opens and on a retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setFace('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+      if (error === undefined) return true;
+      // a screen no longer on the stack says nothing
+      if (isShown()) {
+        tooltip.fail(failureMessage(error, pickPair(lang, signInTexts.refreshFailed)), {
+          then: () =>
+            queueMicrotask(() => {
+              if (isShown() && !userState.user) void toLogOnThenMaybeClose();
+            }),
+        });
+      }
+      throw error;
+    },
+    [],
+    { isEmpty: () => false },
+  );
+  const face: SignInFace = refresh.status === 'loading' ? 'loading' : refresh.status === 'error' ? 'error' : 'ready';
+  const failure = refresh.status === 'error' ? refresh.error : undefined;
+  const retry = refresh.retry;
 
   const signed = detail?.ifHasSigned === true;
   const sign = async () => {
