@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in';
 import { control, seedPreferences, signedInUser } from './helpers';
+import { middleOf, textInkOf } from './ink';
 
 const current = (page: Page) => page.locator('.dv-route[data-current]');
 const fonts = ['Jomolhari', 'Qomolangma', 'HIMALAYA'] as const;
@@ -88,5 +89,22 @@ for (const font of fonts) {
     );
     expect(labels.map((label) => label.whole)).toEqual([true, true, true]);
     for (let i = 1; i < labels.length; i++) expect(labels[i].left - labels[i - 1].right).toBeGreaterThan(2);
+  });
+}
+
+for (const font of fonts) {
+  test(`the upload form, zh, ${font}: a chosen Tibetan category keeps its box as tall as the price box, level with its arrow`, async ({ page }) => {
+    await start(page, '/wenku_upload', 'zh', font);
+    const category = current(page).locator('[data-box="category"]');
+    await category.click();
+    await page.locator('[data-sheet="category-1"]').getByRole('button', { name: 'ལོ་རྒྱུས།', exact: true }).click();
+    await page.locator('[data-sheet="category-2"]').getByRole('button', { name: 'བོད་ཀྱི་ལོ་རྒྱུས།' }).click();
+    await page.locator('[data-sheet="category-3"]').getByRole('button', { name: 'དེང་རབས།' }).click();
+    await expect(category).toHaveText('ལོ་རྒྱུས།/བོད་ཀྱི་ལོ་རྒྱུས།/དེང་རབས།');
+    const price = current(page).locator('[data-box="price"]');
+    expect(Math.abs((await category.boundingBox())!.height - (await price.boundingBox())!.height)).toBeLessThan(1);
+    const ink = await textInkOf(category.locator('span').first());
+    const arrow = await middleOf(category.locator('span').last());
+    expect(Math.abs((ink.top + ink.bottom) / 2 - arrow)).toBeLessThan(4);
   });
 }
