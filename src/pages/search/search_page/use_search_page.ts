@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRemote } from '@/utils/use_remote';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigator, useRoute } from '@/navigator';
 import { Global } from '@/preferences/global';
 import { SearchDio } from '@/dio/search_dio';
@@ -102,28 +102,24 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   );
 
   // the saved history first, then the opening search on the next turn
-  useRemote(
-    async ({ signal }) => {
-      let saved: string[];
+  useEffect(() => {
+    const opening = new AbortController();
+    void (async () => {
       try {
-        saved = (await getHistoryFunc?.()) ?? [];
+        const saved = (await getHistoryFunc?.()) ?? [];
+        if (!opening.signal.aborted && historyRef.current.length === 0) {
+          historyRef.current = saved.slice(0, historyLimit);
+          setHistory(historyRef.current);
+        }
       } catch {
         // an unreadable history stays empty
-        return null;
       }
-      // words searched meanwhile are the history already
-      if (!signal.aborted && historyRef.current.length === 0) {
-        historyRef.current = saved.slice(0, historyLimit);
-        setHistory(historyRef.current);
-      }
-      return saved;
-    },
-    [],
-    { isEmpty: () => false },
-  );
-  useEffect(() => {
+    })();
     const timer = openingText ? setTimeout(() => search(openingText)) : undefined;
-    return () => clearTimeout(timer);
+    return () => {
+      opening.abort();
+      clearTimeout(timer);
+    };
     // opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
