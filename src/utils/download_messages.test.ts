@@ -58,3 +58,29 @@ describe('a download reported complete twice', () => {
     expect([...history.rows.keys()].sort()).toEqual(['wenkuw1', 'wenkuw2']);
   });
 });
+
+describe('keeping what reading a download needs offline', () => {
+  it.each([
+    ['opened now', true],
+    ['kept for later', false],
+  ])('a document %s is kept once its question is answered, after the reader has its own engine', async (_name, open) => {
+    let answer!: (open: boolean) => void;
+    const d = { ...deps(new Map([['t1', { history: { title: '文档', type: 'wenku', contentId: 'w1', path: '/doc/w1.pdf' } }]]), serviceHistory()) };
+    d.confirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const order: string[] = [];
+    d.keepReading = vi.fn(() => void order.push('keep'));
+    d.openReader = vi.fn(() => void order.push('open'));
+    handleDownloadMessage(['t1', DownloadTaskStatus.complete, 100], d);
+    await vi.waitFor(() => expect(d.confirm).toHaveBeenCalled());
+    expect(d.keepReading).not.toHaveBeenCalled();
+    answer(open);
+    await vi.waitFor(() => expect(d.keepReading).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(open ? ['open', 'keep'] : ['keep']);
+  });
+
+  it('keeps at once for a download that asks nothing', async () => {
+    const d = { ...deps(new Map([['t1', { history: { title: '图', type: 'image', contentId: 'i1', path: '/pic/i1.jpg' } }]]), serviceHistory()), keepReading: vi.fn() };
+    handleDownloadMessage(['t1', DownloadTaskStatus.complete, 100], d);
+    await vi.waitFor(() => expect(d.keepReading).toHaveBeenCalledTimes(1));
+  });
+});

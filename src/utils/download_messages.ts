@@ -88,14 +88,16 @@ export function handleDownloadMessage(message: unknown, deps: DownloadListenerDe
   }
   record.date = localIsoString(deps.now?.() ?? new Date());
   keepRecord(record, deps);
-  deps.keepReading?.();
   const done = fillText(t.done, { title });
   if (record.type === 'wenku') {
     complete?.(taskId);
     void deps.confirm(fillText(t.openAsk, { done })).then((open) => {
       if (open) deps.openReader(record);
+      // once answered: a document opened now has its reader fetch its own engine first
+      deps.keepReading?.();
     });
     return;
   }
+  deps.keepReading?.();
   deps.toast.success(done, { then: complete ? () => complete(taskId) : undefined });
 }
