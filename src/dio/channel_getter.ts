@@ -62,12 +62,20 @@ function dropUnnamed(channels: Channel[]): Channel[] {
   return channels.filter((c) => c.name !== '');
 }
 
-/** A failure that the loaders give as an absent result: a cancellation or an unexpected shape. */
-function rethrowTransport(error: unknown): void {
-  if (error instanceof ClientFailure && error.kind !== 'cancelled' && error.kind !== 'malformed') throw error;
+/**
+ * A failure that the loaders give as an absent result: a cancellation or an unexpected shape. A
+ * cancellation by the caller's own signal passes on, as any other failure of the request does.
+ */
+function rethrowTransport(error: unknown, signal: AbortSignal | undefined): void {
+  if (!(error instanceof ClientFailure) || error.kind === 'malformed') return;
+  if (error.kind !== 'cancelled' || signal?.aborted) throw error;
 }
 
-/** The one loader of channels: the navigation list of every vertical and the category lists. */
+/**
+ * The one loader of channels: the navigation list of every vertical and the category lists. A
+ * load goes with the signal of the screen that asks; without one it is the app's, and a back
+ * press does not cancel it.
+ */
 export class ChannelGetter {
   private static _instance?: ChannelGetter;
   static get instance(): ChannelGetter {
@@ -82,17 +90,17 @@ export class ChannelGetter {
   readonly fresh = new Map<string, boolean>();
   loaded = false;
 
-  async getChannels(key: string): Promise<ChannelSet | undefined> {
+  async getChannels(key: string, signal?: AbortSignal): Promise<ChannelSet | undefined> {
     if (key === 'zhidao' || key === 'wenku' || key.startsWith('music')) {
-      if (key === 'zhidao') await this.initWithName();
-      else if (key === 'wenku') await this.initWenku();
-      else if (key !== 'music') await this.initMusic(key);
+      if (key === 'zhidao') await this.initWithName(signal);
+      else if (key === 'wenku') await this.initWenku(signal);
+      else if (key !== 'music') await this.initMusic(key, signal);
       const set = this.channelSets.get(key);
       if (!set) return undefined;
       this.fresh.set(key, false);
       return set;
     }
-    if (!this.loaded) await this.init();
+    if (!this.loaded) await this.init(signal);
     const set = this.channelSets.get(key);
     if (!this.loaded || !set) return undefined;
     if (this.fresh.get(key) === true) {
@@ -104,15 +112,15 @@ export class ChannelGetter {
     return set;
   }
 
-  async getSecondChannels(key: string | null | undefined, channel: Channel): Promise<Channel[] | undefined> {
+  async getSecondChannels(key: string | null | undefined, channel: Channel, signal?: AbortSignal): Promise<Channel[] | undefined> {
     if (!key || channel.name === '') return undefined;
-    const set = await this.getChannels(key);
+    const set = await this.getChannels(key, signal);
     if (!set?.all) return undefined;
     const match = set.all.find((c) => c.name === channel.name || c.nameZhCn === channel.nameZhCn);
     return match?.children ?? [];
   }
 
-  async init(): Promise<void> {
+  async init(signal?: AbortSignal): Promise<void> {
     if (this.loaded) return;
     this.loaded = false;
     this.channelSets.set(
@@ -122,10 +130,9 @@ export class ChannelGetter {
     this.fresh.set('home', true);
     let body: unknown;
     try {
-      // the list is the app's, not the screen's that asked first: a back press does not cancel it
-      body = (await GlobalDio.instance.content.get(ReqUrl.instance.navList, { extra: { no_cancel: true } })).data;
+      body = (await GlobalDio.instance.content.get(ReqUrl.instance.navList, { signal, extra: { no_cancel: !signal } })).data;
     } catch (error) {
-      rethrowTransport(error);
+      rethrowTransport(error, signal);
       return;
     }
     // a list of an unexpected shape leaves the navigation list unloaded and fails as malformed
@@ -152,7 +159,11 @@ export class ChannelGetter {
     return state === undefined || state === true;
   }
 
-  private async loadCategory(key: string, pick: (body: Record<string, unknown>) => unknown, query?: Record<string, string>, music = false): Promise<void> {
+  private async loadCategory(
+    key: string,
+    pick: (body: Record<string, unknown>) => unknown,
+    { query, music = false, signal }: { query?: Record<string, string>; music?: boolean; signal?: AbortSignal } = {},
+  ): Promise<void> {
     if (!this.needsLoad(key)) return;
     const url = navUrls[key];
     if (!url) return; // "navUrl of <key> is empty": a programming error kept from the screens
@@ -163,11 +174,12 @@ export class ChannelGetter {
         await GlobalDio.instance.content.get(url, {
           params: query,
           headers: music ? { accept: 'application/json' } : undefined,
-          extra: { no_cancel: true },
+          signal,
+          extra: { no_cancel: !signal },
         })
       ).data;
     } catch (error) {
-      rethrowTransport(error);
+      rethrowTransport(error, signal);
       return;
     }
     if (!isJsonObject(body)) throw malformed('');
@@ -189,19 +201,23 @@ export class ChannelGetter {
     this.fresh.set(key, true);
   }
 
-  initWithName(): Promise<void> {
-    return this.loadCategory('zhidao', (body) => body.data);
+  initWithName(signal?: AbortSignal): Promise<void> {
+    return this.loadCategory('zhidao', (body) => body.data, { signal });
   }
 
-  initWenku(): Promise<void> {
-    return this.loadCategory('wenku', (body) => {
-      const obj = body.obj;
-      if (!isJsonObject(obj) || !isJsonObject(obj.list)) return undefined;
-      return obj.list.channels;
-    });
+  initWenku(signal?: AbortSignal): Promise<void> {
+    return this.loadCategory(
+      'wenku',
+      (body) => {
+        const obj = body.obj;
+        if (!isJsonObject(obj) || !isJsonObject(obj.list)) return undefined;
+        return obj.list.channels;
+      },
+      { signal },
+    );
   }
 
-  initMusic(key: string): Promise<void> {
-    return this.loadCategory(key, (body) => (isJsonObject(body.data) ? body.data.list : undefined), { type: key.substring(6) }, true);
+  initMusic(key: string, signal?: AbortSignal): Promise<void> {
+    return this.loadCategory(key, (body) => (isJsonObject(body.data) ? body.data.list : undefined), { query: { type: key.substring(6) }, music: true, signal });
   }
 }

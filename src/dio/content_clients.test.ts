@@ -14,8 +14,12 @@ import { ListDio, isBaike } from '@/dio/list_dio';
 import { videoCountSink } from '@/dio/page_dio';
 import { freshClients, answerWith } from '@/dio/test_support';
 import { refused } from '@/dio/client_failure';
+import { CanceledError, type InternalRequestConfig } from '@/dio/http';
+import { musicClient } from '@/dio/page/music_dio';
 
 const ch = (name: string, id = name) => new Channel(name, { id });
+/** A reply that a request sent with an aborted signal never gets. */
+const unlessAborted = (data: unknown) => (config: InternalRequestConfig) => (config.signal?.aborted ? Promise.reject(new CanceledError('gone', config)) : { data });
 const names = (list?: Channel[]) => list?.map((c) => c.name);
 
 describe('dividing channels into tabs', () => {
@@ -91,6 +95,26 @@ describe('ChannelGetter', () => {
     await getter.getChannels('zhidao');
     expect(seen).toHaveLength(3);
     expect(await getter.getSecondChannels('zhidao', ch('none'))).toEqual([]);
+  });
+
+  it.each<[string, (signal?: AbortSignal) => Promise<unknown>]>([
+    ['the navigation list', (signal) => ChannelGetter.instance.getChannels('news', signal)],
+    ['a category list', (signal) => ChannelGetter.instance.getChannels('zhidao', signal)],
+    ["a vertical's tabs", (signal) => new HomeDio().getTabs(signal)],
+    ["a music library's categories", (signal) => musicClient.getTabsByType('audio', signal)],
+  ])("%s goes with the caller's signal, which cancels it; without one it is background work", async (_name, load) => {
+    const dio = await freshClients();
+    const seen = answerWith(dio, {
+      '/api/v2/nav/list': unlessAborted(navList),
+      '/api/v1/zhidao/category': unlessAborted({ data: [{ id: 'z1', name: 'Q' }] }),
+      '/api/v1/music/category': unlessAborted({ data: { list: [{ id: 'm1', name: 'གཞས།', alias: '民歌' }] } }),
+    });
+    ChannelGetter.reset();
+    const signal = AbortSignal.abort();
+    await expect(load(signal)).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(seen[0].signal).toBe(signal);
+    await expect(load()).resolves.toBeDefined();
+    expect(seen[1].extra?.no_cancel).toBe(true);
   });
 
   it('passes a transport failure on and tries again at the next call', async () => {
@@ -247,6 +271,16 @@ describe('HomeDio', () => {
     expect(await client.getHotWords()).toEqual(words.slice(0, 10));
     await client.getHotWords();
     expect(seen.filter((c) => c.url?.includes('hotword'))).toHaveLength(1);
+  });
+
+  it('keeps its words through a refresh its caller cancelled, and asks again at the next call', async () => {
+    const { client, seen } = await home({ '/api/v1/search/news/hotword': unlessAborted({ data: { list: ['w0'] } }) });
+    client.hotWords = ['kept'];
+    const signal = AbortSignal.abort();
+    expect(await client.getHotWords(signal)).toEqual(['kept']);
+    expect(seen[0].signal).toBe(signal);
+    expect(await client.getHotWords()).toEqual(['w0']);
+    expect(seen[1].extra?.no_cancel).toBe(true);
   });
 
   it('gives no logo or card on failure', async () => {

@@ -9,7 +9,7 @@ import { CountType, type VideoCounts } from '@/models/video/video_counts';
 import { ChannelGetter } from '@/dio/channel_getter';
 import type { QueryValue } from '@/dio/sign';
 import { listAt, readListAt } from '@/dio/list_field';
-import { ClientFailure, malformed } from '@/dio/client_failure';
+import { ClientFailure, isFailure, malformed } from '@/dio/client_failure';
 import { allEndpoints } from '@/dio/endpoints/index';
 import { get, type Endpoint } from '@/dio/endpoints/define';
 import { call } from '@/dio/call';
@@ -108,8 +108,8 @@ export abstract class PageDio<T extends Item, S> {
   }
 
   /** The vertical's channels (the channel loader keeps them). */
-  async getTabs(): Promise<ChannelSet> {
-    const set = await ChannelGetter.instance.getChannels(this.pageName);
+  async getTabs(signal?: AbortSignal): Promise<ChannelSet> {
+    const set = await ChannelGetter.instance.getChannels(this.pageName, signal);
     if (set?.shown && set.notAdded) return new ChannelSet({ shown: set.shown, notAdded: set.notAdded });
     throw malformed();
   }
@@ -200,22 +200,28 @@ export abstract class PageDio<T extends Item, S> {
     }
   }
 
-  /** The vertical's hot words, refreshed at most once a minute. */
-  async getHotWords(): Promise<string[]> {
+  /**
+   * The vertical's hot words, refreshed at most once a minute. The words are kept for every screen
+   * of the vertical, so the refresh is background work a back press does not cancel, unless the
+   * caller gives its signal.
+   */
+  async getHotWords(signal?: AbortSignal): Promise<string[]> {
     if (this.hotWordTime === undefined || Date.now() - this.hotWordIntervalMs > this.hotWordTime) {
-      await this.refreshHotWords();
+      await this.refreshHotWords(signal);
     }
     return (this.hotWords ??= []);
   }
 
-  private async refreshHotWords(): Promise<void> {
+  private async refreshHotWords(signal: AbortSignal | undefined): Promise<void> {
+    const asked = this.hotWordTime;
     this.hotWordTime = Date.now();
     if (!this.hotUrl) return;
     let body: JsonObject;
     try {
-      // the words are kept for every screen of the vertical: a back press does not cancel them
-      body = await call(readAt(this.hotUrl), {}, { ok: anyEnvelope, read: (reply) => reply }, { background: true });
-    } catch {
+      body = await call(readAt(this.hotUrl), {}, { ok: anyEnvelope, read: (reply) => reply }, { signal, background: !signal });
+    } catch (error) {
+      // a cancelled refresh answered nothing: the next call asks again
+      if (isFailure(error, 'cancelled')) this.hotWordTime = asked;
       return;
     }
     if (!isJsonObject(body.data) || body.data.list === undefined || body.data.list === null) return;

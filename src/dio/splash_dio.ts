@@ -38,15 +38,16 @@ export class SplashDio {
   /**
    * What the service says about the next picture: a record, a valid answer that there is none
    * (a well-formed reply with a non-zero code, no data, or a record without a picture), or a
-   * failure (transport, error status, malformed or unreadable reply), which says nothing.
+   * failure (transport, error status, malformed or unreadable reply), which says nothing. Start-up
+   * work: the record is for the next start, so it outlives the splash and is no later screen's;
+   * only the caller's signal cancels it.
    */
-  async fetchSplash(): Promise<SplashAnswer> {
+  async fetchSplash(signal?: AbortSignal): Promise<SplashAnswer> {
     let body: unknown;
     try {
       // the HTTP clients load here, behind the splash picture, not before it
       const { GlobalDio } = await import('@/dio/global_dio');
-      // the record is for the next start: it outlives the splash and is no later screen's
-      body = (await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash, { extra: { no_cancel: true } })).data;
+      body = (await GlobalDio.instance.content.get<unknown>(ReqUrl.instance.splash, { signal, extra: { no_cancel: true } })).data;
     } catch {
       return { kind: 'failed' };
     }
@@ -64,17 +65,17 @@ export class SplashDio {
   }
 
   /** The service's splash record with a picture, or none (no record, a failure or a reply of another shape). */
-  async getSplash(): Promise<Splash | undefined> {
-    const answer = await this.fetchSplash();
+  async getSplash(signal?: AbortSignal): Promise<Splash | undefined> {
+    const answer = await this.fetchSplash(signal);
     return answer.kind === 'record' ? answer.splash : undefined;
   }
 
   /**
    * Downloads the picture into the storage's splash folder and gives the file's path, or none.
    * The picture may live on any host, so it goes as a plain request: no access token, no
-   * common headers, no cookies.
+   * common headers, no cookies. Start-up work, like the record: only the caller's signal cancels it.
    */
-  async downloadSplashImage(url: string | null | undefined): Promise<string | undefined> {
+  async downloadSplashImage(url: string | null | undefined, signal?: AbortSignal): Promise<string | undefined> {
     if (!url) return undefined;
     await Global.instance.storageReady;
     const base = Global.instance.storagePath;
@@ -84,7 +85,7 @@ export class SplashDio {
       if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
       const folder = joinStoragePath(base, Global.instance.downloadDirs.splash ?? '/splash', '/');
       const path = folder + 'splash' + pictureExtension(address.href);
-      const reply = await fetch(address.href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+      const reply = await fetch(address.href, { credentials: 'omit', referrerPolicy: 'no-referrer', signal });
       if (!reply.ok) return undefined;
       const bytes = new Uint8Array(await reply.arrayBuffer());
       await this.files.write(path, bytes);

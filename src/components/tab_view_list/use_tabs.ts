@@ -12,14 +12,15 @@ export type ChannelTabsState = RemoteState<Channel[] | null | undefined>;
 /**
  * Loads the channels of a tab list with managed channels. A failure of the HTTP client or a reply
  * of the wrong shape shows the failure face with its retry; any other failure counts as no
- * channels (the empty face). New `deps` load them again.
+ * channels (the empty face). New `deps` load them again; `signal` aborts when the load is
+ * superseded or the screen goes.
  */
-export function useChannelSet(getTabs: () => Promise<ChannelSet | null | undefined>, deps: DependencyList = []): ChannelSetState {
+export function useChannelSet(getTabs: (signal: AbortSignal) => Promise<ChannelSet | null | undefined>, deps: DependencyList = []): ChannelSetState {
   return useRemote(
-    async () => {
+    async ({ signal }) => {
       let set: ChannelSet | null | undefined;
       try {
-        set = await getTabs();
+        set = await getTabs(signal);
       } catch (error) {
         if (isHttpFailure(error) || isFailure(error, 'malformed')) throw error;
         return null;
@@ -37,11 +38,11 @@ export function useChannelSet(getTabs: () => Promise<ChannelSet | null | undefin
  * Loads the fixed tabs of a simple tab list. A failure of the HTTP client shows the failure face
  * with its retry; any other failure counts as no tabs. New `deps` load them again.
  */
-export function useChannelTabs(getTabs: () => Promise<readonly Channel[] | null | undefined>, deps: DependencyList = []): ChannelTabsState {
+export function useChannelTabs(getTabs: (signal: AbortSignal) => Promise<readonly Channel[] | null | undefined>, deps: DependencyList = []): ChannelTabsState {
   return useRemote(
-    async () => {
+    async ({ signal }) => {
       try {
-        const tabs = await getTabs();
+        const tabs = await getTabs(signal);
         return tabs && [...tabs];
       } catch (error) {
         if (isHttpFailure(error)) throw error;

@@ -85,9 +85,9 @@ export class BaikeDio extends PageDio<Baike, BaikeSearchResult> {
   }
 
   /** The same, with none on any failure. */
-  async getRecommandList(page: number, currentID: string): Promise<Baike[] | undefined> {
+  async getRecommandList(page: number, currentID: string, signal?: AbortSignal): Promise<Baike[] | undefined> {
     try {
-      return await this.loadRecommandList(page, currentID);
+      return await this.loadRecommandList(page, currentID, signal);
     } catch {
       return undefined;
     }
@@ -115,9 +115,9 @@ export class BaikeCarouselDio {
 
 /** The encyclopedia home's hot words, in the service's order. */
 export class BaikeHotWordDio {
-  async getList(): Promise<BaikeHotWord[]> {
-    // the words are kept for every screen of the vertical: a back press does not cancel them
-    const data = await contentData(url.baikeHotWord, { background: true });
+  /** The words are kept for every screen of the vertical: without the caller's signal a back press does not cancel them. */
+  async getList(signal?: AbortSignal): Promise<BaikeHotWord[]> {
+    const data = await contentData(url.baikeHotWord, { signal, background: !signal });
     if (!isJsonObject(data) || !Array.isArray(data.list)) throw malformed();
     try {
       return data.list.map((json) => BaikeHotWord.fromJson(json));

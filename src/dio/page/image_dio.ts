@@ -42,9 +42,9 @@ export class ImageDio extends PageDio<Img, ImageSearchResult> {
   }
 
   /** Every image channel, shown as they come; the user's own choice of tabs does not apply. */
-  override async getTabs(): Promise<ChannelSet> {
+  override async getTabs(signal?: AbortSignal): Promise<ChannelSet> {
     if (!this.tabs) {
-      const set = await ChannelGetter.instance.getChannels(this.pageName);
+      const set = await ChannelGetter.instance.getChannels(this.pageName, signal);
       if (!set?.all) throw malformed();
       this.tabs = set.all;
     }

@@ -203,10 +203,10 @@ export class MusicDio extends PageDio<Music, MusicSearchResult> {
   }
 
   /** The categories of a music library ("music" or "audio"), kept once loaded; no categories is a bare failure. */
-  async getTabsByType(type: string): Promise<Channel[]> {
+  async getTabsByType(type: string, signal?: AbortSignal): Promise<Channel[]> {
     const kept = this.channelsByType.get(type);
     if (kept) return kept;
-    const set = await ChannelGetter.instance.getChannels(`music_${type}`);
+    const set = await ChannelGetter.instance.getChannels(`music_${type}`, signal);
     const all = set?.all ?? set?.shown;
     if (!Array.isArray(all)) throw malformed();
     this.channelsByType.set(type, all);

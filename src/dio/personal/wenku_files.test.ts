@@ -157,6 +157,7 @@ describe('download against the stand-in', () => {
   it('checks, downloads into a free name and parks the record with the task', async () => {
     const { files, tasks, client, finished } = await setUp();
     const token = service.state.sessions.issue('tashi');
+    await expect(client.checkDownload('w-1-1', token, AbortSignal.abort())).rejects.toMatchObject({ kind: 'cancelled' });
     expect(await client.checkDownload('w-1-1', token)).toEqual({ kind: 'allowed' });
     await files.write('memory:/doc/Report.pdf', new Uint8Array([1]));
     const taskId = await client.wenkuDownload('w-1-1', 'pdf', 'Report', '20', token);

@@ -184,20 +184,22 @@ export class WenkuFiles {
 
   /**
    * Asks the service whether the document may be downloaded: it asks for the document itself and
-   * gives up the transfer shortly after the first bytes. A transport failure fails as a request failure.
+   * gives up the transfer shortly after the first bytes. A transport failure fails as a request
+   * failure; the asking screen's signal cancels the check.
    */
-  async checkDownload(id: string, accessToken: string): Promise<DownloadCheck> {
+  async checkDownload(id: string, accessToken: string, signal?: AbortSignal): Promise<DownloadCheck> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), checkTimeoutMs);
     try {
-      const reply = await fetch(downloadUrl(id, this.options.baseUrl), { headers: { accessToken }, signal: abort.signal, credentials: 'omit', cache: 'no-store' });
+      const ended = signal ? AbortSignal.any([signal, abort.signal]) : abort.signal;
+      const reply = await fetch(downloadUrl(id, this.options.baseUrl), { headers: { accessToken }, signal: ended, credentials: 'omit', cache: 'no-store' });
       const contentType = reply.headers.get('content-type') ?? '';
       const body = await readHead(reply, isFileReply(reply.status, contentType) && !contentType.startsWith('text/'));
       const check = readDownloadCheck(reply.status, contentType, body);
       if (check.kind === 'refused' && check.signedOut) GlobalDio.instance.reportSignedOut(accessToken);
       return check;
     } catch {
-      throw new ClientFailure(abort.signal.aborted ? 'timeout' : 'network');
+      throw new ClientFailure(signal?.aborted ? 'cancelled' : abort.signal.aborted ? 'timeout' : 'network');
     } finally {
       clearTimeout(timer);
       abort.abort();
@@ -207,7 +209,8 @@ export class WenkuFiles {
   /**
    * Queues the download of a document into the documents folder under a cleaned, free name and
    * parks its task with its download record. Gives the task id; none when the id or the suffix is
-   * not usable, the storage is unknown or the downloader refused the task.
+   * not usable, the storage is unknown or the downloader refused the task. The transfer is
+   * background work: it outlives the screen that queued it, so it takes no screen's signal.
    */
   async wenkuDownload(id: string, suffix: string, title: string, info: string, accessToken: string, complete?: (taskId: string) => void): Promise<string | undefined> {
     const extension = cleanSuffix(suffix);

@@ -29,12 +29,12 @@ function useHomeLists() {
 
 /** The home channels' lists and the home channels, shown and to add. */
 export function useHomeChannelLists() {
-  return { lists: useHomeLists(), channels: useChannelSet(() => homeClient.getTabs()) };
+  return { lists: useHomeLists(), channels: useChannelSet((signal) => homeClient.getTabs(signal)) };
 }
 
 /** The home channels' lists and the channels shown, as fixed tabs. */
 export function useHomeChannelTabs() {
-  return { lists: useHomeLists(), tabs: useChannelTabs(async () => (await homeClient.getTabs()).shown) };
+  return { lists: useHomeLists(), tabs: useChannelTabs(async (signal) => (await homeClient.getTabs(signal)).shown) };
 }
 
 /** The stand-in's news carousel. */

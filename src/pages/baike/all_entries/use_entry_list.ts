@@ -15,11 +15,11 @@ export function useEntryList(channel: Channel, channelTwo: Channel | undefined, 
 }
 
 /** The first row of the page: every encyclopedia channel, from the app-wide channel list. */
-export async function loadEntryChannels(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {
-  return (await getter.getChannels('baike'))?.all ?? [];
+export async function loadEntryChannels(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance, signal?: AbortSignal): Promise<Channel[]> {
+  return (await getter.getChannels('baike', signal))?.all ?? [];
 }
 
 /** The page's catalogue: the entry channels, each with its sub-channels. */
 export function useEntryCatalogue() {
-  return useCatalogue(() => loadEntryChannels(), async (channel: Channel) => secondRow(channel));
+  return useCatalogue((signal) => loadEntryChannels(undefined, signal), async (channel: Channel) => secondRow(channel));
 }

@@ -53,7 +53,7 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
 
   const loadHotWords = useCallback(async () => {
     try {
-      const words = await clients().hotWords.getList();
+      const words = await clients().hotWords.getList(screenSignal());
       if (screenSignal().aborted) return;
       base.setHotWords(words.map((word) => word.title ?? ''));
       setHotWords(words);

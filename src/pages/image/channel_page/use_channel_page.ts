@@ -12,8 +12,8 @@ import { picturePageSize } from '@/pages/image/components/image_paging';
 import { chipsOf, fieldText } from '@/pages/image/channel_page/channel_rules';
 
 /** The chips of `channel`: "all" and its second-level channels (none when it has none or is unknown). */
-export async function loadChips(channel: string, getter: Pick<ChannelGetter, 'getSecondChannels'> = ChannelGetter.instance): Promise<Channel[]> {
-  return chipsOf(await getter.getSecondChannels('image', new Channel(channel, { nameZhCn: channel })));
+export async function loadChips(channel: string, getter: Pick<ChannelGetter, 'getSecondChannels'> = ChannelGetter.instance, signal?: AbortSignal): Promise<Channel[]> {
+  return chipsOf(await getter.getSecondChannels('image', new Channel(channel, { nameZhCn: channel }), signal));
 }
 
 /** The pictures of one chip of `channel`, as a grid pages them. */
@@ -56,6 +56,6 @@ export function useChannelPage(channel: string) {
 
   const upload = useCallback(() => void base.toImageUploadPage(userState), [base, userState]);
   // no channel shows the error page, which needs no chips
-  const chips = useRemote(() => (channel ? loadChips(channel) : Promise.resolve([])), [channel], { isEmpty: (loaded) => loaded == null });
+  const chips = useRemote(({ signal }) => (channel ? loadChips(channel, undefined, signal) : Promise.resolve([])), [channel], { isEmpty: (loaded) => loaded == null });
   return { selected, field, hint, opened, choose, search, upload, chips };
 }

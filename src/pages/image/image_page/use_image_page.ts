@@ -28,8 +28,8 @@ export interface ChannelStrip {
 
 /** Loads the strip: the channels (a failure fails the strip) and then their backgrounds. */
 export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnline'>, signal?: AbortSignal): Promise<ChannelStrip> {
-  // the channels fill the app-wide channel list (a background load); the backgrounds are this screen's
-  const set = await dio.getTabs();
+  // the channels fill the app-wide channel list; both loads go with the screen
+  const set = await dio.getTabs(signal);
   const onlineBgs = await dio.getChannelBgOnline(signal);
   return { channels: set.all ?? [], onlineBgs };
 }

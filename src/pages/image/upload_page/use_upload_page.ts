@@ -26,8 +26,8 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
   const made = useRef<{ albumId?: string }>({});
 
   const tags = useRemote(
-    async () => {
-      const set = await imageClient.getTabs();
+    async ({ signal }) => {
+      const set = await imageClient.getTabs(signal);
       channels.current = set.all ?? [];
       return channels.current;
     },

@@ -18,7 +18,7 @@ export function useMusicLibrary(type: string, initial: string | undefined, clien
     [client, type],
     { pageSize: 10 },
   );
-  const tabs = useChannelTabs(async () => (type === 'music' || type === 'audio' ? await client.getTabsByType(type) : []));
+  const tabs = useChannelTabs(async (signal) => (type === 'music' || type === 'audio' ? await client.getTabsByType(type, signal) : []));
   /** Queues the category's loaded songs and plays from `index`; the controller keeps adding the list's further pages. */
   const playAll = (channel: Channel, index: number) => void MusicControl.instance.playAllAction(audio, index, playableOf(lists.of(channel)));
   return { lists, tabs, playAll, initialIndex: (tabs: Channel[]) => initialTabIndex(tabs, initial) };

@@ -55,7 +55,7 @@ export function useNewsPage(base: NewsBase = NewsBase.instance) {
   );
 
   // the channels and the first tab's banner, which the tab list and the carousel show
-  const tabs = useChannelSet(() => base.pageDio.getTabs());
+  const tabs = useChannelSet((signal) => base.pageDio.getTabs(signal));
   const getBanner = useCallback((signal: AbortSignal) => base.pageDio.getGalleryData(signal), [base]);
   return { base, lists, tabs, getBanner, openSearch, collected, collect, share };
 }

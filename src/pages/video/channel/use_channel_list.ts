@@ -22,11 +22,11 @@ export function useChannelList(channel: Channel, channelTwo: Channel, site: Site
 }
 
 /** The first row of a first-level channel's page: its second-level channels, from the app-wide channel list. */
-export async function loadChannelRow(channel: Channel, getter: Pick<ChannelGetter, 'getSecondChannels'> = ChannelGetter.instance): Promise<Channel[] | undefined> {
-  return firstRow(channel, await getter.getSecondChannels('video', channel));
+export async function loadChannelRow(channel: Channel, getter: Pick<ChannelGetter, 'getSecondChannels'> = ChannelGetter.instance, signal?: AbortSignal): Promise<Channel[] | undefined> {
+  return firstRow(channel, await getter.getSecondChannels('video', channel, signal));
 }
 
 /** The page's catalogue: the channel's second-level channels, each with its sites. */
 export function useChannelCatalogue(channel: Channel) {
-  return useCatalogue(() => loadChannelRow(channel), async (c: Channel) => secondRow(c));
+  return useCatalogue((signal) => loadChannelRow(channel, undefined, signal), async (c: Channel) => secondRow(c));
 }

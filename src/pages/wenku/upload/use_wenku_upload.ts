@@ -14,8 +14,8 @@ import { categoryIds } from '@/pages/wenku/upload/upload_rules';
 import { uploadTexts } from '@/pages/wenku/upload/texts';
 
 /** The library's first-level categories, all of them, from the category tree. */
-export async function loadCategoryList(getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {
-  const set = await getter.getChannels('wenku');
+export async function loadCategoryList(signal?: AbortSignal, getter: Pick<ChannelGetter, 'getChannels'> = ChannelGetter.instance): Promise<Channel[]> {
+  const set = await getter.getChannels('wenku', signal);
   if (!set) throw new Error('no categories');
   return set.all ?? [...(set.shown ?? []), ...(set.notAdded ?? [])];
 }
@@ -25,7 +25,7 @@ export async function loadCategoryList(getter: Pick<ChannelGetter, 'getChannels'
  * restored) and the category list, loaded silently when the form opens and again with the loading
  * toast when the category box is tapped while it is absent.
  */
-export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]> = loadCategoryList, files: Pick<typeof wenkuFiles, 'uploadDoc'> = wenkuFiles) {
+export function useWenkuUpload(failedText: string, load: (signal?: AbortSignal) => Promise<Channel[]> = loadCategoryList, files: Pick<typeof wenkuFiles, 'uploadDoc'> = wenkuFiles) {
   const [name, setName] = useRestorableState<string>('name', '');
   const [content, setContent] = useRestorableState<string>('content', '');
   const [score, setScore] = useRestorableState<number>('score', 0);
@@ -49,7 +49,7 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
       let list: Channel[] | undefined;
       let failure: unknown;
       try {
-        list = await load();
+        list = await load(screenSignal());
       } catch (error) {
         failure = error;
       }
@@ -69,7 +69,7 @@ export function useWenkuUpload(failedText: string, load: () => Promise<Channel[]
   const first = useRemote(
     async ({ signal }) => {
       try {
-        return await load();
+        return await load(signal);
       } catch (error) {
         if (!signal.aborted) MyTooltip.instance.fail(failureMessage(error, failedRef.current));
         throw error;

@@ -18,7 +18,7 @@ import { failureMessage, failureText } from '@/utils/failure_text';
 /** What the ask page needs of the Q&A writes and of the category list. */
 export interface QuestPageDeps {
   dio: Pick<ZhidaoWriteDio, 'zhidaoQuest' | 'zhidaoUploadImage'>;
-  getTypes: () => Promise<ChannelSet>;
+  getTypes: (signal?: AbortSignal) => Promise<ChannelSet>;
   /** Picks the reward, starting from the current one; none keeps it. */
   pickReward: (reward: number | undefined) => Promise<number | undefined>;
   /** Picks a type; none keeps the choice. */
@@ -39,7 +39,7 @@ export interface QuestPageRefs {
 }
 
 export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Partial<Pick<QuestPageDeps, 'dio' | 'getTypes'>>, { grid, titleField, contentField }: QuestPageRefs) {
-  const { dio = zhidaoWrites(), getTypes = () => zhidaoClient.getTabs(), pickReward, pickType } = deps;
+  const { dio = zhidaoWrites(), getTypes = (signal?: AbortSignal) => zhidaoClient.getTabs(signal), pickReward, pickType } = deps;
   const lang = useLang();
   const userState = useUserState(false);
   const [title, setTitle] = useRestorableState<string>('title', '');
@@ -61,7 +61,7 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
     let channels: readonly Channel[] | undefined;
     let failure: unknown;
     try {
-      channels = (await getTypes()).shown;
+      channels = (await getTypes(screenSignal())).shown;
     } catch (error) {
       failure = error;
     }

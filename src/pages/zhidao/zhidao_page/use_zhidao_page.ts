@@ -11,7 +11,7 @@ import { swipeTab, tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/
 /** What the home needs of the Q&A client. */
 export interface ZhidaoHomeDio {
   getListData: ZhidaoBase['pageDio']['getListData'];
-  getTabs(): Promise<ChannelSet>;
+  getTabs(signal?: AbortSignal): Promise<ChannelSet>;
 }
 
 /** The home's three question lists. */
@@ -30,7 +30,7 @@ export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: ZhidaoBas
   const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
   const [subTabIndex, setSubTabIndex] = useState(0);
   const [hint, setHint] = useState(base.hintText);
-  const categories = useRemote(() => dio.getTabs(), [dio], { isEmpty: (set) => !set.shown?.length });
+  const categories = useRemote(({ signal }) => dio.getTabs(signal), [dio], { isEmpty: (set) => !set.shown?.length });
 
   const refreshHint = useCallback(() => {
     void base.getHintText().then(setHint, () => undefined);

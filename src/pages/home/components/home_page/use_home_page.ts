@@ -39,6 +39,6 @@ export function useHomePage() {
   };
 
   // the channels, which the tab list shows
-  const tabs = useChannelSet(() => homeClient.getTabs());
+  const tabs = useChannelSet((signal) => homeClient.getTabs(signal));
   return { isOrigin, onSwitch, hint, logo, openSearch, feed, tabs };
 }

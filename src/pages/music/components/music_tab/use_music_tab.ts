@@ -25,7 +25,7 @@ export type MusicTabClient = Pick<MusicDio, 'getTabsByType' | 'getListData' | 'g
 export function useMusicTab(client: MusicTabClient = musicClient) {
   const audio = useAudioState();
   const userState = useUserState(false);
-  const categories = useRemote(() => client.getTabsByType('music'), [client]);
+  const categories = useRemote(({ signal }) => client.getTabsByType('music', signal), [client]);
   const lists = usePagedLists<Channel, Music>(
     (channel, { cursor, signal }) => client.getListData(channel.id, cursor, signal, { size: categoryPageSize }),
     channelKey,

@@ -33,7 +33,7 @@ export function useChannelCarousel(channel: Channel, dio: VideoTabDio = videoCli
 /** The video tab's state: its channels, each channel's feed and the way to the search page. */
 export function useVideoTab(base = VideoBase.instance) {
   const dio = base.pageDio;
-  const tabs = useChannelSet(() => dio.getTabs());
+  const tabs = useChannelSet((signal) => dio.getTabs(signal));
   const feeds = usePagedLists<Channel, Video>((channel, { cursor, signal }) => dio.getListData(channel, cursor, signal), channelKey, [dio], { pageSize: tabPageSize });
   const [, setHint] = useState(base.hintText);
   const refreshHint = useCallback(() => {

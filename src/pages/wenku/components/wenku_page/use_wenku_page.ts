@@ -22,7 +22,7 @@ import { nextToTop } from '@/pages/wenku/components/wenku_page/home_rules';
 
 /** What the documents tab needs of the documents client. */
 export interface WenkuHomeDio {
-  getTabs(): Promise<ChannelSet>;
+  getTabs(signal?: AbortSignal): Promise<ChannelSet>;
   getGalleryData(signal?: AbortSignal): Promise<CarouselList<WenkuCarousel>>;
   getPrefecture(signal?: AbortSignal): Promise<WenkuPrefecture[]>;
   getListData(channel: Channel, cursor: PageCursor, options?: { type?: string; filter?: string }, signal?: AbortSignal): Promise<Wenku[]>;
@@ -34,7 +34,7 @@ export function useWenkuPage(dio: WenkuHomeDio = wenkuClient) {
   const base = WenkuBase.instance;
   const gallery = useRemote(({ signal }) => dio.getGalleryData(signal), [dio], { isEmpty: (list) => !list.list?.length });
   const prefectures = useRemote(({ signal }) => dio.getPrefecture(signal), [dio]);
-  const categories = useRemote(() => dio.getTabs().then((set) => set.shown ?? []), [dio]);
+  const categories = useRemote(({ signal }) => dio.getTabs(signal).then((set) => set.shown ?? []), [dio]);
   const lists = usePagedLists<Channel, Wenku>(
     (channel, { cursor, signal }) => dio.getListData(channel, cursor, { type: 'one', filter: 'uploadtime' }, signal),
     channelKey,
