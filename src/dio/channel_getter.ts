@@ -170,7 +170,6 @@ export class ChannelGetter {
     let body: unknown;
     try {
       body = (
-        // the categories are kept for every screen: a back press does not cancel them
         await GlobalDio.instance.content.get(url, {
           params: query,
           headers: music ? { accept: 'application/json' } : undefined,
