@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
-import { PersonalDio } from '@/dio/personal/personal_dio';
+import { AccountDio } from '@/dio/personal/account_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { Lang } from '@/leaf/lang';
 import { ClientFailure, refused } from '@/dio/client_failure';
@@ -96,7 +96,7 @@ describe('wireLayers', () => {
     await stores.userState.setUser(saved());
     stores.langState.changeLang(Lang.bo);
     wireLayers(stores);
-    const account = new PersonalDio();
+    const account = new AccountDio();
     expect(account.session.userName()).toBe('tashi');
     expect(GlobalDio.instance.accessToken()).toBe('tok');
     expect(GlobalDio.instance.lang).toBe(Lang.bo);

@@ -100,7 +100,7 @@ export function attachNavigator(): { nextSplash: boolean } {
  */
 export async function refreshSavedUser(
   userState: UserState,
-  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/dio/personal/personal_dio')).personalClient.getUserInfo(token),
+  getUserInfo: (token: UserToken) => Promise<User> = async (token) => (await import('@/dio/personal/account_dio')).accountClient.getUserInfo(token),
   savedUserName: () => string | undefined = () => Global.instance.savedUserName(),
 ): Promise<void> {
   const user = userState.user;

@@ -12,20 +12,22 @@ import { ListDio } from '@/dio/list_dio';
 import { ReqUrl } from '@/dio/req_url';
 import { HomeDio } from '@/dio/page/home_dio';
 import { NewsDio } from '@/dio/page/news_dio';
-import { VideoCommentDio, VideoDio, getRecommendList } from '@/dio/page/video_dio';
+import { VideoDio, getRecommendList } from '@/dio/page/video_dio';
+import { VideoCommentDio } from '@/dio/page/video_comments';
+import { MusicCommentDio } from '@/dio/page/music_comments';
+import { NewsCommentDio } from '@/dio/page/news_comments';
 import { ImageDio } from '@/dio/page/image_dio';
 import { ZhidaoDio, zhidaoListNames } from '@/dio/page/zhidao_dio';
 import { WenkuDio } from '@/dio/page/wenku_dio';
 import { BaikeCarouselDio, BaikeDio, BaikeHotWordDio } from '@/dio/page/baike_dio';
-import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
+import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/account_dio';
 import { uploadPaths } from '@/dio/personal/picture_upload';
 import { speechDecodePath } from '@/dio/speech_dio';
-import { CommentDio } from '@/dio/personal/comment_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { UserDio, UserUrl, UserUrlPrefix } from '@/dio/user/user_dio';
 
 const stand = standInForFile((s) => s.service.state.contract.reset());
-const { personal } = stand;
+const { account: personal, uploads } = stand;
 const user = () => new UserDio('tashi', stand.token);
 const page2 = { page: 2, currentID: 'x-1', issueAt: '2025-06-01 10:00:00' };
 const news = (id: string) => new Channel('', { id });
@@ -108,7 +110,7 @@ describe('the clients keep the service contract', () => {
       await dio.sendEmailCode('x@y.z').catch(() => undefined);
     }],
     ['news comments and praise', async () => {
-      const dio = new CommentDio(personal());
+      const dio = new NewsCommentDio();
       await dio.getNewsCommentList('n-1', 1);
       await dio.newsComment('n-1', '好').catch(() => undefined);
       await dio.toggleNewsCommentPraised('c-1').catch(() => undefined);
@@ -117,7 +119,7 @@ describe('the clients keep the service contract', () => {
       const videos = new VideoCommentDio(personal());
       await videos.getVideoCommentList('v-1-1', 1);
       await videos.addVideoComment('v-1-1', '好', 'v').catch(() => undefined);
-      const comments = new CommentDio(personal());
+      const comments = new MusicCommentDio(personal());
       await comments.getMusicCommentList('m-1', 0, 1);
       await comments.addMusicComment('m-1', 0, '好').catch(() => undefined);
     }],
@@ -127,10 +129,10 @@ describe('the clients keep the service contract', () => {
       await dio.getZhidaoReplyByCmtId('a-1');
       await dio.zhidaoAnswer('答', 'q-1', true, []).catch(() => undefined);
       await dio.zhidaoComment('a-1', '好').catch(() => undefined);
-      await personal().getMyQuestList();
+      await new ZhidaoWriteDio(personal()).getMyQuestList();
     }],
     ['picture albums', async () => {
-      const dio = personal();
+      const dio = uploads();
       await dio.getImgAlbumList(1);
       await dio.getImgByAlbum(1, 'al-1').catch(() => undefined);
       await dio.updateImgAlbumInfo('al-1', ['a'], ['i1', 'i2']).catch(() => undefined);

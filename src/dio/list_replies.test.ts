@@ -9,8 +9,10 @@ import { VideoDio } from '@/dio/page/video_dio';
 import { ImageDio } from '@/dio/page/image_dio';
 import { ZhidaoDio, zhidaoListNames } from '@/dio/page/zhidao_dio';
 import { BaikeDio } from '@/dio/page/baike_dio';
-import { PersonalDio } from '@/dio/personal/personal_dio';
-import { CommentDio } from '@/dio/personal/comment_dio';
+import { AccountDio } from '@/dio/personal/account_dio';
+import { UploadsDio } from '@/dio/personal/uploads_dio';
+import { NewsCommentDio } from '@/dio/page/news_comments';
+import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { UserDio } from '@/dio/user/user_dio';
 
 const ok = { code: 0, success: true, message: 'Success' };
@@ -29,11 +31,12 @@ async function answering(body: unknown) {
 }
 
 const personal = () => {
-  const dio = new PersonalDio();
+  const dio = new AccountDio();
   dio.session = { userName: () => 'tashi' };
   return dio;
 };
 const user = () => new UserDio('tashi', 'tok');
+const uploads = () => new UploadsDio();
 
 /** The list clients, each asked for one page. */
 const listClients: [string, () => Promise<unknown>][] = [
@@ -51,11 +54,11 @@ const listClients: [string, () => Promise<unknown>][] = [
   ['我的收藏', () => user().getCollectionList('news', 1, 10)],
   ['我的消息', () => user().getUnread('MsgCategory1Comment')],
   ['我的下载', () => user().getClientDataList()],
-  ['news comments', () => new CommentDio(personal()).getNewsCommentList('n', 1)],
-  ['news comments (detail page)', () => personal().getNewsCommentList('n', 1)],
-  ['my questions', () => personal().getMyQuestList()],
-  ['picture albums', () => personal().getImgAlbumList(1)],
-  ['album pictures', () => personal().getImgByAlbum(1, 'a')],
+  ['news comments', () => new NewsCommentDio().getNewsCommentList('n', 1)],
+  ['news comments (detail page)', () => new NewsCommentDio().getNewsCommentList('n', 1)],
+  ['my questions', () => new ZhidaoWriteDio(personal()).getMyQuestList()],
+  ['picture albums', () => uploads().getImgAlbumList(1)],
+  ['album pictures', () => uploads().getImgByAlbum(1, 'a')],
 ];
 
 describe('list replies', () => {
@@ -76,9 +79,9 @@ describe('list replies', () => {
     ['我的收藏', 'fails', () => user().getCollectionList('news', 1, 10)],
     ['我的消息', 'fails', () => user().getUnread('MsgCategory1Comment')],
     ['我的下载', 'fails', () => user().getClientDataList()],
-    ['news comments', 'is empty', () => new CommentDio(personal()).getNewsCommentList('n', 1).then((r) => r.data)],
-    ['picture albums', 'is empty', () => personal().getImgAlbumList(1)],
-    ['album pictures', 'is empty', () => personal().getImgByAlbum(1, 'a')],
+    ['news comments', 'is empty', () => new NewsCommentDio().getNewsCommentList('n', 1).then((r) => r.data)],
+    ['picture albums', 'is empty', () => uploads().getImgAlbumList(1)],
+    ['album pictures', 'is empty', () => uploads().getImgByAlbum(1, 'a')],
   ])('%s: a passing reply without the list field %s', async (_name, outcome, call) => {
     await answering(noRows);
     if (outcome === 'is empty') await expect(call()).resolves.toEqual([]);

@@ -5,10 +5,10 @@ import { HomeDio } from '@/dio/page/home_dio';
 import { NewsDio } from '@/dio/page/news_dio';
 import { VideoDio } from '@/dio/page/video_dio';
 import { ZhidaoDio, zhidaoListNames } from '@/dio/page/zhidao_dio';
-import { CommentDio } from '@/dio/personal/comment_dio';
+import { NewsCommentDio } from '@/dio/page/news_comments';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import { UserDio } from '@/dio/user/user_dio';
-import { imageUploader, uploadPaths } from '@/dio/personal/picture_upload';
+import { uploadPaths } from '@/dio/personal/picture_upload';
 import type { ReplyShape } from '../../service/shapes';
 
 let signedOut = 0;
@@ -17,7 +17,7 @@ const stand = standInForFile((s) => {
   s.dio.onUnauthorized = () => void signedOut++;
   signedOut = 0;
 });
-const { personal } = stand;
+const { account: personal, uploads } = stand;
 const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => row.id);
 
 
@@ -40,9 +40,9 @@ const contentLists: [string, () => Promise<unknown[]>][] = [
 
 /** The account and user-data replies, each read whole. */
 const accountReplies: [string, () => Promise<unknown>][] = [
-  ['picture albums (success or code)', () => personal().getImgAlbumList(1)],
-  ['my questions (Success or code)', () => personal().getMyQuestList()],
-  ['news comments (success flag)', async () => (await new CommentDio(personal()).getNewsCommentList('n-1-1', 1)).data.length],
+  ['picture albums (success or code)', () => uploads().getImgAlbumList(1)],
+  ['my questions (Success or code)', () => new ZhidaoWriteDio(personal()).getMyQuestList()],
+  ['news comments (success flag)', async () => (await new NewsCommentDio().getNewsCommentList('n-1-1', 1)).data.length],
   ['Q&A points', () => new ZhidaoWriteDio(personal()).getZhidaoScore()],
   ['collections', async () => (await new UserDio('tashi', stand.token).getCollectionList('news', 1, 10)).length],
 ];
@@ -77,10 +77,10 @@ describe('the clients read every reply shape the service may answer', () => {
   });
 
   it.each<[string, 'is empty' | 'fails', () => Promise<unknown>]>([
-    ['picture albums', 'is empty', () => personal().getImgAlbumList(1)],
-    ['news comments', 'is empty', async () => (await new CommentDio(personal()).getNewsCommentList('n-1-1', 1)).data],
+    ['picture albums', 'is empty', () => uploads().getImgAlbumList(1)],
+    ['news comments', 'is empty', async () => (await new NewsCommentDio().getNewsCommentList('n-1-1', 1)).data],
     ['a news search', 'is empty', async () => (await new NewsDio().getSearchResult('拉萨', 1)).list],
-    ['my questions', 'fails', () => personal().getMyQuestList()],
+    ['my questions', 'fails', () => new ZhidaoWriteDio(personal()).getMyQuestList()],
     ['collections', 'fails', () => new UserDio('tashi', stand.token).getCollectionList('news', 1, 10)],
     ['recommended news', 'fails', () => new NewsDio().getListData(Channel.rec(), { page: 1 })],
   ])('%s: a passing page without rows %s', async (_name, outcome, call) => {
@@ -93,7 +93,7 @@ describe('an upload session the service drops', () => {
   it('answers the upload signed-out, which signs the user out, and the token stays ended', async () => {
     stand.service.state.shapes.add({ path: uploadPaths.image, shape: 'dropSession', times: 1 });
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', { type: 'image/png' });
-    await expect(imageUploader(personal())(png, () => {})).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
+    await expect(uploads().uploadImage(png, () => {})).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
     await signOutRan();
     expect(signedOut).toBe(1);
     expect(stand.service.state.sessions.userOf(stand.token)).toBeUndefined();

@@ -10,7 +10,8 @@ import { GlobalDio } from '@/dio/global_dio';
 import { Lang } from '@/store/lang_state';
 import { settings } from '@/settings';
 import { ChannelGetter } from '@/dio/channel_getter';
-import { PersonalDio } from '@/dio/personal/personal_dio';
+import { AccountDio } from '@/dio/personal/account_dio';
+import { UploadsDio } from '@/dio/personal/uploads_dio';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 export const testSecret = 'dvS9g7!kQ';
@@ -70,8 +71,10 @@ export interface StandIn {
   dio: GlobalDio;
   /** A session of "tashi", issued for the test and bound as the signed-in token. */
   token: string;
-  /** An account client that knows the signed-in user as "tashi". */
-  personal(): PersonalDio;
+  /** An account client that knows the signed-in user as "tashi" (also the session the comment and Q&A clients take). */
+  account(): AccountDio;
+  /** An uploads client. */
+  uploads(): UploadsDio;
 }
 
 /**
@@ -81,11 +84,12 @@ export interface StandIn {
 export function standInForFile(each?: (stand: StandIn) => void): StandIn {
   const stand = {
     token: '',
-    personal: () => {
-      const dio = new PersonalDio();
+    account: () => {
+      const dio = new AccountDio();
       dio.session = { userName: () => 'tashi' };
       return dio;
     },
+    uploads: () => new UploadsDio(),
   } as StandIn;
   beforeAll(async () => {
     stand.service = await startService();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { answerWith, freshClients, startService } from '@/dio/test_support';
-import { PersonalDio, PersonalUrl } from '@/dio/personal/personal_dio';
+import { AccountDio, PersonalUrl } from '@/dio/personal/account_dio';
 import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
 import type { GlobalDio } from '@/dio/global_dio';
 import { refused } from '@/dio/client_failure';
@@ -10,7 +10,7 @@ function formFields(data: unknown): Record<string, string> {
 }
 
 function clientAs(userName: string | undefined) {
-  const personal = new PersonalDio();
+  const personal = new AccountDio();
   personal.session = { userName: () => userName };
   return { client: new ZhidaoWriteDio(personal) };
 }
@@ -58,6 +58,22 @@ describe('the Q&A write requests', () => {
     answerWith(dio, { [PersonalUrl.zhidaoComment]: { data: { code: 1, message: '用户未登录或登录失败' } } });
     const { client } = clientAs('tashi');
     await expect(client.zhidaoComment('a-1', 'x')).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
+  });
+});
+
+describe('the list of my questions', () => {
+  let dio: GlobalDio;
+  let client: ZhidaoWriteDio;
+  beforeEach(async () => {
+    dio = await freshClients();
+    client = clientAs('tashi').client;
+  });
+
+  it('asks for no one\'s questions while signed out: the list fails as signed out, with nothing sent', async () => {
+    const seen = answerWith(dio, { [PersonalUrl.zhidaoMyQuestList]: { data: { message: 'Success', data: { list: [] } } } });
+    client.session = { userName: () => undefined };
+    await expect(client.getMyQuestList()).rejects.toMatchObject({ kind: 'signedOut' });
+    expect(seen).toHaveLength(0);
   });
 });
 

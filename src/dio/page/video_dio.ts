@@ -1,9 +1,8 @@
-import { isJsonObject, type JsonObject } from '@/models/json_reader';
+import { isJsonObject } from '@/models/json_reader';
 import { Channel, CombinedChannel } from '@/models/channel/index';
 import { Video } from '@/models/video/video';
 import { VideoCard } from '@/models/video/video_card';
 import { UserVideoCard } from '@/models/video/user_video_card';
-import { VideoComment } from '@/models/video/video_comment';
 import { CountType } from '@/models/video/video_counts';
 import { VideoSearchResult } from '@/models/search_result/video';
 import { Carousel } from '@/models/carousel/carousel';
@@ -11,9 +10,6 @@ import { CarouselList } from '@/models/carousel/carousel_list';
 import type { PageCursor } from '@/models/list';
 import { GlobalDio } from '@/dio/global_dio';
 import { ReqUrl } from '@/dio/req_url';
-import { PersonalUrl } from '@/dio/personal/personal_url';
-import { personalClient, type PersonalDio } from '@/dio/personal/personal_dio';
-import { codeTest, successMessageTest } from '@/dio/reply';
 import { PageDio, asClientFailure, combination, isInvalidChannel, videoCountSink, type Query } from '@/dio/page_dio';
 import { asFailure, malformed, refused, withReason } from '@/dio/client_failure';
 
@@ -25,12 +21,6 @@ const twelvePerPage = ['འགུལ་རིས།', 'དངོས་བྲི�
 export const ownVideoSite = { zh: 'Drovik视频', bo: 'Drovik་བརྙན་རིས།' } as const;
 
 const isRec = (channel: Channel | null | undefined) => channel?.id === Channel.rec().id;
-
-/** The reply of a page of comments: the service's total and the comments. */
-export interface VideoCommentPage {
-  total?: number;
-  data: VideoComment[];
-}
 
 /**
  * The video vertical's content client: its tabs, a second-level channel's pages filtered by
@@ -163,46 +153,6 @@ export async function getRecommendList(id: string, signal?: AbortSignal): Promis
   }
 }
 
-/** The comments of videos, through the account client's request routine (the user comes from it). */
-export class VideoCommentDio {
-  constructor(private readonly personal: PersonalDio) {}
-
-  private get userName(): string | undefined {
-    return this.personal.session.userName() || undefined;
-  }
-
-  /** A page of a video's comments after the comment `lastId`. */
-  getVideoCommentList(videoId: string, page: number, lastId?: string, signal?: AbortSignal): Promise<VideoCommentPage> {
-    if (videoId.trim() === '') return Promise.resolve({ total: 0, data: [] });
-    const params: Query = { currentID: videoId, page: String(page), ...(lastId ? { lastId } : {}) };
-    const request = GlobalDio.instance.content.get(PersonalUrl.getVideoCommentList, { params, signal });
-    return this.personal._request(request, codeTest, (body: JsonObject) => {
-      const data = body.data;
-      if (data !== undefined && data !== null && !Array.isArray(data)) throw new TypeError('no list');
-      return { total: typeof body.total === 'number' ? body.total : undefined, data: (data ?? []).map((json) => VideoComment.fromJson(json)) };
-    });
-  }
-
-  /** Posts a comment as the signed-in user; answers the new comment's id. */
-  addVideoComment(videoId: string, content: string, videoName: string): Promise<string> {
-    const form = new URLSearchParams({ videoId, content, videoName, ...(this.userName ? { userId: this.userName } : {}) });
-    return this.personal._request(GlobalDio.instance.content.post(PersonalUrl.addVideoComment, form), successMessageTest, (body) => {
-      const id = isJsonObject(body.data) ? body.data.id : undefined;
-      if (typeof id !== 'string') throw new TypeError('no id');
-      return id;
-    });
-  }
-
-  /** Deletes one of the signed-in user's comments. */
-  async deleteVideoComment(videoId: string, id: string): Promise<true> {
-    const form = new URLSearchParams({ videoId, id, ...(this.userName ? { userId: this.userName } : {}) });
-    await this.personal._request(GlobalDio.instance.content.post(PersonalUrl.deleteVideoComment, form), successMessageTest);
-    return true;
-  }
-}
-
 /** The video vertical's client, as the screens and the page base use it. */
 export const videoClient = new VideoDio();
 
-/** The video comments' client, over the account client. */
-export const videoCommentClient = new VideoCommentDio(personalClient);

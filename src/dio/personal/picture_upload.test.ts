@@ -1,17 +1,20 @@
 // @vitest-environment node
 import { answerWith, freshClients } from '@/dio/test_support';
-import { PersonalDio } from '@/dio/personal/personal_dio';
-import { imageUploader, uploadPaths, zhidaoImageUploader } from '@/dio/personal/picture_upload';
+import { UploadsDio } from '@/dio/personal/uploads_dio';
+import { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
+import { uploadPaths } from '@/dio/personal/picture_upload';
 import { refused } from '@/dio/client_failure';
 
 // a 1×1 PNG's bytes
 const png = new File([Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))], 'a.png', { type: 'image/png' });
 
 function client() {
-  const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi' };
+  const dio = { uploads: new UploadsDio(), zhidao: new ZhidaoWriteDio({ session: { userName: () => 'tashi' } }) };
   return { dio };
 }
+type Clients = ReturnType<typeof client>['dio'];
+const imageUploader = (dio: Clients) => dio.uploads.uploadImage;
+const zhidaoImageUploader = (dio: Clients) => dio.zhidao.zhidaoUploadImage;
 
 describe('picture uploads', () => {
   it.each([

@@ -13,8 +13,7 @@ import { SplashDio } from '@/dio/splash_dio';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { homeClient } from '@/dio/page/home_dio';
 import { musicClient } from '@/dio/page/music_dio';
-import { imageUploader } from '@/dio/personal/picture_upload';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { uploadsClient } from '@/dio/personal/uploads_dio';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { useChannelSet, useChannelTabs } from '@/components/tab_view_list/use_tabs';
 import { frameDemoTexts } from '@/pages/demo/texts';
@@ -52,7 +51,7 @@ export function newsPage(channel: string, size: number, { cursor }: PageRequest<
 }
 
 /** The uploader of the demo's picture grid. */
-export const demoUploader = () => imageUploader(personalClient);
+export const demoUploader = () => uploadsClient.uploadImage;
 
 /** Writes a bundled sample file to `path` once; the phone's storage as the app uses it. */
 export async function keepSample(url: string, path: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Channel } from '@/models/channel/index';
-import type { PersonalDio } from '@/dio/personal/personal_dio';
+import type { UploadsDio } from '@/dio/personal/uploads_dio';
 
 /** Longest description and custom tag the counters allow (shown, not enforced). */
 export const descriptionLimit = 120;
@@ -19,7 +19,7 @@ export function labelsOf(channels: readonly Channel[], chosen: readonly number[]
 /** How completing an album ended: done, or the step that failed with what it threw. */
 export type PublishOutcome = { done: true } | { done: false; step: 'album' | 'attach'; error: unknown };
 
-type AlbumDio = Pick<PersonalDio, 'createImgAlbum' | 'updateImgAlbumInfo'>;
+type AlbumDio = Pick<UploadsDio, 'createImgAlbum' | 'updateImgAlbumInfo'>;
 
 /**
  * Creates the album (once: a retry after a failed attach reuses the album made before, held in

@@ -4,8 +4,7 @@ import { AppNavigator } from '@/navigator';
 import { Lang } from '@/leaf/lang';
 import { useRemote } from '@/utils/use_remote';
 import { imageClient } from '@/dio/page/image_dio';
-import { personalClient } from '@/dio/personal/personal_dio';
-import { imageUploader } from '@/dio/personal/picture_upload';
+import { uploadsClient } from '@/dio/personal/uploads_dio';
 import type { Channel } from '@/models/channel/index';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
@@ -49,7 +48,7 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     const toast = MyTooltip.instance;
     const pictures = grid.current?.pictures ?? [];
     const ids = pictures.map((picture) => picture.extra.id ?? '');
-    const outcome = await completeAlbum(personalClient, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
+    const outcome = await completeAlbum(uploadsClient, made.current, description, labelsOf(channels.current, chosen, ownTag), ids);
     toast.hide();
     if (!outcome.done) return toast.fail(failureMessage(outcome.error, outcome.step === 'album' ? t.albumFailed : t.attachFailed));
     made.current = {};
@@ -62,6 +61,6 @@ export function useUploadPage(backToImagePage: boolean, grid: RefObject<ImageUpl
     });
   };
 
-  const [uploader] = useState(() => imageUploader(personalClient));
+  const [uploader] = useState(() => uploadsClient.uploadImage);
   return { zh, description, setDescription, ownTag, setOwnTag, chosen, toggle, tags, publish, onAllUploaded, uploader };
 }

@@ -4,9 +4,8 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn, getUserImg } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { pickPair } from '@/leaf/lang';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { newsCommentClient, type NewsCommentDio } from '@/dio/page/news_comments';
 import { NewsComment } from '@/models/news/news_comment';
-import type { PersonalDio } from '@/dio/personal/personal_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { commentsHaveMore, keepPraise, praiseOutcome, shownComments } from '@/pages/news/detail/comment_rules';
@@ -19,10 +18,10 @@ export const newsCategory = 'news';
 /** The longest comment the service takes on a news item. */
 export const NEWS_COMMENT_MAX_LENGTH = 500;
 
-/** What the news page asks of the account client. */
-export type NewsCommentClient = Pick<PersonalDio, 'getNewsCommentList' | 'newsComment' | 'toggleNewsCommentPraised'>;
+/** What the news page asks of the news comments' client. */
+export type NewsCommentClient = Pick<NewsCommentDio, 'getNewsCommentList' | 'newsComment' | 'toggleNewsCommentPraised'>;
 
-const defaultClient = (): NewsCommentClient => personalClient;
+const defaultClient = (): NewsCommentClient => newsCommentClient;
 
 /**
  * A news item's page: its comments, paged after the last one shown, the comment count, the
@@ -72,7 +71,7 @@ export function useNewsDetail(id: string, client: () => NewsCommentClient = defa
       const signal = screenSignal();
       let reply: Awaited<ReturnType<NewsCommentClient['newsComment']>>;
       try {
-        reply = await client().newsComment(id, text);
+        reply = await client().newsComment(id, text, signal);
       } catch (error) {
         toast.hide();
         if (!signal.aborted) toast.fail(failureText(error, lang, texts.commentFailed));

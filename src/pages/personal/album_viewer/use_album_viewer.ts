@@ -3,7 +3,7 @@ import { useTexts, useUserState } from '@/store/providers';
 import { PagedList, usePagedList, usePagedListOf, usePagedLists } from '@/utils/use_paged_list';
 import { useScreenSignal } from '@/utils/use_screen_signal';
 import { failureMessage } from '@/utils/failure_text';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { uploadsClient } from '@/dio/personal/uploads_dio';
 import { localIsoString } from '@/data_manager/local_date';
 import { DownloadHistory, DownloadHistoryManager, recordDownload } from '@/data_manager/download/download_history';
 import { ImagePicker, saveMarkers } from '@/platform/image_picker';
@@ -44,7 +44,7 @@ function picturesOptions(album: ImgAlbum) {
  * The viewer's data: the albums (those handed over, then further pages as the strip reaches its
  * end), each album's pictures paged as the page in view needs them, and the saving of a picture.
  */
-export function useAlbumViewer(data: ImgAlbum[], index: number, client: AlbumClient = personalClient) {
+export function useAlbumViewer(data: ImgAlbum[], index: number, client: AlbumClient = uploadsClient) {
   const t = useTexts(albumViewerTexts);
   const userState = useUserState(false);
   const screenSignal = useScreenSignal();

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTexts } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
-import { personalClient } from '@/dio/personal/personal_dio';
-import { uploadFeedbackImage } from '@/dio/personal/picture_upload';
+import { accountClient } from '@/dio/personal/account_dio';
+import { uploadsClient } from '@/dio/personal/uploads_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { charactersLeft } from '@/pages/personal/feedback/rules';
@@ -24,7 +24,7 @@ export function useFeedback() {
     const toast = MyTooltip.instance;
     toast.loading();
     try {
-      await personalClient.feedback(content, contact, paths);
+      await accountClient.feedback(content, contact, paths);
       toast.hide();
       toast.success(t.accepted, { duration: 2000, then: () => queueMicrotask(() => AppNavigator.instance.pop()) });
     } catch (error) {
@@ -41,5 +41,5 @@ export function useFeedback() {
     grid.current?.uploadAll();
   };
 
-  return { content, setContent, contact, setContact, tried, grid, left, send, submit, uploader: uploadFeedbackImage };
+  return { content, setContent, contact, setContact, tried, grid, left, send, submit, uploader: uploadsClient.uploadFeedbackImage };
 }

@@ -4,7 +4,7 @@ import { StoresProvider, type AppStores } from '@/store/providers';
 import { AppNavigator, RouteContext, type RouteTable } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TooltipOverlay } from '@/components/tooltip_overlay';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import LogOnPage from '@/pages/personal/log_on/log_on_page';
@@ -55,7 +55,7 @@ afterEach(() => {
 describe('the log-in page', () => {
   it('with nothing typed sends nothing and shows the three messages', async () => {
     await show();
-    const logIn = vi.spyOn(personalClient, 'logIn');
+    const logIn = vi.spyOn(accountClient, 'logIn');
     await tapLogIn();
     expect(screen.getByText('请输入，用户名的字数为6-40')).toBeInTheDocument();
     expect(screen.getAllByText('请输入密码')).toHaveLength(2); // the label and the message
@@ -65,7 +65,7 @@ describe('the log-in page', () => {
 
   it('asks for the agreement before sending', async () => {
     await show();
-    const logIn = vi.spyOn(personalClient, 'logIn');
+    const logIn = vi.spyOn(accountClient, 'logIn');
     fillAll();
     fireEvent.click(screen.getByRole('checkbox'));
     await tapLogIn();
@@ -79,7 +79,7 @@ describe('the log-in page', () => {
     ['the fixed text for a failure without a text', new Error('internal'), '登录失败'],
   ])('a failed log-in shows %s, keeps the account and draws a new picture for the spent code', async (_name, failure, shown) => {
     await show();
-    vi.spyOn(personalClient, 'logIn').mockRejectedValue(failure);
+    vi.spyOn(accountClient, 'logIn').mockRejectedValue(failure);
     fillAll();
     const before = pictureSrc();
     await tapLogIn();
@@ -94,7 +94,7 @@ describe('the log-in page', () => {
     const route = await show();
     vi.useFakeTimers();
     const user = new User({ username: 'tashi', token: new UserToken({ accessToken: 't' }) });
-    const logIn = vi.spyOn(personalClient, 'logIn').mockResolvedValue(user);
+    const logIn = vi.spyOn(accountClient, 'logIn').mockResolvedValue(user);
     fillAll();
     await tapLogIn();
     expect(logIn).toHaveBeenCalledWith('tashi', 'tashi-pass-1', '1234');
@@ -108,7 +108,7 @@ describe('the log-in page', () => {
   it('leaves a screen opened above it within the toast\'s three seconds', async () => {
     await show();
     vi.useFakeTimers();
-    vi.spyOn(personalClient, 'logIn').mockResolvedValue(new User({ username: 'tashi' }));
+    vi.spyOn(accountClient, 'logIn').mockResolvedValue(new User({ username: 'tashi' }));
     fillAll();
     await tapLogIn();
     // opening a screen hides the toast
@@ -120,7 +120,7 @@ describe('the log-in page', () => {
   it('a reply that arrives after the screen closed stores nothing and shows nothing', async () => {
     await show();
     let answer: (user: User) => void = () => {};
-    vi.spyOn(personalClient, 'logIn').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(accountClient, 'logIn').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fillAll();
     await tapLogIn();
     await act(async () => nav.goBack());

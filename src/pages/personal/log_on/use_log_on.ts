@@ -5,7 +5,7 @@ import { AppNavigator, useRoute } from '@/navigator';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useAccountForm, imgCodeRule, nameRule, passwordRule } from '@/components/account_form';
 import { failureText } from '@/utils/failure_text';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { logOnTexts } from '@/pages/personal/log_on/texts';
 
 /** Whether the three inputs pass their rules (the log-in checks only for emptiness). */
@@ -49,7 +49,7 @@ export function useLogOn() {
     tooltip.loading();
     let user;
     try {
-      user = await personalClient.logIn(account.trim(), password.trim(), code.trim());
+      user = await accountClient.logIn(account.trim(), password.trim(), code.trim());
     } catch (error) {
       tooltip.hide();
       if (!isOpen()) return;

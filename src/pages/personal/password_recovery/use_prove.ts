@@ -1,6 +1,6 @@
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { keepRecoveryProof } from '@/pages/personal/password_recovery/recovery_proof';
 import { recoveryTexts } from '@/pages/personal/password_recovery/texts';
@@ -10,7 +10,7 @@ export function useProve() {
   const request = useAccountRequest();
   const t = useTexts(recoveryTexts);
   const prove = async (account: string, code: string, byPhone: boolean) => {
-    const done = await request.run(() => personalClient.checkUserCode(account, code));
+    const done = await request.run(() => accountClient.checkUserCode(account, code));
     if (!done) return;
     keepRecoveryProof(account, done.value);
     MyTooltip.instance.success(t.proved);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import RegisterPage from '@/pages/personal/register/register_page';
 import { refused } from '@/dio/client_failure';
@@ -29,7 +29,7 @@ afterEach(() => {
 describe('the registration page', () => {
   it('stays disabled-looking and sends nothing until the agreement is ticked', async () => {
     await show();
-    const register = vi.spyOn(personalClient, 'register').mockResolvedValue();
+    const register = vi.spyOn(accountClient, 'register').mockResolvedValue();
     fillValid();
     expect(button()).toHaveAttribute('data-enabled', 'false');
     await tap();
@@ -53,7 +53,7 @@ describe('the registration page', () => {
   it('sends the trimmed texts (an emptied area code as empty), then closes with false three seconds later', async () => {
     await show();
     vi.useFakeTimers();
-    const register = vi.spyOn(personalClient, 'register').mockResolvedValue();
+    const register = vi.spyOn(accountClient, 'register').mockResolvedValue();
     fillValid();
     fill('区号', '');
     tick();
@@ -69,7 +69,7 @@ describe('the registration page', () => {
   it('a close within the three seconds closes once: the late close leaves the screen beneath alone', async () => {
     await show();
     vi.useFakeTimers();
-    vi.spyOn(personalClient, 'register').mockResolvedValue();
+    vi.spyOn(accountClient, 'register').mockResolvedValue();
     fillValid();
     tick();
     await tap();
@@ -83,7 +83,7 @@ describe('the registration page', () => {
     ['the fixed text otherwise', new TypeError('x'), '请求失败'],
   ])('a failed registration shows %s and keeps the inputs', async (_name, failure, shown) => {
     await show();
-    vi.spyOn(personalClient, 'register').mockRejectedValue(failure);
+    vi.spyOn(accountClient, 'register').mockRejectedValue(failure);
     fillValid();
     tick();
     await tap();

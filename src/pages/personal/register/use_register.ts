@@ -4,7 +4,7 @@ import { imgCodeRule, nameRule, passwordRule, phoneRule, smsCodeRule, useCodeCou
 import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { useLang, useTexts } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { registerTexts } from '@/pages/personal/register/texts';
 import { failureText } from '@/utils/failure_text';
 
@@ -50,7 +50,7 @@ export function useRegister() {
     const tooltip = MyTooltip.instance;
     tooltip.loading();
     try {
-      await personalClient.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
+      await accountClient.register(values.name.trim(), values.password.trim(), values.phone.trim(), values.areaCode.trim(), values.smsCode.trim());
     } catch (error) {
       tooltip.hide();
       if (isOpen()) tooltip.fail(failureText(error, lang, registerTexts.requestFailed));

@@ -3,7 +3,7 @@ import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { useUserState } from '@/store/providers';
 import type { PageRequest } from '@/utils/use_paged_list';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { uploadsClient } from '@/dio/personal/uploads_dio';
 import type { TabPage } from '@/pages/personal/components/template/rules';
 
 /** The upload calls the screen makes. */
@@ -65,7 +65,7 @@ export async function loadAlbumPictures(album: ImgAlbum, source: { getImgByAlbum
  * pictures for the viewer. */
 export function useUploads() {
   const userState = useUserState(true);
-  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => personalClient;
+  const source = (): UploadSource & Parameters<typeof loadAlbumPictures>[1] => uploadsClient;
   return {
     loadTab: (type: string, request: PageRequest<UploadItem>) => loadUploadTab(source(), userState.user !== null, type, request),
     // any failure deletes nothing: the template then says "删除失败" and reloads the tabs

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
 import type { FileDetailField } from '@/utils/webview/bridge_messages';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useWebPage } from '@/components/web_view/use_web_page';
 import { downloadFile, type DocumentToDownload } from '@/pages/wenku/download';
@@ -169,7 +169,7 @@ export function useWenkuWeb({ id = '', url = '', commentId }: WenkuWebProps) {
   const onUploaderPage = async (message: string) => {
     const asked = readUploaderMessage(message);
     if (!asked) return;
-    const found = asked.userId ? await whileShown(personalClient.getUserBaseInfo(asked.userId).catch(() => undefined)) : undefined;
+    const found = asked.userId ? await whileShown(accountClient.getUserBaseInfo(asked.userId).catch(() => undefined)) : undefined;
     void AppNavigator.instance.navigateToRouteName('/wenku_upload_list', { arguments: uploaderArguments(asked, found) });
   };
 

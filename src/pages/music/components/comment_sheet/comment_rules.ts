@@ -1,6 +1,6 @@
 import type { ListData } from '@/models/list';
 import type { MusicComment } from '@/models/music/music_comment';
-import { musicCommentPageSize } from '@/dio/personal/comment_dio';
+import { musicCommentPageSize } from '@/dio/page/music_comments';
 
 /** Fetches one page of comments after the comment `lastId`. */
 export type CommentFetch = (page: number, lastId: string | undefined) => Promise<ListData<MusicComment>>;

@@ -4,8 +4,7 @@ import { useLang, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
-import { personalClient } from '@/dio/personal/personal_dio';
-import { CommentDio } from '@/dio/personal/comment_dio';
+import { musicCommentClient, type MusicCommentDio } from '@/dio/page/music_comments';
 import type { MusicComment } from '@/models/music/music_comment';
 import { MyTooltip } from '@/components/my_tooltip';
 import { showConfirm } from '@/components/confirm_dialog';
@@ -16,10 +15,9 @@ import { loadComments } from './comment_rules';
 import { failureText } from '@/utils/failure_text';
 
 /** The comment requests the sheet makes. */
-export type CommentClient = Pick<CommentDio, 'getMusicCommentList' | 'addMusicComment' | 'deleteMusicComment'>;
+export type CommentClient = Pick<MusicCommentDio, 'getMusicCommentList' | 'addMusicComment' | 'deleteMusicComment'>;
 
-let shared: CommentDio | undefined;
-const defaultClient = (): CommentClient => (shared ??= new CommentDio(personalClient));
+const defaultClient = (): CommentClient => musicCommentClient;
 
 /** Delay before the sheet jumps to a sought comment, so its row exists, ms. */
 export const seekJumpDelayMs = 100;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { mailCodeRule } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { useMailForm } from '@/pages/personal/components/mail_form';
@@ -22,7 +22,7 @@ export function useChangeMail() {
 
   const prove = async () => {
     if (!confirmValid) return MyTooltip.instance.fail(t.enterCode, { showIcon: false });
-    const done = await run(() => personalClient.checkUserCode(current, confirm.values.code.trim()));
+    const done = await run(() => accountClient.checkUserCode(current, confirm.values.code.trim()));
     if (!done) return;
     MyTooltip.instance.success(t.proved);
     setProof(done.value ?? '');
@@ -31,7 +31,7 @@ export function useChangeMail() {
   const change = async () => {
     form.touch();
     if (!form.valid || proof === null) return;
-    const done = await run(() => personalClient.updateEmail(form.values.mail.trim(), form.values.code.trim(), proofToSend(proof)));
+    const done = await run(() => accountClient.updateEmail(form.values.mail.trim(), form.values.code.trim(), proofToSend(proof)));
     if (!done) return;
     userState.setMail(done.value);
     close();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ChangeMailPage from '@/pages/personal/edit/change_mail/view';
 
@@ -9,7 +9,7 @@ let s: TestScreen;
 const signedIn = (fields: Partial<User>) => (stores: TestScreen['stores']) => stores.userState.setUser(new User({ username: 'tashi', ...fields }), true);
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
-const dio = () => personalClient;
+const dio = () => accountClient;
 
 afterEach(() => {
   act(() => MyTooltip.instance.hide());

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAccountForm } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { passwordChangeValid } from '@/pages/personal/edit/change_password/password_rules';
 import { passwordTexts } from '@/pages/personal/edit/change_password/texts';
@@ -29,7 +29,7 @@ export function useChangePassword() {
   const submit = async () => {
     touch();
     if (!valid) return;
-    const done = await run(() => personalClient.updatePwd(old.trim(), next.trim()));
+    const done = await run(() => accountClient.updatePwd(old.trim(), next.trim()));
     if (!done) return;
     MyTooltip.instance.success(t.done);
     setTimeout(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ChangePasswordPage from '@/pages/personal/edit/change_password/view';
 import { refused } from '@/dio/client_failure';
@@ -29,7 +29,7 @@ describe('the password change', () => {
     ['a repetition that differs', 'x', 'abcd1234', 'abcd1235', '两次输入的密码不一致'],
   ])('%s keeps the button from sending', async (_name, old, next, again, message) => {
     await show(old, next, again);
-    const updatePwd = vi.spyOn(personalClient, 'updatePwd').mockResolvedValue();
+    const updatePwd = vi.spyOn(accountClient, 'updatePwd').mockResolvedValue();
     expect(button()).toHaveAttribute('data-enabled', 'false');
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     await tap();
@@ -39,7 +39,7 @@ describe('the password change', () => {
   it('sends both passwords trimmed, then goes back to the tab shell three seconds later', async () => {
     await show(' 旧 ', ' abcd1234 ', ' abcd1234 ');
     vi.useFakeTimers();
-    const updatePwd = vi.spyOn(personalClient, 'updatePwd').mockResolvedValue();
+    const updatePwd = vi.spyOn(accountClient, 'updatePwd').mockResolvedValue();
     await tap();
     expect(updatePwd).toHaveBeenCalledWith('旧', 'abcd1234');
     expect(screen.getByRole('alert')).toHaveTextContent('密码修改成功');
@@ -49,7 +49,7 @@ describe('the password change', () => {
 
   it('a refusal shows the service\'s message and keeps the entries', async () => {
     await show('wrong', 'abcd1234', 'abcd1234');
-    vi.spyOn(personalClient, 'updatePwd').mockRejectedValue(refused('原密码错误'));
+    vi.spyOn(accountClient, 'updatePwd').mockRejectedValue(refused('原密码错误'));
     await tap();
     expect(screen.getByRole('alert')).toHaveTextContent('原密码错误');
     expect(screen.getByLabelText('请输入旧密码')).toHaveValue('wrong');

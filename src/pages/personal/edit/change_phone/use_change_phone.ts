@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { smsCodeRule, useCodeCounter } from '@/components/account_form';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { usePhoneForm } from '@/pages/personal/components/phone_form';
@@ -24,7 +24,7 @@ export function useChangePhone() {
   const prove = async () => {
     confirm.touch();
     if (smsCodeRule(confirm.values.code)) return;
-    const done = await run(() => personalClient.checkUserCode(current, confirm.values.code.trim()));
+    const done = await run(() => accountClient.checkUserCode(current, confirm.values.code.trim()));
     if (!done) return;
     MyTooltip.instance.success(t.proved);
     form.clear('smsCode');
@@ -35,7 +35,7 @@ export function useChangePhone() {
     form.touch();
     if (!form.valid || proof === null) return;
     const { phone, areaCode, smsCode } = form.trimmed();
-    const done = await run(() => personalClient.updatePhone(phone, areaCode, smsCode, proofToSend(proof)));
+    const done = await run(() => accountClient.updatePhone(phone, areaCode, smsCode, proofToSend(proof)));
     if (!done) return;
     userState.setPhone(done.value);
     close();

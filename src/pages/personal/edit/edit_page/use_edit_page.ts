@@ -5,7 +5,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { AppNavigator, useRoute } from '@/navigator';
 import { ImagePicker } from '@/platform/image_picker';
 import { useLang, useTexts, useUserState } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { getUserImg } from '@/utils/utils';
 import { settings } from '@/settings';
 import { cropAvatar } from '@/pages/personal/edit/edit_page/avatar_cropper';
@@ -23,7 +23,7 @@ export function useEditPage() {
   const [placeholder, setPlaceholder] = useState<string | undefined>(undefined);
   const user = userState.user;
   const sex = user?.sex ?? 0;
-  const dio = () => personalClient;
+  const dio = () => accountClient;
   const tooltip = MyTooltip.instance;
   const failed = (error: unknown) => tooltip.fail(failureText(error, lang, editTexts.requestFailed));
   const closeSelf = () => {

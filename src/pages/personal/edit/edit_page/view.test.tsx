@@ -3,7 +3,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
 import { UserToken } from '@/models/user/user_token';
 import { ImagePicker, type ImagePickerPlatform } from '@/platform/image_picker';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import EditPage from '@/pages/personal/edit/edit_page/view';
 import { refused } from '@/dio/client_failure';
@@ -14,7 +14,7 @@ vi.mock('@/pages/personal/edit/edit_page/avatar_cropper', () => ({ cropAvatar })
 let s: TestScreen;
 const show = async (fields: Partial<User> = {}) =>
   (s = await showTestScreen('/edit', <EditPage />, (stores) => stores.userState.setUser(new User({ username: 'tashi', headimg: 'https://a.example/old.png', ...fields }), true)));
-const dio = () => personalClient;
+const dio = () => accountClient;
 const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const pick = (file?: File) => ImagePicker.install({ pickImage: async () => file, saveFile: async () => undefined } as ImagePickerPlatform);
 

@@ -1,6 +1,6 @@
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useMailForm } from '@/pages/personal/components/mail_form';
 import { mailTexts } from '@/pages/personal/edit/mail/texts';
@@ -14,7 +14,7 @@ export function useMailPage() {
   const add = async () => {
     form.touch();
     if (!form.valid) return;
-    const done = await run(() => personalClient.addEmail(form.values.mail.trim(), form.values.code.trim()));
+    const done = await run(() => accountClient.addEmail(form.values.mail.trim(), form.values.code.trim()));
     if (!done) return;
     userState.setMail(done.value);
     close();

@@ -1,6 +1,6 @@
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { usePhoneForm } from '@/pages/personal/components/phone_form';
 import { phoneTexts } from '@/pages/personal/edit/phone/texts';
@@ -15,7 +15,7 @@ export function usePhonePage() {
     form.touch();
     if (!form.valid) return;
     const { phone, areaCode, smsCode } = form.trimmed();
-    const done = await run(() => personalClient.doPhoneIdentify(phone, areaCode, smsCode));
+    const done = await run(() => accountClient.doPhoneIdentify(phone, areaCode, smsCode));
     if (!done) return;
     MyTooltip.instance.success(t.identified);
     userState.setPhone(phone);

@@ -1,7 +1,7 @@
 import type { User } from '@/models/user/user';
 import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
 import { settings } from '@/settings';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { isFailure } from '@/dio/client_failure';
 
 /** Where an authorisation led: a bound user, or an identity to bind with the gender the provider gave. */
@@ -20,7 +20,7 @@ async function getJson(url: URL): Promise<Record<string, unknown>> {
 /** The bound user of an identity, or none when no account is bound to it. */
 async function boundUser(openid: string, isQQ: boolean, accessToken: string): Promise<User | undefined> {
   try {
-    return await personalClient.thirdPartyQueryUserInfo(openid, isQQ, accessToken);
+    return await accountClient.thirdPartyQueryUserInfo(openid, isQQ, accessToken);
   } catch (error) {
     if (isFailure(error, 'refused') && error.message === '') return undefined;
     throw error;
@@ -30,7 +30,7 @@ async function boundUser(openid: string, isQQ: boolean, accessToken: string): Pr
 /** After a WeChat authorisation: the service's token, the bound user, else the gender for the form. */
 export async function afterWechat(response: Extract<WechatResponse, { kind: 'auth' }>, logInFailed: string): Promise<AuthOutcome> {
   if (response.errCode !== 0 || !response.code) throw new AuthFailure(logInFailed);
-  const token = await personalClient.getWxToken(response.code);
+  const token = await accountClient.getWxToken(response.code);
   const openid = token.openid;
   const accessToken = token.access_token;
   if (typeof openid !== 'string' || openid === '' || typeof accessToken !== 'string') throw new TypeError('no open id');

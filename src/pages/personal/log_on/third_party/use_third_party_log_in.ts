@@ -5,7 +5,7 @@ import { MyTooltip } from '@/components/my_tooltip';
 import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
 import { useTexts, useUserState } from '@/store/providers';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { bindFormValid, readSentAnswer } from '@/pages/personal/log_on/third_party/sent_answer';
@@ -113,7 +113,7 @@ export function useThirdPartyLogIn(isQQ: boolean) {
   const confirm = async () => {
     if (!accepted || !valid || !identity) return;
     try {
-      const user = await personalClient.thirdPartyUpdateUserInfo(identity.openid, v.phone.trim(), v.name.trim(), v.smsCode.trim(), gender, isQQ, identity.accessToken);
+      const user = await accountClient.thirdPartyUpdateUserInfo(identity.openid, v.phone.trim(), v.name.trim(), v.smsCode.trim(), gender, isQQ, identity.accessToken);
       if (!isOpen()) return;
       await userState.setUser(user);
       close();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
 import { PersonalBase } from '@/utils/pages/personal_base';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ThirdPartyLogInPage, { pollMs } from '@/pages/personal/log_on/third_party/view';
 import { refused } from '@/dio/client_failure';
 
 let s: TestScreen;
-const dio = () => personalClient;
+const dio = () => accountClient;
 const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { appealValid } from '@/pages/personal/password_recovery/recovery_representation/appeal_rules';
@@ -18,7 +18,7 @@ export function useAppeal() {
   const submit = async () => {
     fields.touch();
     if (!valid) return;
-    const done = await run(() => personalClient.doAppeal(v.name.trim(), v.phone.trim(), v.mail.trim(), reason, v.remark.trim(), v.contact.trim()));
+    const done = await run(() => accountClient.doAppeal(v.name.trim(), v.phone.trim(), v.mail.trim(), reason, v.remark.trim(), v.contact.trim()));
     if (!done) return;
     // a move hides the toast: close first
     close();

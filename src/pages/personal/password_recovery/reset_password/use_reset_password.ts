@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { useTexts, useUserState } from '@/store/providers';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
 import { dropRecoveryProof, recoveryProof } from '@/pages/personal/password_recovery/recovery_proof';
@@ -22,7 +22,7 @@ export function useResetPassword(args: { phone?: string; mail?: string }) {
   const submit = async () => {
     fields.touch();
     if (!valid || !account) return;
-    const done = await run(() => personalClient.resetPassword(account, v.password.trim(), byPhone, recoveryProof(account)));
+    const done = await run(() => accountClient.resetPassword(account, v.password.trim(), byPhone, recoveryProof(account)));
     if (!done) return;
     dropRecoveryProof(account);
     await userState.logOut();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
-import { personalClient } from '@/dio/personal/personal_dio';
+import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ResetPasswordPage from '@/pages/personal/password_recovery/reset_password/view';
 import { refused } from '@/dio/client_failure';
@@ -9,7 +9,7 @@ import { refused } from '@/dio/client_failure';
 let s: TestScreen;
 const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
-const dio = () => personalClient;
+const dio = () => accountClient;
 
 afterEach(() => {
   act(() => MyTooltip.instance.hide());

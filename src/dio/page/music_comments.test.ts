@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { answerWith, freshClients } from '@/dio/test_support';
-import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
-import { CommentDio } from '@/dio/personal/comment_dio';
+import { AccountDio, PersonalUrl } from '@/dio/personal/account_dio';
+import { MusicCommentDio } from '@/dio/page/music_comments';
 import type { GlobalDio } from '@/dio/global_dio';
 import { isFailure } from '@/dio/client_failure';
 
@@ -10,13 +10,13 @@ const fields = (data: unknown) => Object.fromEntries([...(data as FormData).entr
 describe('comment and praise requests', () => {
   let dio: GlobalDio;
   let user: string | undefined;
-  let client: CommentDio;
+  let client: MusicCommentDio;
   beforeEach(async () => {
     dio = await freshClients();
-    const personal = new PersonalDio();
+    const personal = new AccountDio();
     user = 'tashi';
     personal.session = { userName: () => user };
-    client = new CommentDio(personal);
+    client = new MusicCommentDio(personal);
   });
 
   it('asks for 100 music comments with the caller\'s signal, names the user only while signed in, and reads rows and total', async () => {
@@ -53,24 +53,5 @@ describe('comment and praise requests', () => {
     expect(await client.addMusicComment('m-1', 1, ' hi ')).toBe('c9');
     expect(fields(seen[0].data)).toEqual({ dataID: 'm-1', commentType: '1', userId: 'tashi', content: ' hi ' });
     await expect(client.deleteMusicComment('c9')).rejects.toMatchObject({ kind: 'signedOut', message: '用户未登录或登录失败' });
-  });
-
-  it('reads news comments from "obj"."rows" with the total at the top, and a praise toggle by "userState"', async () => {
-    const seen = answerWith(dio, {
-      [PersonalUrlPrefix.newsComment + PersonalUrl.getNewsCommentList]: { data: { success: true, total: 3, obj: { rows: [{ id: 'n1' }] } } },
-      [PersonalUrlPrefix.newsComment + PersonalUrl.toggleNewsCommentPraised]: { data: { success: true, userState: 0 } },
-    });
-    const page = await client.getNewsCommentList('news-1', 1);
-    expect(page.total).toBe(3);
-    expect(page.data).toHaveLength(1);
-    expect(fields(seen[0].data)).toEqual({ newsId: 'news-1', rows: '20', page: '1' });
-    expect(await client.toggleNewsCommentPraised('n1')).toBe(false);
-  });
-
-  it('reads video comments from the top-level "data"', async () => {
-    answerWith(dio, { [PersonalUrl.getVideoCommentList]: { data: { code: 0, total: 2, data: [{ id: 'v1' }, { id: 'v2' }] } } });
-    const page = await client.getVideoCommentList('video-1', 1);
-    expect(page).toMatchObject({ total: 2 });
-    expect(page.data).toHaveLength(2);
   });
 });

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { answerWith, freshClients } from '@/dio/test_support';
-import { PersonalDio, PersonalUrl } from '@/dio/personal/personal_dio';
+import { PersonalUrl } from '@/dio/personal/account_dio';
+import { UploadsDio } from '@/dio/personal/uploads_dio';
 import { refused } from '@/dio/client_failure';
 
 function client() {
-  const dio = new PersonalDio();
-  dio.session = { userName: () => 'tashi' };
-  return dio;
+  return new UploadsDio();
 }
 
 describe('picture album requests', () => {

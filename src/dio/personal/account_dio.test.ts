@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { answerWith, freshClients, startService } from '@/dio/test_support';
-import { PersonalDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_dio';
+import { AccountDio, PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/account_dio';
 import { failureMessage, failureText } from '@/utils/failure_text';
 import { UserToken } from '@/models/user/user_token';
 import { Global } from '@/preferences/global';
@@ -16,10 +16,10 @@ function formFields(data: unknown): [string, string][] {
 
 describe('the account client frame', () => {
   let dio: GlobalDio;
-  let client: PersonalDio;
+  let client: AccountDio;
   beforeEach(async () => {
     dio = await freshClients();
-    client = new PersonalDio();
+    client = new AccountDio();
     client.session = { userName: () => 'tashi' };
   });
 
@@ -128,13 +128,6 @@ describe('the account client frame', () => {
     await expect(client.bind3PartySendMsg('1', '138', '86')).rejects.toMatchObject({ status: 500, message: '' });
   });
 
-  it('asks for no one\'s questions while signed out: the list fails as signed out, with nothing sent', async () => {
-    const seen = answerWith(dio, { [PersonalUrl.zhidaoMyQuestList]: { data: { message: 'Success', data: { list: [] } } } });
-    client.session = { userName: () => undefined };
-    await expect(client.getMyQuestList()).rejects.toMatchObject({ kind: 'signedOut' });
-    expect(seen).toHaveLength(0);
-  });
-
   it('profile forms send the user name as "id" (empty while signed out); editInfo leaves it out then and needs something to change', async () => {
     const seen = answerWith(dio, {
       [uc(PersonalUrl.updatePhone)]: { data: { booleanResult: true, cellphone: 'other' } },
@@ -186,12 +179,12 @@ describe('the account client frame', () => {
 
 describe('the account client against the stand-in service', () => {
   let service: Awaited<ReturnType<typeof startService>>;
-  let client: PersonalDio;
+  let client: AccountDio;
   beforeAll(async () => (service = await startService()));
   afterAll(() => service.close());
   beforeEach(async () => {
     await freshClients(service.baseUrl);
-    client = new PersonalDio();
+    client = new AccountDio();
   });
 
   const pictureCode = async () => {

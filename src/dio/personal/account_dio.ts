@@ -1,46 +1,21 @@
 import { isJsonObject, type JsonObject } from '@/models/json_reader';
 import { User } from '@/models/user/user';
-import { Zhidao } from '@/models/zhidao/zhidao';
-import { ImgAlbum } from '@/models/image/img_album';
-import { UploadImage } from '@/models/image/upload_image';
-import { UploadDoc } from '@/models/wenku/upload_doc';
-import { NewsComment } from '@/models/news/news_comment';
 import { UserToken } from '@/models/user/user_token';
-import { noStore } from '@/dio/no_store';
-import { listAt, readListAt } from '@/dio/list_field';
-import { requestScope } from '@/dio/request_scope';
 import { serviceBaseUrl } from '@/dio/base_url';
 import { PersonalUrl, PersonalUrlPrefix } from '@/dio/personal/personal_url';
-import {
-  at,
-  booleanResultTest,
-  getMessage,
-  successFlagTest,
-  successOrCodeTest,
-  successMessageTest,
-  wechatQqTest,
-  type SuccessTest,
-} from '@/dio/reply';
+import { at, booleanResultTest, getMessage, successFlagTest, successMessageTest, wechatQqTest } from '@/dio/reply';
 import { Global } from '@/preferences/global';
 import { getUserImg } from '@/models/model_utils';
 import { settings } from '@/settings';
 import { requireRasterPicture } from '@/dio/personal/picture_upload';
-import { ClientFailure, malformed, refused, type FailureReason } from '@/dio/client_failure';
+import { ClientFailure, malformed, refused } from '@/dio/client_failure';
 import { account as accountApi } from '@/dio/endpoints/account';
 import { writes } from '@/dio/endpoints/writes';
 import type { Endpoint } from '@/dio/endpoints/define';
-import { call, listReading, readReply, type Args, type CallOptions, type Reading } from '@/dio/call';
-import type { HttpResponse } from '@/dio/http';
+import { call, type Args, type CallOptions, type Reading } from '@/dio/call';
+import { accountReading, scopeSession, type AccountSession } from '@/dio/personal/account_reading';
 
-export { PersonalUrl, PersonalUrlPrefix };
-
-/** What the account client needs of the signed-in user. */
-export interface AccountSession {
-  /** The signed-in user's `username`, the identity the service knows; none while signed out. */
-  userName(): string | undefined;
-}
-
-export { noStore };
+export { PersonalUrl, PersonalUrlPrefix, accountReading, type AccountSession };
 
 type FormValue = string | number | Blob | null | undefined;
 
@@ -80,51 +55,25 @@ export function isRegisterReply(body: JsonObject): boolean {
   );
 }
 
-/** A page of news comments: the reply's total (when it gives one) and the comments. */
-export interface NewsCommentPage {
-  total?: number;
-  data: NewsComment[];
-}
-
-/** The outcome of posting a news comment: whether it was taken, and the id the service gave it. */
-export interface NewsCommentAdded {
-  added: boolean;
-  id?: string;
-}
-
 /** An SMS-code sender: picture code, phone number, national calling code. */
 export type SmsSender = (imageCode: string, phone: string, nationalCode: string) => Promise<unknown>;
 
-/** A reading by the account client's rules: "booleanResult" when present, else "code" 0, with nothing to read unless `read` says. */
-export const accountReading = <T = undefined>(ok: SuccessTest = booleanResultTest, read: (body: JsonObject) => T = () => undefined as T, reason?: FailureReason): Reading<T> => ({
-  ok,
-  read,
-  reason,
-  signedOutAnswer: true,
-});
-
 /**
- * The client of the account service and of the content-writing endpoints. A failed request or a
- * reply that cannot be read fails as it came, tagged with the operation's reason where the screen
- * words it apart; a reply that fails its test is a refusal with the service's message (its
- * not-signed-in answer fails as signed out). Every call takes a signal.
+ * The client of sign-in and the account: log-in (also by WeChat or QQ), registration, recovery,
+ * the codes, the profile, the end of a session, another user's public details and feedback. A
+ * failed request or a reply that cannot be read fails as it came, tagged with the operation's
+ * reason where the screen words it apart; a reply that fails its test is a refusal with the
+ * service's message (its not-signed-in answer fails as signed out). Every call takes a signal,
+ * but the end of a session, which outlives its screen.
  */
-export class PersonalDio {
+export class AccountDio {
   /** The signed-in user as the account client sees it: the request scope's, which start-up binds before any screen shows. */
-  session: AccountSession = { userName: () => requestScope.userName?.() };
+  session: AccountSession = scopeSession();
   /** The device id the picture code and the log-in are tied to. */
   deviceId: () => string = () => Global.instance.uid;
 
   private get userName(): string | undefined {
     return this.session.userName() || undefined;
-  }
-
-  /**
-   * Reads the reply of a request that a caller sent itself (another vertical's writes, an upload
-   * that reports its progress) by the account client's rules.
-   */
-  _request<T = undefined>(request: Promise<HttpResponse>, isSuccess: SuccessTest = booleanResultTest, success?: (body: JsonObject) => T, reason?: FailureReason): Promise<T> {
-    return readReply(() => request, accountReading(isSuccess, success, reason));
   }
 
   /** A call of the account client (the longer time-out). */
@@ -342,13 +291,6 @@ export class PersonalDio {
     return this.account(accountApi.editInfo, { sex: hasGender ? gender : undefined, id: this.userName, file }, accountReading(successFlagTest, read), { timeout: picture ? 180000 : 15000, signal });
   }
 
-  /** The signed-in user's questions with their review state, all in one reply. */
-  getMyQuestList(signal?: AbortSignal): Promise<Zhidao[]> {
-    // asked for no one when signed out: the page asks the user to sign in
-    if (!this.userName) return Promise.reject(new ClientFailure('signedOut'));
-    return call(writes.zhidaoMyQuestList, { userId: this.userName }, accountReading(successMessageTest, listReading(['data', 'list'], (json) => Zhidao.fromJson(json))), { signal });
-  }
-
   /** Another user's public details; the user name is the one asked for. */
   getUserBaseInfo(userId: string, signal?: AbortSignal): Promise<User> {
     const read = (body: JsonObject) => {
@@ -359,99 +301,13 @@ export class PersonalDio {
     return call(accountApi.getUserBaseInfo, { userID: userId }, accountReading(successMessageTest, read, 'userInfoFailed'), { timeout: 5000, signal });
   }
 
-  // ---- news comments -----------------------------------------------------------------------------
-
-  /** One page of a news item's comments (20 rows), after the last comment shown; with the reply's total. */
-  getNewsCommentList(newsId: string, page: number, currentId?: string, signal?: AbortSignal): Promise<NewsCommentPage> {
-    const read = (body: JsonObject): NewsCommentPage => {
-      const data = readListAt(body, ['obj', 'rows'], (json) => NewsComment.fromJson(json), { missing: 'empty' });
-      return { total: typeof body.total === 'number' && Number.isInteger(body.total) ? body.total : undefined, data };
-    };
-    return call(writes.getNewsCommentList, { newsId, rows: '20', page: String(page), currentID: currentId || undefined }, accountReading(successFlagTest, read), { signal, urlencoded: true });
-  }
-
-  /** Posts a comment on a news item; says whether the service took it and the id it gave it. */
-  newsComment(newsId: string, content: string, signal?: AbortSignal): Promise<NewsCommentAdded> {
-    const read = (body: JsonObject): NewsCommentAdded => {
-      const id = at(body, 'obj', 'id') ?? at(body, 'data', 'id');
-      return { added: body.userState === 1, id: typeof id === 'string' && id !== '' ? id : undefined };
-    };
-    return call(writes.newsComment, { newsId, mainContent: content }, accountReading(successFlagTest, read), { signal, urlencoded: true });
-  }
-
-  /** Toggles the signed-in user's praise of a news comment or reply; true when it is praised now. */
-  toggleNewsCommentPraised(commentId: string, signal?: AbortSignal): Promise<boolean> {
-    return call(writes.toggleNewsCommentPraised, { commentId }, accountReading(successFlagTest, (body) => body.userState === 1), { signal });
-  }
-
   /** Sends feedback: the content, the contact when given and the screenshots' server paths. */
   async feedback(content: string, contact: string, imagePaths: readonly string[], signal?: AbortSignal): Promise<true> {
     const args = { content, contact: contact !== '' ? contact : undefined, imageStr: imagePaths.length > 0 ? imagePaths.join(',') : undefined };
     await call(writes.feedback, args, accountReading(successMessageTest), { signal });
     return true;
   }
-
-  /** A page of the signed-in user's picture albums, after the album `currentID`. */
-  getImgAlbumList(page: number, currentID?: string, signal?: AbortSignal): Promise<ImgAlbum[]> {
-    const args = { page, ...(currentID ? { currentID } : {}) };
-    return call(writes.getImgAlbumList, args, accountReading(successOrCodeTest, (body) => rowsAt(body, 'albumGrid').map(ImgAlbum.fromJson)), { signal });
-  }
-
-  /** A page of the pictures of one of the user's albums. */
-  getImgByAlbum(page: number, albumId: string, signal?: AbortSignal): Promise<UploadImage[]> {
-    return call(writes.getImgByAlbum, { page, albumId }, accountReading(successOrCodeTest, (body) => rowsAt(body, 'imageGrid').map(UploadImage.fromJson)), { signal });
-  }
-
-  /** Creates an album of the signed-in user under `albumName`; gives its id. */
-  createImgAlbum(albumName: string, signal?: AbortSignal): Promise<string> {
-    const read = (body: JsonObject) => {
-      const id = at(body, 'obj', 'id');
-      if (typeof id !== 'string' && typeof id !== 'number') throw new TypeError('no album id');
-      return String(id);
-    };
-    return call(writes.createImgAlbum, { albumName }, accountReading(successOrCodeTest, read), { signal });
-  }
-
-  /**
-   * Puts uploaded pictures into an album with its labels. The service takes this change as a GET:
-   * it goes past every cache (`no-store`) and is never sent again by itself. False, with nothing
-   * sent, without pictures.
-   */
-  async updateImgAlbumInfo(albumId: string, labels: readonly string[], imageIds: readonly string[], signal?: AbortSignal): Promise<boolean> {
-    if (imageIds.length === 0) return false;
-    const args = { albumId, imageIds: imageIds.join(','), ...(labels.length > 0 ? { labels: labels.join(',') } : {}) };
-    await call(writes.updateImgAlbumInfo, args, accountReading(successOrCodeTest), { signal });
-    return true;
-  }
-
-  /** Deletes the user's albums (ids joined by ","). */
-  async deleteImgAlbum(albumIds: string, signal?: AbortSignal): Promise<true> {
-    await call(writes.deleteImgAlbum, { albumId: albumIds }, accountReading(successOrCodeTest), { signal });
-    return true;
-  }
-
-  /** A page of the documents the user uploaded, after the document `lastId`. */
-  getUploadDocList(page: number, pageSize: number, { type = 'all', lastId, signal }: { type?: string; lastId?: string; signal?: AbortSignal } = {}): Promise<UploadDoc[]> {
-    const read = (body: JsonObject) => {
-      const obj = isJsonObject(body.obj) ? body.obj : {};
-      const result = isJsonObject(obj.result) ? obj.result : {};
-      if (result.rows !== undefined && !Array.isArray(result.rows)) throw new TypeError('rows not a list');
-      return (Array.isArray(result.rows) ? result.rows : []).map(UploadDoc.fromJson);
-    };
-    return call(writes.getUploadDocList, { page, pageSize, type, ...(lastId ? { currentID: lastId } : {}) }, accountReading(successOrCodeTest, read), { signal });
-  }
-
-  /** Deletes the user's uploaded documents (ids joined by ","); false when the service refuses. */
-  async delFile(ids: string, signal?: AbortSignal): Promise<boolean> {
-    return call(writes.wenkuDelFile, { id: ids }, accountReading(successOrCodeTest, () => true), { signal });
-  }
 }
 
-/** The rows of "obj".<grid>."rows"; a reply without them is of the wrong shape. */
-/** The rows of a page of albums or pictures: a passing page without rows is an empty page. */
-function rowsAt(body: JsonObject, grid: string): unknown[] {
-  return listAt(body, ['obj', grid, 'rows'], { missing: 'empty' });
-}
-
-/** The personal vertical's client, as the screens and the page base use it. */
-export const personalClient = new PersonalDio();
+/** The account client, as the screens and the page base use it. */
+export const accountClient = new AccountDio();
