@@ -7,7 +7,7 @@ import { Global } from '@/preferences/global';
 import { Lang, bindCurrentLang } from '@/leaf/lang';
 import { MyTooltip } from '@/components/my_tooltip';
 import { GlobalDio } from '@/dio/global_dio';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicSearch } from '@/pages/music/music_search_base';
 
 const routes = Routes.instance;
 const props = (name: string, args?: unknown) => routes.resolve(name, args).props;
@@ -117,7 +117,7 @@ describe('the route table', () => {
 
 describe('search routes and the guard', () => {
   it('opens the search page through the vertical page base, and refuses other names', async () => {
-    const open = vi.spyOn(MusicBase.instance, 'toSearchPage').mockResolvedValue('done');
+    const open = vi.spyOn(musicSearch, 'toSearchPage').mockResolvedValue('done');
     await expect(routes.toSearchPage('search_music', 'song')).resolves.toBe('done');
     expect(open).toHaveBeenCalledWith({ searchText: 'song' });
     expect(() => routes.toSearchPage('/music_fav', 'x')).toThrow('no such route');

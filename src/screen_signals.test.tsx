@@ -5,7 +5,7 @@ import { StoresProvider, type AppStores } from '@/store/providers';
 import { Channel } from '@/models/channel/index';
 import { ChannelSet } from '@/models/channel/set';
 import { ImgAlbum } from '@/models/image/img_album';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageSearch } from '@/utils/pages/image_base';
 import { useSlides } from '@/components/use_slides';
 import { useCatalogue } from '@/components/two_rows_btn_list/use_catalogue';
 import { useHotWords } from '@/pages/search/search_page/use_search_page';
@@ -39,7 +39,7 @@ let stores: AppStores;
 beforeEach(async () => {
   given = [];
   stores = await testStores();
-  vi.spyOn(ImageBase.instance, 'getHintText').mockResolvedValue('');
+  vi.spyOn(imageSearch, 'getHintText').mockResolvedValue('');
 });
 afterEach(() => vi.restoreAllMocks());
 const wrap = (ui: ReactNode) => <StoresProvider stores={stores}>{ui}</StoresProvider>;

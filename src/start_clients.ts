@@ -3,7 +3,7 @@ import { videoCountSink } from '@/dio/page_dio';
 import { Reporter } from '@/utils/reporter';
 import { itemOpening, videoLookup } from '@/utils/navigate';
 import { MyTooltip } from '@/components/my_tooltip';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareSetup } from '@/utils/pages/personal_base';
 import { resetNotices } from '@/data_manager/reset_notices';
 import type { AppStores } from '@/store/providers';
 
@@ -22,6 +22,5 @@ export function wireClients(stores: AppStores): void {
   resetNotices.show = (text) => MyTooltip.instance.showText(text, { duration: 5000 });
   // the video client loads with the first lookup, not with the first screen
   videoLookup.byId = (videoId) => import('@/dio/page/video_dio').then((m) => m.videoClient.getVideoInfo(videoId));
-  const personal = PersonalBase.instance;
-  personal.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
+  shareSetup.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }

@@ -8,7 +8,7 @@ import { checkNotLogIn, type ShareType } from '@/utils/utils';
 import { pickPair, type TextPair } from '@/leaf/lang';
 import { formatUrl, shareableUrl } from '@/utils/webview/format_url';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import type { ThemeType } from '@/themes/theme_model';
 
 /** What a page's address is made from when its screen opens. */
@@ -157,7 +157,7 @@ export function useWebPage(options: WebPageOptions) {
   const shareFunc = useCallback(
     async (type: ShareType): Promise<boolean> => {
       const { link, title, summary, image } = await pageFacts();
-      await PersonalBase.instance.shareWebpage(title, link, type, { summary, imageUri: image });
+      await shareWebpage(title, link, type, { summary, imageUri: image });
       return true;
     },
     [pageFacts],

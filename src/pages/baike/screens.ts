@@ -7,7 +7,7 @@ export const screens = { BaikePage: () => import('@/pages/baike/home/view'), Bai
 /** The encyclopedia search: its page base and result view (a fresh result view for every submit). */
 export const search = {
   baike: {
-    base: () => import('@/utils/pages/baike_base').then((m) => m.BaikeBase.instance),
+    base: () => import('@/utils/pages/baike_base').then((m) => m.baikeSearch),
     views: () => import('@/pages/baike/components/search_result/view').then((m) => m.BaikeSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof baikeRoutes>;

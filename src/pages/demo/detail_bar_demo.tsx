@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTexts, useUserState } from '@/store/providers';
 import { detailBarDemoTexts } from '@/pages/demo/texts';
 import { ShareType } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { User } from '@/models/user/user';
 import { TopBar } from '@/components/top_bar';
 import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
@@ -18,7 +18,7 @@ import styles from '@/pages/demo/detail_bar_demo.module.css';
  * its message where an outside app is missing.
  */
 async function shareSample(type: ShareType): Promise<boolean> {
-  await PersonalBase.instance.shareWebpage('示例详情', 'https://example.org/detail/1', type, { summary: 'བོད་ཡིག 示例' });
+  await shareWebpage('示例详情', 'https://example.org/detail/1', type, { summary: 'བོད་ཡིག 示例' });
   return true;
 }
 

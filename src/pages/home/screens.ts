@@ -7,7 +7,7 @@ export const screens = {} satisfies ScreenLoadersOf<typeof homeRoutes>;
 /** The web search: its page base, and the result view and home icon beside the field (a fresh result view for every submit). */
 export const search = {
   home: {
-    base: () => import('@/utils/pages/home_base').then((m) => m.HomeBase.instance),
+    base: () => import('@/utils/pages/home_base').then((m) => m.homeSearch),
     views: async () => ({ ResultView: await import('@/pages/home/components/result_view/view').then((m) => m.HomeSearchResultView), Prefix: await import('@/pages/search').then((m) => m.getSearchPrefix) }),
   },
 } satisfies SearchCodeOf<typeof homeRoutes>;

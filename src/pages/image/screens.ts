@@ -8,7 +8,7 @@ export const screens = { ImagePage: () => import('@/pages/image/image_page/view'
 /** The picture search: its page base, the result view and the upload icon behind the field (a fresh result view for every submit). */
 export const search = {
   image: {
-    base: () => import('@/utils/pages/image_base').then((m) => m.ImageBase.instance),
+    base: () => import('@/utils/pages/image_base').then((m) => m.imageSearch),
     views: async () => ({ ResultView: await import('@/pages/image/components/search_result/view').then((m) => m.ImageSearchResultView), Suffix: await import('@/pages/image/components/upload_icon').then((m) => () => createElement(m.UploadIcon)) }),
   },
 } satisfies SearchCodeOf<typeof imageRoutes>;

@@ -5,7 +5,7 @@ import { loadTimeoutMs, type CustomAudioHandler } from '@/store/audio/custom_aud
 import type { AudioState } from '@/store/audio_state';
 import { Global } from '@/preferences/global';
 import { currentLang, pickPair } from '@/leaf/lang';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicBase, type MusicBase } from '@/utils/pages/music_base';
 import type { Music } from '@/models/music/music';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { musicTexts } from '@/pages/music/texts';
@@ -64,7 +64,7 @@ export class MusicControl {
   playingListKey?: PlayableList;
 
   toasts: ControlToasts = tooltipToasts;
-  base: Pick<MusicBase, 'getDetail'> = MusicBase.instance;
+  base: Pick<MusicBase, 'getDetail'> = musicBase;
   saveQueue: (items: MediaItem[]) => Promise<unknown> = (items) => Global.instance.saveQueue(items);
   checkNotificationPermission: (then: () => void) => Promise<void> = (then) => Global.instance.checkNotificationPermission(then);
 

@@ -1,7 +1,7 @@
 import type { ToSearchPageOptions } from '@/utils/pages/page_base';
 
-/** Opens the music search page once the music base has its client. */
+/** Opens the music search page, loading the music client with its first call. */
 export async function openMusicSearch(options?: ToSearchPageOptions): Promise<unknown> {
-  const { musicSearchBase } = await import('@/pages/music/music_search_base');
-  return musicSearchBase().toSearchPage(options);
+  const { musicSearch } = await import('@/pages/music/music_search_base');
+  return musicSearch.toSearchPage(options);
 }

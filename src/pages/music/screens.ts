@@ -25,7 +25,7 @@ export const screens = {
 /** The music search: its page base and result view (a fresh one for every submit). */
 export const search = {
   music: {
-    base: () => import('@/pages/music/music_search_base').then((m) => m.musicSearchBase()),
+    base: () => import('@/pages/music/music_search_base').then((m) => m.musicSearch),
     views: () =>
       import('@/pages/music/components/search_result/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.MusicSearchResultView, { searchText: word, spellCorrectEnabled, searchFunc }) })),
   },

@@ -7,7 +7,7 @@ export const screens = { NewsPage: () => import('@/pages/news/news_page/view'), 
 /** The news search: its page base and result view (a fresh result view for every submit). */
 export const search = {
   news: {
-    base: () => import('@/utils/pages/news_base').then((m) => m.NewsBase.instance),
+    base: () => import('@/utils/pages/news_base').then((m) => m.newsSearch),
     views: () => import('@/pages/news/components/search_result/view').then((m) => m.NewsSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof newsRoutes>;

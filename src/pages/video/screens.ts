@@ -7,7 +7,7 @@ export const screens = { VideoChannelDetailPage: () => import('@/pages/video/cha
 /** The video search: its page base and result view (a fresh result view for every submit). */
 export const search = {
   video: {
-    base: () => import('@/utils/pages/video_base').then((m) => m.VideoBase.instance),
+    base: () => import('@/utils/pages/video_base').then((m) => m.videoSearch),
     views: () => import('@/pages/video/components/search_result/view').then((m) => m.VideoSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof videoRoutes>;

@@ -17,7 +17,7 @@ export const screens = {
 /** The documents search: its page base and result view (a fresh result view for every submit). */
 export const search = {
   wenku: {
-    base: () => import('@/utils/pages/wenku_base').then((m) => m.WenkuBase.instance),
+    base: () => import('@/utils/pages/wenku_base').then((m) => m.wenkuSearch),
     views: () => import('@/pages/wenku/components/result_view/view').then((m) => m.WenkuSearchResultView).then((ResultView) => ({ ResultView })),
   },
 } satisfies SearchCodeOf<typeof wenkuRoutes>;

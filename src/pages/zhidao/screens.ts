@@ -9,7 +9,7 @@ export const screens = { ZhidaoPage: () => import('@/pages/zhidao/zhidao_page/vi
 /** The Q&A search: its page base and result view (a fresh one for every submit). */
 export const search = {
   zhidao: {
-    base: () => import('@/utils/pages/zhidao_base').then((m) => m.ZhidaoBase.instance),
+    base: () => import('@/utils/pages/zhidao_base').then((m) => m.zhidaoSearch),
     views: () =>
       import('@/pages/zhidao/components/result_view/view').then((m) => ({ ResultView: ({ word, spellCorrectEnabled, searchFunc }: ResultViewProps) => createElement(m.ZhidaoSearchResultView, { searchText: word, spellCorrect: spellCorrectEnabled, searchFunc }) })),
   },

@@ -1,35 +1,13 @@
-import { PageBase } from '@/utils/pages/page_base';
-import { currentLang, pickPair } from '@/leaf/lang';
+import { pageBase } from '@/utils/pages/page_base';
+import { restartHint } from '@/utils/pages/search_hints';
 import { utilTexts } from '@/utils/texts';
-import { baikeClient, BaikeDio } from '@/dio/page/baike_dio';
-import type { Baike } from '@/models/baike/baike';
+import { baikeClient } from '@/dio/page/baike_dio';
 
-/**
- * The baike vertical's page base: its content client, the hot words the home hands the search
- * page, and the home's newest entries.
- */
-export class BaikeBase extends PageBase<BaikeDio> {
-  private static _instance?: BaikeBase;
-  static get instance(): BaikeBase {
-    return (this._instance ??= new BaikeBase());
-  }
+/** The baike vertical's page base: its content client and the hot words the home hands the search page. */
+export const baikeSearch = pageBase({ pageName: 'baike', route: 'search_baike', client: baikeClient, hotWordTag: utilTexts.baikeHotWords });
 
-  protected readonly basePageName = 'baike';
-  readonly searchRouteName = 'search_baike';
-  override pageDio = baikeClient;
-
-  override get hotWordTag(): string {
-    return pickPair(currentLang(), utilTexts.baikeHotWords);
-  }
-
-  /** The home's hot words become the search page's, and the hint rotation starts again. */
-  setHotWords(words: string[]): void {
-    this.pageDio.hotWords = words;
-    this.hintIndex = -1;
-  }
-
-  /** The newest recommended entries after `currentID` (the empty text for the first page); none on failure. */
-  getRecommandList(page: number, currentID: string): Promise<Baike[] | undefined> {
-    return this.pageDio.getRecommandList(page, currentID);
-  }
+/** The home's hot words become the search page's, and the hint rotation starts again. */
+export function setBaikeHotWords(words: string[]): void {
+  baikeClient.hotWords = words;
+  restartHint(baikeSearch.pageName);
 }

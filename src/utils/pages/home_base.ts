@@ -1,26 +1,5 @@
-import { PageBase } from '@/utils/pages/page_base';
-import { homeClient, HomeDio } from '@/dio/page/home_dio';
+import { pageBase } from '@/utils/pages/page_base';
+import { homeClient } from '@/dio/page/home_dio';
 
-/** The home vertical's page base. */
-export class HomeBase extends PageBase<HomeDio> {
-  private static _instance?: HomeBase;
-  static get instance(): HomeBase {
-    return (this._instance ??= new HomeBase());
-  }
-
-  protected readonly basePageName = 'home';
-  /** The one home content client. */
-  override pageDio: HomeDio = homeClient;
-  readonly searchRouteName = 'search_home';
-
-  /** The home search opens as a page of its own. */
-  private readonly _isSubPage = false;
-
-  override get isSubPage(): boolean {
-    return this._isSubPage;
-  }
-
-  override get showMusicBar(): boolean {
-    return true;
-  }
-}
+/** The home vertical's page base: its search opens as a page of its own, with the music bar. */
+export const homeSearch = pageBase({ pageName: 'home', route: 'search_home', client: homeClient, isSubPage: false, showMusicBar: true });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { MusicCarousel } from '@/models/music/music_carousel';
 import type { MediaItem } from '@/platform/audio/media_item';
-import { MusicBase, resetGalleryCache } from '@/utils/pages/music_base';
+import { MusicBase, musicBase, resetGalleryCache } from '@/utils/pages/music_base';
 
 const carousel = (ids: string[]) => new CarouselList({ list: ids.map((id) => new MusicCarousel({ dataId: id, img: `https://p.test/${id}.png` })) });
 
@@ -10,7 +10,7 @@ let base: MusicBase;
 beforeEach(() => {
   vi.useFakeTimers();
   resetGalleryCache();
-  base = new (MusicBase as unknown as new () => MusicBase)();
+  base = musicBase;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -29,7 +29,7 @@ function shown(item?: MediaItem) {
 describe('the music carousel', () => {
   it('two callers at once share one request; later calls ask nothing', async () => {
     const load = vi.fn(async () => carousel(['a']));
-    base.loadGallery = load;
+    vi.spyOn(base, 'loadGallery').mockImplementation(load);
     const [one, two] = await Promise.all([base.getGalleryData(), base.getGalleryData()]);
     expect(one).toBe(two);
     await base.getGalleryData();
@@ -37,7 +37,7 @@ describe('the music carousel', () => {
   });
 
   it('a failed load is tried again by the next call', async () => {
-    base.loadGallery = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(carousel(['a']));
+    vi.spyOn(base, 'loadGallery').mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(carousel(['a']));
     expect(await base.getGalleryData()).toBeUndefined();
     expect(await base.getGalleryData()).toBeDefined();
   });
@@ -47,7 +47,7 @@ describe('the music carousel', () => {
     ['leaves a shown song alone', ['a'], { id: 'x', title: 'x' }, 'x'],
     ['clears the shown song when the carousel has no slides', [], undefined, undefined],
   ])('%s', async (_name, slides, before, after) => {
-    base.loadGallery = async () => carousel(slides);
+    vi.spyOn(base, 'loadGallery').mockImplementation(async () => carousel(slides));
     const state = shown(before);
     await base.getGalleryData(state);
     vi.runAllTimers();

@@ -1,17 +1,9 @@
-import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
 import { localIsoString } from '@/data_manager/local_date';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { Music } from '@/models/music/music';
 import type { CarouselList } from '@/models/carousel/carousel_list';
 import type { MusicCarousel } from '@/models/music/music_carousel';
 import { ReadHistory } from '@/data_manager/read/read_history';
-import { currentLang, pickPair } from '@/leaf/lang';
-import { utilTexts } from '@/utils/texts';
-
-/** The music client as the base uses it. */
-export interface MusicSource extends HotWordSource {
-  getGalleryData?(): Promise<unknown>;
-}
 
 /** What the carousel reads and sets of the shown song. */
 export interface ShownSong {
@@ -28,37 +20,35 @@ type Gallery = CarouselList<MusicCarousel>;
 
 /** The carousel once it has loaded; kept for the run of the app. */
 let galleryCache: Gallery | undefined;
+/** The load that runs now, which calls during it share. */
+let galleryLoading = false;
+let galleryLoad: Promise<Gallery | undefined> | undefined;
 
-/** The music vertical's page base: song details, the carousel, the played songs' history. */
-export class MusicBase extends PageBase<MusicSource> {
-  private static _instance?: MusicBase;
-  static get instance(): MusicBase {
-    return (this._instance ??= new MusicBase());
-  }
-
-  protected readonly basePageName = 'music';
-  readonly searchRouteName = 'search_music';
-
-  galleryLoading = false;
-  private galleryCompleter?: Promise<Gallery | undefined>;
+/** The music vertical's song details and carousel (its search is `musicSearch` of `pages/music`). */
+export interface MusicBase {
   /** Loads the carousel (the music client, loaded with the first call). */
-  loadGallery: () => Promise<Gallery> = () => import('@/dio/page/music_dio').then(({ musicClient }) => musicClient.getGalleryData());
+  readonly loadGallery: () => Promise<Gallery>;
   /** Loads one song's detail. */
-  loadDetail: (id: string) => Promise<Music> = (id) => import('@/dio/page/music_dio').then(({ musicClient }) => musicClient.getMusicDetail(id));
-
-  override get showMusicBar(): boolean {
-    return true;
-  }
-
-  override get hotWordTag(): string {
-    return pickPair(currentLang(), utilTexts.hotMusic);
-  }
-
+  readonly loadDetail: (id: string) => Promise<Music>;
   /** Fills the song in place from the service; a failed request leaves it as it was. */
-  async getDetail(music: Music): Promise<void> {
+  getDetail(music: Music): Promise<void>;
+  /**
+   * The music carousel, loaded once for the run (a failed load is tried again by the next
+   * call; calls during a load share it). With `shown`, a random carousel song is offered as the
+   * shown, not playing song when none is shown.
+   */
+  getGalleryData(shown?: ShownSong): Promise<Gallery | undefined>;
+}
+
+/** The one music base, over the music client loaded with its first call. */
+export const musicBase: MusicBase = {
+  loadGallery: () => import('@/dio/page/music_dio').then(({ musicClient }) => musicClient.getGalleryData()),
+  loadDetail: (id) => import('@/dio/page/music_dio').then(({ musicClient }) => musicClient.getMusicDetail(id)),
+
+  async getDetail(music) {
     let answer: Music;
     try {
-      answer = await this.loadDetail(music.id);
+      answer = await musicBase.loadDetail(music.id);
     } catch {
       return;
     }
@@ -69,41 +59,39 @@ export class MusicBase extends PageBase<MusicSource> {
     music.photo = answer.photo ?? music.photo;
     music.lyricStr = answer.lyricStr ?? music.lyricStr;
     music.link = answer.link ?? music.link;
-  }
+  },
 
-  /**
-   * The music carousel, loaded once for the run (a failed load is tried again by the next
-   * call; calls during a load share it). With `shown`, a random carousel song is offered as the
-   * shown, not playing song when none is shown.
-   */
-  getGalleryData(shown?: ShownSong): Promise<Gallery | undefined> {
-    if (this.galleryLoading && this.galleryCompleter) return this.galleryCompleter;
-    this.galleryLoading = true;
+  getGalleryData(shown) {
+    if (galleryLoading && galleryLoad) return galleryLoad;
+    galleryLoading = true;
     const run = async (): Promise<Gallery | undefined> => {
       if (!galleryCache) {
         try {
-          galleryCache = await this.loadGallery();
+          galleryCache = await musicBase.loadGallery();
         } catch {
           // tried again next time
         }
       }
       const gallery = galleryCache;
       if (gallery && shown && !shown.playingItem) setTimeout(() => setPlayAd(gallery, shown), 0);
-      this.galleryLoading = false;
-      this.galleryCompleter = undefined;
+      galleryLoading = false;
+      galleryLoad = undefined;
       return gallery;
     };
-    this.galleryCompleter = run();
-    return this.galleryCompleter;
-  }
+    galleryLoad = run();
+    return galleryLoad;
+  },
+};
 
-  /** Records a played song in the reading history; an item without extras is not recorded. */
-  static recordHistory(item: MediaItem, history: HistorySink): void {
-    if (!item.extras) return;
-    const row = new ReadHistory({ contentId: item.id, type: 'music', date: localIsoString(), item: JSON.stringify(Music.fromMediaItem(item).toJson()) });
-    void history.insert(row).catch(() => undefined);
-  }
+/** Records a played song in the reading history; an item without extras is not recorded. */
+export function recordHistory(item: MediaItem, history: HistorySink): void {
+  if (!item.extras) return;
+  const row = new ReadHistory({ contentId: item.id, type: 'music', date: localIsoString(), item: JSON.stringify(Music.fromMediaItem(item).toJson()) });
+  void history.insert(row).catch(() => undefined);
 }
+
+/** The same functions under the names the tab shell and the app's listeners reach them by. */
+export const MusicBase = { instance: musicBase, recordHistory } as const;
 
 /** Offers a random carousel song as the shown song, or clears the shown song when there is none. */
 function setPlayAd(gallery: Gallery, shown: ShownSong): void {
@@ -123,4 +111,6 @@ function setPlayAd(gallery: Gallery, shown: ShownSong): void {
 /** Forgets the carousel (tests). */
 export function resetGalleryCache(): void {
   galleryCache = undefined;
+  galleryLoading = false;
+  galleryLoad = undefined;
 }

@@ -1,16 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { PageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageBase, type HotWordSource } from '@/utils/pages/page_base';
+import { forgetHints, hintOf } from '@/utils/pages/search_hints';
 import { AppNavigator, isRestorableValue } from '@/navigator';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 import { Global } from '@/preferences/global';
-import { HomeBase } from '@/utils/pages/home_base';
-import { MusicBase } from '@/utils/pages/music_base';
-import { ImageBase } from '@/utils/pages/image_base';
+import { homeSearch } from '@/utils/pages/home_base';
+import { musicSearch } from '@/pages/music/music_search_base';
+import { imageSearch } from '@/utils/pages/image_base';
 
-class TestBase extends PageBase {
-  protected readonly basePageName = 'news';
-  readonly searchRouteName = 'search_news';
-}
+beforeEach(() => forgetHints());
 
 /** A client that keeps its list and reloads it when told to. */
 class FakeDio implements HotWordSource {
@@ -25,10 +23,11 @@ class FakeDio implements HotWordSource {
   }
 }
 
+let made = 0;
+/** A news page base over `dio` (a page name of its own when the client gives none), with its hint's index. */
 function base(dio?: HotWordSource) {
-  const b = new TestBase();
-  b.pageDio = dio;
-  return b;
+  const b = pageBase({ pageName: `news-${++made}`, route: 'search_news', client: dio });
+  return Object.defineProperty(b, 'hintIndex', { get: () => hintOf(b.pageName).index }) as typeof b & { readonly hintIndex: number };
 }
 
 describe('the rotating hint', () => {
@@ -98,9 +97,9 @@ describe('opening the search page', () => {
   });
 
   it.each([
-    [HomeBase.instance, 'home', false, true],
-    [MusicBase.instance, 'music', true, true],
-    [ImageBase.instance, 'image', true, false],
+    [homeSearch, 'home', false, true],
+    [musicSearch, 'music', true, true],
+    [imageSearch, 'image', true, false],
   ])('%#: page name, sub page and music bar of the vertical', (b, pageName, isSubPage, showMusicBar) => {
     expect([b.pageName, b.isSubPage, b.showMusicBar]).toEqual([pageName, isSubPage, showMusicBar]);
   });

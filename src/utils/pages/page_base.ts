@@ -1,19 +1,11 @@
 import { AppNavigator } from '@/navigator';
 import { Global } from '@/preferences/global';
-import { currentLang, pickPair } from '@/leaf/lang';
+import { currentLang, pickPair, type TextPair } from '@/leaf/lang';
 import { utilTexts } from '@/utils/texts';
-import { searchVerticals } from '@/utils/pages/search_verticals';
+import { searchVerticals, type SearchBase } from '@/utils/pages/search_verticals';
+import { hintOf, loadNextHint, type HotWordSource } from '@/utils/pages/search_hints';
 
-/**
- * What a page base needs of its vertical's content client: the hot words (and, when the client
- * keeps it, the list it holds now and its page name).
- */
-export interface HotWordSource {
-  getHotWords(): Promise<string[]>;
-  readonly hotWords?: string[] | null;
-  readonly pageName?: string;
-}
-
+export type { HotWordSource } from '@/utils/pages/search_hints';
 export type { ResultPageOptions, ResultPageBuilder, ViewBuilder } from '@/utils/pages/search_verticals';
 
 export interface ToSearchPageOptions {
@@ -21,119 +13,78 @@ export interface ToSearchPageOptions {
   replace?: boolean;
 }
 
-/** A search box's hint: the hot word shown and its index in the list it came from. */
-export interface Hint {
-  text: string;
-  index: number;
-}
-
-/**
- * The hint after a load of the hot words: the next word (wrapping) while the list is the one the
- * hint came from, the first word of a new list; an empty or missing list keeps the hint.
- */
-export function nextHint(hint: Hint, list: readonly string[] | null | undefined, sameList: boolean): Hint {
-  if (!Array.isArray(list) || list.length === 0) return hint;
-  const n = list.length;
-  const index = sameList ? (((hint.index + 1) % n) + n) % n : 0;
-  return { text: list[index] ?? '', index };
-}
-
-/**
- * A vertical's page base: its content client, the rotating hint of its search box and the way
- * to its search page.
- */
-export abstract class PageBase<S extends HotWordSource = HotWordSource> {
-  /** The hot word the search box shows as its hint. */
-  hintText = '';
-  /** Index of that word in the client's hot-word list. */
-  hintIndex = -1;
-  /** The vertical's content client (set once the client exists). */
-  pageDio?: S;
-
-  /** The vertical's page name, used until the client gives its own. */
-  protected abstract readonly basePageName: string;
+/** What makes a vertical's page base. */
+export interface PageBaseOptions<S extends HotWordSource> {
+  /** The vertical's page name, used when the client gives none of its own. */
+  pageName: string;
   /** The search route name of the vertical ("search_home"). */
-  abstract readonly searchRouteName: string;
+  route: string;
+  /** The vertical's content client. */
+  client?: S;
+  /** Heading of the search page's hot words (the web's hot searches by default). */
+  hotWordTag?: TextPair;
+  /** Whether the search page opens as a sub page, with a back arrow (true by default). */
+  isSubPage?: boolean;
+  /** Whether the search page shows the music bar on its results. */
+  showMusicBar?: boolean;
+}
 
-  private lastList?: string[] | null;
-
-  get isSubPage(): boolean {
-    return true;
-  }
-
-  get showMusicBar(): boolean {
-    return false;
-  }
-
+/**
+ * A vertical's page base: its content client, its page name and the way to its search page. It
+ * holds no state: the hint of its search box lives in `search_hints.ts` under the page name.
+ */
+export interface PageBase<S extends HotWordSource = HotWordSource> extends SearchBase {
+  readonly pageName: string;
+  readonly searchRouteName: string;
+  readonly client: S | undefined;
+  readonly isSubPage: boolean;
+  readonly showMusicBar: boolean;
   /** Heading of the search page's hot words, in the current language. */
-  get hotWordTag(): string {
-    return pickPair(currentLang(), utilTexts.hotWords);
-  }
-
-  get hotWords(): string[] | undefined {
-    return this.heldList() ?? undefined;
-  }
-
-  get pageName(): string {
-    return this.pageDio?.pageName || this.basePageName;
-  }
-
-  private heldList(): string[] | null | undefined {
-    const dio = this.pageDio;
-    if (!dio) return undefined;
-    return 'hotWords' in dio ? dio.hotWords : this.lastList;
-  }
-
-  /**
-   * The hint to show: the next hot word while the list stays the same, the first word of a newly
-   * loaded list. An empty or failing list keeps the hint as it is.
-   */
-  async getHintText(): Promise<string> {
-    const dio = this.pageDio;
-    if (!dio) return this.hintText;
-    const before = this.heldList();
-    let list: string[] | null | undefined;
-    try {
-      const returned = await dio.getHotWords();
-      list = 'hotWords' in dio ? dio.hotWords : returned;
-    } catch {
-      return this.hintText;
-    }
-    this.lastList = list;
-    const hint = nextHint({ text: this.hintText, index: this.hintIndex }, list, list === before);
-    this.hintText = hint.text;
-    this.hintIndex = hint.index;
-    return this.hintText;
-  }
-
+  readonly hotWordTag: string;
+  /** The vertical's hot words for its search page (none without a client). */
+  readonly hotSearchFunc: (() => Promise<string[] | undefined>) | undefined;
   /**
    * Opens the shared search page for this vertical. The route carries plain values only: the
    * search page finds this base (its result view, hot words and history) by the page name.
    */
-  toSearchPage = ({ searchText = '', replace = false }: ToSearchPageOptions = {}): Promise<unknown> => {
-    const pageName = this.pageName;
-    searchVerticals.hold(pageName, this);
-    searchVerticals.preload(pageName);
-    return AppNavigator.instance.navigateToRouteName('/search', {
-      useRoot: true,
-      replace,
-      arguments: {
-        pageName,
-        text: searchText ?? '',
-        isSubPage: this.isSubPage,
-        hintText: this.hintText,
-        hotWordTag: this.hotWordTag,
-        showMusicBar: this.showMusicBar,
-      },
-    });
-  };
-
-  /** The vertical's hot words for its search page (none without a client). */
-  get hotSearchFunc(): (() => Promise<string[] | undefined>) | undefined {
-    const dio = this.pageDio;
-    return dio ? () => dio.getHotWords() : undefined;
-  }
-
+  toSearchPage(options?: ToSearchPageOptions): Promise<unknown>;
+  /** Moves the hint of the search box on (see `loadNextHint`) and answers its text. */
+  getHintText(): Promise<string>;
   /** The vertical's saved search history. */
-  getSearchHistory = async (): Promise<string[] | undefined> => Global.instance.getSearchHistory(this.pageName);
+  getSearchHistory(): Promise<string[] | undefined>;
+}
+
+/** Makes a vertical's page base. */
+export function pageBase<S extends HotWordSource>({ pageName: basePageName, route, client, hotWordTag = utilTexts.hotWords, isSubPage = true, showMusicBar = false }: PageBaseOptions<S>): PageBase<S> {
+  const pageName = client?.pageName || basePageName;
+  const base: PageBase<S> = {
+    pageName,
+    searchRouteName: route,
+    client,
+    isSubPage,
+    showMusicBar,
+    get hotWordTag() {
+      return pickPair(currentLang(), hotWordTag);
+    },
+    hotSearchFunc: client ? () => client.getHotWords() : undefined,
+    toSearchPage: ({ searchText = '', replace = false } = {}) => {
+      searchVerticals.hold(pageName, base);
+      searchVerticals.preload(pageName);
+      return AppNavigator.instance.navigateToRouteName('/search', {
+        useRoot: true,
+        replace,
+        arguments: {
+          pageName,
+          text: searchText ?? '',
+          isSubPage,
+          hintText: hintOf(pageName).text,
+          hotWordTag: base.hotWordTag,
+          showMusicBar,
+        },
+      });
+    },
+    getHintText: () => loadNextHint(pageName, client),
+    getSearchHistory: async () => Global.instance.getSearchHistory(pageName),
+  };
+  return base;
 }

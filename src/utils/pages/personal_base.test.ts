@@ -1,4 +1,4 @@
-import { PersonalBase, defaultSharePicture, defaultThumbnail, shareText } from '@/utils/pages/personal_base';
+import { shareSetup, shareWebpage, defaultSharePicture, defaultThumbnail, shareText } from '@/utils/pages/personal_base';
 import { makeThumbnail, shrinkToThumbnail, type PictureCodec } from '@/utils/pages/share_thumbnail';
 import { ShareType } from '@/utils/utils';
 import { wechatSdk } from '@/platform/outside_sdks';
@@ -72,35 +72,33 @@ describe('sharing a web page', () => {
 
   it('an empty address shows "源路径错误" for two seconds and shares nothing, without a failure', async () => {
     const fail = vi.fn();
-    PersonalBase.instance.toast = fail;
+    shareSetup.toast = fail;
     const share = vi.spyOn(wechatSdk, 'shareWebpage');
-    await expect(PersonalBase.instance.shareWebpage('t', '', ShareType.wechat)).resolves.toBeUndefined();
+    await expect(shareWebpage('t', '', ShareType.wechat)).resolves.toBeUndefined();
     expect(fail).toHaveBeenCalledWith('源路径错误', 2000);
     expect(share).not.toHaveBeenCalled();
   });
 
   it('WeChat missing fails with "未安装微信" before any picture is fetched; QQ missing with "未安装qq"', async () => {
-    const base = PersonalBase.instance;
     const load = vi.fn();
-    base.codec = { load, decode: vi.fn(), resizeJpeg: vi.fn() };
-    await expect(base.shareWebpage('t', 'https://x.org/p', ShareType.timeline, { imageUri: 'http://pic/a.png' })).rejects.toThrow('未安装微信');
+    shareSetup.codec = { load, decode: vi.fn(), resizeJpeg: vi.fn() };
+    await expect(shareWebpage('t', 'https://x.org/p', ShareType.timeline, { imageUri: 'http://pic/a.png' })).rejects.toThrow('未安装微信');
     expect(load).not.toHaveBeenCalled();
-    await expect(base.shareWebpage('t', 'https://x.org/p', ShareType.zone)).rejects.toThrow('未安装qq');
+    await expect(shareWebpage('t', 'https://x.org/p', ShareType.zone)).rejects.toThrow('未安装qq');
   });
 
   it('with both apps present, QQ gets the default picture and WeChat the thumbnail made from it', async () => {
-    const base = PersonalBase.instance;
     vi.spyOn(wechatSdk, 'isInstalled').mockResolvedValue(true);
     vi.spyOn(wechatSdk, 'isSupportApi').mockResolvedValue(true);
     const wechat = vi.spyOn(wechatSdk, 'shareWebpage').mockResolvedValue({ ok: true });
     const { qqSdk } = await import('@/platform/outside_sdks');
     vi.spyOn(qqSdk, 'isInstalled').mockResolvedValue(true);
     const qq = vi.spyOn(qqSdk, 'shareWebpage').mockResolvedValue({ ok: true });
-    base.codec = fakeCodec(1, { [defaultSharePicture]: 'fail', [defaultThumbnail]: { width: 1, height: 1, size: 5 } });
-    await base.shareWebpage('标题', 'https://x.org/p', ShareType.qq, { summary: null });
+    shareSetup.codec = fakeCodec(1, { [defaultSharePicture]: 'fail', [defaultThumbnail]: { width: 1, height: 1, size: 5 } });
+    await shareWebpage('标题', 'https://x.org/p', ShareType.qq, { summary: null });
     expect(qq.mock.calls[0][0]).toMatchObject({ scene: 0, title: '标题', description: undefined, webpageUrl: 'https://x.org/p' });
     expect(qq.mock.calls[0][0].imageUrl?.toString()).toBe(defaultSharePicture);
-    await base.shareWebpage('标题', 'https://x.org/p', ShareType.timeline);
+    await shareWebpage('标题', 'https://x.org/p', ShareType.timeline);
     expect(wechat.mock.calls[0][0]).toMatchObject({ scene: 1, title: '标题' });
     expect(wechat.mock.calls[0][0].thumbnail?.length).toBe(5);
   });

@@ -1,4 +1,3 @@
-import { personalClient } from '@/dio/personal/personal_dio';
 import { GlobalDio } from '@/dio/global_dio';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
 import { pickPair, type TextPair } from '@/leaf/lang';
@@ -31,84 +30,75 @@ export const defaultSharePicture = joinHost(settings.webHost, '/icon.png');
 /** The thumbnail of a WeChat share whose picture cannot be had. */
 export const defaultThumbnail = new URL('../../assets/images/dv.png', import.meta.url).href;
 
-/** The account page base: the account client, the WeChat and QQ handles and the web-page share. */
-export class PersonalBase {
-  private static _instance?: PersonalBase;
-  static get instance(): PersonalBase {
-    return (this._instance ??= new PersonalBase());
+/** How a share shows its failures and makes its thumbnails; start-up binds the app's toast, tests their codec. */
+export const shareSetup: {
+  /** Shows a failure toast for a while. */
+  toast: (text: string, durationMs: number) => void;
+  codec: PictureCodec;
+} = {
+  toast: () => {},
+  codec: browserCodec as PictureCodec,
+};
+
+function text(pair: TextPair): string {
+  return pickPair(GlobalDio.instance.lang, pair);
+}
+
+/** True, or a message-bearing failure when WeChat is missing or too old. */
+export async function checkWechat(): Promise<true> {
+  if (!(await wechatSdk.isInstalled())) throw refused(text(shareTexts.noWechat));
+  if (!(await wechatSdk.isSupportApi())) throw refused(text(shareTexts.oldWechat));
+  return true;
+}
+
+/** True, or a message-bearing failure when QQ is missing. */
+export async function checkQQ(): Promise<true> {
+  if (!(await qqSdk.isInstalled())) throw refused(text(shareTexts.noQQ));
+  return true;
+}
+
+/**
+ * Shares a web page with a WeChat chat or the timeline, or a QQ chat or Qzone. An empty address
+ * shows "源路径错误" and shares nothing; a missing or old outside app fails with its message.
+ */
+export async function shareWebpage(title: string, url: string | null | undefined, type: ShareType, { summary, imageUri }: { summary?: string | null; imageUri?: string | null } = {}): Promise<void> {
+  if (!url) {
+    shareSetup.toast(text(shareTexts.badAddress), 2000);
+    return;
   }
-
-  /** The WeChat SDK's handle, for the app's life. */
-  static readonly wechat = wechatSdk;
-  /** The QQ SDK's handle, for the app's life. */
-  static readonly tencent = qqSdk;
-
-  readonly pageDio = personalClient;
-  /** Shows a failure toast for a while (start-up binds the app's toast). */
-  toast: (text: string, durationMs: number) => void = () => {};
-  /** How share thumbnails are made (tests give their own). */
-  codec: PictureCodec = browserCodec as PictureCodec;
-
-  private text(pair: TextPair): string {
-    return pickPair(GlobalDio.instance.lang, pair);
+  const shownTitle = shareText(title ?? '');
+  const shownSummary = summary === null || summary === undefined ? undefined : shareText(summary);
+  const picture = imageUri || defaultSharePicture;
+  switch (type) {
+    case ShareType.qq:
+    case ShareType.zone:
+      return qqShareWebpage(shownTitle, url, picture, shownSummary, type === ShareType.zone);
+    case ShareType.wechat:
+    case ShareType.timeline:
+      return wechatShareWebpage(shownTitle, url, shownSummary, picture, type === ShareType.timeline);
+    default:
+      throw refused(text(shareTexts.unsupported));
   }
+}
 
-  /** True, or a message-bearing failure when WeChat is missing or too old. */
-  async checkWechat(): Promise<true> {
-    if (!(await PersonalBase.wechat.isInstalled())) throw refused(this.text(shareTexts.noWechat));
-    if (!(await PersonalBase.wechat.isSupportApi())) throw refused(this.text(shareTexts.oldWechat));
-    return true;
+async function wechatShareWebpage(title: string, url: string, summary: string | undefined, picture: string, timeline: boolean): Promise<void> {
+  await checkWechat();
+  let thumbnail: Uint8Array | undefined;
+  try {
+    thumbnail = await makeThumbnail(picture, shareSetup.codec, defaultThumbnail);
+  } catch {
+    thumbnail = undefined;
   }
+  await wechatSdk.shareWebpage({ scene: timeline ? 1 : 0, title, description: summary, thumbnail, webpageUrl: url });
+}
 
-  /** True, or a message-bearing failure when QQ is missing. */
-  async checkQQ(): Promise<true> {
-    if (!(await PersonalBase.tencent.isInstalled())) throw refused(this.text(shareTexts.noQQ));
-    return true;
+async function qqShareWebpage(title: string, url: string, picture: string, summary: string | undefined, zone: boolean): Promise<void> {
+  await checkQQ();
+  let imageUrl: URL | undefined;
+  try {
+    imageUrl = picture ? new URL(picture) : undefined;
+  } catch {
+    imageUrl = undefined;
   }
-
-  /**
-   * Shares a web page with a WeChat chat or the timeline, or a QQ chat or Qzone. An empty address
-   * shows "源路径错误" and shares nothing; a missing or old outside app fails with its message.
-   */
-  async shareWebpage(title: string, url: string | null | undefined, type: ShareType, { summary, imageUri }: { summary?: string | null; imageUri?: string | null } = {}): Promise<void> {
-    if (!url) {
-      this.toast(this.text(shareTexts.badAddress), 2000);
-      return;
-    }
-    const shownTitle = shareText(title ?? '');
-    const shownSummary = summary === null || summary === undefined ? undefined : shareText(summary);
-    const picture = imageUri || defaultSharePicture;
-    switch (type) {
-      case ShareType.qq:
-      case ShareType.zone:
-        return this._qqShareWebpage(shownTitle, url, picture, shownSummary, type === ShareType.zone);
-      case ShareType.wechat:
-      case ShareType.timeline:
-        return this._wechatShareWebpage(shownTitle, url, shownSummary, picture, type === ShareType.timeline);
-      default:
-        throw refused(this.text(shareTexts.unsupported));
-    }
-  }
-
-  async _wechatShareWebpage(title: string, url: string, summary: string | undefined, picture: string, timeline: boolean): Promise<void> {
-    await this.checkWechat();
-    let thumbnail: Uint8Array | undefined;
-    try {
-      thumbnail = await makeThumbnail(picture, this.codec, defaultThumbnail);
-    } catch {
-      thumbnail = undefined;
-    }
-    await PersonalBase.wechat.shareWebpage({ scene: timeline ? 1 : 0, title, description: summary, thumbnail, webpageUrl: url });
-  }
-
-  async _qqShareWebpage(title: string, url: string, picture: string, summary: string | undefined, zone: boolean): Promise<void> {
-    await this.checkQQ();
-    let imageUrl: URL | undefined;
-    try {
-      imageUrl = picture ? new URL(picture) : undefined;
-    } catch {
-      imageUrl = undefined;
-    }
-    await PersonalBase.tencent.shareWebpage({ scene: zone ? 1 : 0, title: title ?? '', description: summary, imageUrl, webpageUrl: url });
-  }
+  await qqSdk.shareWebpage({ scene: zone ? 1 : 0, title: title ?? '', description: summary, imageUrl, webpageUrl: url });
 }

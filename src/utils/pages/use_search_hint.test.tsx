@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
-import { searchVerticals, type SearchBase } from '@/utils/pages/search_verticals';
+import { loadNextHint } from '@/utils/pages/search_hints';
 import { useSearchHint } from '@/utils/pages/use_search_hint';
 
-const base = (hintText: string): SearchBase => ({ hintText, toSearchPage: async () => undefined });
+/** Makes the vertical of `pageName` show `hintText`. */
+const show = (pageName: string, hintText: string) => loadNextHint(pageName, { getHotWords: async () => [hintText] });
 
 describe('the hint of a search box', () => {
   it('is the hint the screen was opened with, even when its vertical shows another', () => {
-    searchVerticals.hold('hint-given', base('from the vertical'));
+    void show('hint-given', 'from the vertical');
     const { result } = renderHook(() => useSearchHint('hint-given', '牦牛'));
     expect(result.current).toBe('牦牛');
   });
 
   it('is the hint the vertical shows when the screen was opened with none', async () => {
-    searchVerticals.hold('hint-held', base('ལྷ་ས།'));
+    await show('hint-held', 'ལྷ་ས།');
     const { result } = renderHook(() => useSearchHint('hint-held'));
     await waitFor(() => expect(result.current).toBe('ལྷ་ས།'));
   });

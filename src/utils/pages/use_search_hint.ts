@@ -1,24 +1,12 @@
-import { useEffect, useState } from 'react';
-import { searchVerticals } from '@/utils/pages/search_verticals';
+import { useCallback, useSyncExternalStore } from 'react';
+import { hintOf, subscribeHints } from '@/utils/pages/search_hints';
 
 /**
  * The hint of a screen's search box: the one the screen was opened with, else the hint its
- * vertical's search shows now, read once the screen is up (none for a page name without a search).
+ * vertical's search shows now (none for a page name without one).
  */
 export function useSearchHint(pageName: string | undefined, given?: string): string {
-  const [held, setHint] = useState('');
-  useEffect(() => {
-    if (given !== undefined || !pageName) return;
-    let live = true;
-    searchVerticals.load(pageName).then(
-      (base) => {
-        if (live && base?.hintText) setHint(base.hintText);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [pageName, given]);
+  const read = useCallback(() => (pageName ? hintOf(pageName).text : ''), [pageName]);
+  const held = useSyncExternalStore(subscribeHints, read);
   return given ?? held;
 }

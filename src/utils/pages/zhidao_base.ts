@@ -1,21 +1,6 @@
-import { PageBase } from '@/utils/pages/page_base';
-import { currentLang, pickPair } from '@/leaf/lang';
+import { pageBase } from '@/utils/pages/page_base';
 import { utilTexts } from '@/utils/texts';
-import { zhidaoClient, ZhidaoDio } from '@/dio/page/zhidao_dio';
+import { zhidaoClient } from '@/dio/page/zhidao_dio';
 
-/** The zhidao vertical's page base. */
-export class ZhidaoBase extends PageBase<ZhidaoDio> {
-  private static _instance?: ZhidaoBase;
-  static get instance(): ZhidaoBase {
-    return (this._instance ??= new ZhidaoBase());
-  }
-
-  protected readonly basePageName = 'zhidao';
-  /** The one Q&A content client. */
-  override pageDio: ZhidaoDio = zhidaoClient;
-  readonly searchRouteName = 'search_zhidao';
-
-  override get hotWordTag(): string {
-    return pickPair(currentLang(), utilTexts.zhidaoHotWords);
-  }
-}
+/** The Q&A vertical's page base: the one Q&A content client, its hot words and search. */
+export const zhidaoSearch = pageBase({ pageName: 'zhidao', route: 'search_zhidao', client: zhidaoClient, hotWordTag: utilTexts.zhidaoHotWords });

@@ -4,7 +4,7 @@ import type { Baike } from '@/models/baike/baike';
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { divider } from '@/components/divider';
-import { BaikeBase } from '@/utils/pages/baike_base';
+import { baikeSearch } from '@/utils/pages/baike_base';
 import { baikeItem } from '@/pages/baike/components/baike_item';
 import { channelLabel } from '@/pages/baike/all_entries/entry_channels';
 import { useEntryCatalogue, useEntryList } from '@/pages/baike/all_entries/use_entry_list';
@@ -36,7 +36,7 @@ export default function BaikeEntryDetailPage() {
         catalogue={catalogue}
         firstLabel={(channel) => channelLabel(channel, lang)}
         secondLabel={(channel) => channelLabel(channel, lang)}
-        onSearch={() => void BaikeBase.instance.toSearchPage()}
+        onSearch={() => void baikeSearch.toSearchPage()}
         pageBuilder={(_key, channel, channelTwo) => <EntryList channel={channel} channelTwo={channelTwo} />}
       />
     </div>

@@ -4,14 +4,14 @@ import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { pickPair } from '@/leaf/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { localIsoString } from '@/data_manager/local_date';
 import type { Baike } from '@/models/baike/baike';
 import type { BaikeCarouselData } from '@/models/baike/baike_carousel_data';
 import type { BaikeHotWord } from '@/models/baike/baike_hot_word';
-import { baikeCarouselClient, baikeHotWordClient, type BaikeCarouselDio, type BaikeHotWordDio } from '@/dio/page/baike_dio';
-import { BaikeBase } from '@/utils/pages/baike_base';
+import { baikeCarouselClient, baikeClient, baikeHotWordClient, type BaikeCarouselDio, type BaikeHotWordDio } from '@/dio/page/baike_dio';
+import { baikeSearch, setBaikeHotWords } from '@/utils/pages/baike_base';
 import { Status } from '@/pages/baike/components/baike_swiper';
 import { carouselStatus, recommendCursor, recommendPageSize } from '@/pages/baike/home/home_rules';
 import { texts } from '@/pages/baike/texts';
@@ -30,7 +30,7 @@ const defaultClients = (): BaikeHomeClients => ({ carousel: baikeCarouselClient,
 
 /** The encyclopedia home: the carousel, the hot words, the recommended entries, and the page as a favourite. */
 export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
-  const base = BaikeBase.instance;
+  const base = baikeSearch;
   const { langState } = useStores();
   const favs = useFavHistory(true);
   const [interval, setCarouselInterval] = useState(defaultInterval);
@@ -55,12 +55,12 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
     try {
       const words = await clients().hotWords.getList(screenSignal());
       if (screenSignal().aborted) return;
-      base.setHotWords(words.map((word) => word.title ?? ''));
+      setBaikeHotWords(words.map((word) => word.title ?? ''));
       setHotWords(words);
     } catch {
       // the box keeps the words it had
     }
-  }, [base, clients, screenSignal]);
+  }, [clients, screenSignal]);
 
   // page 1 (the first load and every pull-to-refresh) loads the carousel and the hot words again
   const list = usePagedList<Baike>(
@@ -70,7 +70,7 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
         void loadCarousel();
         void loadHotWords();
       }
-      const entries = (await base.pageDio.loadRecommandList(cursor.page, recommendCursor(items, isRefresh), signal)) ?? [];
+      const entries = (await baikeClient.loadRecommandList(cursor.page, recommendCursor(items, isRefresh), signal)) ?? [];
       return { items: entries, more: entries.length >= recommendPageSize };
     },
     [base],
@@ -87,7 +87,7 @@ export function useBaikeHome(clients: () => BaikeHomeClients = defaultClients) {
 
   const share = useCallback(
     async (type: ShareType): Promise<boolean> => {
-      await PersonalBase.instance.shareWebpage(brand, pageUrl[PageType.baike], type, { summary: brand });
+      await shareWebpage(brand, pageUrl[PageType.baike], type, { summary: brand });
       return true;
     },
     [brand],

@@ -2,7 +2,7 @@ import { useSearchReadHistory } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import type { SearchResult } from '@/models/search_result';
 import { ImageSearchResult } from '@/models/search_result/image';
-import { HomeBase } from '@/utils/pages/home_base';
+import { hintOf } from '@/utils/pages/search_hints';
 import { HitText } from '@/components/hit_row';
 import styles from './image_result_picture.module.css';
 import { webSrc } from '@/utils/web_address';
@@ -35,7 +35,7 @@ export function ImageResultPicture({ hits, index, word, spellCorrectEnabled }: {
         index,
         searchText: word,
         spellCorrectEnabled,
-        hintText: HomeBase.instance.hintText,
+        hintText: hintOf('home').text,
         type: 'home',
         search: true,
       },

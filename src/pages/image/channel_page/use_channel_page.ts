@@ -7,7 +7,8 @@ import { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import type { ImageDio } from '@/dio/page/image_dio';
 import { imageClient } from '@/dio/page/image_dio';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageSearch, toImageUploadPage } from '@/utils/pages/image_base';
+import { hintOf } from '@/utils/pages/search_hints';
 import { picturePageSize } from '@/pages/image/components/image_paging';
 import { chipsOf, fieldText } from '@/pages/image/channel_page/channel_rules';
 
@@ -29,11 +30,12 @@ export function useChipPictures(channel: string, chip: Channel, dio: Pick<ImageD
 
 /** A channel page: the chosen chip, the search field's text and the ways to search and upload. */
 export function useChannelPage(channel: string) {
-  const base = ImageBase.instance;
+  const base = imageSearch;
   const { userState } = useStores();
   const [selected, setSelected] = useState(0);
   const [field, setField] = useState(channel);
-  const [hint, setHint] = useState(base.hintText);
+  // the hint this screen showed stays until its own search comes back
+  const [hint, setHint] = useState(() => hintOf(base.pageName).text);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   const choose = useCallback(
@@ -54,7 +56,7 @@ export function useChannelPage(channel: string) {
     [base],
   );
 
-  const upload = useCallback(() => void base.toImageUploadPage(userState), [base, userState]);
+  const upload = useCallback(() => void toImageUploadPage(userState), [userState]);
   // no channel shows the error page, which needs no chips
   const chips = useRemote(({ signal }) => (channel ? loadChips(channel, undefined, signal) : Promise.resolve([])), [channel], { isEmpty: (loaded) => loaded == null });
   return { selected, field, hint, opened, choose, search, upload, chips };

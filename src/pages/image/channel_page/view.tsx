@@ -2,7 +2,7 @@ import { useLang, useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { Lang } from '@/leaf/lang';
 import { webSrc } from '@/utils/web_address';
-import { ImageBase } from '@/utils/pages/image_base';
+import { hintOf } from '@/utils/pages/search_hints';
 import type { Channel } from '@/models/channel/index';
 import type { Img } from '@/models/image/img';
 import { TopBar } from '@/components/top_bar';
@@ -33,7 +33,7 @@ function Cell({ items, index, channel, chip, field }: { items: readonly Img[]; i
         index,
         type: 'image',
         searchText: field,
-        hintText: ImageBase.instance.hintText,
+        hintText: hintOf('image').text,
         channelOne: channel,
         channelTwo: chip.id === 'all' ? undefined : chip.name,
       },

@@ -1,5 +1,5 @@
 import { useStores, useTexts } from '@/store/providers';
-import { ImageBase } from '@/utils/pages/image_base';
+import { toImageUploadPage } from '@/utils/pages/image_base';
 import { Icon } from '@/components/icon';
 import { texts } from '@/pages/image/texts';
 import styles from './upload_icon.module.css';
@@ -9,7 +9,7 @@ export function UploadIcon({ isNight, onDone }: { isNight?: boolean; onDone?: ()
   const { userState } = useStores();
   const t = useTexts(texts);
   const tap = async () => {
-    await ImageBase.instance.toImageUploadPage(userState);
+    await toImageUploadPage(userState);
     onDone?.();
   };
   return (

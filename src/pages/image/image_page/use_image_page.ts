@@ -4,8 +4,8 @@ import { usePagedList } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
 import { pickPair } from '@/leaf/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { ImageBase } from '@/utils/pages/image_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
+import { imageSearch, toImageUploadPage } from '@/utils/pages/image_base';
 import { imageClient } from '@/dio/page/image_dio';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { localIsoString } from '@/data_manager/local_date';
@@ -36,7 +36,7 @@ export async function loadStrip(dio: Pick<ImageDio, 'getTabs' | 'getChannelBgOnl
 
 /** The image tab: its strip, the hot pictures with their layouts, and the page as a favourite. */
 export function useImagePage(dio: Dio = imageClient) {
-  const base = ImageBase.instance;
+  const base = imageSearch;
   const { langState, userState } = useStores();
   const favs = useFavHistory(true);
   const [modes] = useState(() => new PictureModes(seededRandom(Date.now())));
@@ -62,7 +62,7 @@ export function useImagePage(dio: Dio = imageClient) {
     [base],
   );
 
-  const upload = useCallback(() => base.toImageUploadPage(userState), [base, userState]);
+  const upload = useCallback(() => toImageUploadPage(userState), [userState]);
 
   const collected = favs.contains(imageRoute);
   const collect = useCallback(async (): Promise<boolean> => {
@@ -74,7 +74,7 @@ export function useImagePage(dio: Dio = imageClient) {
   const share = useCallback(
     async (type: ShareType): Promise<boolean> => {
       const brand = pickPair(langState.lang, texts.brand);
-      await PersonalBase.instance.shareWebpage(brand, pageUrl[PageType.image], type, { summary: brand });
+      await shareWebpage(brand, pageUrl[PageType.image], type, { summary: brand });
       return true;
     },
     [langState],

@@ -6,7 +6,7 @@ import { Reporter } from '@/utils/reporter';
 import { settings } from '@/settings';
 import type { ShareType } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { localIsoString } from '@/data_manager/local_date';
 import { ReadHistory } from '@/data_manager/read/read_history';
 import { DownloadHistory, DownloadHistoryManager, recordDownload } from '@/data_manager/download/download_history';
@@ -161,7 +161,7 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
   const share = canShare(img?.link, bareDetailAddress)
     ? async (type: ShareType): Promise<boolean> => {
         const title = img?.pageTitle || pickPair(langState.lang, texts.brand);
-        await PersonalBase.instance.shareWebpage(title, img?.link, type);
+        await shareWebpage(title, img?.link, type);
         return true;
       }
     : undefined;

@@ -6,7 +6,7 @@ import type { AudioPlayState } from '@/store/audio_state';
 import { MyTooltip } from '@/components/my_tooltip';
 import { checkNotLogIn } from '@/utils/utils';
 import { useRemote } from '@/utils/use_remote';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicBase } from '@/utils/pages/music_base';
 import { Music } from '@/models/music/music';
 import type { MediaItem } from '@/platform/audio/media_item';
 import { MusicControl } from '@/pages/music/music_control';
@@ -38,7 +38,7 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
       let music = new Music({ id: musicId });
       if (current !== musicId) {
         try {
-          music = await MusicBase.instance.loadDetail(musicId);
+          music = await musicBase.loadDetail(musicId);
         } catch (error) {
           throw isFailure(error, 'malformed') ? new UnplayableSong(current) : error;
         }
@@ -79,7 +79,7 @@ export function useAudio({ musicId, commentId }: { musicId?: string; commentId?:
         if (!audio.playingItem) {
           MyTooltip.instance.loading({ color: 'var(--color-white)' });
           try {
-            await MusicBase.instance.getGalleryData(audio);
+            await musicBase.getGalleryData(audio);
             // the carousel offers its song right after its own turn
             await new Promise((resolve) => setTimeout(resolve, 0));
           } finally {

@@ -8,7 +8,7 @@ import { FakeAudioService, audioService } from '@/platform/audio/audio_service';
 import { Music } from '@/models/music/music';
 import { MusicFile } from '@/models/music/music_file';
 import { malformed } from '@/dio/client_failure';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicBase } from '@/utils/pages/music_base';
 import { MusicControl } from '@/pages/music/music_control';
 import AudioPage from './view';
 
@@ -18,18 +18,17 @@ const song = (id: string) => new Music({ id, musicName: `歌${id}`, file: new Mu
 let stores: AppStores;
 let loadDetail: ReturnType<typeof vi.fn<(id: string) => Promise<Music>>>;
 const control = MusicControl.instance;
-const kept = { loadDetail: MusicBase.instance.loadDetail, toasts: control.toasts, permission: control.checkNotificationPermission, saveQueue: control.saveQueue };
+const kept = { toasts: control.toasts, permission: control.checkNotificationPermission, saveQueue: control.saveQueue };
 beforeEach(async () => {
   audioService.install(new FakeAudioService());
   stores = { ...(await testStores()), audioState: new AudioState(undefined, () => undefined, { createPlayer: () => new FakeAudioPlayer(), later: () => () => {} }) };
   loadDetail = vi.fn<(id: string) => Promise<Music>>();
-  MusicBase.instance.loadDetail = loadDetail;
+  vi.spyOn(musicBase, 'loadDetail').mockImplementation(loadDetail);
   control.toasts = { loading: () => {}, hide: () => {}, fail: () => {}, success: () => {} };
   control.checkNotificationPermission = async () => {};
   control.saveQueue = async () => true;
 });
 afterEach(() => {
-  MusicBase.instance.loadDetail = kept.loadDetail;
   Object.assign(control, { toasts: kept.toasts, checkNotificationPermission: kept.permission, saveQueue: kept.saveQueue });
 });
 

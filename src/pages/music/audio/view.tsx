@@ -6,7 +6,7 @@ import { useAudioState, useTexts, useTheme } from '@/store/providers';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { imageUrl } from '@/components/icon';
 import { NavOperation } from '@/components/btm_nav_bar/nav_operation';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { currentPosition, type PlaybackState } from '@/platform/audio/audio_service';
 import type { MediaItem } from '@/platform/audio/media_item';
 import type { CustomAudioHandler } from '@/store/audio/custom_audio_handler';
@@ -59,7 +59,7 @@ export default function AudioPage({ musicId, commentId }: { musicId?: string; co
   const share = () => {
     const info = shareOf(value?.mediaItem, texts.shareTitle);
     new NavOperation().showShare(async (type) => {
-      await PersonalBase.instance.shareWebpage(info.title, info.link, type, { summary: info.summary, imageUri: info.image });
+      await shareWebpage(info.title, info.link, type, { summary: info.summary, imageUri: info.image });
       return true;
     }, theme);
   };

@@ -5,14 +5,14 @@ import { testStores } from '@/store/test_stores';
 import { Lang } from '@/store/lang_state';
 import { FavHistoryDatabase } from '@/data_manager/favorite/fav_history_database';
 import { memorySqlite } from '@/data_manager/test_sqlite';
-import { NewsBase } from '@/utils/pages/news_base';
+import { newsSearch } from '@/utils/pages/news_base';
 import { newsRoute, useNewsPage } from '@/pages/news/news_page/use_news_page';
 
 let stores: AppStores;
 const wrapper = ({ children }: { children: ReactNode }) => <StoresProvider stores={stores}>{children}</StoresProvider>;
 
 function fakeBase() {
-  const base = new NewsBase();
+  const base = { ...newsSearch };
   base.getHintText = vi.fn(async () => '');
   base.toSearchPage = vi.fn(async () => undefined);
   return base;

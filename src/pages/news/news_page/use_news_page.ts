@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useFavHistory, useStores } from '@/store/providers';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { pickPair } from '@/leaf/lang';
 import { pageUrl, PageType, type ShareType } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
-import { NewsBase } from '@/utils/pages/news_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
+import { newsSearch } from '@/utils/pages/news_base';
+import type { PageBase } from '@/utils/pages/page_base';
+import { newsClient } from '@/dio/page/news_dio';
 import { FavRouteHistory } from '@/data_manager/favorite/fav_route_history';
 import { localIsoString } from '@/data_manager/local_date';
 import type { Channel } from '@/models/channel/index';
@@ -19,16 +21,15 @@ export const newsRoute = '/news';
 export const newsPageSize = 10;
 
 /** The news tab: its channel lists, the search hint, and the page as a favourite. */
-export function useNewsPage(base: NewsBase = NewsBase.instance) {
+export function useNewsPage(base: Pick<PageBase, 'getHintText' | 'toSearchPage'> = newsSearch) {
   const { langState } = useStores();
   const favs = useFavHistory(true);
-  const [, setHint] = useState(base.hintText);
-  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => base.pageDio.getListData(channel, cursor, signal), channelKey, [base], {
+  const lists = usePagedLists<Channel, Item>((channel, { cursor, signal }) => newsClient.getListData(channel, cursor, signal), channelKey, [], {
     pageSize: newsPageSize,
   });
 
   const nextHint = useCallback(() => {
-    void base.getHintText().then(setHint, () => undefined);
+    void base.getHintText().catch(() => undefined);
   }, [base]);
   useEffect(() => nextHint(), [nextHint]);
 
@@ -48,14 +49,14 @@ export function useNewsPage(base: NewsBase = NewsBase.instance) {
 
   const share = useCallback(
     async (type: ShareType): Promise<boolean> => {
-      await PersonalBase.instance.shareWebpage(brand, pageUrl[PageType.news], type, { summary: brand });
+      await shareWebpage(brand, pageUrl[PageType.news], type, { summary: brand });
       return true;
     },
     [brand],
   );
 
   // the channels and the first tab's banner, which the tab list and the carousel show
-  const tabs = useChannelSet((signal) => base.pageDio.getTabs(signal));
-  const getBanner = useCallback((signal: AbortSignal) => base.pageDio.getGalleryData(signal), [base]);
+  const tabs = useChannelSet((signal) => newsClient.getTabs(signal));
+  const getBanner = useCallback((signal: AbortSignal) => newsClient.getGalleryData(signal), []);
   return { base, lists, tabs, getBanner, openSearch, collected, collect, share };
 }

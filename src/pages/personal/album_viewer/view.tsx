@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '@/navigator';
 import { useTexts } from '@/store/providers';
-import { ImageBase } from '@/utils/pages/image_base';
+import { imageSearch } from '@/utils/pages/image_base';
 import type { ImgAlbum } from '@/models/image/img_album';
 import { Icon } from '@/components/icon';
 import { getLoadingWidget } from '@/components/loading_widget';
@@ -46,7 +46,7 @@ export default function UploadImgScan({ data = [], index = 0 }: { data?: ImgAlbu
       <div className={styles.dark}>
         <div className={styles.top}>
           <div className={styles.search}>
-            <DefaultReadOnlyTextField hintText="" showSearchPrefix showVoiceInput={false} onTap={() => void ImageBase.instance.toSearchPage()} />
+            <DefaultReadOnlyTextField hintText="" showSearchPrefix showVoiceInput={false} onTap={() => void imageSearch.toSearchPage()} />
           </div>
           <button type="button" className={styles.tool} aria-label={t.upload} onClick={() => void AppNavigator.instance.navigateToRouteName('/image/upload', { arguments: { backToImagePage: false } })}>
             <Icon name="upload2" width={48} height={48} folder="night/" />

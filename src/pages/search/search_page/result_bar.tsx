@@ -1,6 +1,6 @@
 import { useFavHistory, useLang } from '@/store/providers';
 import { BottomBar, type BottomBarOptions } from '@/components/btm_nav_bar/my_bottom_navigation_bar';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { Lang } from '@/leaf/lang';
 import { settings } from '@/settings';
 import { searchRoute, searchShare, toggleSearchCollected } from '@/pages/search/search_actions';
@@ -25,7 +25,7 @@ export function ResultBar({ text, pageName }: { text: string; pageName: string }
     collectFunc: () => toggleSearchCollected(favs, pageName, text, collected),
     shareFunc: async (type) => {
       const share = searchShare(pageName, text, hosts(), lang !== Lang.bo);
-      await PersonalBase.instance.shareWebpage(share?.title ?? text, share?.url, type, { summary: share?.summary });
+      await shareWebpage(share?.title ?? text, share?.url, type, { summary: share?.summary });
       return true;
     },
   };

@@ -5,7 +5,7 @@ import { testStores } from '@/store/test_stores';
 import { StoresProvider, type AppStores } from '@/store/providers';
 import { Global } from '@/preferences/global';
 import { SearchDio } from '@/dio/search_dio';
-import { NewsBase } from '@/utils/pages/news_base';
+import { pageBase } from '@/utils/pages/page_base';
 import { searchVerticals } from '@/utils/pages/search_verticals';
 import SearchPage, { type SearchPageProps } from '@/pages/search/search_page/view';
 
@@ -147,8 +147,7 @@ describe('SearchPage', () => {
   });
 
   it('opened with plain values only (a restored page), finds its vertical by page name and shows its results', async () => {
-    const base = new NewsBase();
-    base.pageDio = { getHotWords: async () => ['雪顿节'], pageName: 'restored_news' } as unknown as NewsBase['pageDio'];
+    const base = pageBase({ pageName: 'news', route: 'search_news', client: { getHotWords: async () => ['雪顿节'], pageName: 'restored_news' } });
     let loaded = 0;
     searchVerticals.register({
       route: 'search_restored_news',

@@ -6,7 +6,7 @@ import type { Video } from '@/models/video/video';
 import { TwoRowsBtnList } from '@/components/two_rows_btn_list/two_rows_btn_list';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { InfiniteColumnsView } from '@/components/infinity_scroll_view/infinite_columns_view';
-import { VideoBase } from '@/utils/pages/video_base';
+import { videoSearch } from '@/utils/pages/video_base';
 import { VideoColumnTile, VideoListTile } from '@/pages/video/components/video_list_tile';
 import { channelPageIsGrid } from '@/pages/video/layout_rules';
 import { useChannelCatalogue, useChannelList } from '@/pages/video/channel/use_channel_list';
@@ -41,7 +41,7 @@ export default function VideoChannelDetailPage({ channel, channelTwo }: { channe
         initialItem={channelTwo}
         firstLabel={label}
         secondLabel={(site) => (lang === Lang.bo ? site.siteName : site.key)}
-        onSearch={() => void VideoBase.instance.toSearchPage()}
+        onSearch={() => void videoSearch.toSearchPage()}
         pageBuilder={(_key, c, site) => <ChannelList channel={channel} channelTwo={c} site={site} />}
       />
     </div>

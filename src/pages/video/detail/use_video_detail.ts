@@ -11,7 +11,7 @@ import { CountType } from '@/models/video/video_counts';
 import { getRecommendList, videoClient } from '@/dio/page/video_dio';
 import { videoCommentClient, type VideoCommentDio } from '@/dio/page/video_comments';
 import { isFailure } from '@/dio/client_failure';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentDraft } from '@/components/btm_nav_bar/comment_draft';
 import { detailTexts } from '@/pages/video/texts';
@@ -30,12 +30,11 @@ export interface VideoDetailClients {
 }
 
 export function defaultClients(): VideoDetailClients {
-  const personal = PersonalBase.instance;
   return {
     getVideoInfo: (videoId, signal) => videoClient.getVideoInfo(videoId, signal),
     getRecommendList,
     comments: videoCommentClient,
-    share: (title, url, type, summary, image) => personal.shareWebpage(title, url, type, { summary, imageUri: image }),
+    share: (title, url, type, summary, image) => shareWebpage(title, url, type, { summary, imageUri: image }),
   };
 }
 

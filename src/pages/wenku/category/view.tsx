@@ -6,7 +6,7 @@ import type { Channel } from '@/models/channel/index';
 import { TopBar } from '@/components/top_bar';
 import { StatusView } from '@/components/status';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
-import { WenkuBase } from '@/utils/pages/wenku_base';
+import { wenkuSearch } from '@/utils/pages/wenku_base';
 import { useCategoryTree } from '@/pages/wenku/category/use_category';
 import { categoryTexts, wenkuTexts } from '@/pages/wenku/texts';
 import styles from './view.module.css';
@@ -77,7 +77,7 @@ export default function WenkuCategoryPage() {
       <TopBar
         title={t.allCategories}
         actions={
-          <button type="button" className={styles.search} aria-label={search} onClick={() => void WenkuBase.instance.toSearchPage()}>
+          <button type="button" className={styles.search} aria-label={search} onClick={() => void wenkuSearch.toSearchPage()}>
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }

@@ -3,13 +3,12 @@ import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator, useRestorableState } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
-import { WenkuBase } from '@/utils/pages/wenku_base';
 import { wenkuClient } from '@/dio/page/wenku_dio';
 import { MyTooltip } from '@/components/my_tooltip';
 import { commentTexts } from '@/pages/wenku/texts';
 
 /** What the comment page needs of the documents client. */
-export type WenkuCommentDio = Pick<WenkuBase['pageDio'], 'comment' | 'evaluate'>;
+export type WenkuCommentDio = Pick<typeof wenkuClient, 'comment' | 'evaluate'>;
 
 /** The longest document comment the service takes. */
 export const WENKU_COMMENT_MAX_LENGTH = 2000;

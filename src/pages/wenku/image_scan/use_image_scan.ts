@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStores, useUserState } from '@/store/providers';
 import { AppNavigator, useWillPop } from '@/navigator';
 import { checkNotLogIn, type ShareType } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import { usePagedList } from '@/utils/use_paged_list';
 import { documentCollected } from '@/pages/wenku/components/web_rules';
 import { downloadAfterPointsCheck } from '@/pages/wenku/points_check';
@@ -40,7 +40,7 @@ export function useImageScan({ id, url, title, summary, cover, download, images 
 
   const shareFunc = useCallback(
     async (type: ShareType): Promise<boolean> => {
-      await PersonalBase.instance.shareWebpage(title, url, type, { summary, imageUri: cover });
+      await shareWebpage(title, url, type, { summary, imageUri: cover });
       return true;
     },
     [cover, summary, title, url],

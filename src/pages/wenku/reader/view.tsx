@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLang, useTexts } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
 import { isAndroid } from '@/platform/device';
 import { TopBar } from '@/components/top_bar';
 import { Icon } from '@/components/icon';
@@ -31,7 +31,7 @@ function failShare(text: string, result: { ok: boolean }): void {
 }
 
 function shareToQq(path: string, title: string, failed: string): void {
-  void PersonalBase.tencent
+  void qqSdk
     .shareFile({ title, path })
     .then((result) => failShare(failed, result))
     .catch(() => MyTooltip.instance.fail(failed));
@@ -42,7 +42,7 @@ function ShareSheet({ path, title }: { path: string; title: string }) {
   const sheet = useSheet();
   const wechat = () => {
     sheet?.close();
-    void PersonalBase.wechat
+    void wechatSdk
       .shareFile({ title, description: title, fileUri: fileUri(path) })
       .then((result) => failShare(t.shareFailed, result))
       .catch(() => MyTooltip.instance.fail(t.shareFailed));

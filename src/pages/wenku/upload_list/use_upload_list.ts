@@ -5,7 +5,6 @@ import { checkNotLogIn } from '@/utils/utils';
 import { pickPair } from '@/leaf/lang';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
-import { WenkuBase } from '@/utils/pages/wenku_base';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { wenkuPageSize, wenkuClient } from '@/dio/page/wenku_dio';
 import { MyTooltip } from '@/components/my_tooltip';
@@ -18,7 +17,7 @@ export const uploadTabs = ['free', 'price'] as const;
 export type UploadTab = (typeof uploadTabs)[number];
 
 /** What the uploader list needs of the documents client. */
-export type UploadListDio = Pick<WenkuBase['pageDio'], 'getMyUploadList' | 'getUserUploadList' | 'delFile'>;
+export type UploadListDio = Pick<typeof wenkuClient, 'getMyUploadList' | 'getUserUploadList' | 'delFile'>;
 
 export interface UploadListArgs {
   userId: string;

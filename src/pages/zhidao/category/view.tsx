@@ -12,7 +12,7 @@ import type { Zhidao } from '@/models/zhidao/zhidao';
 import { ErrorPage } from '@/pages/error';
 import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
 import { zhidaoCategoryTexts } from '@/pages/zhidao/texts';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoSearch } from '@/utils/pages/zhidao_base';
 import { useCategoryQuestions } from '@/pages/zhidao/category/use_category';
 import styles from '@/pages/zhidao/category/view.module.css';
 
@@ -44,7 +44,7 @@ export default function ZhidaoCategoryPage({ categoryName = '', categoryId = '' 
       <TopBar
         title={categoryName}
         actions={
-          <button type="button" className={styles.search} aria-label={t.search} onClick={() => void ZhidaoBase.instance.toSearchPage()}>
+          <button type="button" className={styles.search} aria-label={t.search} onClick={() => void zhidaoSearch.toSearchPage()}>
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }

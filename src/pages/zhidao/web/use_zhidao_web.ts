@@ -5,7 +5,8 @@ import { checkNotLogIn } from '@/utils/utils';
 import { formatUrl } from '@/utils/webview/format_url';
 import { useWebPage } from '@/components/web_view/use_web_page';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoSearch } from '@/utils/pages/zhidao_base';
+import { hintOf } from '@/utils/pages/search_hints';
 import { showZhidaoReply } from '@/pages/zhidao/components/reply_sheet/show_zhidao_reply';
 import { isAuthor, questionAddress, readCommentListMessage, readQuestionId } from '@/pages/zhidao/web/web_rules';
 
@@ -29,8 +30,9 @@ export interface ZhidaoWebProps {
  */
 export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid = false }: ZhidaoWebProps) {
   const userState = useUserState(true);
-  const [base] = useState(() => ZhidaoBase.instance);
-  const [hint, setHint] = useState(base.hintText);
+  const base = zhidaoSearch;
+  // the hint this screen showed stays until it moves it on itself
+  const [hint, setHint] = useState(() => hintOf(base.pageName).text);
   const page = useWebPage({
     address: ({ themeType, fontFamily, userName }) => questionAddress(formatUrl(url, themeType, fontFamily), userName, answerId),
     showAfterMs: questionStartTimerMs,

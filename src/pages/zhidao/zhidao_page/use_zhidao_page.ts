@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
+import { zhidaoSearch } from '@/utils/pages/zhidao_base';
+import { hintOf } from '@/utils/pages/search_hints';
+import type { PageBase } from '@/utils/pages/page_base';
 import { zhidaoClient, zhidaoListNames } from '@/dio/page/zhidao_dio';
 import { Channel } from '@/models/channel/index';
 import type { ChannelSet } from '@/models/channel/set';
@@ -10,7 +12,7 @@ import { swipeTab, tapTab, zhidaoPageSize, type TabState } from '@/pages/zhidao/
 
 /** What the home needs of the Q&A client. */
 export interface ZhidaoHomeDio {
-  getListData: ZhidaoBase['pageDio']['getListData'];
+  getListData: (typeof zhidaoClient)['getListData'];
   getTabs(signal?: AbortSignal): Promise<ChannelSet>;
 }
 
@@ -26,10 +28,11 @@ export function useQuestions(dio: ZhidaoHomeDio, tabIndex: number, list: Questio
 }
 
 /** The Q&A home's state: the tab taps, the three question lists, the categories and the search hint. */
-export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: ZhidaoBase = ZhidaoBase.instance) {
+export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: PageBase = zhidaoSearch) {
   const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
   const [subTabIndex, setSubTabIndex] = useState(0);
-  const [hint, setHint] = useState(base.hintText);
+  // the hint this screen showed stays until it moves it on itself
+  const [hint, setHint] = useState(() => hintOf(base.pageName).text);
   const categories = useRemote(({ signal }) => dio.getTabs(signal), [dio], { isEmpty: (set) => !set.shown?.length });
 
   const refreshHint = useCallback(() => {

@@ -15,7 +15,7 @@ import { AppNavigator } from '@/navigator';
 import { commonIconUrl, themeIconUrl } from '@/assets/icons/icons';
 import { Lang } from '@/leaf/lang';
 import { checkNotLogIn, pageUrl, PageType } from '@/utils/utils';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { shareWebpage } from '@/utils/pages/personal_base';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { ZhidaoListTile } from '@/pages/zhidao/components/zhidao_list_tile';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
@@ -85,7 +85,7 @@ export default function ZhidaoPage() {
     checkLogIn: false,
     collectFunc: () => toggleZhidaoCollected(favs, collected, t.favTitle),
     shareFunc: async (type) => {
-      await PersonalBase.instance.shareWebpage(t.shareTitle, pageUrl[PageType.zhidao], type, { summary: t.shareTitle });
+      await shareWebpage(t.shareTitle, pageUrl[PageType.zhidao], type, { summary: t.shareTitle });
       return true;
     },
   };

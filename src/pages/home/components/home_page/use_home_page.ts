@@ -6,7 +6,8 @@ import { usePagedLists } from '@/utils/use_paged_list';
 import type { Channel } from '@/models/channel/index';
 import type { Item } from '@/models/item';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { HomeBase } from '@/utils/pages/home_base';
+import { homeSearch } from '@/utils/pages/home_base';
+import { useSearchHint } from '@/utils/pages/use_search_hint';
 import { useChannelSet } from '@/components/tab_view_list/use_tabs';
 
 /** Rows a feed page asks for; a shorter page is the channel's last. */
@@ -14,14 +15,14 @@ export const feedPageSize = 10;
 
 /** The home tab's state: its face, the rotating hint, the logo and each channel's feed. */
 export function useHomePage() {
-  const base = HomeBase.instance;
+  const base = homeSearch;
   const [isOrigin, setIsOrigin] = useState(() => Global.instance.getHomeIsOrigin());
-  const [hint, setHint] = useState(base.hintText);
-  const logo = useRemote(({ signal }) => base.pageDio.getLogo(signal), [base]).data?.imgUrl || undefined;
-  const feed = usePagedLists<Channel, Item>((channel, { cursor, signal }) => base.pageDio.getListData(channel, cursor, signal), channelKey, [base], { pageSize: feedPageSize });
+  const hint = useSearchHint(base.pageName);
+  const logo = useRemote(({ signal }) => homeClient.getLogo(signal), []).data?.imgUrl || undefined;
+  const feed = usePagedLists<Channel, Item>((channel, { cursor, signal }) => homeClient.getListData(channel, cursor, signal), channelKey, [], { pageSize: feedPageSize });
 
   const refreshHint = useCallback(() => {
-    void base.getHintText().then(setHint, () => undefined);
+    void base.getHintText().catch(() => undefined);
   }, [base]);
 
   useEffect(() => refreshHint(), [refreshHint]);

@@ -1,7 +1,7 @@
 import { useSearchReadHistory } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { webSrc } from '@/utils/web_address';
-import { ImageBase } from '@/utils/pages/image_base';
+import { hintOf } from '@/utils/pages/search_hints';
 import type { ResultPageOptions } from '@/utils/pages/page_base';
 import type { Img } from '@/models/image/img';
 import { InfiniteStaggeredGridView } from '@/components/infinity_scroll_view/infinite_staggered_grid_view';
@@ -27,7 +27,7 @@ function HitCell({ hits, index, word, spellCorrectEnabled }: { hits: readonly Im
   const open = () => {
     read.add(hit.id);
     void AppNavigator.instance.navigateToRouteName('/image_scan', {
-      arguments: { data: hits.map((h) => h.toJson()), index, searchText: word, spellCorrectEnabled, hintText: ImageBase.instance.hintText, type: 'image', search: true },
+      arguments: { data: hits.map((h) => h.toJson()), index, searchText: word, spellCorrectEnabled, hintText: hintOf('image').text, type: 'image', search: true },
     });
   };
   return (

@@ -10,7 +10,7 @@ import { MusicAlbum } from '@/models/music/music_album';
 import type { PageCursor } from '@/models/list';
 import { useMusicTab, type MusicTabClient } from '@/pages/music/components/music_tab/use_music_tab';
 
-vi.mock('@/utils/pages/music_base', () => ({ MusicBase: { instance: { getGalleryData: () => Promise.resolve(undefined), toSearchPage: vi.fn(), getHintText: vi.fn() } } }));
+vi.mock('@/utils/pages/music_base', () => ({ musicBase: { getGalleryData: () => Promise.resolve(undefined) } }));
 
 const songs = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => new Music({ id: `${prefix}-${i}`, musicName: `${prefix} ${i}` }));
 const pop = new Channel('pop', { id: 'pop', nameZhCn: '流行' });

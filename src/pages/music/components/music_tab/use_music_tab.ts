@@ -4,7 +4,7 @@ import { AppNavigator } from '@/navigator';
 import { useRemote } from '@/utils/use_remote';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { checkNotLogIn } from '@/utils/utils';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicBase } from '@/utils/pages/music_base';
 import { vw } from '@/leaf/screen';
 import { ScrollController } from '@/plugins/scroll_controller';
 import type { Channel } from '@/models/channel/index';
@@ -14,6 +14,7 @@ import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { nextToTop } from '@/pages/music/tile_rules';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { openMusicSearch } from '@/pages/music/open_search';
+import { musicSearch } from '@/pages/music/music_search_base';
 
 /** Songs a category page asks for; a shorter page is the category's last. */
 export const categoryPageSize = 10;
@@ -40,7 +41,7 @@ export function useMusicTab(client: MusicTabClient = musicClient) {
   const newAlbums = useRemote(({ signal }) => client.getRetAlbum(signal), [client]);
   const audioGroups = useRemote(({ signal }) => client.getRetAudio(signal), [client]);
   const gallery = useRemote(async () => {
-    const list = await MusicBase.instance.getGalleryData(audio);
+    const list = await musicBase.getGalleryData(audio);
     // the page base yields no carousel and no failure: that is no client's failure, and the
     // face says the network's, as the tab's other sections do when it is cut; the retry asks again
     if (!list) throw new Error('the music carousel could not be loaded');
@@ -60,11 +61,9 @@ export function useMusicTab(client: MusicTabClient = musicClient) {
     setToTop((shown) => nextToTop(shown, top / vw(1)));
   }, []);
 
-  const base = MusicBase.instance;
-  const [, setHotWord] = useState('');
   const openSearch = async (searchText?: string) => {
     await openMusicSearch({ searchText });
-    void base.getHintText().then(setHotWord, () => undefined);
+    void musicSearch.getHintText().catch(() => undefined);
   };
   const onVoice = () => void voiceSearch().then((text) => (text ? openSearch(text) : undefined));
   const openMyMusic = async () => {

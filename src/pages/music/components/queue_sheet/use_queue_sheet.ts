@@ -5,7 +5,7 @@ import type { AudioPlayState } from '@/store/audio_state';
 import { showConfirm } from '@/components/confirm_dialog';
 import { useSheet } from '@/plugins/modal_bottom_sheet/modal_bottom_sheet';
 import { checkNotLogIn } from '@/utils/utils';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicBase } from '@/utils/pages/music_base';
 import { musicTexts } from '@/pages/music/texts';
 
 /**
@@ -42,7 +42,7 @@ export function useQueueSheet() {
     await handler.updateQueue([]);
     sheet?.close(true);
     audio.setPlayingItem(undefined);
-    void MusicBase.instance.getGalleryData(audio);
+    void musicBase.getGalleryData(audio);
   };
 
   return { texts, audio, handler, value, queue, addAll, clear };

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useCodeCounter } from '@/components/account_form';
 import { failureText } from '@/utils/failure_text';
 import { MyTooltip } from '@/components/my_tooltip';
-import type { QqLoginResponse, WechatResponse } from '@/platform/outside_sdks';
+import { qqSdk, wechatSdk, type QqLoginResponse, type WechatResponse } from '@/platform/outside_sdks';
 import { useTexts, useUserState } from '@/store/providers';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { checkQQ, checkWechat } from '@/utils/pages/personal_base';
 import { accountClient } from '@/dio/personal/account_dio';
 import { useAccountRequest } from '@/pages/personal/components/account_screen';
 import { useFields } from '@/pages/personal/components/use_fields';
@@ -38,10 +38,10 @@ export function useThirdPartyLogIn(isQQ: boolean) {
     let wechatAnswer: Extract<WechatResponse, { kind: 'auth' }> | undefined;
     let qqAnswer: QqLoginResponse | undefined;
     const subscriptions = [
-      PersonalBase.wechat.responses.listen((r) => {
+      wechatSdk.responses.listen((r) => {
         if (r.kind === 'auth') wechatAnswer = r;
       }),
-      PersonalBase.tencent.responses.listen((r) => (qqAnswer = r)),
+      qqSdk.responses.listen((r) => (qqAnswer = r)),
     ];
     let timer: ReturnType<typeof setInterval> | undefined;
     const stop = () => clearInterval(timer);
@@ -68,14 +68,13 @@ export function useThirdPartyLogIn(isQQ: boolean) {
       setIdentity({ openid: result.openid, accessToken: result.accessToken });
     };
     const start = async () => {
-      const base = PersonalBase.instance;
       const logInFailed = t.logInFailed;
       if (isQQ) {
-        await base.checkQQ();
-        if (!(await PersonalBase.tencent.login(['get_simple_userinfo'])).ok) throw new AuthFailure(logInFailed);
+        await checkQQ();
+        if (!(await qqSdk.login(['get_simple_userinfo'])).ok) throw new AuthFailure(logInFailed);
       } else {
-        await base.checkWechat();
-        if (!(await PersonalBase.wechat.sendAuth('snsapi_userinfo')).ok) throw new AuthFailure(logInFailed);
+        await checkWechat();
+        if (!(await wechatSdk.sendAuth('snsapi_userinfo')).ok) throw new AuthFailure(logInFailed);
       }
       stop();
       timer = setInterval(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
-import { PersonalBase } from '@/utils/pages/personal_base';
+import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
 import { accountClient } from '@/dio/personal/account_dio';
 import { showTestScreen, type TestScreen } from '@/components/test_screen';
 import ThirdPartyLogInPage, { pollMs } from '@/pages/personal/log_on/third_party/view';
@@ -15,11 +15,11 @@ const tap = (name: string) => act(async () => void fireEvent.click(screen.getByR
 
 /** A fake WeChat and QQ: installed, authorising, and answering as told. */
 function fakeSdks({ installed = true } = {}) {
-  vi.spyOn(PersonalBase.tencent, 'isInstalled').mockResolvedValue(installed);
-  vi.spyOn(PersonalBase.wechat, 'isInstalled').mockResolvedValue(installed);
-  vi.spyOn(PersonalBase.wechat, 'isSupportApi').mockResolvedValue(true);
-  vi.spyOn(PersonalBase.tencent, 'login').mockResolvedValue({ ok: true });
-  vi.spyOn(PersonalBase.wechat, 'sendAuth').mockResolvedValue({ ok: true });
+  vi.spyOn(qqSdk, 'isInstalled').mockResolvedValue(installed);
+  vi.spyOn(wechatSdk, 'isInstalled').mockResolvedValue(installed);
+  vi.spyOn(wechatSdk, 'isSupportApi').mockResolvedValue(true);
+  vi.spyOn(qqSdk, 'login').mockResolvedValue({ ok: true });
+  vi.spyOn(wechatSdk, 'sendAuth').mockResolvedValue({ ok: true });
 }
 
 /** The providers' user-information pages. */
@@ -54,7 +54,7 @@ describe('the WeChat and QQ log-in', () => {
     const query = vi.spyOn(dio(), 'thirdPartyQueryUserInfo').mockResolvedValue(new User({ username: 'dolma' }));
     await show(true);
     expect(screen.getByTestId('third_party_loading')).toBeInTheDocument();
-    act(() => PersonalBase.tencent.responses.emit({ ret: 0, openid: 'qq-1', accessToken: 'tok' }));
+    act(() => qqSdk.responses.emit({ ret: 0, openid: 'qq-1', accessToken: 'tok' }));
     await wait(pollMs + 50);
     expect(query).toHaveBeenCalledWith('qq-1', true, 'tok');
     expect(s.stores.userState.user?.username).toBe('dolma');
@@ -68,7 +68,7 @@ describe('the WeChat and QQ log-in', () => {
   ] as const)('%s reads "登录失败" and closes', async (_name, isQQ, answer) => {
     fakeSdks();
     await show(isQQ);
-    act(() => (isQQ ? PersonalBase.tencent.responses.emit(answer as never) : PersonalBase.wechat.responses.emit(answer as never)));
+    act(() => (isQQ ? qqSdk.responses.emit(answer as never) : wechatSdk.responses.emit(answer as never)));
     await wait(pollMs + 50);
     expect(screen.getByRole('alert')).toHaveTextContent('登录失败');
     expect(s.names()).toEqual(['/']);
@@ -85,7 +85,7 @@ describe('the WeChat and QQ log-in', () => {
     vi.spyOn(dio(), 'bind3PartySendMsg').mockResolvedValue({ statsus, username: name });
     const bind = vi.spyOn(dio(), 'thirdPartyUpdateUserInfo').mockResolvedValue(new User({ username: 'tashi' }));
     await show(false);
-    act(() => PersonalBase.wechat.responses.emit({ kind: 'auth', errCode: 0, code: 'c0de' }));
+    act(() => wechatSdk.responses.emit({ kind: 'auth', errCode: 0, code: 'c0de' }));
     await wait(pollMs + 50);
     expect(screen.getByText('首次登录需要绑定手机')).toBeInTheDocument();
     expect(screen.queryByLabelText('用户名')).toBeNull();

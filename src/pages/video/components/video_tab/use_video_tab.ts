@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { usePagedLists } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
 import { videoClient, type VideoDio } from '@/dio/page/video_dio';
@@ -7,7 +7,7 @@ import type { Video } from '@/models/video/video';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
 import { useChannelSet } from '@/components/tab_view_list/use_tabs';
 import { useSlides } from '@/components/use_slides';
-import { VideoBase } from '@/utils/pages/video_base';
+import { videoSearch } from '@/utils/pages/video_base';
 
 /** Rows a tab's page asks for; a shorter page is the channel's last (12 for animation and documentaries). */
 export const tabPageSize = 10;
@@ -31,13 +31,12 @@ export function useChannelCarousel(channel: Channel, dio: VideoTabDio = videoCli
 }
 
 /** The video tab's state: its channels, each channel's feed and the way to the search page. */
-export function useVideoTab(base = VideoBase.instance) {
-  const dio = base.pageDio;
+export function useVideoTab(base = videoSearch) {
+  const dio = videoClient;
   const tabs = useChannelSet((signal) => dio.getTabs(signal));
   const feeds = usePagedLists<Channel, Video>((channel, { cursor, signal }) => dio.getListData(channel, cursor, signal), channelKey, [dio], { pageSize: tabPageSize });
-  const [, setHint] = useState(base.hintText);
   const refreshHint = useCallback(() => {
-    void base.getHintText().then(setHint, () => undefined);
+    void base.getHintText().catch(() => undefined);
   }, [base]);
   useEffect(() => refreshHint(), [refreshHint]);
 

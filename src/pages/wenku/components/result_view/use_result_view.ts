@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
-import { WenkuBase } from '@/utils/pages/wenku_base';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
 import { wenkuPageSize, wenkuClient } from '@/dio/page/wenku_dio';
 
 /** What the result view needs of the documents client. */
-export type WenkuSearchDio = Pick<WenkuBase['pageDio'], 'getSearchResult'>;
+export type WenkuSearchDio = Pick<typeof wenkuClient, 'getSearchResult'>;
 
 /** One documents search: hits page by page after the last hit's id, and the corrected word of page 1. */
 export function useWenkuResultView(word: string, spellCorrectEnabled: boolean, dio: WenkuSearchDio = wenkuClient) {

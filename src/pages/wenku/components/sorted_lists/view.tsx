@@ -5,7 +5,7 @@ import type { Wenku } from '@/models/wenku/wenku';
 import { TopBar } from '@/components/top_bar';
 import { InfinityScrollView } from '@/components/infinity_scroll_view';
 import { themeIconUrl } from '@/assets/icons/icons';
-import { WenkuBase } from '@/utils/pages/wenku_base';
+import { wenkuSearch } from '@/utils/pages/wenku_base';
 import { WenkuListTile } from '@/pages/wenku/components/wenku_list_tile';
 import type { SortOption } from '@/pages/wenku/components/sorted_lists/sort_options';
 import { useSortedLists, type SortedPageLoader } from '@/pages/wenku/components/sorted_lists/use_sorted_lists';
@@ -49,7 +49,7 @@ export function SortedDocLists({ screen, title, sorts, load, deps }: SortedDocLi
       <TopBar
         title={title}
         actions={
-          <button type="button" className={styles.search} aria-label={search} onClick={() => void WenkuBase.instance.toSearchPage()}>
+          <button type="button" className={styles.search} aria-label={search} onClick={() => void wenkuSearch.toSearchPage()}>
             <img src={themeIconUrl('search', theme.isDark)} alt="" />
           </button>
         }

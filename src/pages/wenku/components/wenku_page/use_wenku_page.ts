@@ -17,7 +17,7 @@ import { wenkuClient, wenkuPageSize } from '@/dio/page/wenku_dio';
 import { ScrollController } from '@/plugins/scroll_controller';
 import { voiceSearch } from '@/components/voice_input/voice_input_dialog';
 import { channelKey } from '@/components/tab_view_list/tab_list_rules';
-import { WenkuBase } from '@/utils/pages/wenku_base';
+import { wenkuSearch } from '@/utils/pages/wenku_base';
 import { nextToTop } from '@/pages/wenku/components/wenku_page/home_rules';
 
 /** What the documents tab needs of the documents client. */
@@ -31,7 +31,7 @@ export interface WenkuHomeDio {
 /** The documents tab's data: carousel, special collections, categories with one list each, and its controls. */
 export function useWenkuPage(dio: WenkuHomeDio = wenkuClient) {
   const userState = useUserState(false);
-  const base = WenkuBase.instance;
+  const base = wenkuSearch;
   const gallery = useRemote(({ signal }) => dio.getGalleryData(signal), [dio], { isEmpty: (list) => !list.list?.length });
   const prefectures = useRemote(({ signal }) => dio.getPrefecture(signal), [dio]);
   const categories = useRemote(({ signal }) => dio.getTabs(signal).then((set) => set.shown ?? []), [dio]);
@@ -44,9 +44,7 @@ export function useWenkuPage(dio: WenkuHomeDio = wenkuClient) {
   const [selected, setSelected] = useState(0);
   const [toTop, setToTop] = useState(false);
   const [controller] = useState(() => new ScrollController());
-  const [, setHint] = useState(base.hintText);
-
-  const refreshHint = useCallback(() => void base.getHintText().then(setHint, () => undefined), [base]);
+  const refreshHint = useCallback(() => void base.getHintText().catch(() => undefined), [base]);
   useEffect(() => refreshHint(), [refreshHint]);
 
   const attachBody = useCallback(

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
-import { ZhidaoBase } from '@/utils/pages/zhidao_base';
 import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { zhidaoPageSize } from '@/pages/zhidao/components/zhidao_tabs';
 
 /** What the Q&A result view needs of the client. */
-export type ZhidaoSearchDio = Pick<ZhidaoBase['pageDio'], 'getSearchResult'>;
+export type ZhidaoSearchDio = Pick<typeof zhidaoClient, 'getSearchResult'>;
 
 /** One Q&A search: its hits page by page from the last hit's id and time, and the corrected word of page 1. */
 export function useZhidaoResultView(word: string, spellCorrect: boolean, dio: ZhidaoSearchDio = zhidaoClient) {
