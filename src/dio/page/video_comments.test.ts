@@ -21,3 +21,25 @@ describe('comment and praise requests', () => {
     expect(page.data).toHaveLength(2);
   });
 });
+
+describe('video comment writes', () => {
+  it.each([
+    ['signed in', 'tashi', { videoId: 'v-1', content: ' hi ', videoName: '', userId: 'tashi' }],
+    ['signed out', undefined, { videoId: 'v-1', content: ' hi ', videoName: '' }],
+  ])('post url-encoded forms that name the user only while %s', async (_case, user, posted) => {
+    const seen = answerWith(await freshClients(), {
+      [PersonalUrl.addVideoComment]: { data: { code: 0, message: 'Success', data: { id: 'c-7' } } },
+      [PersonalUrl.deleteVideoComment]: { data: { code: 0, message: 'Success' } },
+    });
+    const client = new VideoCommentDio({ session: { userName: () => user } });
+    await expect(client.addVideoComment('v-1', ' hi ', '')).resolves.toBe('c-7');
+    await expect(client.deleteVideoComment('v-1', 'c-7')).resolves.toBe(true);
+    const { content: _content, videoName: _name, ...deleted } = posted;
+    expect(seen.map((request) => Object.fromEntries(new URLSearchParams(String(request.data))))).toEqual([posted, { ...deleted, id: 'c-7' }]);
+  });
+
+  it('fails on a posted comment without its id', async () => {
+    answerWith(await freshClients(), { [PersonalUrl.addVideoComment]: { data: { code: 0, message: 'Success', data: {} } } });
+    await expect(new VideoCommentDio().addVideoComment('v-1', 'x', 'v')).rejects.toMatchObject({ kind: 'malformed' });
+  });
+});
