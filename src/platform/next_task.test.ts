@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { urgentTask } from '@/platform/next_task';
+import { nextTask, urgentTask } from '@/platform/next_task';
 
 describe('urgentTask', () => {
   afterEach(() => {
@@ -23,5 +23,26 @@ describe('urgentTask', () => {
     expect(done).toBe(false);
     await vi.runAllTimersAsync();
     expect(done).toBe(true);
+  });
+});
+
+describe('nextTask', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['resolves in a later task', undefined, true],
+    ['never resolves once its signal aborted before the task', 'abort after', false],
+    ['never resolves for a signal aborted already', 'aborted', false],
+  ] as const)('%s', async (_name, abort, resolved) => {
+    vi.useFakeTimers();
+    const controller = new AbortController();
+    if (abort === 'aborted') controller.abort();
+    let done = false;
+    void nextTask(abort ? controller.signal : undefined).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    if (abort === 'abort after') controller.abort();
+    await vi.runAllTimersAsync();
+    expect(done).toBe(resolved);
   });
 });

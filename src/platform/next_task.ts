@@ -1,5 +1,14 @@
-/** Resolves in a later task, so the work after it does not lengthen the current one. */
-export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Resolves in a later task, so the work after it does not lengthen the current one; never once
+ * `signal` aborts (a load that waits for the frame in hand ends with its screen).
+ */
+export function nextTask(signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) return;
+    const timer = setTimeout(resolve, 0);
+    signal?.addEventListener('abort', () => clearTimeout(timer), { once: true });
+  });
+}
 
 interface TaskScheduler {
   postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;

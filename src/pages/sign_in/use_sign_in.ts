@@ -8,14 +8,7 @@ import { signStrip } from '@/pages/sign_in/sign_strip';
 import { signInTexts } from '@/pages/sign_in/texts';
 import { failureMessage } from '@/utils/failure_text';
 import { useRemote } from '@/utils/use_remote';
-
-/** Resolves in the next task; never once `signal` aborts. */
-function nextTask(signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 0);
-    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
-  });
-}
+import { nextTask } from '@/platform/next_task';
 
 /** What the body shows: nothing while the first refresh runs, the failure face, or the figures. */
 export type SignInFace = 'loading' | 'error' | 'ready';

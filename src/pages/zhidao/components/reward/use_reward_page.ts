@@ -8,14 +8,7 @@ import { zhidaoWrites } from '@/pages/zhidao/zhidao_writes';
 import { pickReward } from '@/pages/zhidao/components/reward/reward_rules';
 import { failureText } from '@/utils/failure_text';
 import { useRemote } from '@/utils/use_remote';
-
-/** Resolves in the next task, after the frame in hand; never once `signal` aborts. */
-function nextTask(signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 0);
-    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
-  });
-}
+import { nextTask } from '@/platform/next_task';
 
 /** What the reward page needs of the Q&A write client. */
 export type RewardDio = Pick<ZhidaoWriteDio, 'getZhidaoScore'>;
