@@ -144,7 +144,7 @@ test('the address-error dialog is one entry: one back press closes it, the next 
     page.evaluate(() => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
       void Promise.all([
-        load<typeof import('../src/utils/navigate')>('/src/utils/navigate.tsx'),
+        load<typeof import('../src/pages/news/open_item')>('/src/pages/news/open_item.ts'),
         load<typeof import('../src/models/news/news')>('/src/models/news/news.ts'),
       ]).then(([{ toNewsDetail }, { News }]) => toNewsDetail(new News({ id: 'n-bad', title: 'x', sourceUrl: 'ftp://bad' })));
     });

@@ -2,6 +2,8 @@ import { expect, test } from './stand_in';
 import { control, seedPreferences, serviceUrl, watchErrors } from './helpers';
 
 type Navigate = typeof import('../src/utils/navigate');
+type NewsOpener = typeof import('../src/pages/news/open_item');
+type WenkuOpener = typeof import('../src/pages/wenku/open_item');
 type NewsModule = typeof import('../src/models/news/news');
 type WenkuModule = typeof import('../src/models/wenku/wenku');
 
@@ -18,7 +20,8 @@ test('opened items are reported, kept in the reading history and still there aft
 
   await page.evaluate(async () => {
     const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-    const { toNewsDetail, toWenkuDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+    const { toNewsDetail } = await load<NewsOpener>('/src/pages/news/open_item.ts');
+    const { toWenkuDetail } = await load<WenkuOpener>('/src/pages/wenku/open_item.ts');
     const { News } = await load<NewsModule>('/src/models/news/news.ts');
     const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
     // the openings go on in the page (the first waits for its row to be written, which may wait
@@ -67,7 +70,7 @@ test('a visit made before the history file opened survives an early reload, writ
   const open = (id: string) =>
     page.evaluate(async (newsId) => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-      const { toNewsDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+      const { toNewsDetail } = await load<NewsOpener>('/src/pages/news/open_item.ts');
       const { News } = await load<NewsModule>('/src/models/news/news.ts');
       void toNewsDetail(new News({ id: newsId, title: newsId, showDetailPage: true }));
     }, id);
@@ -100,7 +103,7 @@ test.describe('a spoilt history file', () => {
     const openNews = (id: string) =>
       page.evaluate(async (newsId) => {
         const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-        const { toNewsDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+        const { toNewsDetail } = await load<NewsOpener>('/src/pages/news/open_item.ts');
         const { News } = await load<NewsModule>('/src/models/news/news.ts');
         void toNewsDetail(new News({ id: newsId, title: newsId, showDetailPage: true }));
       }, id);
@@ -173,7 +176,8 @@ test.describe('a visit before start-up hands over the history', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     const before = await page.evaluate(async () => {
       const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-      const { itemOpening, toWenkuDetail } = await load<Navigate>('/src/utils/navigate.tsx');
+      const { itemOpening } = await load<Navigate>('/src/utils/navigate.tsx');
+      const { toWenkuDetail } = await load<WenkuOpener>('/src/pages/wenku/open_item.ts');
       const { Wenku } = await load<WenkuModule>('/src/models/wenku/wenku.ts');
       const handedOver = itemOpening.readHistory !== undefined;
       toWenkuDetail(new Wenku({ id: 'w-unwired', title: '文档', link: 'http://localhost/doc' }));

@@ -89,13 +89,14 @@ for (const write of writePages) {
 }
 
 type NavigateModule = typeof import('../src/utils/navigate');
+type NewsOpener = typeof import('../src/pages/news/open_item');
 type NewsModule = typeof import('../src/models/news/news');
 
 /** Opens a news item the way its tile does, through the app's own modules (as the dev server serves them). */
 const openNewsItem = (page: Page, id: string) =>
   page.evaluate(async (newsId) => {
     const load = <T,>(path: string): Promise<T> => import(/* @vite-ignore */ path) as Promise<T>;
-    const { toNewsDetail } = await load<NavigateModule>('/src/utils/navigate.tsx');
+    const { toNewsDetail } = await load<NewsOpener>('/src/pages/news/open_item.ts');
     const { News } = await load<NewsModule>('/src/models/news/news.ts');
     void toNewsDetail(new News({ id: newsId, title: newsId, showDetailPage: true }));
   }, id);

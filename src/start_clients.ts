@@ -1,7 +1,7 @@
 import { GlobalDio } from '@/dio/global_dio';
 import { videoCountSink } from '@/dio/page_dio';
 import { Reporter } from '@/utils/reporter';
-import { itemOpening, videoLookup } from '@/utils/navigate';
+import { itemOpening } from '@/utils/navigate';
 import { MyTooltip } from '@/components/my_tooltip';
 import { shareSetup } from '@/utils/pages/personal_base';
 import { resetNotices } from '@/data_manager/reset_notices';
@@ -20,7 +20,5 @@ export function wireClients(stores: AppStores): void {
   itemOpening.busy = (on) => (on ? MyTooltip.instance.loading() : MyTooltip.instance.hide());
   videoCountSink.receive = (counts) => videoState.updateCounts(counts);
   resetNotices.show = (text) => MyTooltip.instance.showText(text, { duration: 5000 });
-  // the video client loads with the first lookup, not with the first screen
-  videoLookup.byId = (videoId) => import('@/dio/page/video_dio').then((m) => m.videoClient.getVideoInfo(videoId));
   shareSetup.toast = (text, duration) => MyTooltip.instance.fail(text, { duration });
 }

@@ -9,7 +9,12 @@ import { Zhidao } from '@/models/zhidao/zhidao';
 import { Video } from '@/models/video/video';
 import { News } from '@/models/news/news';
 import { freshClients, answerWith } from '@/dio/test_support';
-import { itemOpening, toBaikeDetail, toNewsDetail, toVideoDetail, toWenkuDetail, toZhidaoDetail, videoLookup } from '@/utils/navigate';
+import { itemOpening } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike/open_item';
+import { toNewsDetail } from '@/pages/news/open_item';
+import { toVideoDetail, videoLookup } from '@/pages/video/open_item';
+import { toWenkuDetail } from '@/pages/wenku/open_item';
+import { toZhidaoDetail } from '@/pages/zhidao/open_item';
 import { Reporter } from '@/utils/reporter';
 
 let pushes: [string, Record<string, unknown> | undefined, unknown][];

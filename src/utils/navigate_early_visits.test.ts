@@ -9,7 +9,8 @@ import { SharedPreference } from '@/preferences/shared_preference';
 import { AppNavigator } from '@/navigator';
 import { News } from '@/models/news/news';
 import { freshClients, answerWith } from '@/dio/test_support';
-import { itemOpening, toNewsDetail } from '@/utils/navigate';
+import { itemOpening } from '@/utils/navigate';
+import { toNewsDetail } from '@/pages/news/open_item';
 
 // A start of the app over one browser storage: the preferences and the history file.
 async function start(store: MemoryKeyValueStore, sqlite: ReturnType<typeof memorySqlite>) {

@@ -7,7 +7,7 @@ import { Zhidao } from '@/models/zhidao/zhidao';
 import { Wenku } from '@/models/wenku/wenku';
 import { Baike } from '@/models/baike/baike';
 import { AppNavigator } from '@/navigator';
-import { toBaikeDetail, toNewsDetail, toVideoDetail, toWenkuDetail, toZhidaoDetail } from '@/utils/navigate';
+import type { ItemOpeners } from '@/utils/item_openers';
 
 /** What a tapped notification can open, one action per kind of item. */
 export interface PushTapActions {
@@ -34,14 +34,17 @@ type PushType = keyof typeof readers;
 /** Plays a song that a notification carries; set by the music player. */
 export const pushMusic: { addToPlayList?: (music: Music) => void } = {};
 
+/** Opens the other kinds' items, each the way its vertical does; the app fills it in from the verticals before a tap is handled. */
+export const pushOpeners: { -readonly [K in keyof ItemOpeners]: ItemOpeners[K] } = {};
+
 export const defaultTapActions: PushTapActions = {
-  news: (item) => void toNewsDetail(item),
-  video: (item) => void toVideoDetail(item),
-  image: (item) => void AppNavigator.instance.pushNamed('/image_scan', { data: [item.toJson()], index: 0 }),
+  news: (item) => pushOpeners.news?.(item),
+  video: (item) => pushOpeners.video?.(item),
+  image: (item) => pushOpeners.image?.(item),
   music: (item) => pushMusic.addToPlayList?.(item),
-  zhidao: (item) => toZhidaoDetail(item),
-  wenku: (item) => toWenkuDetail(item),
-  baike: (item) => void toBaikeDetail(item.link ?? '', item.id ?? '', item.title, item.summary, item.pic),
+  zhidao: (item) => pushOpeners.zhidao?.(item),
+  wenku: (item) => pushOpeners.wenku?.(item),
+  baike: (item) => pushOpeners.baike?.(item),
 };
 
 /**

@@ -1,5 +1,5 @@
 import { isWebAddress } from '@/components/hit_row';
-import { toBaikeDetail } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike/open_item';
 
 /** Opens an encyclopedia entry's page; an entry whose address is not a web address opens nothing. */
 export function openBaikeEntry(

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { ItemOpeners } from '@/utils/item_openers';
+import { AppNavigator } from '@/navigator';
 import type { imageRoutes } from '@/pages/image/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -15,3 +17,6 @@ export const search = {
 
 /** The routes an outside link may open, and which of their values must be addresses. */
 export const links = { '/image': {}, '/image/channel': {} } satisfies LinkEntriesOf<typeof imageRoutes>;
+
+/** How a picture opens with only its record (a tapped notification's): the viewer, with it alone. */
+export const open = { image: (item) => void AppNavigator.instance.pushNamed('/image_scan', { data: [item.toJson()], index: 0 }) } satisfies ItemOpeners;

@@ -1,4 +1,5 @@
 import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { ItemOpeners } from '@/utils/item_openers';
 import type { newsRoutes } from '@/pages/news/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -14,3 +15,6 @@ export const search = {
 
 /** The routes an outside link may open, and which of their values must be addresses. */
 export const links = { '/news': {}, '/news_detail': { required: ['id'] } } satisfies LinkEntriesOf<typeof newsRoutes>;
+
+/** How an item of this vertical's kind opens with only its record (a tapped notification's); the opener loads with the first. */
+export const open = { news: (item) => void import('@/pages/news/open_item').then((m) => m.toNewsDetail(item)) } satisfies ItemOpeners;

@@ -5,3 +5,5 @@ export { VideoHomeListTile, VideoListTile } from './components/video_list_tile';
 export const loadVideoPage = () => import('./components/video_tab/view');
 /** The placeholder of video covers, for the video tiles of other verticals. */
 export { videoPlaceholder } from './video_placeholder';
+/** Opens a video (reporting it and writing the reading history). */
+export { toVideoDetail } from './open_item';

@@ -6,3 +6,5 @@ export const loadDownloadFile = () => import('./download').then((m) => m.downloa
 export { getDocIconFromPath, getDocIconFromSuffix, getDocExtension, getSmallDocIconFromPath, getSmallDocIconFromSuffix, isValidDocFommat } from './components/doc_icon';
 /** The tab's screen, loaded with the tab. */
 export const loadWenkuPage = () => import('@/pages/wenku/components/wenku_page/view');
+/** Opens a document (reporting it and writing the reading history). */
+export { toWenkuDetail } from './open_item';

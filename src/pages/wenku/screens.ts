@@ -1,4 +1,5 @@
 import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { ItemOpeners } from '@/utils/item_openers';
 import type { wenkuRoutes } from '@/pages/wenku/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -28,3 +29,6 @@ export const links = {
   '/wenku_web': { required: ['id'], addresses: { url: 'servicePage' } },
   '/wenku/prefecture': { required: ['id'] },
 } satisfies LinkEntriesOf<typeof wenkuRoutes>;
+
+/** How an item of this vertical's kind opens with only its record (a tapped notification's); the opener loads with the first. */
+export const open = { wenku: (item) => void import('@/pages/wenku/open_item').then((m) => m.toWenkuDetail(item)) } satisfies ItemOpeners;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { ResultViewProps } from '@/utils/pages/search_verticals';
 import type { LinkEntriesOf, ScreenLoadersOf, SearchCodeOf } from '@/utils/pages/registration';
+import type { ItemOpeners } from '@/utils/item_openers';
 import type { zhidaoRoutes } from '@/pages/zhidao/routes';
 
 /** Each screen's module by the screen's name, loaded the first time the screen opens. */
@@ -21,3 +22,6 @@ export const links = {
   '/zhidao/web': { required: ['url'], addresses: { url: 'servicePage' } },
   '/zhidao/category': { required: ['categoryId'] },
 } satisfies LinkEntriesOf<typeof zhidaoRoutes>;
+
+/** How an item of this vertical's kind opens with only its record (a tapped notification's); the opener loads with the first. */
+export const open = { zhidao: (item) => void import('@/pages/zhidao/open_item').then((m) => m.toZhidaoDetail(item)) } satisfies ItemOpeners;

@@ -1,5 +1,5 @@
 import type { Baike } from '@/models/baike/baike';
-import { toBaikeDetail } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike/open_item';
 import { BaikeCardBox } from '@/pages/baike/components/baike_card_box';
 
 /** The card of entry `index`; without a tap of the caller's it opens the entry page. */

@@ -1,6 +1,6 @@
 import { useTexts } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
-import { toBaikeDetail } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike/open_item';
 import { InfinityScrollView } from '@/components/infinity_scroll_view/infinity_scroll_view';
 import { divider } from '@/components/divider';
 import { BottomBar } from '@/components/btm_nav_bar/my_bottom_navigation_bar';

@@ -1,7 +1,7 @@
 import { commonIconUrl } from '@/assets/icons/icons';
 import { useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
-import { toVideoDetail } from '@/utils/navigate';
+import { toVideoDetail } from '@/pages/video';
 import { HitText } from '@/components/hit_row';
 import styles from './cards.module.css';
 import { webSrc } from '@/utils/web_address';

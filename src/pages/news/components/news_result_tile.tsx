@@ -1,6 +1,6 @@
 import type { SearchResult } from '@/models/search_result';
 import { dateFommatString } from '@/utils/date_fommat';
-import { toNewsDetail } from '@/utils/navigate';
+import { toNewsDetail } from '@/pages/news/open_item';
 import { newsSite } from '@/pages/news/components/tile_rules';
 import { HitRow } from '@/components/hit_row';
 

@@ -3,14 +3,13 @@ import { useLang, useTexts, useUserState } from '@/store/providers';
 import { AppNavigator, useRouteResult } from '@/navigator';
 import { fillText } from '@/leaf/lang';
 import { checkNotLogIn } from '@/utils/utils';
-import { toWenkuDetail } from '@/utils/navigate';
 import type { ImgAlbum } from '@/models/image/img_album';
 import type { UploadItem } from '@/models/image/upload_item';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { MyTooltip } from '@/components/my_tooltip';
 import { TemplatePage, type TemplateHandle, type TemplateTab } from '@/pages/personal/components/template/view';
 import { AlbumRow, DocRow } from '@/components/item_rows/item_rows';
-import { getDocIconFromSuffix } from '@/pages/wenku';
+import { getDocIconFromSuffix, toWenkuDetail } from '@/pages/wenku';
 import { uploadTexts } from '@/pages/personal/uploads/texts';
 import { useUploads } from '@/pages/personal/uploads/use_uploads';
 

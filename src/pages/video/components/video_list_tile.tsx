@@ -9,7 +9,7 @@ import { themeIconUrl } from '@/assets/icons/icons';
 import { videoTexts } from '../texts';
 import { toggleFromFeed, type ToggleDeps } from './feed_actions';
 import { dateFommatString, timeFommat } from '@/utils/date_fommat';
-import { toVideoDetail } from '@/utils/navigate';
+import { toVideoDetail } from '@/pages/video/open_item';
 import { videoPlaceholder } from '../video_placeholder';
 import { columnCoverSize, columnTileWidth } from './video_tiles';
 import styles from './video_list_tile.module.css';

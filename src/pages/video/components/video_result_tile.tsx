@@ -1,7 +1,7 @@
 import { useTexts, useSearchReadHistory } from '@/store/providers';
 import type { VideoSearchResult } from '@/models/search_result/video';
 import { dateFommatString } from '@/utils/date_fommat';
-import { toVideoDetail } from '@/utils/navigate';
+import { toVideoDetail } from '@/pages/video/open_item';
 import { Global } from '@/preferences/global';
 import { getCachedImage } from '@/components/cached_image';
 import { HitText } from '@/components/hit_row';

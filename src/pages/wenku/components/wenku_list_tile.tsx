@@ -1,7 +1,7 @@
 import { useLang, useReadHistory } from '@/store/providers';
 import type { Wenku } from '@/models/wenku/wenku';
 import { pathIsNotEmpty } from '@/utils/utils';
-import { toWenkuDetail } from '@/utils/navigate';
+import { toWenkuDetail } from '@/pages/wenku/open_item';
 import { getCachedImage } from '@/components/cached_image';
 import { isWebAddress } from '@/components/hit_row';
 import { getSmallDocIconFromSuffix } from './doc_icon';

@@ -1,7 +1,7 @@
 import { useSearchReadHistory } from '@/store/providers';
 import type { WenkuSearchResult } from '@/models/search_result/wenku';
 import { dateFommatString } from '@/utils/date_fommat';
-import { toWenkuDetail } from '@/utils/navigate';
+import { toWenkuDetail } from '@/pages/wenku/open_item';
 import { removeHtml } from '@/leaf/remove_html';
 import { DropCapText } from '@/components/drop_cap';
 import { parseHtml } from '@/components/html_text';

@@ -2,7 +2,7 @@ import { useLang, useReadHistory, useTexts, useTheme } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { fillText } from '@/leaf/lang';
 import { dateFommatDateTime } from '@/utils/date_fommat';
-import { toWenkuDetail } from '@/utils/navigate';
+import { toWenkuDetail } from '@/pages/wenku/open_item';
 import { usePagedListOf, type PagedListSet } from '@/utils/use_paged_list';
 import type { UploadDoc } from '@/models/wenku/upload_doc';
 import { Avatar } from '@/components/avatar';

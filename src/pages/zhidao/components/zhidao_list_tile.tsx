@@ -3,7 +3,7 @@ import type { Zhidao } from '@/models/zhidao/zhidao';
 import { fillText } from '@/leaf/lang';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
-import { toZhidaoDetail } from '@/utils/navigate';
+import { toZhidaoDetail } from '@/pages/zhidao/open_item';
 import { getCachedImage } from '@/components/cached_image';
 import { isWebAddress } from '@/components/hit_row';
 import { parseHtmlDefault } from '@/components/html_text';

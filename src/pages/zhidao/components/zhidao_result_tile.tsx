@@ -2,7 +2,7 @@ import { useTexts } from '@/store/providers';
 import type { ZhidaoSearchResult } from '@/models/search_result/zhidao';
 import { fillText } from '@/leaf/lang';
 import { dateFommatString } from '@/utils/date_fommat';
-import { toZhidaoDetail } from '@/utils/navigate';
+import { toZhidaoDetail } from '@/pages/zhidao/open_item';
 import { HitRow } from '@/components/hit_row';
 import { zhidaoTexts } from '@/pages/zhidao/texts';
 import styles from './zhidao_result_tile.module.css';

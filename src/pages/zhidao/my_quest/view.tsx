@@ -8,7 +8,7 @@ import { parseHtmlDefault } from '@/components/html_text';
 import { fillText } from '@/leaf/lang';
 import { pathIsNotEmpty } from '@/utils/utils';
 import { dateFommatString } from '@/utils/date_fommat';
-import { toZhidaoDetail } from '@/utils/navigate';
+import { toZhidaoDetail } from '@/pages/zhidao/open_item';
 import type { Zhidao } from '@/models/zhidao/zhidao';
 import { zhidaoHomeTexts, zhidaoTexts } from '@/pages/zhidao/texts';
 import { questStatus } from '@/pages/zhidao/my_quest/quest_status';

@@ -3,7 +3,7 @@ import { usePagedList } from '@/utils/use_paged_list';
 import type { BaikeSearchResult } from '@/models/search_result/baike';
 import type { BaikeDio } from '@/dio/page/baike_dio';
 import { baikeClient } from '@/dio/page/baike_dio';
-import { toBaikeDetail } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike/open_item';
 import { readSearchPage, searchCursor } from '@/pages/baike/components/search_result/search_rules';
 
 /** How long the list stays loading after a direct entry opened in place of the search. */

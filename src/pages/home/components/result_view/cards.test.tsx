@@ -6,7 +6,7 @@ import { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';
 import { ImageSearchResult } from '@/models/search_result/image';
 import { Ontology } from '@/models/home/ontology';
-import * as navigate from '@/utils/navigate';
+import * as video from '@/pages/video';
 import { imageCardLayout } from '@/pages/home/components/image_result_tile';
 import { AdCard, BaikeCard, ImageCard, groupCard } from './cards';
 
@@ -41,7 +41,7 @@ describe('image card', () => {
 describe('video card', () => {
   it('shows the first video large and opens a video on its own tap, the tab on the card', () => {
     const toTab = vi.fn();
-    const open = vi.spyOn(navigate, 'toVideoDetail').mockResolvedValue();
+    const open = vi.spyOn(video, 'toVideoDetail').mockResolvedValue();
     const hits = ['a', 'b', 'c'].map((id) => new SearchResult({ dataId: id, ctitle: `t${id}` }));
     const { container } = show(groupCard('video', hits, { word: '拉萨', toTab, inBaike: [] }));
     const tiles = container.querySelectorAll('button');

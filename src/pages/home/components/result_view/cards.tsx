@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTexts } from '@/store/providers';
 import { commonIconUrl } from '@/assets/icons/icons';
 import { cardTexts } from '@/pages/home/texts';
-import { toBaikeDetail } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike';
 import type { Ontology } from '@/models/home/ontology';
 import type { SearchResult } from '@/models/search_result';
 import { BaikeSearchResult } from '@/models/search_result/baike';

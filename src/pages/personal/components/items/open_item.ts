@@ -1,6 +1,10 @@
 import { AppNavigator } from '@/navigator';
 import { settings } from '@/settings';
-import { toBaikeDetail, toNewsDetail, toVideoDetail, toWenkuDetail, toZhidaoDetail } from '@/utils/navigate';
+import { toBaikeDetail } from '@/pages/baike';
+import { toNewsDetail } from '@/pages/news';
+import { toVideoDetail } from '@/pages/video';
+import { toWenkuDetail } from '@/pages/wenku';
+import { toZhidaoDetail } from '@/pages/zhidao';
 import { Baike } from '@/models/baike/baike';
 import { Img } from '@/models/image/img';
 import { News } from '@/models/news/news';

@@ -3,7 +3,7 @@ import { useLang, useTexts } from '@/store/providers';
 import { Lang } from '@/leaf/lang';
 import { AppNavigator } from '@/navigator';
 import { vw } from '@/leaf/screen';
-import { toVideoDetail } from '@/utils/navigate';
+import { toVideoDetail } from '@/pages/video/open_item';
 import type { Channel } from '@/models/channel/index';
 import type { Video } from '@/models/video/video';
 import type { Carousel } from '@/models/carousel/carousel';

@@ -11,7 +11,7 @@ import { DefaultReadOnlyTextField } from '@/components/read_only_text_field';
 import { SwiperPages } from '@/components/swiper';
 import { getCachedImage } from '@/components/cached_image';
 import { commonIconUrl } from '@/assets/icons/icons';
-import { toWenkuDetail } from '@/utils/navigate';
+import { toWenkuDetail } from '@/pages/wenku/open_item';
 import { WenkuListTile } from '@/pages/wenku/components/wenku_list_tile';
 import { WenkuSubjectTile } from '@/pages/wenku/components/wenku_subject_tile';
 import { wenkuTexts } from '@/pages/wenku/texts';
