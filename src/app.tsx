@@ -175,12 +175,8 @@ export function MyApp({ stores }: { stores: AppStores }) {
         then: () => void AppNavigator.instance.pushNamed('/log_on'),
       });
     };
-    // a tapped notification opens its item through its vertical's opener; the push bridge and the openers load with it
-    const openTap = (extras: Record<string, string>) =>
-      void Promise.all([import('@/utils/upush_interface'), import('@/screen_loaders')]).then(([{ openPushTap, pushOpeners }, { itemOpeners }]) => {
-        Object.assign(pushOpeners, itemOpeners);
-        openPushTap({ extras });
-      });
+    // a tapped notification opens its item through its vertical's opener, which loads with it
+    const openTap = (extras: Record<string, string>) => void import('@/push_tap').then((tap) => tap.openTap(extras));
     if (Global.instance.getAgree()) initApp(openTap);
     // payment replies are listened for behind the first screen, once the user has agreed: their
     // client loads the HTTP clients
