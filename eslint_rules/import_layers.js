@@ -26,6 +26,7 @@ export const layerTable = [
   ['src/root_listeners.tsx', 7, 'app'],
   ['src/offline_reading.ts', 7, 'app'],
   ['src/link_routes.ts', 7, 'app'],
+  ['src/push_tap.ts', 7, 'app'],
   // The first frame's script runs inline in index.html before any module and imports nothing.
   ['src/start_frame.ts', 7, 'app'],
   ['src/start_frame.css', 7, 'app'],
