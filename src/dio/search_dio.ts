@@ -11,12 +11,12 @@ export class SearchDio {
     return (this._instance ??= new SearchDio());
   }
 
-  /** At most five completions; never fails. */
-  async getSuggestion(word: string, kind: string): Promise<string[]> {
+  /** At most five completions; never fails (a cancelled request answers none). */
+  async getSuggestion(word: string, kind: string, signal?: AbortSignal): Promise<string[]> {
     if (!word) return [];
     try {
       const body = (
-        await GlobalDio.instance.content.get(ReqUrl.instance.suggestWord, { params: { q: word, kind: kind === 'home' ? 'other' : kind } })
+        await GlobalDio.instance.content.get(ReqUrl.instance.suggestWord, { params: { q: word, kind: kind === 'home' ? 'other' : kind }, signal })
       ).data as unknown;
       if (!isJsonObject(body)) return [];
       const data = body.data ?? [];

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStores } from '@/store/test_stores';
@@ -71,5 +72,44 @@ describe('the search history of two tabs searching at once', () => {
     expect(saved()).toEqual([]);
     fireEvent.click(screen.getByRole('searchbox'));
     expect(screen.queryByText('林芝', { selector: ':not(input)' })).toBeNull();
+  });
+});
+
+describe('the opening search', () => {
+  it('runs once, also when the page waits for its result view\'s code and then shows again', async () => {
+    let release!: () => void;
+    const code = new Promise<void>((resolve) => (release = resolve));
+    const Results = lazy(async () => {
+      await code;
+      return { default: ({ word }: { word: string }) => <p>results for {word}</p> };
+    });
+    const searches = new Set<number>();
+    render(
+      <StoresProvider stores={stores}>
+        <Suspense fallback={<p>waiting</p>}>
+          <SearchPage
+            pageName="home"
+            text="拉萨"
+            resultPageBuilder={(word, time) => (searches.add(time.getTime()), <Results key={time.toISOString()} word={word} />)}
+            getHistoryFunc={async () => Global.instance.getSearchHistory('home')}
+          />
+        </Suspense>
+      </StoresProvider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => {
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    // the effects of the page that shows again have run
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('results for 拉萨')).toBeInTheDocument();
+    expect(searches.size).toBe(1);
+    expect(saved()).toEqual(['拉萨']);
   });
 });

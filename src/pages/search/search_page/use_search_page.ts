@@ -1,5 +1,5 @@
-import { useRemote } from '@/utils/use_remote';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRemote } from '@/utils/use_remote';
 import { AppNavigator, useRoute } from '@/navigator';
 import { Global } from '@/preferences/global';
 import { SearchDio } from '@/dio/search_dio';
@@ -29,9 +29,8 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
   const [pageIndex, setPageIndex] = useState(0);
   const [initialTabId, setInitialTabId] = useState<string>();
   const [showSuggestions, setShowSuggestions] = useState(false);
-  /** Suggestions of the latest request; undefined while it runs. */
-  const [suggestions, setSuggestions] = useState<string[]>();
-  const latestAsk = useRef(0);
+  /** The latest ask for suggestions (each ask its own, a word asked again too); none once they hide. */
+  const [ask, setAsk] = useState<{ word: string }>();
   /** The time of the last submit, in milliseconds. */
   const lastSubmit = useRef(0);
   /** The history as the handlers change it; the state mirrors it for drawing. */
@@ -42,21 +41,22 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
 
   useEffect(() => {
     const throttle = new SuggestionThrottle((word) => {
-      const ask = ++latestAsk.current;
       setShowSuggestions(true);
-      setSuggestions(undefined);
-      void SearchDio.instance.getSuggestion(word, pageName).then(
-        (list) => ask === latestAsk.current && setSuggestions(list.slice(0, 5)),
-        () => ask === latestAsk.current && setSuggestions([]),
-      );
+      setAsk({ word });
     });
     throttleRef.current = throttle;
     return () => throttle.cancel();
   }, [pageName]);
+  // the answer of the latest ask only: a newer ask or hiding drops the one before
+  const suggested = useRemote(async () => (ask ? (await SearchDio.instance.getSuggestion(ask.word, pageName)).slice(0, 5) : []), [ask, pageName], {
+    isEmpty: () => false,
+  });
+  /** Suggestions of the latest request; undefined while it runs. */
+  const suggestions = suggested.status === 'loading' ? undefined : suggested.status === 'error' ? [] : suggested.data;
 
   const hideSuggestions = useCallback(() => {
     throttleRef.current?.cancel();
-    latestAsk.current++;
+    setAsk(undefined);
     setShowSuggestions(false);
   }, []);
 
@@ -101,25 +101,30 @@ export function useSearchPage({ pageName, text: openingText, getHistoryFunc }: S
     [pageName],
   );
 
-  // the saved history first, then the opening search on the next turn
-  useEffect(() => {
-    const opening = new AbortController();
-    void (async () => {
-      try {
-        const saved = (await getHistoryFunc?.()) ?? [];
-        if (!opening.signal.aborted && historyRef.current.length === 0) {
-          historyRef.current = saved.slice(0, historyLimit);
-          setHistory(historyRef.current);
-        }
-      } catch {
-        // an unreadable history stays empty
+  // the saved history first; words searched before it arrives are the history already, and an
+  // unreadable history stays empty
+  useRemote(
+    async ({ signal }) => {
+      const saved = (await getHistoryFunc?.()) ?? [];
+      if (!signal.aborted && historyRef.current.length === 0) {
+        historyRef.current = saved.slice(0, historyLimit);
+        setHistory(historyRef.current);
       }
-    })();
-    const timer = openingText ? setTimeout(() => search(openingText)) : undefined;
-    return () => {
-      opening.abort();
-      clearTimeout(timer);
-    };
+      return saved;
+    },
+    [],
+    { isEmpty: () => false },
+  );
+  // then the opening search, on the next turn and once: a page whose result view suspends runs its
+  // effects again when it shows, and a second search would start a fresh result view
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!openingText || opened.current) return;
+    const timer = setTimeout(() => {
+      opened.current = true;
+      search(openingText);
+    });
+    return () => clearTimeout(timer);
     // opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
