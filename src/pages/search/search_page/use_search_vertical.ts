@@ -1,4 +1,4 @@
-import { createElement, lazy, useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, lazy, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Global } from '@/preferences/global';
 import { useRemote } from '@/utils/use_remote';
 import { searchVerticals, type ResultPageBuilder, type ResultViewProps, type SearchBase, type SearchViews, type ViewBuilder } from '@/utils/pages/search_verticals';
@@ -44,21 +44,10 @@ export function useSearchVertical(pageName: string): SearchVerticalViews {
   // and a later open loads it again
   const loaded = useRemote<SearchBase | undefined>(async () => searchVerticals.peek(pageName) ?? searchVerticals.load(pageName), [pageName], { isEmpty: () => false });
   const base = searchVerticals.peek(pageName) ?? (loaded.status === 'ready' ? loaded.data : undefined);
-  const [viewsLoaded, setViewsLoaded] = useState<{ pageName: string; views: SearchViews }>();
-  const views = searchVerticals.peekViews(pageName) ?? (viewsLoaded?.pageName === pageName ? viewsLoaded.views : undefined);
+  // the views' code loads as the page opens; should it fail, a submit loads it again
+  const viewsLoaded = useRemote<SearchViews | undefined>(async () => searchVerticals.loadViews(pageName), [pageName], { isEmpty: () => false });
+  const views = searchVerticals.peekViews(pageName) ?? (viewsLoaded.status === 'ready' ? viewsLoaded.data : undefined);
   const ResultView = resultViewOf(pageName);
-
-  useEffect(() => {
-    let alive = true;
-    // the views' code loads as the page opens; should it fail, a submit loads it again
-    searchVerticals.loadViews(pageName)?.then(
-      (found) => alive && setViewsLoaded({ pageName, views: found }),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [pageName]);
 
   return useMemo(() => {
     const Prefix = views?.Prefix;
