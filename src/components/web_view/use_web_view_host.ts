@@ -7,6 +7,7 @@ import { helloTimeoutMs, newNonce, WebViewBridge, withoutNonce } from '@/utils/w
 import { nonceParam } from '@/utils/webview/bridge_messages';
 import type { PageChannel } from '@/utils/webview/bridge_messages';
 import { malformed } from '@/dio/client_failure';
+import { useRemote } from '@/utils/use_remote';
 
 /** What the host shows over its frame: the loading face, the page itself or the failure face. */
 export type HostFace = 'loading' | 'page' | 'error';
@@ -128,14 +129,18 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     greeted.current = false;
     const show = own ? undefined : setTimeout(() => faceRef.current === 'loading' && setFace('page'), showAfterMs);
     const hello = own ? setTimeout(() => !greeted.current && failSilent(), helloTimeoutMs) : undefined;
-    const check = new AbortController();
-    if (!own) void reachable(src, check.signal).then((ok) => !ok && !check.signal.aborted && fail(new PageUnreachable()));
     return () => {
-      check.abort();
       clearTimeout(show);
       clearTimeout(hello);
     };
-  }, [src, load, own, showAfterMs, setFace, fail, failSilent]);
+  }, [src, load, own, showAfterMs, setFace, failSilent]);
+  const reach = useRemote<PageUnreachable | undefined>(
+    async ({ signal }) => (src === undefined || own || (await reachable(src, signal)) ? undefined : new PageUnreachable()),
+    [src, load, own],
+    { isEmpty: () => false },
+  );
+  /** The current load's address cannot be reached; a failure of the load before it counts first. */
+  const unreachable = face === 'error' || reach.status !== 'ready' ? undefined : reach.data;
 
   // what the page's messages lead to, set after every render so they see the current state
   useEffect(() => {
@@ -210,8 +215,8 @@ export function useWebViewHost({ address, showAfterMs, onChannel, onOwnPage, onC
     own,
     loadKey: load.key,
     nonce: load.nonce,
-    face: address === undefined ? ('error' as const) : face,
-    error,
+    face: address === undefined || unreachable ? ('error' as const) : face,
+    error: unreachable ?? error,
     /** Lets a promise's answer through only while the screen is shown. */
     whileShown,
     reload,
