@@ -161,12 +161,18 @@ export default function IndexPage() {
     };
   }, [jumpTo]);
 
-  // the music page base, with its client, loads behind the shell once the consent is given
+  // the music page base, with its client, loads behind the shell once the consent is given: a
+  // warm-up that shows nothing here (the carousel fills the audio store); it starts nothing once
+  // the shell is gone
   useEffect(() => {
     if (consentAsked) return;
+    let live = true;
     // offline, with its code not kept yet, the music tab asks again when it opens
-    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.instance.getGalleryData(audioState)).catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => live && MusicBase.instance.getGalleryData(audioState)).catch(() => undefined), 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [consentAsked, audioState]);
 
   // a swipe settles on a neighbouring tab; it pauses no video
