@@ -5,6 +5,8 @@ import { MyTooltip } from '@/components/my_tooltip';
 import type { ImageUploadHandle } from '@/components/image_upload/image_upload';
 import { checkNotLogIn } from '@/utils/utils';
 import { useScreenSignal } from '@/utils/use_screen_signal';
+import { useRemote } from '@/utils/use_remote';
+import { nextTask } from '@/platform/next_task';
 import { pickPair } from '@/leaf/lang';
 import { zhidaoClient } from '@/dio/page/zhidao_dio';
 import type { ZhidaoWriteDio } from '@/dio/zhidao_write_dio';
@@ -76,12 +78,15 @@ export function useQuestPage(deps: Omit<QuestPageDeps, 'dio' | 'getTypes'> & Par
     return channels;
   };
 
-  useEffect(() => {
-    const timer = setTimeout(() => void getChannels(false), 0);
-    return () => clearTimeout(timer);
-    // the types load once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the types load once, when the page opens, a task after its first frame
+  useRemote(
+    async ({ signal }) => {
+      await nextTask(signal);
+      return getChannels(false);
+    },
+    [],
+    { isEmpty: () => false },
+  );
 
   const blurFields = () => {
     titleField.current?.blur();
