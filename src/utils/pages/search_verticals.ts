@@ -35,8 +35,6 @@ export interface SearchViews {
 
 /** What the search page and the openers use of a vertical's page base. */
 export interface SearchBase {
-  /** The hint its search box shows now. */
-  readonly hintText?: string;
   readonly hotSearchFunc?: () => Promise<string[] | undefined>;
   toSearchPage(options?: { searchText?: string; replace?: boolean }): Promise<unknown>;
 }
