@@ -2,6 +2,8 @@ import { createRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, us
 import { useReadHistory, useStores, useTexts, useUserState } from '@/store/providers';
 import { usePagedList } from '@/utils/use_paged_list';
 import { useScreenSignal } from '@/utils/use_screen_signal';
+import { useRemote } from '@/utils/use_remote';
+import { nextTask } from '@/platform/next_task';
 import { Reporter } from '@/utils/reporter';
 import { settings } from '@/settings';
 import type { ShareType } from '@/utils/utils';
@@ -118,15 +120,21 @@ export function useImageScan({ data = [], index = 0, ...source }: ImageScanProps
     [show],
   );
 
-  // opening: the history row, the report, then the collect check
+  // opening: the history row, the report, then, a task later, the collect check
   useEffect(() => {
     const page = pages[start];
     if (!page) return;
     record(page);
     void Reporter.instance.report('image', page.img.id, { url: page.img.images?.[0] });
-    const timer = setTimeout(() => void checkCollect(page.img), 0);
-    return () => clearTimeout(timer);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useRemote(
+    async ({ signal }) => {
+      await nextTask(signal);
+      await checkCollect(pages[start]?.img);
+    },
+    [],
+    { isEmpty: () => false },
+  );
 
   const shown = list.items[current] as ImgPage | undefined;
   const img = shown?.img;
