@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { MyTooltip } from '@/components/my_tooltip';
 import { User } from '@/models/user/user';
 import { qqSdk, wechatSdk } from '@/platform/outside_sdks';
@@ -60,6 +60,21 @@ describe('the WeChat and QQ log-in', () => {
     expect(s.stores.userState.user?.username).toBe('dolma');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(s.names()).toEqual(['/']);
+  });
+
+  it('a screen gone while the SDK is still authorising looks for no answer after it', async () => {
+    fakeSdks();
+    let granted!: (answer: { ok: boolean }) => void;
+    vi.spyOn(qqSdk, 'login').mockReturnValue(new Promise((resolve) => (granted = resolve)));
+    await show(true);
+    cleanup();
+    vi.useFakeTimers();
+    try {
+      await act(async () => granted({ ok: true }));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
