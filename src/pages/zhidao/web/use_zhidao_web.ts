@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useUserState } from '@/store/providers';
 import { AppNavigator } from '@/navigator';
 import { checkNotLogIn } from '@/utils/utils';
@@ -7,6 +7,7 @@ import { useWebPage } from '@/components/web_view/use_web_page';
 import { zhidaoHomeTexts } from '@/pages/zhidao/texts';
 import { zhidaoSearch } from '@/utils/pages/zhidao_base';
 import { hintOf } from '@/utils/pages/search_hints';
+import { useRemote } from '@/utils/use_remote';
 import { showZhidaoReply } from '@/pages/zhidao/components/reply_sheet/show_zhidao_reply';
 import { isAuthor, questionAddress, readCommentListMessage, readQuestionId } from '@/pages/zhidao/web/web_rules';
 
@@ -32,7 +33,7 @@ export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid
   const userState = useUserState(true);
   const base = zhidaoSearch;
   // the hint this screen showed stays until it moves it on itself
-  const [hint, setHint] = useState(() => hintOf(base.pageName).text);
+  const [shownHint] = useState(() => hintOf(base.pageName).text);
   const page = useWebPage({
     address: ({ themeType, fontFamily, userName }) => questionAddress(formatUrl(url, themeType, fontFamily), userName, answerId),
     showAfterMs: questionStartTimerMs,
@@ -49,10 +50,10 @@ export function useZhidaoWeb({ id = '', url = '', questUserId, answerId, isValid
   });
   const { whileShown } = page;
 
-  const refreshHint = useCallback(() => {
-    whileShown(base.getHintText()).then(setHint, () => undefined);
-  }, [base, whileShown]);
-  useEffect(() => refreshHint(), [refreshHint]);
+  const [hintLoads, setHintLoads] = useState(0);
+  const loadedHint = useRemote(() => base.getHintText(), [base, hintLoads], { isEmpty: () => false });
+  const hint = loadedHint.data ?? shownHint;
+  const refreshHint = () => setHintLoads((n) => n + 1);
 
   /** Signs the user in when needed, hands the page the user, then opens a screen. */
   const signedInTo = async (open: () => unknown) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePagedList } from '@/utils/use_paged_list';
 import { useRemote } from '@/utils/use_remote';
 import { zhidaoSearch } from '@/utils/pages/zhidao_base';
@@ -32,13 +32,12 @@ export function useZhidaoPage(dio: ZhidaoHomeDio = zhidaoClient, base: PageBase 
   const [tabs, setTabs] = useState<TabState>({ currentTab: 0, subTabsOpen: false });
   const [subTabIndex, setSubTabIndex] = useState(0);
   // the hint this screen showed stays until it moves it on itself
-  const [hint, setHint] = useState(() => hintOf(base.pageName).text);
+  const [shownHint] = useState(() => hintOf(base.pageName).text);
+  const [hintLoads, setHintLoads] = useState(0);
+  const loadedHint = useRemote(() => base.getHintText(), [base, hintLoads], { isEmpty: () => false });
+  const hint = loadedHint.data ?? shownHint;
+  const refreshHint = () => setHintLoads((n) => n + 1);
   const categories = useRemote(({ signal }) => dio.getTabs(signal), [dio], { isEmpty: (set) => !set.shown?.length });
-
-  const refreshHint = useCallback(() => {
-    void base.getHintText().then(setHint, () => undefined);
-  }, [base]);
-  useEffect(() => refreshHint(), [refreshHint]);
 
   const onSwipe = useCallback((index: number) => setTabs((state) => swipeTab(state, index)), []);
 
