@@ -80,7 +80,7 @@ export function startRootListeners(stores: AppStores, links: AppLinks = webAppLi
   });
   const unbindMusic = bindPort(musicPortName, (message) =>
     handleMusicMessage(message, {
-      recordHistory: (item) => void import('@/utils/pages/music_base').then(({ MusicBase }) => MusicBase.recordHistory(item, stores.readHistoryManager)).catch(() => undefined),
+      recordHistory: (item) => void import('@/utils/pages/music_base').then((music) => music.recordHistory(item, stores.readHistoryManager)).catch(() => undefined),
       // the reporter sits on the HTTP clients, which load behind the first screen
       report: (id) => void import('@/utils/reporter').then(({ Reporter }) => Reporter.instance.report('music', id)),
       setPlayingItem: (item) => stores.audioState.setPlayingItem(item),

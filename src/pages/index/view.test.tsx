@@ -12,7 +12,7 @@ import { AppNavigator, RouteContext, type AppRoute, type RouteTable } from '@/na
 import { IndexPageController } from '@/utils/pages/page_controller';
 import { MyPkg, type MyPkgBridge } from '@/my_pkg/my_pkg';
 import IndexPage from '@/pages/index/view';
-import { MusicBase } from '@/utils/pages/music_base';
+import { musicBase } from '@/utils/pages/music_base';
 import { Lang } from '@/leaf/lang';
 
 // the shell's tests look at the shell: every tab shows its titled placeholder
@@ -174,7 +174,7 @@ describe('restoring and the unread check', () => {
 
 describe('the hand-over to deeper screens', () => {
   it('survives tab taps, language changes and repeated player values: nothing is disposed or reloaded', async () => {
-    const gallery = vi.spyOn(MusicBase.instance, 'getGalleryData').mockResolvedValue(undefined);
+    const gallery = vi.spyOn(musicBase, 'getGalleryData').mockResolvedValue(undefined);
     await setUp();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const dispose = vi.mocked(IndexPageController.instance.videoPlayers!.dispose);
@@ -196,7 +196,7 @@ describe('the hand-over to deeper screens', () => {
 
 describe('while the consent is asked', () => {
   it('loads no tab and asks the service nothing until the consent gives way to the splash', async () => {
-    const gallery = vi.spyOn(MusicBase.instance, 'getGalleryData').mockResolvedValue(undefined);
+    const gallery = vi.spyOn(musicBase, 'getGalleryData').mockResolvedValue(undefined);
     await Global.reset(new SharedPreference({ store: new MemoryKeyValueStore(), secure: new MemorySecureStore() })).init();
     stores = await testStores({ keepGlobal: true });
     nav = AppNavigator.reset();

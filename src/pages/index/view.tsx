@@ -168,7 +168,7 @@ export default function IndexPage() {
     if (consentAsked) return;
     let live = true;
     // offline, with its code not kept yet, the music tab asks again when it opens
-    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ MusicBase }) => (live ? MusicBase.instance.getGalleryData(audioState) : undefined)).catch(() => undefined), 0);
+    const timer = setTimeout(() => void import('@/utils/pages/music_base').then(({ musicBase }) => (live ? musicBase.getGalleryData(audioState) : undefined)).catch(() => undefined), 0);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselList } from '@/models/carousel/carousel_list';
 import { MusicCarousel } from '@/models/music/music_carousel';
 import type { MediaItem } from '@/platform/audio/media_item';
-import { MusicBase, musicBase, resetGalleryCache } from '@/utils/pages/music_base';
+import { musicBase, recordHistory, resetGalleryCache, type MusicBase } from '@/utils/pages/music_base';
 
 const carousel = (ids: string[]) => new CarouselList({ list: ids.map((id) => new MusicCarousel({ dataId: id, img: `https://p.test/${id}.png` })) });
 
@@ -58,8 +58,8 @@ describe('the music carousel', () => {
 
 it('records a played song in the reading history only when it has extras', () => {
   const insert = vi.fn(async (_row: unknown) => 1);
-  MusicBase.recordHistory({ id: 'm1', title: '歌' }, { insert });
-  MusicBase.recordHistory({ id: 'm1', title: '歌', extras: { filePath: 'https://a.test/1.wav' } }, { insert });
+  recordHistory({ id: 'm1', title: '歌' }, { insert });
+  recordHistory({ id: 'm1', title: '歌', extras: { filePath: 'https://a.test/1.wav' } }, { insert });
   expect(insert).toHaveBeenCalledTimes(1);
   expect(insert.mock.calls[0][0]).toMatchObject({ contentId: 'm1', type: 'music' });
 });

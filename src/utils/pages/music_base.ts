@@ -90,9 +90,6 @@ export function recordHistory(item: MediaItem, history: HistorySink): void {
   void history.insert(row).catch(() => undefined);
 }
 
-/** The same functions under the names the tab shell and the app's listeners reach them by. */
-export const MusicBase = { instance: musicBase, recordHistory } as const;
-
 /** Offers a random carousel song as the shown song, or clears the shown song when there is none. */
 function setPlayAd(gallery: Gallery, shown: ShownSong): void {
   const slides = gallery.list ?? [];
