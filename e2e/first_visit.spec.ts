@@ -26,7 +26,8 @@ test('a first visit asks the consent without a tab, a font, the database engine 
     const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
     return name ? (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname) : [];
   });
-  expect(precached.filter((path) => /\.woff2$|sqlite|\.wasm$|pdf/.test(path))).toEqual([]);
+  // by file name: a content hash may hold the letters "pdf"
+  expect(precached.filter((path) => /\.woff2$|sqlite|\.wasm$|\/pdf/.test(path))).toEqual([]);
 
   // the consent given, the home tab loads behind the splash, with none of the player's or the voice input's code
   await page.getByRole('button', { name: '同意并继续' }).click();
