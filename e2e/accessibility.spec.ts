@@ -274,6 +274,20 @@ test('the reader\'s pages scroll by the page keys and the timer\'s wheels turn b
   await expect(pages).toBeFocused();
   await page.keyboard.press('PageDown');
   await expect.poll(() => pages.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  // the page key scrolls smoothly; a key pressed as that scroll ends is dropped, so it settles first
+  await pages.evaluate(
+    (el) =>
+      new Promise<void>((settled) => {
+        let last = el.scrollTop;
+        const watch = setInterval(() => {
+          if (el.scrollTop === last) {
+            clearInterval(watch);
+            settled();
+          }
+          last = el.scrollTop;
+        }, 150);
+      }),
+  );
   await page.keyboard.press('End');
   await expect.poll(() => pages.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2);
 
